@@ -1,0 +1,3 @@
+import { Injector } from '@angular/core';
+
+export function registerDocumentHandlers(_injector: Injector): void {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { AppErrorComponent } from './app-error/app-error.component';
+import { PagePlaceholderComponent } from './page-placeholder/page-placeholder.component';
+
+/** The small components that both shells and the root component place. */
+@NgModule({
+  declarations: [AppErrorComponent, PagePlaceholderComponent],
+  imports: [CommonModule],
+  exports: [CommonModule, AppErrorComponent, PagePlaceholderComponent],
+})
+export class CoreComponentsModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-secure',
+  standalone: false,
+  templateUrl: './secure.component.html',
+  styleUrl: './secure.component.scss',
+})
+export class SecureComponent {}

@@ -1,0 +1,34 @@
+export interface RsaKeyHex {
+  readonly modulus: string;
+  readonly evalue: string;
+}
+
+export interface Environment {
+  readonly production: boolean;
+  readonly gatewayUrl: string;
+  readonly apiUrl: string;
+  readonly pinningServer: string;
+  readonly oldFingerprint: string;
+  readonly newFingerprint: string;
+  readonly publicKey: string;
+  readonly authorization: string;
+  readonly botProtectionEndpoint: string;
+  readonly appId: string;
+  readonly appVersion: string;
+  readonly iosUpdateUrl: string;
+  readonly iselvraReg: string;
+  readonly tnc: string;
+  readonly faq: string;
+  readonly esaving: string;
+  readonly creditCard: string;
+  readonly duitnowQRPayerTnc: string;
+  readonly googleMapApiKey: string;
+  readonly authData: RsaKeyHex;
+  readonly sensitiveData: RsaKeyHex;
+  readonly IDLE_DEFAULT_COUNT: number;
+  readonly IDLE_WARNING_DURATION: number;
+  readonly IDLE_WARNING_COUNT: number;
+  readonly SESSION_DEFAULT_COUNT: number;
+  /** Platform the browser stand-ins report: "Android" or "iOS". */
+  readonly devicePlatform: string;
+}
