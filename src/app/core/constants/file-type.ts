@@ -1,0 +1,5 @@
+/** File types of a receipt share. */
+export const FileType = {
+  IMAGE: 'IMAGE',
+  PDF: 'PDF',
+} as const;

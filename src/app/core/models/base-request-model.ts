@@ -1,0 +1,2 @@
+/** Base of the request bodies of the profile, favourite and limit screens. */
+export class BaseRequestModel {}

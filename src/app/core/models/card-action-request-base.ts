@@ -1,0 +1,2 @@
+/** Base of the card block and replacement request bodies. */
+export class CardActionRequestBase {}

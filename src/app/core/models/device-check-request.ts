@@ -1,0 +1,7 @@
+/** Body of the device check. */
+export class DeviceCheckRequest {
+  deviceId?: string;
+  platform?: string;
+  /** The stored device key; empty on a first-time device. */
+  deviceKey?: string;
+}
