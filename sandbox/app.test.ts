@@ -1,0 +1,258 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { buildSandbox } from './app';
+import { refuse, sendFailure, success } from './gateway/envelope';
+
+const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></body></html>';
+let appDir: string;
+
+beforeAll(() => {
+  appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
+  mkdirSync(join(appDir, 'assets'));
+  writeFileSync(join(appDir, 'index.html'), INDEX_HTML);
+  writeFileSync(join(appDir, 'main-ABC123.js'), 'console.log("app");');
+  writeFileSync(join(appDir, 'assets', 'logo.svg'), '<svg/>');
+});
+afterAll(() => rmSync(appDir, { recursive: true, force: true }));
+
+/** A sandbox with a few gateway routes of its own, answering with the envelope helpers. */
+async function sandboxWithProbes(testMode = false): Promise<FastifyInstance> {
+  const app = await buildSandbox({ testMode, appDir });
+  app.post('/mbgw/api/public/probe/echo', async (request) =>
+    success({ rawBody: request.rawBody ?? null, body: request.body ?? null }),
+  );
+  app.get('/mbgw/api/public/probe/business-failure', async (_request, reply) =>
+    sendFailure(reply, { errorCode: 'XX-OTP-01', errorMsg: 'Invalid TAC', errorTitle: 'TAC' }),
+  );
+  app.get('/mbgw/api/common/probe/refused', async (_request, reply) =>
+    refuse(reply, 'G0046', 'Your session has ended.'),
+  );
+  return app;
+}
+
+describe('gateway envelopes', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await sandboxWithProbes();
+  });
+  afterAll(() => app.close());
+
+  it('wraps a success in a header with status "S" and the body', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/mbgw/api/public/probe/echo',
+      payload: { requestBody: { a: 1 } },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      responseHeader: { status: 'S' },
+      responseBody: { rawBody: '{"requestBody":{"a":1}}', body: { requestBody: { a: 1 } } },
+    });
+  });
+
+  it.each([
+    [
+      'a business failure at HTTP 200',
+      '/mbgw/api/public/probe/business-failure',
+      200,
+      'XX-OTP-01',
+      'Invalid TAC',
+      'TAC',
+    ],
+    [
+      'a refusal at HTTP 401',
+      '/mbgw/api/common/probe/refused',
+      401,
+      'G0046',
+      'Your session has ended.',
+      '',
+    ],
+  ])(
+    'answers %s with a failure envelope and no body',
+    async (_case, url, status, errorCode, errorMsg, errorTitle) => {
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toEqual({
+        responseHeader: { status: 'F', failResponse: { errorCode, errorMsg, errorTitle } },
+      });
+    },
+  );
+});
+
+describe('request bodies', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await sandboxWithProbes();
+  });
+  afterAll(() => app.close());
+
+  it('keeps the exact text received, spacing and key order included', async () => {
+    const text =
+      '{ "requestHeader": {"channelTime":"2026-01-01T00:00:00.000Z"},\n "requestBody": {"b":2,"a":1} }';
+    const response = await app.inject({
+      method: 'POST',
+      url: '/mbgw/api/public/probe/echo',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: text,
+    });
+    expect(response.json().responseBody.rawBody).toBe(text);
+  });
+
+  it('takes an empty JSON body as no body', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/mbgw/api/public/probe/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().responseBody).toEqual({ rawBody: '', body: null });
+  });
+
+  it.each(['{"requestBody":', 'not json', '{"__proto__":{"polluted":true}}'])(
+    'refuses the body %j with HTTP 400 and a failure envelope',
+    async (payload) => {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/mbgw/api/public/probe/echo',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+      expect(response.statusCode).toBe(400);
+      expect(response.json().responseHeader).toMatchObject({
+        status: 'F',
+        failResponse: { errorCode: 'G0400' },
+      });
+    },
+  );
+});
+
+describe('unknown gateway paths', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await sandboxWithProbes();
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['GET', '/mbgw/api/enquiry/acc/sum?t=ALL'],
+    ['POST', '/mbgw/api/public/nothing-here'],
+    ['PUT', '/mbgw/api/transaction/payment/process/BILL'],
+    ['DELETE', '/mbgw/api/secure/logout'],
+    ['GET', '/mbgw'],
+  ] as const)('answers %s %s with 404 and a failure envelope', async (method, url) => {
+    const response = await app.inject({ method, url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({
+      responseHeader: {
+        status: 'F',
+        failResponse: { errorCode: 'G0404', errorMsg: expect.any(String), errorTitle: '' },
+      },
+    });
+  });
+});
+
+describe('the Date header on a listening sandbox', () => {
+  let app: FastifyInstance;
+  let base: string;
+  beforeAll(async () => {
+    app = await sandboxWithProbes(true);
+    base = await app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a gateway success', 'POST', '/mbgw/api/public/probe/echo'],
+    ['a refusal', 'GET', '/mbgw/api/common/probe/refused'],
+    ['an unknown path', 'GET', '/mbgw/api/public/unknown'],
+    ['a control call', 'GET', '/__sandbox/requests'],
+    ['an app page', 'GET', '/public/login'],
+  ])('comes with %s', async (_case, method, path) => {
+    const response = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    const date = response.headers.get('date');
+    expect(date).not.toBeNull();
+    expect(Math.abs(Date.parse(date!) - Date.now())).toBeLessThan(5000);
+  });
+});
+
+describe('serving the app', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await sandboxWithProbes();
+  });
+  afterAll(() => app.close());
+
+  it.each(['/', '/public/login', '/secure/accounts/casa;id=120100020000001', '/index.html'])(
+    'answers the page address %s with index.html',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toContain('text/html');
+      expect(response.body).toBe(INDEX_HTML);
+    },
+  );
+
+  it.each([
+    ['/main-ABC123.js', 'console.log("app");'],
+    ['/assets/logo.svg', '<svg/>'],
+  ])('serves the built file %s', async (url, content) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe(content);
+  });
+
+  it('answers a POST outside the gateway with 404, not the app', async () => {
+    const response = await app.inject({ method: 'POST', url: '/public/login' });
+    expect(response.statusCode).toBe(404);
+  });
+
+  it('says how to build the app when it is not built', async () => {
+    const unbuilt = await buildSandbox({ appDir: join(appDir, 'missing') });
+    const response = await unbuilt.inject({ method: 'GET', url: '/public/login' });
+    await unbuilt.close();
+    expect(response.statusCode).toBe(503);
+    expect(response.body).toContain('npm run build:sandbox');
+  });
+
+  it('serves a web-site page titled with its path, escaped', async () => {
+    const response = await app.inject({
+      method: 'GET',
+      url: '/web/personal/<b>register</b>.do?FAQ=',
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('<title>/web/personal/&lt;b&gt;register&lt;/b&gt;.do</title>');
+    expect(response.body).not.toContain('<b>');
+  });
+});
+
+describe('outside test mode', () => {
+  let app: FastifyInstance;
+  afterEach(() => app.close());
+
+  it.each([
+    ['POST', '/__sandbox/reset'],
+    ['POST', '/__sandbox/faults'],
+    ['DELETE', '/__sandbox/faults'],
+    ['GET', '/__sandbox/requests'],
+    ['GET', '/__sandbox/sms'],
+  ] as const)('has no control %s %s', async (method, url) => {
+    app = await sandboxWithProbes(false);
+    const response = await app.inject({ method, url });
+    expect(response.statusCode).toBe(404);
+    expect(response.json().responseHeader.status).toBe('F');
+  });
+
+  it('lets no fault through to the gateway', async () => {
+    app = await sandboxWithProbes(false);
+    app.sandbox.faults.add({ path: '/mbgw/api/public/probe/echo', status: 503 });
+    const response = await app.inject({ method: 'POST', url: '/mbgw/api/public/probe/echo' });
+    expect(response.statusCode).toBe(200);
+  });
+});

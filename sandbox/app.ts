@@ -1,0 +1,63 @@
+import { resolve } from 'node:path';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
+import { CONTROL_PREFIX, controlRoutes } from './control';
+import { failure, SandboxErrorCodes } from './gateway/envelope';
+import { isGatewayPath, pathOf } from './gateway/gateway-path';
+import { gatewayRoutes } from './gateway';
+import { keepRawJsonBodies } from './gateway/json-body';
+import { applyInjectedFaults, recordGatewayRequests } from './gateway/test-instruments';
+import { SandboxState } from './sandbox-state';
+import { serveAppFiles } from './site/app-files';
+import { webPages } from './site/web-pages';
+
+export const DEFAULT_APP_DIR = 'dist/iselvra/browser';
+
+export interface SandboxOptions {
+  /** Adds the control API under /__sandbox, the request log and fault injection. */
+  testMode?: boolean;
+  /** The built app, relative to the working directory; `dist/iselvra/browser` by default. */
+  appDir?: string;
+}
+
+function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const testMode = options.testMode ?? false;
+  const app = Fastify({ logger: false });
+  app.decorate('sandbox', new SandboxState(testMode));
+  keepRawJsonBodies(app);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`${request.method} ${request.url}:`, error);
+      return reply.code(500).send(failure(SandboxErrorCodes.INTERNAL_ERROR, 'Sandbox error'));
+    }
+    const errorCode =
+      status === 404 ? SandboxErrorCodes.NOT_FOUND : SandboxErrorCodes.MALFORMED_REQUEST;
+    return reply.code(status).send(failure(errorCode, error.message));
+  });
+
+  if (testMode) {
+    recordGatewayRequests(app);
+    applyInjectedFaults(app);
+    await app.register(controlRoutes);
+  }
+  await app.register(gatewayRoutes);
+  await app.register(webPages);
+  const sendApp = await serveAppFiles(app, resolve(options.appDir ?? DEFAULT_APP_DIR));
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url);
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (isPage && !isGatewayPath(path) && !isControlPath(path)) {
+      return sendApp(reply);
+    }
+    const errorMsg = `No such service: ${request.method} ${path}`;
+    return reply.code(404).send(failure(SandboxErrorCodes.NOT_FOUND, errorMsg));
+  });
+
+  return app;
+}

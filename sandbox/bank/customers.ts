@@ -1,0 +1,122 @@
+import { seedAccounts } from './accounts';
+import { Customer } from './types';
+
+/** The user ids of the sample customers, by the situation each one stands for. */
+export const SampleUserIds = {
+  firstTime: 'aisyah88',
+  returning: 'farid77',
+  enquiryOnly: 'meiling12',
+  locked: 'rajesh55',
+} as const;
+
+export const ReturningDevice = {
+  deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21',
+  deviceKey: 'a3f1c9e27b5d4e8f9012c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718',
+  deviceKey2: '0d9e8f7a6b5c4d3e2f1a0b9c8d7e6f5a4b3c2d1e0f9a8b7c6d5e4f3a2b1c0d9e',
+} as const;
+
+export function seedCustomers(): Customer[] {
+  return [
+    {
+      userId: SampleUserIds.firstTime,
+      kind: 'first-time',
+      secureWord: { phrase: 'Sunny Durian Morning', colour: '#F4B400' },
+      password: 'Aisyah#2026',
+      name: 'NUR AISYAH BINTI AHMAD',
+      mobileNo: '0123456701',
+      idNo: '950214105566',
+      email: 'aisyah88@mail.example',
+      roleId: 'TRANSACTION',
+      ccOwner: true,
+      status: 'ACTIVE',
+      devices: [],
+      accounts: seedAccounts(1, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
+      favourites: {
+        bills: [
+          {
+            favId: 'FB0101',
+            nickname: 'Elektrik rumah',
+            billerId: 'B0001',
+            billAccNo: '220011223344',
+          },
+        ],
+        jompay: [],
+      },
+    },
+    {
+      userId: SampleUserIds.returning,
+      kind: 'returning',
+      secureWord: { phrase: 'Blue Kite Over Penang', colour: '#1E88E5' },
+      password: 'Farid#2026',
+      name: 'MOHD FARID BIN ISMAIL',
+      mobileNo: '0123456702',
+      idNo: '880730085123',
+      email: 'farid77@mail.example',
+      roleId: 'TRANSACTION',
+      ccOwner: true,
+      status: 'ACTIVE',
+      devices: [
+        {
+          ...ReturningDevice,
+          brand: 'samsung',
+          model: 'SM-S918B',
+          platform: 'Android',
+          biometricAuthType: 'finger',
+          registeredOn: '2026-03-14T09:30:00.000Z',
+        },
+      ],
+      accounts: seedAccounts(2, { holderName: 'MOHD FARID BIN ISMAIL', creditCards: true }),
+      favourites: {
+        bills: [
+          {
+            favId: 'FB0201',
+            nickname: 'Elektrik rumah',
+            billerId: 'B0001',
+            billAccNo: '220099887766',
+          },
+          {
+            favId: 'FB0202',
+            nickname: 'Cukai pintu',
+            billerId: 'B0401',
+            billAccNo: 'MBSI-0045821',
+          },
+        ],
+        jompay: [
+          { favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' },
+        ],
+      },
+    },
+    {
+      userId: SampleUserIds.enquiryOnly,
+      kind: 'enquiry-only',
+      secureWord: { phrase: 'Quiet Tea Garden', colour: '#43A047' },
+      password: 'MeiLing#2026',
+      name: 'TAN MEI LING',
+      mobileNo: '0123456703',
+      idNo: '910505145208',
+      email: 'meiling12@mail.example',
+      roleId: 'INQUIRY',
+      ccOwner: false,
+      status: 'ACTIVE',
+      devices: [],
+      accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false }),
+      favourites: { bills: [], jompay: [] },
+    },
+    {
+      userId: SampleUserIds.locked,
+      kind: 'locked',
+      secureWord: { phrase: 'Red Lantern Night', colour: '#E53935' },
+      password: 'Rajesh#2026',
+      name: 'RAJESH A/L KUMAR',
+      mobileNo: '0123456704',
+      idNo: '850912106377',
+      email: 'rajesh55@mail.example',
+      roleId: 'TRANSACTION',
+      ccOwner: true,
+      status: 'LOCKED',
+      devices: [],
+      accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
+      favourites: { bills: [], jompay: [] },
+    },
+  ];
+}

@@ -1,0 +1,188 @@
+// The seeded bank's records. Field names follow the gateway's where the app reads them.
+
+export type RoleId = 'INQUIRY' | 'TRANSACTION';
+export type CustomerStatus = 'ACTIVE' | 'LOCKED';
+export type CustomerKind = 'first-time' | 'returning' | 'enquiry-only' | 'locked';
+export type BiometricAuthType = 'passwd' | 'face' | 'finger';
+export type Platform = 'Android' | 'iOS';
+
+export interface SecureWord {
+  phrase: string;
+  /** A CSS colour: the background of the phrase box. */
+  colour: string;
+}
+
+export interface BoundDevice {
+  deviceId: string;
+  deviceKey: string;
+  deviceKey2: string;
+  brand: string;
+  model: string;
+  platform: Platform;
+  biometricAuthType: BiometricAuthType;
+  registeredOn: string;
+}
+
+/** Savings ("SA") and current ("CA") accounts. */
+export interface CasaAccount {
+  accountNumber: string;
+  accountType: 'SA' | 'CA';
+  accountTypeDesc: string;
+  availBalance: number;
+  ledgerBalance: number;
+  drCrSign: '1' | '2';
+}
+
+export interface CreditCard {
+  accountNumber: string;
+  creditCardNumber: string;
+  productName: string;
+  cardType: 'CC';
+  status: string;
+  expiryDate: string;
+  creditLimit: number;
+  availableLimit: number;
+  statementBalance: number;
+  outstandingBalance: number;
+  minimumPayment: number;
+  paymentDueDate: string;
+  drCrSign: '1' | '2';
+}
+
+export interface DebitCard {
+  cardNo: string;
+  cardName: string;
+  cardType: 'DB';
+  status: string;
+  /** The CASA account the card draws on. */
+  accountNo: string;
+  availableLimit: number;
+  expiryDate: string;
+}
+
+export interface FinancingAccount {
+  accountNumber: string;
+  productName: string;
+  financingAmt: number;
+  ledgerBalance: number;
+  monthlyInstalment: number;
+  nextDueDate: string;
+  drCrSign: '1' | '2';
+}
+
+export interface PawnAccount {
+  accountNumber: string;
+  productName: string;
+  ledgerBalance: number;
+  goldValue: number;
+  maturityDate: string;
+  drCrSign: '1' | '2';
+}
+
+export interface ShareAccount {
+  accountNumber: string;
+  productName: string;
+  ledgerBalance: number;
+  noOfUnit: number;
+  drCrSign: '1' | '2';
+}
+
+export interface DepositCertificate {
+  certNumber: string;
+  amt: number;
+  currentPrincipalBal: number;
+  origIssueDate: string;
+  lastRenewalProfitAmount: number;
+  tenure: string;
+  maturityDate: string;
+  renewalInst: string;
+}
+
+export interface TermDeposit {
+  accountNumber: string;
+  productName: string;
+  availBalance: number;
+  drCrSign: '1' | '2';
+  certificates: DepositCertificate[];
+}
+
+export interface TabungHajiAccount {
+  accountNumber: string;
+  accountTypeDesc: string;
+  accountName: string;
+  currentBalance: number;
+}
+
+export interface Accounts {
+  casa: CasaAccount[];
+  creditCards: CreditCard[];
+  debitCards: DebitCard[];
+  financing: FinancingAccount[];
+  pawn: PawnAccount[];
+  shares: ShareAccount[];
+  termDeposits: TermDeposit[];
+  tabungHaji: TabungHajiAccount[];
+}
+
+export interface BillFavourite {
+  favId: string;
+  nickname: string;
+  billerId: string;
+  billAccNo: string;
+}
+
+export interface JompayFavourite {
+  favId: string;
+  nickname: string;
+  billerCode: string;
+  billRef1: string;
+}
+
+export interface Favourites {
+  bills: BillFavourite[];
+  jompay: JompayFavourite[];
+}
+
+export interface Customer {
+  userId: string;
+  kind: CustomerKind;
+  secureWord: SecureWord;
+  password: string;
+  name: string;
+  mobileNo: string;
+  idNo: string;
+  email: string;
+  roleId: RoleId;
+  ccOwner: boolean;
+  status: CustomerStatus;
+  devices: BoundDevice[];
+  accounts: Accounts;
+  favourites: Favourites;
+}
+
+export interface BillerCategory {
+  id: string;
+  name: string;
+}
+
+export interface Biller {
+  id: string;
+  name: string;
+  payeeCategoryId: string;
+  preferredPayeeCategory: string;
+  isBillRefNo: boolean;
+  /** Shown among the top billers of the bill form. */
+  top: boolean;
+}
+
+export interface JompayBiller {
+  billerCode: string;
+  name: string;
+  billRef2Required: boolean;
+}
+
+export interface SmsMessage {
+  mobileNo: string;
+  text: string;
+  sentAt: string;
+}

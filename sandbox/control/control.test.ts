@@ -1,0 +1,243 @@
+import { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../app';
+import { success } from '../gateway/envelope';
+import { Fault } from '../gateway/faults';
+import { LoggedRequest } from '../gateway/request-log';
+
+const PROBE = '/mbgw/api/public/probe';
+const HANDLED = { responseHeader: { status: 'S' }, responseBody: { handled: true } };
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  app.post(PROBE, async () => success({ handled: true }));
+  app.get(PROBE, async () => success({ handled: true }));
+});
+afterEach(() => app.close());
+
+async function injectFault(fault: Partial<Fault>): Promise<void> {
+  const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
+  expect(response.statusCode).toBe(200);
+}
+
+function callProbe(method: 'GET' | 'POST' = 'POST') {
+  return app.inject({
+    method,
+    url: PROBE,
+    payload: method === 'POST' ? { requestBody: {} } : undefined,
+  });
+}
+
+async function requestLog(path?: string): Promise<LoggedRequest[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const response = await app.inject({ method: 'GET', url: `/__sandbox/requests${query}` });
+  return response.json().requests;
+}
+
+describe('faults', () => {
+  it.each([
+    [
+      'an HTTP status with a failure envelope',
+      { status: 503, errorCode: 'G00041', errorMsg: 'System maintenance' },
+      503,
+      {
+        responseHeader: {
+          status: 'F',
+          failResponse: { errorCode: 'G00041', errorMsg: 'System maintenance', errorTitle: '' },
+        },
+      },
+    ],
+    [
+      'an HTTP status with default texts',
+      { status: 500 },
+      500,
+      {
+        responseHeader: {
+          status: 'F',
+          failResponse: {
+            errorCode: 'G0999',
+            errorMsg: 'Injected fault (HTTP 500)',
+            errorTitle: '',
+          },
+        },
+      },
+    ],
+    [
+      'a business failure at HTTP 200',
+      { errorCode: 'G00042', errorMsg: 'Under maintenance', errorTitle: 'Maintenance' },
+      200,
+      {
+        responseHeader: {
+          status: 'F',
+          failResponse: {
+            errorCode: 'G00042',
+            errorMsg: 'Under maintenance',
+            errorTitle: 'Maintenance',
+          },
+        },
+      },
+    ],
+  ])('answer %s in place of the handler', async (_case, fault, status, body) => {
+    await injectFault({ path: PROBE, ...fault });
+    const response = await callProbe();
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual(body);
+  });
+
+  it('answer a malformed body at HTTP 200', async () => {
+    await injectFault({ path: PROBE, malformed: true });
+    const response = await callProbe();
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(response.body)).toThrow();
+  });
+
+  it('delay a call and then let the handler answer', async () => {
+    await injectFault({ path: PROBE, delayMs: 150 });
+    const started = Date.now();
+    const response = await callProbe();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(response.json()).toEqual(HANDLED);
+  });
+
+  it('drop the connection without a response, logging the call without a status', async () => {
+    await injectFault({ path: PROBE, drop: true });
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    await expect(fetch(base + PROBE, { method: 'POST', body: '{}' })).rejects.toThrow();
+    const after = await fetch(base + PROBE, { method: 'POST', body: '{}' });
+    expect(after.status).toBe(200);
+    expect((await requestLog(PROBE)).map((entry) => entry.status)).toEqual([null, 200]);
+  });
+
+  it('apply once, then the handler answers again', async () => {
+    await injectFault({ path: PROBE, status: 503 });
+    expect((await callProbe()).statusCode).toBe(503);
+    expect((await callProbe()).statusCode).toBe(200);
+  });
+
+  it('apply as many times as asked, in the order they were added', async () => {
+    await injectFault({ path: PROBE, status: 503, times: 2 });
+    await injectFault({ path: PROBE, status: 401 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) {
+      statuses.push((await callProbe()).statusCode);
+    }
+    expect(statuses).toEqual([503, 503, 401, 200]);
+  });
+
+  it('apply only to their method and exact path, ignoring the query', async () => {
+    await injectFault({ method: 'get', path: PROBE, status: 503 });
+    expect((await callProbe('POST')).statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: `${PROBE}/more` })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: `${PROBE}?x=1` })).statusCode).toBe(503);
+  });
+
+  it('apply to a gateway path that has no handler yet', async () => {
+    await injectFault({ path: '/mbgw/v1/init', status: 500 });
+    const response = await app.inject({ method: 'POST', url: '/mbgw/v1/init', payload: {} });
+    expect(response.statusCode).toBe(500);
+  });
+
+  it('are all cleared by DELETE', async () => {
+    await injectFault({ path: PROBE, status: 503, times: 5 });
+    const cleared = await app.inject({ method: 'DELETE', url: '/__sandbox/faults' });
+    expect(cleared.statusCode).toBe(200);
+    expect((await callProbe()).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no path', { status: 503 }],
+    ['a path outside the gateway', { path: '/public/login', status: 503 }],
+    ['a path with a query', { path: `${PROBE}?t=ALL`, status: 503 }],
+    ['no effect', { path: PROBE }],
+    ['a status out of range', { path: PROBE, status: 99 }],
+    ['a negative delay', { path: PROBE, delayMs: -1 }],
+    ['zero times', { path: PROBE, status: 503, times: 0 }],
+    ['a flag that is not a boolean', { path: PROBE, drop: 'yes' }],
+  ])('are refused with HTTP 400 when they have %s', async (_case, fault) => {
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().responseHeader.failResponse.errorCode).toBe('G0400');
+    expect((await callProbe()).statusCode).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps every gateway call oldest first, with what it carried and its status', async () => {
+    const rawBody = '{"requestHeader":{"deviceId":"d1"},  "requestBody":{"x":1}}';
+    await app.inject({
+      method: 'POST',
+      url: `${PROBE}?a=1`,
+      headers: { 'content-type': 'application/json', 'channel-auth-code': 'sig' },
+      payload: rawBody,
+    });
+    await app.inject({ method: 'GET', url: '/mbgw/api/enquiry/unknown' });
+    await app.inject({ method: 'GET', url: '/public/login' });
+
+    const log = await requestLog();
+    expect(log.map((entry) => [entry.method, entry.path, entry.status])).toEqual([
+      ['POST', PROBE, 200],
+      ['GET', '/mbgw/api/enquiry/unknown', 404],
+    ]);
+    expect(log[0]).toMatchObject({
+      query: { a: '1' },
+      headers: { 'channel-auth-code': 'sig' },
+      rawBody,
+      body: { requestHeader: { deviceId: 'd1' }, requestBody: { x: 1 } },
+    });
+    expect(Date.parse(log[0].time)).not.toBeNaN();
+    expect(log[1]).toMatchObject({ rawBody: null, body: null });
+  });
+
+  it('keeps the raw text of a body that is not JSON', async () => {
+    await app.inject({
+      method: 'POST',
+      url: PROBE,
+      headers: { 'content-type': 'application/json' },
+      payload: '{oops',
+    });
+    expect(await requestLog(PROBE)).toMatchObject([{ rawBody: '{oops', body: null, status: 400 }]);
+  });
+
+  it('filters by exact path', async () => {
+    await callProbe();
+    await app.inject({ method: 'GET', url: `${PROBE}/more` });
+    expect((await requestLog(PROBE)).map((entry) => entry.path)).toEqual([PROBE]);
+  });
+});
+
+describe('reset', () => {
+  it('restores the seeded bank and clears the log, faults and SMS outbox', async () => {
+    const seeded = structuredClone(app.sandbox.bank.customers);
+    const returning = app.sandbox.bank.findCustomer('farid77')!;
+    returning.accounts.casa[0].availBalance = 1;
+    returning.devices = [];
+    app.sandbox.bank.customers.pop();
+    app.sandbox.bank.sendSms(returning.mobileNo, 'Your TAC is 123456');
+    await injectFault({ path: PROBE, status: 503 });
+    await app.inject({ method: 'GET', url: '/mbgw/api/public/unknown' });
+
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+
+    expect(response.statusCode).toBe(200);
+    expect(app.sandbox.bank.customers).toEqual(seeded);
+    expect(await requestLog()).toEqual([]);
+    expect((await callProbe()).statusCode).toBe(200);
+    const sms = await app.inject({ method: 'GET', url: '/__sandbox/sms' });
+    expect(sms.json()).toEqual({ messages: [] });
+  });
+});
+
+describe('the SMS outbox', () => {
+  it('lists the messages the bank sent, oldest first', async () => {
+    app.sandbox.bank.sendSms('0123456702', 'first');
+    app.sandbox.bank.sendSms('0123456701', 'second');
+    const response = await app.inject({ method: 'GET', url: '/__sandbox/sms' });
+    expect(response.json().messages).toEqual([
+      { mobileNo: '0123456702', text: 'first', sentAt: expect.any(String) },
+      { mobileNo: '0123456701', text: 'second', sentAt: expect.any(String) },
+    ]);
+  });
+});

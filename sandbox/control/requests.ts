@@ -1,0 +1,8 @@
+import { FastifyInstance } from 'fastify';
+
+/** GET /__sandbox/requests[?path=...]: the gateway request log, oldest first. */
+export async function requestsControl(app: FastifyInstance): Promise<void> {
+  app.get<{ Querystring: { path?: string } }>('/requests', async (request) => ({
+    requests: app.sandbox.requests.list(request.query.path),
+  }));
+}

@@ -1,0 +1,53 @@
+// Starts the sandbox gateway and the app it serves: `npx tsx sandbox/server.ts`.
+// HOST (127.0.0.1), PORT (8100; 0 picks a free port), SANDBOX_TEST_MODE=1 or --test-mode.
+import { buildSandbox } from './app';
+import { Customer } from './bank';
+
+function describe(customer: Customer): string {
+  const device = customer.devices[0];
+  const lines = [
+    `  ${customer.userId.padEnd(10)} ${customer.kind.padEnd(13)} password ${customer.password}` +
+      `  secure word "${customer.secureWord.phrase}" (${customer.secureWord.colour})`,
+  ];
+  if (device) {
+    lines.push(
+      `  ${''.padEnd(10)} bound device ${device.deviceId} (${device.brand} ${device.model})`,
+    );
+  }
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  const testMode = process.env['SANDBOX_TEST_MODE'] === '1' || process.argv.includes('--test-mode');
+  const host = process.env['HOST'] || '127.0.0.1';
+  const port = Number(process.env['PORT'] ?? 8100);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${process.env['PORT']}"`);
+  }
+
+  const app = await buildSandbox({ testMode });
+  await app.listen({ host, port });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+
+  console.log(`iSelvra sandbox listening on http://${host}:${boundPort}`);
+  console.log(testMode ? 'Test mode: control API under /__sandbox' : 'Normal mode');
+  console.log('Sample customers:');
+  for (const customer of app.sandbox.bank.customers) {
+    console.log(describe(customer));
+  }
+
+  const stop = (): void => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
