@@ -1,6 +1,6 @@
 /** Payee codes sent in payment requests and compared with the gateway's payee data. */
 export const PayeeConstants = {
-  /** `payeeType` of biller payments; the bill form also sends "01" (top biller) and "03" (by category). */
+  /** `payeeType` of biller payments (the bill form also sends "01" and "03" of its own). */
   BILLER_TYPE: {
     FAV_BILLER: '02',
     OPEN_BILLER: '04',
