@@ -1,4 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, Type, ViewChild, inject } from '@angular/core';
+import { Dialog, DialogRef } from '@angular/cdk/dialog';
+import { Overlay } from '@angular/cdk/overlay';
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { Subscription } from 'rxjs';
+import { PushMessage, PushMessaging } from '../plugins/push-messaging/push-messaging';
+import { AppConstants } from './constants/app-constants';
+import { PageRoutes } from './constants/page-routes';
+import { UiElementIds } from './constants/ui-element-ids';
+import { ConfirmModalComponent } from './components/confirm-modal/confirm-modal.component';
+import { ErrorModalComponent } from './components/error-modal/error-modal.component';
+import { CommonModalService, ConfirmRequest, ModalResult } from './services/common-modal.service';
+import { PushNotificationService } from './services/push-notification.service';
+import { SessionService } from './services/session.service';
+import { SharedService } from './services/shared.service';
+
+type ModalComponent = ErrorModalComponent | ConfirmModalComponent;
+
+interface ModalText {
+  title: string;
+  description: string;
+}
 
 @Component({
   selector: 'app-root',
@@ -6,4 +34,146 @@ import { Component } from '@angular/core';
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, OnDestroy {
+  private readonly sharedService = inject(SharedService);
+  private readonly commonModalService = inject(CommonModalService);
+  private readonly modalService = inject(Dialog);
+  private readonly router = inject(Router);
+  private readonly sessionService = inject(SessionService);
+  private readonly zone = inject(NgZone);
+  private readonly fcm = inject(PushMessaging);
+  private readonly pushNotifService = inject(PushNotificationService);
+  private readonly overlay = inject(Overlay);
+
+  @ViewChild('loaderModal', { static: true }) private loaderModal!: ElementRef<HTMLElement>;
+
+  modalRef?: DialogRef<ModalResult, ModalComponent>;
+  private readonly subscriptions = new Subscription();
+
+  ngOnInit(): void {
+    this.fcm.hasPermission().catch((error) => console.error('FCMx | Push messaging permission error = ', error));
+    this.fcm
+      .grantPermission()
+      .catch((error) => console.error('FCMx | Push messaging permission grant error = ', error));
+    this.subscriptions.add(this.fcm.onMessageReceived().subscribe((message) => this.onPushMessage(message)));
+
+    this.subscriptions.add(
+      this.commonModalService.errorEvent.subscribe(([title, text]) => this.openErrorModal([title, text])),
+    );
+    this.subscriptions.add(this.commonModalService.confirmEvent.subscribe((request) => this.openConfirmModal(request)));
+    this.subscriptions.add(this.commonModalService.loadEvent.subscribe((flag) => this.openLoader(flag)));
+
+    this.sharedService.navigate(PageRoutes.PUBLIC_LOGIN_PAGE);
+
+    this.subscriptions.add(
+      this.router.events.subscribe((event) => {
+        if (event instanceof NavigationEnd) {
+          this.sessionService.appendLog(`[URL Route][${event.id}][${event.urlAfterRedirects}]`);
+        }
+        this.navigationInterceptor(event);
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.modalRef?.close();
+  }
+
+  openLoader(flag: boolean): void {
+    const loader = this.loaderModal.nativeElement;
+    if (flag) {
+      loader.classList.add('shown');
+    } else if (!this.commonModalService.isPermanent) {
+      loader.classList.remove('shown');
+    }
+  }
+
+  openErrorModal([title, text]: [string, string]): void {
+    this.openModal(ErrorModalComponent, { title, description: text });
+  }
+
+  openConfirmModal(request: ConfirmRequest): void {
+    const modal = this.openModal(ConfirmModalComponent, request);
+    modal.setInput('noButtonText', request.noButtonText || 'No');
+    modal.setInput('yesButtonText', request.yesButtonText || 'Yes');
+  }
+
+  /**
+   * Opens a modal in place of any open one. The callback registered for this modal goes with it:
+   * a result calls it once, a dismissal (also by a newer modal) drops it.
+   */
+  openModal(kind: Type<ModalComponent>, text: ModalText): { setInput(name: string, value: unknown): void } {
+    this.modalRef?.close();
+    const callBack = this.commonModalService.takeCallBack();
+    const modalRef = this.zone.run(() =>
+      this.modalService.open<ModalResult, unknown, ModalComponent>(kind, {
+        hasBackdrop: true,
+        backdropClass: 'cdk-overlay-dark-backdrop',
+        panelClass: 'selvra-modal-panel',
+        positionStrategy: this.overlay.position().global().centerHorizontally().top('37.5%'),
+        autoFocus: false,
+        restoreFocus: false,
+      }),
+    );
+    this.modalRef = modalRef;
+    const componentRef = modalRef.componentRef!;
+    componentRef.setInput('title', text.title);
+    componentRef.setInput('body', text.description);
+    modalRef.closed.subscribe((result) => {
+      if (this.modalRef === modalRef) {
+        this.modalRef = undefined;
+      }
+      if (result && callBack) {
+        callBack(result);
+      }
+    });
+    return componentRef;
+  }
+
+  navigationInterceptor(event: RouterEvent): void {
+    if (event instanceof NavigationStart) {
+      this.setDisplay(UiElementIds.Common.LOADER, 'block');
+    } else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+      this.setDisplay(UiElementIds.Common.LOADER, 'none');
+      this.setDisplay(UiElementIds.Common.LOADER_WITH_BG, 'none');
+    }
+  }
+
+  private setDisplay(id: string, display: string): void {
+    const element = document.getElementById(id);
+    if (element) {
+      element.style.display = display;
+    }
+  }
+
+  private onPushMessage(message: PushMessage): void {
+    if (message.pushType === 'mfa') {
+      this.onApprovalMessage(message.tap);
+    } else if (message.pushType === 'ibx' && message.tap) {
+      this.pushNotifService.historyId = message.id;
+      this.pushNotifService.fromNotification = true;
+      this.sharedService.setRouteOnLoad(PageRoutes.SECURE_MAILBOX_DETAILS);
+      this.zone.run(() => this.sharedService.navigate(PageRoutes.SECURE_MAILBOX_DETAILS, { skipLocationChange: false }));
+    }
+  }
+
+  private onApprovalMessage(tapped: boolean): void {
+    if (tapped) {
+      this.sharedService.setRouteOnLoad(PageRoutes.PUBLIC_MFA_PEND_TRX);
+      this.zone.run(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX]));
+      return;
+    }
+    this.sharedService.getKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE).then(
+      (value: string) => {
+        if (value === 'true') {
+          this.sharedService.clearKeystores(AppConstants.MFA_WEB_TRX_AUTH_PAGE);
+          this.sharedService.mfaAppRouting();
+        } else {
+          this.zone.run(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX]));
+        }
+      },
+      () => console.error(''),
+    );
+  }
+}

@@ -1,3 +1,58 @@
 import { Injector } from '@angular/core';
+import { PageRoutes } from '../constants/page-routes';
+import { UiElementIds, UiSelectors } from '../constants/ui-element-ids';
+import { CommonModalService } from '../services/common-modal.service';
+import { SessionService } from '../services/session.service';
+import { SharedService } from '../services/shared.service';
+import { SqlitePlugin } from '../../plugins/sqlite/sqlite';
 
-export function registerDocumentHandlers(_injector: Injector): void {}
+const RESUME_ROUTING_DELAY_MS = 500;
+
+/** The app's handlers of the shell's document events, registered once the root module runs. */
+export function registerDocumentHandlers(injector: Injector): void {
+  const sessionService = injector.get(SessionService);
+  const sharedService = injector.get(SharedService);
+  const commonModalService = injector.get(CommonModalService);
+  const sqlite = injector.get(SqlitePlugin);
+
+  document.addEventListener('resume', () => onResume(sessionService, sharedService), false);
+  document.addEventListener('backbutton', (event) => onBackKey(event, sessionService, sharedService, commonModalService), false);
+  document.addEventListener('deviceready', () => onDeviceReady(sqlite), false);
+}
+
+function onResume(sessionService: SessionService, sharedService: SharedService): void {
+  setTimeout(() => {
+    const container = document.querySelector(UiSelectors.Common.TIMER_CONTAINER);
+    if (document.getElementById(UiElementIds.Common.TIMER_OVERLAY) && container) {
+      container.classList.add('hide');
+    }
+  }, 0);
+  setTimeout(() => {
+    if (!sessionService.oauthSession && sessionService.isAppRefreshFlag()) {
+      sharedService.refreshAppRouting();
+    }
+  }, RESUME_ROUTING_DELAY_MS);
+}
+
+function onBackKey(
+  event: Event,
+  sessionService: SessionService,
+  sharedService: SharedService,
+  commonModalService: CommonModalService,
+): void {
+  if (!sessionService.oauthSession || sessionService.isAppRefreshFlag()) {
+    return;
+  }
+  event.preventDefault();
+  commonModalService.setCallBack((answer) => {
+    if (answer === 'yes') {
+      sharedService.navigate(PageRoutes.LOGOUT_PAGE);
+    }
+  });
+  commonModalService.confirmEvent.emit({ title: 'Logout', description: 'Are you sure you want to logout?' });
+}
+
+function onDeviceReady(sqlite: SqlitePlugin): void {
+  sqlite.echoTest().catch(() => undefined);
+  sqlite.selfTest().catch(() => undefined);
+}

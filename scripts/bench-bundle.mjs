@@ -1,0 +1,58 @@
+// Bundle-size benchmark: a production build with placeholder settings, then the size of the initial
+// files and of each lazily loaded chunk, raw and gzipped. Not a test.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { PLACEHOLDER_SETTINGS, readProductionSettings } from './production-settings.mjs';
+
+const out = mkdtempSync(join(tmpdir(), 'iselvra-bench-'));
+const { settings } = readProductionSettings(PLACEHOLDER_SETTINGS);
+const build = spawnSync(
+  'npx',
+  ['ng', 'build', '--configuration', 'production', '--define', `ISELVRA_SETTINGS=${JSON.stringify(settings)}`,
+    '--output-path', out, '--stats-json'],
+  { stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (build.status !== 0) {
+  process.exit(build.status ?? 1);
+}
+
+const browser = join(out, 'browser');
+const index = readFileSync(join(browser, 'index.html'), 'utf8');
+const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
+const names = lazyChunkNames(stats);
+
+const rows = readdirSync(browser)
+  .filter((file) => /\.(js|css)$/.test(file))
+  .map((file) => {
+    const bytes = readFileSync(join(browser, file));
+    return { file, kind: initial.has(file) ? 'initial' : 'lazy', name: names.get(file) ?? '', raw: bytes.length, gzip: gzipSync(bytes).length };
+  })
+  .sort((a, b) => (a.kind === b.kind ? b.raw - a.raw : a.kind === 'initial' ? -1 : 1));
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`.padStart(10);
+console.log(`${'file'.padEnd(28)}${'kind'.padEnd(9)}${'chunk'.padEnd(26)}${'raw'.padStart(10)}${'gzip'.padStart(10)}`);
+for (const row of rows) {
+  console.log(`${row.file.padEnd(28)}${row.kind.padEnd(9)}${row.name.padEnd(26)}${kb(row.raw)}${kb(row.gzip)}`);
+}
+const total = (kind) => rows.filter((r) => r.kind === kind).reduce((sum, r) => ({ raw: sum.raw + r.raw, gzip: sum.gzip + r.gzip }), { raw: 0, gzip: 0 });
+for (const kind of ['initial', 'lazy']) {
+  const t = total(kind);
+  console.log(`${('total ' + kind).padEnd(63)}${kb(t.raw)}${kb(t.gzip)}`);
+}
+rmSync(out, { recursive: true, force: true });
+
+/** Names a lazy chunk after the module file that is its entry point. */
+function lazyChunkNames(metafile) {
+  const map = new Map();
+  for (const [path, output] of Object.entries(metafile.outputs ?? {})) {
+    const file = relative('browser', path.replace(/^.*?browser\//, 'browser/'));
+    const entry = output.entryPoint ?? '';
+    const match = entry.match(/([\w-]+)\.module\.ts$/);
+    if (match) map.set(file, `${match[1]}-module`);
+  }
+  return map;
+}

@@ -1,0 +1,126 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { SecureStorage, SecureStorageKeyNotFoundError } from '../../plugins/secure-storage/secure-storage';
+import { AppConstants } from '../constants/app-constants';
+import { PageRoutes } from '../constants/page-routes';
+import { UiElementIds } from '../constants/ui-element-ids';
+import { CssHelper } from './css-helper';
+import { DeviceInfo, initialDeviceInfo } from './device-info';
+import { NavigationService } from './navigation.service';
+import { TimerService } from './timer.service';
+
+export interface LaunchState {
+  launched: boolean;
+}
+
+/** Device info, the app-wide navigation call and the restart operations. */
+@Injectable({ providedIn: 'root' })
+export class SharedService {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly nav = inject(NavigationService);
+  private readonly timer = inject(TimerService);
+  private readonly cssHelper = inject(CssHelper);
+  private readonly secureStorage = inject(SecureStorage);
+
+  deviceinfo: DeviceInfo = initialDeviceInfo();
+  sidebar: LaunchState = { launched: false };
+  bottombar: LaunchState = { launched: false };
+  previousUrl = '';
+  currentUrl = this.router.url;
+
+  constructor() {
+    // A root singleton: it follows the router for the whole run.
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        this.previousUrl = this.currentUrl;
+        this.currentUrl = event.url;
+      });
+  }
+
+  navigate(route: string, extras?: NavigationExtras): void {
+    this.nav.page_sequence.push(route);
+    if (route.includes('secure') && !route.includes(PageRoutes.LOGOUT_PAGE)) {
+      this.nav.route.page = route;
+      this.timer.resetIdle();
+    }
+    this.cssHelper.hide(UiElementIds.Common.ERROR_DIV_2);
+    this.zone.run(() => this.router.navigate([route], extras ?? { skipLocationChange: true }));
+  }
+
+  /** Resolves the stored text; rejects with "key is empty.", "<key> not found." or the plug-in's error. */
+  getKeystore(key: string): Promise<string> {
+    if (!key) {
+      return Promise.reject('key is empty.');
+    }
+    return this.secureStorage.get(key).then(
+      (value) => {
+        if (typeof value !== 'string' || value === '') {
+          throw `${key} not found.`;
+        }
+        return value;
+      },
+      (error) => {
+        throw error instanceof SecureStorageKeyNotFoundError ? `${key} not found.` : error;
+      },
+    );
+  }
+
+  /** Resolves once the plug-in has stored the value, so a lost write is never reported as stored. */
+  setKeystore(key: string, value: string): Promise<null> {
+    if (!key || !value) {
+      return Promise.reject('key or data is empty.');
+    }
+    return this.secureStorage.set(key, value).then(() => null);
+  }
+
+  clearKeystore(): void {
+    this.clearKeystores(AppConstants.DEVICE_KEY);
+    this.clearKeystores(AppConstants.DEVICE_TOKEN);
+  }
+
+  clearKeystores(key: string): void {
+    this.secureStorage.remove(key).catch(() => undefined);
+  }
+
+  clearFtlKeystore(): void {
+    this.getKeystore(AppConstants.FTL_FLAG).then(
+      () => this.clearKeystores(AppConstants.FTL_FLAG),
+      () => undefined,
+    );
+  }
+
+  setRouteOnLoad(route: string): void {
+    this.nav.requireRouteAppOnload = route;
+  }
+
+  resetRouteOnLoad(): void {
+    this.nav.requireRouteAppOnload = null;
+  }
+
+  refreshAppRouting(): void {
+    this.zone.run(() =>
+      this.router
+        .navigate(['/'], { skipLocationChange: true })
+        .then(() => this.router.navigate([PageRoutes.PUBLIC_LOGIN_PAGE])),
+    );
+  }
+
+  mfaAppRouting(): void {
+    this.zone.run(() =>
+      this.router
+        .navigate([PageRoutes.PUBLIC_LANDING], { skipLocationChange: true })
+        .then(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX])),
+    );
+  }
+
+  getPreviousUrl(): string {
+    return this.previousUrl;
+  }
+
+  getCurrentUrl(): string {
+    return this.currentUrl;
+  }
+}
