@@ -104,31 +104,31 @@ export class AppComponent implements OnInit, OnDestroy {
    * a result calls it once, a dismissal (also by a newer modal) drops it.
    */
   openModal(kind: Type<ModalComponent>, text: ModalText): { setInput(name: string, value: unknown): void } {
-    this.modalRef?.close();
-    const callBack = this.commonModalService.takeCallBack();
-    const modalRef = this.zone.run(() =>
-      this.modalService.open<ModalResult, unknown, ModalComponent>(kind, {
+    return this.zone.run(() => {
+      this.modalRef?.close();
+      const callBack = this.commonModalService.takeCallBack();
+      const modalRef = this.modalService.open<ModalResult, unknown, ModalComponent>(kind, {
         hasBackdrop: true,
         backdropClass: 'cdk-overlay-dark-backdrop',
         panelClass: 'selvra-modal-panel',
         positionStrategy: this.overlay.position().global().centerHorizontally().top('37.5%'),
         autoFocus: false,
         restoreFocus: false,
-      }),
-    );
-    this.modalRef = modalRef;
-    const componentRef = modalRef.componentRef!;
-    componentRef.setInput('title', text.title);
-    componentRef.setInput('body', text.description);
-    modalRef.closed.subscribe((result) => {
-      if (this.modalRef === modalRef) {
-        this.modalRef = undefined;
-      }
-      if (result && callBack) {
-        callBack(result);
-      }
+      });
+      this.modalRef = modalRef;
+      const componentRef = modalRef.componentRef!;
+      componentRef.setInput('title', text.title);
+      componentRef.setInput('body', text.description);
+      modalRef.closed.subscribe((result) => {
+        if (this.modalRef === modalRef) {
+          this.modalRef = undefined;
+        }
+        if (result && callBack) {
+          callBack(result);
+        }
+      });
+      return componentRef;
     });
-    return componentRef;
   }
 
   navigationInterceptor(event: RouterEvent): void {

@@ -8,16 +8,26 @@ import { SqlitePlugin } from '../../plugins/sqlite/sqlite';
 
 const RESUME_ROUTING_DELAY_MS = 500;
 
-/** The app's handlers of the shell's document events, registered once the root module runs. */
-export function registerDocumentHandlers(injector: Injector): void {
+/** The app's handlers of the shell's document events, registered once the root module runs. Returns their removal. */
+export function registerDocumentHandlers(injector: Injector): () => void {
   const sessionService = injector.get(SessionService);
   const sharedService = injector.get(SharedService);
   const commonModalService = injector.get(CommonModalService);
   const sqlite = injector.get(SqlitePlugin);
 
-  document.addEventListener('resume', () => onResume(sessionService, sharedService), false);
-  document.addEventListener('backbutton', (event) => onBackKey(event, sessionService, sharedService, commonModalService), false);
-  document.addEventListener('deviceready', () => onDeviceReady(sqlite), false);
+  const handlers: Record<string, (event: Event) => void> = {
+    resume: () => onResume(sessionService, sharedService),
+    backbutton: (event) => onBackKey(event, sessionService, sharedService, commonModalService),
+    deviceready: () => onDeviceReady(sqlite),
+  };
+  for (const [name, handler] of Object.entries(handlers)) {
+    document.addEventListener(name, handler, false);
+  }
+  return () => {
+    for (const [name, handler] of Object.entries(handlers)) {
+      document.removeEventListener(name, handler, false);
+    }
+  };
 }
 
 function onResume(sessionService: SessionService, sharedService: SharedService): void {
