@@ -1,0 +1,21 @@
+export const DevicePlatforms = {
+  ANDROID: 'Android',
+  IOS: 'iOS',
+} as const;
+
+export type DevicePlatform = (typeof DevicePlatforms)[keyof typeof DevicePlatforms];
+
+export function isDevicePlatform(value: unknown): value is DevicePlatform {
+  return value === DevicePlatforms.ANDROID || value === DevicePlatforms.IOS;
+}
+
+/** Identity of the phone the app runs on. */
+export abstract class Device {
+  /** Identifier of this installation; the same on every run. */
+  abstract readonly uuid: string;
+  abstract readonly platform: DevicePlatform;
+  abstract readonly model: string;
+  abstract readonly manufacturer: string;
+  /** Version of the operating system. */
+  abstract readonly version: string;
+}

@@ -1,0 +1,49 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { Device, DevicePlatform, DevicePlatforms, isDevicePlatform } from './device';
+import { randomUuid } from '../random-id';
+
+export const DEVICE_UUID_STORAGE_KEY = 'iselvra.device.uuid';
+
+/** What a browser reports in place of the phone's hardware and system. */
+const BROWSER_HARDWARE = {
+  model: 'Browser',
+  manufacturer: 'Web',
+  version: '1.0',
+} as const;
+
+/** The browser stand-in: an identifier made once per browser profile, the platform from the environment. */
+@Injectable()
+export class WebDevice extends Device {
+  readonly uuid = storedUuid();
+  readonly model = BROWSER_HARDWARE.model;
+  readonly manufacturer = BROWSER_HARDWARE.manufacturer;
+  readonly version = BROWSER_HARDWARE.version;
+  private currentPlatform: DevicePlatform = isDevicePlatform(environment.devicePlatform)
+    ? environment.devicePlatform
+    : DevicePlatforms.ANDROID;
+
+  get platform(): DevicePlatform {
+    return this.currentPlatform;
+  }
+
+  /** Reports another platform from now on (the test controls apply a saved choice at start-up). */
+  usePlatform(platform: DevicePlatform): void {
+    this.currentPlatform = platform;
+  }
+}
+
+function storedUuid(): string {
+  try {
+    const stored = localStorage.getItem(DEVICE_UUID_STORAGE_KEY);
+    if (stored) {
+      return stored;
+    }
+    const uuid = randomUuid();
+    localStorage.setItem(DEVICE_UUID_STORAGE_KEY, uuid);
+    return uuid;
+  } catch {
+    // Storage refused (private mode, quota): the identifier lasts for this run only.
+    return randomUuid();
+  }
+}

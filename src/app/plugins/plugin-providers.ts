@@ -1,0 +1,55 @@
+import { APP_BOOTSTRAP_LISTENER, EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
+import { AppExit } from './app-exit/app-exit';
+import { WebAppExit } from './app-exit/app-exit.web';
+import { AppVersion } from './app-version/app-version';
+import { WebAppVersion } from './app-version/app-version.web';
+import { Biometric } from './biometric/biometric';
+import { WebBiometric } from './biometric/biometric.web';
+import { Device } from './device/device';
+import { WebDevice } from './device/device.web';
+import { Files } from './files/files';
+import { WebFiles } from './files/files.web';
+import { InAppBrowser } from './in-app-browser/in-app-browser';
+import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
+import { Network } from './network/network';
+import { WebNetwork } from './network/network.web';
+import { pluginProvider } from './plugin-provider';
+import { PushMessaging } from './push-messaging/push-messaging';
+import { WebPushMessaging } from './push-messaging/push-messaging.web';
+import { SecureStorage } from './secure-storage/secure-storage';
+import { WebSecureStorage } from './secure-storage/secure-storage.web';
+import { SessionStorage } from './session-storage/session-storage';
+import { WebSessionStorage } from './session-storage/session-storage.web';
+import { ShellEvents } from './shell-events/shell-events';
+import { WebShellEvents } from './shell-events/shell-events.web';
+import { SocialSharing } from './social-sharing/social-sharing';
+import { WebSocialSharing } from './social-sharing/social-sharing.web';
+import { SqlitePlugin } from './sqlite/sqlite';
+import { WebSqlitePlugin } from './sqlite/sqlite.web';
+
+/** The browser implementations of the device facilities, for the root module. */
+export function provideWebPlugins(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    pluginProvider(Device, WebDevice),
+    pluginProvider(SecureStorage, WebSecureStorage),
+    pluginProvider(SqlitePlugin, WebSqlitePlugin),
+    pluginProvider(Network, WebNetwork),
+    pluginProvider(PushMessaging, WebPushMessaging),
+    pluginProvider(Biometric, WebBiometric),
+    pluginProvider(InAppBrowser, WebInAppBrowser),
+    pluginProvider(AppVersion, WebAppVersion),
+    pluginProvider(AppExit, WebAppExit),
+    pluginProvider(Files, WebFiles),
+    pluginProvider(SocialSharing, WebSocialSharing),
+    pluginProvider(SessionStorage, WebSessionStorage),
+    pluginProvider(ShellEvents, WebShellEvents),
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const shellEvents = inject(WebShellEvents);
+        return () => shellEvents.start();
+      },
+    },
+  ]);
+}

@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import type { Database } from 'sql.js';
+import { SqlJsConnection, SqlJsDatabaseHandle, selfTestEngine } from './sql-js-connection';
+import { SQL_JS_LOADER } from './sql-js-loader';
+import { OpenDatabaseOptions, SqliteDatabase, SqlitePlugin } from './sqlite';
+
+export const SQLITE_STORAGE_PREFIX = 'iselvra.sqlite.';
+
+/**
+ * The browser stand-in: SQLite compiled to WebAssembly. Each database is loaded from the profile's
+ * local storage when first opened and saved back there after every call that changed it.
+ */
+@Injectable()
+export class WebSqlitePlugin extends SqlitePlugin {
+  private readonly loadEngine = inject(SQL_JS_LOADER);
+  private readonly connections = new Map<string, Promise<SqlJsConnection>>();
+
+  async echoTest(): Promise<void> {
+    await this.loadEngine();
+  }
+
+  async selfTest(): Promise<void> {
+    selfTestEngine(await this.loadEngine());
+  }
+
+  async openDatabase(name: string, _options?: OpenDatabaseOptions): Promise<SqliteDatabase> {
+    let connection = this.connections.get(name);
+    if (!connection) {
+      connection = this.connect(name);
+      this.connections.set(name, connection);
+      connection.catch(() => this.connections.delete(name));
+    }
+    return new SqlJsDatabaseHandle(name, await connection);
+  }
+
+  private async connect(name: string): Promise<SqlJsConnection> {
+    const engine = await this.loadEngine();
+    const saved = localStorage.getItem(SQLITE_STORAGE_PREFIX + name);
+    const db = new engine.Database(saved === null ? undefined : fromBase64(saved));
+    return new SqlJsConnection(db, (changed) => save(name, changed));
+  }
+}
+
+function save(name: string, db: Database): void {
+  localStorage.setItem(SQLITE_STORAGE_PREFIX + name, toBase64(db.export()));
+}
+
+function toBase64(bytes: Uint8Array): string {
+  const chunkSize = 0x8000;
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += chunkSize) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunkSize));
+  }
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}

@@ -1,0 +1,52 @@
+import type { DevicePlatform } from '../device/device';
+import type { OpenedPage } from '../in-app-browser/in-app-browser.web';
+import type { PushMessage } from '../push-messaging/push-messaging';
+import type { ShellEventName } from '../shell-events/shell-events';
+import type { ShareOptions } from '../social-sharing/social-sharing';
+
+export interface BiometricSetting {
+  /** A kind of `BiometricType.TYPE` ("face", "finger", ...), null for none, absent to keep the current one. */
+  readonly kind?: string | null;
+  /** The outcome of the next prompt only; later prompts pass. */
+  readonly nextResult?: 'pass' | 'fail';
+}
+
+/** Keystore access for browser tests, to seed entries or read what the app stored. */
+export interface SecureStorageControls {
+  /** The stored value, or null when there is none. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/**
+ * What browser tests use in place of the phone's shell, as `window.__iselvraDevice` (not in production builds).
+ * The platform and the biometric kind are kept for the browser profile and apply again after a reload.
+ */
+export interface DeviceTestControls {
+  /** Dispatches a shell event on `document`. */
+  fire(eventName: ShellEventName): void;
+  deliverPush(message: PushMessage): void;
+  setBiometric(setting: BiometricSetting): void;
+  /** Forces the network stand-in offline (which also fires "offline"), or back to the browser's own state. */
+  setNetworkOffline(offline: boolean): void;
+  /** Takes effect on the next load of the app. */
+  setPlatform(platform: DevicePlatform): void;
+  /** The next in-app browser page reports "loaderror" with this message. */
+  failNextPageLoad(message: string): void;
+  appExited(): boolean;
+  /** Pages opened in the in-app or the system browser, in order. */
+  openedUrls(): OpenedPage[];
+  /** Shares handed to the share sheet, in order. */
+  shares(): ShareOptions[];
+  readonly secureStorage: SecureStorageControls;
+}
+
+declare global {
+  interface Window {
+    __iselvraDevice?: DeviceTestControls;
+    /** Set once the app has asked to exit. */
+    __iselvraAppExited?: boolean;
+  }
+}

@@ -1,0 +1,119 @@
+import { DestroyRef, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { filter } from 'rxjs';
+import { WebAppExit } from '../app-exit/app-exit.web';
+import { BiometricKind, isBiometricKind } from '../biometric/biometric';
+import { WebBiometric } from '../biometric/biometric.web';
+import { isDevicePlatform } from '../device/device';
+import { WebDevice } from '../device/device.web';
+import { WebInAppBrowser } from '../in-app-browser/in-app-browser.web';
+import { WebNetwork } from '../network/network.web';
+import { WebPushMessaging } from '../push-messaging/push-messaging.web';
+import { SecureStorageKeyNotFoundError } from '../secure-storage/secure-storage';
+import { WebSecureStorage } from '../secure-storage/secure-storage.web';
+import { isShellEventName } from '../shell-events/shell-events';
+import { WebShellEvents } from '../shell-events/shell-events.web';
+import { WebSocialSharing } from '../social-sharing/social-sharing.web';
+import { BiometricSetting, DeviceTestControls } from './device-test-controls';
+
+/** Choices kept for the browser profile, applied at every start. */
+export const SAVED_PLATFORM_KEY = 'iselvra.controls.platform';
+export const SAVED_BIOMETRIC_KIND_KEY = 'iselvra.controls.biometricKind';
+const NO_BIOMETRIC = 'none';
+
+/** Installs `window.__iselvraDevice` for browser tests; needs the web plug-ins. Production builds replace this file. */
+export function provideTestControls(): EnvironmentProviders {
+  return makeEnvironmentProviders([provideAppInitializer(installTestControls)]);
+}
+
+function installTestControls(): void {
+  const device = inject(WebDevice);
+  const biometric = inject(WebBiometric);
+  const appExit = inject(WebAppExit);
+  applySavedChoices(device, biometric);
+
+  const exited = appExit.exited$.pipe(filter(Boolean)).subscribe(() => (window.__iselvraAppExited = true));
+  window.__iselvraDevice = createControls(biometric, appExit);
+  inject(DestroyRef).onDestroy(() => {
+    exited.unsubscribe();
+    delete window.__iselvraDevice;
+    delete window.__iselvraAppExited;
+  });
+}
+
+function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTestControls {
+  const shellEvents = inject(WebShellEvents);
+  const push = inject(WebPushMessaging);
+  const network = inject(WebNetwork);
+  const inAppBrowser = inject(WebInAppBrowser);
+  const sharing = inject(WebSocialSharing);
+  const secureStorage = inject(WebSecureStorage);
+
+  return {
+    fire(eventName) {
+      if (!isShellEventName(eventName)) {
+        throw new Error(`Unknown shell event: ${eventName}`);
+      }
+      shellEvents.dispatch(eventName);
+    },
+    deliverPush: (message) => push.deliver(message),
+    setBiometric: (setting) => applyBiometricSetting(biometric, setting),
+    setNetworkOffline: (offline) => network.setForcedOffline(offline),
+    setPlatform(platform) {
+      if (!isDevicePlatform(platform)) {
+        throw new Error(`Unknown platform: ${platform}`);
+      }
+      localStorage.setItem(SAVED_PLATFORM_KEY, platform);
+    },
+    failNextPageLoad: (message) => inAppBrowser.failNextPageLoad(message),
+    appExited: () => appExit.exited,
+    openedUrls: () => inAppBrowser.opened.map((page) => ({ ...page })),
+    shares: () => sharing.shares.map((share) => ({ ...share })),
+    secureStorage: {
+      async get(key) {
+        try {
+          return await secureStorage.get(key);
+        } catch (error) {
+          if (error instanceof SecureStorageKeyNotFoundError) {
+            return null;
+          }
+          throw error;
+        }
+      },
+      set: (key, value) => secureStorage.set(key, value),
+      remove: (key) => secureStorage.remove(key),
+      clear: () => secureStorage.clear(),
+    },
+  };
+}
+
+function applyBiometricSetting(biometric: WebBiometric, { kind, nextResult }: BiometricSetting): void {
+  const chosenKind = kind === undefined ? undefined : checkedBiometricKind(kind);
+  if (nextResult !== undefined && nextResult !== 'pass' && nextResult !== 'fail') {
+    throw new Error(`Unknown prompt result: ${nextResult}`);
+  }
+  if (chosenKind !== undefined) {
+    biometric.setKind(chosenKind);
+    localStorage.setItem(SAVED_BIOMETRIC_KIND_KEY, chosenKind ?? NO_BIOMETRIC);
+  }
+  if (nextResult !== undefined) {
+    biometric.setNextResult(nextResult);
+  }
+}
+
+function checkedBiometricKind(kind: string | null): BiometricKind | null {
+  if (kind === null || isBiometricKind(kind)) {
+    return kind;
+  }
+  throw new Error(`Unknown biometric kind: ${kind}`);
+}
+
+function applySavedChoices(device: WebDevice, biometric: WebBiometric): void {
+  const platform = localStorage.getItem(SAVED_PLATFORM_KEY);
+  if (isDevicePlatform(platform)) {
+    device.usePlatform(platform);
+  }
+  const kind = localStorage.getItem(SAVED_BIOMETRIC_KIND_KEY);
+  if (isBiometricKind(kind)) {
+    biometric.setKind(kind);
+  }
+}

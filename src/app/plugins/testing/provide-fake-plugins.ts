@@ -1,0 +1,53 @@
+import { Provider } from '@angular/core';
+import { AppExit } from '../app-exit/app-exit';
+import { FakeAppExit } from '../app-exit/app-exit.fake';
+import { AppVersion } from '../app-version/app-version';
+import { FakeAppVersion } from '../app-version/app-version.fake';
+import { Biometric } from '../biometric/biometric';
+import { FakeBiometric } from '../biometric/biometric.fake';
+import { Device } from '../device/device';
+import { FakeDevice } from '../device/device.fake';
+import { Files } from '../files/files';
+import { FakeFiles } from '../files/files.fake';
+import { InAppBrowser } from '../in-app-browser/in-app-browser';
+import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
+import { Network } from '../network/network';
+import { FakeNetwork } from '../network/network.fake';
+import { pluginProvider } from '../plugin-provider';
+import { PushMessaging } from '../push-messaging/push-messaging';
+import { FakePushMessaging } from '../push-messaging/push-messaging.fake';
+import { SecureStorage } from '../secure-storage/secure-storage';
+import { FakeSecureStorage } from '../secure-storage/secure-storage.fake';
+import { SessionStorage } from '../session-storage/session-storage';
+import { FakeSessionStorage } from '../session-storage/session-storage.fake';
+import { ShellEvents } from '../shell-events/shell-events';
+import { FakeShellEvents } from '../shell-events/shell-events.fake';
+import { SocialSharing } from '../social-sharing/social-sharing';
+import { FakeSocialSharing } from '../social-sharing/social-sharing.fake';
+import { SQL_JS_LOADER } from '../sqlite/sql-js-loader';
+import { SqlitePlugin } from '../sqlite/sqlite';
+import { FakeSqlitePlugin } from '../sqlite/sqlite.fake';
+import { loadSqlJsInNode } from './sql-js-node-loader';
+
+/**
+ * The fakes of every device facility, for TestBed. Each is injectable under the facility's class
+ * and under its own, so a test can reach its switches: `TestBed.inject(FakeSecureStorage).failNext('set')`.
+ */
+export function provideFakePlugins(): Provider[] {
+  return [
+    pluginProvider(Device, FakeDevice),
+    pluginProvider(SecureStorage, FakeSecureStorage),
+    pluginProvider(SqlitePlugin, FakeSqlitePlugin),
+    pluginProvider(Network, FakeNetwork),
+    pluginProvider(PushMessaging, FakePushMessaging),
+    pluginProvider(Biometric, FakeBiometric),
+    pluginProvider(InAppBrowser, FakeInAppBrowser),
+    pluginProvider(AppVersion, FakeAppVersion),
+    pluginProvider(AppExit, FakeAppExit),
+    pluginProvider(Files, FakeFiles),
+    pluginProvider(SocialSharing, FakeSocialSharing),
+    pluginProvider(SessionStorage, FakeSessionStorage),
+    pluginProvider(ShellEvents, FakeShellEvents),
+    { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
+  ];
+}
