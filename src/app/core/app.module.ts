@@ -2,6 +2,7 @@ import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZone
 import { DialogModule } from '@angular/cdk/dialog';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideWebPlugins } from '../plugins/plugin-providers';
+import { provideTestControls } from '../plugins/test-controls/install-test-controls';
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -17,6 +18,7 @@ import { ErrorModalComponent } from './components/error-modal/error-modal.compon
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideWebPlugins(),
+    provideTestControls(),
   ],
   bootstrap: [AppComponent],
 })
