@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideWebPlugins } from '../plugins/plugin-providers';
 import { provideTestControls } from '../plugins/test-controls/install-test-controls';
 import { AppErrorHandler } from './app-error-handler';
+import { provideAppInspection } from './boot/app-inspection';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreComponentsModule } from './components/core-components.module';
@@ -19,6 +20,7 @@ import { ErrorModalComponent } from './components/error-modal/error-modal.compon
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideWebPlugins(),
     provideTestControls(),
+    provideAppInspection(),
   ],
   bootstrap: [AppComponent],
 })

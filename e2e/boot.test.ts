@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+import { launchApp, modal, sessionLog, startSession } from './helpers/app';
+import { fireShellEvent } from './helpers/device';
+
+test('the app boots to the log-in page in the bank\'s colours and logs the navigation', async ({ page }) => {
+  await launchApp(page);
+  await expect(page.locator('app-login h1')).toHaveText('Login');
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  const shellBackground = await page.locator('.public-shell').evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(shellBackground).toContain('rgb(179, 22, 75)');
+  await page.screenshot({ path: 'e2e/screenshots/boot-login.png' });
+
+  const routeLines = (await sessionLog(page)).filter((line) => line.includes('[URL Route]'));
+  expect(routeLines).toHaveLength(1);
+  expect(routeLines[0]).toMatch(/^\n\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):\d{2}:\d{2}-\[URL Route\]\[1\]\[\/public\/login\]$/);
+});
+
+test.describe('the back key', () => {
+  test('with a session asks to log out and "Yes" opens the log-out page', async ({ page }) => {
+    await launchApp(page);
+    await startSession(page);
+    await fireShellEvent(page, 'backbutton');
+
+    await expect(modal(page).locator('.modal-header')).toHaveText('Logout');
+    await expect(modal(page).locator('.modal-body')).toHaveText('Are you sure you want to logout?');
+    await expect(modal(page).locator('button')).toHaveText(['No', 'Yes']);
+    await page.screenshot({ path: 'e2e/screenshots/back-key-logout.png' });
+    await modal(page).getByRole('button', { name: 'Yes' }).click();
+
+    await expect(page.locator('app-logout h1')).toHaveText('Logout');
+    await expect(modal(page)).toHaveCount(0);
+    const routeLines = (await sessionLog(page)).filter((line) => line.includes('[URL Route]'));
+    expect(routeLines.at(-1)).toContain('[/secure/logout]');
+  });
+
+  test('"No" closes the question and stays', async ({ page }) => {
+    await launchApp(page);
+    await startSession(page);
+    await fireShellEvent(page, 'backbutton');
+    await modal(page).getByRole('button', { name: 'No' }).click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.locator('app-login')).toBeVisible();
+  });
+
+  test('without a session does nothing', async ({ page }) => {
+    await launchApp(page);
+    await fireShellEvent(page, 'backbutton');
+    await page.waitForTimeout(300);
+    await expect(modal(page)).toHaveCount(0);
+  });
+});
+
+test('a resume while logged out without the refresh flag changes no page', async ({ page }) => {
+  await launchApp(page);
+  const before = await sessionLog(page);
+  await fireShellEvent(page, 'resume');
+  await page.waitForTimeout(700);
+  expect(await sessionLog(page)).toEqual(before);
+});
