@@ -24,6 +24,8 @@ import { ShellEvents } from './shell-events/shell-events';
 import { WebShellEvents } from './shell-events/shell-events.web';
 import { SocialSharing } from './social-sharing/social-sharing';
 import { WebSocialSharing } from './social-sharing/social-sharing.web';
+import { SystemAlert } from './system-alert/system-alert';
+import { WebSystemAlert } from './system-alert/system-alert.web';
 import { SqlitePlugin } from './sqlite/sqlite';
 import { WebSqlitePlugin } from './sqlite/sqlite.web';
 
@@ -43,6 +45,7 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(SocialSharing, WebSocialSharing),
     pluginProvider(SessionStorage, WebSessionStorage),
     pluginProvider(ShellEvents, WebShellEvents),
+    pluginProvider(SystemAlert, WebSystemAlert),
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,

@@ -25,6 +25,8 @@ import { FakeShellEvents } from '../shell-events/shell-events.fake';
 import { SocialSharing } from '../social-sharing/social-sharing';
 import { FakeSocialSharing } from '../social-sharing/social-sharing.fake';
 import { SQL_JS_LOADER } from '../sqlite/sql-js-loader';
+import { SystemAlert } from '../system-alert/system-alert';
+import { FakeSystemAlert } from '../system-alert/system-alert.fake';
 import { SqlitePlugin } from '../sqlite/sqlite';
 import { FakeSqlitePlugin } from '../sqlite/sqlite.fake';
 import { loadSqlJsInNode } from './sql-js-node-loader';
@@ -48,6 +50,7 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(SocialSharing, FakeSocialSharing),
     pluginProvider(SessionStorage, FakeSessionStorage),
     pluginProvider(ShellEvents, FakeShellEvents),
+    pluginProvider(SystemAlert, FakeSystemAlert),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { NativeBridge, NativeError, NativeSuccess } from '../native-bridge/native-bridge';
+
+export const BOT_PROTECTION_SERVICE = 'BotProtectionSdk';
+
+export interface BotProtectionInitOptions {
+  botProtectionEndpoint: string;
+}
+
+/** Calling side of the bot-protection plug-in: each action forwards one call to its native service. */
+@Injectable({ providedIn: 'root' })
+export class BotProtectionSdk {
+  private readonly bridge = inject(NativeBridge);
+
+  initSdk(success: NativeSuccess, error: NativeError, options: BotProtectionInitOptions): void {
+    this.bridge.exec(BOT_PROTECTION_SERVICE, 'initSdk', [options], success, error);
+  }
+
+  /** Answers with the token text, or an error value (`ErrorCodes.NETWORK_FAILURE` when offline). */
+  getToken(success: (token: string) => void, error: NativeError): void {
+    this.bridge.exec(BOT_PROTECTION_SERVICE, 'getToken', [], (token) => success(String(token ?? '')), error);
+  }
+}
