@@ -5,6 +5,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideWebPlugins } from '../plugins/plugin-providers';
 import { provideTestControls } from '../plugins/test-controls/install-test-controls';
 import { AppErrorHandler } from './app-error-handler';
+import { DowntimeComponent } from '../view/public/downtime/downtime.component';
 import { provideAppInspection } from './boot/app-inspection';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -28,6 +29,8 @@ import { IdleTimeoutDialogComponent } from './components/idle-timeout-dialog/idl
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideHttpClient(withFetch()),
+    // The launcher runs the pre-log-in downtime check through the downtime page's own operation.
+    DowntimeComponent,
     provideWebPlugins(),
     provideTestControls(),
     provideAppInspection(),

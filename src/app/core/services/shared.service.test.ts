@@ -104,9 +104,10 @@ describe('SharedService keystore', () => {
   it.each([
     ['', 'true'],
     [AppConstants.FTL_FLAG, ''],
+    [AppConstants.FTL_FLAG, 42],
   ])('refuses to write key %j with value %j', async (key, value) => {
     const { shared, storage } = setUp();
-    await expect(shared.setKeystore(key, value)).rejects.toBe('key or data is empty.');
+    await expect(shared.setKeystore(key, value as string)).rejects.toBe('key or data is empty.');
     expect(storage.entries.size).toBe(0);
   });
 

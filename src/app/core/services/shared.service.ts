@@ -128,7 +128,7 @@ export class SharedService {
 
   /** Resolves once the plug-in has stored the value, so a lost write is never reported as stored. */
   setKeystore(key: string, value: string): Promise<null> {
-    if (!key || !value) {
+    if (!key || !value || typeof value !== 'string') {
       return Promise.reject('key or data is empty.');
     }
     return this.secureStorage.set(key, value).then(() => null);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { DowntimeComponent } from './downtime/downtime.component';
 import { PublicComponent } from './public.component';
 
 const routes: Routes = [
@@ -8,6 +9,7 @@ const routes: Routes = [
     component: PublicComponent,
     children: [
       { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
+      { path: 'downtime', component: DowntimeComponent },
     ],
   },
 ];

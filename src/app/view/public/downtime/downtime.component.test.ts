@@ -1,0 +1,95 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { of, throwError } from 'rxjs';
+import { PageRoutes } from '../../../core/constants/page-routes';
+import { Messages } from '../../../core/constants/messages';
+import { BaseHttpService } from '../../../core/services/base-http.service';
+import { SessionService } from '../../../core/services/session.service';
+import { SharedService } from '../../../core/services/shared.service';
+import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake';
+import { DowntimeComponent } from './downtime.component';
+
+function setUp(post: () => unknown = () => of({})) {
+  TestBed.configureTestingModule({
+    declarations: [DowntimeComponent],
+    providers: [
+      ...provideCoreTestEnvironment(),
+      DowntimeComponent,
+      { provide: BaseHttpService, useValue: { post: vi.fn(post) } },
+    ],
+  });
+  const session = TestBed.inject(SessionService);
+  session.setHashKey('hash-key');
+  return { session, shared: TestBed.inject(SharedService), alerts: TestBed.inject(FakeSystemAlert).messages };
+}
+
+async function openPage(query: string) {
+  await TestBed.inject(Router).navigateByUrl(`/${PageRoutes.PUBLIC_LOGIN_PAGE}${query}`);
+  const fixture = TestBed.createComponent(DowntimeComponent);
+  fixture.detectChanges();
+  return fixture.nativeElement.textContent.replace(/\s+/g, ' ').trim() as string;
+}
+
+describe('DowntimeComponent page', () => {
+  it('shows the unscheduled text without times', async () => {
+    const { session } = setUp();
+    session.startTime = '01-01-2027 00:00';
+    const text = await openPage('?isUnschedule=true');
+    expect(text).toContain('Scheduled Maintenance Notification');
+    expect(text).toContain(
+      'Please be informed that we are conducting a scheduled maintenance. The iSelvra service is temporarily unavailable during this period. We apologize for the inconvenience caused.',
+    );
+    expect(text).not.toContain('01-01-2027');
+  });
+
+  it('shows the announced times exactly as sent and sets the refresh flag', async () => {
+    const { session } = setUp();
+    session.startTime = '31/12/2026 23:00:00';
+    session.endTime = '01/01/2027 03:00:00';
+    const text = await openPage('');
+    expect(text).toContain(
+      'Please be informed that we are conducting a scheduled maintenance from 31/12/2026 23:00:00 to 01/01/2027 03:00:00. The iSelvra service is temporarily unavailable during this period. We apologize for the inconvenience caused.',
+    );
+    expect(session.isAppRefreshFlag()).toBe(true);
+  });
+
+  it('sends a device without a hash key to the log-in page', async () => {
+    const { session, shared } = setUp();
+    session.hashKey = undefined;
+    const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+    await openPage('');
+    expect(navigate).toHaveBeenCalledWith(PageRoutes.PUBLIC_LOGIN_PAGE);
+  });
+});
+
+describe('DowntimeComponent pre-log-in check', () => {
+  it('keeps the announced times and resolves the answer', async () => {
+    const answer = { isRibGlobalDowntime: false, isDowntimeModeOn: true, startTime: 'S', endTime: 'E', differenceInSeconds: 900 };
+    const { session } = setUp(() => of(answer));
+    const page = TestBed.inject(DowntimeComponent);
+    await expect(page.getUnsecureDowntime()).resolves.toEqual(answer);
+    expect([session.startTime, session.endTime]).toEqual(['S', 'E']);
+  });
+
+  it.each([500, 503])('opens the unscheduled downtime page on HTTP %i and settles', async (status) => {
+    const { shared, alerts } = setUp(() => throwError(() => new HttpErrorResponse({ status })));
+    const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+    await expect(TestBed.inject(DowntimeComponent).getUnsecureDowntime()).rejects.toBeInstanceOf(HttpErrorResponse);
+    expect(navigate).toHaveBeenCalledWith(PageRoutes.DOWNTIME_MAINTENANCE_PAGE, {
+      queryParams: { isUnschedule: 'true' },
+      skipLocationChange: false,
+    });
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    [400, [Messages.UNKNOWN_RESPONSE]],
+    [0, []],
+  ])('on HTTP %i alerts %j (no answer was alerted by the client already) and settles', async (status, expected) => {
+    const { alerts } = setUp(() => throwError(() => new HttpErrorResponse({ status })));
+    await expect(TestBed.inject(DowntimeComponent).getUnsecureDowntime()).rejects.toBeDefined();
+    expect(alerts).toEqual(expected);
+  });
+});
