@@ -1,0 +1,11 @@
+import { HttpStatus } from '../constants/http-status';
+
+/** Gateway error codes that end the session, by the HTTP status they arrive with. */
+const ForcedLogoutCodes: Readonly<Record<number, readonly string[]>> = {
+  [HttpStatus.SERVICE_UNAVAILALE]: ['G00041'],
+  [HttpStatus.UNAUTHORIZED]: ['G0003', 'G0046'],
+};
+
+export function forcesLogout(status: unknown, errorCode: string | undefined): boolean {
+  return typeof status === 'number' && errorCode !== undefined && (ForcedLogoutCodes[status] ?? []).includes(errorCode);
+}
