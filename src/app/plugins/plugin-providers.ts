@@ -5,12 +5,16 @@ import { AppVersion } from './app-version/app-version';
 import { WebAppVersion } from './app-version/app-version.web';
 import { Biometric } from './biometric/biometric';
 import { WebBiometric } from './biometric/biometric.web';
+import { WebBotProtectionNative } from './bot-protection-sdk-plugin/bot-protection-native.web';
 import { Device } from './device/device';
 import { WebDevice } from './device/device.web';
 import { Files } from './files/files';
 import { WebFiles } from './files/files.web';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
+import { NativeBridge } from './native-bridge/native-bridge';
+import { WebNativeBridge } from './native-bridge/native-bridge.web';
+import { nativeServiceStandIn } from './native-bridge/native-service-stand-in';
 import { Network } from './network/network';
 import { WebNetwork } from './network/network.web';
 import { pluginProvider } from './plugin-provider';
@@ -24,6 +28,7 @@ import { ShellEvents } from './shell-events/shell-events';
 import { WebShellEvents } from './shell-events/shell-events.web';
 import { SocialSharing } from './social-sharing/social-sharing';
 import { WebSocialSharing } from './social-sharing/social-sharing.web';
+import { WebSoftTokenNative } from './soft-token-sdk-plugin/soft-token-native.web';
 import { SystemAlert } from './system-alert/system-alert';
 import { WebSystemAlert } from './system-alert/system-alert.web';
 import { SqlitePlugin } from './sqlite/sqlite';
@@ -46,6 +51,9 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(SessionStorage, WebSessionStorage),
     pluginProvider(ShellEvents, WebShellEvents),
     pluginProvider(SystemAlert, WebSystemAlert),
+    pluginProvider(NativeBridge, WebNativeBridge),
+    nativeServiceStandIn(WebBotProtectionNative),
+    nativeServiceStandIn(WebSoftTokenNative),
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,

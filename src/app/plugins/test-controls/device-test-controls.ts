@@ -11,6 +11,11 @@ export interface BiometricSetting {
   readonly nextResult?: 'pass' | 'fail';
 }
 
+export interface BotProtectionSetting {
+  /** Every token request fails with this error value ("NETWORK_FAILURE" or any other text); null issues tokens again. */
+  readonly failWith: string | null;
+}
+
 /** Keystore access for browser tests, to seed entries or read what the app stored. */
 export interface SecureStorageControls {
   /** The stored value, or null when there is none. */
@@ -31,6 +36,8 @@ export interface DeviceTestControls {
   setBiometric(setting: BiometricSetting): void;
   /** Forces the network stand-in offline (which also fires "offline"), or back to the browser's own state. */
   setNetworkOffline(offline: boolean): void;
+  /** Not kept across a reload. */
+  setBotProtection(setting: BotProtectionSetting): void;
   /** Takes effect on the next load of the app. */
   setPlatform(platform: DevicePlatform): void;
   /** The next in-app browser page reports "loaderror" with this message. */

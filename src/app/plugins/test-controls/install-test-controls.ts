@@ -3,6 +3,7 @@ import { filter } from 'rxjs';
 import { WebAppExit } from '../app-exit/app-exit.web';
 import { BiometricKind, isBiometricKind } from '../biometric/biometric';
 import { WebBiometric } from '../biometric/biometric.web';
+import { WebBotProtectionNative } from '../bot-protection-sdk-plugin/bot-protection-native.web';
 import { isDevicePlatform } from '../device/device';
 import { WebDevice } from '../device/device.web';
 import { WebInAppBrowser } from '../in-app-browser/in-app-browser.web';
@@ -47,6 +48,7 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
   const inAppBrowser = inject(WebInAppBrowser);
   const sharing = inject(WebSocialSharing);
   const secureStorage = inject(WebSecureStorage);
+  const botProtection = inject(WebBotProtectionNative);
 
   return {
     fire(eventName) {
@@ -58,6 +60,12 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
     deliverPush: (message) => push.deliver(message),
     setBiometric: (setting) => applyBiometricSetting(biometric, setting),
     setNetworkOffline: (offline) => network.setForcedOffline(offline),
+    setBotProtection({ failWith }) {
+      if (failWith !== null && typeof failWith !== 'string') {
+        throw new Error(`Unknown bot-protection failure: ${String(failWith)}`);
+      }
+      botProtection.setFailWith(failWith);
+    },
     setPlatform(platform) {
       if (!isDevicePlatform(platform)) {
         throw new Error(`Unknown platform: ${platform}`);

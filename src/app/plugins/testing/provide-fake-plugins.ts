@@ -9,8 +9,12 @@ import { Device } from '../device/device';
 import { FakeDevice } from '../device/device.fake';
 import { Files } from '../files/files';
 import { FakeFiles } from '../files/files.fake';
+import { CertificatePinning } from '../gateway-init-plugin/certificate-pinning';
+import { FakeCertificatePinning } from '../gateway-init-plugin/certificate-pinning.fake';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
+import { NativeBridge } from '../native-bridge/native-bridge';
+import { FakeNativeBridge } from '../native-bridge/native-bridge.fake';
 import { Network } from '../network/network';
 import { FakeNetwork } from '../network/network.fake';
 import { pluginProvider } from '../plugin-provider';
@@ -51,6 +55,8 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(SessionStorage, FakeSessionStorage),
     pluginProvider(ShellEvents, FakeShellEvents),
     pluginProvider(SystemAlert, FakeSystemAlert),
+    pluginProvider(NativeBridge, FakeNativeBridge),
+    pluginProvider(CertificatePinning, FakeCertificatePinning),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }
