@@ -5,6 +5,7 @@ import { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from './app';
 import { refuse, sendFailure, success } from './gateway/envelope';
+import { buildAppRequest, initDevice, injectAppRequest } from './testing/app-requests';
 
 const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></body></html>';
 let appDir: string;
@@ -35,21 +36,29 @@ async function sandboxWithProbes(testMode = false): Promise<FastifyInstance> {
 
 describe('gateway envelopes', () => {
   let app: FastifyInstance;
+  let hashKey: string;
+  let bearer: string;
   beforeAll(async () => {
     app = await sandboxWithProbes();
+    hashKey = await initDevice(app);
+    const token = app.sandbox.bank.accessTokens.issue({ userId: 'farid77', scope: 'transaction' });
+    bearer = `Bearer ${token.accessToken}`;
   });
   afterAll(() => app.close());
 
   it('wraps a success in a header with status "S" and the body', async () => {
-    const response = await app.inject({
+    const rawBody =
+      '{"requestHeader":{"channelTime":"2026-01-01T00:00:00.000Z"},"requestBody":{"a":1}}';
+    const response = await injectAppRequest(app, {
       method: 'POST',
       url: '/mbgw/api/public/probe/echo',
-      payload: { requestBody: { a: 1 } },
+      hashKey,
+      rawBody,
     });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
       responseHeader: { status: 'S' },
-      responseBody: { rawBody: '{"requestBody":{"a":1}}', body: { requestBody: { a: 1 } } },
+      responseBody: { rawBody, body: JSON.parse(rawBody) },
     });
   });
 
@@ -73,7 +82,8 @@ describe('gateway envelopes', () => {
   ])(
     'answers %s with a failure envelope and no body',
     async (_case, url, status, errorCode, errorMsg, errorTitle) => {
-      const response = await app.inject({ method: 'GET', url });
+      const authorization = url.includes('/common/') ? bearer : undefined;
+      const response = await injectAppRequest(app, { method: 'GET', url, authorization });
       expect(response.statusCode).toBe(status);
       expect(response.json()).toEqual({
         responseHeader: { status: 'F', failResponse: { errorCode, errorMsg, errorTitle } },
@@ -84,29 +94,35 @@ describe('gateway envelopes', () => {
 
 describe('request bodies', () => {
   let app: FastifyInstance;
+  let hashKey: string;
   beforeAll(async () => {
     app = await sandboxWithProbes();
+    hashKey = await initDevice(app);
   });
   afterAll(() => app.close());
 
   it('keeps the exact text received, spacing and key order included', async () => {
     const text =
-      '{ "requestHeader": {"channelTime":"2026-01-01T00:00:00.000Z"},\n "requestBody": {"b":2,"a":1} }';
-    const response = await app.inject({
+      '{ "requestHeader": {"channelTime":"2026-01-01T00:00:00.000Z"},\n' +
+      ' "requestBody": {"b":2,"a":1} }';
+    const signed = buildAppRequest({
       method: 'POST',
       url: '/mbgw/api/public/probe/echo',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-      payload: text,
+      hashKey,
+      rawBody: text,
+    });
+    const response = await app.inject({
+      ...signed,
+      headers: { ...signed.headers, 'content-type': 'application/json; charset=utf-8' },
     });
     expect(response.json().responseBody.rawBody).toBe(text);
   });
 
   it('takes an empty JSON body as no body', async () => {
-    const response = await app.inject({
+    const response = await injectAppRequest(app, {
       method: 'POST',
       url: '/mbgw/api/public/probe/echo',
-      headers: { 'content-type': 'application/json' },
-      payload: '',
+      rawBody: '',
     });
     expect(response.statusCode).toBe(200);
     expect(response.json().responseBody).toEqual({ rawBody: '', body: null });
@@ -158,24 +174,24 @@ describe('unknown gateway paths', () => {
 describe('the Date header on a listening sandbox', () => {
   let app: FastifyInstance;
   let base: string;
+  let hashKey: string;
   beforeAll(async () => {
     app = await sandboxWithProbes(true);
     base = await app.listen({ host: '127.0.0.1', port: 0 });
+    hashKey = await initDevice(app);
   });
   afterAll(() => app.close());
 
   it.each([
-    ['a gateway success', 'POST', '/mbgw/api/public/probe/echo'],
-    ['a refusal', 'GET', '/mbgw/api/common/probe/refused'],
-    ['an unknown path', 'GET', '/mbgw/api/public/unknown'],
-    ['a control call', 'GET', '/__sandbox/requests'],
-    ['an app page', 'GET', '/public/login'],
-  ])('comes with %s', async (_case, method, path) => {
-    const response = await fetch(base + path, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: method === 'POST' ? '{}' : undefined,
-    });
+    ['a gateway success', 'POST', '/mbgw/api/public/probe/echo', 200],
+    ['a refusal', 'GET', '/mbgw/api/common/probe/refused', 401],
+    ['an unknown path', 'GET', '/mbgw/api/public/unknown', 404],
+    ['a control call', 'GET', '/__sandbox/requests', 200],
+    ['an app page', 'GET', '/public/login', 200],
+  ] as const)('comes with %s', async (_case, method, path, status) => {
+    const { headers, payload } = buildAppRequest({ method, url: path, hashKey });
+    const response = await fetch(base + path, { method, headers, body: payload });
+    expect(response.status).toBe(status);
     const date = response.headers.get('date');
     expect(date).not.toBeNull();
     expect(Math.abs(Date.parse(date!) - Date.now())).toBeLessThan(5000);
@@ -252,7 +268,11 @@ describe('outside test mode', () => {
   it('lets no fault through to the gateway', async () => {
     app = await sandboxWithProbes(false);
     app.sandbox.faults.add({ path: '/mbgw/api/public/probe/echo', status: 503 });
-    const response = await app.inject({ method: 'POST', url: '/mbgw/api/public/probe/echo' });
+    const response = await injectAppRequest(app, {
+      method: 'POST',
+      url: '/mbgw/api/public/probe/echo',
+      rawBody: '',
+    });
     expect(response.statusCode).toBe(200);
   });
 });

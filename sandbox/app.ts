@@ -4,6 +4,7 @@ import { CONTROL_PREFIX, controlRoutes } from './control';
 import { failure, SandboxErrorCodes } from './gateway/envelope';
 import { isGatewayPath, pathOf } from './gateway/gateway-path';
 import { gatewayRoutes } from './gateway';
+import { applyRequestChecks } from './gateway/checks';
 import { keepRawJsonBodies } from './gateway/json-body';
 import { applyInjectedFaults, recordGatewayRequests } from './gateway/test-instruments';
 import { SandboxState } from './sandbox-state';
@@ -45,6 +46,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     applyInjectedFaults(app);
     await app.register(controlRoutes);
   }
+  // After the test instruments, so that an injected fault answers even an unsigned call.
+  applyRequestChecks(app);
   await app.register(gatewayRoutes);
   await app.register(webPages);
   const sendApp = await serveAppFiles(app, resolve(options.appDir ?? DEFAULT_APP_DIR));

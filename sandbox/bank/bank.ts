@@ -1,6 +1,15 @@
+import { AccessTokens } from './access-tokens';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
-import { Biller, BillerCategory, Customer, JompayBiller, SmsMessage } from './types';
+import { seedGatewaySettings } from './settings';
+import {
+  Biller,
+  BillerCategory,
+  Customer,
+  GatewaySettings,
+  JompayBiller,
+  SmsMessage,
+} from './types';
 
 /** The sandbox's bank: seeded on creation and by `reset`, kept in memory only. */
 export class Bank {
@@ -8,14 +17,21 @@ export class Bank {
   billerCategories: BillerCategory[] = seedBillerCategories();
   billers: Biller[] = seedBillers();
   jompayBillers: JompayBiller[] = seedJompayBillers();
+  settings: GatewaySettings = seedGatewaySettings();
   smsOutbox: SmsMessage[] = [];
+  readonly accessTokens = new AccessTokens();
+  /** The hash key each device sent in its latest `public/init`, by device id. */
+  readonly hashKeys = new Map<string, string>();
 
   reset(): void {
     this.customers = seedCustomers();
     this.billerCategories = seedBillerCategories();
     this.billers = seedBillers();
     this.jompayBillers = seedJompayBillers();
+    this.settings = seedGatewaySettings();
     this.smsOutbox = [];
+    this.accessTokens.clear();
+    this.hashKeys.clear();
   }
 
   /** User ids are matched as the app sends them: trimmed and in lower case. */

@@ -186,3 +186,35 @@ export interface SmsMessage {
   text: string;
   sentAt: string;
 }
+
+export interface KeyValue {
+  key: string;
+  value: string;
+}
+
+export interface KeyLabel {
+  key: string;
+  label: string;
+}
+
+export interface DowntimeSetting {
+  isRibGlobalDowntime: boolean;
+  startTime: string;
+  endTime: string;
+}
+
+export interface ProfileSetting {
+  maritalStatuses: KeyLabel[];
+  educations: KeyLabel[];
+  occupations: KeyLabel[];
+  securePhraseColours: KeyLabel[];
+}
+
+/** What `public/init` answers: the global downtime, limits, password rules and option lists. */
+export interface GatewaySettings {
+  downtimeSetting: DowntimeSetting;
+  /** Values are texts of numbers. */
+  trxSetting: KeyValue[];
+  securitySetting: KeyValue[];
+  profileSetting: ProfileSetting;
+}

@@ -4,9 +4,11 @@ import { buildSandbox } from '../app';
 import { success } from '../gateway/envelope';
 import { Fault } from '../gateway/faults';
 import { LoggedRequest } from '../gateway/request-log';
+import { TEST_DEVICE_ID, buildAppRequest, injectAppRequest } from '../testing/app-requests';
 
 const PROBE = '/mbgw/api/public/probe';
 const HANDLED = { responseHeader: { status: 'S' }, responseBody: { handled: true } };
+const HASH_KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a';
 
 let app: FastifyInstance;
 
@@ -14,6 +16,7 @@ beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
   app.post(PROBE, async () => success({ handled: true }));
   app.get(PROBE, async () => success({ handled: true }));
+  app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
 });
 afterEach(() => app.close());
 
@@ -22,12 +25,9 @@ async function injectFault(fault: Partial<Fault>): Promise<void> {
   expect(response.statusCode).toBe(200);
 }
 
+/** A call that passes the request checks: signed with the device's hash key. */
 function callProbe(method: 'GET' | 'POST' = 'POST') {
-  return app.inject({
-    method,
-    url: PROBE,
-    payload: method === 'POST' ? { requestBody: {} } : undefined,
-  });
+  return injectAppRequest(app, { method, url: PROBE, hashKey: HASH_KEY });
 }
 
 async function requestLog(path?: string): Promise<LoggedRequest[]> {
@@ -105,8 +105,13 @@ describe('faults', () => {
   it('drop the connection without a response, logging the call without a status', async () => {
     await injectFault({ path: PROBE, drop: true });
     const base = await app.listen({ host: '127.0.0.1', port: 0 });
-    await expect(fetch(base + PROBE, { method: 'POST', body: '{}' })).rejects.toThrow();
-    const after = await fetch(base + PROBE, { method: 'POST', body: '{}' });
+    const signedPost = () => {
+      const signed = buildAppRequest({ method: 'POST', url: PROBE, hashKey: HASH_KEY });
+      const { headers, payload } = signed;
+      return fetch(base + PROBE, { method: 'POST', headers, body: payload });
+    };
+    await expect(signedPost()).rejects.toThrow();
+    const after = await signedPost();
     expect(after.status).toBe(200);
     expect((await requestLog(PROBE)).map((entry) => entry.status)).toEqual([null, 200]);
   });
@@ -166,13 +171,16 @@ describe('faults', () => {
 
 describe('the request log', () => {
   it('keeps every gateway call oldest first, with what it carried and its status', async () => {
-    const rawBody = '{"requestHeader":{"deviceId":"d1"},  "requestBody":{"x":1}}';
-    await app.inject({
+    app.sandbox.bank.hashKeys.set('d1', HASH_KEY);
+    const rawBody = '{"requestHeader":{"deviceId":"d1","channelTime":"t"},  "requestBody":{"x":1}}';
+    const signed = buildAppRequest({
       method: 'POST',
       url: `${PROBE}?a=1`,
-      headers: { 'content-type': 'application/json', 'channel-auth-code': 'sig' },
-      payload: rawBody,
+      deviceId: 'd1',
+      hashKey: HASH_KEY,
+      rawBody,
     });
+    await app.inject(signed);
     await app.inject({ method: 'GET', url: '/mbgw/api/enquiry/unknown' });
     await app.inject({ method: 'GET', url: '/public/login' });
 
@@ -183,9 +191,9 @@ describe('the request log', () => {
     ]);
     expect(log[0]).toMatchObject({
       query: { a: '1' },
-      headers: { 'channel-auth-code': 'sig' },
+      headers: { 'channel-auth-code': signed.headers['channel-auth-code'], 'device-id': 'd1' },
       rawBody,
-      body: { requestHeader: { deviceId: 'd1' }, requestBody: { x: 1 } },
+      body: { requestHeader: { deviceId: 'd1', channelTime: 't' }, requestBody: { x: 1 } },
     });
     expect(Date.parse(log[0].time)).not.toBeNaN();
     expect(log[1]).toMatchObject({ rawBody: null, body: null });
@@ -209,13 +217,14 @@ describe('the request log', () => {
 });
 
 describe('reset', () => {
-  it('restores the seeded bank and clears the log, faults and SMS outbox', async () => {
+  it('restores the seeded bank and clears the log, faults, SMS outbox and hash keys', async () => {
     const seeded = structuredClone(app.sandbox.bank.customers);
     const returning = app.sandbox.bank.findCustomer('farid77')!;
     returning.accounts.casa[0].availBalance = 1;
     returning.devices = [];
     app.sandbox.bank.customers.pop();
     app.sandbox.bank.sendSms(returning.mobileNo, 'Your TAC is 123456');
+    app.sandbox.bank.settings.downtimeSetting.isRibGlobalDowntime = true;
     await injectFault({ path: PROBE, status: 503 });
     await app.inject({ method: 'GET', url: '/mbgw/api/public/unknown' });
 
@@ -223,7 +232,10 @@ describe('reset', () => {
 
     expect(response.statusCode).toBe(200);
     expect(app.sandbox.bank.customers).toEqual(seeded);
+    expect(app.sandbox.bank.settings.downtimeSetting.isRibGlobalDowntime).toBe(false);
     expect(await requestLog()).toEqual([]);
+    expect(app.sandbox.bank.hashKeys.size).toBe(0);
+    app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
     expect((await callProbe()).statusCode).toBe(200);
     const sms = await app.inject({ method: 'GET', url: '/__sandbox/sms' });
     expect(sms.json()).toEqual({ messages: [] });

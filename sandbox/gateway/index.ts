@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
+import { API_PREFIX, ApiGroup } from './api-groups';
 import { commonRoutes } from './common';
 import { enquiryRoutes } from './enquiry';
-import { GATEWAY_PREFIX } from './gateway-path';
 import { mfaRoutes } from './mfa';
 import { oauthRoutes } from './oauth';
 import { publicRoutes } from './public';
@@ -21,9 +21,7 @@ const API_GROUPS = {
   secure: secureRoutes,
   token: tokenRoutes,
   mfa: mfaRoutes,
-} as const;
-
-export const API_PREFIX = `${GATEWAY_PREFIX}/api`;
+} as const satisfies Record<ApiGroup, (api: FastifyInstance) => Promise<void>>;
 
 export async function gatewayRoutes(app: FastifyInstance): Promise<void> {
   for (const [group, routes] of Object.entries(API_GROUPS)) {

@@ -1,0 +1,68 @@
+import { randomBytes } from 'node:crypto';
+
+/** How long an access token lives unless its grant says otherwise: the app's session length. */
+export const ACCESS_TOKEN_LIFETIME_SECONDS = 1800;
+
+export interface AccessTokenGrant {
+  userId: string;
+  /** The log-in scope, e.g. "transaction" or "bio". */
+  scope: string;
+  lifetimeSeconds?: number;
+}
+
+export interface AccessToken {
+  accessToken: string;
+  userId: string;
+  scope: string;
+  /** Milliseconds since the epoch. */
+  issuedAt: number;
+  expiresAt: number;
+  revoked: boolean;
+}
+
+/** The access tokens the bank issued; a token is live until it expires or is revoked. */
+export class AccessTokens {
+  private tokens = new Map<string, AccessToken>();
+
+  issue(grant: AccessTokenGrant, now = Date.now()): AccessToken {
+    const lifetimeSeconds = grant.lifetimeSeconds ?? ACCESS_TOKEN_LIFETIME_SECONDS;
+    const token: AccessToken = {
+      accessToken: randomBytes(32).toString('base64url'),
+      userId: grant.userId,
+      scope: grant.scope,
+      issuedAt: now,
+      expiresAt: now + lifetimeSeconds * 1000,
+      revoked: false,
+    };
+    this.tokens.set(token.accessToken, token);
+    return token;
+  }
+
+  /** The token when it was issued, is not revoked and has not expired at `now`. */
+  live(accessToken: string, now = Date.now()): AccessToken | undefined {
+    const token = this.tokens.get(accessToken);
+    return token && !token.revoked && now < token.expiresAt ? token : undefined;
+  }
+
+  /** False when no such token was issued. */
+  revoke(accessToken: string): boolean {
+    const token = this.tokens.get(accessToken);
+    if (token) {
+      token.revoked = true;
+    }
+    return token !== undefined;
+  }
+
+  /** Ends every session of a customer, e.g. at a log-in elsewhere. */
+  revokeAllOf(userId: string): void {
+    for (const token of this.tokens.values()) {
+      if (token.userId === userId) {
+        token.revoked = true;
+      }
+    }
+  }
+
+  clear(): void {
+    this.tokens.clear();
+  }
+}

@@ -1,0 +1,241 @@
+import { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { environment } from '../../../src/environments/environment';
+import { buildSandbox } from '../../app';
+import {
+  PROBE_URL,
+  TEST_DEVICE_ID,
+  buildAppRequest,
+  envelopeText,
+  initDevice,
+  injectAppRequest,
+} from '../../testing/app-requests';
+import { success } from '../envelope';
+import { clientAuthorization } from '../client-credential';
+
+// GET and DELETE stubs: the credential follows the path, whatever the method, and neither needs a
+// signature. Routes must exist before the first request.
+const STUB_URLS = [
+  '/mbgw/api/public/stub',
+  '/mbgw/api/oauth/token',
+  '/mbgw/api/mfa/update',
+  ...['quick', 'enquiry', 'transaction', 'token', 'secure', 'common'].map(
+    (group) => `/mbgw/api/${group}/stub`,
+  ),
+];
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  for (const url of STUB_URLS) {
+    app.route({ method: ['GET', 'DELETE'], url, handler: async () => success({ passed: true }) });
+  }
+});
+afterEach(() => app.close());
+
+function expectRefusal(response: { statusCode: number; json(): unknown }, errorCode: string): void {
+  expect(response.statusCode).toBe(401);
+  expect(response.json()).toEqual({
+    responseHeader: {
+      status: 'F',
+      failResponse: { errorCode, errorMsg: expect.any(String), errorTitle: '' },
+    },
+  });
+}
+
+describe('the body signature', () => {
+  let hashKey: string;
+  beforeEach(async () => {
+    hashKey = await initDevice(app);
+  });
+
+  it('lets a body signed with the device hash key through, as received', async () => {
+    // Odd spacing and key order: only a check over the raw text accepts this signature.
+    const channelTime = new Date().toISOString();
+    const rawBody =
+      `{ "requestBody" : {"b":2, "a":1},\n  "requestHeader": ` +
+      `{"channelTime":"${channelTime}","deviceId":"${TEST_DEVICE_ID}"} }`;
+    const response = await injectAppRequest(app, {
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      rawBody,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().responseBody.requestBody).toEqual({ b: 2, a: 1 });
+  });
+
+  it('refuses a signature made over the re-serialised body', async () => {
+    const channelTime = new Date().toISOString();
+    const rawBody =
+      `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"${channelTime}"},` +
+      `  "requestBody":{}}`;
+    const signed = buildAppRequest({
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      rawBody: JSON.stringify(JSON.parse(rawBody)),
+    });
+    const response = await app.inject({ ...signed, payload: rawBody });
+    expectRefusal(response, 'G0424');
+  });
+
+  it('refuses a body changed after signing', async () => {
+    const signed = buildAppRequest({
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      requestBody: { amount: '10.00' },
+    });
+    const altered = signed.payload!.replace('10.00', '99.00');
+    expectRefusal(await app.inject({ ...signed, payload: altered }), 'G0424');
+  });
+
+  it('refuses a signature over the body without the channel time after it', async () => {
+    const signed = buildAppRequest({ method: 'POST', url: PROBE_URL, hashKey });
+    const withoutTime = buildAppRequest({
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      rawBody: signed.payload!.replace(/"channelTime":"[^"]*"/, '"channelTime":""'),
+    });
+    const response = await app.inject({
+      ...signed,
+      headers: { ...signed.headers, 'channel-auth-code': withoutTime.headers['channel-auth-code'] },
+    });
+    expectRefusal(response, 'G0424');
+  });
+
+  it.each([
+    ['signed with another key', { hashKey: 'another-key' }, 'G0424'],
+    ['not signed', { hashKey: undefined }, 'G0423'],
+    ['from a device that sent no hash key', { deviceId: 'device-never-initialised' }, 'G0422'],
+  ])('refuses a POST %s', async (_case, overrides, errorCode) => {
+    const response = await injectAppRequest(app, {
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      ...overrides,
+    });
+    expectRefusal(response, errorCode);
+  });
+
+  it('refuses a PUT signed with another key', async () => {
+    const response = await injectAppRequest(app, {
+      method: 'PUT',
+      url: PROBE_URL,
+      hashKey: 'another-key',
+    });
+    expectRefusal(response, 'G0424');
+  });
+
+  it('refuses a body whose device id differs from the Device-Id header', async () => {
+    const signed = buildAppRequest({
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      rawBody: envelopeText({}, 'someone-else'),
+    });
+    const response = await app.inject({
+      ...signed,
+      headers: { ...signed.headers, 'device-id': TEST_DEVICE_ID },
+    });
+    expectRefusal(response, 'G0421');
+  });
+
+  it('refuses a body without a channel time', async () => {
+    const rawBody = JSON.stringify({
+      requestHeader: { deviceId: TEST_DEVICE_ID },
+      requestBody: {},
+    });
+    const response = await injectAppRequest(app, {
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      rawBody,
+    });
+    expectRefusal(response, 'G0424');
+  });
+
+  it.each(['GET', 'DELETE'] as const)('asks nothing of a %s without a body', async (method) => {
+    const response = await injectAppRequest(app, { method, url: '/mbgw/api/public/stub' });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('the credential', () => {
+  const basic = clientAuthorization();
+  let bearer: string;
+  let expired: string;
+  let revoked: string;
+
+  beforeEach(() => {
+    const { accessTokens } = app.sandbox.bank;
+    const grant = { userId: 'farid77', scope: 'transaction' };
+    bearer = `Bearer ${accessTokens.issue(grant).accessToken}`;
+    const anHourAgo = Date.now() - 3_600_000;
+    expired = `Bearer ${accessTokens.issue(grant, anHourAgo).accessToken}`;
+    const ended = accessTokens.issue({ userId: 'farid77', scope: 'bio' });
+    accessTokens.revoke(ended.accessToken);
+    revoked = `Bearer ${ended.accessToken}`;
+  });
+
+  it('is the one the development environment sends', () => {
+    expect(environment.authorization).toBe(basic);
+  });
+
+  it.each([
+    ['/mbgw/api/public/stub', 'basic', 200, undefined],
+    ['/mbgw/api/oauth/token', 'basic', 200, undefined],
+    ['/mbgw/api/mfa/update', 'basic', 200, undefined],
+    ['/mbgw/api/oauth/token', 'bearer', 401, 'G0411'],
+    ['/mbgw/api/mfa/update', 'bearer', 401, 'G0411'],
+    ['/mbgw/api/public/stub', 'Basic d3Jvbmc6Y3JlZGVudGlhbA==', 401, 'G0412'],
+    ['/mbgw/api/public/stub', `${basic} `, 401, 'G0412'],
+    ['/mbgw/api/public/stub', '', 401, 'G0410'],
+    ['/mbgw/api/enquiry/stub', 'bearer', 200, undefined],
+    ['/mbgw/api/quick/stub', 'bearer', 200, undefined],
+    ['/mbgw/api/transaction/stub', 'bearer', 200, undefined],
+    ['/mbgw/api/token/stub', 'bearer', 200, undefined],
+    ['/mbgw/api/secure/stub', 'bearer', 200, undefined],
+    ['/mbgw/api/common/stub', 'bearer', 200, undefined],
+    ['/mbgw/api/common/stub', 'basic', 401, 'G0413'],
+    ['/mbgw/api/enquiry/stub', 'basic', 401, 'G0413'],
+    ['/mbgw/api/enquiry/stub', 'Bearer never-issued', 401, 'G0414'],
+    ['/mbgw/api/enquiry/stub', 'expired', 401, 'G0414'],
+    ['/mbgw/api/enquiry/stub', 'revoked', 401, 'G0414'],
+    ['/mbgw/api/enquiry/stub', 'Bearer ', 401, 'G0414'],
+    ['/mbgw/api/enquiry/stub', '', 401, 'G0410'],
+  ])('%s with %j answers %i', async (url, credential, status, errorCode) => {
+    const authorization =
+      { basic, bearer, expired, revoked }[credential as 'basic'] ?? (credential as string);
+    const response = await injectAppRequest(app, { method: 'GET', url, authorization });
+    if (errorCode === undefined) {
+      expect(response.statusCode).toBe(status);
+      expect(response.json().responseBody).toEqual({ passed: true });
+    } else {
+      expectRefusal(response, errorCode);
+    }
+  });
+
+  it('is checked before the signature', async () => {
+    const hashKey = await initDevice(app);
+    const response = await injectAppRequest(app, {
+      method: 'POST',
+      url: PROBE_URL,
+      hashKey,
+      authorization: bearer,
+    });
+    expectRefusal(response, 'G0411');
+  });
+
+  it('leaves paths without a handler to the not-found answer', async () => {
+    const response = await injectAppRequest(app, {
+      method: 'GET',
+      url: '/mbgw/api/enquiry/nothing-here',
+      authorization: '',
+    });
+    expect(response.statusCode).toBe(404);
+  });
+});
