@@ -1,5 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { FakeSqlitePlugin } from '../../plugins/sqlite/sqlite.fake';
 import { PageRoutes } from '../constants/page-routes';
 import { CommonModalService, ConfirmRequest } from '../services/common-modal.service';
@@ -108,12 +110,16 @@ describe('document handlers', () => {
     });
   });
 
-  it('self-tests the database plug-in when the device is ready', () => {
+  it('starts the bot-protection SDK and self-tests the database plug-in when the device is ready', () => {
+    const init = vi.spyOn(TestBed.inject(BotProtectionSdk), 'initSdk').mockImplementation(() => undefined);
     const sqlite = TestBed.inject(FakeSqlitePlugin);
     const echo = vi.spyOn(sqlite, 'echoTest');
     const self = vi.spyOn(sqlite, 'selfTest');
     fire('deviceready');
     expect(echo).toHaveBeenCalledOnce();
     expect(self).toHaveBeenCalledOnce();
+    expect(init).toHaveBeenCalledExactlyOnceWith(expect.any(Function), expect.any(Function), {
+      botProtectionEndpoint: environment.botProtectionEndpoint,
+    });
   });
 });

@@ -4,7 +4,9 @@ import { UiElementIds, UiSelectors } from '../constants/ui-element-ids';
 import { CommonModalService } from '../services/common-modal.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
+import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { SqlitePlugin } from '../../plugins/sqlite/sqlite';
+import { environment } from '../../../environments/environment';
 
 const RESUME_ROUTING_DELAY_MS = 500;
 
@@ -14,11 +16,12 @@ export function registerDocumentHandlers(injector: Injector): () => void {
   const sharedService = injector.get(SharedService);
   const commonModalService = injector.get(CommonModalService);
   const sqlite = injector.get(SqlitePlugin);
+  const botProtection = injector.get(BotProtectionSdk);
 
   const handlers: Record<string, (event: Event) => void> = {
     resume: () => onResume(sessionService, sharedService),
     backbutton: (event) => onBackKey(event, sessionService, sharedService, commonModalService),
-    deviceready: () => onDeviceReady(sqlite),
+    deviceready: () => onDeviceReady(botProtection, sqlite),
   };
   for (const [name, handler] of Object.entries(handlers)) {
     document.addEventListener(name, handler, false);
@@ -62,7 +65,9 @@ function onBackKey(
   commonModalService.confirmEvent.emit({ title: 'Logout', description: 'Are you sure you want to logout?' });
 }
 
-function onDeviceReady(sqlite: SqlitePlugin): void {
+function onDeviceReady(botProtection: BotProtectionSdk, sqlite: SqlitePlugin): void {
+  const ignore = () => undefined;
+  botProtection.initSdk(ignore, ignore, { botProtectionEndpoint: environment.botProtectionEndpoint });
   sqlite.echoTest().catch(() => undefined);
   sqlite.selfTest().catch(() => undefined);
 }

@@ -8,7 +8,7 @@ import { hmacSha256Base64 } from '../crypto/hmac';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
 import { BaseHttpServiceV2 } from './base-http-v2.service';
-import { GatewayClientTestBed, TestSession, collect, expectRequest, settle, setUpGatewayClient } from './gateway-client-test-bed';
+import { GatewayClientTestBed, TestSession, collect, expectRequest, settle, setUpGatewayClient } from '../testing/gateway-client-test-bed';
 
 const ok: GatewayResponse = { responseHeader: { status: 'S' }, responseBody: { billers: [] } };
 const previousServerTime = new Date('2026-12-01T00:00:00.000Z');

@@ -20,7 +20,7 @@ import {
   settle,
   setUpGatewayClient,
   setUpGatewayClientOverFetch,
-} from './gateway-client-test-bed';
+} from '../testing/gateway-client-test-bed';
 import { MissingHashKeyError } from './request-signature';
 
 const NOW = '2027-01-15T08:30:00.123Z';

@@ -7,11 +7,11 @@ import { Observable, Subscription } from 'rxjs';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { FakeDevice } from '../../plugins/device/device.fake';
 import { FakeSystemAlert } from '../../plugins/system-alert/system-alert.fake';
-import { provideCoreTestEnvironment } from '../testing/core-test-bed';
-import { CommonModalService } from './common-modal.service';
-import { SessionService } from './session.service';
-import { SharedService } from './shared.service';
-import { TimerService } from './timer.service';
+import { provideCoreTestEnvironment } from './core-test-bed';
+import { CommonModalService } from '../services/common-modal.service';
+import { SessionService } from '../services/session.service';
+import { SharedService } from '../services/shared.service';
+import { TimerService } from '../services/timer.service';
 
 /** Answers `getToken` with a token or an error, at once or when released. */
 export class FakeBotProtectionSdk {
