@@ -1,0 +1,57 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const STARTUP_TIMEOUT_MS = 30_000;
+const LISTENING = /iSelvra sandbox listening on (http:\/\/\S+)/;
+const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+export interface SandboxProcess {
+  /** Where it listens, e.g. "http://127.0.0.1:41234". */
+  url: string;
+  stop(): Promise<void>;
+}
+
+function stopProcess(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    child.removeAllListeners('exit');
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+/** Starts `sandbox/server.ts` in test mode on a free loopback port and waits for its address. */
+export function startSandboxProcess(): Promise<SandboxProcess> {
+  const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+  const child = spawn(process.execPath, [tsx, 'sandbox/server.ts'], {
+    cwd: REPO_ROOT,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', SANDBOX_TEST_MODE: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const fail = (reason: string): void => {
+      clearTimeout(timer);
+      child.kill('SIGTERM');
+      reject(new Error(`The sandbox did not start: ${reason}\n${output}`));
+    };
+    const timer = setTimeout(() => fail('timed out'), STARTUP_TIMEOUT_MS);
+    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = LISTENING.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        child.stdout!.removeAllListeners('data');
+        child.stdout!.resume();
+        child.stderr!.removeAllListeners('data');
+        child.stderr!.pipe(process.stderr);
+        resolve({ url: match[1], stop: () => stopProcess(child) });
+      }
+    });
+    child.once('exit', (code) => fail(`it exited with ${code}`));
+  });
+}

@@ -1,0 +1,8 @@
+import { defineConfig } from 'vitest/config';
+
+// Completes the unit-test builder's own configuration (angular.json, test target, runnerConfig).
+export default defineConfig({
+  test: {
+    globalSetup: ['sandbox/testing/unit-test-sandbox.ts'],
+  },
+});
