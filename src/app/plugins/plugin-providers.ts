@@ -10,6 +10,9 @@ import { Device } from './device/device';
 import { WebDevice } from './device/device.web';
 import { Files } from './files/files';
 import { WebFiles } from './files/files.web';
+import { CertificatePinning } from './gateway-init-plugin/certificate-pinning';
+import { WebCertificatePinning } from './gateway-init-plugin/certificate-pinning.web';
+import { WebGatewayInitNative } from './gateway-init-plugin/gateway-init-native.web';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
 import { NativeBridge } from './native-bridge/native-bridge';
@@ -54,6 +57,8 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
     nativeServiceStandIn(WebSoftTokenNative),
+    pluginProvider(CertificatePinning, WebCertificatePinning),
+    nativeServiceStandIn(WebGatewayInitNative),
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,

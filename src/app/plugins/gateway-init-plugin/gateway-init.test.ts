@@ -12,7 +12,7 @@ import { FakeSystemAlert } from '../system-alert/system-alert.fake';
 import { provideFakePlugins } from '../testing/provide-fake-plugins';
 import { FakeCertificatePinning } from './certificate-pinning.fake';
 import { GatewayInit, GatewayInitFailure, GatewayInitSuccess } from './gateway-init';
-import { GATEWAY_INIT_SERVICE, GatewayInitActions } from './gateway-init-native';
+import { GatewayInitNative } from './gateway-init-native';
 import { GatewayInitOptions } from './gateway-init-options';
 
 const GATEWAY_URL = 'https://gateway.test/mbgw';
@@ -79,7 +79,7 @@ describe('GatewayInit', () => {
     browser = TestBed.inject(FakeInAppBrowser);
     appExit = TestBed.inject(FakeAppExit);
     sessionStorage = TestBed.inject(FakeSessionStorage);
-    bridge.answerWith(GATEWAY_INIT_SERVICE, GatewayInitActions.ENCRYPT, { result: ENCRYPTED });
+    bridge.answerWith(GatewayInitNative.SERVICE, GatewayInitNative.ENCRYPT, { result: ENCRYPTED });
   }
 
   beforeEach(() => {
@@ -121,7 +121,7 @@ describe('GatewayInit', () => {
       const options = await startHandshake();
 
       expect(pinning.checks).toEqual([{ server: 'https://gateway.test/', fingerprints: ['AA BB', 'CC DD'] }]);
-      expect(bridge.lastCall(GATEWAY_INIT_SERVICE, GatewayInitActions.ENCRYPT).args).toEqual([
+      expect(bridge.lastCall(GatewayInitNative.SERVICE, GatewayInitNative.ENCRYPT).args).toEqual([
         options.gateway.body,
         ['channelTimestamp', 'appId', 'deviceId'],
         'PUBLIC-KEY',
@@ -294,7 +294,7 @@ describe('GatewayInit', () => {
 
       expect(alerts.messages).toEqual(shown);
       expect(failure).toHaveBeenCalledExactlyOnceWith(message);
-      expect(bridge.callsOf(GATEWAY_INIT_SERVICE)).toEqual([]);
+      expect(bridge.callsOf(GatewayInitNative.SERVICE)).toEqual([]);
       http.expectNone(INIT_URL);
     });
 
@@ -302,7 +302,7 @@ describe('GatewayInit', () => {
       [{ error: 'Key is invalid' }, 'Key is invalid'],
       [{ result: undefined }, 'The encryption answered no text'],
     ])('reports the encryption answer %j without posting', async (answer, reason) => {
-      bridge.answerWith(GATEWAY_INIT_SERVICE, GatewayInitActions.ENCRYPT, answer);
+      bridge.answerWith(GatewayInitNative.SERVICE, GatewayInitNative.ENCRYPT, answer);
 
       await startHandshake();
 

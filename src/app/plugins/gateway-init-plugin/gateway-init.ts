@@ -9,7 +9,7 @@ import { SessionStorage } from '../session-storage/session-storage';
 import { SystemAlert } from '../system-alert/system-alert';
 import { isUpdateAvailable, majorVersion, startOfEffectiveDay } from './app-version-policy';
 import { CertificatePinning } from './certificate-pinning';
-import { GATEWAY_INIT_SERVICE, GatewayInitActions } from './gateway-init-native';
+import { GatewayInitNative } from './gateway-init-native';
 import { GatewayInitOptions, ValueAndPath } from './gateway-init-options';
 import { readPath, setPath } from './object-path';
 
@@ -122,8 +122,8 @@ export class GatewayInit {
   private encryptAuthString({ gateway }: GatewayInitOptions): Promise<string> {
     return new Promise((resolve, reject) => {
       this.bridge.exec(
-        GATEWAY_INIT_SERVICE,
-        GatewayInitActions.ENCRYPT,
+        GatewayInitNative.SERVICE,
+        GatewayInitNative.ENCRYPT,
         [gateway.body, gateway.requestAuthStrBodyElements, gateway.publicKey],
         (result) =>
           typeof result === 'string' ? resolve(result) : reject(new Error('The encryption answered no text')),

@@ -1,4 +1,5 @@
 import type { DevicePlatform } from '../device/device';
+import type { PinningFailure } from '../gateway-init-plugin/certificate-pinning.web';
 import type { OpenedPage } from '../in-app-browser/in-app-browser.web';
 import type { PushMessage } from '../push-messaging/push-messaging';
 import type { ShellEventName } from '../shell-events/shell-events';
@@ -14,6 +15,11 @@ export interface BiometricSetting {
 export interface BotProtectionSetting {
   /** Every token request fails with this error value ("NETWORK_FAILURE" or any other text); null issues tokens again. */
   readonly failWith: string | null;
+}
+
+export interface PinningSetting {
+  /** Every pinning check fails this way ("CONNECTION_FAILED" as a text containing it); null lets checks pass again. */
+  readonly failWith: PinningFailure | null;
 }
 
 /** Keystore access for browser tests, to seed entries or read what the app stored. */
@@ -38,6 +44,8 @@ export interface DeviceTestControls {
   setNetworkOffline(offline: boolean): void;
   /** Not kept across a reload. */
   setBotProtection(setting: BotProtectionSetting): void;
+  /** Takes effect at once and is kept for the browser profile, so the handshake after a reload sees it too. */
+  setPinning(setting: PinningSetting): void;
   /** Takes effect on the next load of the app. */
   setPlatform(platform: DevicePlatform): void;
   /** The next in-app browser page reports "loaderror" with this message. */

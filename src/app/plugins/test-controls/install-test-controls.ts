@@ -6,6 +6,8 @@ import { WebBiometric } from '../biometric/biometric.web';
 import { WebBotProtectionNative } from '../bot-protection-sdk-plugin/bot-protection-native.web';
 import { isDevicePlatform } from '../device/device';
 import { WebDevice } from '../device/device.web';
+import { WebCertificatePinning } from '../gateway-init-plugin/certificate-pinning.web';
+import { applyPinningSetting, applySavedPinningSetting } from '../gateway-init-plugin/pinning-test-setting';
 import { WebInAppBrowser } from '../in-app-browser/in-app-browser.web';
 import { WebNetwork } from '../network/network.web';
 import { WebPushMessaging } from '../push-messaging/push-messaging.web';
@@ -31,6 +33,7 @@ function installTestControls(): void {
   const biometric = inject(WebBiometric);
   const appExit = inject(WebAppExit);
   applySavedChoices(device, biometric);
+  applySavedPinningSetting(inject(WebCertificatePinning));
 
   const exited = appExit.exited$.pipe(filter(Boolean)).subscribe(() => (window.__iselvraAppExited = true));
   window.__iselvraDevice = createControls(biometric, appExit);
@@ -49,6 +52,7 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
   const sharing = inject(WebSocialSharing);
   const secureStorage = inject(WebSecureStorage);
   const botProtection = inject(WebBotProtectionNative);
+  const pinning = inject(WebCertificatePinning);
 
   return {
     fire(eventName) {
@@ -60,6 +64,7 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
     deliverPush: (message) => push.deliver(message),
     setBiometric: (setting) => applyBiometricSetting(biometric, setting),
     setNetworkOffline: (offline) => network.setForcedOffline(offline),
+    setPinning: (setting) => applyPinningSetting(pinning, setting),
     setBotProtection({ failWith }) {
       if (failWith !== null && typeof failWith !== 'string') {
         throw new Error(`Unknown bot-protection failure: ${String(failWith)}`);

@@ -1,0 +1,24 @@
+import type { PinningSetting } from '../test-controls/device-test-controls';
+import { WebCertificatePinning, isPinningFailure } from './certificate-pinning.web';
+
+/** The chosen pinning failure, kept for the browser profile so that the handshake of the next start sees it. */
+export const SAVED_PINNING_FAILURE_KEY = 'iselvra.controls.pinningFailure';
+
+export function applyPinningSetting(pinning: WebCertificatePinning, { failWith }: PinningSetting): void {
+  if (failWith !== null && !isPinningFailure(failWith)) {
+    throw new Error(`Unknown pinning failure: ${String(failWith)}`);
+  }
+  pinning.setFailure(failWith);
+  if (failWith === null) {
+    localStorage.removeItem(SAVED_PINNING_FAILURE_KEY);
+  } else {
+    localStorage.setItem(SAVED_PINNING_FAILURE_KEY, failWith);
+  }
+}
+
+export function applySavedPinningSetting(pinning: WebCertificatePinning): void {
+  const saved = localStorage.getItem(SAVED_PINNING_FAILURE_KEY);
+  if (isPinningFailure(saved)) {
+    pinning.setFailure(saved);
+  }
+}
