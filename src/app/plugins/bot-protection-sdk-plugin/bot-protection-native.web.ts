@@ -3,7 +3,7 @@ import { ErrorCodes } from '../../core/constants/error-codes';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { Network } from '../network/network';
 import { randomHex } from '../random-id';
-import { BOT_PROTECTION_SERVICE } from './bot-protection-sdk';
+import { BotProtectionNative } from './bot-protection-service';
 
 /**
  * The browser stand-in of the bot-protection SDK. Tokens are issued before `initSdk` too, so a request
@@ -12,7 +12,7 @@ import { BOT_PROTECTION_SERVICE } from './bot-protection-sdk';
  */
 @Injectable()
 export class WebBotProtectionNative implements NativeServiceStandIn {
-  readonly service = BOT_PROTECTION_SERVICE;
+  readonly service = BotProtectionNative.SERVICE;
   private readonly network = inject(Network);
   private challengeEndpoint: string | null = null;
   private failWith: string | null = null;

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeBridge, NativeError, NativeSuccess } from '../native-bridge/native-bridge';
-
-export const BOT_PROTECTION_SERVICE = 'BotProtectionSdk';
+import { BotProtectionNative } from './bot-protection-service';
 
 export interface BotProtectionInitOptions {
   botProtectionEndpoint: string;
@@ -13,11 +12,11 @@ export class BotProtectionSdk {
   private readonly bridge = inject(NativeBridge);
 
   initSdk(success: NativeSuccess, error: NativeError, options: BotProtectionInitOptions): void {
-    this.bridge.exec(BOT_PROTECTION_SERVICE, 'initSdk', [options], success, error);
+    this.bridge.exec(BotProtectionNative.SERVICE, 'initSdk', [options], success, error);
   }
 
   /** Answers with the token text, or an error value (`ErrorCodes.NETWORK_FAILURE` when offline). */
   getToken(success: (token: string) => void, error: NativeError): void {
-    this.bridge.exec(BOT_PROTECTION_SERVICE, 'getToken', [], (token) => success(String(token ?? '')), error);
+    this.bridge.exec(BotProtectionNative.SERVICE, 'getToken', [], (token) => success(String(token ?? '')), error);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeBridge, NativeError } from '../native-bridge/native-bridge';
+import { SoftTokenNative } from './soft-token-service';
 
-export const SOFT_TOKEN_SERVICE = 'SoftTokenMfaWrapper';
 
 export interface PreTokenActivationResult {
   code: string;
@@ -71,6 +71,6 @@ export class SoftTokenMfaWrapper {
   }
 
   private call<T>(action: string, args: unknown[], success: (result: T) => void, error: NativeError): void {
-    this.bridge.exec(SOFT_TOKEN_SERVICE, action, args, (result) => success(result as T), error);
+    this.bridge.exec(SoftTokenNative.SERVICE, action, args, (result) => success(result as T), error);
   }
 }

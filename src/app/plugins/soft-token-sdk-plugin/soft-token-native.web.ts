@@ -3,7 +3,7 @@ import forge from 'node-forge';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { randomHex } from '../random-id';
 import { TokenSeed, activationCodeFor, challengeFor, generateOtp, isSecretHex } from './otp-algorithm';
-import { SOFT_TOKEN_SERVICE } from './soft-token-mfa-wrapper';
+import { SoftTokenNative } from './soft-token-service';
 import { SoftTokenNativeStore } from './soft-token-native-store';
 
 /** The `code` of every answer of the token engine. */
@@ -42,7 +42,7 @@ const MAX_DIGITS = 8;
  */
 @Injectable()
 export class WebSoftTokenNative implements NativeServiceStandIn {
-  readonly service = SOFT_TOKEN_SERVICE;
+  readonly service = SoftTokenNative.SERVICE;
   private readonly store = new SoftTokenNativeStore();
   /** The user whose PIN was enabled last: the token activated next belongs to that user. */
   private enrollingUser: string | null = null;
