@@ -1,8 +1,42 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiPaths } from '../constants/api-paths';
+import { GatewayResponse } from '../models/gateway-response';
+import { RequestEnvelope } from '../models/request-envelope';
+import { BaseHttpService } from './base-http.service';
 
-/** Holds the inbox's navigation state between the list, the message page and a tapped push message. */
+export interface PushHistoryEntry {
+  historyId?: string;
+  title?: string;
+  message?: string;
+  timestamp?: string;
+}
+
+export interface PushHistory {
+  postTxnList?: PushHistoryEntry[];
+  notifList?: PushHistoryEntry[];
+}
+
+export interface PushSettings {
+  pushEnabled?: boolean;
+}
+
+export interface PushToggleRequest {
+  pushEnabled: boolean;
+}
+
+export interface TargetedPushRequest {
+  moduleId: string;
+}
+
+/**
+ * The gateway's push-notification calls, and the inbox's navigation state between the list, the
+ * message page and a tapped push message.
+ */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService {
+  private readonly baseService = inject(BaseHttpService);
+
   txnTab = true;
   fromDetailsPage = false;
   fromNotification = false;
@@ -11,4 +45,29 @@ export class PushNotificationService {
   title?: string;
   message?: string;
   timestamp?: string;
+
+  getSettings(): Observable<GatewayResponse<PushSettings>> {
+    return this.baseService.get<GatewayResponse<PushSettings>>(ApiPaths.GET_PUSH_NOTIF_SETTINGS);
+  }
+
+  /** Keeps the new setting whatever the gateway answers. */
+  togglePushNotif(pushEnabled: boolean): Observable<GatewayResponse> {
+    this.pushEnabled = pushEnabled;
+    const envelope = new RequestEnvelope<PushToggleRequest>();
+    envelope.requestBody = { pushEnabled };
+    return this.baseService.post(ApiPaths.TOGGLE_PUSH_NOTIF, envelope);
+  }
+
+  /** The whole history, or the one message with the given id. */
+  getHistory(historyId?: string | null): Observable<GatewayResponse<PushHistory>> {
+    const url = historyId ? `${ApiPaths.GET_PUSH_HISTORY}/${historyId}` : ApiPaths.GET_PUSH_HISTORY;
+    return this.baseService.get<GatewayResponse<PushHistory>>(url);
+  }
+
+  /** Tells the gateway which module the customer has just opened; a `PushModuleKeys.Module` code. */
+  triggerTargetedPush(moduleId: string): Observable<GatewayResponse> {
+    const envelope = new RequestEnvelope<TargetedPushRequest>();
+    envelope.requestBody = { moduleId };
+    return this.baseService.post(ApiPaths.TRIGGER_TARGETED_PUSH, envelope);
+  }
 }

@@ -1,0 +1,61 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { ApiPaths } from '../constants/api-paths';
+import { PushModuleKeys } from '../constants/push-module-keys';
+import { BaseHttpService } from './base-http.service';
+import { PushNotificationService } from './push-notification.service';
+
+function setUp() {
+  const get = vi.fn((_url: string) => of({}));
+  const post = vi.fn((_url: string, _body?: unknown) => of({}));
+  TestBed.configureTestingModule({ providers: [{ provide: BaseHttpService, useValue: { get, post } }] });
+  return { service: TestBed.inject(PushNotificationService), get, post };
+}
+
+describe('PushNotificationService', () => {
+  it.each([
+    ['no id', undefined, ApiPaths.GET_PUSH_HISTORY],
+    ['an empty id', '', ApiPaths.GET_PUSH_HISTORY],
+    ['a message id', 'h-17', `${ApiPaths.GET_PUSH_HISTORY}/h-17`],
+  ])('getHistory with %s asks %s', (_case, id, url) => {
+    const { service, get } = setUp();
+    service.getHistory(id);
+    expect(get).toHaveBeenCalledWith(url);
+    expect(url).toMatch(/\/quick\/push\/history(\/h-17)?$/);
+  });
+
+  it('getSettings reads the push setting', () => {
+    const { service, get } = setUp();
+    service.getSettings();
+    expect(get).toHaveBeenCalledWith(ApiPaths.GET_PUSH_NOTIF_SETTINGS);
+  });
+
+  it('togglePushNotif(false) keeps the new setting before the request and whatever the answer', () => {
+    const { service, post } = setUp();
+    service.pushEnabled = true;
+    let settingWhenSent: boolean | undefined;
+    post.mockImplementation(() => {
+      settingWhenSent = service.pushEnabled;
+      return throwError(() => new HttpErrorResponse({ status: 500 }));
+    });
+
+    service.togglePushNotif(false).subscribe({ error: () => undefined });
+
+    expect(settingWhenSent).toBe(false);
+    expect(service.pushEnabled).toBe(false);
+    expect(post).toHaveBeenCalledWith(
+      ApiPaths.TOGGLE_PUSH_NOTIF,
+      expect.objectContaining({ requestBody: { pushEnabled: false } }),
+    );
+  });
+
+  it('triggerTargetedPush reports the module code', () => {
+    const { service, post } = setUp();
+    service.triggerTargetedPush(PushModuleKeys.Module.HONEYCOMB);
+    expect(post).toHaveBeenCalledWith(
+      ApiPaths.TRIGGER_TARGETED_PUSH,
+      expect.objectContaining({ requestBody: { moduleId: 'module.honeycomb' } }),
+    );
+  });
+});

@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer } from 'rxjs';
+import { ApiPaths } from '../../../../core/constants/api-paths';
+import { AppConstants } from '../../../../core/constants/app-constants';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { ResponseStatus } from '../../../../core/constants/response-status';
+import { GatewayResponse } from '../../../../core/models/gateway-response';
+import { BaseHttpService } from '../../../../core/services/base-http.service';
+import { CommonService } from '../../../../core/services/common.service';
+import { SharedService } from '../../../../core/services/shared.service';
+
+export interface QrSetting {
+  /** Whether the customer has a DuitNow QR setting. */
+  existing?: boolean;
+}
+
+const QR_ONBOARDED = 'onboarded';
+
+/** The customer's DuitNow QR setting, and the way to QR payment or to the QR set-up. */
+@Injectable({ providedIn: 'root' })
+export class QrMaintenanceService {
+  private readonly baseService = inject(BaseHttpService);
+  private readonly sharedService = inject(SharedService);
+  private readonly commonService = inject(CommonService);
+
+  /** Nothing happens, not even the loader, until the stream is subscribed. */
+  performRetrieveQrSetting(): Observable<GatewayResponse<QrSetting>> {
+    return defer(() =>
+      this.baseService.get<GatewayResponse<QrSetting>>(
+        ApiPaths.QR_MAINTENANCE_GET_SETTING_QUICK_VIEW,
+      ),
+    );
+  }
+
+  /** Opens QR payment for a customer with a QR setting, else the DuitNow QR set-up. */
+  checkQrSettingOnboarded(): void {
+    this.performRetrieveQrSetting().subscribe({
+      next: (response) => {
+        if (response?.responseHeader?.status !== ResponseStatus.SUCCESS.code) {
+          this.commonService.showError(response);
+        } else if (response.responseBody?.existing === true) {
+          // A lost write only means the setting is asked for again next time.
+          void this.sharedService
+            .setKeystore(AppConstants.QR_ONBOARD_STATUS, QR_ONBOARDED)
+            .catch(() => undefined)
+            .then(() => this.sharedService.navigate(PageRoutes.SECURE_QR_PAY));
+        } else {
+          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+        }
+      },
+      error: (failure: unknown) => this.commonService.showError(failure),
+    });
+  }
+}

@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+
+/** The prepaid-reload flow's state, carried from one reload screen to the next. */
+@Injectable({ providedIn: 'root' })
+export class PrepaidReloadService {
+  isJustEnterPage = true;
+  state = 'from';
+  fromSelected = false;
+  toSelected = false;
+
+  /** Puts the reload form back to its start, so a flow left half-way starts afresh. */
+  reset(): void {
+    this.isJustEnterPage = true;
+    this.state = 'from';
+    this.fromSelected = false;
+    this.toSelected = false;
+  }
+}
