@@ -1,9 +1,213 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ErrorCodes } from '../../core/constants/error-codes';
+import { HttpStatus } from '../../core/constants/http-status';
+import { Messages } from '../../core/constants/messages';
+import { PageRoutes } from '../../core/constants/page-routes';
+import { RsaPublicKeys } from '../../core/constants/rsa-public-keys';
+import { UiElementIds } from '../../core/constants/ui-element-ids';
+import { RequestEnvelope } from '../../core/models/request-envelope';
+import { CommonService } from '../../core/services/common.service';
+import { failureStatus } from '../../core/services/gateway-envelope-reader';
+import { SessionService } from '../../core/services/session.service';
+import { SharedService } from '../../core/services/shared.service';
+import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
+import { Device } from '../../plugins/device/device';
+import { GatewayInit } from '../../plugins/gateway-init-plugin/gateway-init';
+import { GatewayInitOptions } from '../../plugins/gateway-init-plugin/gateway-init-options';
+import { PushMessaging } from '../../plugins/push-messaging/push-messaging';
+import { SystemAlert } from '../../plugins/system-alert/system-alert';
+import { SideBarService } from '../secure/side-bar/side-bar.service';
+import { GatewayInitService } from './gateway-init.service';
+import { buildHandshakeOptions } from './handshake-options';
+import { InitAnswer, InitRequestBody, applyTrxSetting, securitySettingOf } from './public-init';
 
+const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
+
+/** Compares a text such as "503" with the number. */
+function isDowntimeStatus(status: unknown): boolean {
+  const text = String(status);
+  return text === String(HttpStatus.SERVICE_UNAVAILALE) || text === String(HttpStatus.INTERNAL_SERVER_ERROR);
+}
+
+/**
+ * The frame of the public pages. Each time it is created while nobody is logged in it brings the app
+ * into a state in which it may talk to the bank: bot-protection token, handshake, push registration,
+ * a new hash key and `public/init`; then it hands over to the launcher.
+ */
 @Component({
   selector: 'app-public',
   standalone: false,
   templateUrl: './public.component.html',
   styleUrl: './public.component.scss',
 })
-export class PublicComponent {}
+export class PublicComponent implements OnInit, OnDestroy {
+  private readonly gatewayinit = inject(GatewayInit);
+  private readonly botProtectionSdk = inject(BotProtectionSdk);
+  private readonly device = inject(Device);
+  private readonly systemAlert = inject(SystemAlert);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  initReqModel = new RequestEnvelope<InitRequestBody>();
+  options?: GatewayInitOptions;
+  private networkWatch?: Subscription;
+
+  constructor(
+    private sharedService: SharedService,
+    private commonService: CommonService,
+    private gatewayInitService: GatewayInitService,
+    private sideBarService: SideBarService,
+    private sessionService: SessionService,
+    private router: Router,
+    private zone: NgZone,
+    private fcm: PushMessaging,
+  ) {}
+
+  ngOnInit(): void {
+    this.networkWatch = this.gatewayInitService.checkDeviceNetwork();
+    this.sessionService.setAppRefreshFlag(false);
+    const options = buildHandshakeOptions(environment, this.device);
+    this.options = options;
+    if (this.sessionService.isLoginFlag() || this.sessionService.oauthSession != null) {
+      return;
+    }
+    this.showLoader(true);
+    this.getBotProtectionToken().then(
+      (token) => {
+        options.gateway.botProtectionToken = token;
+        this.startHandshake(options);
+      },
+      (error: unknown) => {
+        if (error === ErrorCodes.NETWORK_FAILURE) {
+          // The loader stays; the resume handler restarts the routing and brings the shell back.
+          this.failStartUp();
+        } else {
+          this.startHandshake(options);
+        }
+      },
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.networkWatch?.unsubscribe();
+  }
+
+  getBotProtectionToken(): Promise<string> {
+    return new Promise((resolve, reject) => this.botProtectionSdk.getToken(resolve, reject));
+  }
+
+  /** Renews the side menus, the hash key and the device id, and asks the gateway for its start-up settings. */
+  performInit(): void {
+    this.sideBarService.generateSideMenus();
+    this.showLoader(true);
+    const hashKey = this.sharedService.generateUuid();
+    this.sessionService.setHashKey(hashKey);
+    this.sessionService.setDeviceId(this.device.uuid);
+    this.initReqModel = new RequestEnvelope<InitRequestBody>();
+    this.initReqModel.requestBody = {
+      hashKey: this.sharedService.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY),
+    };
+    this.gatewayInitService.performInit(this.initReqModel).subscribe({
+      next: (answer) => this.onInitAnswer(answer),
+      error: (error: unknown) => this.onInitFailure(error),
+    });
+  }
+
+  /** The bridge sends the app token it keeps; the start-up does not wait for the registration. */
+  registerDeviceForPushNotif(_appAuthToken: string): void {
+    this.fcm.getToken().then(
+      (pushToken) =>
+        this.gatewayinit.registerPush(
+          { pushToken, deviceId: this.device.uuid, platform: this.device.platform.toUpperCase() },
+          () => undefined,
+          (answer) => this.logPushRegistrationFailure(answer),
+        ),
+      (error: unknown) => this.logPushRegistrationFailure(error),
+    );
+  }
+
+  private startHandshake(options: GatewayInitOptions): void {
+    this.gatewayinit.init(
+      this.router,
+      options,
+      (token) => this.zone.run(() => this.onHandshakeSuccess(token)),
+      (reason) => this.zone.run(() => this.onHandshakeFailure(reason)),
+    );
+  }
+
+  private onHandshakeSuccess(token: string | undefined): void {
+    this.showLoader(false);
+    this.sessionService.appAuthToken = token;
+    if (token) {
+      this.registerDeviceForPushNotif(token);
+    }
+    const run = () => this.performInit();
+    this.sessionService.generateFingerprint().then(run, run);
+  }
+
+  private onHandshakeFailure(reason: string): void {
+    this.showLoader(false);
+    if (isDowntimeStatus(reason)) {
+      void this.router.navigate([PageRoutes.DOWNTIME_MAINTENANCE_PAGE], { queryParams: UNSCHEDULED_DOWNTIME });
+      return;
+    }
+    this.failStartUp();
+  }
+
+  private failStartUp(): void {
+    this.sessionService.setAppRefreshFlag(true);
+    void this.systemAlert.alert(Messages.GATEWAY_INIT_ERROR);
+  }
+
+  private onInitAnswer(answer: InitAnswer): void {
+    const downtime = answer?.downtimeSetting;
+    if (downtime?.isRibGlobalDowntime === true) {
+      this.sessionService.startTime = downtime.startTime;
+      this.sessionService.endTime = downtime.endTime;
+      this.zone.run(() => void this.router.navigate([PageRoutes.DOWNTIME_MAINTENANCE_PAGE]));
+    }
+    if (answer?.trxSetting != null) {
+      applyTrxSetting(this.sessionService, answer.trxSetting);
+    }
+    if (answer?.securitySetting != null) {
+      this.sessionService.securitySetting = securitySettingOf(this.sessionService, answer.securitySetting);
+    }
+    this.sessionService.profileSetting = answer?.profileSetting;
+    this.showLoader(false);
+    this.zone.run(() => {
+      this.gatewayInitService.initEvent.next(true);
+      this.sessionService.startTimeUnsecure = null;
+      void this.router.navigate([PageRoutes.HOME_COMPONENT], { skipLocationChange: true });
+    });
+  }
+
+  private onInitFailure(error: unknown): void {
+    this.zone.run(() => this.gatewayInitService.initEvent.next(false));
+    this.showLoader(false);
+    if (isDowntimeStatus(failureStatus(error))) {
+      this.sharedService.navigate(PageRoutes.DOWNTIME_MAINTENANCE_PAGE, {
+        skipLocationChange: false,
+        queryParams: UNSCHEDULED_DOWNTIME,
+      });
+      return;
+    }
+    this.errorHandler.handleError(error);
+  }
+
+  private logPushRegistrationFailure(failure: unknown): void {
+    this.sessionService.appendLog(`[Push Registration][Failed] ${describe(failure)}`);
+  }
+
+  private showLoader(show: boolean): void {
+    this.commonService.showHideElement(UiElementIds.Common.LOADER, show);
+  }
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  return typeof failure === 'string' ? failure : (JSON.stringify(failure) ?? String(failure));
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+import { MarketingDetailsComponent } from './marketing-details.component';
+
+@NgModule({
+  declarations: [MarketingDetailsComponent],
+  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MarketingDetailsComponent }])],
+})
+export class MarketingDetailsModule {}
