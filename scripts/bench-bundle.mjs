@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PLACEHOLDER_SETTINGS, readProductionSettings } from './production-settings.mjs';
 
@@ -49,7 +49,7 @@ rmSync(out, { recursive: true, force: true });
 function lazyChunkNames(metafile) {
   const map = new Map();
   for (const [path, output] of Object.entries(metafile.outputs ?? {})) {
-    const file = relative('browser', path.replace(/^.*?browser\//, 'browser/'));
+    const file = basename(path);
     const entry = output.entryPoint ?? '';
     const match = entry.match(/([\w-]+)\.module\.ts$/);
     if (match) map.set(file, `${match[1]}-module`);
