@@ -5,7 +5,13 @@ import { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from './app';
 import { refuse, sendFailure, success } from './gateway/envelope';
-import { buildAppRequest, initDevice, injectAppRequest } from './testing/app-requests';
+import {
+  appTokenOf,
+  buildAppRequest,
+  handshake,
+  initDevice,
+  injectAppRequest,
+} from './testing/app-requests';
 
 const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></body></html>';
 let appDir: string;
@@ -109,6 +115,7 @@ describe('request bodies', () => {
       method: 'POST',
       url: '/mbgw/api/public/probe/echo',
       hashKey,
+      appAuthToken: appTokenOf(app),
       rawBody: text,
     });
     const response = await app.inject({
@@ -189,7 +196,8 @@ describe('the Date header on a listening sandbox', () => {
     ['a control call', 'GET', '/__sandbox/requests', 200],
     ['an app page', 'GET', '/public/login', 200],
   ] as const)('comes with %s', async (_case, method, path, status) => {
-    const { headers, payload } = buildAppRequest({ method, url: path, hashKey });
+    const appAuthToken = appTokenOf(app);
+    const { headers, payload } = buildAppRequest({ method, url: path, hashKey, appAuthToken });
     const response = await fetch(base + path, { method, headers, body: payload });
     expect(response.status).toBe(status);
     const date = response.headers.get('date');
@@ -258,6 +266,12 @@ describe('outside test mode', () => {
     ['DELETE', '/__sandbox/faults'],
     ['GET', '/__sandbox/requests'],
     ['GET', '/__sandbox/sms'],
+    ['POST', '/__sandbox/version-policy'],
+    ['POST', '/__sandbox/global-downtime'],
+    ['POST', '/__sandbox/downtime-announcement'],
+    ['POST', '/__sandbox/module-downtime'],
+    ['DELETE', '/__sandbox/module-downtime/RPPQR'],
+    ['POST', '/__sandbox/init-settings'],
   ] as const)('has no control %s %s', async (method, url) => {
     app = await sandboxWithProbes(false);
     const response = await app.inject({ method, url });
@@ -267,6 +281,7 @@ describe('outside test mode', () => {
 
   it('lets no fault through to the gateway', async () => {
     app = await sandboxWithProbes(false);
+    await handshake(app);
     app.sandbox.faults.add({ path: '/mbgw/api/public/probe/echo', status: 503 });
     const response = await injectAppRequest(app, {
       method: 'POST',

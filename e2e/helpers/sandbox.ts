@@ -1,8 +1,31 @@
+import type { DowntimeAnnouncementAnswer } from '../../sandbox/bank/downtime';
+import type {
+  DowntimeSetting,
+  DowntimeSchedule,
+  KeyValue,
+  ModuleMaintenance,
+  SmsMessage,
+  VersionPolicy,
+} from '../../sandbox/bank/types';
 import type { Fault } from '../../sandbox/gateway/faults';
 import type { LoggedRequest } from '../../sandbox/gateway/request-log';
-import type { SmsMessage } from '../../sandbox/bank/types';
 
-export type { Fault, LoggedRequest, SmsMessage };
+export type {
+  DowntimeAnnouncementAnswer,
+  DowntimeSchedule,
+  DowntimeSetting,
+  Fault,
+  LoggedRequest,
+  ModuleMaintenance,
+  SmsMessage,
+  VersionPolicy,
+};
+
+/** Per setting key: the new value (a text, as the gateway sends it), or null to leave it out. */
+export interface InitSettingChanges {
+  trxSetting?: Record<string, string | null>;
+  securitySetting?: Record<string, string | null>;
+}
 
 /** The sandbox's test-mode control API, for one running sandbox. */
 export class SandboxClient {
@@ -13,7 +36,11 @@ export class SandboxClient {
     await this.call('POST', '/reset');
   }
 
-  /** The next call (or `times` calls) of `fault.path` meets the fault. */
+  /**
+   * The next call (or `times` calls) of `fault.path` meets the fault. The handshake takes one too:
+   * `{ path: '/mbgw/v1/init', status: 503 }` fails it with HTTP 503 (the app then shows the
+   * unscheduled downtime), `{ path: '/mbgw/v1/init', drop: true }` leaves it without an answer.
+   */
   async injectFault(fault: Fault): Promise<void> {
     await this.call('POST', '/faults', fault);
   }
@@ -32,6 +59,60 @@ export class SandboxClient {
   async smsOutbox(): Promise<SmsMessage[]> {
     const { messages } = await this.call<{ messages: SmsMessage[] }>('GET', '/sms');
     return messages;
+  }
+
+  /**
+   * Changes what the handshake answers; fields left out stay. `isForceUpdate` goes out as given:
+   * only the text "true" forces the update. `effectiveTimestamp: null` leaves the date out.
+   */
+  async setVersionPolicy(policy: Partial<VersionPolicy>): Promise<VersionPolicy> {
+    const { versionPolicy } = await this.call<{ versionPolicy: VersionPolicy }>(
+      'POST',
+      '/version-policy',
+      policy,
+    );
+    return versionPolicy;
+  }
+
+  /** The `downtimeSetting` of `public/init`; the times are shown to the customer as given. */
+  async setGlobalDowntime(setting: {
+    isRibGlobalDowntime: boolean;
+    startTime?: string;
+    endTime?: string;
+  }): Promise<void> {
+    await this.call('POST', '/global-downtime', setting);
+  }
+
+  /**
+   * What `public/downtime-us` announces from now on (whatever is left out is false or none).
+   * `startsAt` and `endsAt` are instants; the gateway shows them in Malaysia time and counts
+   * `differenceInSeconds` down to `startsAt`. Answers the announcement as of now.
+   */
+  async setDowntimeAnnouncement(
+    announcement: Partial<DowntimeSchedule>,
+  ): Promise<DowntimeAnnouncementAnswer> {
+    const answer = await this.call<{ announcement: DowntimeAnnouncementAnswer }>(
+      'POST',
+      '/downtime-announcement',
+      announcement,
+    );
+    return answer.announcement;
+  }
+
+  /** The module's downtime check answers the module-downtime code with these texts. */
+  async setModuleDown(moduleId: string, texts: Partial<ModuleMaintenance> = {}): Promise<void> {
+    await this.call('POST', '/module-downtime', { moduleId, ...texts });
+  }
+
+  async setModuleUp(moduleId: string): Promise<void> {
+    await this.call('DELETE', `/module-downtime/${encodeURIComponent(moduleId)}`);
+  }
+
+  /** Changes `trxSetting` and `securitySetting` of `public/init`; answers the entries after it. */
+  async changeInitSettings(
+    changes: InitSettingChanges,
+  ): Promise<{ trxSetting: KeyValue[]; securitySetting: KeyValue[] }> {
+    return this.call('POST', '/init-settings', changes);
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bank } from './bank';
-import { ReturningDevice, SampleUserIds } from './customers';
+import { ReturningDevice, ReturningSoftToken, SampleUserIds } from './customers';
 
 /** Every number of a record tree, with where it sits. */
 function numbersIn(value: unknown, at = ''): [string, number][] {
@@ -37,10 +37,36 @@ describe('the seeded bank', () => {
     expect(bank.findCustomer('nobody')).toBeUndefined();
   });
 
-  it('binds the returning customer to the known device', () => {
-    const [device] = new Bank().findCustomer(SampleUserIds.returning)!.devices;
+  it('binds the returning customer to the known device, with the soft token on', () => {
+    const bank = new Bank();
+    const returning = bank.findCustomer(SampleUserIds.returning)!;
+    const [device] = returning.devices;
     expect(device).toMatchObject(ReturningDevice);
     expect(device.deviceKey).not.toBe(device.deviceKey2);
+    expect(bank.findBoundDevice(ReturningDevice.deviceId)?.customer).toBe(returning);
+    expect(returning.softToken).toEqual(ReturningSoftToken);
+    expect(bank.findCustomer(SampleUserIds.firstTime)!.softToken.status).toBe('OFF');
+  });
+
+  it('binds a device to one customer and a customer to one device', () => {
+    const bank = new Bank();
+    const firstTime = bank.findCustomer(SampleUserIds.firstTime)!;
+    const moved = { ...bank.findBoundDevice(ReturningDevice.deviceId)!.device };
+    bank.bindDevice(firstTime, moved);
+    expect(bank.findBoundDevice(ReturningDevice.deviceId)?.customer).toBe(firstTime);
+    expect(bank.findCustomer(SampleUserIds.returning)!.devices).toEqual([]);
+
+    const replacement = { ...moved, deviceId: 'device-new' };
+    bank.bindDevice(firstTime, replacement);
+    expect(firstTime.devices).toEqual([replacement]);
+    expect(bank.findBoundDevice(ReturningDevice.deviceId)).toBeUndefined();
+  });
+
+  it('gives every push message an id of its own', () => {
+    const ids = new Bank().customers.flatMap(({ push }) =>
+      [...push.postTxnList, ...push.notifList].map((message) => message.historyId),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('gives customers distinct account numbers and a credit card only to card owners', () => {

@@ -1,15 +1,32 @@
 import { AccessTokens } from './access-tokens';
+import { AppTokens } from './app-tokens';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
+import { seedDowntimeSchedule } from './downtime';
+import { seedEApplicationLinks } from './e-application';
 import { seedGatewaySettings } from './settings';
+import { seedSoftTokenGlobal } from './soft-token';
+import { TrxTokens } from './trx-tokens';
 import {
   Biller,
   BillerCategory,
+  BoundDevice,
   Customer,
+  DowntimeSchedule,
+  EApplicationLink,
   GatewaySettings,
   JompayBiller,
+  ModuleMaintenance,
   SmsMessage,
+  SoftTokenGlobal,
+  VersionPolicy,
 } from './types';
+import { seedVersionPolicy } from './version-policy';
+
+export interface DeviceBinding {
+  customer: Customer;
+  device: BoundDevice;
+}
 
 /** The sandbox's bank: seeded on creation and by `reset`, kept in memory only. */
 export class Bank {
@@ -18,10 +35,20 @@ export class Bank {
   billers: Biller[] = seedBillers();
   jompayBillers: JompayBiller[] = seedJompayBillers();
   settings: GatewaySettings = seedGatewaySettings();
+  versionPolicy: VersionPolicy = seedVersionPolicy();
+  downtimeSchedule: DowntimeSchedule = seedDowntimeSchedule();
+  softTokenGlobal: SoftTokenGlobal = seedSoftTokenGlobal();
+  eApplicationLinks: EApplicationLink[] = seedEApplicationLinks();
   smsOutbox: SmsMessage[] = [];
+  /** Modules under maintenance, by module id. */
+  readonly modulesDown = new Map<string, ModuleMaintenance>();
   readonly accessTokens = new AccessTokens();
+  readonly appTokens = new AppTokens();
+  readonly trxTokens = new TrxTokens();
   /** The hash key each device sent in its latest `public/init`, by device id. */
   readonly hashKeys = new Map<string, string>();
+  /** The latest push registration of each device, as sent, by device id. */
+  readonly pushRegistrations = new Map<string, Record<string, unknown>>();
 
   reset(): void {
     this.customers = seedCustomers();
@@ -29,15 +56,42 @@ export class Bank {
     this.billers = seedBillers();
     this.jompayBillers = seedJompayBillers();
     this.settings = seedGatewaySettings();
+    this.versionPolicy = seedVersionPolicy();
+    this.downtimeSchedule = seedDowntimeSchedule();
+    this.softTokenGlobal = seedSoftTokenGlobal();
+    this.eApplicationLinks = seedEApplicationLinks();
     this.smsOutbox = [];
+    this.modulesDown.clear();
     this.accessTokens.clear();
+    this.appTokens.clear();
+    this.trxTokens.clear();
     this.hashKeys.clear();
+    this.pushRegistrations.clear();
   }
 
   /** User ids are matched as the app sends them: trimmed and in lower case. */
   findCustomer(userId: string): Customer | undefined {
     const wanted = userId.trim().toLowerCase();
     return this.customers.find((customer) => customer.userId === wanted);
+  }
+
+  /** The customer a device is bound to, with the device; a device is bound to one at most. */
+  findBoundDevice(deviceId: string): DeviceBinding | undefined {
+    for (const customer of this.customers) {
+      const device = customer.devices.find((candidate) => candidate.deviceId === deviceId);
+      if (device) {
+        return { customer, device };
+      }
+    }
+    return undefined;
+  }
+
+  /** Binds the device to the customer alone: a customer uses one device, a device one customer. */
+  bindDevice(customer: Customer, device: BoundDevice): void {
+    for (const other of this.customers) {
+      other.devices = other.devices.filter((bound) => bound.deviceId !== device.deviceId);
+    }
+    customer.devices = [device];
   }
 
   sendSms(mobileNo: string, text: string): SmsMessage {

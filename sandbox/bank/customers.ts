@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
-import { Customer } from './types';
+import { seedPushProfile } from './push-messages';
+import { Customer, SoftToken } from './types';
 
 /** The user ids of the sample customers, by the situation each one stands for. */
 export const SampleUserIds = {
@@ -14,6 +15,18 @@ export const ReturningDevice = {
   deviceKey: 'a3f1c9e27b5d4e8f9012c3d4e5f60718293a4b5c6d7e8f90a1b2c3d4e5f60718',
   deviceKey2: '0d9e8f7a6b5c4d3e2f1a0b9c8d7e6f5a4b3c2d1e0f9a8b7c6d5e4f3a2b1c0d9e',
 } as const;
+
+/** The returning customer's soft token, enrolled on the bound device. */
+export const ReturningSoftToken = {
+  status: 'ON',
+  serialNumber: 'KVR0000000201',
+  deviceId: ReturningDevice.deviceId,
+  registeredOn: '2026-03-14T09:35:00.000Z',
+} as const satisfies SoftToken;
+
+function noSoftToken(): SoftToken {
+  return { status: 'OFF', serialNumber: null, deviceId: null, registeredOn: null };
+}
 
 export function seedCustomers(): Customer[] {
   return [
@@ -42,6 +55,8 @@ export function seedCustomers(): Customer[] {
         ],
         jompay: [],
       },
+      softToken: noSoftToken(),
+      push: seedPushProfile(1, false),
     },
     {
       userId: SampleUserIds.returning,
@@ -63,6 +78,8 @@ export function seedCustomers(): Customer[] {
           platform: 'Android',
           biometricAuthType: 'finger',
           registeredOn: '2026-03-14T09:30:00.000Z',
+          lastLoginOn: '2026-12-28T13:05:00.000Z',
+          tacAuthRequired: false,
         },
       ],
       accounts: seedAccounts(2, { holderName: 'MOHD FARID BIN ISMAIL', creditCards: true }),
@@ -85,6 +102,8 @@ export function seedCustomers(): Customer[] {
           { favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' },
         ],
       },
+      softToken: { ...ReturningSoftToken },
+      push: seedPushProfile(2, true),
     },
     {
       userId: SampleUserIds.enquiryOnly,
@@ -101,6 +120,8 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false }),
       favourites: { bills: [], jompay: [] },
+      softToken: noSoftToken(),
+      push: seedPushProfile(3, false),
     },
     {
       userId: SampleUserIds.locked,
@@ -117,6 +138,8 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       favourites: { bills: [], jompay: [] },
+      softToken: noSoftToken(),
+      push: seedPushProfile(4, false),
     },
   ];
 }

@@ -3,7 +3,8 @@
 export type RoleId = 'INQUIRY' | 'TRANSACTION';
 export type CustomerStatus = 'ACTIVE' | 'LOCKED';
 export type CustomerKind = 'first-time' | 'returning' | 'enquiry-only' | 'locked';
-export type BiometricAuthType = 'passwd' | 'face' | 'finger';
+/** "passwd", or a biometric kind as the phone's biometric facility reports it. */
+export type BiometricAuthType = 'passwd' | 'face' | 'finger' | 'biometric' | 'touch';
 export type Platform = 'Android' | 'iOS';
 
 export interface SecureWord {
@@ -21,6 +22,10 @@ export interface BoundDevice {
   platform: Platform;
   biometricAuthType: BiometricAuthType;
   registeredOn: string;
+  /** The last log-in from this device; null before the first. */
+  lastLoginOn: string | null;
+  /** The next log-in from this device must be confirmed with an SMS TAC. */
+  tacAuthRequired: boolean;
 }
 
 /** Savings ("SA") and current ("CA") accounts. */
@@ -143,6 +148,38 @@ export interface Favourites {
   jompay: JompayFavourite[];
 }
 
+export type SoftTokenStatus = 'ON' | 'OFF';
+
+/** The customer's soft token: "ON" once enrolled on a device, with its serial number. */
+export interface SoftToken {
+  status: SoftTokenStatus;
+  serialNumber: string | null;
+  deviceId: string | null;
+  registeredOn: string | null;
+}
+
+export interface PushMessage {
+  historyId: string;
+  title: string;
+  message: string;
+  timestamp: string;
+}
+
+export interface TargetedPushReport {
+  moduleId: string;
+  reportedAt: string;
+}
+
+export interface PushProfile {
+  pushEnabled: boolean;
+  /** Messages about posted transactions. */
+  postTxnList: PushMessage[];
+  /** The other messages. */
+  notifList: PushMessage[];
+  /** The modules the customer opened, oldest first. */
+  targetedPushes: TargetedPushReport[];
+}
+
 export interface Customer {
   userId: string;
   kind: CustomerKind;
@@ -158,6 +195,8 @@ export interface Customer {
   devices: BoundDevice[];
   accounts: Accounts;
   favourites: Favourites;
+  softToken: SoftToken;
+  push: PushProfile;
 }
 
 export interface BillerCategory {
@@ -217,4 +256,46 @@ export interface GatewaySettings {
   trxSetting: KeyValue[];
   securitySetting: KeyValue[];
   profileSetting: ProfileSetting;
+}
+
+/** What the handshake answers about the app's versions; a test may change it. */
+export interface VersionPolicy {
+  latestVersion: string;
+  /** Sent as it stands: only the text "true" forces the update. */
+  isForceUpdate: unknown;
+  /** From when the policy applies ("YYYY-MM-DD..."); null leaves it out of the answer. */
+  effectiveTimestamp: string | null;
+  versionUpdateMsg: string;
+}
+
+/** A downtime the bank announces before log-in; times are instants (ISO 8601). */
+export interface DowntimeSchedule {
+  isRibGlobalDowntime: boolean;
+  isDowntimeModeOn: boolean;
+  startsAt: string | null;
+  endsAt: string | null;
+}
+
+/** The texts a module under maintenance answers with. */
+export interface ModuleMaintenance {
+  errorTitle: string;
+  errorMsg: string;
+}
+
+/** The bank-wide soft-token status, limits (ringgit) and approval countdowns (seconds). */
+export interface SoftTokenGlobal {
+  globalStatus: SoftTokenStatus;
+  globalSetting: {
+    mfaFirstLevelLimit: number;
+    mfaSecondLevelLimit: number;
+    /** 1 when an SMS TAC is allowed at any amount. */
+    mfaFirstLevelNoLimit: number;
+    mfaFirstLevelTimeout: number;
+    mfaSecondLevelTimeout: number;
+  };
+}
+
+export interface EApplicationLink {
+  description: string;
+  url: string;
 }

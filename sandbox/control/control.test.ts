@@ -1,10 +1,17 @@
 import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
+import { Bank } from '../bank';
 import { success } from '../gateway/envelope';
 import { Fault } from '../gateway/faults';
 import { LoggedRequest } from '../gateway/request-log';
-import { TEST_DEVICE_ID, buildAppRequest, injectAppRequest } from '../testing/app-requests';
+import {
+  TEST_DEVICE_ID,
+  appTokenOf,
+  buildAppRequest,
+  handshake,
+  injectAppRequest,
+} from '../testing/app-requests';
 
 const PROBE = '/mbgw/api/public/probe';
 const HANDLED = { responseHeader: { status: 'S' }, responseBody: { handled: true } };
@@ -17,6 +24,8 @@ beforeEach(async () => {
   app.post(PROBE, async () => success({ handled: true }));
   app.get(PROBE, async () => success({ handled: true }));
   app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
+  await handshake(app);
+  app.sandbox.requests.clear();
 });
 afterEach(() => app.close());
 
@@ -106,7 +115,12 @@ describe('faults', () => {
     await injectFault({ path: PROBE, drop: true });
     const base = await app.listen({ host: '127.0.0.1', port: 0 });
     const signedPost = () => {
-      const signed = buildAppRequest({ method: 'POST', url: PROBE, hashKey: HASH_KEY });
+      const signed = buildAppRequest({
+        method: 'POST',
+        url: PROBE,
+        hashKey: HASH_KEY,
+        appAuthToken: appTokenOf(app),
+      });
       const { headers, payload } = signed;
       return fetch(base + PROBE, { method: 'POST', headers, body: payload });
     };
@@ -172,12 +186,15 @@ describe('faults', () => {
 describe('the request log', () => {
   it('keeps every gateway call oldest first, with what it carried and its status', async () => {
     app.sandbox.bank.hashKeys.set('d1', HASH_KEY);
+    const appAuthToken = await handshake(app, 'd1');
+    app.sandbox.requests.clear();
     const rawBody = '{"requestHeader":{"deviceId":"d1","channelTime":"t"},  "requestBody":{"x":1}}';
     const signed = buildAppRequest({
       method: 'POST',
       url: `${PROBE}?a=1`,
       deviceId: 'd1',
       hashKey: HASH_KEY,
+      appAuthToken,
       rawBody,
     });
     await app.inject(signed);
@@ -217,25 +234,33 @@ describe('the request log', () => {
 });
 
 describe('reset', () => {
-  it('restores the seeded bank and clears the log, faults, SMS outbox and hash keys', async () => {
-    const seeded = structuredClone(app.sandbox.bank.customers);
+  it('reseeds the bank without tokens and clears the log, faults and SMS outbox', async () => {
+    const { bank } = app.sandbox;
+    const seeded = structuredClone(bank.customers);
     const returning = app.sandbox.bank.findCustomer('farid77')!;
     returning.accounts.casa[0].availBalance = 1;
     returning.devices = [];
     app.sandbox.bank.customers.pop();
     app.sandbox.bank.sendSms(returning.mobileNo, 'Your TAC is 123456');
-    app.sandbox.bank.settings.downtimeSetting.isRibGlobalDowntime = true;
+    bank.settings.downtimeSetting.isRibGlobalDowntime = true;
+    bank.versionPolicy.latestVersion = '9.0.0';
+    bank.downtimeSchedule.isDowntimeModeOn = true;
+    bank.modulesDown.set('RPPQR', { errorTitle: 'Down', errorMsg: 'Down' });
+    bank.pushRegistrations.set(TEST_DEVICE_ID, { pushToken: 'p' });
+    const trxToken = bank.trxTokens.issue('farid77');
     await injectFault({ path: PROBE, status: 503 });
     await app.inject({ method: 'GET', url: '/mbgw/api/public/unknown' });
 
     const response = await app.inject({ method: 'POST', url: '/__sandbox/reset' });
 
     expect(response.statusCode).toBe(200);
-    expect(app.sandbox.bank.customers).toEqual(seeded);
-    expect(app.sandbox.bank.settings.downtimeSetting.isRibGlobalDowntime).toBe(false);
+    expect(bank.customers).toEqual(seeded);
+    expect({ ...bank }).toEqual({ ...new Bank() });
+    expect(bank.trxTokens.redeem(trxToken.trxToken, trxToken.trxTimestamp, 'farid77')).toBe(false);
     expect(await requestLog()).toEqual([]);
-    expect(app.sandbox.bank.hashKeys.size).toBe(0);
-    app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
+    bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
+    expect((await callProbe()).json().responseHeader.failResponse.errorCode).toBe('G0416');
+    await handshake(app);
     expect((await callProbe()).statusCode).toBe(200);
     const sms = await app.inject({ method: 'GET', url: '/__sandbox/sms' });
     expect(sms.json()).toEqual({ messages: [] });

@@ -59,7 +59,11 @@ export function parseFault(input: unknown): Fault | string {
   };
 }
 
-/** POST /__sandbox/faults adds a fault for the next call(s) of a gateway path; DELETE clears. */
+/**
+ * POST /__sandbox/faults adds a fault for the next call(s) of a gateway path; DELETE clears. Any
+ * gateway path takes one, the handshake's too: {"path": "/mbgw/v1/init", "status": 503} fails the
+ * next handshake with HTTP 503, {"path": "/mbgw/v1/init", "drop": true} leaves it unanswered.
+ */
 export async function faultsControl(app: FastifyInstance): Promise<void> {
   app.post('/faults', async (request, reply) => {
     const fault = parseFault(request.body);

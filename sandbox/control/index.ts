@@ -1,13 +1,28 @@
 import { FastifyInstance } from 'fastify';
+import { downtimeAnnouncementControl } from './downtime-announcement';
 import { faultsControl } from './faults';
+import { globalDowntimeControl } from './global-downtime';
+import { initSettingsControl } from './init-settings';
+import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
+import { versionPolicyControl } from './version-policy';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
 /** The test-mode controls, one file each; every one registers its routes under /__sandbox. */
-const CONTROLS = [resetControl, faultsControl, requestsControl, smsControl] as const;
+const CONTROLS = [
+  resetControl,
+  faultsControl,
+  requestsControl,
+  smsControl,
+  versionPolicyControl,
+  globalDowntimeControl,
+  downtimeAnnouncementControl,
+  moduleDowntimeControl,
+  initSettingsControl,
+] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
   for (const control of CONTROLS) {

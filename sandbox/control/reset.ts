@@ -1,6 +1,9 @@
 import { FastifyInstance } from 'fastify';
 
-/** POST /__sandbox/reset: reseeds the bank and clears the request log, faults and SMS outbox. */
+/**
+ * POST /__sandbox/reset: reseeds the bank (customers, settings, version policy, downtimes) and
+ * clears its tokens, hash keys and push registrations, the request log, faults and SMS outbox.
+ */
 export async function resetControl(app: FastifyInstance): Promise<void> {
   app.post('/reset', async () => {
     app.sandbox.reset();

@@ -1,4 +1,199 @@
 import { FastifyInstance } from 'fastify';
+import {
+  BoundDevice,
+  isBiometricAuthType,
+  isPlatform,
+  issueDeviceKeys,
+  softTokenSetting,
+} from '../bank';
+import { BusinessErrors } from './business-errors';
+import { bindingWithKey, callerDeviceId, customerOf, requireLoggedInCustomer } from './caller';
+import { sendFailure, success } from './envelope';
+import { moduleDowntimeRoute } from './module-downtime';
+import {
+  Fields,
+  isRecord,
+  requestBodyOf,
+  sendMalformed,
+  sendMissingTexts,
+  textFields,
+} from './request-body';
 
-/** /mbgw/api/common/...: device binding, TAC, user and soft-token settings of a session. */
-export async function commonRoutes(api: FastifyInstance): Promise<void> {}
+const DEVICE_UPDATE_FIELDS = ['deviceId', 'platform', 'deviceKey', 'biometricAuthType'] as const;
+const LAST_LOGIN_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
+const REGISTRATION_FIELDS = [
+  'deviceId',
+  'platform',
+  'brand',
+  'model',
+  'biometricAuthType',
+] as const;
+const SOFT_TOKEN_ON_FIELDS = ['mfaDeviceId', 'mfaSerialNumber', 'status'] as const;
+const SOFT_TOKEN_OFF_FIELDS = ['mfaDeviceId', 'status'] as const;
+
+function serialNumberOf(result: Fields): string | null {
+  const mfaDevice = result['mfaDevice'];
+  const serial = isRecord(mfaDevice) ? mfaDevice['mfaSerialNumber'] : undefined;
+  return typeof serial === 'string' && serial !== '' ? serial : null;
+}
+
+/** /mbgw/api/common/...: device binding, user and soft-token settings of a logged-in customer. */
+export async function commonRoutes(api: FastifyInstance): Promise<void> {
+  const { bank } = api.sandbox;
+  requireLoggedInCustomer(api);
+
+  moduleDowntimeRoute(api);
+
+  // A bound device of the customer, proven by its key, gets a new pair of keys.
+  api.post('/deviceupdate', async (request, reply) => {
+    const update = textFields(requestBodyOf(request), DEVICE_UPDATE_FIELDS);
+    if (!update || !isBiometricAuthType(update.biometricAuthType)) {
+      return sendMalformed(reply, `The body must hold ${DEVICE_UPDATE_FIELDS.join(', ')}`);
+    }
+    if (update.deviceId !== callerDeviceId(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    }
+    const binding = bindingWithKey(bank, update.deviceId, update.deviceKey);
+    if (binding?.customer !== customerOf(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+    }
+    const keys = issueDeviceKeys();
+    Object.assign(binding.device, keys, { biometricAuthType: update.biometricAuthType });
+    return keys;
+  });
+
+  // The customer's role; the device's last log-in moves only on the device bound with that key.
+  api.post('/deviceupdatelogin', async (request, reply) => {
+    const update = textFields(requestBodyOf(request), LAST_LOGIN_FIELDS);
+    if (!update) {
+      return sendMissingTexts(reply, LAST_LOGIN_FIELDS);
+    }
+    if (update.deviceId !== callerDeviceId(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    }
+    const customer = customerOf(request);
+    const binding = bindingWithKey(bank, update.deviceId, update.deviceKey);
+    if (binding?.customer === customer) {
+      binding.device.lastLoginOn = new Date().toISOString();
+    }
+    return { roleId: customer.roleId, ccOwner: customer.ccOwner };
+  });
+
+  // Binds the calling device to the customer once the identity check's token comes back with it.
+  api.post('/deviceregister', async (request, reply) => {
+    const body = requestBodyOf(request);
+    const result = isRecord(body?.['result']) ? body['result'] : undefined;
+    const device = textFields(result, REGISTRATION_FIELDS);
+    if (!body || !result || !device) {
+      return sendMissingTexts(reply, REGISTRATION_FIELDS.map((field) => `result.${field}`));
+    }
+    if (!isPlatform(device.platform) || !isBiometricAuthType(device.biometricAuthType)) {
+      return sendMalformed(reply, 'The platform or the authentication type is not known');
+    }
+    if (device.deviceId !== callerDeviceId(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    }
+    if (!isRecord(body['authContext'])) {
+      return sendFailure(reply, BusinessErrors.AUTH_CONTEXT_MISSING);
+    }
+    const customer = customerOf(request);
+    if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
+      return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
+    }
+    const now = new Date().toISOString();
+    const bound: BoundDevice = {
+      ...issueDeviceKeys(),
+      deviceId: device.deviceId,
+      brand: device.brand,
+      model: device.model,
+      platform: device.platform,
+      biometricAuthType: device.biometricAuthType,
+      registeredOn: now,
+      lastLoginOn: now,
+      tacAuthRequired: false,
+    };
+    bank.bindDevice(customer, bound);
+    const serialNumber = serialNumberOf(result);
+    if (serialNumber !== null) {
+      const { deviceId } = bound;
+      customer.softToken = { status: 'ON', serialNumber, deviceId, registeredOn: now };
+    }
+    return success({
+      result: {
+        deviceKey: bound.deviceKey,
+        deviceKey2: bound.deviceKey2,
+        roleId: customer.roleId,
+        brand: bound.brand,
+        model: bound.model,
+        mfaDevice: { mfaRegisteredOn: customer.softToken.registeredOn ?? now },
+      },
+    });
+  });
+
+  // Every limit code answers the bank-wide limits with the customer's status.
+  api.get('/mfa/setting/limits/:code', async (request) =>
+    success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),
+  );
+
+  // Enrols the soft token of a customer already bound to the calling device.
+  api.post('/mfa/onboard', async (request, reply) => {
+    const body = requestBodyOf(request);
+    const result = isRecord(body?.['result']) ? body['result'] : undefined;
+    const enrolment = textFields(result, SOFT_TOKEN_ON_FIELDS);
+    if (!body || !enrolment) {
+      return sendMissingTexts(reply, SOFT_TOKEN_ON_FIELDS.map((field) => `result.${field}`));
+    }
+    if (enrolment.status !== 'ON') {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_STATUS_WRONG);
+    }
+    if (enrolment.mfaDeviceId !== callerDeviceId(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    }
+    const customer = customerOf(request);
+    const binding = bank.findBoundDevice(enrolment.mfaDeviceId);
+    if (binding?.customer !== customer) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+    }
+    if (!isRecord(body['authContext'])) {
+      return sendFailure(reply, BusinessErrors.AUTH_CONTEXT_MISSING);
+    }
+    if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
+      return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
+    }
+    const registeredOn = new Date().toISOString();
+    customer.softToken = {
+      status: 'ON',
+      serialNumber: enrolment.mfaSerialNumber,
+      deviceId: enrolment.mfaDeviceId,
+      registeredOn,
+    };
+    const { brand, model } = binding.device;
+    return success({ result: { device: { brand, model, mfaRegisteredOn: registeredOn } } });
+  });
+
+  // Switches the calling device's soft token off.
+  api.post('/mfa/deregister', async (request, reply) => {
+    const deregistration = textFields(requestBodyOf(request), SOFT_TOKEN_OFF_FIELDS);
+    if (!deregistration) {
+      return sendMissingTexts(reply, SOFT_TOKEN_OFF_FIELDS);
+    }
+    if (deregistration.status !== 'OFF') {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_STATUS_WRONG);
+    }
+    if (deregistration.mfaDeviceId !== callerDeviceId(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    }
+    customerOf(request).softToken = {
+      status: 'OFF',
+      serialNumber: null,
+      deviceId: null,
+      registeredOn: null,
+    };
+    return success({ status: 'OFF' });
+  });
+
+  api.get('/user/info', async (request) => {
+    const { name, mobileNo, idNo } = customerOf(request);
+    return success({ customerName: name, mobileNo, idNo });
+  });
+}

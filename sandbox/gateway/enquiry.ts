@@ -1,4 +1,29 @@
 import { FastifyInstance } from 'fastify';
+import { BusinessErrors } from './business-errors';
+import { customerOf, requireLoggedInCustomer } from './caller';
+import { sendFailure, success } from './envelope';
+import { requestBodyOf, sendMissingTexts } from './request-body';
 
-/** /mbgw/api/enquiry/...: account enquiries of a full session. */
-export async function enquiryRoutes(api: FastifyInstance): Promise<void> {}
+/** "module." followed by a dotted feature name, e.g. "module.fundTransfer.own". */
+const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
+
+/** /mbgw/api/enquiry/...: the customer's enquiries and module reports. */
+export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
+  requireLoggedInCustomer(api);
+
+  // Keeps the module the customer opened, for the bank's targeted push messages.
+  api.post('/push/targeted', async (request, reply) => {
+    const moduleId = requestBodyOf(request)?.['moduleId'];
+    if (typeof moduleId !== 'string') {
+      return sendMissingTexts(reply, ['moduleId']);
+    }
+    if (!PUSH_MODULE_CODE.test(moduleId)) {
+      return sendFailure(reply, BusinessErrors.PUSH_MODULE_UNKNOWN);
+    }
+    customerOf(request).push.targetedPushes.push({
+      moduleId,
+      reportedAt: new Date().toISOString(),
+    });
+    return success({ moduleId });
+  });
+}

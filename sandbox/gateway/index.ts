@@ -2,6 +2,8 @@ import { FastifyInstance } from 'fastify';
 import { API_PREFIX, ApiGroup } from './api-groups';
 import { commonRoutes } from './common';
 import { enquiryRoutes } from './enquiry';
+import { GATEWAY_PREFIX } from './gateway-path';
+import { handshakeRoutes } from './handshake';
 import { mfaRoutes } from './mfa';
 import { oauthRoutes } from './oauth';
 import { publicRoutes } from './public';
@@ -24,6 +26,8 @@ const API_GROUPS = {
 } as const satisfies Record<ApiGroup, (api: FastifyInstance) => Promise<void>>;
 
 export async function gatewayRoutes(app: FastifyInstance): Promise<void> {
+  app.decorateRequest('customer', null);
+  await app.register(handshakeRoutes, { prefix: `${GATEWAY_PREFIX}/v1` });
   for (const [group, routes] of Object.entries(API_GROUPS)) {
     await app.register(routes, { prefix: `${API_PREFIX}/${group}` });
   }

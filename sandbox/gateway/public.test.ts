@@ -8,6 +8,8 @@ import {
   INIT_URL,
   PROBE_URL,
   TEST_DEVICE_ID,
+  envelopeText,
+  handshake,
   initDevice,
   injectAppRequest,
 } from '../testing/app-requests';
@@ -17,11 +19,12 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  await handshake(app);
 });
 afterEach(() => app.close());
 
-function init(requestBody: unknown, deviceId = TEST_DEVICE_ID) {
-  return injectAppRequest(app, { method: 'POST', url: INIT_URL, deviceId, requestBody });
+function init(requestBody: unknown) {
+  return injectAppRequest(app, { method: 'POST', url: INIT_URL, requestBody });
 }
 
 describe('public/init', () => {
@@ -67,6 +70,40 @@ describe('public/init', () => {
     expect(response.json().downtimeSetting.isRibGlobalDowntime).toBe(true);
   });
 
+  it('answers the settings its control changed, values as texts', async () => {
+    const changed = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/init-settings',
+      payload: {
+        trxSetting: { MOBILE_MAX_TRX_AMT: 'abc', SI_START_TRANSFER_NO: null, EXTRA: '1' },
+        securitySetting: { maxPwdLength: null },
+      },
+    });
+    expect(changed.statusCode).toBe(200);
+    const answer = (await init({ hashKey: rsaEncryptHex('k', modulus, evalue) })).json();
+    expect(answer.trxSetting).toEqual([
+      { key: 'MOBILE_MAX_TRX_AMT', value: 'abc' },
+      { key: 'SI_END_TRANSFER_NO', value: '24' },
+      { key: 'EXTRA', value: '1' },
+    ]);
+    expect(answer.securitySetting).toEqual([{ key: 'minPwdLength', value: '8' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a value that is a number', { trxSetting: { MOBILE_MAX_TRX_AMT: 500 } }],
+    ['a list instead of a map', { securitySetting: [{ key: 'minPwdLength', value: '6' }] }],
+    ['another setting', { profileSetting: {} }],
+  ])('init-settings control refuses %s with 400', async (_case, payload) => {
+    const before = structuredClone(app.sandbox.bank.settings);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/init-settings',
+      payload: payload as object,
+    });
+    expect(response.statusCode).toBe(400);
+    expect(app.sandbox.bank.settings).toEqual(before);
+  });
+
   it('keeps one key per device and replaces it at the next start', async () => {
     const first = await initDevice(app, 'device-a');
     await initDevice(app, 'device-b');
@@ -103,10 +140,15 @@ describe('public/init', () => {
     expect(app.sandbox.bank.hashKeys.size).toBe(0);
   });
 
-  it('refuses an init that names no device', async () => {
-    const response = await init({ hashKey: rsaEncryptHex('k', modulus, evalue) }, '');
+  it('refuses an init whose body names another device than its header', async () => {
+    const response = await injectAppRequest(app, {
+      method: 'POST',
+      url: INIT_URL,
+      rawBody: envelopeText({ hashKey: rsaEncryptHex('k', modulus, evalue) }, 'another-device'),
+    });
     expect(response.statusCode).toBe(401);
-    expect(response.json().responseHeader.failResponse.errorCode).toBe('G0420');
+    expect(response.json().responseHeader.failResponse.errorCode).toBe('G0421');
+    expect(app.sandbox.bank.hashKeys.size).toBe(0);
   });
 
   it('is sent unsigned but not without the client credential', async () => {

@@ -1,16 +1,26 @@
 import { FastifyInstance } from 'fastify';
+import { deviceCheckAnswer, downtimeAnnouncement, softTokenSetting } from '../bank';
+import { BusinessErrors } from './business-errors';
+import { bindingWithKey, callerDeviceId } from './caller';
 import { deviceIdOf } from './checks/device-identity';
 import { Refusals } from './checks/refusals';
 import { decryptAuthData } from './crypto/auth-data';
-import { refuse } from './envelope';
+import { refuse, sendFailure, success } from './envelope';
+import { moduleDowntimeRoute } from './module-downtime';
+import {
+  isRecord,
+  requestBodyOf,
+  sendMalformed,
+  sendMissingTexts,
+  textFields,
+} from './request-body';
 import { testProbeRoutes } from './test-probe';
 
+const DEVICE_CHECK_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
+const SINGLE_DEVICE_CHECK_FIELDS = ['deviceId', 'userid'] as const;
+
 function encryptedHashKey(body: unknown): string | undefined {
-  const requestBody = (body as { requestBody?: unknown } | null)?.requestBody;
-  if (typeof requestBody !== 'object' || requestBody === null) {
-    return undefined;
-  }
-  const hashKey = (requestBody as { hashKey?: unknown }).hashKey;
+  const hashKey = isRecord(body) && isRecord(body['requestBody']) && body['requestBody']['hashKey'];
   return typeof hashKey === 'string' ? hashKey : undefined;
 }
 
@@ -33,6 +43,66 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
     bank.hashKeys.set(deviceId, hashKey);
     return structuredClone(bank.settings);
   });
+
+  // The pre-log-in downtime announcement, at the top level; the countdown runs to its start.
+  api.post('/downtime-us', async (request, reply) => {
+    if (!isRecord(request.body) || !isRecord(request.body['requestHeader'])) {
+      return sendMalformed(reply, 'The request must be an envelope with a requestHeader');
+    }
+    return downtimeAnnouncement(bank.downtimeSchedule);
+  });
+
+  moduleDowntimeRoute(api);
+
+  // Bound: the bank has this device with the key sent. Any other device logs on for the first time.
+  api.post('/devicecheck', async (request, reply) => {
+    const check = textFields(requestBodyOf(request), DEVICE_CHECK_FIELDS);
+    if (!check) {
+      return sendMissingTexts(reply, DEVICE_CHECK_FIELDS);
+    }
+    if (check.deviceId !== callerDeviceId(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    }
+    return deviceCheckAnswer(bindingWithKey(bank, check.deviceId, check.deviceKey));
+  });
+
+  // The devices the user is bound to; an unknown user has none.
+  api.post('/singledevicecheck', async (request, reply) => {
+    const check = textFields(requestBodyOf(request), SINGLE_DEVICE_CHECK_FIELDS);
+    if (!check) {
+      return sendMissingTexts(reply, SINGLE_DEVICE_CHECK_FIELDS);
+    }
+    if (check.deviceId !== callerDeviceId(request)) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    }
+    const devices = bank.findCustomer(check.userid)?.devices ?? [];
+    return {
+      foundOnAnotherDevice: devices.some((device) => device.deviceId !== check.deviceId),
+      devices: devices.map(({ deviceId, brand, model, registeredOn }) => ({
+        deviceId,
+        brand,
+        model,
+        bindedOn: registeredOn,
+      })),
+    };
+  });
+
+  // Before log-in the setting is given only to the customer the calling device is bound to.
+  api.get<{ Params: { code: string; userid: string } }>(
+    '/mfa/setting/limits/:code/:userid',
+    async (request, reply) => {
+      const customer = bank.findCustomer(request.params.userid);
+      const binding = bank.findBoundDevice(callerDeviceId(request));
+      if (!customer || binding?.customer !== customer) {
+        return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+      }
+      return success(softTokenSetting(customer, bank.softTokenGlobal));
+    },
+  );
+
+  api.get('/e-application_url', async () =>
+    success({ urlSettings: structuredClone(bank.eApplicationLinks) }),
+  );
 
   if (api.sandbox.testMode) {
     await api.register(testProbeRoutes);

@@ -1,4 +1,32 @@
 import { FastifyInstance } from 'fastify';
+import { softTokenSetting } from '../bank';
+import { BusinessErrors } from './business-errors';
+import { customerOf, requireLoggedInCustomer } from './caller';
+import { sendFailure, success } from './envelope';
 
-/** /mbgw/api/quick/...: the quick-view twins, open to a biometric ("bio") session too. */
-export async function quickRoutes(api: FastifyInstance): Promise<void> {}
+/** /mbgw/api/quick/...: what a quick-view ("bio") session may read, as any logged-in one. */
+export async function quickRoutes(api: FastifyInstance): Promise<void> {
+  const { bank } = api.sandbox;
+  requireLoggedInCustomer(api);
+
+  api.get('/mfa/setting', async (request) =>
+    success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),
+  );
+
+  api.get('/push/history', async (request) => {
+    const { postTxnList, notifList } = customerOf(request).push;
+    return success(structuredClone({ postTxnList, notifList }));
+  });
+
+  // One message, from either list, as the first entry of `notifList`.
+  api.get<{ Params: { historyId: string } }>('/push/history/:historyId', async (request, reply) => {
+    const { postTxnList, notifList } = customerOf(request).push;
+    const message = [...postTxnList, ...notifList].find(
+      (entry) => entry.historyId === request.params.historyId,
+    );
+    if (!message) {
+      return sendFailure(reply, BusinessErrors.PUSH_MESSAGE_NOT_FOUND);
+    }
+    return success({ notifList: [structuredClone(message)] });
+  });
+}

@@ -1,4 +1,22 @@
 import { FastifyInstance } from 'fastify';
+import { customerOf, requireLoggedInCustomer } from './caller';
+import { success } from './envelope';
+import { requestBodyOf, sendMalformed } from './request-body';
 
-/** /mbgw/api/transaction/...: forms, validation and processing of money movements. */
-export async function transactionRoutes(api: FastifyInstance): Promise<void> {}
+/** /mbgw/api/transaction/...: the customer's transactions and push setting. */
+export async function transactionRoutes(api: FastifyInstance): Promise<void> {
+  requireLoggedInCustomer(api);
+
+  api.get('/push/getSettings', async (request) =>
+    success({ pushEnabled: customerOf(request).push.pushEnabled }),
+  );
+
+  api.post('/push/toggle', async (request, reply) => {
+    const pushEnabled = requestBodyOf(request)?.['pushEnabled'];
+    if (typeof pushEnabled !== 'boolean') {
+      return sendMalformed(reply, 'pushEnabled must be true or false');
+    }
+    customerOf(request).push.pushEnabled = pushEnabled;
+    return success({ pushEnabled });
+  });
+}

@@ -4,6 +4,7 @@ import { hmacSha256Base64 } from '../../src/app/core/crypto/hmac';
 import { randomHashKeyId } from '../../src/app/core/crypto/random-id';
 import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
 import { environment } from '../../src/environments/environment';
+import { HANDSHAKE_PATH, handshakeBody } from './handshake-request';
 
 export const TEST_DEVICE_ID = '7b1e4c2a-9d3f-4e6b-8a5c-0f1d2e3c4b5a';
 export const INIT_URL = '/mbgw/api/public/init';
@@ -15,10 +16,14 @@ export interface AppRequest {
   method: Method;
   url: string;
   deviceId?: string;
+  /** The stored device key, in `requestHeader.deviceKey` and `Device-Key`; none unless given. */
+  deviceKey?: string;
   /** Signs the body with this key; unsigned without it. */
   hashKey?: string;
   /** The app's client credential unless given. */
   authorization?: string;
+  /** `App-Auth-Code`; `injectAppRequest` sends the device's token from `handshake` unless given. */
+  appAuthToken?: string;
   requestBody?: unknown;
   /** Sent as the body text instead of the envelope around `requestBody`. */
   rawBody?: string;
@@ -32,12 +37,16 @@ export interface BuiltRequest {
 }
 
 /** The JSON text of an envelope, its header filled as the app fills it. */
-export function envelopeText(requestBody: unknown, deviceId = TEST_DEVICE_ID): string {
+export function envelopeText(
+  requestBody: unknown,
+  deviceId = TEST_DEVICE_ID,
+  deviceKey = '',
+): string {
   const requestHeader = {
     deviceId,
     channelTime: new Date().toISOString(),
     platform: 'Android',
-    deviceKey: '',
+    deviceKey,
   };
   return JSON.stringify({ requestHeader, requestBody });
 }
@@ -54,7 +63,7 @@ export function buildAppRequest(request: AppRequest): BuiltRequest {
   const deviceId = request.deviceId ?? TEST_DEVICE_ID;
   const hasBody = request.method === 'POST' || request.method === 'PUT';
   const payload = hasBody
-    ? (request.rawBody ?? envelopeText(request.requestBody ?? {}, deviceId))
+    ? (request.rawBody ?? envelopeText(request.requestBody ?? {}, deviceId, request.deviceKey))
     : undefined;
   const signature =
     payload !== undefined && request.hashKey !== undefined
@@ -67,25 +76,62 @@ export function buildAppRequest(request: AppRequest): BuiltRequest {
       'content-type': 'application/json',
       accept: 'application/json',
       'channel-auth-code': signature,
-      'app-auth-code': 'app-token-placeholder',
+      'app-auth-code': request.appAuthToken ?? '',
       'device-id': deviceId,
-      'device-key': '',
+      'device-key': request.deviceKey ?? '',
       authorization: request.authorization ?? environment.authorization,
     },
     payload,
   };
 }
 
-export function injectAppRequest(app: FastifyInstance, request: AppRequest) {
-  return app.inject(buildAppRequest(request) as InjectOptions);
+/** The app token each device of a sandbox got from its latest `handshake`, as the app keeps it. */
+const appTokens = new WeakMap<FastifyInstance, Map<string, string>>();
+
+export function appTokenOf(app: FastifyInstance, deviceId = TEST_DEVICE_ID): string {
+  return appTokens.get(app)?.get(deviceId) ?? '';
 }
 
-/** `public/init` for a device: the sandbox keeps the returned hash key for its signatures. */
+export function injectAppRequest(app: FastifyInstance, request: AppRequest) {
+  const deviceId = request.deviceId ?? TEST_DEVICE_ID;
+  const appAuthToken = request.appAuthToken ?? appTokenOf(app, deviceId);
+  return app.inject(buildAppRequest({ ...request, appAuthToken }) as InjectOptions);
+}
+
+/** The `Authorization` of a customer logged in with a password: a live access token. */
+export function bearerOf(app: FastifyInstance, userId: string): string {
+  const { accessToken } = app.sandbox.bank.accessTokens.issue({ userId, scope: 'transaction' });
+  return `Bearer ${accessToken}`;
+}
+
+/** The handshake of a device, as the app makes it at start-up; gives the device's app token. */
+export async function handshake(app: FastifyInstance, deviceId = TEST_DEVICE_ID): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: HANDSHAKE_PATH,
+    headers: { 'content-type': 'application/json', 'x-d-token': '' },
+    payload: JSON.stringify(handshakeBody(deviceId)),
+  });
+  if (response.statusCode !== 200) {
+    throw new Error(`The handshake failed (${response.statusCode}): ${response.body}`);
+  }
+  const { appAuthToken } = response.json() as { appAuthToken: string };
+  const tokens = appTokens.get(app) ?? new Map<string, string>();
+  tokens.set(deviceId, appAuthToken);
+  appTokens.set(app, tokens);
+  return appAuthToken;
+}
+
+/**
+ * The start of the app on a device: the handshake, then `public/init`, whose hash key the sandbox
+ * keeps for the device's signatures.
+ */
 export async function initDevice(
   app: FastifyInstance,
   deviceId = TEST_DEVICE_ID,
   hashKey = randomHashKeyId(),
 ): Promise<string> {
+  await handshake(app, deviceId);
   const { modulus, evalue } = environment.authData;
   const encrypted = rsaEncryptHex(hashKey, modulus, evalue);
   const response = await injectAppRequest(app, {

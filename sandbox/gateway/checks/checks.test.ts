@@ -2,11 +2,15 @@ import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../../src/environments/environment';
 import { buildSandbox } from '../../app';
+import { APP_TOKEN_LIFETIME_SECONDS } from '../../bank';
 import {
+  AppRequest,
   PROBE_URL,
   TEST_DEVICE_ID,
+  appTokenOf,
   buildAppRequest,
   envelopeText,
+  handshake,
   initDevice,
   injectAppRequest,
 } from '../../testing/app-requests';
@@ -31,8 +35,14 @@ beforeEach(async () => {
   for (const url of STUB_URLS) {
     app.route({ method: ['GET', 'DELETE'], url, handler: async () => success({ passed: true }) });
   }
+  await handshake(app);
 });
 afterEach(() => app.close());
+
+/** A request built as the app builds it, with the app token its device got. */
+function appRequest(request: AppRequest) {
+  return buildAppRequest({ appAuthToken: appTokenOf(app, request.deviceId), ...request });
+}
 
 function expectRefusal(response: { statusCode: number; json(): unknown }, errorCode: string): void {
   expect(response.statusCode).toBe(401);
@@ -48,6 +58,7 @@ describe('the body signature', () => {
   let hashKey: string;
   beforeEach(async () => {
     hashKey = await initDevice(app);
+    await handshake(app, 'device-never-initialised');
   });
 
   it('lets a body signed with the device hash key through, as received', async () => {
@@ -71,7 +82,7 @@ describe('the body signature', () => {
     const rawBody =
       `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"${channelTime}"},` +
       `  "requestBody":{}}`;
-    const signed = buildAppRequest({
+    const signed = appRequest({
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -82,7 +93,7 @@ describe('the body signature', () => {
   });
 
   it('refuses a body changed after signing', async () => {
-    const signed = buildAppRequest({
+    const signed = appRequest({
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -93,8 +104,8 @@ describe('the body signature', () => {
   });
 
   it('refuses a signature over the body without the channel time after it', async () => {
-    const signed = buildAppRequest({ method: 'POST', url: PROBE_URL, hashKey });
-    const withoutTime = buildAppRequest({
+    const signed = appRequest({ method: 'POST', url: PROBE_URL, hashKey });
+    const withoutTime = appRequest({
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -131,7 +142,7 @@ describe('the body signature', () => {
   });
 
   it('refuses a body whose device id differs from the Device-Id header', async () => {
-    const signed = buildAppRequest({
+    const signed = appRequest({
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -237,5 +248,53 @@ describe('the credential', () => {
       authorization: '',
     });
     expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('the app token', () => {
+  const PUBLIC_STUB = '/mbgw/api/public/stub';
+
+  function callWith(appAuthToken: string, headers: Record<string, string> = {}) {
+    const request = buildAppRequest({ method: 'GET', url: PUBLIC_STUB, appAuthToken });
+    return app.inject({ ...request, headers: { ...request.headers, ...headers } });
+  }
+
+  it('of the latest handshake of the device lets a call through', async () => {
+    const response = await callWith(appTokenOf(app));
+    expect(response.statusCode).toBe(200);
+  });
+
+  it.each<[string, () => Promise<[string, Record<string, string>?]>, string]>([
+    ['no token', async () => [''], 'G0415'],
+    ['a token never issued', async () => ['never-issued'], 'G0416'],
+    ['the token of another device', async () => [await handshake(app, 'device-b')], 'G0416'],
+    [
+      'a token replaced by a newer handshake',
+      async () => {
+        const old = appTokenOf(app);
+        await handshake(app);
+        return [old];
+      },
+      'G0416',
+    ],
+    [
+      'an expired token',
+      async () => {
+        const issuedAt = Date.now() - APP_TOKEN_LIFETIME_SECONDS * 1000;
+        return [app.sandbox.bank.appTokens.issue(TEST_DEVICE_ID, issuedAt).appAuthToken];
+      },
+      'G0416',
+    ],
+    ['a token without Device-Id', async () => [appTokenOf(app), { 'device-id': '' }], 'G0416'],
+  ])('refuses %s with 401', async (_case, given, errorCode) => {
+    const [appAuthToken, headers] = await given();
+    expectRefusal(await callWith(appAuthToken, headers), errorCode);
+  });
+
+  it('is checked before the credential, on every path group', async () => {
+    for (const url of STUB_URLS) {
+      const request = buildAppRequest({ method: 'GET', url, authorization: '' });
+      expectRefusal(await app.inject(request), 'G0415');
+    }
   });
 });

@@ -2,6 +2,7 @@ import { FastifyInstance, FastifyRequest } from 'fastify';
 import { Bank } from '../../bank';
 import { isApiPath } from '../api-groups';
 import { refuse } from '../envelope';
+import { checkAppToken } from './app-token';
 import { checkAuthorization } from './authorization';
 import { checkChannelSignature } from './channel-signature';
 import { Refusal } from './refusals';
@@ -9,7 +10,11 @@ import { Refusal } from './refusals';
 type RequestCheck = (request: FastifyRequest, bank: Bank) => Refusal | undefined;
 
 /** In this order; the first refusal answers the request. */
-const REQUEST_CHECKS: readonly RequestCheck[] = [checkAuthorization, checkChannelSignature];
+const REQUEST_CHECKS: readonly RequestCheck[] = [
+  checkAppToken,
+  checkAuthorization,
+  checkChannelSignature,
+];
 
 /**
  * Runs the checks before the handler of every API route; a refused request never reaches it.

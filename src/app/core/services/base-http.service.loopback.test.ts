@@ -11,6 +11,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { inject as injectProvided } from 'vitest';
 import { SandboxClient } from '../../../../e2e/helpers/sandbox';
+import { HANDSHAKE_PATH, handshakeBody } from '../../../../sandbox/testing/handshake-request';
 import { environment } from '../../../environments/environment';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { randomHashKeyId } from '../crypto/random-id';
@@ -30,6 +31,18 @@ const sandboxUrl = injectProvided('sandboxUrl');
 const sandbox = new SandboxClient(sandboxUrl);
 const INIT_PATH = '/mbgw/api/public/init';
 const PROBE_PATH = '/mbgw/api/public/test-probe';
+
+/** The app token of the device, from the handshake as the gateway-init bridge makes it. */
+async function handshake(deviceId: string): Promise<string> {
+  const response = await fetch(sandboxUrl + HANDSHAKE_PATH, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-D-Token': '' },
+    body: JSON.stringify(handshakeBody(deviceId)),
+  });
+  expect(response.status).toBe(200);
+  const { appAuthToken } = (await response.json()) as { appAuthToken: string };
+  return appAuthToken;
+}
 
 /** When set, rewrites the body text after the client signed it, on its way to the wire. */
 let alterSentBody: ((body: string) => string) | null = null;
@@ -80,7 +93,7 @@ describe('BaseHttpService against the sandbox gateway', () => {
     session = TestBed.inject(SessionService);
     session.setDeviceId(crypto.randomUUID());
     session.setHashKey(randomHashKeyId());
-    session.appAuthToken = 'app-token-placeholder';
+    session.appAuthToken = await handshake(session.getDeviceId()!);
     TestBed.inject(SharedService).deviceinfo.token = '';
 
     const { modulus, evalue } = environment.authData;
@@ -95,6 +108,7 @@ describe('BaseHttpService against the sandbox gateway', () => {
     const [init] = await sandbox.requests(INIT_PATH);
     expect(init.headers).toMatchObject({
       'channel-auth-code': '',
+      'app-auth-code': session.appAuthToken,
       authorization: environment.authorization,
       'device-id': session.getDeviceId(),
     });
@@ -121,6 +135,17 @@ describe('BaseHttpService against the sandbox gateway', () => {
     expect(refusal).toEqual({ status: 401, errorCode: 'G0424' });
     const [sent] = await sandbox.requests(PROBE_PATH);
     expect(sent.rawBody).toContain('999.00');
+  });
+
+  it.each([
+    ['without the app token', () => '', 'G0415'],
+    ['with the app token of another device', () => handshake(crypto.randomUUID()), 'G0416'],
+  ])('has a call %s refused', async (_case, appToken, errorCode) => {
+    session.appAuthToken = await appToken();
+    const refusal = await refusalOf(
+      firstValueFrom(client.post(sandboxUrl + PROBE_PATH, { requestBody: { amount: '150.00' } })),
+    );
+    expect(refusal).toEqual({ status: 401, errorCode });
   });
 
   it('has a body signed with another key refused', async () => {

@@ -1,0 +1,29 @@
+// The bank keeps Malaysia time (UTC+8 all year, no daylight saving).
+const OFFSET_MS = 8 * 3600 * 1000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The wall clock in Malaysia at an instant, read through the UTC getters of the result. */
+function malaysiaClock(instant: Date): Date {
+  return new Date(instant.getTime() + OFFSET_MS);
+}
+
+/** "GOOD MORNING" before noon, "GOOD AFTERNOON" until 6 pm, then "GOOD EVENING". */
+export function greetingAt(instant: Date): string {
+  const hour = malaysiaClock(instant).getUTCHours();
+  if (hour < 12) {
+    return 'GOOD MORNING';
+  }
+  return hour < 18 ? 'GOOD AFTERNOON' : 'GOOD EVENING';
+}
+
+/** An instant as customers read it: "03 Jan 2027 12:00 AM" in Malaysia time. */
+export function displayTime(instant: Date): string {
+  const clock = malaysiaClock(instant);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hour = clock.getUTCHours();
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  return (
+    `${two(clock.getUTCDate())} ${MONTHS[clock.getUTCMonth()]} ${clock.getUTCFullYear()} ` +
+    `${two(hour12)}:${two(clock.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`
+  );
+}

@@ -1,0 +1,71 @@
+import { ErrorCodes } from '../../src/app/core/constants/error-codes';
+
+export interface BusinessError {
+  readonly errorCode: string;
+  readonly errorMsg: string;
+  readonly errorTitle: string;
+}
+
+/**
+ * The business failures of the handlers: HTTP 200 with status "F". No code contains "OTP", which
+ * the app keeps for TAC errors.
+ *
+ * | code   | failure                  | when                                                    |
+ * |--------|--------------------------|---------------------------------------------------------|
+ * | G00042 | MODULE_DOWNTIME          | a module under maintenance (texts set per module)       |
+ * | G00501 | DEVICE_NOT_CALLER        | the body names another device than the calling one      |
+ * | G00502 | DEVICE_NOT_BOUND         | the device is not bound to the customer, or its key is  |
+ * |        |                          | not the device's                                        |
+ * | G00510 | TRX_TOKEN_INVALID        | a `trxToken` not issued to the customer with that       |
+ * |        |                          | `trxTimestamp`, or already used, or expired             |
+ * | G00511 | AUTH_CONTEXT_MISSING     | no `authContext` record                                 |
+ * | G00520 | SOFT_TOKEN_STATUS_WRONG  | a soft-token status other than the call expects         |
+ * | G00521 | SOFT_TOKEN_NOT_ENROLLED  | switching on a soft token that was never enrolled       |
+ * | G00530 | PUSH_MODULE_UNKNOWN      | a targeted push whose module code is not "module.…"     |
+ * | G00531 | PUSH_MESSAGE_NOT_FOUND   | no message of the customer has that history id          |
+ */
+export const BusinessErrors = {
+  DEVICE_NOT_CALLER: {
+    errorCode: 'G00501',
+    errorMsg: 'The request names another device.',
+    errorTitle: 'Device',
+  },
+  DEVICE_NOT_BOUND: {
+    errorCode: 'G00502',
+    errorMsg: 'This device is not registered to your profile.',
+    errorTitle: 'Device',
+  },
+  TRX_TOKEN_INVALID: {
+    errorCode: 'G00510',
+    errorMsg: 'Your request has expired. Please start again.',
+    errorTitle: 'Request Expired',
+  },
+  AUTH_CONTEXT_MISSING: {
+    errorCode: 'G00511',
+    errorMsg: 'The request carries no authorisation.',
+    errorTitle: 'Authorisation',
+  },
+  SOFT_TOKEN_STATUS_WRONG: {
+    errorCode: 'G00520',
+    errorMsg: 'The soft token status is not valid for this request.',
+    errorTitle: 'Kavrin',
+  },
+  SOFT_TOKEN_NOT_ENROLLED: {
+    errorCode: 'G00521',
+    errorMsg: 'No soft token is enrolled for your profile.',
+    errorTitle: 'Kavrin',
+  },
+  PUSH_MODULE_UNKNOWN: {
+    errorCode: 'G00530',
+    errorMsg: 'The module code is not valid.',
+    errorTitle: '',
+  },
+  PUSH_MESSAGE_NOT_FOUND: {
+    errorCode: 'G00531',
+    errorMsg: 'The message was not found.',
+    errorTitle: 'Mailbox',
+  },
+} as const satisfies Record<string, BusinessError>;
+
+/** The code the app recognises as a module under maintenance. */
+export const MODULE_DOWNTIME_CODE = ErrorCodes.MODULE_DOWNTIME;

@@ -1,0 +1,64 @@
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { Bank, Customer, DeviceBinding } from '../bank';
+import { headerText, requestHeaderText } from './checks/request-parts';
+import { Refusals } from './checks/refusals';
+import { sameText } from './checks/same-text';
+import { refuse } from './envelope';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The logged-in customer of a call in a logged-in path group. */
+    customer: Customer | null;
+  }
+}
+
+/** The calling device: the `Device-Id` its app token was checked against. */
+export function callerDeviceId(request: FastifyRequest): string {
+  return headerText(request, 'Device-Id') ?? '';
+}
+
+/** The device key the signed body's `requestHeader` carries; empty on an unbound device. */
+export function callerDeviceKey(request: FastifyRequest): string {
+  return requestHeaderText(request, 'deviceKey') ?? '';
+}
+
+/** The binding of the device to its customer, when `deviceKey` is that device's key. */
+export function bindingWithKey(
+  bank: Bank,
+  deviceId: string,
+  deviceKey: string,
+): DeviceBinding | undefined {
+  const binding = bank.findBoundDevice(deviceId);
+  return binding && sameText(deviceKey, binding.device.deviceKey) ? binding : undefined;
+}
+
+function loggedInCustomer(request: FastifyRequest, bank: Bank): Customer | undefined {
+  const authorization = headerText(request, 'Authorization') ?? '';
+  const token = authorization.startsWith('Bearer ')
+    ? bank.accessTokens.live(authorization.slice('Bearer '.length))
+    : undefined;
+  return token && bank.findCustomer(token.userId);
+}
+
+/**
+ * Gives the handlers of a logged-in path group `request.customer`, the owner of the access token
+ * that the request checks let through; a token of no customer of the bank is refused.
+ */
+export function requireLoggedInCustomer(api: FastifyInstance): void {
+  api.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const customer = loggedInCustomer(request, api.sandbox.bank);
+    if (!customer) {
+      const { errorCode, errorMsg } = Refusals.ACCESS_TOKEN_NOT_LIVE;
+      return refuse(reply, errorCode, errorMsg);
+    }
+    request.customer = customer;
+  });
+}
+
+/** The logged-in customer of a handler behind `requireLoggedInCustomer`. */
+export function customerOf(request: FastifyRequest): Customer {
+  if (!request.customer) {
+    throw new Error(`${request.url} is served without a logged-in customer`);
+  }
+  return request.customer;
+}
