@@ -153,7 +153,7 @@ describe('faults', () => {
     expect((await app.inject({ method: 'GET', url: `${PROBE}?x=1` })).statusCode).toBe(503);
   });
 
-  it('apply to a gateway path that has no handler yet', async () => {
+  it('apply to a gateway path outside the API, ahead of its own checks', async () => {
     await injectFault({ path: '/mbgw/v1/init', status: 500 });
     const response = await app.inject({ method: 'POST', url: '/mbgw/v1/init', payload: {} });
     expect(response.statusCode).toBe(500);

@@ -3,16 +3,13 @@ import { Bank, VersionPolicy } from '../bank';
 import { headerText } from './checks/request-parts';
 import { Refusal, Refusals } from './checks/refusals';
 import { openAuthenticityString } from './crypto/authenticity-string';
-import { SandboxErrorCodes, refuse, sendFailure } from './envelope';
+import { refuse } from './envelope';
 import { HANDSHAKE_SETTINGS } from './handshake-settings';
+import { isRecord, sendMalformed } from './request-body';
 
 const HANDSHAKE_FIELDS = ['deviceId', 'channelTimestamp', 'authKey', 'platform', 'appId'] as const;
 
 type HandshakeBody = Record<(typeof HANDSHAKE_FIELDS)[number], string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function handshakeBody(body: unknown): HandshakeBody | undefined {
   return isRecord(body) && HANDSHAKE_FIELDS.every((field) => typeof body[field] === 'string')
@@ -58,10 +55,6 @@ function handshakeAnswer(appAuthToken: string, policy: VersionPolicy): Record<st
   };
 }
 
-function malformed(reply: FastifyReply, errorMsg: string): FastifyReply {
-  return sendFailure(reply, { errorCode: SandboxErrorCodes.MALFORMED_REQUEST, errorMsg }, 400);
-}
-
 function refuseWith(reply: FastifyReply, refusal: Refusal): FastifyReply {
   return refuse(reply, refusal.errorCode, refusal.errorMsg);
 }
@@ -85,7 +78,7 @@ export async function handshakeRoutes(service: FastifyInstance): Promise<void> {
   service.post('/init', async (request, reply) => {
     const body = handshakeBody(request.body);
     if (!body) {
-      return malformed(reply, `The body must hold the texts ${HANDSHAKE_FIELDS.join(', ')}`);
+      return sendMalformed(reply, `The body must hold the texts ${HANDSHAKE_FIELDS.join(', ')}`);
     }
     const refusal = checkHandshake(body, Date.now());
     if (refusal) {
@@ -103,7 +96,7 @@ export async function handshakeRoutes(service: FastifyInstance): Promise<void> {
     }
     const registration = request.body;
     if (!isRecord(registration)) {
-      return malformed(reply, 'The registration must be a JSON object');
+      return sendMalformed(reply, 'The registration must be a JSON object');
     }
     if (registration['deviceId'] !== undefined && registration['deviceId'] !== deviceId) {
       return refuseWith(reply, Refusals.APP_TOKEN_NOT_LIVE);
