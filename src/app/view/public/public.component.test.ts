@@ -239,10 +239,10 @@ describe('PublicComponent start-up', () => {
 });
 
 describe('PublicComponent start-up failures', () => {
-  it.each(['503', '500'])('a handshake failing with %s opens the unscheduled downtime page without an alert', async (reason) => {
+  it.each<unknown>(['503', '500', 503])('a handshake failing with %j opens the unscheduled downtime page without an alert', async (reason) => {
     const t = setUp();
     await start();
-    t.bridge.last.failure(reason);
+    t.bridge.last.failure(reason as string);
 
     expect(navigations(t.navigate)).toEqual([[PageRoutes.DOWNTIME_MAINTENANCE_PAGE, { queryParams: { isUnschedule: 'true' } }]]);
     expect(t.alerts).toEqual([]);
