@@ -1,19 +1,24 @@
 import { expect, test } from './fixtures';
-import { launchApp, modal, sessionLog, startSession } from './helpers/app';
+import { launchApp, modal, routeLog, sessionLog, startSession } from './helpers/app';
 import { fireShellEvent } from './helpers/device';
 
 test('the app boots to the log-in page in the bank\'s colours and logs the navigation', async ({ page }) => {
   await launchApp(page);
   await expect(page.locator('app-login h1')).toHaveText('Login');
-  expect(new URL(page.url()).pathname).toBe('/');
+  // The launcher opens the log-in page of a new device with the address changed.
+  expect(new URL(page.url()).pathname).toBe('/public/login');
 
   const shellBackground = await page.locator('.public-shell').evaluate((el) => getComputedStyle(el).backgroundImage);
   expect(shellBackground).toContain('rgb(179, 22, 75)');
   await page.screenshot({ path: 'e2e/screenshots/boot-login.png' });
 
-  const routeLines = (await sessionLog(page)).filter((line) => line.includes('[URL Route]'));
-  expect(routeLines).toHaveLength(1);
+  const routeLines = await routeLog(page);
+  expect(routeLines).toHaveLength(3);
   expect(routeLines[0]).toMatch(/^\n\d{4}-\d{2}-\d{2} (0[1-9]|1[0-2]):\d{2}:\d{2}-\[URL Route\]\[1\]\[\/public\/login\]$/);
+  expect(routeLines.slice(1).map((line) => line.replace(/^\n[\d-]+ [\d:]+-/, ''))).toEqual([
+    '[URL Route][2][/public/home]',
+    '[URL Route][3][/public/login]',
+  ]);
 });
 
 test.describe('the back key', () => {
@@ -30,8 +35,7 @@ test.describe('the back key', () => {
 
     await expect(page.locator('app-logout h1')).toHaveText('Logout');
     await expect(modal(page)).toHaveCount(0);
-    const routeLines = (await sessionLog(page)).filter((line) => line.includes('[URL Route]'));
-    expect(routeLines.at(-1)).toContain('[/secure/logout]');
+    expect((await routeLog(page)).at(-1)).toContain('[/secure/logout]');
   });
 
   test('"No" closes the question and stays', async ({ page }) => {

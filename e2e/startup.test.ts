@@ -93,8 +93,6 @@ test('a phone bound to the bank lands on the main menu', async ({ page, sandbox 
 
 test.describe('start-up failures', () => {
   test('a handshake answered with 503 opens the unscheduled downtime page without an alert', async ({ page, sandbox }) => {
-    // Known fault: the downtime page sends a start that has no hash key yet on to the log-in page.
-    test.fail();
     const alerts = collectAlerts(page);
     await sandbox.injectFault({ path: GatewayPaths.HANDSHAKE, status: 503 });
     await page.goto('/');

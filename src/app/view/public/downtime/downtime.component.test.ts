@@ -55,12 +55,15 @@ describe('DowntimeComponent page', () => {
     expect(session.isAppRefreshFlag()).toBe(true);
   });
 
-  it('sends a device without a hash key to the log-in page', async () => {
+  it.each([
+    ['', true],
+    ['?isUnschedule=true', false],
+  ])('without a hash key, with the query %j, sends the device to the log-in page: %s', async (query, sent) => {
     const { session, shared } = setUp();
     session.hashKey = undefined;
     const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
-    await openPage('');
-    expect(navigate).toHaveBeenCalledWith(PageRoutes.PUBLIC_LOGIN_PAGE);
+    await openPage(query);
+    expect(navigate.mock.calls.some(([route]) => route === PageRoutes.PUBLIC_LOGIN_PAGE)).toBe(sent);
   });
 });
 

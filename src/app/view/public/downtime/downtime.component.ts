@@ -38,7 +38,8 @@ export class DowntimeComponent implements OnInit {
 
   ngOnInit(): void {
     this.isUnschedule = this.route.snapshot.queryParamMap.get('isUnschedule') === 'true';
-    if (!this.sessionService.getHashKey()) {
+    // An unscheduled downtime can come before any hash key exists (a failed handshake): it stays shown.
+    if (!this.sessionService.getHashKey() && !this.isUnschedule) {
       this.sharedService.navigate(PageRoutes.PUBLIC_LOGIN_PAGE);
     }
     this.footerService.commonHide(PUBLIC_FOOTER);
