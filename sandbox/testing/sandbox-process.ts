@@ -1,10 +1,11 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 const STARTUP_TIMEOUT_MS = 30_000;
 const LISTENING = /iSelvra sandbox listening on (http:\/\/\S+)/;
-const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+// Test runners start from the repository's root (npm scripts, Playwright, Vitest).
+const REPO_ROOT = process.cwd();
 
 export interface SandboxProcess {
   /** Where it listens, e.g. "http://127.0.0.1:41234". */
@@ -25,7 +26,7 @@ function stopProcess(child: ChildProcess): Promise<void> {
 
 /** Starts `sandbox/server.ts` in test mode on a free loopback port and waits for its address. */
 export function startSandboxProcess(): Promise<SandboxProcess> {
-  const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+  const tsx = createRequire(join(REPO_ROOT, 'package.json')).resolve('tsx/cli');
   const child = spawn(process.execPath, [tsx, 'sandbox/server.ts'], {
     cwd: REPO_ROOT,
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', SANDBOX_TEST_MODE: '1' },
