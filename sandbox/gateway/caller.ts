@@ -3,7 +3,9 @@ import { Bank, Customer, DeviceBinding } from '../bank';
 import { headerText, requestHeaderText } from './checks/request-parts';
 import { Refusals } from './checks/refusals';
 import { sameText } from './checks/same-text';
-import { refuse } from './envelope';
+import { BusinessErrors } from './business-errors';
+import { refuse, sendFailure } from './envelope';
+import { Fields, sendMissingTexts, textFields } from './request-body';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -15,6 +17,29 @@ declare module 'fastify' {
 /** The calling device: the `Device-Id` its app token was checked against. */
 export function callerDeviceId(request: FastifyRequest): string {
   return headerText(request, 'Device-Id') ?? '';
+}
+
+/**
+ * The named texts of a body that speaks for the calling device (its `idField` holds the caller's id).
+ * Otherwise the refusal is sent and the result is undefined: the handler then returns the reply.
+ */
+export function callerDeviceTexts<Name extends string>(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  record: Fields | undefined,
+  names: readonly Name[],
+  idField: Name,
+): Record<Name, string> | undefined {
+  const texts = textFields(record, names);
+  if (!texts) {
+    sendMissingTexts(reply, names);
+    return undefined;
+  }
+  if (texts[idField] !== callerDeviceId(request)) {
+    sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    return undefined;
+  }
+  return texts;
 }
 
 /** The device key the signed body's `requestHeader` carries; empty on an unbound device. */

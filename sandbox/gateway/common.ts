@@ -7,7 +7,7 @@ import {
   softTokenSetting,
 } from '../bank';
 import { BusinessErrors } from './business-errors';
-import { bindingWithKey, callerDeviceId, customerOf, requireLoggedInCustomer } from './caller';
+import { bindingWithKey, callerDeviceId, callerDeviceTexts, customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { moduleDowntimeRoute } from './module-downtime';
 import {
@@ -64,12 +64,9 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
 
   // The customer's role; the device's last log-in moves only on the device bound with that key.
   api.post('/deviceupdatelogin', async (request, reply) => {
-    const update = textFields(requestBodyOf(request), LAST_LOGIN_FIELDS);
+    const update = callerDeviceTexts(request, reply, requestBodyOf(request), LAST_LOGIN_FIELDS, 'deviceId');
     if (!update) {
-      return sendMissingTexts(reply, LAST_LOGIN_FIELDS);
-    }
-    if (update.deviceId !== callerDeviceId(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+      return reply;
     }
     const customer = customerOf(request);
     const binding = bindingWithKey(bank, update.deviceId, update.deviceKey);

@@ -1,8 +1,8 @@
 import { FastifyInstance } from 'fastify';
 import { BusinessErrors } from './business-errors';
-import { bindingWithKey, callerDeviceId, callerDeviceKey } from './caller';
+import { bindingWithKey, callerDeviceKey, callerDeviceTexts } from './caller';
 import { sendFailure, success } from './envelope';
-import { requestBodyOf, sendMissingTexts, textFields } from './request-body';
+import { requestBodyOf } from './request-body';
 
 const STATUS_FIELDS = ['mfaDeviceId', 'status'] as const;
 
@@ -12,12 +12,9 @@ export async function mfaRoutes(api: FastifyInstance): Promise<void> {
 
   // Without a log-in, the customer is the one the calling device is bound to with its key.
   api.post('/update', async (request, reply) => {
-    const update = textFields(requestBodyOf(request), STATUS_FIELDS);
+    const update = callerDeviceTexts(request, reply, requestBodyOf(request), STATUS_FIELDS, 'mfaDeviceId');
     if (!update) {
-      return sendMissingTexts(reply, STATUS_FIELDS);
-    }
-    if (update.mfaDeviceId !== callerDeviceId(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+      return reply;
     }
     const binding = bindingWithKey(bank, update.mfaDeviceId, callerDeviceKey(request));
     if (!binding) {

@@ -1,19 +1,13 @@
 import { FastifyInstance } from 'fastify';
 import { deviceCheckAnswer, downtimeAnnouncement, softTokenSetting } from '../bank';
 import { BusinessErrors } from './business-errors';
-import { bindingWithKey, callerDeviceId } from './caller';
+import { bindingWithKey, callerDeviceId, callerDeviceTexts } from './caller';
 import { deviceIdOf } from './checks/device-identity';
 import { Refusals } from './checks/refusals';
 import { decryptAuthData } from './crypto/auth-data';
 import { refuse, sendFailure, success } from './envelope';
 import { moduleDowntimeRoute } from './module-downtime';
-import {
-  isRecord,
-  requestBodyOf,
-  sendMalformed,
-  sendMissingTexts,
-  textFields,
-} from './request-body';
+import { isRecord, requestBodyOf, sendMalformed } from './request-body';
 import { testProbeRoutes } from './test-probe';
 
 const DEVICE_CHECK_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
@@ -56,24 +50,18 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
 
   // Bound: the bank has this device with the key sent. Any other device logs on for the first time.
   api.post('/devicecheck', async (request, reply) => {
-    const check = textFields(requestBodyOf(request), DEVICE_CHECK_FIELDS);
+    const check = callerDeviceTexts(request, reply, requestBodyOf(request), DEVICE_CHECK_FIELDS, 'deviceId');
     if (!check) {
-      return sendMissingTexts(reply, DEVICE_CHECK_FIELDS);
-    }
-    if (check.deviceId !== callerDeviceId(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+      return reply;
     }
     return deviceCheckAnswer(bindingWithKey(bank, check.deviceId, check.deviceKey));
   });
 
   // The devices the user is bound to; an unknown user has none.
   api.post('/singledevicecheck', async (request, reply) => {
-    const check = textFields(requestBodyOf(request), SINGLE_DEVICE_CHECK_FIELDS);
+    const check = callerDeviceTexts(request, reply, requestBodyOf(request), SINGLE_DEVICE_CHECK_FIELDS, 'deviceId');
     if (!check) {
-      return sendMissingTexts(reply, SINGLE_DEVICE_CHECK_FIELDS);
-    }
-    if (check.deviceId !== callerDeviceId(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+      return reply;
     }
     const devices = bank.findCustomer(check.userid)?.devices ?? [];
     return {
