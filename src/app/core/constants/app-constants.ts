@@ -11,6 +11,11 @@ export const AppConstants = {
   QR_ONBOARD_STATUS: 'QR_ONBOARD_STATUS',
   MFA_ONBOARD_STATUS: 'MFA_ONBOARD_STATUS',
   MFA_WEB_TRX_AUTH_PAGE: 'MFA_WEB_TRX_AUTH_PAGE',
+  /** Values of `QR_ONBOARD_STATUS` and `MFA_ONBOARD_STATUS`. */
+  OnboardStatus: {
+    ONBOARDED: 'onboarded',
+    OFF: 'off',
+  },
 
   PASSWD: 'passwd',
   FACE: 'face',

@@ -38,7 +38,6 @@ import { applyDeviceCheckAnswer } from './device-check-answer';
 import { openInAppPage } from './external-page';
 import { MenuRoute, menuRouteOf } from './menu-routes';
 
-const QR_ONBOARDED = 'onboarded';
 const MAIN_MENU_SOURCE = 'main-menu';
 const LOCATION_SKIPPED: NavigationExtras = { skipLocationChange: true };
 const LOCATION_SHOWN: NavigationExtras = { skipLocationChange: false };
@@ -335,7 +334,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
     const inquiryOnly = () => this.sharedService.deviceinfo.roleId === AppConstants.INQUIRY_ONLY;
     this.sharedService.getKeystore(AppConstants.QR_ONBOARD_STATUS).then(
       (status) => {
-        if (status === QR_ONBOARDED || inquiryOnly()) {
+        if (status === AppConstants.OnboardStatus.ONBOARDED || inquiryOnly()) {
           this.css.show(UiElementIds.Common.LOADER_WITH_BG);
           this.gotoPage(page, { ...LOCATION_SKIPPED, queryParams: { ...queryParams } });
         } else {

@@ -14,7 +14,6 @@ export interface QrSetting {
   existing?: boolean;
 }
 
-const QR_ONBOARDED = 'onboarded';
 
 /** The customer's DuitNow QR setting, and the way to QR payment or to the QR set-up. */
 @Injectable({ providedIn: 'root' })
@@ -41,7 +40,7 @@ export class QrMaintenanceService {
         } else if (response.responseBody?.existing === true) {
           // A lost write only means the setting is asked for again next time.
           void this.sharedService
-            .setKeystore(AppConstants.QR_ONBOARD_STATUS, QR_ONBOARDED)
+            .setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
             .catch(() => undefined)
             .then(() => this.sharedService.navigate(PageRoutes.SECURE_QR_PAY));
         } else {
