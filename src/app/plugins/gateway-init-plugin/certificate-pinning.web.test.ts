@@ -14,11 +14,15 @@ import { SAVED_PINNING_FAILURE_KEY } from './pinning-test-setting';
 
 describe('WebCertificatePinning', () => {
   const server = 'https://gateway.test/';
-  const fingerprints = ['A1 B2', 'C3 D4'];
+  const current = environment.oldFingerprint.replaceAll(':', ' ');
+  const next = environment.newFingerprint.replaceAll(':', ' ');
+  const fingerprints = [current, next];
 
   it.each<[PinningFailure | null, readonly string[], string | null]>([
     [null, fingerprints, null],
+    [null, [next, current.toLowerCase()], null],
     [null, [], 'CONNECTION_NOT_SECURE'],
+    [null, [next, 'A1 B2'], 'CONNECTION_NOT_SECURE'],
     ['CONNECTION_NOT_SECURE', fingerprints, 'CONNECTION_NOT_SECURE'],
     ['CONNECTION_FAILED', fingerprints, 'CONNECTION_FAILED: no connection to https://gateway.test/'],
   ])('with the failure %s and fingerprints %j answers %s', async (failure, given, message) => {
@@ -44,7 +48,8 @@ describe('the browser plug-ins of the handshake', () => {
 
   it('switches the pinning failure at once and keeps it for the next start until set back', async () => {
     const controls = await startApp();
-    const check = () => TestBed.inject(CertificatePinning).check('https://gateway.test/', ['A1 B2']);
+    const pin = environment.oldFingerprint.replaceAll(':', ' ');
+    const check = () => TestBed.inject(CertificatePinning).check('https://gateway.test/', [pin]);
 
     controls.setPinning({ failWith: 'CONNECTION_FAILED' });
     await expect(check()).rejects.toThrow(/CONNECTION_FAILED/);

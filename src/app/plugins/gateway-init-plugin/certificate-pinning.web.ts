@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
 import { CertificatePinning, CertificatePinningError, PinningMessages } from './certificate-pinning';
 
 export type PinningFailure = 'CONNECTION_NOT_SECURE' | 'CONNECTION_FAILED';
@@ -7,13 +8,20 @@ export function isPinningFailure(value: unknown): value is PinningFailure {
   return value === PinningMessages.NOT_SECURE || value === PinningMessages.FAILED;
 }
 
+/** A fingerprint compared by its hexadecimal digits alone, whatever separators it is written with. */
+function digitsOf(fingerprint: string): string {
+  return fingerprint.replace(/[^0-9a-f]/gi, '').toUpperCase();
+}
+
 /**
- * The browser stand-in: a page cannot see the server's certificate, so the check passes whenever
- * fingerprints are given, unless the test controls have chosen a failure.
+ * The browser stand-in. A page cannot see the server's certificate, so the server is taken to present
+ * the certificate of the environment's current pin; the check passes when the given list holds it,
+ * unless the test controls have chosen a failure.
  */
 @Injectable()
 export class WebCertificatePinning extends CertificatePinning {
   private failure: PinningFailure | null = null;
+  private readonly presented = digitsOf(environment.oldFingerprint);
 
   /** Every later check fails this way, until set back to null. */
   setFailure(failure: PinningFailure | null): void {
@@ -24,7 +32,8 @@ export class WebCertificatePinning extends CertificatePinning {
     if (this.failure === PinningMessages.FAILED) {
       throw new CertificatePinningError(`${PinningMessages.FAILED}: no connection to ${server}`);
     }
-    if (this.failure === PinningMessages.NOT_SECURE || fingerprints.length === 0) {
+    const pinned = fingerprints.some((fingerprint) => digitsOf(fingerprint) === this.presented);
+    if (this.failure === PinningMessages.NOT_SECURE || !pinned) {
       throw new CertificatePinningError(PinningMessages.NOT_SECURE);
     }
   }
