@@ -3,7 +3,6 @@ export const UiElementIds = {
   Common: {
     LOADER: 'loadingSpinner',
     LOADER_WITH_BG: 'loadingSpinnerWBgBody',
-    LOADER_MODAL: 'pure-loader-modal',
     ERROR_DIV: 'bottom-message',
     ERROR_DIV_2: 'bottom-message-error',
     ERROR_CONTENT: 'bottom-message-content',
