@@ -99,9 +99,9 @@ function drawAll() {
   function receiptBackground() {
     const [c, ctx] = canvas(10, 9);
     const wash = ctx.createLinearGradient(0, 0, 10, 9);
-    wash.addColorStop(0, 'rgba(179, 22, 75, 0.10)');
+    wash.addColorStop(0, 'rgba(179, 22, 75, 0.05)');
     wash.addColorStop(0.5, 'rgba(255, 255, 255, 0.0)');
-    wash.addColorStop(1, 'rgba(245, 130, 32, 0.10)');
+    wash.addColorStop(1, 'rgba(245, 130, 32, 0.05)');
     ctx.fillStyle = wash;
     ctx.fillRect(0, 0, 10, 9);
     return c.toDataURL('image/png');

@@ -10,6 +10,8 @@ export class WebElementImage extends ElementImage {
       width: options.width,
       height: options.height,
       backgroundColor: options.backgroundColor,
+      // The picture has the element's own size, whatever the screen's pixel density.
+      pixelRatio: 1,
     });
     return dataUri.slice(dataUri.indexOf(',') + 1);
   }
