@@ -1,5 +1,5 @@
 import { TABUNG_HAJI_LOGO } from './receipt-images';
-import { escapeHtml } from './receipt-markup';
+import { escapeHtml } from '../services/html-escape';
 
 /** Template markers replaced by the app's own fragments before a template is filled. */
 export const ReceiptMarkers = {

@@ -1,4 +1,6 @@
-import { TrustedMarkup, escapeHtml } from './receipt-markup';
+import { escapeHtml } from '../services/html-escape';
+import { dataValue } from './receipt-data';
+import { TrustedMarkup } from './receipt-markup';
 
 /** "<%= path %>", the path a dotted chain of names. */
 const PLACEHOLDER = /<%=\s*(.*?)\s*%>/g;
@@ -15,19 +17,8 @@ export function fillTemplate(template: string, values: Readonly<Record<string, u
     if (!PATH.test(path)) {
       throw new Error(`Not a value path in a template: ${path}`);
     }
-    return asHtml(lookUp(values, path.split('.')));
+    return asHtml(dataValue(values, path));
   });
-}
-
-function lookUp(values: unknown, names: readonly string[]): unknown {
-  let value = values;
-  for (const name of names) {
-    if (value === null || typeof value !== 'object' || !Object.hasOwn(value, name)) {
-      return undefined;
-    }
-    value = (value as Record<string, unknown>)[name];
-  }
-  return value;
 }
 
 function asHtml(value: unknown): string {
