@@ -87,13 +87,16 @@ export class ReceiptSharingService {
     try {
       const fileName = pictureFileName(this.clock.now());
       const element = this.document.getElementById(PICTURE_ELEMENT_ID);
-      const folder = this.getPathAndDirectory(toDownloads);
-      if (element === null || folder === null) {
+      if (element === null) {
         return undefined;
       }
       element.style.display = 'block';
       element.style.opacity = '1';
       element.style.zIndex = '1000';
+      const folder = this.getPathAndDirectory(toDownloads);
+      if (folder === null) {
+        return undefined;
+      }
       const png = await this.elementImage.toPng(element, {
         width: element.offsetWidth,
         height: element.offsetHeight,
