@@ -1,4 +1,5 @@
 import { DestroyRef, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { NavigationService } from '../services/navigation.service';
 import { OAuthSession } from '../services/oauth-session';
 import { SessionService } from '../services/session.service';
@@ -32,5 +33,6 @@ export function provideAppInspection(): EnvironmentProviders {
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),
+    provideReceiptInspection(),
   ]);
 }
