@@ -4,6 +4,7 @@ import { BiometricSettingsComponent } from '../../biometric-settings/biometric-s
 import { BiometricSettingsModule } from '../../biometric-settings/biometric-settings.module';
 import { CoreComponentsModule } from '../../core/components/core-components.module';
 import { LauncherComponent } from '../../core/launcher/launcher.component';
+import { DowntimeComponent } from '../public/downtime/downtime.component';
 import { SecureFooterComponent } from './secure-footer/secure-footer.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { SecureRoutingModule } from './secure-routing.module';
@@ -26,7 +27,7 @@ import { SideBarModule } from './side-bar/side-bar.module';
     FormsModule,
     SecureRoutingModule,
   ],
-  // The header and footer reach the menu router and the side bar's launch through these instances.
-  providers: [LauncherComponent, SideBarComponent, BiometricSettingsComponent],
+  // The header and footer reach the menu router (with its downtime check) and the side bar's launch through these instances.
+  providers: [LauncherComponent, DowntimeComponent, SideBarComponent, BiometricSettingsComponent],
 })
 export class SecureModule {}
