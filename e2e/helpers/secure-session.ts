@@ -40,3 +40,37 @@ export async function enterSecureArea(
   await expect(page.locator('app-secure')).toBeVisible();
   return token;
 }
+
+/** The parts of the secure frame as the customer sees them. */
+export function secureFrame(page: Page) {
+  const header = page.locator('app-secure-header');
+  const footer = page.locator('app-secure-footer');
+  return {
+    shell: page.locator('app-secure'),
+    header,
+    title: header.locator('.title'),
+    home: header.locator('button.home'),
+    back: header.locator('button.back'),
+    cancel: header.locator('button.cancel'),
+    menuButton: header.locator('button.menu'),
+    logout: header.locator('button.logout'),
+    footer,
+    tab: (label: string) => footer.locator('button.tab', { hasText: label }),
+    handle: footer.locator('.handle'),
+    secondRow: footer.locator('.second-row'),
+    sideBar: page.locator('app-side-bar .side-bar'),
+    menuRows: page.locator('app-side-bar .menu-label'),
+    banner: page.locator('#bottom-message-error'),
+  };
+}
+
+/** The file name of an image's picture. */
+export async function pictureOf(page: Page, selector: string): Promise<string> {
+  const src = (await page.locator(selector).getAttribute('src')) ?? '';
+  return src.slice(src.lastIndexOf('/') + 1);
+}
+
+/** The session fields that drive the secure header, and the page remembered for after a log-in. */
+export async function headerState(page: Page) {
+  return page.evaluate(() => window.__iselvraApp!.header());
+}
