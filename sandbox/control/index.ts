@@ -1,5 +1,7 @@
 import { FastifyInstance } from 'fastify';
+import { accessTokenControl } from './access-token';
 import { downtimeAnnouncementControl } from './downtime-announcement';
+import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
@@ -22,6 +24,8 @@ const CONTROLS = [
   downtimeAnnouncementControl,
   moduleDowntimeControl,
   initSettingsControl,
+  accessTokenControl,
+  eApplicationLinksControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

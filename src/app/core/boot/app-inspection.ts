@@ -1,21 +1,17 @@
-import { DestroyRef, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  DestroyRef,
+  EnvironmentProviders,
+  NgZone,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { Router } from '@angular/router';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { NavigationService } from '../services/navigation.service';
-import { OAuthSession } from '../services/oauth-session';
 import { SessionService } from '../services/session.service';
-
-/** What browser tests may read of the running app, and the one way they may seed a session. */
-export interface AppInspection {
-  sessionLog(): string[];
-  pageSequence(): string[];
-  startSession(oauthSession: OAuthSession): void;
-}
-
-declare global {
-  interface Window {
-    __iselvraApp?: AppInspection;
-  }
-}
+import { SharedService } from '../services/shared.service';
+import { AppInspection } from './app-inspection-api';
 
 /** Installs `window.__iselvraApp` for browser tests. Production builds replace this file. */
 export function provideAppInspection(): EnvironmentProviders {
@@ -23,13 +19,28 @@ export function provideAppInspection(): EnvironmentProviders {
     provideAppInitializer(() => {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
+      const shared = inject(SharedService);
+      const router = inject(Router);
+      const zone = inject(NgZone);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
-        startSession: (oauthSession) => {
+        startSession: (oauthSession, deviceInfo = {}) => {
           session.oauthSession = oauthSession;
           session.setLoginFlag(true);
+          Object.assign(shared.deviceinfo, deviceInfo);
         },
+        endSession: () => {
+          session.oauthSession = null;
+          session.setLoginFlag(false);
+        },
+        navigate: (url) => zone.run(() => router.navigateByUrl(url, { skipLocationChange: true })),
+        header: () => ({
+          title: session.postlogin.headerTitle,
+          moduleId: session.postlogin.headerImgModuleId,
+          detailPage: session.thisisDetailPage,
+          requestedPage: session.getRequestedPage() ?? null,
+        }),
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),
