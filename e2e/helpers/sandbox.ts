@@ -21,6 +21,13 @@ export type {
   VersionPolicy,
 };
 
+export interface OAuthAnswer {
+  access_token: string;
+  token_type: string;
+  scope: string;
+  expires_in: number;
+}
+
 /** Per setting key: the new value (a text, as the gateway sends it), or null to leave it out. */
 export interface InitSettingChanges {
   trxSetting?: Record<string, string | null>;
@@ -59,6 +66,21 @@ export class SandboxClient {
   async smsOutbox(): Promise<SmsMessage[]> {
     const { messages } = await this.call<{ messages: SmsMessage[] }>('GET', '/sms');
     return messages;
+  }
+
+  /** The TAC of the latest SMS sent to the mobile number; fails when none was sent. */
+  async latestTac(mobileNo: string): Promise<string> {
+    const sent = (await this.smsOutbox()).filter((message) => message.mobileNo === mobileNo);
+    const tac = /\bTAC is (\d{6})\b/.exec(sent.at(-1)?.text ?? '')?.[1];
+    if (tac === undefined) {
+      throw new Error(`No TAC was sent to ${mobileNo}`);
+    }
+    return tac;
+  }
+
+  /** The OAuth session of a sample customer, as a password log-in answers it. */
+  async accessToken(userId: string, scope?: string): Promise<OAuthAnswer> {
+    return this.call<OAuthAnswer>('POST', '/access-tokens', scope === undefined ? { userId } : { userId, scope });
   }
 
   /**

@@ -248,6 +248,7 @@ describe('reset', () => {
     bank.modulesDown.set('RPPQR', { errorTitle: 'Down', errorMsg: 'Down' });
     bank.pushRegistrations.set(TEST_DEVICE_ID, { pushToken: 'p' });
     const trxToken = bank.trxTokens.issue('farid77');
+    const tac = bank.sendTac(returning, 'LOGIN');
     await injectFault({ path: PROBE, status: 503 });
     await app.inject({ method: 'GET', url: '/mbgw/api/public/unknown' });
 
@@ -257,6 +258,7 @@ describe('reset', () => {
     expect(bank.customers).toEqual(seeded);
     expect({ ...bank }).toEqual({ ...new Bank() });
     expect(bank.trxTokens.redeem(trxToken.trxToken, trxToken.trxTimestamp, 'farid77')).toBe(false);
+    expect(bank.tacs.verify('farid77', 'LOGIN', tac.code, tac.otpDate)).toBe('not-requested');
     expect(await requestLog()).toEqual([]);
     bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
     expect((await callProbe()).json().responseHeader.failResponse.errorCode).toBe('G0416');
@@ -276,5 +278,28 @@ describe('the SMS outbox', () => {
       { mobileNo: '0123456702', text: 'first', sentAt: expect.any(String) },
       { mobileNo: '0123456701', text: 'second', sentAt: expect.any(String) },
     ]);
+  });
+});
+
+describe('access tokens', () => {
+  it('gives the OAuth session of a sample customer, live for the logged-in calls', async () => {
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-tokens', payload: { userId: 'Farid77' } });
+    const session = response.json();
+    expect(session).toEqual({
+      access_token: expect.any(String),
+      token_type: 'bearer',
+      scope: 'enquiry transaction',
+      expires_in: 1800,
+    });
+    expect(app.sandbox.bank.accessTokens.live(session.access_token)).toMatchObject({ userId: 'farid77' });
+  });
+
+  it.each([
+    ['an unknown customer', { userId: 'nobody' }],
+    ['no customer', {}],
+    ['a misspelt field', { userId: 'farid77', scopes: 'bio' }],
+  ])('refuses %s', async (_case, payload) => {
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-tokens', payload });
+    expect(response.statusCode).toBe(400);
   });
 });

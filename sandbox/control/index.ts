@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { accessTokensControl } from './access-tokens';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
@@ -22,6 +23,7 @@ const CONTROLS = [
   downtimeAnnouncementControl,
   moduleDowntimeControl,
   initSettingsControl,
+  accessTokensControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
