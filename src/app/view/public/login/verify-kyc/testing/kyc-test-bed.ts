@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { GatewayResponse } from '../../../../../core/models/gateway-response';
@@ -20,8 +20,11 @@ export const PASSED: GatewayResponse<KycVerificationAnswer> = {
 
 export const HEX_CIPHERTEXT_1024 = /^[0-9a-f]{256}$/;
 
-/** One identity-check form in the page with the shell's loader and bottom banner. */
-export function setUpKycForm<T>(component: Type<T>) {
+/**
+ * One identity-check form in the page with the shell's loader and bottom banner. Its checks go to a
+ * stand-in of the verification service unless a gateway is given (the sandbox's, over loopback).
+ */
+export function setUpKycForm<T>(component: Type<T>, gateway?: (Provider | EnvironmentProviders)[]) {
   const sent: SentCheck[] = [];
   const verify = vi.fn((envelope: RequestEnvelope<KycVerificationRequest>) => {
     const answer = new Subject<GatewayResponse<KycVerificationAnswer>>();
@@ -30,7 +33,10 @@ export function setUpKycForm<T>(component: Type<T>) {
   });
   TestBed.configureTestingModule({
     imports: [KycFormsModule],
-    providers: [...provideCoreTestEnvironment(), { provide: KycVerificationService, useValue: { verify } }],
+    providers: [
+      ...provideCoreTestEnvironment(),
+      ...(gateway ?? [{ provide: KycVerificationService, useValue: { verify } }]),
+    ],
   });
   document.body.innerHTML = `
     <div id="loadingSpinner" style="display: none"></div>
