@@ -64,7 +64,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
    */
   readonly submitGuard = new SubmitGuard();
   readonly positions = Array.from({ length: TAC_LENGTH }, (_, index) => index);
-  readonly keypadDigits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+  readonly keypadDigits = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
   tacRequested = false;
   tacCode: string[] = [];

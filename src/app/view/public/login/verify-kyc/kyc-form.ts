@@ -93,11 +93,6 @@ export abstract class KycForm extends BasePage implements OnDestroy {
     this.commonService.showErrorText(text ?? Messages.GENERAL_TRX_ERROR);
   }
 
-  /** Refuses cut, copy and paste in a field. */
-  refuseClipboard(event: Event): void {
-    event.preventDefault();
-  }
-
   /** From now on a field's revealed area goes once the field is valid. */
   protected watchErrorAreas(form: FormGroup): void {
     for (const [field, control] of Object.entries(form.controls)) {

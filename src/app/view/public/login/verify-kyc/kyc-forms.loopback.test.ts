@@ -33,7 +33,7 @@ const cardForm: FormCase = {
   component: VerifyCardPinComponent,
   fill: (bed, rightEntries) => {
     bed.type('#kyc-card-no', '4417320001000411');
-    const keys = Array.from(document.querySelectorAll<HTMLButtonElement>('#keypad .kyc-key'));
+    const keys = Array.from(document.querySelectorAll<HTMLButtonElement>('#keypad .keypad-key'));
     const tap = (label: string) => keys.find((key) => key.textContent!.trim() === label)!.click();
     tap('CLEAR');
     [...(rightEntries ? '135790' : '135791')].forEach(tap);

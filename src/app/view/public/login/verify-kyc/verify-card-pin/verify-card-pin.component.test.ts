@@ -12,7 +12,7 @@ function setUp() {
   const emitted: (KycVerificationAnswer | undefined)[] = [];
   bed.form.verifyCardPin.subscribe((body) => emitted.push(body));
 
-  const keys = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#keypad .kyc-key'));
+  const keys = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#keypad .keypad-key'));
   /** The digit keys as they stand on the keypad, row by row. */
   const keyOrder = () =>
     keys()

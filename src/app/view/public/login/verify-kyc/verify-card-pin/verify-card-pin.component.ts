@@ -8,7 +8,6 @@ const CARD_NO_LENGTH = 16;
 const PIN_LENGTH = 6;
 const DIGITS_ONLY = /^[0-9]+$/;
 const KEYPAD_DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
-const KEYS_PER_ROW = 3;
 
 type CardPinForm = FormGroup<{ cardNo: FormControl<string>; cardPin: FormControl<string> }>;
 
@@ -33,8 +32,6 @@ export class VerifyCardPinComponent extends KycForm implements OnInit {
   verifyCardPinForm!: CardPinForm;
   /** The ten digits in the order drawn for this form; it stays for the form's life. */
   keypadNumbers: string[] = [];
-  /** The first nine keys in rows of three; the tenth stands in the middle of the last row. */
-  keypadRows: string[][] = [];
 
   constructor() {
     super();
@@ -69,12 +66,12 @@ export class VerifyCardPinComponent extends KycForm implements OnInit {
     this.watchErrorAreas(this.verifyCardPinForm);
   }
 
-  /** Draws the keypad's order once; the keypad and the open eye start hidden in the template. */
+  /**
+   * Draws the keypad's order once: rows of three, the tenth digit in the middle of the last row.
+   * The keypad and the open eye start hidden in the template.
+   */
   initView(): void {
     this.keypadNumbers = this.shuffle(KEYPAD_DIGITS);
-    this.keypadRows = [0, 1, 2].map((row) =>
-      this.keypadNumbers.slice(row * KEYS_PER_ROW, row * KEYS_PER_ROW + KEYS_PER_ROW),
-    );
   }
 
   /** Fisher-Yates over a copy of the digits, as one-character texts. */
@@ -97,10 +94,6 @@ export class VerifyCardPinComponent extends KycForm implements OnInit {
 
   get cardPinControl(): FormControl<string> {
     return this.verifyCardPinForm.controls.cardPin;
-  }
-
-  get lastKey(): string {
-    return this.keypadNumbers[this.keypadNumbers.length - 1];
   }
 
   verifyIsCardPinValid(): boolean {
