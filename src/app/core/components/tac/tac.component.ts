@@ -118,6 +118,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.requestTacShown = true;
     this.panel.nativeElement.classList.remove(HIDE);
     this.open = true;
+    this.message = '';
     this.bottomMessageClose();
   }
 
