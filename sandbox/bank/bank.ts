@@ -6,6 +6,7 @@ import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
+import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import {
   Biller,
@@ -45,6 +46,8 @@ export class Bank {
   readonly accessTokens = new AccessTokens();
   readonly appTokens = new AppTokens();
   readonly trxTokens = new TrxTokens();
+  /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
+  readonly tacs = new Tacs();
   /** The hash key each device sent in its latest `public/init`, by device id. */
   readonly hashKeys = new Map<string, string>();
   /** The latest push registration of each device, as sent, by device id. */
@@ -65,6 +68,7 @@ export class Bank {
     this.accessTokens.clear();
     this.appTokens.clear();
     this.trxTokens.clear();
+    this.tacs.clear();
     this.hashKeys.clear();
     this.pushRegistrations.clear();
   }
@@ -92,6 +96,13 @@ export class Bank {
       other.devices = other.devices.filter((bound) => bound.deviceId !== device.deviceId);
     }
     customer.devices = [device];
+  }
+
+  /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
+  sendTac(customer: Customer, trxType: string, now = Date.now()): IssuedTac {
+    const tac = this.tacs.issue(customer.userId, trxType, now);
+    this.sendSms(customer.mobileNo, tacText(tac.code, trxType));
+    return tac;
   }
 
   sendSms(mobileNo: string, text: string): SmsMessage {

@@ -57,6 +57,7 @@ export function seedCustomers(): Customer[] {
       },
       softToken: noSoftToken(),
       push: seedPushProfile(1, false),
+      kyc: { temporaryId: '800100001', debitCardPin: '135790', creditCardPin: '246801' },
     },
     {
       userId: SampleUserIds.returning,
@@ -104,6 +105,7 @@ export function seedCustomers(): Customer[] {
       },
       softToken: { ...ReturningSoftToken },
       push: seedPushProfile(2, true),
+      kyc: { temporaryId: '800200002', debitCardPin: '112358', creditCardPin: '314159' },
     },
     {
       userId: SampleUserIds.enquiryOnly,
@@ -122,6 +124,7 @@ export function seedCustomers(): Customer[] {
       favourites: { bills: [], jompay: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
+      kyc: { temporaryId: '800300003', debitCardPin: '271828', creditCardPin: null },
     },
     {
       userId: SampleUserIds.locked,
@@ -140,6 +143,7 @@ export function seedCustomers(): Customer[] {
       favourites: { bills: [], jompay: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),
+      kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },
     },
   ];
 }
