@@ -1,4 +1,4 @@
-import { amountInSen, isAboveLimit } from './amount';
+import { amountInSen, formatMoney, isAboveLimit } from './amount';
 
 describe('amountInSen', () => {
   it.each<[unknown, number | null]>([
@@ -42,4 +42,18 @@ describe('isAboveLimit', () => {
   ])('%s', (_case, amount, limit, above) => {
     expect(isAboveLimit(amountInSen(amount), limit)).toBe(above);
   });
+});
+
+describe('formatMoney', () => {
+  it.each<[unknown, string]>([
+    [1234.5, 'RM 1,234.50'],
+    ['1,234,567.8', 'RM 1,234,567.80'],
+    [0, 'RM 0.00'],
+    ['999.995', 'RM 1,000.00'],
+    [-12.5, 'RM -12.50'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['n/a', ''],
+  ])('shows %j as %j', (amount, text) => expect(formatMoney(amount)).toBe(text));
 });

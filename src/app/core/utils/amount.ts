@@ -44,3 +44,18 @@ export function isAboveLimit(amountSen: number | null, limit: unknown): boolean 
   const limitSen = amountInSen(limit);
   return amountSen === null || limitSen === null || amountSen > limitSen;
 }
+
+/**
+ * An amount as the screens show it: "RM ", the ringgit with a comma between groups of three digits
+ * and exactly two decimals ("RM 1,234.50"); the empty text for an absent, empty or unreadable amount.
+ */
+export function formatMoney(amount: unknown): string {
+  const sen = amountInSen(amount);
+  if (sen === null) {
+    return '';
+  }
+  const magnitude = Math.abs(sen);
+  const ringgit = Math.floor(magnitude / 100).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const cents = String(magnitude % 100).padStart(2, '0');
+  return `RM ${sen < 0 ? '-' : ''}${ringgit}.${cents}`;
+}
