@@ -1,4 +1,5 @@
 import type { DowntimeAnnouncementAnswer } from '../../sandbox/bank/downtime';
+import type { LedgerEntries } from '../../sandbox/bank/ledger';
 import type {
   DowntimeSetting,
   DowntimeSchedule,
@@ -12,6 +13,7 @@ import type { LoggedRequest } from '../../sandbox/gateway/request-log';
 
 export type {
   DowntimeAnnouncementAnswer,
+  LedgerEntries,
   DowntimeSchedule,
   DowntimeSetting,
   Fault,
@@ -147,6 +149,11 @@ export class SandboxClient {
   /** What `public/e-application_url` lists from now on (until the next reset). */
   async setEApplicationLinks(links: { description: string; url: string }[]): Promise<void> {
     await this.call('PUT', '/e-application-links', { links });
+  }
+
+  /** The ledger: transactions validated and waiting for their process call, and those posted. */
+  async ledger(): Promise<LedgerEntries> {
+    return this.call('GET', '/ledger');
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

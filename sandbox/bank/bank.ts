@@ -6,6 +6,7 @@ import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
+import { Ledger } from './ledger';
 import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import {
@@ -46,6 +47,8 @@ export class Bank {
   readonly accessTokens = new AccessTokens();
   readonly appTokens = new AppTokens();
   readonly trxTokens = new TrxTokens();
+  /** Every kind's transactions, from validation to posting. */
+  readonly ledger = new Ledger(this.trxTokens);
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
   readonly tacs = new Tacs();
   /** The hash key each device sent in its latest `public/init`, by device id. */
@@ -68,6 +71,7 @@ export class Bank {
     this.accessTokens.clear();
     this.appTokens.clear();
     this.trxTokens.clear();
+    this.ledger.clear();
     this.tacs.clear();
     this.hashKeys.clear();
     this.pushRegistrations.clear();

@@ -5,6 +5,7 @@ import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
+import { ledgerControl } from './ledger';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
@@ -26,6 +27,7 @@ const CONTROLS = [
   initSettingsControl,
   accessTokenControl,
   eApplicationLinksControl,
+  ledgerControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
