@@ -198,6 +198,15 @@ export async function onlyBillValidation(sandbox: SandboxClient): Promise<Record
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
+/** Taps beside the calendar dialog, which closes it without a day (once it has finished opening). */
+export async function closeCalendar(page: Page): Promise<void> {
+  const calendar = page.locator('.mat-datepicker-dialog mat-calendar');
+  await expect(async () => {
+    await page.locator('.cdk-overlay-backdrop').click({ position: { x: 10, y: 10 }, timeout: 1000 });
+    await expect(calendar).toBeHidden({ timeout: 500 });
+  }).toPass();
+}
+
 /** Picks a day in the calendar dialog: year, then month, then day. */
 export async function pickEffectiveDate(page: Page, year: number, month: number, day: number): Promise<void> {
   await recurringInput(page).calendarButton.click();
