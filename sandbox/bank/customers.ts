@@ -42,6 +42,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(1, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
       favourites: {
@@ -70,6 +71,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [
         {
           ...ReturningDevice,
@@ -117,6 +119,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'INQUIRY',
       ccOwner: false,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false }),
       favourites: { bills: [], jompay: [] },
@@ -135,6 +138,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'LOCKED',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       favourites: { bills: [], jompay: [] },

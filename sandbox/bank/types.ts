@@ -192,6 +192,8 @@ export interface Customer {
   roleId: RoleId;
   ccOwner: boolean;
   status: CustomerStatus;
+  /** Wrong passwords since the last good one; the lock comes at `PASSWORD_ATTEMPTS_BEFORE_LOCK`. */
+  failedLoginAttempts: number;
   devices: BoundDevice[];
   accounts: Accounts;
   favourites: Favourites;

@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { customersControl } from './customers';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
@@ -7,6 +8,7 @@ import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
+import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -22,6 +24,8 @@ const CONTROLS = [
   downtimeAnnouncementControl,
   moduleDowntimeControl,
   initSettingsControl,
+  tokenLifetimeControl,
+  customersControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -1,14 +1,24 @@
 import { FastifyInstance } from 'fastify';
+import { AppConstants } from '../../src/app/core/constants/app-constants';
 import {
   BoundDevice,
+  LoginScopes,
   isBiometricAuthType,
   isPlatform,
   issueDeviceKeys,
   softTokenSetting,
 } from '../bank';
 import { BusinessErrors } from './business-errors';
-import { bindingWithKey, callerDeviceId, callerDeviceTexts, customerOf, requireLoggedInCustomer } from './caller';
+import {
+  accessTokenOf,
+  bindingWithKey,
+  callerDeviceId,
+  callerDeviceTexts,
+  customerOf,
+  requireLoggedInCustomer,
+} from './caller';
 import { sendFailure, success } from './envelope';
+import { issueToken, passwordAccepted, sendOAuthError, tokenAnswer } from './log-in';
 import { moduleDowntimeRoute } from './module-downtime';
 import {
   Fields,
@@ -43,6 +53,26 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
 
   moduleDowntimeRoute(api);
+
+  // A quick-view session becomes a full one with the password; the quick-view token ends.
+  api.post('/increment/auth', async (request, reply) => {
+    const body = requestBodyOf(request);
+    const scope = body?.['scope'];
+    const password = body?.['password'];
+    if (typeof password !== 'string' || !Array.isArray(scope) || !scope.includes(AppConstants.SCOPES.TRANSACTION)) {
+      return sendOAuthError(reply, 'invalid_request', 'The request must hold the password and the scopes asked for.');
+    }
+    const token = accessTokenOf(request);
+    if (token.scope !== LoginScopes.QUICK_VIEW) {
+      return sendOAuthError(reply, 'invalid_request', 'The session already holds these scopes.');
+    }
+    const customer = customerOf(request);
+    if (!passwordAccepted(reply, customer, password)) {
+      return reply;
+    }
+    bank.accessTokens.revoke(token.accessToken);
+    return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL));
+  });
 
   // A bound device of the customer, proven by its key, gets a new pair of keys.
   api.post('/deviceupdate', async (request, reply) => {
