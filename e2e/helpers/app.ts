@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import '../../src/app/core/boot/app-inspection';
+import type {} from '../../src/app/core/boot/app-inspection';
 
 /**
  * Opens the app as a fresh start of the phone's app and waits until the start-up is over: the
