@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { pathOf } from '../gateway/gateway-path';
-import { escapeHtml, htmlPage } from './html';
+import { escapeHtml } from '../../src/app/core/services/html-escape';
+import { htmlPage } from './html';
 
 function decoded(path: string): string {
   try {

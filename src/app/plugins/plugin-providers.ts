@@ -8,11 +8,15 @@ import { WebBiometric } from './biometric/biometric.web';
 import { WebBotProtectionNative } from './bot-protection-sdk-plugin/bot-protection-native.web';
 import { Device } from './device/device';
 import { WebDevice } from './device/device.web';
+import { ElementImage } from './element-image/element-image';
+import { WebElementImage } from './element-image/element-image.web';
 import { Files } from './files/files';
 import { WebFiles } from './files/files.web';
 import { CertificatePinning } from './gateway-init-plugin/certificate-pinning';
 import { WebCertificatePinning } from './gateway-init-plugin/certificate-pinning.web';
 import { WebGatewayInitNative } from './gateway-init-plugin/gateway-init-native.web';
+import { HtmlPdf } from './html-pdf/html-pdf';
+import { WebHtmlPdf } from './html-pdf/html-pdf.web';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
 import { NativeBridge } from './native-bridge/native-bridge';
@@ -51,6 +55,8 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(AppExit, WebAppExit),
     pluginProvider(Files, WebFiles),
     pluginProvider(SocialSharing, WebSocialSharing),
+    pluginProvider(HtmlPdf, WebHtmlPdf),
+    pluginProvider(ElementImage, WebElementImage),
     pluginProvider(SessionStorage, WebSessionStorage),
     pluginProvider(ShellEvents, WebShellEvents),
     pluginProvider(SystemAlert, WebSystemAlert),

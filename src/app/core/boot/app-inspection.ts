@@ -1,6 +1,7 @@
 import { DestroyRef, EnvironmentProviders, NgZone, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { Router } from '@angular/router';
 import { PageRoutes } from '../constants/page-routes';
+import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { FooterService } from '../services/footer.service';
 import { NavigationService } from '../services/navigation.service';
 import { OAuthSession } from '../services/oauth-session';
@@ -64,5 +65,6 @@ export function provideAppInspection(): EnvironmentProviders {
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),
+    provideReceiptInspection(),
   ]);
 }

@@ -1,12 +1,14 @@
 export const DevicePlatforms = {
   ANDROID: 'Android',
   IOS: 'iOS',
+  /** What the shell reports when the app runs in a plain browser: no phone folders, no phone features. */
+  BROWSER: 'browser',
 } as const;
 
 export type DevicePlatform = (typeof DevicePlatforms)[keyof typeof DevicePlatforms];
 
 export function isDevicePlatform(value: unknown): value is DevicePlatform {
-  return value === DevicePlatforms.ANDROID || value === DevicePlatforms.IOS;
+  return (Object.values(DevicePlatforms) as unknown[]).includes(value);
 }
 
 /** Identity of the phone the app runs on. */

@@ -31,6 +31,11 @@ export class FakeFiles extends Files {
     return this.store.read(path);
   }
 
+  /** Full paths of the files written in this run, oldest first. */
+  writtenPaths(): string[] {
+    return this.store.paths();
+  }
+
   async exists(path: string): Promise<boolean> {
     this.failures.throwIfArmed('exists');
     return this.store.has(path);

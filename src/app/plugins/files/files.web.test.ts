@@ -23,6 +23,9 @@ describe('WebFiles', () => {
     expect(files.directories.externalRootDirectory).toBeNull();
     expect(files.directories.documentsDirectory).not.toBeNull();
     expect(files.directories.tempDirectory).not.toBeNull();
+
+    device.platform = 'browser';
+    expect(Object.values(files.directories)).toEqual([null, null, null, null]);
   });
 
   it('writes a file into a folder under a standard one and reads it back', async () => {

@@ -17,6 +17,12 @@ const WEB_DIRECTORIES: Readonly<Record<DevicePlatform, FileDirectories>> = {
     documentsDirectory: 'webfs:///ios/Documents/',
     tempDirectory: 'webfs:///ios/tmp/',
   },
+  [DevicePlatforms.BROWSER]: {
+    dataDirectory: null,
+    externalRootDirectory: null,
+    documentsDirectory: null,
+    tempDirectory: null,
+  },
 };
 
 /** The browser stand-in: files kept in memory for the run, in the folders of the device's platform. */
@@ -35,6 +41,11 @@ export class WebFiles extends Files {
 
   async readFile(path: string): Promise<Blob> {
     return this.store.read(path);
+  }
+
+  /** Full paths of the files written in this run, oldest first. */
+  writtenPaths(): string[] {
+    return this.store.paths();
   }
 
   async exists(path: string): Promise<boolean> {

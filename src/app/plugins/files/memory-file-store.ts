@@ -31,6 +31,11 @@ export class MemoryFileStore {
     return this.files.has(path);
   }
 
+  /** Full paths of the files written, oldest first. */
+  paths(): string[] {
+    return [...this.files.keys()];
+  }
+
   private isUnderStandardFolder(folder: string): boolean {
     if (folder.split('/').some((segment) => segment === '..' || segment === '.')) {
       return false;

@@ -46,7 +46,7 @@ export interface DeviceTestControls {
   setBotProtection(setting: BotProtectionSetting): void;
   /** Takes effect at once and is kept for the browser profile, so the handshake after a reload sees it too. */
   setPinning(setting: PinningSetting): void;
-  /** Takes effect on the next load of the app. */
+  /** "Android", "iOS" or "browser" (a shell without phone folders); takes effect on the next load of the app. */
   setPlatform(platform: DevicePlatform): void;
   /** The next in-app browser page reports "loaderror" with this message. */
   failNextPageLoad(message: string): void;

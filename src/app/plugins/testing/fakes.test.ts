@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeAppVersion } from '../app-version/app-version.fake';
 import { FakeBiometric } from '../biometric/biometric.fake';
+import { FakeElementImage } from '../element-image/element-image.fake';
 import { FakeFiles } from '../files/files.fake';
+import { FakeHtmlPdf } from '../html-pdf/html-pdf.fake';
 import { FakePushMessaging } from '../push-messaging/push-messaging.fake';
 import { SecureStorage, SecureStorageKeyNotFoundError } from '../secure-storage/secure-storage';
 import { FakeSecureStorage } from '../secure-storage/secure-storage.fake';
@@ -31,6 +33,8 @@ describe('fake plug-ins', () => {
     ['app version', () => TestBed.inject(FakeAppVersion).getVersionNumber(), () => TestBed.inject(FakeAppVersion).failNext(refused)],
     ['file write', () => TestBed.inject(FakeFiles).writeFile('file:///data/files/', 'a.pdf', new Blob()), () => TestBed.inject(FakeFiles).failNext('writeFile', refused)],
     ['share', () => TestBed.inject(FakeSocialSharing).shareWithOptions({}), () => TestBed.inject(FakeSocialSharing).failNext(refused)],
+    ['PDF render', () => TestBed.inject(FakeHtmlPdf).fromHtml('<p>x</p>', { format: 'A4', orientation: 'portrait' }), () => TestBed.inject(FakeHtmlPdf).failNext(refused)],
+    ['picture render', () => TestBed.inject(FakeElementImage).toPng(document.body, { width: 1, height: 1, backgroundColor: '#fff' }), () => TestBed.inject(FakeElementImage).failNext(refused)],
   ])('%s fails once when switched, then works again', async (_name, call, failNext) => {
     failNext();
 

@@ -7,10 +7,14 @@ import { Biometric } from '../biometric/biometric';
 import { FakeBiometric } from '../biometric/biometric.fake';
 import { Device } from '../device/device';
 import { FakeDevice } from '../device/device.fake';
+import { ElementImage } from '../element-image/element-image';
+import { FakeElementImage } from '../element-image/element-image.fake';
 import { Files } from '../files/files';
 import { FakeFiles } from '../files/files.fake';
 import { CertificatePinning } from '../gateway-init-plugin/certificate-pinning';
 import { FakeCertificatePinning } from '../gateway-init-plugin/certificate-pinning.fake';
+import { HtmlPdf } from '../html-pdf/html-pdf';
+import { FakeHtmlPdf } from '../html-pdf/html-pdf.fake';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
 import { NativeBridge } from '../native-bridge/native-bridge';
@@ -52,6 +56,8 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(AppExit, FakeAppExit),
     pluginProvider(Files, FakeFiles),
     pluginProvider(SocialSharing, FakeSocialSharing),
+    pluginProvider(HtmlPdf, FakeHtmlPdf),
+    pluginProvider(ElementImage, FakeElementImage),
     pluginProvider(SessionStorage, FakeSessionStorage),
     pluginProvider(ShellEvents, FakeShellEvents),
     pluginProvider(SystemAlert, FakeSystemAlert),
