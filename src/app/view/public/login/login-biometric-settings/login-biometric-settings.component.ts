@@ -35,7 +35,10 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   private readonly mm = inject(LauncherComponent);
 
   readonly req = new RequestEnvelope();
-  readonly switches = BiometricSwitch;
+  /** Read when the view needs it: a field set from the import at creation could see it unset in a shared bundle. */
+  get switches(): typeof BiometricSwitch {
+    return BiometricSwitch;
+  }
 
   @Output() bioSet = new EventEmitter<LoginAuthType>();
 

@@ -54,7 +54,9 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
 
   ngOnInit(): void {
     const body = document.getElementById(UiElementIds.Common.APP_COMP_BODY);
-    body?.style.removeProperty('background');
+    if (body) {
+      body.style.background = '';
+    }
     body?.classList.add(RETURNING_LOOK);
     this.sharedService.clearFtlKeystore();
     this.prepopulateUserInfo();
