@@ -58,8 +58,7 @@ test.describe('the returning log-in on the bound phone', () => {
   test('without a page asked for ends on the account summary, and clears the first-time marker', async ({ page }) => {
     await startCustomersPhone(page, customer.device!);
     await page.evaluate(() => window.__iselvraDevice!.secureStorage.set('FTL_FLAG', 'true'));
-    await page.evaluate(() => window.__iselvraApp!.askToLogIn('secure/account-summary'));
-    await expect(loginScreen(page).returning).toBeVisible();
+    await askToLogInFor(page);
     await expect.poll(() => keystoreEntry(page, 'FTL_FLAG')).toBeNull();
     await logInWithPasswordHere(page, customer);
     await landedOn(page, Pages.ACCOUNT_SUMMARY);

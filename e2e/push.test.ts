@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { launchApp, routeLog } from './helpers/app';
+import { launchApp, routeLog, startSession } from './helpers/app';
 import { deliverPush, setKeystoreEntry } from './helpers/device';
 
 test.describe('push messages', () => {
@@ -19,6 +19,8 @@ test.describe('push messages', () => {
 
   test('a tapped inbox message opens the message page with the address changed', async ({ page }) => {
     await launchApp(page);
+    // The message page is a secure page: only a logged-in customer gets there.
+    await startSession(page);
     await deliverPush(page, { pushType: 'ibx', tap: true, id: 'NT0201' });
     await expect.poll(async () => (await routeLog(page)).at(-1)).toContain('[/secure/mailbox-details]');
     expect(new URL(page.url()).pathname).toBe('/secure/mailbox-details');

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import type {} from '../../src/app/core/boot/app-inspection';
+import '../../src/app/core/boot/app-inspection-api';
+import type { DeviceInfo } from '../../src/app/core/services/device-info';
+import type { OAuthSession } from '../../src/app/core/services/oauth-session';
 
 /**
  * Opens the app as a fresh start of the phone's app and waits until the start-up is over: the
@@ -23,11 +25,18 @@ export async function routeLog(page: Page): Promise<string[]> {
 }
 
 
-/** Seeds a logged-in session without the log-in screens. */
-export async function startSession(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.__iselvraApp!.startSession({ access_token: 'e2e-token', token_type: 'bearer', scope: 'enquiry transaction' }),
-  );
+/** Seeds a logged-in session without the log-in screens; a token not given is one the bank never issued. */
+export async function startSession(
+  page: Page,
+  oauthSession: OAuthSession = { access_token: 'e2e-token', token_type: 'bearer', scope: 'enquiry transaction' },
+  deviceInfo: Partial<DeviceInfo> = {},
+): Promise<void> {
+  await page.evaluate(([session, info]) => window.__iselvraApp!.startSession(session, info), [oauthSession, deviceInfo] as const);
+}
+
+/** Opens an address as the app's own navigation does; resolves whether it opened. */
+export async function navigateInApp(page: Page, url: string): Promise<boolean> {
+  return page.evaluate((address) => window.__iselvraApp!.navigate(address), url);
 }
 
 export function modal(page: Page) {

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { ReturningDevice, SampleUserIds } from '../../sandbox/bank';
 import { seedCustomers } from '../../sandbox/bank/customers';
-import type { LogInState } from '../../src/app/core/boot/app-inspection';
-import { launchApp, routeLog } from './app';
+import type { LogInState } from '../../src/app/core/boot/app-inspection-api';
+import { launchApp, navigateInApp, routeLog } from './app';
 import { startBoundDevice, useDeviceId } from './startup';
 import '../../src/app/plugins/test-controls/device-test-controls';
 
@@ -146,9 +146,13 @@ export async function startCustomersPhone(page: Page, phone: BoundPhone, options
   await expect(page.locator('page-main-menu')).toBeVisible();
 }
 
-/** What a tile does for a secure page before log-in: the returning-user screen opens for it. */
+/**
+ * Opens a secure page before log-in: the route guard remembers it and opens the returning-user
+ * screen, whose log-in then ends on that page.
+ */
 export async function askToLogInFor(page: Page, route: string = Pages.ACCOUNT_SUMMARY, queryParams?: Record<string, string>): Promise<void> {
-  await page.evaluate(([target, params]) => window.__iselvraApp!.askToLogIn(target, params), [route, queryParams] as const);
+  const query = queryParams ? `?${new URLSearchParams(queryParams)}` : '';
+  expect(await navigateInApp(page, `/${route}${query}`), `the guard lets ${route} through`).toBe(false);
   await expect(loginScreen(page).returning).toBeVisible();
 }
 

@@ -43,6 +43,13 @@ export interface InitSettingChanges {
   securitySetting?: Record<string, string | null>;
 }
 
+export interface IssuedAccessToken {
+  access_token: string;
+  token_type: string;
+  scope: string;
+  expires_in: number;
+}
+
 /** The sandbox's test-mode control API, for one running sandbox. */
 export class SandboxClient {
   constructor(readonly url: string) {}
@@ -143,6 +150,20 @@ export class SandboxClient {
   /** Makes the next log-in from a bound device confirm its binding with an SMS TAC. */
   async setDeviceTacRequired(deviceId: string, tacAuthRequired = true): Promise<CustomerView> {
     return this.call('POST', `/devices/${encodeURIComponent(deviceId)}`, { tacAuthRequired });
+  }
+
+  /** A live access token of the sample customer, answered as the token grant answers it. */
+  async issueAccessToken(grant: {
+    userId: string;
+    scope: string;
+    lifetimeSeconds?: number;
+  }): Promise<IssuedAccessToken> {
+    return this.call('POST', '/access-token', grant);
+  }
+
+  /** What `public/e-application_url` lists from now on (until the next reset). */
+  async setEApplicationLinks(links: { description: string; url: string }[]): Promise<void> {
+    await this.call('PUT', '/e-application-links', { links });
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

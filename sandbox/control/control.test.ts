@@ -327,3 +327,65 @@ describe('customers and devices', () => {
     expect((await app.inject({ method, url, payload })).statusCode).toBe(400);
   });
 });
+
+describe('access tokens for the logged-in area', () => {
+  const USER_INFO = '/mbgw/api/common/user/info';
+
+  it('issues a live token of the customer that logged-in calls accept', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/access-token',
+      payload: { userId: 'farid77', scope: 'bio', lifetimeSeconds: 600 },
+    });
+    expect(response.statusCode).toBe(200);
+    const token = response.json();
+    expect(token).toEqual({ access_token: expect.any(String), token_type: 'bearer', scope: 'bio', expires_in: 600 });
+
+    const call = await injectAppRequest(app, {
+      method: 'GET',
+      url: USER_INFO,
+      authorization: `Bearer ${token.access_token}`,
+    });
+    expect(call.statusCode).toBe(200);
+    expect(call.json().responseBody.customerName).toBe('MOHD FARID BIN ISMAIL');
+  });
+
+  it.each([
+    ['an unknown customer', { userId: 'nobody', scope: 'bio' }],
+    ['a blank scope', { userId: 'farid77', scope: ' ' }],
+    ['a lifetime that is no whole number', { userId: 'farid77', scope: 'bio', lifetimeSeconds: 1.5 }],
+    ['a misspelt field', { userId: 'farid77', scopes: 'bio' }],
+  ])('refuses %s', async (_case, payload) => {
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload });
+    expect(response.statusCode).toBe(400);
+  });
+});
+
+describe('e-application links', () => {
+  const LINKS = '/mbgw/api/public/e-application_url';
+
+  it('replaces the listed links until the next reset', async () => {
+    const put = await app.inject({
+      method: 'PUT',
+      url: '/__sandbox/e-application-links',
+      payload: { links: [{ description: 'e-Home Financing-i', url: '/web/home' }] },
+    });
+    expect(put.statusCode).toBe(200);
+    const listed = await injectAppRequest(app, { method: 'GET', url: LINKS });
+    expect(listed.json().responseBody.urlSettings).toEqual([{ description: 'e-Home Financing-i', url: '/web/home' }]);
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await handshake(app);
+    const reseeded = await injectAppRequest(app, { method: 'GET', url: LINKS });
+    expect(reseeded.json().responseBody.urlSettings).toHaveLength(2);
+  });
+
+  it('refuses a link without its texts', async () => {
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/__sandbox/e-application-links',
+      payload: { links: [{ description: 'no url' }] },
+    });
+    expect(response.statusCode).toBe(400);
+  });
+});

@@ -1,6 +1,8 @@
 import { FastifyInstance } from 'fastify';
 import { customersControl } from './customers';
+import { accessTokenControl } from './access-token';
 import { downtimeAnnouncementControl } from './downtime-announcement';
+import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
@@ -26,6 +28,8 @@ const CONTROLS = [
   initSettingsControl,
   tokenLifetimeControl,
   customersControl,
+  accessTokenControl,
+  eApplicationLinksControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { HomeModule } from './launcher/home.module';
+import { HomeModule } from '../home/home.module';
 
 export const ROOT_ROUTES: Routes = [
   {

@@ -6,7 +6,7 @@ import { Biometric } from '../../plugins/biometric/biometric';
 import { Device } from '../../plugins/device/device';
 import { InAppBrowser } from '../../plugins/in-app-browser/in-app-browser';
 import { SystemAlert } from '../../plugins/system-alert/system-alert';
-import { PrepaidReloadService } from '../../view/secure/transaction/reload/prepaid-reload.service';
+import { PrepaidReloadService } from '../../view/secure/reload/prepaid-reload.service';
 import { QrMaintenanceService } from '../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
 import { DowntimeComponent } from '../../view/public/downtime/downtime.component';
 import { AppConstants } from '../constants/app-constants';

@@ -236,6 +236,13 @@ describe('gotoPage', () => {
       },
     ],
     [
+      'flagged in with an empty access token',
+      (session) => {
+        session.setLoginFlag(true);
+        session.oauthSession = { access_token: '', token_type: 'bearer', scope: 'enquiry transaction' };
+      },
+    ],
+    [
       'with a token but no log-in flag',
       (session) => {
         session.oauthSession = { access_token: 'at-1', scope: 'enquiry transaction' };

@@ -9,10 +9,14 @@ export function isLoggedInPath(url: string): boolean {
   return LoggedInPathGroups.some((group) => url.indexOf(group) > 0);
 }
 
-/** The customer's bearer token on a logged-in path while a session exists, else the app's client credential. */
+/**
+ * The customer's bearer token on a logged-in path while a session holds one, else the app's client
+ * credential: an empty token is no token, so "Bearer " is never sent without one.
+ */
 export function authorizationFor(url: string, oauthSession: OAuthSession | null | undefined): string {
-  if (isLoggedInPath(url) && oauthSession != null) {
-    return `Bearer ${oauthSession.access_token ?? ''}`;
+  const token = oauthSession?.access_token;
+  if (isLoggedInPath(url) && typeof token === 'string' && token !== '') {
+    return `Bearer ${token}`;
   }
   return environment.authorization;
 }

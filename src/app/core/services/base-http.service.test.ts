@@ -254,11 +254,15 @@ describe('BaseHttpService authorisation', () => {
     ['"/public/init", logged in', ApiPaths.INIT, true, basic],
     ['"/mfa/update", logged in', ApiPaths.MFA_MAINTENANCE_UPDATE_STATUS, true, basic],
     ['a group at the very start of the URL', 'secure/relative', true, basic],
+    ['an enquiry path, session with an empty token', ApiPaths.ACCOUNT_SUMMARY, 'empty-token', basic],
+    ['an enquiry path, session without a token', ApiPaths.ACCOUNT_SUMMARY, 'no-token', basic],
   ])('%s carries %s', async (_case, url, loggedIn, expected) => {
-    if (loggedIn) {
+    if (loggedIn === true) {
       t.logIn();
-    } else {
+    } else if (loggedIn === false) {
       t.session.oauthSession = null;
+    } else {
+      t.session.oauthSession = { access_token: loggedIn === 'empty-token' ? '' : null, token_type: 'bearer' };
     }
     collect(service.get(url));
     await settle();

@@ -30,11 +30,13 @@ describe('SessionService', () => {
     expect(session.logArr).toEqual(['\n2024-03-03 02:05:09-first', '\n2024-03-03 02:05:09-second']);
   });
 
-  it('counts an access token as present once the session holds one, even an empty one', () => {
+  it('counts an access token as present only when the session holds a non-empty one', () => {
     expect(session.isAccessTokenPresent()).toBe(false);
     session.oauthSession = { access_token: null };
     expect(session.isAccessTokenPresent()).toBe(false);
     session.oauthSession = { access_token: '' };
+    expect(session.isAccessTokenPresent()).toBe(false);
+    session.oauthSession = { access_token: 'at-1' };
     expect(session.isAccessTokenPresent()).toBe(true);
     session.oauthSession = null;
     expect(session.isAccessTokenPresent()).toBe(false);

@@ -154,8 +154,10 @@ export class SessionService {
     this.idleExpiryTs = new Date(now + this.idleTimerCount * 1000);
   }
 
+  /** An empty token is no token: nothing may be sent or opened on it. */
   isAccessTokenPresent(): boolean {
-    return this.oauthSession != null && this.oauthSession.access_token != null;
+    const token = this.oauthSession?.access_token;
+    return typeof token === 'string' && token !== '';
   }
 
   getRecurringNoOfTransferList(): number[] {

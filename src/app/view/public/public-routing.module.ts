@@ -19,7 +19,7 @@ export const PUBLIC_ROUTES: Routes = [
       { path: 'honeycomb', component: MainMenuPage },
       { path: 'downtime', component: DowntimeComponent },
       { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
-      { path: 'home', loadChildren: () => import('../../core/launcher/home.module').then((m) => m.HomeModule) },
+      { path: 'home', loadChildren: () => import('../../home/home.module').then((m) => m.HomeModule) },
       {
         path: 'marketing-listing',
         loadChildren: () =>

@@ -65,6 +65,10 @@ export class PublicComponent implements OnInit, OnDestroy {
     private fcm: PushMessaging,
   ) {}
 
+  get sideBarPane(): 'left' | 'right' {
+    return this.sharedService.sidebar.launched ? 'left' : 'right';
+  }
+
   ngOnInit(): void {
     this.networkWatch = this.gatewayInitService.checkDeviceNetwork();
     this.sessionService.setAppRefreshFlag(false);

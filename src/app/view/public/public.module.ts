@@ -1,18 +1,20 @@
 import { NgModule } from '@angular/core';
 import { CoreComponentsModule } from '../../core/components/core-components.module';
-import { HomeModule } from '../../core/launcher/home.module';
+import { HomeModule } from '../../home/home.module';
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { AppUpdateComponent } from './app-update/app-update.component';
 import { DowntimeComponent } from './downtime/downtime.component';
 import { MainMenuPage } from './main-menu/main-menu.page';
+import { SideBarComponent } from '../secure/side-bar/side-bar.component';
+import { SideBarModule } from '../secure/side-bar/side-bar.module';
 import { PublicRoutingModule } from './public-routing.module';
 import { PublicComponent } from './public.component';
 
 @NgModule({
   declarations: [PublicComponent, DowntimeComponent, MainMenuPage, AppUpdateComponent],
-  // The launcher's module puts its empty-path route ahead of the shell's.
-  imports: [CoreComponentsModule, HomeModule, PublicRoutingModule],
-  // Also services of the public area: the pre-log-in downtime check and the launcher's menu routing.
-  providers: [DowntimeComponent, LauncherComponent],
+  // The launcher's and the side bar's modules put their empty-path routes ahead of the shell's.
+  imports: [CoreComponentsModule, HomeModule, SideBarModule, PublicRoutingModule],
+  // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and the side bar's launch.
+  providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
 })
 export class PublicModule {}

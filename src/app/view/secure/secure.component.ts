@@ -1,28 +1,52 @@
-import { Component, HostListener, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
 import { SessionService } from '../../core/services/session.service';
+import { SharedService } from '../../core/services/shared.service';
 import { TimerService } from '../../core/services/timer.service';
+import { Pane } from './secure-footer/secure-footer.component';
 
+/** The frame of every logged-in screen: side bar, header, page, footer and error banner; it starts the session's clocks. */
 @Component({
   selector: 'app-secure',
   standalone: false,
   templateUrl: './secure.component.html',
   styleUrl: './secure.component.scss',
 })
-export class SecureComponent implements OnInit {
+export class SecureComponent implements OnInit, OnDestroy {
   private readonly timer = inject(TimerService);
+  private readonly sharedService = inject(SharedService);
   private readonly session = inject(SessionService);
+
+  /** Until the shell has started, activity is ignored. */
+  timeoutInitialized = false;
+
+  get sideBarPane(): Pane {
+    return this.sharedService.sidebar.launched ? 'left' : 'right';
+  }
+
+  get footerPane(): Pane {
+    return this.sharedService.bottombar.launched ? 'left' : 'right';
+  }
 
   ngOnInit(): void {
     this.timer.restartIdleTimeoutTimer();
     this.timer.restartSessionTimoutTimer();
-    this.session.appRefreshFlag = false;
+    this.timeoutInitialized = true;
+    this.session.setAppRefreshFlag(false);
   }
 
-  /** Any touch counts as activity; a click anywhere in the document reaches here too. */
-  @HostListener('tap')
-  @HostListener('touchmove')
-  @HostListener('document:click')
-  resetIdle(): void {
-    this.timer.resetIdle();
+  /** Any touch in the shell and any click in the document restart the idle timer. */
+  @HostListener('tap', ['$event'])
+  @HostListener('click', ['$event'])
+  @HostListener('touchmove', ['$event'])
+  @HostListener('document:click', ['$event'])
+  eventDetected(_event?: Event): void {
+    if (this.timeoutInitialized) {
+      this.timer.resetIdle();
+    }
+  }
+
+  /** The timers go on until the log-out page stops them. */
+  ngOnDestroy(): void {
+    this.timeoutInitialized = false;
   }
 }

@@ -6,7 +6,7 @@ import { FakeBiometric } from '../../../plugins/biometric/biometric.fake';
 import { FakeInAppBrowser } from '../../../plugins/in-app-browser/in-app-browser.fake';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
 import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake';
-import { PrepaidReloadService } from '../../../view/secure/transaction/reload/prepaid-reload.service';
+import { PrepaidReloadService } from '../../../view/secure/reload/prepaid-reload.service';
 import { QrMaintenanceService } from '../../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
 import { DowntimeComponent } from '../../../view/public/downtime/downtime.component';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';

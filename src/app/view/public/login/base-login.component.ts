@@ -45,7 +45,7 @@ import {
   TokenResponse,
 } from './login-requests';
 import { LoginService } from './login.service';
-import { takeRequestedPage } from './requested-page';
+import { requestedPageOf, takeRequestedPage } from './requested-page';
 
 /** Log-in steps kept in the session's `prelogin.step`. */
 export const LoginSteps = {
@@ -283,8 +283,10 @@ export abstract class BaseLoginComponent implements OnDestroy {
 
   biometricVerification(requestedPage: string | null | undefined): void {
     const info = this.sharedService.deviceinfo;
+    // The route guard remembers the whole address; the allow list names routes.
+    const route = requestedPage ? requestedPageOf(requestedPage).page : requestedPage;
     if (
-      !this.commonService.isBioScopeAllowedModules(requestedPage) ||
+      !this.commonService.isBioScopeAllowedModules(route) ||
       info.isFirstTimeLogin ||
       !this.sessionService.biometricAvailable
     ) {

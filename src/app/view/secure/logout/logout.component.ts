@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-logout',
   standalone: false,
-  template: '<app-page-placeholder title="Logout"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Logout"></app-secure-page-placeholder>',
 })
 export class LogoutComponent {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../core/components/core-components.module';
+import { SecureSharedModule } from '../secure-shared/secure-shared.module';
 import { LogoutComponent } from './logout.component';
 
 @NgModule({
   declarations: [LogoutComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: LogoutComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: LogoutComponent }])],
 })
 export class LogoutModule {}

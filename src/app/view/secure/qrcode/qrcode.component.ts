@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-qr-pay',
   standalone: false,
-  template: '<app-page-placeholder title="Scan QR"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Scan QR" moduleId="qrpay"></app-secure-page-placeholder>',
 })
 export class QrPayComponent {}

@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../core/components/core-components.module';
+import { SecureSharedModule } from '../secure-shared/secure-shared.module';
+import { QrPayAckComponent } from './qr-pay-ack/qr-pay-ack.component';
 import { QrPayComponent } from './qrcode.component';
 
 @NgModule({
-  declarations: [QrPayComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: QrPayComponent }])],
+  declarations: [QrPayComponent, QrPayAckComponent],
+  imports: [
+    SecureSharedModule,
+    RouterModule.forChild([
+      { path: '', component: QrPayComponent },
+      { path: 'ack', component: QrPayAckComponent },
+    ]),
+  ],
 })
 export class QrcodeModule {}

@@ -11,7 +11,7 @@ import { Biometric } from '../../../../plugins/biometric/biometric';
 import {
   BiometricSettingsBaseComponent,
   BiometricSwitch,
-} from '../../../secure/biometric-settings/biometric-settings-base.component';
+} from '../../../../biometric-settings/biometric-settings-base.component';
 import { takeRequestedPage } from '../requested-page';
 
 export type LoginAuthType = typeof AppConstants.FACE | typeof AppConstants.FINGER | typeof AppConstants.PASSWD;

@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-duitnow-menu',
   standalone: false,
-  template: '<app-page-placeholder title="DuitNow"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="DuitNow"></app-secure-page-placeholder>',
 })
 export class DuitNowMenuComponent {}

@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-duitnow-new-transfer-form',
   standalone: false,
-  template: '<app-page-placeholder title="DuitNow Transfer"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="DuitNow Transfer"></app-secure-page-placeholder>',
 })
 export class DuitnowNewTransferFormComponent {}

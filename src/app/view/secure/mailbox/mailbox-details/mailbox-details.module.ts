@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { MailboxDetailsComponent } from './mailbox-details.component';
 
 @NgModule({
   declarations: [MailboxDetailsComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MailboxDetailsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MailboxDetailsComponent }])],
 })
 export class MailboxDetailsModule {}

@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-mailbox-listing',
   standalone: false,
-  template: '<app-page-placeholder title="Mailbox"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Mailbox"></app-secure-page-placeholder>',
 })
 export class MailboxListingComponent {}

@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-profile-maintenance',
   standalone: false,
-  template: '<app-page-placeholder title="Profile Maintenance"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Profile Maintenance"></app-secure-page-placeholder>',
 })
 export class ProfileMaintenanceComponent {}

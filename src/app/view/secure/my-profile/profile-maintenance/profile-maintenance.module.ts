@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { ProfileMaintenanceComponent } from './profile-maintenance.component';
 
 @NgModule({
   declarations: [ProfileMaintenanceComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: ProfileMaintenanceComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ProfileMaintenanceComponent }])],
 })
 export class ProfileMaintenanceModule {}

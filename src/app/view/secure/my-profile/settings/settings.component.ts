@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-settings',
   standalone: false,
-  template: '<app-page-placeholder title="Settings"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Settings"></app-secure-page-placeholder>',
 })
 export class SettingsComponent {}

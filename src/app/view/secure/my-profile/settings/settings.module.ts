@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { SettingsComponent } from './settings.component';
 
 @NgModule({
   declarations: [SettingsComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: SettingsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: SettingsComponent }])],
 })
 export class SettingsModule {}

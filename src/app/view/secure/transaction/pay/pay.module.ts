@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { PayMenuComponent } from './pay-menu/pay-menu.component';
 
 @NgModule({
   declarations: [PayMenuComponent],
   imports: [
-    CoreComponentsModule,
+    SecureSharedModule,
     RouterModule.forChild([
       { path: 'pay-menu', component: PayMenuComponent },
       { path: 'bill', loadChildren: () => import('./bill/bill.module').then((m) => m.BillModule) },

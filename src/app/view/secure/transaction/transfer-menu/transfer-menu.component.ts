@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-transfer-menu',
   standalone: false,
-  template: '<app-page-placeholder title="Transfer"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Transfer"></app-secure-page-placeholder>',
 })
 export class TransferMenuComponent {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { TransferMenuComponent } from './transfer-menu.component';
 
 @NgModule({
   declarations: [TransferMenuComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: TransferMenuComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TransferMenuComponent }])],
 })
 export class TransferMenuModule {}

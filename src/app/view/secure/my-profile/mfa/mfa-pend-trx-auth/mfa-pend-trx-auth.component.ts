@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-mfa-pend-trx-auth',
   standalone: false,
-  template: '<app-page-placeholder title="Pending Approval"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Pending Approval"></app-secure-page-placeholder>',
 })
 export class MfaPendTrxAuthComponent {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
 import { MfaPendTrxAuthComponent } from './mfa-pend-trx-auth.component';
 
 @NgModule({
   declarations: [MfaPendTrxAuthComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MfaPendTrxAuthComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaPendTrxAuthComponent }])],
 })
 export class MfaPendTrxAuthModule {}

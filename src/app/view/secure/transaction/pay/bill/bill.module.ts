@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
 import { BillFormComponent } from './bill-form/bill-form.component';
 
 @NgModule({
   declarations: [BillFormComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: 'bill-form', component: BillFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'bill-form', component: BillFormComponent }])],
 })
 export class BillModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
 import { JompayFormComponent } from './jompay-form/jompay-form.component';
 
 @NgModule({
   declarations: [JompayFormComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: 'jompay-form', component: JompayFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'jompay-form', component: JompayFormComponent }])],
 })
 export class JompayModule {}

@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-pay-menu',
   standalone: false,
-  template: '<app-page-placeholder title="Pay"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Pay"></app-secure-page-placeholder>',
 })
 export class PayMenuComponent {}

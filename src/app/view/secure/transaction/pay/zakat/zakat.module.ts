@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../../core/components/core-components.module';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
 import { ZakatFormComponent } from './zakat-form/zakat-form.component';
 
 @NgModule({
   declarations: [ZakatFormComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: 'zakat-form', component: ZakatFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'zakat-form', component: ZakatFormComponent }])],
 })
 export class ZakatModule {}

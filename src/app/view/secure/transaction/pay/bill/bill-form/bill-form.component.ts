@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-bill-form',
   standalone: false,
-  template: '<app-page-placeholder title="Bill Payment"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Bill Payment"></app-secure-page-placeholder>',
 })
 export class BillFormComponent {}

@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-jompay-form',
   standalone: false,
-  template: '<app-page-placeholder title="JomPAY"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="JomPAY"></app-secure-page-placeholder>',
 })
 export class JompayFormComponent {}

@@ -3,6 +3,6 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-zakat-form',
   standalone: false,
-  template: '<app-page-placeholder title="Zakat Payment"></app-page-placeholder>',
+  template: '<app-secure-page-placeholder title="Zakat Payment"></app-secure-page-placeholder>',
 })
 export class ZakatFormComponent {}

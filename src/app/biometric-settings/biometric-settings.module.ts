@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../view/secure/secure-shared/secure-shared.module';
+import { BiometricSettingsComponent } from './biometric-settings.component';
+
+@NgModule({
+  declarations: [BiometricSettingsComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BiometricSettingsComponent }])],
+})
+export class BiometricSettingsModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { DuitnowNewMaintenanceListComponent } from './duitnow-new-maintenance-list.component';
+
+@NgModule({
+  declarations: [DuitnowNewMaintenanceListComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewMaintenanceListComponent }])],
+})
+export class DuitnowNewMaintenanceListModule {}

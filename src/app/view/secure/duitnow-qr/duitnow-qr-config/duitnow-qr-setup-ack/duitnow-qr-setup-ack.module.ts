@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { DuitnowQRSetupAckComponent } from './duitnow-qr-setup-ack.component';
+
+@NgModule({
+  declarations: [DuitnowQRSetupAckComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupAckComponent }])],
+})
+export class DuitnowQRSetupAckModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { DuitnowQRSetupCheckComponent } from './duitnow-qr-setup-check.component';
+
+@NgModule({
+  declarations: [DuitnowQRSetupCheckComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupCheckComponent }])],
+})
+export class DuitnowQRSetupCheckModule {}

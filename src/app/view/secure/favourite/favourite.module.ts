@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../secure-shared/secure-shared.module';
+import { FavouriteComponent } from './favourite.component';
+
+@NgModule({
+  declarations: [FavouriteComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: FavouriteComponent }])],
+})
+export class FavouriteModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../../secure-shared/secure-shared.module';
+import { BlockCardConfirmComponent } from './block-card-confirm.component';
+
+@NgModule({
+  declarations: [BlockCardConfirmComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardConfirmComponent }])],
+})
+export class BlockCardConfirmModule {}

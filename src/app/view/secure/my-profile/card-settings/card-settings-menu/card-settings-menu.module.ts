@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { CardSettingsMenuComponent } from './card-settings-menu.component';
+
+@NgModule({
+  declarations: [CardSettingsMenuComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardSettingsMenuComponent }])],
+})
+export class CardSettingsMenuModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../../secure-shared/secure-shared.module';
+import { ReplacementCardAckComponent } from './replacement-card-ack.component';
+
+@NgModule({
+  declarations: [ReplacementCardAckComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReplacementCardAckComponent }])],
+})
+export class ReplacementCardAckModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { DailylimitMaintenanceListComponent } from './dailylimit-maintenance-list.component';
+
+@NgModule({
+  declarations: [DailylimitMaintenanceListComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DailylimitMaintenanceListComponent }])],
+})
+export class DailylimitMaintenanceListModule {}

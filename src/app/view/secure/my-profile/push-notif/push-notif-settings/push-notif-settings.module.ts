@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { PushNotifSettingsComponent } from './push-notif-settings.component';
+
+@NgModule({
+  declarations: [PushNotifSettingsComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: PushNotifSettingsComponent }])],
+})
+export class PushNotifSettingsModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { QrMaintenanceEnableComponent } from './qr-maintenance-enable.component';
+
+@NgModule({
+  declarations: [QrMaintenanceEnableComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceEnableComponent }])],
+})
+export class QrMaintenanceEnableModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { QrMaintenanceLimitComponent } from './qr-maintenance-limit.component';
+
+@NgModule({
+  declarations: [QrMaintenanceLimitComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceLimitComponent }])],
+})
+export class QrMaintenanceLimitModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { QrMaintenanceMenuComponent } from './qr-maintenance-menu.component';
+
+@NgModule({
+  declarations: [QrMaintenanceMenuComponent],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceMenuComponent }])],
+})
+export class QrMaintenanceMenuModule {}

@@ -1,0 +1,99 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  CanActivateChild,
+  Router,
+  RouterStateSnapshot,
+} from '@angular/router';
+import { AccountDetailPages } from '../../core/constants/account-detail-pages';
+import { AppConstants } from '../../core/constants/app-constants';
+import { PageRoutes } from '../../core/constants/page-routes';
+import { UiElementIds } from '../../core/constants/ui-element-ids';
+import { CssHelper } from '../../core/services/css-helper';
+import { SessionService } from '../../core/services/session.service';
+import { SharedService } from '../../core/services/shared.service';
+import { SecureRouteScopes } from './secure-route-scopes';
+
+const NO_TOKEN_MESSAGE = 'Please login again, no token found';
+
+/** The scope set of the child entry through which the page was reached; none above the child entries. */
+function scopesOf(route: ActivatedRouteSnapshot): SecureRouteScopes['scopes'] | undefined {
+  for (let level: ActivatedRouteSnapshot | null = route; level; level = level.parent) {
+    const scopes = (level.routeConfig?.data as Partial<SecureRouteScopes> | undefined)?.scopes;
+    if (scopes) {
+      return scopes;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Who may enter the secure shell and each page below it: a bearer access token whose login scope
+ * admits the page. Anyone else is sent to log in, with the page remembered for afterwards.
+ */
+@Injectable({ providedIn: 'root' })
+export class SecureAuthGuard implements CanActivate, CanActivateChild {
+  private readonly css = inject(CssHelper);
+  private readonly sessionService = inject(SessionService);
+  private readonly sharedService = inject(SharedService);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+
+  canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
+    if (this.admits(scopesOf(route))) {
+      return true;
+    }
+    this.refuse(state.url);
+    return false;
+  }
+
+  /** Marks a detail page by its address, whether or not it is then entered. */
+  canActivateChild(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
+    this.sessionService.thisisDetailPage = AccountDetailPages.DETAIL_PAGE_IDS.some((id) =>
+      state.url.includes(id),
+    );
+    return this.canActivate(route, state);
+  }
+
+  objectUndefined(value: unknown): value is null | undefined {
+    return value === null || value === undefined;
+  }
+
+  private admits(scopes: SecureRouteScopes['scopes'] | undefined): boolean {
+    const oauthSession = this.sessionService.oauthSession;
+    if (
+      this.objectUndefined(oauthSession) ||
+      !this.sessionService.isAccessTokenPresent() ||
+      oauthSession.token_type !== AppConstants.TYPES.BEARER
+    ) {
+      return false;
+    }
+    const scope = typeof oauthSession.scope === 'string' ? oauthSession.scope : '';
+    if (scope.split(/\s+/).includes(AppConstants.SCOPES.TRANSACTION)) {
+      return true;
+    }
+    const quickView = scope === AppConstants.SCOPES.BIO;
+    return quickView && (scopes === undefined || scopes.bio === AppConstants.SCOPES.BIO);
+  }
+
+  /** The session, the log-in flag and the timers stay as they are. */
+  private refuse(url: string): void {
+    if (this.sharedService.deviceinfo.isFirstTimeLogin) {
+      this.open([PageRoutes.PUBLIC_LOGIN_PAGE]);
+      return;
+    }
+    const content = document.getElementById(UiElementIds.Common.ERROR_CONTENT);
+    if (content) {
+      content.textContent = NO_TOKEN_MESSAGE;
+      this.css.show(UiElementIds.Common.ERROR_DIV_2);
+    }
+    this.sessionService.prelogin.step = 0;
+    this.sessionService.setRequestedPage(url);
+    this.open([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
+  }
+
+  private open(commands: unknown[]): void {
+    this.zone.run(() => void this.router.navigate(commands));
+  }
+}

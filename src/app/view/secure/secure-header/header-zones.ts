@@ -1,0 +1,40 @@
+/** The header module ids that pages set and the header reacts to. */
+export const HeaderModuleIds = {
+  TABUNG: ['tabung-menu', 'tabung-bal-inq', 'tabung-mini-statement', 'tabung-oft', 'tabung-tpft'] as readonly string[],
+  RELOAD: 'reload',
+  MFA_ONBOARD: 'mfaOnboard',
+  QR_ONBOARD_LANDING: 'dnQrOnboardLanding',
+  /** Acknowledgements whose detail page shows no back control. */
+  NO_BACK_ACKS: ['dnQrScanAck', 'dnQrOnboardAck', 'pushNotifSettingsAck'] as readonly string[],
+  QR_PAY: 'qrpay',
+} as const;
+
+/** What stands in the header's left zone. */
+export type LeftControl = 'tac-back' | 'mfa-back' | 'home' | 'menu' | 'back' | 'cancel' | 'none';
+
+export interface HeaderState {
+  tacPanelOpen: boolean;
+  mfaPanelOpen: boolean;
+  detailPage: boolean;
+  firstTimeLogin: boolean;
+  moduleId: string;
+}
+
+export function leftControlOf(state: HeaderState): LeftControl {
+  if (state.tacPanelOpen || state.mfaPanelOpen) {
+    if (state.firstTimeLogin) {
+      return 'none';
+    }
+    return state.tacPanelOpen ? 'tac-back' : 'mfa-back';
+  }
+  if (!state.detailPage) {
+    if (state.moduleId !== HeaderModuleIds.MFA_ONBOARD) {
+      return 'home';
+    }
+    return state.firstTimeLogin ? 'none' : 'menu';
+  }
+  if (HeaderModuleIds.NO_BACK_ACKS.includes(state.moduleId)) {
+    return 'none';
+  }
+  return state.moduleId === HeaderModuleIds.QR_ONBOARD_LANDING ? 'cancel' : 'back';
+}
