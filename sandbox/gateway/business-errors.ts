@@ -23,9 +23,9 @@ export interface BusinessError {
  * | G00521 | SOFT_TOKEN_NOT_ENROLLED  | switching on a soft token that was never enrolled       |
  * | G00530 | PUSH_MODULE_UNKNOWN      | a targeted push whose module code is not "module.…"     |
  * | G00531 | PUSH_MESSAGE_NOT_FOUND   | no message of the customer has that history id          |
- * | G00540 | USER_UNKNOWN             | a secure word asked for a user id the bank does not know |
- * | G00541 | PASSWORD_WRONG           | a wrong password (the text counts the attempts left)    |
- * | G00542 | USER_LOCKED              | a locked customer, or the wrong password that locks     |
+ * | G00550 | USER_UNKNOWN             | a secure word asked for a user id the bank does not know |
+ * | G00551 | PASSWORD_WRONG           | a wrong password (the text counts the attempts left)    |
+ * | G00552 | USER_LOCKED              | a locked customer, or the wrong password that locks     |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -69,17 +69,17 @@ export const BusinessErrors = {
     errorTitle: 'Mailbox',
   },
   USER_UNKNOWN: {
-    errorCode: 'G00540',
+    errorCode: 'G00550',
     errorMsg: 'The username you entered is not registered for iSelvra.',
     errorTitle: 'Log In',
   },
   PASSWORD_WRONG: {
-    errorCode: 'G00541',
+    errorCode: 'G00551',
     errorMsg: 'The password you entered is incorrect.',
     errorTitle: 'Log In',
   },
   USER_LOCKED: {
-    errorCode: 'G00542',
+    errorCode: 'G00552',
     errorMsg:
       'Your iSelvra access has been locked. Please call our Contact Centre at 1-300-88-7358 to unlock it.',
     errorTitle: 'Access Locked',

@@ -108,7 +108,7 @@ describe('the password log-in', () => {
   });
 
   it.each([
-    ['a failure envelope', 'The password you entered is incorrect.', true, () => of(failed('G00541', 'The password you entered is incorrect.'))],
+    ['a failure envelope', 'The password you entered is incorrect.', true, () => of(failed('G00551', 'The password you entered is incorrect.'))],
     ['an answer without a token', 'General Transaction Error', false, () => of({ token_type: 'bearer' })],
     [
       'a transport failure with only error_description',
@@ -452,7 +452,7 @@ describe('the steps', () => {
   });
 
   it('a failed secure word leaves step 1 with an empty phrase and flags the refresh', async () => {
-    const { screen } = openReturning((f) => f.login.performSecureWord.mockReturnValue(of(failed('G00540', 'Unknown user.'))));
+    const { screen } = openReturning((f) => f.login.performSecureWord.mockReturnValue(of(failed('G00550', 'Unknown user.'))));
     screen.step1();
     await settle();
     expect(screen.step).toBe(1);
