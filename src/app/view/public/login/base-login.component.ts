@@ -245,7 +245,14 @@ export abstract class BaseLoginComponent implements OnDestroy {
       }
       this.enablePreSideMenu(true);
       this.holdLoader();
-      void this.sendPasswordLogIn(downtime);
+      void this.sendPassword(
+        (password) => {
+          const envelope = new RequestEnvelope<LoginRequestBody>();
+          envelope.requestBody = { ...this.loginRequest.requestBody, password };
+          return this.loginService.performLogin(envelope);
+        },
+        (token) => void this.checkSingleDevice(downtime, token),
+      );
     });
     return false;
   }
@@ -254,29 +261,17 @@ export abstract class BaseLoginComponent implements OnDestroy {
   baseStep3(): boolean {
     this.enablePreSideMenu(true);
     this.holdLoader();
-    void this.encryptedPassword().then(
+    void this.sendPassword(
       (password) => {
         const envelope = new RequestEnvelope<IncrementalLoginRequestBody>();
-        envelope.requestBody = {
-          password,
-          scope: ['enquiry', AppConstants.SCOPES.TRANSACTION],
-        };
-        this.track(this.loginService.performIncrementalLogin(envelope), {
-          next: (answer) => {
-            this.hideLoader();
-            if (!answer?.access_token) {
-              this.step2fired = false;
-              this.showError(answer);
-              return;
-            }
-            this.startSession(answer);
-            this.updateLastLogin();
-            this.afterLogIn(this.sharedService.deviceinfo.tacAuthRequired);
-          },
-          error: (failure) => this.failLogIn(failure),
-        });
+        envelope.requestBody = { password, scope: ['enquiry', AppConstants.SCOPES.TRANSACTION] };
+        return this.loginService.performIncrementalLogin(envelope);
       },
-      (failure: unknown) => this.failLogIn(failure),
+      (token) => {
+        this.startSession(token);
+        this.updateLastLogin();
+        this.afterLogIn(this.sharedService.deviceinfo.tacAuthRequired);
+      },
     );
     return false;
   }
@@ -612,6 +607,22 @@ export abstract class BaseLoginComponent implements OnDestroy {
 
   // The log-in's own mechanics
 
+  /** NEXT at the password: true when it may leave; a second tap while one is on its way sends nothing. */
+  protected passwordAccepted(): boolean {
+    if (this.step2fired) {
+      return false;
+    }
+    if (this.ftlFormStep2.invalid) {
+      this.showValidationError();
+      this.step2fired = false;
+      return false;
+    }
+    this.hideValidationError();
+    this.step2fired = true;
+    this.showLoader();
+    return true;
+  }
+
   /** The answered downtime check; undefined when the step must stop (global downtime, or a reported failure). */
   protected async downtimeCheck(): Promise<UnsecureDowntimeResponse | undefined> {
     let answer: UnsecureDowntimeResponse | null | undefined;
@@ -648,7 +659,11 @@ export abstract class BaseLoginComponent implements OnDestroy {
     }
   }
 
-  private async sendPasswordLogIn(downtime: UnsecureDowntimeResponse): Promise<void> {
+  /** Sends the encrypted password; a token goes on, anything else ends the road with NEXT usable again. */
+  private async sendPassword(
+    send: (password: string) => Observable<TokenResponse>,
+    granted: (token: OAuthSession) => void,
+  ): Promise<void> {
     let password: string;
     try {
       password = await this.encryptedPassword();
@@ -656,9 +671,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
       this.failLogIn(failure);
       return;
     }
-    const envelope = new RequestEnvelope<LoginRequestBody>();
-    envelope.requestBody = { ...this.loginRequest.requestBody, password };
-    this.track(this.loginService.performLogin(envelope), {
+    this.track(send(password), {
       next: (answer) => {
         this.hideLoader();
         if (!answer?.access_token) {
@@ -666,7 +679,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
           this.showError(answer);
           return;
         }
-        void this.checkSingleDevice(downtime, answer);
+        granted(answer);
       },
       error: (failure) => this.failLogIn(failure),
     });

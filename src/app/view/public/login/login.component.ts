@@ -33,8 +33,8 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   declare ftlFormStep1: FormGroup;
   ftlFormStep2!: FormGroup;
   isSecuredWordChecked = false;
-  /** The field whose placeholder is cleared while it has the focus. */
-  focusedField: 'username' | 'password' | null = null;
+  /** The user id's placeholder is cleared while the field has the focus. */
+  userIdFocused = false;
 
   protected get tacEntry(): DeviceTacEntry | undefined {
     return undefined;
@@ -117,18 +117,9 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   step2(): void {
-    if (this.step2fired) {
-      return;
+    if (this.passwordAccepted()) {
+      this.baseStep2();
     }
-    if (this.ftlFormStep2.invalid) {
-      this.showValidationError();
-      this.step2fired = false;
-      return;
-    }
-    this.hideValidationError();
-    this.step2fired = true;
-    this.showLoader();
-    this.baseStep2();
   }
 
   back(): void {

@@ -30,7 +30,6 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
 
   ftlFormStep2!: FormGroup;
   prepopulated = false;
-  passwordFocused = false;
 
   protected get tacEntry(): DeviceTacEntry | undefined {
     return undefined;
@@ -104,17 +103,9 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   step2(): void {
-    if (this.step2fired) {
+    if (!this.passwordAccepted()) {
       return;
     }
-    if (this.ftlFormStep2.invalid) {
-      this.showValidationError();
-      this.step2fired = false;
-      return;
-    }
-    this.hideValidationError();
-    this.step2fired = true;
-    this.showLoader();
     if (this.sessionService.oauthSession?.scope === AppConstants.SCOPES.BIO) {
       this.baseStep3();
     } else {
