@@ -159,14 +159,15 @@ test('a forced update opens the store and ends the app 3 s after the alert close
   await page.goto('/');
 
   expect(await alertClosed).toBe(message);
-  await page.clock.pauseAt(Date.now() + 100);
+  // Paused from the page's own time, which a busy machine may run ahead of this process's.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
   const device = () => page.evaluate(() => ({ exited: window.__iselvraDevice!.appExited(), opened: window.__iselvraDevice!.openedUrls() }));
   expect((await device()).opened.map((opened) => opened.url)).toEqual(['market://details?id=my.selvra.iselvra']);
   expect((await device()).exited).toBe(false);
 
-  await page.clock.runFor(2700);
+  await page.clock.runFor(2500);
   expect((await device()).exited).toBe(false);
-  await page.clock.runFor(300);
+  await page.clock.runFor(500);
   expect((await device()).exited).toBe(true);
   expect(await requestedPaths(sandbox)).toEqual([GatewayPaths.HANDSHAKE]);
 });

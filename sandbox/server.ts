@@ -9,6 +9,12 @@ function describe(customer: Customer): string {
     `  ${customer.userId.padEnd(10)} ${customer.kind.padEnd(13)} password ${customer.password}` +
       `  secure word "${customer.secureWord.phrase}" (${customer.secureWord.colour})`,
   ];
+  const { temporaryId, debitCardPin, creditCardPin } = customer.kyc;
+  const cards = [
+    `debit card ${customer.accounts.debitCards[0]?.cardNo} PIN ${debitCardPin}`,
+    ...customer.accounts.creditCards.map((card) => `credit card ${card.creditCardNumber} PIN ${creditCardPin}`),
+  ];
+  lines.push(`  ${''.padEnd(10)} temporary ID ${temporaryId}, ID No. ${customer.idNo}; ${cards.join('; ')}`);
   if (device) {
     lines.push(
       `  ${''.padEnd(10)} bound device ${device.deviceId} (${device.brand} ${device.model})`,

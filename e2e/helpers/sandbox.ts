@@ -84,6 +84,16 @@ export class SandboxClient {
     return messages;
   }
 
+  /** The TAC of the latest SMS sent to the mobile number; fails when none was sent. */
+  async latestTac(mobileNo: string): Promise<string> {
+    const sent = (await this.smsOutbox()).filter((message) => message.mobileNo === mobileNo);
+    const tac = /\bTAC is (\d{6})\b/.exec(sent.at(-1)?.text ?? '')?.[1];
+    if (tac === undefined) {
+      throw new Error(`No TAC was sent to ${mobileNo}`);
+    }
+    return tac;
+  }
+
   /**
    * Changes what the handshake answers; fields left out stay. `isForceUpdate` goes out as given:
    * only the text "true" forces the update. `effectiveTimestamp: null` leaves the date out.
@@ -152,10 +162,13 @@ export class SandboxClient {
     return this.call('POST', `/devices/${encodeURIComponent(deviceId)}`, { tacAuthRequired });
   }
 
-  /** A live access token of the sample customer, answered as the token grant answers it. */
+  /**
+   * A live access token of the sample customer, answered as the token grant answers it; the scope of
+   * a password log-in ("enquiry transaction") unless one is given.
+   */
   async issueAccessToken(grant: {
     userId: string;
-    scope: string;
+    scope?: string;
     lifetimeSeconds?: number;
   }): Promise<IssuedAccessToken> {
     return this.call('POST', '/access-token', grant);

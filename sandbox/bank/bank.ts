@@ -7,6 +7,7 @@ import { seedEApplicationLinks } from './e-application';
 import { AuthIds } from './log-in';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
+import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import {
   Biller,
@@ -51,6 +52,8 @@ export class Bank {
   accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
   /** Sealed biometric device keys already used: each proves one log-in only. */
   readonly usedBiometricSeals = new Set<string>();
+  /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
+  readonly tacs = new Tacs();
   /** The hash key each device sent in its latest `public/init`, by device id. */
   readonly hashKeys = new Map<string, string>();
   /** The latest push registration of each device, as sent, by device id. */
@@ -74,6 +77,7 @@ export class Bank {
     this.authIds.clear();
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
+    this.tacs.clear();
     this.hashKeys.clear();
     this.pushRegistrations.clear();
   }
@@ -101,6 +105,13 @@ export class Bank {
       other.devices = other.devices.filter((bound) => bound.deviceId !== device.deviceId);
     }
     customer.devices = [device];
+  }
+
+  /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
+  sendTac(customer: Customer, trxType: string, now = Date.now()): IssuedTac {
+    const tac = this.tacs.issue(customer.userId, trxType, now);
+    this.sendSms(customer.mobileNo, tacText(tac.code, trxType));
+    return tac;
   }
 
   sendSms(mobileNo: string, text: string): SmsMessage {

@@ -58,6 +58,7 @@ export function seedCustomers(): Customer[] {
       },
       softToken: noSoftToken(),
       push: seedPushProfile(1, false),
+      kyc: { temporaryId: '800100001', debitCardPin: '135790', creditCardPin: '246801' },
     },
     {
       userId: SampleUserIds.returning,
@@ -106,6 +107,7 @@ export function seedCustomers(): Customer[] {
       },
       softToken: { ...ReturningSoftToken },
       push: seedPushProfile(2, true),
+      kyc: { temporaryId: '800200002', debitCardPin: '112358', creditCardPin: '314159' },
     },
     {
       userId: SampleUserIds.enquiryOnly,
@@ -125,6 +127,7 @@ export function seedCustomers(): Customer[] {
       favourites: { bills: [], jompay: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
+      kyc: { temporaryId: '800300003', debitCardPin: '271828', creditCardPin: null },
     },
     {
       userId: SampleUserIds.locked,
@@ -144,6 +147,7 @@ export function seedCustomers(): Customer[] {
       favourites: { bills: [], jompay: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),
+      kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },
     },
   ];
 }

@@ -180,6 +180,15 @@ export interface PushProfile {
   targetedPushes: TargetedPushReport[];
 }
 
+/** What the identity check before the soft-token set-up compares with; never sent to the app. */
+export interface KycIdentity {
+  temporaryId: string;
+  /** The PIN of the customer's debit card(s). */
+  debitCardPin: string;
+  /** The PIN of the customer's credit card(s); null without one. */
+  creditCardPin: string | null;
+}
+
 export interface Customer {
   userId: string;
   kind: CustomerKind;
@@ -199,6 +208,7 @@ export interface Customer {
   favourites: Favourites;
   softToken: SoftToken;
   push: PushProfile;
+  kyc: KycIdentity;
 }
 
 export interface BillerCategory {

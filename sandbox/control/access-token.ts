@@ -3,15 +3,19 @@ import { ControlInput, controlInput, refuseControl } from './control-input';
 
 const FIELDS = ['userId', 'scope', 'lifetimeSeconds'] as const;
 
+/** What a password log-in grants. */
+const FULL_SCOPE = 'enquiry transaction';
+
 interface Grant {
   userId: string;
   scope: string;
   lifetimeSeconds?: number;
 }
 
-function grantOf(input: ControlInput, knownUser: (userId: string) => boolean): Grant | string {
-  const { userId, scope, lifetimeSeconds } = input;
-  if (typeof userId !== 'string' || !knownUser(userId)) {
+function grantOf(input: ControlInput, userIdOf: (userId: string) => string | undefined): Grant | string {
+  const { scope = FULL_SCOPE, lifetimeSeconds } = input;
+  const userId = typeof input['userId'] === 'string' ? userIdOf(input['userId']) : undefined;
+  if (userId === undefined) {
     return 'userId must be the user id of a sample customer';
   }
   if (typeof scope !== 'string' || scope.trim() === '') {
@@ -24,8 +28,8 @@ function grantOf(input: ControlInput, knownUser: (userId: string) => boolean): G
 }
 
 /**
- * POST /__sandbox/access-token issues a live access token for a sample customer, as the log-in
- * would, and answers it as the token grant does (`access_token`, `token_type`, `scope`,
+ * POST /__sandbox/access-token {userId, scope?, lifetimeSeconds?} issues a live access token for a
+ * sample customer, as the log-in would (scope "enquiry transaction" unless given), and answers it as the token grant does (`access_token`, `token_type`, `scope`,
  * `expires_in`): for tests that start inside the logged-in area without the log-in screens.
  */
 export async function accessTokenControl(app: FastifyInstance): Promise<void> {
@@ -33,7 +37,7 @@ export async function accessTokenControl(app: FastifyInstance): Promise<void> {
     const { bank } = app.sandbox;
     const input = controlInput(request.body, FIELDS);
     const grant =
-      typeof input === 'string' ? input : grantOf(input, (userId) => bank.findCustomer(userId) !== undefined);
+      typeof input === 'string' ? input : grantOf(input, (userId) => bank.findCustomer(userId)?.userId);
     if (typeof grant === 'string') {
       return refuseControl(reply, grant);
     }

@@ -248,6 +248,7 @@ describe('reset', () => {
     bank.modulesDown.set('RPPQR', { errorTitle: 'Down', errorMsg: 'Down' });
     bank.pushRegistrations.set(TEST_DEVICE_ID, { pushToken: 'p' });
     const trxToken = bank.trxTokens.issue('farid77');
+    const tac = bank.sendTac(returning, 'LOGIN');
     await injectFault({ path: PROBE, status: 503 });
     await app.inject({ method: 'GET', url: '/mbgw/api/public/unknown' });
 
@@ -257,6 +258,7 @@ describe('reset', () => {
     expect(bank.customers).toEqual(seeded);
     expect({ ...bank }).toEqual({ ...new Bank() });
     expect(bank.trxTokens.redeem(trxToken.trxToken, trxToken.trxTimestamp, 'farid77')).toBe(false);
+    expect(bank.tacs.verify('farid77', 'LOGIN', tac.code, tac.otpDate)).toBe('not-requested');
     expect(await requestLog()).toEqual([]);
     bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
     expect((await callProbe()).json().responseHeader.failResponse.errorCode).toBe('G0416');
@@ -348,6 +350,13 @@ describe('access tokens for the logged-in area', () => {
     });
     expect(call.statusCode).toBe(200);
     expect(call.json().responseBody.customerName).toBe('MOHD FARID BIN ISMAIL');
+  });
+
+  it('grants the full scope of a password log-in when none is given, to the customer however spelt', async () => {
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'Farid77' } });
+    const token = response.json();
+    expect(token).toMatchObject({ token_type: 'bearer', scope: 'enquiry transaction' });
+    expect(app.sandbox.bank.accessTokens.live(token.access_token)).toMatchObject({ userId: 'farid77' });
   });
 
   it.each([

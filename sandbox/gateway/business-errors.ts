@@ -7,8 +7,8 @@ export interface BusinessError {
 }
 
 /**
- * The business failures of the handlers: HTTP 200 with status "F". No code contains "OTP", which
- * the app keeps for TAC errors.
+ * The business failures of the handlers: HTTP 200 with status "F". Only the TAC errors have a code
+ * that contains "OTP": the app keeps the TAC entry open for those.
  *
  * | code   | failure                  | when                                                    |
  * |--------|--------------------------|---------------------------------------------------------|
@@ -23,6 +23,14 @@ export interface BusinessError {
  * | G00521 | SOFT_TOKEN_NOT_ENROLLED  | switching on a soft token that was never enrolled       |
  * | G00530 | PUSH_MODULE_UNKNOWN      | a targeted push whose module code is not "module.…"     |
  * | G00531 | PUSH_MESSAGE_NOT_FOUND   | no message of the customer has that history id          |
+ * | G00512 | TAC_KIND_UNKNOWN         | a TAC request for a transaction kind the bank does not  |
+ * |        |                          | know                                                    |
+ * | G00540 | KYC_MISMATCH             | identity details that are not the customer's            |
+ * | OTP001 | TAC_NOT_REQUESTED        | no TAC was sent to the customer for the transaction     |
+ * | OTP002 | TAC_WRONG                | not the latest TAC sent for the transaction             |
+ * | OTP003 | TAC_EXPIRED              | the latest TAC is past its lifetime                     |
+ * | OTP004 | TAC_USED                 | the latest TAC was used already (a replay)              |
+ * | OTP005 | TAC_SUPERSEDED           | an earlier TAC, replaced by a newer one                 |
  * | G00550 | USER_UNKNOWN             | a secure word asked for a user id the bank does not know |
  * | G00551 | PASSWORD_WRONG           | a wrong password (the text counts the attempts left)    |
  * | G00552 | USER_LOCKED              | a locked customer, or the wrong password that locks     |
@@ -67,6 +75,41 @@ export const BusinessErrors = {
     errorCode: 'G00531',
     errorMsg: 'The message was not found.',
     errorTitle: 'Mailbox',
+  },
+  TAC_KIND_UNKNOWN: {
+    errorCode: 'G00512',
+    errorMsg: 'A TAC cannot be sent for this transaction.',
+    errorTitle: 'TAC',
+  },
+  KYC_MISMATCH: {
+    errorCode: 'G00540',
+    errorMsg: 'The details you entered do not match our records. Please check and try again.',
+    errorTitle: 'Verification',
+  },
+  TAC_NOT_REQUESTED: {
+    errorCode: 'OTP001',
+    errorMsg: 'Please request a TAC before you proceed.',
+    errorTitle: 'TAC',
+  },
+  TAC_WRONG: {
+    errorCode: 'OTP002',
+    errorMsg: 'The TAC you entered is invalid. Please try again.',
+    errorTitle: 'TAC',
+  },
+  TAC_EXPIRED: {
+    errorCode: 'OTP003',
+    errorMsg: 'Your TAC has expired. Please request a new TAC.',
+    errorTitle: 'TAC',
+  },
+  TAC_USED: {
+    errorCode: 'OTP004',
+    errorMsg: 'This TAC has already been used. Please request a new TAC.',
+    errorTitle: 'TAC',
+  },
+  TAC_SUPERSEDED: {
+    errorCode: 'OTP005',
+    errorMsg: 'A newer TAC has been sent to you. Please enter the latest TAC.',
+    errorTitle: 'TAC',
   },
   USER_UNKNOWN: {
     errorCode: 'G00550',

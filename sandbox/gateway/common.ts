@@ -8,6 +8,7 @@ import {
   issueDeviceKeys,
   softTokenSetting,
 } from '../bank';
+import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { BusinessErrors } from './business-errors';
 import {
   accessTokenOf,
@@ -17,9 +18,12 @@ import {
   customerOf,
   requireLoggedInCustomer,
 } from './caller';
+import { commonKycRoutes } from './common-kyc';
+import { commonTacRoutes } from './common-tac';
 import { sendFailure, success } from './envelope';
 import { issueToken, passwordAccepted, sendOAuthError, tokenAnswer } from './log-in';
 import { moduleDowntimeRoute } from './module-downtime';
+import { tacRefusal } from './tac-authorisation';
 import {
   Fields,
   isRecord,
@@ -40,6 +44,8 @@ const REGISTRATION_FIELDS = [
 ] as const;
 const SOFT_TOKEN_ON_FIELDS = ['mfaDeviceId', 'mfaSerialNumber', 'status'] as const;
 const SOFT_TOKEN_OFF_FIELDS = ['mfaDeviceId', 'status'] as const;
+/** The TAC that completes the soft-token set-up (device binding or enrolment). */
+const SOFT_TOKEN_SET_UP_TAC = OtpTransactionCodes.MFA_ONBOARD;
 
 function serialNumberOf(result: Fields): string | null {
   const mfaDevice = result['mfaDevice'];
@@ -47,12 +53,17 @@ function serialNumberOf(result: Fields): string | null {
   return typeof serial === 'string' && serial !== '' ? serial : null;
 }
 
-/** /mbgw/api/common/...: device binding, user and soft-token settings of a logged-in customer. */
+/**
+ * /mbgw/api/common/...: device binding, user and soft-token settings of a logged-in customer; the
+ * TAC request and the identity check are in their own files.
+ */
 export async function commonRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
   requireLoggedInCustomer(api);
 
   moduleDowntimeRoute(api);
+  await api.register(commonTacRoutes);
+  await api.register(commonKycRoutes);
 
   // A quick-view session becomes a full one with the password; the quick-view token ends.
   api.post('/increment/auth', async (request, reply) => {
@@ -120,10 +131,11 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (device.deviceId !== callerDeviceId(request)) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
     }
-    if (!isRecord(body['authContext'])) {
-      return sendFailure(reply, BusinessErrors.AUTH_CONTEXT_MISSING);
-    }
     const customer = customerOf(request);
+    const tacRefused = tacRefusal(bank, customer, body['authContext'], SOFT_TOKEN_SET_UP_TAC);
+    if (tacRefused) {
+      return sendFailure(reply, tacRefused);
+    }
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
     }
@@ -181,8 +193,9 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (binding?.customer !== customer) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
     }
-    if (!isRecord(body['authContext'])) {
-      return sendFailure(reply, BusinessErrors.AUTH_CONTEXT_MISSING);
+    const tacRefused = tacRefusal(bank, customer, body['authContext'], SOFT_TOKEN_SET_UP_TAC);
+    if (tacRefused) {
+      return sendFailure(reply, tacRefused);
     }
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);

@@ -2,7 +2,13 @@ import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice, TRX_TOKEN_LIFETIME_SECONDS } from '../bank';
-import { TEST_DEVICE_ID, bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import {
+  TEST_DEVICE_ID,
+  bearerOf,
+  initDevice,
+  injectAppRequest,
+  keyedTacContext,
+} from '../testing/app-requests';
 
 const API = '/mbgw/api';
 type Fields = Record<string, unknown>;
@@ -45,7 +51,6 @@ function expectBusinessFailure(response: { statusCode: number; json(): any }, er
       failResponse: { errorCode, errorMsg: expect.any(String), errorTitle: expect.any(String) },
     },
   });
-  expect(errorCode).not.toContain('OTP');
 }
 
 const FIRST_TIME_ANSWER = {
@@ -220,7 +225,7 @@ describe('common/deviceregister', () => {
         mfaDevice: { mfaSerialNumber: 'KVR0000000101' },
         ...result,
       },
-      authContext: { otpType: 'SMS', trxType: 'MFA_ONBOARD', authCode: '123456' },
+      authContext: keyedTacContext(app, 'aisyah88'),
       trxToken,
       trxTimestamp,
       ...overrides,
@@ -259,10 +264,12 @@ describe('common/deviceregister', () => {
     });
   });
 
-  it('takes each transaction token once', async () => {
+  it('takes each transaction token and each TAC once', async () => {
     const body = registration();
     await register(body);
-    expectBusinessFailure(await register(body), 'G00510');
+    expectBusinessFailure(await register(body), 'OTP004');
+    const retried = { ...body, authContext: keyedTacContext(app, 'aisyah88') };
+    expectBusinessFailure(await register(retried), 'G00510');
   });
 
   it('moves a device bound to another customer', async () => {

@@ -9,6 +9,7 @@ import {
   bearerOf,
   initDevice,
   injectAppRequest,
+  keyedTacContext,
 } from '../testing/app-requests';
 
 const API = '/mbgw/api';
@@ -106,7 +107,7 @@ describe('common/mfa/onboard', () => {
         deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' },
         ...result,
       },
-      authContext: { otpType: 'SMS', authCode: '123456' },
+      authContext: keyedTacContext(app, 'farid77'),
       ...app.sandbox.bank.trxTokens.issue('farid77'),
       ...overrides,
     };
@@ -139,6 +140,7 @@ describe('common/mfa/onboard', () => {
         {
           ...enrolment({}, { mfaDeviceId: TEST_DEVICE_ID }),
           ...app.sandbox.bank.trxTokens.issue('aisyah88'),
+          authContext: keyedTacContext(app, 'aisyah88'),
         },
         TEST_DEVICE_ID,
         'aisyah88',

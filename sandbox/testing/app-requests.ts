@@ -104,6 +104,19 @@ export function bearerOf(app: FastifyInstance, userId: string): string {
   return `Bearer ${accessToken}`;
 }
 
+/**
+ * The authorisation context the app sends after the customer keyed the TAC just sent to them for
+ * the transaction kind (the soft-token set-up unless given).
+ */
+export function keyedTacContext(app: FastifyInstance, userId: string, trxType = 'MFA_ONBOARD') {
+  const customer = app.sandbox.bank.findCustomer(userId);
+  if (!customer) {
+    throw new Error(`${userId} is no sample customer`);
+  }
+  const { code, otpDate } = app.sandbox.bank.sendTac(customer, trxType);
+  return { otpType: 'SMS', trxType, authCode: code, otpDate };
+}
+
 /** The handshake of a device, as the app makes it at start-up; gives the device's app token. */
 export async function handshake(app: FastifyInstance, deviceId = TEST_DEVICE_ID): Promise<string> {
   const response = await app.inject({

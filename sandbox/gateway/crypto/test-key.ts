@@ -24,3 +24,10 @@ export function decryptPkcs1(key: forge.pki.rsa.PrivateKey, bytes: string): stri
     return null;
   }
 }
+
+const HEX_CIPHERTEXT = /^(?:[0-9a-f]{2})+$/i;
+
+/** The text a hexadecimal RSA PKCS#1 v1.5 cipher text under this key opens to; null for anything else. */
+export function decryptHexPkcs1(key: forge.pki.rsa.PrivateKey, hexCiphertext: string): string | null {
+  return HEX_CIPHERTEXT.test(hexCiphertext) ? decryptPkcs1(key, forge.util.hexToBytes(hexCiphertext)) : null;
+}

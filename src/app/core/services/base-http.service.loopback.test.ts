@@ -1,5 +1,6 @@
 // The real gateway client against the sandbox gateway over loopback: what the app signs and sends
-// must be what the gateway accepts. The sandbox is started by the unit tests' global set-up.
+// must be what the gateway accepts. The sandbox is started by the unit tests' global set-up and
+// shared by the loopback test files, which run at the same time: none resets it.
 import {
   HttpErrorResponse,
   HttpInterceptorFn,
@@ -9,39 +10,25 @@ import {
 } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { inject as injectProvided } from 'vitest';
 import { SandboxClient } from '../../../../e2e/helpers/sandbox';
-import { HANDSHAKE_PATH, handshakeBody } from '../../../../sandbox/testing/handshake-request';
 import { environment } from '../../../environments/environment';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { randomHashKeyId } from '../crypto/random-id';
 import { rsaEncryptHex } from '../crypto/rsa';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
+import { ImmediateBotProtectionSdk, loopbackSandboxUrl, sandboxHandshake } from '../testing/sandbox-gateway';
 import { BaseHttpService } from './base-http.service';
 import { SessionService } from './session.service';
 import { SharedService } from './shared.service';
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    sandboxUrl: string;
-  }
-}
-
-const sandboxUrl = injectProvided('sandboxUrl');
+const sandboxUrl = loopbackSandboxUrl();
 const sandbox = new SandboxClient(sandboxUrl);
 const INIT_PATH = '/mbgw/api/public/init';
 const PROBE_PATH = '/mbgw/api/public/test-probe';
 
-/** The app token of the device, from the handshake as the gateway-init bridge makes it. */
-async function handshake(deviceId: string): Promise<string> {
-  const response = await fetch(sandboxUrl + HANDSHAKE_PATH, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-D-Token': '' },
-    body: JSON.stringify(handshakeBody(deviceId)),
-  });
-  expect(response.status).toBe(200);
-  const { appAuthToken } = (await response.json()) as { appAuthToken: string };
-  return appAuthToken;
+/** Other loopback tests share the sandbox: each test reads the requests of its own device. */
+async function sentBy(deviceId: string, path: string) {
+  return (await sandbox.requests(path)).filter((request) => request.headers['device-id'] === deviceId);
 }
 
 /** When set, rewrites the body text after the client signed it, on its way to the wire. */
@@ -51,12 +38,6 @@ const alterBodyInterceptor: HttpInterceptorFn = (request, next) =>
   alterSentBody && typeof request.body === 'string'
     ? next(request.clone({ body: alterSentBody(request.body) }))
     : next(request);
-
-class ImmediateBotProtectionSdk {
-  getToken(success: (token: string) => void): void {
-    success('bot-token-loopback');
-  }
-}
 
 interface EchoResponse {
   responseHeader: { status: string };
@@ -81,7 +62,6 @@ describe('BaseHttpService against the sandbox gateway', () => {
 
   beforeEach(async () => {
     alterSentBody = null;
-    await sandbox.reset();
     TestBed.configureTestingModule({
       providers: [
         ...provideCoreTestEnvironment(),
@@ -93,7 +73,7 @@ describe('BaseHttpService against the sandbox gateway', () => {
     session = TestBed.inject(SessionService);
     session.setDeviceId(crypto.randomUUID());
     session.setHashKey(randomHashKeyId());
-    session.appAuthToken = await handshake(session.getDeviceId()!);
+    session.appAuthToken = await sandboxHandshake(sandboxUrl, session.getDeviceId()!);
     TestBed.inject(SharedService).deviceinfo.token = '';
 
     const { modulus, evalue } = environment.authData;
@@ -105,7 +85,7 @@ describe('BaseHttpService against the sandbox gateway', () => {
   });
 
   it('sends public/init unsigned with the client credential and gets the settings', async () => {
-    const [init] = await sandbox.requests(INIT_PATH);
+    const [init] = await sentBy(session.getDeviceId()!, INIT_PATH);
     expect(init.headers).toMatchObject({
       'channel-auth-code': '',
       'app-auth-code': session.appAuthToken,
@@ -123,7 +103,7 @@ describe('BaseHttpService against the sandbox gateway', () => {
     expect(answer.responseBody.requestBody).toEqual({ amount: '150.00' });
     expect(answer.responseBody.requestHeader['deviceId']).toBe(session.getDeviceId());
 
-    const [sent] = await sandbox.requests(PROBE_PATH);
+    const [sent] = await sentBy(session.getDeviceId()!, PROBE_PATH);
     expect(sent.headers['channel-auth-code']).toMatch(/^[A-Za-z0-9+/]{43}=$/);
   });
 
@@ -133,13 +113,13 @@ describe('BaseHttpService against the sandbox gateway', () => {
       firstValueFrom(client.post(sandboxUrl + PROBE_PATH, { requestBody: { amount: '150.00' } })),
     );
     expect(refusal).toEqual({ status: 401, errorCode: 'G0424' });
-    const [sent] = await sandbox.requests(PROBE_PATH);
+    const [sent] = await sentBy(session.getDeviceId()!, PROBE_PATH);
     expect(sent.rawBody).toContain('999.00');
   });
 
   it.each([
     ['without the app token', () => '', 'G0415'],
-    ['with the app token of another device', () => handshake(crypto.randomUUID()), 'G0416'],
+    ['with the app token of another device', () => sandboxHandshake(sandboxUrl, crypto.randomUUID()), 'G0416'],
   ])('has a call %s refused', async (_case, appToken, errorCode) => {
     session.appAuthToken = await appToken();
     const refusal = await refusalOf(

@@ -36,8 +36,13 @@ export class CommonService {
 
   /** Shows the bottom error banner with the message of a gateway response or of a failed HTTP response. */
   showError(response: unknown): void {
+    this.showErrorText(this.errorMessage(response));
+  }
+
+  /** Shows the bottom error banner with a text (gateway text is sanitised: markup that could run script goes). */
+  showErrorText(message: string): void {
     this.showHideElement(UiElementIds.Common.LOADER, false);
-    this.writeBannerMessage(this.errorMessage(response));
+    this.writeBannerMessage(message);
     this.css.removeClass(UiElementIds.Common.ERROR_DIV_2, HIDE_CLASS);
     this.css.show(UiElementIds.Common.ERROR_DIV_2);
   }

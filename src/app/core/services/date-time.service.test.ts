@@ -1,24 +1,38 @@
 import { DateTimeService } from './date-time.service';
 
-describe('DateTimeService.formatDate', () => {
-  const service = new DateTimeService();
-  // Local times, so the cases hold in any time zone.
-  const afternoon = new Date(2026, 11, 25, 13, 58, 7);
-  const midnight = new Date(2024, 2, 3, 0, 5);
+const service = new DateTimeService();
+const afternoon = new Date(2026, 11, 25, 13, 58, 7);
 
-  it.each<[Date | number | string, string, string]>([
+describe('DateTimeService', () => {
+  it.each<[unknown, string, string]>([
     [afternoon, 'DD MMM YYYY hh:mm A', '25 Dec 2026 01:58 PM'],
     [afternoon, 'DD/MM/YYYY', '25/12/2026'],
-    [midnight, 'DD MMM YYYY hh:mm A', '03 Mar 2024 12:05 AM'],
-    [midnight.getTime(), 'DD/MM/YYYY', '03/03/2024'],
-    ['2026-12-25T13:58:07', 'DD MMM YYYY hh:mm A', '25 Dec 2026 01:58 PM'],
+    [new Date(2027, 0, 5, 0, 5), 'DD MMM YYYY hh:mm A', '05 Jan 2027 12:05 AM'],
+    [afternoon.getTime(), 'HH:mm:ss', '13:58:07'],
+    [afternoon, 'DD MMM YYYY at hh:mm A', '25 Dec 2026 at 01:58 PM'],
+    ['2026-12-25T13:58:07', 'DD/MM/YYYY', '25/12/2026'],
     ['2027-01-05', 'DD/MM/YYYY', '05/01/2027'],
     [afternoon, "HH:mm:ss 'at' DD", "13:58:07 'at' 25"],
-  ])('formats %j with %j as %j', (value, pattern, text) => {
-    expect(service.formatDate(value, pattern)).toBe(text);
+  ])('formats %s with %s as %s', (value, pattern, text) => {
+    expect(service.formatDate(value as Date, pattern)).toBe(text);
   });
 
   it.each([null, undefined, '', 'not a date', '25/12/2026', Number.NaN])('gives the empty text for %j', (value) => {
     expect(service.formatDate(value, 'DD/MM/YYYY')).toBe('');
+  });
+
+  it('tells today and later days apart', () => {
+    const now = new Date();
+    const tomorrow = service.addDay(service.toMidnight(now), 1);
+    expect(service.isToday(now)).toBe(true);
+    expect(service.isAfterToday(now)).toBe(false);
+    expect(service.isToday(tomorrow)).toBe(false);
+    expect(service.isAfterToday(tomorrow)).toBe(true);
+  });
+
+  it('adds days and years and finds midnight', () => {
+    expect(service.addDay(afternoon, 7)).toEqual(new Date(2027, 0, 1, 13, 58, 7));
+    expect(service.addYear(new Date(2028, 1, 29), 1)).toEqual(new Date(2029, 1, 28));
+    expect(service.toMidnight(afternoon)).toEqual(new Date(2026, 11, 25));
   });
 });

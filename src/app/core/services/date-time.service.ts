@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { format, isValid, parseISO } from 'date-fns';
+import { addDays, addYears, endOfToday, format, isAfter, isToday, isValid, parseISO, startOfDay } from 'date-fns';
 
 /** A time as the gateway and the screens hand it over: a date, milliseconds since the epoch or an ISO 8601 text. */
 export type TimeValue = Date | number | string;
 
-/** The day-first pattern tokens of the screens and receipts, with their date-fns equivalents. */
+/** The day-first pattern tokens the screens use, as date-fns writes them. */
 const PATTERN_TOKENS: Readonly<Record<string, string>> = {
   YYYY: 'yyyy',
   MMM: 'MMM',
@@ -16,40 +16,58 @@ const PATTERN_TOKENS: Readonly<Record<string, string>> = {
   ss: 'ss',
   A: 'a',
 };
-const TOKEN = /YYYY|MMM|MM|DD|HH|hh|mm|ss|A/g;
+const TOKEN = /(YYYY|MMM|MM|DD|HH|hh|mm|ss|A)/;
 
-/** Dates and times in the phone's own time zone. */
+/** A pattern such as "DD MMM YYYY hh:mm A" in date-fns form; any other letters stay literal. */
+function dateFnsPattern(pattern: string): string {
+  return pattern
+    .split(TOKEN)
+    .map((part, index) => (index % 2 === 1 ? PATTERN_TOKENS[part] : literal(part)))
+    .join('');
+}
+
+function literal(text: string): string {
+  return /[a-z]/i.test(text) ? `'${text.replace(/'/g, "''")}'` : text;
+}
+
+function toDate(value: TimeValue): Date {
+  return typeof value === 'string' ? parseISO(value) : new Date(value);
+}
+
+/** Dates as the screens and receipts show and compare them, in the phone's time zone. */
 @Injectable({ providedIn: 'root' })
 export class DateTimeService {
   /**
-   * Formats a time with a pattern such as "DD MMM YYYY hh:mm A" or "DD/MM/YYYY" (English month names);
-   * a missing or unreadable time gives the empty text.
+   * Formats with a pattern like "DD MMM YYYY hh:mm A" or "DD/MM/YYYY" (English month names); a missing
+   * value or one that is no date gives the empty text.
    */
   formatDate(value: TimeValue | null | undefined, pattern: string): string {
+    if (value === null || value === undefined || value === '') {
+      return '';
+    }
     const date = toDate(value);
-    return date ? format(date, toDateFnsPattern(pattern)) : '';
+    return isValid(date) ? format(date, dateFnsPattern(pattern)) : '';
   }
-}
 
-function toDate(value: TimeValue | null | undefined): Date | null {
-  if (value === null || value === undefined || value === '') {
-    return null;
+  /** On a later day than today. */
+  isAfterToday(value: TimeValue): boolean {
+    return isAfter(toDate(value), endOfToday());
   }
-  const date = typeof value === 'string' ? parseISO(value) : new Date(value);
-  return isValid(date) ? date : null;
-}
 
-/** Tokens become date-fns tokens; every other character stays literal text. */
-function toDateFnsPattern(pattern: string): string {
-  let result = '';
-  let last = 0;
-  for (const match of pattern.matchAll(TOKEN)) {
-    result += quoted(pattern.slice(last, match.index)) + PATTERN_TOKENS[match[0]];
-    last = match.index + match[0].length;
+  isToday(value: TimeValue): boolean {
+    return isToday(toDate(value));
   }
-  return result + quoted(pattern.slice(last));
-}
 
-function quoted(literal: string): string {
-  return literal === '' ? '' : `'${literal.replace(/'/g, "''")}'`;
+  addDay(value: TimeValue, days: number): Date {
+    return addDays(toDate(value), days);
+  }
+
+  addYear(value: TimeValue, years: number): Date {
+    return addYears(toDate(value), years);
+  }
+
+  /** The start of the value's day. */
+  toMidnight(value: TimeValue): Date {
+    return startOfDay(toDate(value));
+  }
 }

@@ -1,3 +1,4 @@
+import { ResponseStatus } from '../constants/response-status';
 import { FailResponse, ResponseHeader } from '../models/gateway-response';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -7,6 +8,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The response header of a gateway body, or undefined for anything that is not an envelope. */
 export function responseHeaderOf(body: unknown): ResponseHeader | undefined {
   return isRecord(body) && isRecord(body['responseHeader']) ? (body['responseHeader'] as ResponseHeader) : undefined;
+}
+
+/** Only `responseHeader.status` "S" is success: "F", an unknown status or no header at all is not. */
+export function isSuccessResponse(body: unknown): boolean {
+  return responseHeaderOf(body)?.status === ResponseStatus.SUCCESS.code;
 }
 
 /** The HTTP status of a failure; undefined for a failure that is not an HTTP one. */

@@ -53,10 +53,19 @@ describe('TransactionDetailsGeneratorService checkMfaSettingLimits', () => {
   it.each([
     ['the setting record', { responseHeader: { status: 'S' }, responseBody: { status: 'ON' } }, { status: 'ON' }],
     ['null for a null body', { responseHeader: { status: 'S' }, responseBody: null }, null],
-    ['null for an answer without a body', { responseHeader: { status: 'F' } }, null],
+    ['null for an answer without a body', { responseHeader: { status: 'S' } }, null],
   ])('resolves %s', async (_case, answer, record) => {
     const { service } = setUp(() => of(answer));
     await expect(service.checkMfaSettingLimits('TOB')).resolves.toEqual(record);
+  });
+
+  it.each([
+    ['a refusal', { responseHeader: { status: 'F', failResponse: { errorMsg: 'No' } } }],
+    ['a refusal carrying a body', { responseHeader: { status: 'F' }, responseBody: { status: 'ON' } }],
+    ['an answer without a header', { responseBody: { status: 'ON' } }],
+  ])('rejects with %s', async (_case, answer) => {
+    const { service } = setUp(() => of(answer));
+    await expect(service.checkMfaSettingLimits('TOB')).rejects.toBe(answer);
   });
 
   it('rejects with the failure of the call instead of hanging', async () => {

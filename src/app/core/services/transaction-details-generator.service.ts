@@ -4,6 +4,7 @@ import { ApiPaths } from '../constants/api-paths';
 import { GatewayResponse } from '../models/gateway-response';
 import { OtpData } from '../models/otp-data';
 import { BaseHttpService } from './base-http.service';
+import { isSuccessResponse } from './gateway-envelope-reader';
 import { MfaSettingRecord, MfaSettingResponse, MfaSettingService } from './mfa-setting.service';
 import { SessionService } from './session.service';
 import { SharedService } from './shared.service';
@@ -49,10 +50,16 @@ export class TransactionDetailsGeneratorService {
     return this.baseService.get<MfaSettingResponse>(`${ApiPaths.MFA_SETTING_LIMITS}/${limitCode}`);
   }
 
-  /** The setting record, null when the answer has none; rejects with the failure of the call. */
+  /**
+   * The setting record, null when the answer has none. Rejects with the answer when it is not a
+   * success, and with the failure of the call.
+   */
   async checkMfaSettingLimits(limitCode?: string | null): Promise<MfaSettingRecord | null> {
     const response = await firstValueFrom(this.getMfaSettingLimits(limitCode));
-    return response?.responseBody ?? null;
+    if (!isSuccessResponse(response)) {
+      throw response;
+    }
+    return response.responseBody ?? null;
   }
 
   /** Each detail that is empty (null, blank, 0, false, an empty list) is sent as null. */

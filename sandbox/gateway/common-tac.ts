@@ -1,0 +1,29 @@
+import { FastifyInstance } from 'fastify';
+import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
+import { BusinessErrors } from './business-errors';
+import { customerOf } from './caller';
+import { sendFailure, success } from './envelope';
+import { isRecord, requestBodyOf, sendMalformed } from './request-body';
+
+/** The transaction kinds a TAC can be sent for: every code of the app's TAC contexts. */
+const TAC_KINDS: ReadonlySet<unknown> = new Set(
+  Object.values(OtpTransactionCodes).filter((code) => typeof code === 'string'),
+);
+
+/** /mbgw/api/common/requestTac: sends an SMS TAC to the logged-in customer for a transaction kind. */
+export async function commonTacRoutes(api: FastifyInstance): Promise<void> {
+  const { bank } = api.sandbox;
+
+  api.post('/requestTac', async (request, reply) => {
+    const authContext = requestBodyOf(request)?.['authContext'];
+    if (!isRecord(authContext) || authContext['otpType'] !== OtpTransactionCodes.OtpChannelType.SMS) {
+      return sendMalformed(reply, 'The body must hold an authContext with the otpType "SMS"');
+    }
+    const trxType = authContext['trxType'];
+    if (typeof trxType !== 'string' || !TAC_KINDS.has(trxType)) {
+      return sendFailure(reply, BusinessErrors.TAC_KIND_UNKNOWN);
+    }
+    const { otpDate } = bank.sendTac(customerOf(request), trxType);
+    return success({ authContext: { otpType: authContext['otpType'], trxType, otpDate } });
+  });
+}

@@ -1,0 +1,90 @@
+import { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
+import { environment } from '../../src/environments/environment';
+import { buildSandbox } from '../app';
+import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { decryptSensitiveData } from './crypto/sensitive-data';
+
+const VERIFY_KYC = '/mbgw/api/common/verifyKyc';
+let app: FastifyInstance;
+let hashKey: string;
+
+beforeEach(async () => {
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  hashKey = await initDevice(app);
+});
+afterEach(() => app.close());
+
+/** As the app encrypts identity and card data. */
+const sealed = (text: string) => rsaEncryptHex(text, environment.sensitiveData.modulus, environment.sensitiveData.evalue);
+const sealedWithAuthKey = (text: string) => rsaEncryptHex(text, environment.authData.modulus, environment.authData.evalue);
+
+function verify(requestBody: unknown, userId: string | null = 'aisyah88') {
+  return injectAppRequest(app, {
+    method: 'POST',
+    url: VERIFY_KYC,
+    hashKey,
+    authorization: userId === null ? undefined : bearerOf(app, userId),
+    requestBody,
+  });
+}
+
+const temporaryId = (tempId: string, idNo: string) => ({ temporaryId: { tempId: sealed(tempId), idNo: sealed(idNo) } });
+const card = (cardNo: string, cardPin: string) => ({ card: { cardNo: sealed(cardNo), cardPin: sealed(cardPin) } });
+const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
+
+describe('common/verifyKyc', () => {
+  it.each<[string, string, unknown]>([
+    ['a temporary ID with the ID number', 'meiling12', temporaryId('800300003', '910505145208')],
+    ['an ID number written with dashes', 'meiling12', temporaryId('800300003', '910505-14-5208')],
+    ['a debit card with its PIN', 'aisyah88', card('4417320001000411', '135790')],
+    ['a credit card with its PIN', 'aisyah88', card('5248710001000311', '246801')],
+  ])('passes %s and issues a transaction token for the set-up', async (_case, userId, body) => {
+    const response = await verify(body, userId);
+    expect(response.json()).toEqual({
+      responseHeader: { status: 'S' },
+      responseBody: { trxToken: expect.any(String), trxTimestamp: expect.any(String) },
+    });
+    const { trxToken, trxTimestamp } = response.json().responseBody;
+    expect(app.sandbox.bank.trxTokens.redeem(trxToken, trxTimestamp, userId)).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a wrong temporary ID', temporaryId('800300004', '910505145208')],
+    ['a wrong ID number', temporaryId('800300003', '910505145209')],
+    ['a wrong card PIN', card('4417320001000411', '135791')],
+    ["another customer's card", card('4417320002000411', '112358')],
+    ['a card PIN of the other card', card('4417320001000411', '246801')],
+  ])('refuses %s', async (_case, body) => {
+    const userId = (body as { temporaryId?: unknown }).temporaryId ? 'meiling12' : 'aisyah88';
+    const response = await verify(body, userId);
+    expect(response.statusCode).toBe(200);
+    expect(failureCode(response)).toBe('G00540');
+    expect(response.json()).not.toHaveProperty('responseBody');
+  });
+
+  it.each<[string, unknown]>([
+    ['values in the clear', { card: { cardNo: '4417320001000411', cardPin: '135790' } }],
+    ['one value in the clear', { card: { cardNo: sealed('4417320001000411'), cardPin: '135790' } }],
+    ['values under another key', { card: { cardNo: sealedWithAuthKey('4417320001000411'), cardPin: sealedWithAuthKey('135790') } }],
+    ['both parts', { ...temporaryId('800100001', '950214105566'), ...card('4417320001000411', '135790') }],
+    ['neither part', {}],
+    ['a part without its PIN', { card: { cardNo: sealed('4417320001000411') } }],
+  ])('answers 400 to %s', async (_case, body) => {
+    const response = await verify(body);
+    expect(response.statusCode).toBe(400);
+  });
+
+  it('is refused without a log-in', async () => {
+    const response = await verify(card('4417320001000411', '135790'), null);
+    expect(response.statusCode).toBe(401);
+  });
+
+  it("opens the app's cipher text with the test key, each time under fresh padding", () => {
+    const first = sealed('135790');
+    expect(first).toMatch(/^[0-9a-f]{256}$/);
+    expect(sealed('135790')).not.toBe(first);
+    expect(decryptSensitiveData(first)).toBe('135790');
+  });
+});

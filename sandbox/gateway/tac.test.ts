@@ -1,0 +1,140 @@
+import { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../app';
+import { ReturningDevice, ReturningSoftToken, TAC_LIFETIME_SECONDS } from '../bank';
+import { bearerOf, initDevice, injectAppRequest, keyedTacContext } from '../testing/app-requests';
+
+const API = '/mbgw/api';
+const DEVICE = ReturningDevice.deviceId;
+const USER = 'farid77';
+let app: FastifyInstance;
+let hashKey: string;
+
+beforeEach(async () => {
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  hashKey = await initDevice(app, DEVICE);
+});
+afterEach(() => app.close());
+
+/** A signed call of the bound device, logged in as the customer unless `asUser` is null. */
+function post(path: string, requestBody: unknown, asUser: string | null = USER) {
+  const authorization = asUser === null ? undefined : bearerOf(app, asUser);
+  return injectAppRequest(app, { method: 'POST', url: API + path, deviceId: DEVICE, hashKey, authorization, requestBody });
+}
+
+const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
+const farid = () => app.sandbox.bank.findCustomer(USER)!;
+
+const tacRequest = (trxType: string, otpType = 'SMS') => ({
+  authContext: {
+    otpType,
+    trxType,
+    otpData: { amount: '150.00', deviceBrand: 'samsung', deviceModel: 'SM-S918B' },
+  },
+});
+
+describe('common/requestTac', () => {
+  it("sends a TAC to the customer's phone and answers its issue time", async () => {
+    const response = await post('/common/requestTac', tacRequest('BILL'));
+
+    expect(response.statusCode).toBe(200);
+    const { responseHeader, responseBody } = response.json();
+    expect(responseHeader).toEqual({ status: 'S' });
+    expect(responseBody).toEqual({ authContext: { otpType: 'SMS', trxType: 'BILL', otpDate: expect.any(String) } });
+    const [sms] = app.sandbox.bank.smsOutbox;
+    expect(sms.mobileNo).toBe(farid().mobileNo);
+    const code = /TAC is (\d{6})/.exec(sms.text)![1];
+    expect(app.sandbox.bank.tacs.verify(USER, 'BILL', code, responseBody.authContext.otpDate)).toBe('accepted');
+  });
+
+  it.each<[string, unknown, number, string]>([
+    ['a transaction kind the bank does not know', tacRequest('LOTTERY'), 200, 'G00512'],
+    ['another channel than SMS', tacRequest('BILL', 'EMAIL'), 400, 'G0400'],
+    ['no authorisation context', {}, 400, 'G0400'],
+  ])('sends nothing for %s', async (_case, body, status, errorCode) => {
+    const response = await post('/common/requestTac', body);
+    expect(response.statusCode).toBe(status);
+    expect(failureCode(response)).toBe(errorCode);
+    expect(app.sandbox.bank.smsOutbox).toEqual([]);
+  });
+
+  it('sends nothing without a log-in', async () => {
+    const response = await post('/common/requestTac', tacRequest('BILL'), null);
+    expect(response.statusCode).toBe(401);
+    expect(app.sandbox.bank.smsOutbox).toEqual([]);
+  });
+});
+
+describe('a TAC that authorises a transaction (the soft-token enrolment)', () => {
+  function enrolment(authContext: unknown) {
+    return {
+      result: {
+        mfaDeviceId: DEVICE,
+        mfaSerialNumber: 'KVR0000000299',
+        status: 'ON',
+        deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' },
+      },
+      authContext,
+      ...app.sandbox.bank.trxTokens.issue(USER),
+    };
+  }
+  const enrol = (authContext: unknown) => post('/common/mfa/onboard', enrolment(authContext));
+  const otherCode = (code: string) => (code === '999999' ? '000000' : '999999');
+
+  it('is accepted when it is the latest one sent, within its lifetime', async () => {
+    const response = await enrol(keyedTacContext(app, USER));
+    expect(response.json().responseHeader.status).toBe('S');
+    expect(farid().softToken.serialNumber).toBe('KVR0000000299');
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['no TAC was asked for', () => ({ otpType: 'SMS', trxType: 'MFA_ONBOARD', authCode: '123456', otpDate: new Date().toISOString() }), 'OTP001'],
+    [
+      'the code is wrong',
+      () => {
+        const context = keyedTacContext(app, USER);
+        return { ...context, authCode: otherCode(context.authCode) };
+      },
+      'OTP002',
+    ],
+    [
+      'the TAC is stale',
+      () => {
+        const { code, otpDate } = app.sandbox.bank.sendTac(farid(), 'MFA_ONBOARD', Date.now() - TAC_LIFETIME_SECONDS * 1000);
+        return { otpType: 'SMS', trxType: 'MFA_ONBOARD', authCode: code, otpDate };
+      },
+      'OTP003',
+    ],
+    [
+      'a newer TAC was sent since',
+      () => {
+        const older = keyedTacContext(app, USER);
+        keyedTacContext(app, USER);
+        return older;
+      },
+      'OTP005',
+    ],
+    ['it was sent for another transaction', () => keyedTacContext(app, USER, 'BILL'), 'OTP001'],
+  ])('is refused when %s, and nothing changes', async (_case, context, errorCode) => {
+    const response = await enrol(context());
+    expect(response.statusCode).toBe(200);
+    expect(failureCode(response)).toBe(errorCode);
+    expect(farid().softToken).toEqual(ReturningSoftToken);
+  });
+
+  it('is refused when replayed', async () => {
+    const context = keyedTacContext(app, USER);
+    await enrol(context);
+    const replay = await enrol(context);
+    expect(failureCode(replay)).toBe('OTP004');
+  });
+
+  it('can be corrected after a wrong code, and the transaction token survives the refusal', async () => {
+    const context = keyedTacContext(app, USER);
+    const body = enrolment({ ...context, authCode: otherCode(context.authCode) });
+    expect(failureCode(await post('/common/mfa/onboard', body))).toBe('OTP002');
+
+    const corrected = await post('/common/mfa/onboard', { ...body, authContext: context });
+    expect(corrected.json().responseHeader.status).toBe('S');
+  });
+});

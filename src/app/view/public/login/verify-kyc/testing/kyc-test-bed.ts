@@ -1,0 +1,91 @@
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { GatewayResponse } from '../../../../../core/models/gateway-response';
+import { RequestEnvelope } from '../../../../../core/models/request-envelope';
+import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { KycFormsModule } from '../kyc-forms.module';
+import { KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
+import { KycVerificationService } from '../kyc-verification.service';
+
+export interface SentCheck {
+  envelope: RequestEnvelope<KycVerificationRequest>;
+  answer: Subject<GatewayResponse<KycVerificationAnswer>>;
+}
+
+export const PASSED: GatewayResponse<KycVerificationAnswer> = {
+  responseHeader: { status: 'S' },
+  responseBody: { trxToken: 'trx-1', trxTimestamp: '2026-12-30T08:00:00.000Z' },
+};
+
+export const HEX_CIPHERTEXT_1024 = /^[0-9a-f]{256}$/;
+
+/**
+ * One identity-check form in the page with the shell's loader and bottom banner. Its checks go to a
+ * stand-in of the verification service unless a gateway is given (the sandbox's, over loopback).
+ */
+export function setUpKycForm<T>(component: Type<T>, gateway?: (Provider | EnvironmentProviders)[]) {
+  const sent: SentCheck[] = [];
+  const verify = vi.fn((envelope: RequestEnvelope<KycVerificationRequest>) => {
+    const answer = new Subject<GatewayResponse<KycVerificationAnswer>>();
+    sent.push({ envelope, answer });
+    return answer;
+  });
+  TestBed.configureTestingModule({
+    imports: [KycFormsModule],
+    providers: [
+      ...provideCoreTestEnvironment(),
+      ...(gateway ?? [{ provide: KycVerificationService, useValue: { verify } }]),
+    ],
+  });
+  document.body.innerHTML = `
+    <div id="loadingSpinner" style="display: none"></div>
+    <div id="bottom-message-error" class="hide"><div id="bottom-message-content"></div></div>`;
+  const fixture: ComponentFixture<T> = TestBed.createComponent(component);
+  document.body.appendChild(fixture.nativeElement);
+  fixture.detectChanges();
+
+  const query = (selector: string) => document.querySelector(selector) as HTMLElement | null;
+  const shown = (selector: string) => {
+    const element = query(selector);
+    return element !== null && !element.classList.contains('hide') && element.style.display !== 'none';
+  };
+  return {
+    fixture,
+    form: fixture.componentInstance,
+    verify,
+    sent,
+    query,
+    shown,
+    /** Types into a field as the customer does. */
+    type(selector: string, text: string): void {
+      const input = query(selector) as HTMLInputElement;
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+    },
+    submit(): void {
+      (query('button[type="submit"]') as HTMLButtonElement).click();
+      fixture.detectChanges();
+    },
+    /** The messages under a field, or null when the field has no error area or it is hidden. */
+    messages(areaId: string): string[] | null {
+      if (!shown(`#${areaId}`)) {
+        return null;
+      }
+      return Array.from(query(`#${areaId}`)!.querySelectorAll('p')).map((p) => p.textContent!.trim());
+    },
+    answer(index: number, response: GatewayResponse<KycVerificationAnswer>): void {
+      sent[index].answer.next(response);
+      sent[index].answer.complete();
+      fixture.detectChanges();
+    },
+    /** Lets the encryption's promise and the call through. */
+    async settle(): Promise<void> {
+      for (let turn = 0; turn < 5; turn++) {
+        await Promise.resolve();
+      }
+      fixture.detectChanges();
+    },
+  };
+}
