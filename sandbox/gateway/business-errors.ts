@@ -34,6 +34,8 @@ export interface BusinessError {
  * | G00550 | USER_UNKNOWN             | a secure word asked for a user id the bank does not know |
  * | G00551 | PASSWORD_WRONG           | a wrong password (the text counts the attempts left)    |
  * | G00552 | USER_LOCKED              | a locked customer, or the wrong password that locks     |
+ * | G00553 | DEVICE_TAC_NOT_VERIFIED  | a device confirmation without a verified TAC, or with   |
+ * |        |                          | keys other than those issued for it                     |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -126,6 +128,11 @@ export const BusinessErrors = {
     errorMsg:
       'Your iSelvra access has been locked. Please call our Contact Centre at 1-300-88-7358 to unlock it.',
     errorTitle: 'Access Locked',
+  },
+  DEVICE_TAC_NOT_VERIFIED: {
+    errorCode: 'G00553',
+    errorMsg: 'Please verify your device with the TAC sent to you before you proceed.',
+    errorTitle: 'Device',
   },
 } as const satisfies Record<string, BusinessError>;
 

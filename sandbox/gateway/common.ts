@@ -18,6 +18,7 @@ import {
   customerOf,
   requireLoggedInCustomer,
 } from './caller';
+import { commonDeviceTacRoutes } from './common-device-tac';
 import { commonKycRoutes } from './common-kyc';
 import { commonTacRoutes } from './common-tac';
 import { sendFailure, success } from './envelope';
@@ -33,7 +34,6 @@ import {
   textFields,
 } from './request-body';
 
-const DEVICE_UPDATE_FIELDS = ['deviceId', 'platform', 'deviceKey', 'biometricAuthType'] as const;
 const LAST_LOGIN_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
 const REGISTRATION_FIELDS = [
   'deviceId',
@@ -64,6 +64,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
   moduleDowntimeRoute(api);
   await api.register(commonTacRoutes);
   await api.register(commonKycRoutes);
+  await api.register(commonDeviceTacRoutes);
 
   // A quick-view session becomes a full one with the password; the quick-view token ends.
   api.post('/increment/auth', async (request, reply) => {
@@ -83,24 +84,6 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     }
     bank.accessTokens.revoke(token.accessToken);
     return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL));
-  });
-
-  // A bound device of the customer, proven by its key, gets a new pair of keys.
-  api.post('/deviceupdate', async (request, reply) => {
-    const update = textFields(requestBodyOf(request), DEVICE_UPDATE_FIELDS);
-    if (!update || !isBiometricAuthType(update.biometricAuthType)) {
-      return sendMalformed(reply, `The body must hold ${DEVICE_UPDATE_FIELDS.join(', ')}`);
-    }
-    if (update.deviceId !== callerDeviceId(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
-    }
-    const binding = bindingWithKey(bank, update.deviceId, update.deviceKey);
-    if (binding?.customer !== customerOf(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
-    }
-    const keys = issueDeviceKeys();
-    Object.assign(binding.device, keys, { biometricAuthType: update.biometricAuthType });
-    return keys;
   });
 
   // The customer's role; the device's last log-in moves only on the device bound with that key.

@@ -26,11 +26,13 @@ import {
 } from '../../../core/services/device-registration.service';
 import { UnsecureDowntimeResponse } from '../../../core/services/downtime.service';
 import { FingerprintService } from '../../../core/services/fingerprint.service';
+import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
 import { OAuthSession } from '../../../core/services/oauth-session';
 import { ReceiptService } from '../../../core/receipts/receipt.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { StringUtilService } from '../../../core/services/string-util.service';
+import { SubmitGuard } from '../../../core/services/submit-guard';
 import { TimerService } from '../../../core/services/timer.service';
 import { Biometric } from '../../../plugins/biometric/biometric';
 import { Device } from '../../../plugins/device/device';
@@ -83,10 +85,6 @@ export interface LoginEntry {
   maskedUsername: string;
 }
 
-function isSuccess(answer: GatewayResponse | null | undefined): boolean {
-  return answer?.responseHeader?.status === ResponseStatus.SUCCESS.code;
-}
-
 /** A failure envelope whose code marks a TAC error: the customer may enter the TAC again. */
 function isTacError(answer: GatewayResponse | null | undefined): boolean {
   const header = answer?.responseHeader;
@@ -134,9 +132,10 @@ export abstract class BaseLoginComponent implements OnDestroy {
   loginRequest = new RequestEnvelope<LoginRequestBody>();
   model = new RequestEnvelope<DeviceUpdateRequest>();
   authEntity: AuthContext = this.newAuthContext();
-  step2fired = false;
-  /** A device verification or binding is under way: a second PROCEED or AGREE sends nothing. */
-  protected deviceStepInFlight = false;
+  /** The password submission: while it is under way a second NEXT sends nothing. */
+  readonly passwordSubmission = new SubmitGuard();
+  /** The device step (binding or TAC verification): a second AGREE or PROCEED sends nothing. */
+  readonly deviceStep = new SubmitGuard();
 
   readonly steps = LoginSteps;
   /** The user id form; only the first-time screen asks for the id. */
@@ -150,6 +149,19 @@ export abstract class BaseLoginComponent implements OnDestroy {
 
   get step(): number {
     return this.sessionService.prelogin.step;
+  }
+
+  /** A password submission is under way (the screens show an inactive NEXT). */
+  get step2fired(): boolean {
+    return this.passwordSubmission.busy;
+  }
+
+  set step2fired(fired: boolean) {
+    if (fired) {
+      this.passwordSubmission.begin();
+    } else {
+      this.passwordSubmission.release();
+    }
   }
 
   get step1Controller(): AbstractControl | null {
@@ -198,7 +210,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
     this.track(this.loginService.performSecureWord(this.secureWordRequest), {
       next: (answer) => {
         const secureWord = answer?.responseBody;
-        if (!isSuccess(answer) || !secureWord?.secureWord) {
+        if (!isSuccessResponse(answer) || !secureWord?.secureWord) {
           this.showError(answer);
           return;
         }
@@ -348,7 +360,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
    * an SMS TAC first, whose entry leads to `onTaced`.
    */
   onBioSet(authType: string): void {
-    if (this.deviceStepInFlight) {
+    if (!this.deviceStep.begin()) {
       return;
     }
     this.sharedService.deviceinfo.authType = authType;
@@ -356,6 +368,8 @@ export abstract class BaseLoginComponent implements OnDestroy {
       void this.performVerifyTac();
       return;
     }
+    // From here the TAC entry holds the one submission: its PROCEED leads to `onTaced`.
+    this.deviceStep.release();
     this.openDeviceTac();
   }
 
@@ -364,18 +378,16 @@ export abstract class BaseLoginComponent implements OnDestroy {
   }
 
   onTaced(result: AuthContext | null | undefined): void {
-    if (this.deviceStepInFlight) {
-      return;
-    }
     if (!result?.otpDate) {
       this.writeBottomMessage(Messages.GENERAL_TRX_ERROR);
       this.css.show(UiElementIds.Common.ERROR_DIV_2);
       return;
     }
-    this.deviceStepInFlight = true;
+    if (!this.deviceStep.begin()) {
+      return;
+    }
     this.later(TAC_RESULT_DELAY_MS, () => {
       this.authEntity = result;
-      this.deviceStepInFlight = false;
       void this.performVerifyTac();
     });
   }
@@ -390,7 +402,6 @@ export abstract class BaseLoginComponent implements OnDestroy {
   async performVerifyTac(): Promise<void> {
     this.showLoader();
     const info = this.sharedService.deviceinfo;
-    this.deviceStepInFlight = true;
     if (info.isFirstTimeLogin) {
       this.registerDevice(info.authType);
       return;
@@ -413,7 +424,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
       this.failDeviceTac({ responseHeader: { status: ResponseStatus.FAILED.code } });
       return;
     }
-    this.deviceStepInFlight = false;
+    this.deviceStep.release();
     this.sessionService.isTacPage = false;
     info.tacAuthRequired = false;
     this.css.hide(LoginElementIds.TAC_AREA);
@@ -530,7 +541,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
     }
     this.track(this.qrMaintenanceService.performRetrieveQrSetting(), {
       next: (answer) => {
-        if (!isSuccess(answer)) {
+        if (!isSuccessResponse(answer)) {
           return;
         }
         if (answer.responseBody?.existing === true) {
@@ -609,16 +620,15 @@ export abstract class BaseLoginComponent implements OnDestroy {
 
   /** NEXT at the password: true when it may leave; a second tap while one is on its way sends nothing. */
   protected passwordAccepted(): boolean {
-    if (this.step2fired) {
+    if (!this.passwordSubmission.begin()) {
       return false;
     }
     if (this.ftlFormStep2.invalid) {
       this.showValidationError();
-      this.step2fired = false;
+      this.passwordSubmission.release();
       return false;
     }
     this.hideValidationError();
-    this.step2fired = true;
     this.showLoader();
     return true;
   }
@@ -749,7 +759,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
    * another try; any other failure is shown and a new TAC can be asked for.
    */
   private failDeviceTac(failure: unknown): void {
-    this.deviceStepInFlight = false;
+    this.deviceStep.release();
     const answer = failure as GatewayResponse | null | undefined;
     if (this.processTacErrorIfExist(answer, this.tacEntry)) {
       this.releaseLoader();
@@ -773,7 +783,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
     const oldKey = info.token;
     try {
       const verification = await this.request(this.loginService.deviceVerifyTac(envelope));
-      if (!isSuccess(verification)) {
+      if (!isSuccessResponse(verification)) {
         this.failDeviceTac(verification);
         return undefined;
       }
@@ -786,7 +796,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
       }
       info.token = keys.deviceKey;
       const authorisation = await this.request(this.loginService.updateDeviceTacAuth(envelope));
-      if (!isSuccess(authorisation)) {
+      if (!isSuccessResponse(authorisation)) {
         info.token = oldKey;
         this.failDeviceTac(authorisation);
         return undefined;

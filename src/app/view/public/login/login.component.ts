@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
 import { FooterService } from '../../../core/services/footer.service';
 import { BaseLoginComponent, DeviceTacEntry } from './base-login.component';
 import { LoginRequestBody, SecureWordRequestBody } from './login-requests';

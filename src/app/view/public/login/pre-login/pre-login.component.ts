@@ -1,10 +1,10 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../../../../core/constants/app-constants';
 import { UiElementIds } from '../../../../core/constants/ui-element-ids';
+import { TacComponent } from '../../../../core/components/tac/tac.component';
 import { BiometricError } from '../../../../core/models/biometric-error';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
 import { FooterService } from '../../../../core/services/footer.service';
 import { BaseLoginComponent, DeviceTacEntry } from '../base-login.component';
 import { LoginMessages, PASSWORD_MIN_LENGTH } from '../login.component';
@@ -31,8 +31,11 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   ftlFormStep2!: FormGroup;
   prepopulated = false;
 
+  /** The device TAC of a bound device whose binding must be confirmed. */
+  @ViewChild(TacComponent) private tac?: TacComponent;
+
   protected get tacEntry(): DeviceTacEntry | undefined {
-    return undefined;
+    return this.tac;
   }
 
   /** NEXT at step 0: always before a log-in; for a logged-in quick-view session only once its prompt passed. */
