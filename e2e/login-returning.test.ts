@@ -106,7 +106,7 @@ test.describe('the biometric quick log-in', () => {
     await expect.poll(async () => (await sandbox.requests(Paths.ACCOUNT_SUMMARY_QUICK)).length).toBe(1);
   });
 
-  test('a rejected prompt says so, stays at the masked id and sends no grant', async ({ page, sandbox }) => {
+  test('a rejected prompt says so, stays at the masked id, sends no grant and offers the password', async ({ page, sandbox }) => {
     await startCustomersPhone(page, customer.device!, { biometric: 'finger', deviceToken: true });
     await askToLogInFor(page);
     await page.evaluate(() => window.__iselvraDevice!.setBiometric({ nextResult: 'fail' }));
@@ -119,6 +119,13 @@ test.describe('the biometric quick log-in', () => {
     expect(await sandbox.requests(Paths.TOKEN)).toEqual([]);
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-biometric-rejected.png' });
+
+    // NEXT now goes the password road, without another prompt.
+    await logInWithPasswordHere(page, customer);
+    await landedOn(page, Pages.ACCOUNT_SUMMARY);
+    expect(((await onlyRequest(sandbox, Paths.TOKEN)).body as { requestBody: { grant_type: string } }).requestBody.grant_type).toBe(
+      'password',
+    );
   });
 
   test('a page a quick view may not open goes the password road without a prompt', async ({ page, sandbox }) => {

@@ -3,6 +3,7 @@ import { ReturningDevice, SampleUserIds } from '../../sandbox/bank';
 import { seedCustomers } from '../../sandbox/bank/customers';
 import type { LogInState } from '../../src/app/core/boot/app-inspection-api';
 import { launchApp, navigateInApp, routeLog } from './app';
+import type { SandboxClient } from './sandbox';
 import { startBoundDevice, useDeviceId } from './startup';
 import '../../src/app/plugins/test-controls/device-test-controls';
 
@@ -17,6 +18,8 @@ export interface SampleCustomer {
   userId: string;
   password: string;
   secureWord: string;
+  /** Where the bank sends the customer's TACs. */
+  mobileNo: string;
   /** The phone the bank has bound to the customer, if any. */
   device?: BoundPhone;
 }
@@ -28,6 +31,7 @@ function sample(userId: string): SampleCustomer {
     userId: customer.userId,
     password: customer.password,
     secureWord: customer.secureWord.phrase,
+    mobileNo: customer.mobileNo,
     device: device && { deviceId: device.deviceId, deviceKey: device.deviceKey, deviceKey2: device.deviceKey2 },
   };
 }
@@ -200,6 +204,37 @@ export async function loginAs(page: Page, customer: SampleCustomer, options: Ret
     await logInOnNewPhone(page, customer);
   }
   await expect.poll(async () => (await logInState(page)).loggedIn).toBe(true);
+}
+
+/** The TAC entry panel and its controls. */
+export function tacEntry(page: Page) {
+  const panel = page.locator('app-otp .backer');
+  return {
+    panel,
+    requestTac: panel.getByRole('button', { name: 'REQUEST TAC' }),
+    proceed: panel.getByRole('button', { name: 'PROCEED' }),
+    key: (digit: string) => panel.locator('.keypad-key', { hasText: new RegExp(`^${digit}$`) }),
+    banner: page.locator('app-otp #bottom-message'),
+  };
+}
+
+/** Asks for a TAC on the open TAC entry and answers the one the bank sends to the customer's phone. */
+export async function requestTac(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<string> {
+  const before = (await sandbox.smsOutbox()).length;
+  await tacEntry(page).requestTac.click();
+  await expect.poll(async () => (await sandbox.smsOutbox()).length).toBeGreaterThan(before);
+  await expect(tacEntry(page).requestTac).toBeHidden();
+  return sandbox.latestTac(customer.mobileNo);
+}
+
+/** Taps the six digits on the TAC keypad and PROCEED. */
+export async function enterTac(page: Page, tac: string): Promise<void> {
+  const entry = tacEntry(page);
+  await expect(entry.panel).toBeVisible();
+  for (const digit of tac) {
+    await entry.key(digit).click();
+  }
+  await entry.proceed.click();
 }
 
 /** A fresh installation of the app on the phone with this id (the bank may still know the id). */

@@ -248,36 +248,36 @@ describe('the device TAC of a bound device', () => {
     expect(bed.storage.entries.has('DEVICE_TOKEN')).toBe(false);
   });
 
-  it.each<[string, (fakes: LoginFakes) => void, { updated: boolean; retried: boolean; text: string }]>([
+  it.each<[string, (fakes: LoginFakes) => void, { updated: boolean; retried: boolean; failure: object }]>([
     [
       'a wrong TAC at the verification',
       (f) => f.login.deviceVerifyTac.mockReturnValue(of(failed('OTP001', 'The TAC is wrong.'))),
-      { updated: false, retried: false, text: 'The TAC is wrong.' },
+      { updated: false, retried: false, failure: failed('OTP001', 'The TAC is wrong.') },
     ],
     [
       'another failure at the verification',
       (f) => f.login.deviceVerifyTac.mockReturnValue(of(failed('G00502', 'Not registered.'))),
-      { updated: false, retried: true, text: 'Not registered.' },
+      { updated: false, retried: true, failure: failed('G00502', 'Not registered.') },
     ],
     [
       'a verification without an answer',
       (f) => f.login.deviceVerifyTac.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 }))),
-      { updated: false, retried: true, text: 'Unknown Error' },
+      { updated: false, retried: true, failure: { status: 0 } },
     ],
     [
       'an update without keys',
       (f) => f.devices.updateDevice.mockReturnValue(of({})),
-      { updated: true, retried: true, text: 'General Transaction Error' },
+      { updated: true, retried: true, failure: {} },
     ],
     [
       'a wrong TAC at the authorisation',
       (f) => f.login.updateDeviceTacAuth.mockReturnValue(of(failed('OTP002', 'The TAC has expired.'))),
-      { updated: true, retried: false, text: 'The TAC has expired.' },
+      { updated: true, retried: false, failure: failed('OTP002', 'The TAC has expired.') },
     ],
     [
       'another failure at the authorisation',
       (f) => f.login.updateDeviceTacAuth.mockReturnValue(of(failed('G00512', 'Not confirmed.'))),
-      { updated: true, retried: true, text: 'Not confirmed.' },
+      { updated: true, retried: true, failure: failed('G00512', 'Not confirmed.') },
     ],
   ])('after %s keeps the old keys and the TAC entry', async (_case, arrange, expected) => {
     const { screen, tac } = await atTacEntry(arrange);
@@ -287,8 +287,10 @@ describe('the device TAC of a bound device', () => {
     expect(bed.shared.deviceinfo.token).toBe('old-key');
     expect(bed.shared.deviceinfo.tacAuthRequired).toBe(true);
     expect(bed.navigate).not.toHaveBeenCalled();
-    expect(bannerText()).toBe(expected.text);
     expect(tac.errorHandler).toHaveBeenCalledTimes(1);
+    expect(tac.errorHandler.mock.calls[0][0]).toMatchObject(expected.failure);
+    // The entry shows the failure; the bottom bar would cover its PROCEED.
+    expect(isShown('bottom-message-error')).toBe(false);
     expect(tac.launch).toHaveBeenCalledTimes(expected.retried ? 2 : 1);
     expect(bed.modal.isPermanent).toBe(false);
   });
@@ -365,7 +367,7 @@ describe('the biometric road', () => {
     expect(bed.navigate).toHaveBeenCalledWith('secure/account-summary', undefined);
   });
 
-  it('a rejected prompt shows its text and sets the refresh flag a second later', async () => {
+  it('a rejected prompt shows its text, offers the password road and sets the refresh flag a second later', async () => {
     const { screen } = openWithBiometrics();
     bed.biometric.failNext('show');
     vi.useFakeTimers();
@@ -376,7 +378,11 @@ describe('the biometric road', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(bed.session.isAppRefreshFlag()).toBe(true);
     expect(bed.fakes.login.performLogin).not.toHaveBeenCalled();
-    expect(screen.step).toBe(0);
+    expect(screen.step).toBe(99);
+    vi.useRealTimers();
+    screen.getSecureWord();
+    await settle();
+    expect(bed.fakes.login.performSecureWord).toHaveBeenCalledTimes(1);
   });
 
   it('a prompt that answers false stays at step 0 without a word', async () => {

@@ -314,6 +314,8 @@ export abstract class BaseLoginComponent implements OnDestroy {
         this.zone.run(() => {
           this.writeBottomMessage(Messages.BIOMETRIC_VERIFY_FAILED);
           this.css.show(UiElementIds.Common.ERROR_DIV_2);
+          // The message asks for the password: step 99 offers the secure phrase without another prompt.
+          this.setStep(LoginSteps.RETURNING_PHRASE);
           this.later(REFRESH_AFTER_BIOMETRIC_FAILURE_MS, () => this.sessionService.setAppRefreshFlag(true));
         }),
     );
@@ -431,14 +433,20 @@ export abstract class BaseLoginComponent implements OnDestroy {
     this.routeToPage();
   }
 
-  /** True for a TAC error (a code with "OTP"): its text goes to the TAC entry and the bottom bar. */
+  /**
+   * True for a TAC error (a code with "OTP"). Its text goes to the TAC entry, or to the bottom bar
+   * when there is none: over the open entry the bar would cover its PROCEED.
+   */
   processTacErrorIfExist(response: GatewayResponse | null | undefined, tac: DeviceTacEntry | undefined): boolean {
     if (!isTacError(response)) {
       return false;
     }
-    tac?.errorHandler(response);
-    this.writeBottomMessage(response?.responseHeader?.failResponse?.errorMsg ?? '');
-    this.css.show(UiElementIds.Common.ERROR_DIV_2);
+    if (tac) {
+      tac.errorHandler(response);
+    } else {
+      this.writeBottomMessage(response?.responseHeader?.failResponse?.errorMsg ?? '');
+      this.css.show(UiElementIds.Common.ERROR_DIV_2);
+    }
     return true;
   }
 
@@ -756,18 +764,22 @@ export abstract class BaseLoginComponent implements OnDestroy {
 
   /**
    * A failed device confirmation keeps the device's keys. A TAC error leaves the entry open for
-   * another try; any other failure is shown and a new TAC can be asked for.
+   * another try; any other failure is shown in a fresh entry, from which a new TAC can be asked for.
    */
   private failDeviceTac(failure: unknown): void {
     this.deviceStep.release();
-    const answer = failure as GatewayResponse | null | undefined;
-    if (this.processTacErrorIfExist(answer, this.tacEntry)) {
+    const tac = this.tacEntry;
+    if (this.processTacErrorIfExist(failure as GatewayResponse | null | undefined, tac)) {
       this.releaseLoader();
       return;
     }
-    this.showError(failure);
-    this.tacEntry?.launch();
-    this.tacEntry?.errorHandler(failure);
+    if (!tac) {
+      this.showError(failure);
+      return;
+    }
+    this.releaseLoader();
+    tac.launch();
+    tac.errorHandler(failure);
   }
 
   /**
