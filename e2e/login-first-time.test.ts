@@ -4,6 +4,7 @@ import { keystoreEntry } from './helpers/device';
 import {
   Pages,
   ReturningDevice,
+  bindThisPhone,
   confirmSecurePhrase,
   customers,
   enterPassword,
@@ -27,6 +28,7 @@ const Paths = {
   RECEIPT_TEMPLATE: '/mbgw/api/enquiry/receipt-template',
   DEVICE_TAC_VERIFY: '/mbgw/api/common/deviceupdate/verifytac',
   DEVICE_TAC_AUTH: '/mbgw/api/common/deviceupdate/auth',
+  DEVICE_REGISTER: '/mbgw/api/common/deviceregister',
 } as const;
 
 async function bodiesOf(sandbox: SandboxClient, path: string): Promise<Record<string, unknown>[]> {
@@ -81,6 +83,31 @@ test.describe('the first-time log-in on a new phone', () => {
     await landedOn(page, Pages.MFA_ONBOARD);
     expect(await sandbox.requests(Paths.DEVICE_TAC_VERIFY)).toEqual([]);
     expect(await sandbox.requests(Paths.DEVICE_TAC_AUTH)).toEqual([]);
+  });
+
+  test('binds the phone through the soft-token set-up; the next start finds it bound', async ({ page, sandbox }) => {
+    const customer = customers.firstTime;
+    await logInOnNewPhone(page, customer);
+    await loginScreen(page).agreeAndProceed.click();
+    await expect(page.locator('#verifyCardPinPage')).toBeVisible();
+    await loaderGone(page);
+    await page.screenshot({ path: 'e2e/screenshots/login-binding-identity-check.png' });
+    await bindThisPhone(page, sandbox, customer);
+
+    const [registration] = await sandbox.requests(Paths.DEVICE_REGISTER);
+    expect(registration.body).toMatchObject({
+      requestBody: {
+        result: { biometricAuthType: 'passwd', platform: 'Android' },
+        authContext: { otpType: 'SMS', trxType: 'MFA_ONBOARD' },
+        trxToken: expect.any(String),
+      },
+    });
+    const deviceId = (registration.body as { requestHeader: { deviceId: string } }).requestHeader.deviceId;
+    expect((await sandbox.customer(customer.userId)).devices.map((device) => device.deviceId)).toEqual([deviceId]);
+    expect(await keystoreEntry(page, 'DEVICE_KEY')).toMatch(/^[0-9a-f]{64}$/);
+
+    await page.reload();
+    await expect(page.locator('page-main-menu')).toBeVisible();
   });
 
   test('asks for each entry before it sends anything', async ({ page, sandbox }) => {
@@ -209,9 +236,14 @@ test.describe('the single-device rule on a new phone', () => {
     expect((await sandbox.customer(customers.returning.userId)).devices.map((d) => d.deviceId)).toEqual([ReturningDevice.deviceId]);
   });
 
-  test('"Yes" goes on to the Profile Setup', async ({ page }) => {
+  test('"Yes" goes on to bind this phone in place of the other', async ({ page, sandbox }) => {
     await logInOnNewPhone(page, customers.returning, { bindingAlert: 'Yes' });
     expect((await logInState(page)).loggedIn).toBe(true);
+    await loginScreen(page).agreeAndProceed.click();
+    await bindThisPhone(page, sandbox, customers.returning);
+    const devices = (await sandbox.customer(customers.returning.userId)).devices;
+    expect(devices.map((device) => device.deviceId)).not.toContain(ReturningDevice.deviceId);
+    expect(devices).toHaveLength(1);
   });
 
   test('counts the phone itself as bound elsewhere once the app has lost its key', async ({ page }) => {

@@ -20,6 +20,8 @@ export interface SampleCustomer {
   secureWord: string;
   /** Where the bank sends the customer's TACs. */
   mobileNo: string;
+  /** What the identity check before the binding asks for. */
+  identity: { temporaryId: string; idNo: string; cardNo: string; cardPin: string };
   /** The phone the bank has bound to the customer, if any. */
   device?: BoundPhone;
 }
@@ -32,6 +34,12 @@ function sample(userId: string): SampleCustomer {
     password: customer.password,
     secureWord: customer.secureWord.phrase,
     mobileNo: customer.mobileNo,
+    identity: {
+      temporaryId: customer.kyc.temporaryId,
+      idNo: customer.idNo,
+      cardNo: customer.accounts.debitCards[0].cardNo,
+      cardPin: customer.kyc.debitCardPin,
+    },
     device: device && { deviceId: device.deviceId, deviceKey: device.deviceKey, deviceKey2: device.deviceKey2 },
   };
 }
@@ -195,13 +203,23 @@ export async function logInWithBiometrics(page: Page, customer: SampleCustomer, 
 
 /**
  * Logs the customer in the way their situation gives: a bound customer on their phone with the
- * password, anyone else on a new phone up to the Profile Setup.
+ * password (ending on the page asked for); anyone else on a new phone, binding it (ending on the
+ * account summary), for which the sandbox is needed.
  */
-export async function loginAs(page: Page, customer: SampleCustomer, options: ReturningOptions = {}): Promise<void> {
+export async function loginAs(
+  page: Page,
+  customer: SampleCustomer,
+  options: ReturningOptions & { sandbox?: SandboxClient } = {},
+): Promise<void> {
   if (customer.device) {
     await logInReturning(page, customer, options);
   } else {
+    if (!options.sandbox) {
+      throw new Error(`Binding a new phone for ${customer.userId} needs the sandbox`);
+    }
     await logInOnNewPhone(page, customer);
+    await loginScreen(page).agreeAndProceed.click();
+    await bindThisPhone(page, options.sandbox, customer);
   }
   await expect.poll(async () => (await logInState(page)).loggedIn).toBe(true);
 }
@@ -235,6 +253,31 @@ export async function enterTac(page: Page, tac: string): Promise<void> {
     await entry.key(digit).click();
   }
   await entry.proceed.click();
+}
+
+/**
+ * On the soft-token set-up after a first-time log-in: the identity check (the card form, or the
+ * temporary-ID form for a customer without it) and its SMS TAC bind this phone; the account summary opens.
+ */
+export async function bindThisPhone(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<void> {
+  const cardForm = page.locator('#verifyCardPinPage');
+  const tempIdForm = page.locator('#verifyTempIdPage');
+  await expect(page.locator('#verifyCardPinPage:visible, #verifyTempIdPage:visible')).toHaveCount(1);
+  if (await cardForm.isVisible()) {
+    await cardForm.locator('#kyc-card-no').fill(customer.identity.cardNo);
+    await cardForm.locator('#kyc-card-pin').click();
+    for (const digit of customer.identity.cardPin) {
+      await page.locator('#keypad .keypad-key', { hasText: new RegExp(`^${digit}$`) }).click();
+    }
+    await page.locator('#keypad .kyc-keypad-overlay').click({ position: { x: 10, y: 10 } });
+    await cardForm.getByRole('button', { name: 'CONFIRM & REQUEST TAC' }).click();
+  } else {
+    await tempIdForm.locator('#kyc-temp-id').fill(customer.identity.temporaryId);
+    await tempIdForm.locator('#kyc-id-no').fill(customer.identity.idNo);
+    await tempIdForm.getByRole('button', { name: 'CONFIRM & REQUEST TAC' }).click();
+  }
+  await enterTac(page, await requestTac(page, sandbox, customer));
+  await landedOn(page, Pages.ACCOUNT_SUMMARY);
 }
 
 /** A fresh installation of the app on the phone with this id (the bank may still know the id). */
