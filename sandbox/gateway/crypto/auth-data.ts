@@ -1,4 +1,3 @@
-import forge from 'node-forge';
 import { decryptPkcs1, testKey } from './test-key';
 
 const authDataKey = testKey('auth-data.pem');
@@ -12,5 +11,5 @@ export function decryptAuthData(hexCiphertext: string): string | null {
   if (!HEX_CIPHERTEXT.test(hexCiphertext)) {
     return null;
   }
-  return decryptPkcs1(authDataKey(), forge.util.hexToBytes(hexCiphertext));
+  return decryptPkcs1(authDataKey(), Buffer.from(hexCiphertext, 'hex'));
 }
