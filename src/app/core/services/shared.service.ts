@@ -8,7 +8,7 @@ import { RsaKeyName, RsaPublicKeys } from '../constants/rsa-public-keys';
 import { UiElementIds } from '../constants/ui-element-ids';
 import { opensslAesDecrypt, opensslAesEncrypt } from '../crypto/openssl-aes';
 import { randomHashKeyId } from '../crypto/random-id';
-import { rsaEncryptHex } from '../crypto/rsa';
+import { loadRsa } from '../crypto/rsa-loader';
 import { CssHelper } from './css-helper';
 import { DeviceInfo, initialDeviceInfo } from './device-info';
 import { NavigationService } from './navigation.service';
@@ -56,8 +56,11 @@ export class SharedService {
     this.zone.run(() => this.router.navigate([route], extras ?? { skipLocationChange: true }));
   }
 
-  /** RSA PKCS#1 v1.5 encryption of the value under the named public key, as hexadecimal text. */
-  encryptValues(value: string, keyName: string): string {
+  /**
+   * RSA PKCS#1 v1.5 encryption of the value under the named public key, as hexadecimal text. The RSA
+   * code loads on first use; a value that is not text or an unknown key name rejects.
+   */
+  async encryptValues(value: string, keyName: string): Promise<string> {
     if (typeof value !== 'string') {
       throw new TypeError('Only a text value can be encrypted');
     }
@@ -65,6 +68,7 @@ export class SharedService {
       throw new Error(`Unknown RSA key name "${keyName}"`);
     }
     const key = RsaPublicKeys.KEY_MAP[keyName as RsaKeyName];
+    const { rsaEncryptHex } = await loadRsa();
     return rsaEncryptHex(value, key.MODULUS, key.EXPONENT);
   }
 

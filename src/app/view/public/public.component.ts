@@ -8,6 +8,7 @@ import { Messages } from '../../core/constants/messages';
 import { PageRoutes } from '../../core/constants/page-routes';
 import { RsaPublicKeys } from '../../core/constants/rsa-public-keys';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
+import { preloadRsa } from '../../core/crypto/rsa-loader';
 import { RequestEnvelope } from '../../core/models/request-envelope';
 import { CommonService } from '../../core/services/common.service';
 import { failureStatus } from '../../core/services/gateway-envelope-reader';
@@ -74,6 +75,8 @@ export class PublicComponent implements OnInit, OnDestroy {
       return;
     }
     this.showLoader(true);
+    // The handshake's authenticity string and the hash key need RSA; it loads while the token comes.
+    preloadRsa();
     this.getBotProtectionToken().then(
       (token) => {
         options.gateway.botProtectionToken = token;
@@ -106,13 +109,16 @@ export class PublicComponent implements OnInit, OnDestroy {
     this.sessionService.setHashKey(hashKey);
     this.sessionService.setDeviceId(this.device.uuid);
     this.initReqModel = new RequestEnvelope<InitRequestBody>();
-    this.initReqModel.requestBody = {
-      hashKey: this.sharedService.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY),
-    };
-    this.gatewayInitService.performInit(this.initReqModel).subscribe({
-      next: (answer) => this.onInitAnswer(answer),
-      error: (error: unknown) => this.onInitFailure(error),
-    });
+    this.sharedService.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY).then(
+      (encryptedHashKey) => {
+        this.initReqModel.requestBody = { hashKey: encryptedHashKey };
+        this.gatewayInitService.performInit(this.initReqModel).subscribe({
+          next: (answer) => this.onInitAnswer(answer),
+          error: (error: unknown) => this.onInitFailure(error),
+        });
+      },
+      (error: unknown) => this.onInitFailure(error),
+    );
   }
 
   /** The bridge sends the app token it keeps; the start-up does not wait for the registration. */
