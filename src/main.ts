@@ -1,8 +1,10 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { environment } from './environments/environment';
 import { AppModule } from './app/core/app.module';
 import { registerDocumentHandlers } from './app/core/boot/document-handlers';
+import { handOverSplash } from './app/core/boot/splash';
 
 if (environment.production) {
   enableProdMode();
@@ -10,5 +12,8 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((moduleRef) => registerDocumentHandlers(moduleRef.injector))
+  .then((moduleRef) => {
+    registerDocumentHandlers(moduleRef.injector);
+    handOverSplash(moduleRef.injector.get(Router));
+  })
   .catch((err) => console.error(err));
