@@ -5,10 +5,13 @@ import { environment } from './environments/environment';
 import { AppModule } from './app/core/app.module';
 import { registerDocumentHandlers } from './app/core/boot/document-handlers';
 import { handOverSplash } from './app/core/boot/splash';
+import { preloadStartUpModules } from './app/core/boot/start-up-modules';
 
 if (environment.production) {
   enableProdMode();
 }
+
+preloadStartUpModules();
 
 platformBrowser()
   .bootstrapModule(AppModule)

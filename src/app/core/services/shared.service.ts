@@ -6,9 +6,8 @@ import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
 import { RsaKeyName, RsaPublicKeys } from '../constants/rsa-public-keys';
 import { UiElementIds } from '../constants/ui-element-ids';
-import { opensslAesDecrypt, opensslAesEncrypt } from '../crypto/openssl-aes';
 import { randomHashKeyId } from '../crypto/random-id';
-import { loadRsa } from '../crypto/rsa-loader';
+import { loadAes, loadRsa } from '../crypto/crypto-loaders';
 import { CssHelper } from './css-helper';
 import { DeviceInfo, initialDeviceInfo } from './device-info';
 import { NavigationService } from './navigation.service';
@@ -83,6 +82,7 @@ export class SharedService {
    */
   async encryptData(value: unknown): Promise<string | undefined> {
     const passphrase = await this.secretKeys.obtain(SecretKeyNames.APP_DATA_KEY);
+    const { opensslAesEncrypt } = await loadAes();
     let json: string | undefined;
     try {
       json = JSON.stringify(value);
@@ -98,6 +98,7 @@ export class SharedService {
    */
   async decryptData(text: string): Promise<unknown> {
     const passphrase = await this.secretKeys.obtain(SecretKeyNames.APP_DATA_KEY);
+    const { opensslAesDecrypt } = await loadAes();
     const json = typeof text === 'string' ? opensslAesDecrypt(text, passphrase) : null;
     if (json === null) {
       return undefined;

@@ -8,7 +8,7 @@ import { Messages } from '../../core/constants/messages';
 import { PageRoutes } from '../../core/constants/page-routes';
 import { RsaPublicKeys } from '../../core/constants/rsa-public-keys';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
-import { preloadRsa } from '../../core/crypto/rsa-loader';
+import { preloadRsa } from '../../core/crypto/crypto-loaders';
 import { RequestEnvelope } from '../../core/models/request-envelope';
 import { CommonService } from '../../core/services/common.service';
 import { failureStatus } from '../../core/services/gateway-envelope-reader';
