@@ -8,7 +8,6 @@ import { Messages } from '../../core/constants/messages';
 import { PageRoutes } from '../../core/constants/page-routes';
 import { RsaPublicKeys } from '../../core/constants/rsa-public-keys';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
-import { preloadRsa } from '../../core/crypto/crypto-loaders';
 import { RequestEnvelope } from '../../core/models/request-envelope';
 import { CommonService } from '../../core/services/common.service';
 import { failureStatus } from '../../core/services/gateway-envelope-reader';
@@ -75,8 +74,6 @@ export class PublicComponent implements OnInit, OnDestroy {
       return;
     }
     this.showLoader(true);
-    // The handshake's authenticity string and the hash key need RSA; it loads while the token comes.
-    preloadRsa();
     this.getBotProtectionToken().then(
       (token) => {
         options.gateway.botProtectionToken = token;
