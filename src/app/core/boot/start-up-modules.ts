@@ -8,6 +8,6 @@ import { preloadRsa } from '../crypto/crypto-loaders';
 export function preloadStartUpModules(): void {
   import('../../view/public/public.module').catch(() => undefined);
   import('../../view/public/login/login.module').catch(() => undefined);
-  import('../launcher/home.module').catch(() => undefined);
+  import('../../home/home.module').catch(() => undefined);
   preloadRsa();
 }
