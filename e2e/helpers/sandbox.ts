@@ -3,6 +3,7 @@ import type {
   DowntimeSetting,
   DowntimeSchedule,
   KeyValue,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   VersionPolicy,
@@ -16,6 +17,7 @@ export type {
   DowntimeSetting,
   Fault,
   LoggedRequest,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   VersionPolicy,
@@ -113,6 +115,16 @@ export class SandboxClient {
     changes: InitSettingChanges,
   ): Promise<{ trxSetting: KeyValue[]; securitySetting: KeyValue[] }> {
     return this.call('POST', '/init-settings', changes);
+  }
+
+  /** What the promotion calls answer now, pictures included. */
+  async marketing(): Promise<MarketingContent> {
+    return this.call('GET', '/marketing');
+  }
+
+  /** Replaces the lists given and the carousel's seconds between slides; items go out as sent. */
+  async setMarketing(content: Partial<MarketingContent>): Promise<void> {
+    await this.call('POST', '/marketing', content);
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -3,6 +3,7 @@ import { downtimeAnnouncementControl } from './downtime-announcement';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
+import { marketingControl } from './marketing';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
@@ -22,6 +23,7 @@ const CONTROLS = [
   downtimeAnnouncementControl,
   moduleDowntimeControl,
   initSettingsControl,
+  marketingControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -23,6 +23,7 @@ export interface BusinessError {
  * | G00521 | SOFT_TOKEN_NOT_ENROLLED  | switching on a soft token that was never enrolled       |
  * | G00530 | PUSH_MODULE_UNKNOWN      | a targeted push whose module code is not "module.…"     |
  * | G00531 | PUSH_MESSAGE_NOT_FOUND   | no message of the customer has that history id          |
+ * | G00540 | MARKETING_TYPE_UNKNOWN   | a promotion list other than "promo" or "honeycomb"      |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -64,6 +65,11 @@ export const BusinessErrors = {
     errorCode: 'G00531',
     errorMsg: 'The message was not found.',
     errorTitle: 'Mailbox',
+  },
+  MARKETING_TYPE_UNKNOWN: {
+    errorCode: 'G00540',
+    errorMsg: 'There is no such promotion list.',
+    errorTitle: 'Promotion',
   },
 } as const satisfies Record<string, BusinessError>;
 
