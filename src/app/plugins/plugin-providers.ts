@@ -13,6 +13,8 @@ import { WebFiles } from './files/files.web';
 import { CertificatePinning } from './gateway-init-plugin/certificate-pinning';
 import { WebCertificatePinning } from './gateway-init-plugin/certificate-pinning.web';
 import { WebGatewayInitNative } from './gateway-init-plugin/gateway-init-native.web';
+import { Geolocation } from './geolocation/geolocation';
+import { WebGeolocation } from './geolocation/geolocation.web';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
 import { NativeBridge } from './native-bridge/native-bridge';
@@ -54,6 +56,7 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(SessionStorage, WebSessionStorage),
     pluginProvider(ShellEvents, WebShellEvents),
     pluginProvider(SystemAlert, WebSystemAlert),
+    pluginProvider(Geolocation, WebGeolocation),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
     nativeServiceStandIn(WebSoftTokenNative),

@@ -11,6 +11,8 @@ import { Files } from '../files/files';
 import { FakeFiles } from '../files/files.fake';
 import { CertificatePinning } from '../gateway-init-plugin/certificate-pinning';
 import { FakeCertificatePinning } from '../gateway-init-plugin/certificate-pinning.fake';
+import { Geolocation } from '../geolocation/geolocation';
+import { FakeGeolocation } from '../geolocation/geolocation.fake';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
 import { NativeBridge } from '../native-bridge/native-bridge';
@@ -57,6 +59,7 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(SystemAlert, FakeSystemAlert),
     pluginProvider(NativeBridge, FakeNativeBridge),
     pluginProvider(CertificatePinning, FakeCertificatePinning),
+    pluginProvider(Geolocation, FakeGeolocation),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }

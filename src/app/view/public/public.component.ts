@@ -94,6 +94,11 @@ export class PublicComponent implements OnInit, OnDestroy {
     this.networkWatch?.unsubscribe();
   }
 
+  /** The side bar shows while the shared side-bar flag is set. */
+  get sideBarPane(): string {
+    return this.sharedService.sidebar.launched ? 'left' : 'right';
+  }
+
   getBotProtectionToken(): Promise<string> {
     return new Promise((resolve, reject) => this.botProtectionSdk.getToken(resolve, reject));
   }

@@ -4,15 +4,27 @@ import { HomeModule } from '../../core/launcher/home.module';
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { AppUpdateComponent } from './app-update/app-update.component';
 import { DowntimeComponent } from './downtime/downtime.component';
+import { SideBarComponent } from '../secure/side-bar/side-bar.component';
+import { SideBarModule } from '../secure/side-bar/side-bar.module';
 import { MainMenuPage } from './main-menu/main-menu.page';
+import { PublicFooterComponent } from './public-footer/public-footer.component';
+import { PublicHeaderComponent } from './public-header/public-header.component';
 import { PublicRoutingModule } from './public-routing.module';
 import { PublicComponent } from './public.component';
 
 @NgModule({
-  declarations: [PublicComponent, DowntimeComponent, MainMenuPage, AppUpdateComponent],
+  declarations: [
+    PublicComponent,
+    PublicHeaderComponent,
+    PublicFooterComponent,
+    DowntimeComponent,
+    MainMenuPage,
+    AppUpdateComponent,
+  ],
   // The launcher's module puts its empty-path route ahead of the shell's.
-  imports: [CoreComponentsModule, HomeModule, PublicRoutingModule],
-  // Also services of the public area: the pre-log-in downtime check and the launcher's menu routing.
-  providers: [DowntimeComponent, LauncherComponent],
+  imports: [CoreComponentsModule, SideBarModule, HomeModule, PublicRoutingModule],
+  // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and
+  // the side bar's launch for the headers.
+  providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
 })
 export class PublicModule {}
