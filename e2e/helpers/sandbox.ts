@@ -58,6 +58,11 @@ export class SandboxClient {
     return requests;
   }
 
+  /** Forgets the requests received so far, so that a test sees only those of its next steps. */
+  async clearRequestLog(): Promise<void> {
+    await this.call('DELETE', '/requests');
+  }
+
   async smsOutbox(): Promise<SmsMessage[]> {
     const { messages } = await this.call<{ messages: SmsMessage[] }>('GET', '/sms');
     return messages;

@@ -1,15 +1,17 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { MarketingContent, MarketingContentItem } from './types';
 
 
+/** Relative to the working directory, like the app the sandbox serves. */
+const PICTURES = join('sandbox', 'bank', 'marketing');
 const pictures = new Map<string, string>();
 
 /** Base64 of one of the bank's promotion pictures (JPEG files drawn by scripts/draw-art.mjs), read once. */
 function picture(name: string): string {
   let base64 = pictures.get(name);
   if (base64 === undefined) {
-    base64 = readFileSync(fileURLToPath(new URL(`marketing/${name}.jpg`, import.meta.url))).toString('base64');
+    base64 = readFileSync(join(PICTURES, `${name}.jpg`)).toString('base64');
     pictures.set(name, base64);
   }
   return base64;
