@@ -4,7 +4,9 @@ import { MAP_VIEW_SETTINGS, MapHandle, MapPlace, MapPoint, MapView, MapViewOptio
 
 /** The map library's own styles and ours, loaded with the first map. */
 const STYLESHEETS = ['assets/leaflet/leaflet.css', 'assets/map/map-view.css'];
-const YOU_ARE_HERE_ZOOM = 14;
+const YOU_ARE_HERE_ZOOM = 12;
+/** Below this zoom the town names would crowd each other. */
+const TOWN_NAMES_ZOOM = 8;
 const MIN_ZOOM = 5;
 const MAX_ZOOM = 18;
 const PIN_SIZE: L.PointTuple = [30, 40];
@@ -124,7 +126,15 @@ export class WebMapView extends MapView {
           className: country?.properties?.home ? 'map-land map-land-home' : 'map-land',
           weight: 1,
         }),
+        pointToLayer: (town, position) =>
+          L.circleMarker(position, { radius: 3, stroke: false, fillColor: '#7d0c33', fillOpacity: 0.7, interactive: false }).bindTooltip(
+            String(town.properties?.label ?? ''),
+            { permanent: true, direction: 'right', className: 'map-town-name', interactive: false },
+          ),
       }).addTo(map);
+      const showTownNames = () => host.classList.toggle('map-far', map.getZoom() < TOWN_NAMES_ZOOM);
+      map.on('zoomend', showTownNames);
+      showTownNames();
     }
     if (this.settings.tileUrl) {
       L.tileLayer(this.settings.tileUrl, { key: this.settings.apiKey, maxZoom: MAX_ZOOM } as L.TileLayerOptions).addTo(map);
