@@ -65,6 +65,10 @@ export class PublicComponent implements OnInit, OnDestroy {
     private fcm: PushMessaging,
   ) {}
 
+  get sideBarPane(): 'left' | 'right' {
+    return this.sharedService.sidebar.launched ? 'left' : 'right';
+  }
+
   ngOnInit(): void {
     this.networkWatch = this.gatewayInitService.checkDeviceNetwork();
     this.sessionService.setAppRefreshFlag(false);
@@ -92,11 +96,6 @@ export class PublicComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.networkWatch?.unsubscribe();
-  }
-
-  /** The side bar shows while the shared side-bar flag is set. */
-  get sideBarPane(): string {
-    return this.sharedService.sidebar.launched ? 'left' : 'right';
   }
 
   getBotProtectionToken(): Promise<string> {

@@ -4,9 +4,9 @@ import { HomeModule } from '../../core/launcher/home.module';
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { AppUpdateComponent } from './app-update/app-update.component';
 import { DowntimeComponent } from './downtime/downtime.component';
+import { MainMenuPage } from './main-menu/main-menu.page';
 import { SideBarComponent } from '../secure/side-bar/side-bar.component';
 import { SideBarModule } from '../secure/side-bar/side-bar.module';
-import { MainMenuPage } from './main-menu/main-menu.page';
 import { PublicFooterComponent } from './public-footer/public-footer.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
 import { PublicRoutingModule } from './public-routing.module';
@@ -21,10 +21,9 @@ import { PublicComponent } from './public.component';
     MainMenuPage,
     AppUpdateComponent,
   ],
-  // The launcher's module puts its empty-path route ahead of the shell's.
-  imports: [CoreComponentsModule, SideBarModule, HomeModule, PublicRoutingModule],
-  // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and
-  // the side bar's launch for the headers.
+  // The launcher's and the side bar's modules put their empty-path routes ahead of the shell's.
+  imports: [CoreComponentsModule, HomeModule, SideBarModule, PublicRoutingModule],
+  // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and the side bar's launch.
   providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
 })
 export class PublicModule {}

@@ -1,72 +1,155 @@
 import { TestBed } from '@angular/core/testing';
 import { LauncherComponent } from '../../../core/launcher/launcher.component';
+import { MenuKeys } from '../../../core/constants/menu-keys';
+import { DowntimeService } from '../../../core/services/downtime.service';
+import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { FooterIconService } from '../secure-footer/footer-icon.service';
 import { SideBarComponent } from './side-bar.component';
-import { SideBarModule } from './side-bar.module';
-import { SideBarService } from './side-bar.service';
+import { MenuItem, SideBarService } from './side-bar.service';
 
-function setUp() {
-  const home = { routeTo: vi.fn() };
+const help: MenuItem = {
+  label: 'Help',
+  path: MenuKeys.HELP,
+  subMenu: [
+    { label: 'FAQ', path: 'faq' },
+    { label: 'Locator', path: 'locator' },
+    { label: 'Terms and Conditions', path: 'tnc' },
+  ],
+};
+const eApplication: MenuItem = {
+  label: 'e-Application',
+  path: MenuKeys.E_APPLICATION,
+  subMenu: [{ label: 'e-Savings Account-i', path: MenuKeys.E_APPLICATION_URL, url: '/web/savings' }],
+};
+const menus = {
+  secureMenu: [
+    { label: 'Profile Maintenance', path: 'profile-maintenance' },
+    { label: 'Settings', path: 'settings' },
+    help,
+  ],
+  publicMenu: [{ label: 'Registration', path: 'reg' }, help, eApplication],
+};
+
+async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(false)) {
+  const routeTo = vi.fn();
+  const getModuleDowntime = vi.fn(downtime);
   TestBed.configureTestingModule({
-    imports: [SideBarModule],
-    providers: [...provideCoreTestEnvironment(), { provide: LauncherComponent, useValue: home }],
+    declarations: [SideBarComponent],
+    providers: [
+      ...provideCoreTestEnvironment(),
+      { provide: LauncherComponent, useValue: { routeTo } },
+      { provide: DowntimeService, useValue: { getModuleDowntime } },
+      { provide: SideBarService, useValue: menus },
+    ],
   });
-  const menus = TestBed.inject(SideBarService);
-  menus.publicMenu = [
-    { label: 'Registration', path: 'reg' },
-    { label: 'Help', path: 'help', subMenu: [{ label: 'Locator', path: 'locator' }] },
-    { label: 'e-Savings', path: 'eappUrl', url: '/web/e-savings' },
-  ];
-  menus.secureMenu = [{ label: 'Mailbox', path: 'mailbox' }];
   const fixture = TestBed.createComponent(SideBarComponent);
-  fixture.detectChanges();
-  const labels = () => {
+  const element: HTMLElement = fixture.nativeElement;
+  const rows = () => {
     fixture.detectChanges();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.side-item span')].map((s) => s.textContent);
+    return [...element.querySelectorAll('.menu-label')].map((row) => row.textContent);
   };
-  return { home, side: fixture.componentInstance, labels, shared: TestBed.inject(SharedService) };
+  const tap = async (label: string) => {
+    rows();
+    [...element.querySelectorAll<HTMLButtonElement>('.menu-row')]
+      .find((row) => row.textContent?.includes(label))!
+      .click();
+    await fixture.whenStable();
+  };
+  return {
+    fixture,
+    element,
+    rows,
+    tap,
+    routeTo,
+    getModuleDowntime,
+    session: TestBed.inject(SessionService),
+    shared: TestBed.inject(SharedService),
+    nav: TestBed.inject(NavigationService),
+  };
 }
 
 describe('SideBarComponent', () => {
-  it('shows the public menu before log-in and the secure one after', () => {
-    const { labels } = setUp();
-    expect(labels()).toEqual(['Registration', 'Help', 'e-Savings']);
-    TestBed.inject(SessionService).setLoginFlag(true);
-    expect(labels()).toEqual(['Mailbox']);
+  it('lists the public menu before log-in and the secure one after', async () => {
+    const { rows, session } = await setUp();
+    expect(rows()).toEqual(['Registration', 'Help', 'e-Application']);
+    session.setLoginFlag(true);
+    expect(rows()).toEqual(['Profile Maintenance', 'Settings', 'Help']);
+    session.setLoginFlag(false);
+    expect(rows()).toEqual(['Registration', 'Help', 'e-Application']);
   });
 
-  it('opens a submenu in place of the menu, and routes its entry through the menu router as the side bar', () => {
-    const { home, side, labels, shared } = setUp();
-    side.launch();
-    side.routeTo(side.getMenuItems()[1]);
-    expect(labels()).toEqual(['Locator']);
-    expect(home.routeTo).not.toHaveBeenCalled();
-    side.routeTo(side.getMenuItems()[0]);
-    expect(home.routeTo).toHaveBeenCalledExactlyOnceWith('locator', null, 'sidebar', null);
+  it('shows a submenu in place of the menu until the side bar closes', async () => {
+    const { rows, tap, fixture, shared, routeTo } = await setUp();
+    await tap('Help');
+    expect(rows()).toEqual(['FAQ', 'Locator', 'Terms and Conditions']);
+    expect(shared.sidebar.launched).toBe(true);
+    expect(routeTo).not.toHaveBeenCalled();
+    fixture.componentInstance.close();
     expect(shared.sidebar.launched).toBe(false);
-    expect(labels()).toEqual(['Registration', 'Help', 'e-Savings']);
+    expect(rows()).toEqual(['Registration', 'Help', 'e-Application']);
   });
 
-  it('hands an entry its web link', () => {
-    const { home, side } = setUp();
-    side.routeTo(side.getMenuItems()[2]);
-    expect(home.routeTo).toHaveBeenCalledExactlyOnceWith('eappUrl', null, 'sidebar', '/web/e-savings');
+  it('hands a chosen row to the menu router and closes, clearing the header and the refresh flag', async () => {
+    const { tap, routeTo, session, shared, nav } = await setUp();
+    session.setLoginFlag(true);
+    shared.sidebar.launched = true;
+    session.thisisDetailPage = true;
+    session.postlogin = { headerTitle: 'FORM', headerImgModuleId: 'reload' };
+    session.setAppRefreshFlag(true);
+    nav.route = { ...nav.route, page: 'secure/transfer-form', action: 'EDIT' };
+    document.body.insertAdjacentHTML('beforeend', '<img id="settings" src="./assets/img/ico_settings_grey.png" />');
+    await tap('Settings');
+    expect(routeTo.mock.calls).toEqual([['settings', null, 'sidebar', undefined]]);
+    expect(shared.sidebar.launched).toBe(false);
+    expect(session.thisisDetailPage).toBe(false);
+    expect([nav.route.page, nav.route.action]).toEqual([null, 'BACK']);
+    expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: '' });
+    expect(session.isAppRefreshFlag()).toBe(false);
+    expect(document.getElementById('settings')!.getAttribute('src')).toBe('./assets/img/ico_setting_o.png');
   });
-});
 
-describe('FooterIconService', () => {
-  it('turns every log-out picture into the log-in picture and leaves others alone', () => {
-    document.body.innerHTML =
-      '<img id="a" src="./assets/img/ico_logout.png"><img id="b" src="./assets/img/ico_logout.png"><img id="c" src="./assets/img/home.png">';
-    new FooterIconService().replaceLogoutImage();
-    expect(['a', 'b', 'c'].map((id) => document.getElementById(id)!.getAttribute('src'))).toEqual([
-      './assets/img/ico_log2.png',
-      './assets/img/ico_log2.png',
-      './assets/img/home.png',
-    ]);
-    document.body.innerHTML = '';
+  it('hands an e-Application entry on with its link', async () => {
+    const { tap, routeTo } = await setUp();
+    await tap('e-Application');
+    await tap('e-Savings Account-i');
+    expect(routeTo).toHaveBeenCalledWith(MenuKeys.E_APPLICATION_URL, null, 'sidebar', '/web/savings');
+  });
+
+  it.each([
+    ['down', () => Promise.resolve(true), false],
+    ['up', () => Promise.resolve(false), true],
+  ])('opens the e-Application submenu and, with the module %s, leaves it open: %s', async (_case, downtime, open) => {
+    const { tap, shared, getModuleDowntime, rows } = await setUp(downtime);
+    await tap('e-Application');
+    expect(getModuleDowntime).toHaveBeenCalledWith('EAPP');
+    expect(shared.sidebar.launched).toBe(open);
+    expect(rows()).toEqual(open ? ['e-Savings Account-i'] : ['Registration', 'Help', 'e-Application']);
+  });
+
+  it('greets, shows the last log-in with no-break spaces around "at", and the version', async () => {
+    const { fixture, element, shared, session } = await setUp();
+    expect(shared.deviceinfo.greeting).toBe('GOOD DAY');
+    shared.deviceinfo.lastLogin = new Date(2026, 11, 25, 14, 30);
+    session.selvraVersion = '2.2.3';
+    fixture.detectChanges();
+    expect(element.querySelector('.greeting')!.textContent).toBe('GOOD DAY');
+    expect(element.querySelector('.last-login')!.textContent).toBe('Last Login on Friday, 25-Dec-2026\u00A0at\u00A002:30 PM');
+    expect(element.querySelector('.version')!.textContent).toBe('Version 2.2.3');
+  });
+
+  it('leaves the last log-in line out while none is known', async () => {
+    const { fixture, element, shared } = await setUp();
+    shared.deviceinfo.lastLogin = '';
+    fixture.detectChanges();
+    expect(element.querySelector('.last-login')).toBeNull();
+  });
+
+  it('clears the header title and module id when it goes away', async () => {
+    const { fixture, session } = await setUp();
+    session.postlogin = { headerTitle: 'MAILBOX', headerImgModuleId: 'qrpay' };
+    fixture.destroy();
+    expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: '' });
   });
 });
