@@ -5,6 +5,7 @@ import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
+import { marketingControl } from './marketing';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
@@ -26,6 +27,7 @@ const CONTROLS = [
   initSettingsControl,
   accessTokenControl,
   eApplicationLinksControl,
+  marketingControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -31,6 +31,7 @@ export interface BusinessError {
  * | OTP003 | TAC_EXPIRED              | the latest TAC is past its lifetime                     |
  * | OTP004 | TAC_USED                 | the latest TAC was used already (a replay)              |
  * | OTP005 | TAC_SUPERSEDED           | an earlier TAC, replaced by a newer one                 |
+ * | G00550 | MARKETING_TYPE_UNKNOWN   | a promotion list other than "promo" or "honeycomb"      |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -107,6 +108,11 @@ export const BusinessErrors = {
     errorCode: 'OTP005',
     errorMsg: 'A newer TAC has been sent to you. Please enter the latest TAC.',
     errorTitle: 'TAC',
+  },
+  MARKETING_TYPE_UNKNOWN: {
+    errorCode: 'G00550',
+    errorMsg: 'There is no such promotion list.',
+    errorTitle: 'Promotion',
   },
 } as const satisfies Record<string, BusinessError>;
 
