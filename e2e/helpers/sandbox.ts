@@ -3,6 +3,7 @@ import type {
   DowntimeSetting,
   DowntimeSchedule,
   KeyValue,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   VersionPolicy,
@@ -16,6 +17,7 @@ export type {
   DowntimeSetting,
   Fault,
   LoggedRequest,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   VersionPolicy,
@@ -77,6 +79,11 @@ export class SandboxClient {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     const { requests } = await this.call<{ requests: LoggedRequest[] }>('GET', `/requests${query}`);
     return requests;
+  }
+
+  /** Forgets the requests received so far, so that a test sees only those of its next steps. */
+  async clearRequestLog(): Promise<void> {
+    await this.call('DELETE', '/requests');
   }
 
   async smsOutbox(): Promise<SmsMessage[]> {
@@ -177,6 +184,16 @@ export class SandboxClient {
   /** What `public/e-application_url` lists from now on (until the next reset). */
   async setEApplicationLinks(links: { description: string; url: string }[]): Promise<void> {
     await this.call('PUT', '/e-application-links', { links });
+  }
+
+  /** What the promotion calls answer now, pictures included. */
+  async marketing(): Promise<MarketingContent> {
+    return this.call('GET', '/marketing');
+  }
+
+  /** Replaces the lists given and the carousel's seconds between slides; items go out as sent. */
+  async setMarketing(content: Partial<MarketingContent>): Promise<void> {
+    await this.call('POST', '/marketing', content);
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

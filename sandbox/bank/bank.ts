@@ -4,7 +4,9 @@ import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers'
 import { seedCustomers } from './customers';
 import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
+import { seedLocations } from './locations';
 import { AuthIds } from './log-in';
+import { seedMarketingContent } from './marketing';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
 import { IssuedTac, Tacs, tacText } from './tacs';
@@ -12,12 +14,14 @@ import { TrxTokens } from './trx-tokens';
 import {
   Biller,
   BillerCategory,
+  BankLocations,
   BoundDevice,
   Customer,
   DowntimeSchedule,
   EApplicationLink,
   GatewaySettings,
   JompayBiller,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   SoftTokenGlobal,
@@ -41,6 +45,8 @@ export class Bank {
   downtimeSchedule: DowntimeSchedule = seedDowntimeSchedule();
   softTokenGlobal: SoftTokenGlobal = seedSoftTokenGlobal();
   eApplicationLinks: EApplicationLink[] = seedEApplicationLinks();
+  marketing: MarketingContent = seedMarketingContent();
+  locations: BankLocations = seedLocations();
   smsOutbox: SmsMessage[] = [];
   /** Modules under maintenance, by module id. */
   readonly modulesDown = new Map<string, ModuleMaintenance>();
@@ -69,6 +75,8 @@ export class Bank {
     this.downtimeSchedule = seedDowntimeSchedule();
     this.softTokenGlobal = seedSoftTokenGlobal();
     this.eApplicationLinks = seedEApplicationLinks();
+    this.marketing = seedMarketingContent();
+    this.locations = seedLocations();
     this.smsOutbox = [];
     this.modulesDown.clear();
     this.accessTokens.clear();

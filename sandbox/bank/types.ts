@@ -322,3 +322,37 @@ export interface EApplicationLink {
   description: string;
   url: string;
 }
+
+/** A promotion as the marketing calls answer it; pictures are Base64 JPEG. Each part is there where its list uses it. */
+export interface MarketingContentItem {
+  promo?: { promoImg: string; promoHeader: string; promoContent: string };
+  details?: { detailsImg: string; detailsHeader: string; detailsContent: string; detailsUrl?: string | null };
+  honeycomb?: { honeycombImg: string; duration: number };
+}
+
+/** The promotion list, the main menu's carousel (with its seconds between slides) and its banner. */
+export interface MarketingContent {
+  promo: MarketingContentItem[];
+  honeycomb: MarketingContentItem[];
+  autoSliderDuration: number;
+  banner: MarketingContentItem[];
+}
+
+/** An ATM, a cash deposit machine or a branch; coordinates in decimal degrees. */
+export interface BankLocation {
+  name: string;
+  address1: string;
+  address2: string;
+  address3: string;
+  postcode: string;
+  city: string;
+  state: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface BankLocations {
+  atmList: BankLocation[];
+  cdmList: BankLocation[];
+  branchList: BankLocation[];
+}

@@ -6,6 +6,7 @@ import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
+import { marketingControl } from './marketing';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
@@ -30,6 +31,7 @@ const CONTROLS = [
   customersControl,
   accessTokenControl,
   eApplicationLinksControl,
+  marketingControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -93,7 +93,7 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
   ])('refuses %s with a TAC error and issues no keys', async (_case, authContext, errorCode) => {
     const verification = await post('/common/deviceupdate/verifytac', confirmation(authContext()));
     expect(failureCode(verification)).toBe(errorCode);
-    expect(failureCode(await post('/common/deviceupdate', record()))).toBe('G00553');
+    expect(failureCode(await post('/common/deviceupdate', record()))).toBe('G00563');
     expect(device()).toMatchObject({ deviceKey: ReturningDevice.deviceKey, tacAuthRequired: true });
   });
 
@@ -116,7 +116,7 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
     const envelope = confirmation(keyedTacContext(app, USER, 'LOGIN'));
     await post('/common/deviceupdate/verifytac', envelope);
     const keys = (await post('/common/deviceupdate', record())).json();
-    expect(failureCode(await authorise(keys, envelope))).toBe('G00553');
+    expect(failureCode(await authorise(keys, envelope))).toBe('G00563');
     expect(device()).toMatchObject({ deviceKey: ReturningDevice.deviceKey, tacAuthRequired: true });
   });
 

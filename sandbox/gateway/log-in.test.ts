@@ -77,7 +77,7 @@ describe('public/getSecuredWord', () => {
   });
 
   it('refuses a user id the bank does not know', async () => {
-    expectFailure(await secureWordOf(app, fresh, 'nobody'), 'G00550');
+    expectFailure(await secureWordOf(app, fresh, 'nobody'), 'G00560');
   });
 });
 
@@ -100,16 +100,16 @@ describe('oauth/token with the password grant', () => {
     const { authId } = (await secureWordOf(app, fresh, 'aisyah88')).json().responseBody;
     expectFailure(
       await passwordGrant(app, fresh, authId, 'Wrong#2026'),
-      'G00551',
+      'G00561',
       'The password you entered is incorrect. You have 2 attempts left.',
     );
     expectFailure(
       await passwordGrant(app, fresh, authId, 'Wrong#2026'),
-      'G00551',
+      'G00561',
       'The password you entered is incorrect. You have 1 attempt left.',
     );
-    expectFailure(await passwordGrant(app, fresh, authId, 'Wrong#2026'), 'G00552');
-    expectFailure(await passwordGrant(app, fresh, authId, PASSWORDS.aisyah88), 'G00552');
+    expectFailure(await passwordGrant(app, fresh, authId, 'Wrong#2026'), 'G00562');
+    expectFailure(await passwordGrant(app, fresh, authId, PASSWORDS.aisyah88), 'G00562');
     expect(app.sandbox.bank.findCustomer('aisyah88')?.status).toBe('LOCKED');
   });
 
@@ -122,7 +122,7 @@ describe('oauth/token with the password grant', () => {
 
   it('refuses the seeded locked customer with the lock code', async () => {
     const answer = await logInWithPassword(app, fresh, SampleUserIds.locked, PASSWORDS.rajesh55);
-    expectFailure(answer, 'G00552');
+    expectFailure(answer, 'G00562');
     expect(answer.json().responseHeader.failResponse.errorMsg).toContain('locked');
   });
 
@@ -230,7 +230,7 @@ describe('common/increment/auth', () => {
   });
 
   it('refuses a wrong password and counts it', async () => {
-    expectFailure(await increment(await quickView(), 'Wrong#2026'), 'G00551');
+    expectFailure(await increment(await quickView(), 'Wrong#2026'), 'G00561');
     expect(app.sandbox.bank.findCustomer('farid77')?.failedLoginAttempts).toBe(1);
   });
 

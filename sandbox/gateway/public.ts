@@ -8,7 +8,9 @@ import { Refusals } from './checks/refusals';
 import { decryptAuthData } from './crypto/auth-data';
 import { refuse, sendFailure, success } from './envelope';
 import { moduleDowntimeRoute } from './module-downtime';
-import { isRecord, requestBodyOf, sendMalformed, textFields } from './request-body';
+import { publicLocatorRoutes } from './public-locator';
+import { publicMarketingRoutes } from './public-marketing';
+import { isEnvelope, isRecord, requestBodyOf, sendMalformed, sendNotEnvelope, textFields } from './request-body';
 import { testProbeRoutes } from './test-probe';
 
 const DEVICE_CHECK_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
@@ -42,8 +44,8 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
 
   // The pre-log-in downtime announcement, at the top level; the countdown runs to its start.
   api.post('/downtime-us', async (request, reply) => {
-    if (!isRecord(request.body) || !isRecord(request.body['requestHeader'])) {
-      return sendMalformed(reply, 'The request must be an envelope with a requestHeader');
+    if (!isEnvelope(request.body)) {
+      return sendNotEnvelope(reply);
     }
     return downtimeAnnouncement(bank.downtimeSchedule);
   });
@@ -110,6 +112,9 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
   api.get('/e-application_url', async () =>
     success({ urlSettings: structuredClone(bank.eApplicationLinks) }),
   );
+
+  publicMarketingRoutes(api);
+  publicLocatorRoutes(api);
 
   if (api.sandbox.testMode) {
     await api.register(testProbeRoutes);

@@ -1,3 +1,4 @@
+import { loadRsa } from '../../../core/crypto/crypto-loaders';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -10,6 +11,9 @@ import { LoginModule } from './login.module';
 import { PreLoginComponent } from './pre-login/pre-login.component';
 import { PreLoginModule } from './pre-login/pre-login.module';
 import { ANSWERS, LoginFakes, LoginTestBed, bannerText, failed, isShown, loginFakes, setUpLoginScreen, settle } from './testing/login-test-bed';
+
+// The RSA helpers load on first use; loaded ahead, the password encrypts within the test's own steps.
+beforeAll(() => loadRsa());
 
 let bed: LoginTestBed<PreLoginComponent | LoginComponent>;
 afterEach(() => {
@@ -108,7 +112,7 @@ describe('the password log-in', () => {
   });
 
   it.each([
-    ['a failure envelope', 'The password you entered is incorrect.', true, () => of(failed('G00551', 'The password you entered is incorrect.'))],
+    ['a failure envelope', 'The password you entered is incorrect.', true, () => of(failed('G00561', 'The password you entered is incorrect.'))],
     ['an answer without a token', 'General Transaction Error', false, () => of({ token_type: 'bearer' })],
     [
       'a transport failure with only error_description',
@@ -458,7 +462,7 @@ describe('the steps', () => {
   });
 
   it('a failed secure word leaves step 1 with an empty phrase and flags the refresh', async () => {
-    const { screen } = openReturning((f) => f.login.performSecureWord.mockReturnValue(of(failed('G00550', 'Unknown user.'))));
+    const { screen } = openReturning((f) => f.login.performSecureWord.mockReturnValue(of(failed('G00560', 'Unknown user.'))));
     screen.step1();
     await settle();
     expect(screen.step).toBe(1);

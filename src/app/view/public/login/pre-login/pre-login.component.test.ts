@@ -1,6 +1,10 @@
+import { loadRsa } from '../../../../core/crypto/crypto-loaders';
 import { ANSWERS, LoginTestBed, setUpLoginScreen, settle } from '../testing/login-test-bed';
 import { PreLoginComponent } from './pre-login.component';
 import { PreLoginModule } from './pre-login.module';
+
+// The RSA helpers load on first use; loaded ahead, the password encrypts within the test's own steps.
+beforeAll(() => loadRsa());
 
 let bed: LoginTestBed<PreLoginComponent>;
 afterEach(() => bed.finish());
