@@ -4,7 +4,6 @@ import { routeLog } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
 import {
   Pages,
-  askToLogInFor,
   customers,
   enterTac,
   landedOn,
@@ -15,6 +14,7 @@ import {
   requestTac,
   startCustomersPhone,
   tacEntry,
+  tapTileToLogIn,
 } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
 import { header } from './helpers/startup';
@@ -33,7 +33,7 @@ const phone = customer.device!;
 async function atProfileSetup(page: Page, sandbox: SandboxClient): Promise<void> {
   await sandbox.setDeviceTacRequired(phone.deviceId);
   await startCustomersPhone(page, phone);
-  await askToLogInFor(page);
+  await tapTileToLogIn(page);
   await logInWithPasswordHere(page, customer);
   await expect(loginScreen(page).profileSetup).toBeVisible();
 }
@@ -75,11 +75,13 @@ test.describe('the device TAC of a bound phone whose binding must be confirmed',
   test('after the biometric log-in the chosen fingerprint keeps the new device token', async ({ page, sandbox }) => {
     await sandbox.setDeviceTacRequired(phone.deviceId);
     await startCustomersPhone(page, phone, { biometric: 'finger', deviceToken: true });
-    await askToLogInFor(page);
+    await tapTileToLogIn(page);
     await loginScreen(page).next.click();
     await expect(loginScreen(page).profileSetup).toBeVisible();
     await expect(page.locator('#quickTouchRow')).toBeVisible();
     expect((await logInState(page)).scope).toBe('bio');
+    await loaderGone(page);
+    await page.screenshot({ path: 'e2e/screenshots/login-profile-setup-quick-touch.png' });
 
     await loginScreen(page).agreeAndProceed.click();
     await enterTac(page, await requestTac(page, sandbox, customer));

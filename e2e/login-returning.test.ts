@@ -12,6 +12,7 @@ import {
   logInWithPasswordHere,
   loginScreen,
   startCustomersPhone,
+  tapTileToLogIn,
 } from './helpers/login';
 import { onlyRequest } from './helpers/startup';
 
@@ -27,9 +28,9 @@ const Paths = {
 const customer = customers.returning;
 
 test.describe('the returning log-in on the bound phone', () => {
-  test('shows the id masked, sends it whole and opens the page asked for with its parameters', async ({ page, sandbox }) => {
+  test('a tile asks for it: shows the id masked, sends it whole and opens the tile\'s page', async ({ page, sandbox }) => {
     await startCustomersPhone(page, customer.device!);
-    await askToLogInFor(page, 'secure/tabung-menu', { mainmenu: 'tabung', isFromMenu: 'true' });
+    await tapTileToLogIn(page, 'tabung');
     const screen = loginScreen(page);
     await expect(screen.maskedUserId).toHaveText('fa***77');
     await loaderGone(page);
@@ -55,7 +56,7 @@ test.describe('the returning log-in on the bound phone', () => {
     await expect.poll(async () => (await sandbox.requests(Paths.ACCOUNT_SUMMARY)).length).toBe(1);
   });
 
-  test('without a page asked for ends on the account summary, and clears the first-time marker', async ({ page }) => {
+  test('the route guard\'s refusal leads here and back to the refused page, and clears the first-time marker', async ({ page }) => {
     await startCustomersPhone(page, customer.device!);
     await page.evaluate(() => window.__iselvraDevice!.secureStorage.set('FTL_FLAG', 'true'));
     await askToLogInFor(page);
@@ -93,7 +94,7 @@ test.describe('the returning log-in on the bound phone', () => {
 test.describe('the biometric quick log-in', () => {
   test('grants the quick view with the sealed device key and opens the page asked for', async ({ page, sandbox }) => {
     await startCustomersPhone(page, customer.device!, { biometric: 'finger', deviceToken: true });
-    await askToLogInFor(page);
+    await tapTileToLogIn(page);
     await loginScreen(page).next.click();
     await landedOn(page, Pages.ACCOUNT_SUMMARY);
 
@@ -108,7 +109,7 @@ test.describe('the biometric quick log-in', () => {
 
   test('a rejected prompt says so, stays at the masked id, sends no grant and offers the password', async ({ page, sandbox }) => {
     await startCustomersPhone(page, customer.device!, { biometric: 'finger', deviceToken: true });
-    await askToLogInFor(page);
+    await tapTileToLogIn(page);
     await page.evaluate(() => window.__iselvraDevice!.setBiometric({ nextResult: 'fail' }));
     await loginScreen(page).next.click();
 
@@ -141,7 +142,7 @@ test.describe('the biometric quick log-in', () => {
 
   test('a device key the bank does not accept shows its refusal and clears the key sent', async ({ page }) => {
     await startCustomersPhone(page, customer.device!, { biometric: 'finger', deviceToken: 'not-the-device-token' });
-    await askToLogInFor(page);
+    await tapTileToLogIn(page);
     await loginScreen(page).next.click();
     await expect(loginScreen(page).bottomMessage).toHaveText(
       'Biometric login is not available on this device. Please log in with your password.',
@@ -152,7 +153,7 @@ test.describe('the biometric quick log-in', () => {
 
   test('a quick-view session asked for a full page raises its scope with the password', async ({ page, sandbox }) => {
     await startCustomersPhone(page, customer.device!, { biometric: 'finger', deviceToken: true });
-    await askToLogInFor(page);
+    await tapTileToLogIn(page);
     await loginScreen(page).next.click();
     await landedOn(page, Pages.ACCOUNT_SUMMARY);
 

@@ -3,6 +3,7 @@ import { ReturningDevice, SampleUserIds } from '../../sandbox/bank';
 import { seedCustomers } from '../../sandbox/bank/customers';
 import type { LogInState } from '../../src/app/core/boot/app-inspection-api';
 import { launchApp, navigateInApp, routeLog } from './app';
+import { mainMenu } from './main-menu';
 import type { SandboxClient } from './sandbox';
 import { startBoundDevice, useDeviceId } from './startup';
 import '../../src/app/plugins/test-controls/device-test-controls';
@@ -56,6 +57,17 @@ export const Pages = {
   ACCOUNT_SUMMARY: 'secure/account-summary',
   MFA_ONBOARD: 'secure/mfa-onboard',
 } as const;
+
+/** The main-menu tiles that ask for a log-in, with the page each opens after it. */
+export const TilePages = {
+  quickbalance: 'secure/account-summary?mainmenu=accounts',
+  tabung: 'secure/tabung-menu?mainmenu=tabung&isFromMenu=true',
+  transfer: 'secure/transfer-menu?mainmenu=transfer&isFromMenu=true',
+  jompay: 'secure/pay/jompay/jompay-form?paypage=jompay&isFromMenu=true',
+  'duitnow-new-transfer': 'secure/duitnow-new-transfer-form',
+} as const;
+
+export type LogInTile = keyof typeof TilePages;
 
 /** The parts of the log-in screens a customer looks at and taps. */
 export function loginScreen(page: Page) {
@@ -159,6 +171,18 @@ export async function startCustomersPhone(page: Page, phone: BoundPhone, options
 }
 
 /**
+ * The daily road to the log-in: a tile of the main menu (the promotion banner closed when it shows)
+ * asks for a log-in first, which then ends on the tile's page.
+ */
+export async function tapTileToLogIn(page: Page, tile: LogInTile = 'quickbalance'): Promise<void> {
+  await page.addLocatorHandler(page.locator('#bannerContainer.overlay-show'), async () => {
+    await page.locator('#bannerContainer .banner-close').click();
+  });
+  await mainMenu(page).tile(tile).click();
+  await expect(loginScreen(page).returning).toBeVisible();
+}
+
+/**
  * Opens a secure page before log-in: the route guard remembers it and opens the returning-user
  * screen, whose log-in then ends on that page.
  */
@@ -169,16 +193,28 @@ export async function askToLogInFor(page: Page, route: string = Pages.ACCOUNT_SU
 }
 
 export interface ReturningOptions extends BoundPhoneOptions {
-  /** The page asked for before the log-in; the log-in ends there. */
+  /** The tile the customer taps on the main menu; "quickbalance" unless a page is given. */
+  tile?: LogInTile;
+  /** A page asked for through the route guard instead of a tile; the log-in ends there. */
   page?: string;
   queryParams?: Record<string, string>;
+}
+
+/** Opens the returning-user screen as the options say; answers the page the log-in will end on. */
+async function openReturningLogIn(page: Page, options: ReturningOptions): Promise<string> {
+  if (options.page) {
+    await askToLogInFor(page, options.page, options.queryParams);
+    return options.page;
+  }
+  const tile = options.tile ?? 'quickbalance';
+  await tapTileToLogIn(page, tile);
+  return TilePages[tile];
 }
 
 /** The returning road by password: masked id, secure phrase, password, then the page asked for. */
 export async function logInReturning(page: Page, customer: SampleCustomer, options: ReturningOptions = {}): Promise<void> {
   await startCustomersPhone(page, phoneOf(customer), options);
-  const route = options.page ?? Pages.ACCOUNT_SUMMARY;
-  await askToLogInFor(page, route, options.queryParams);
+  const route = await openReturningLogIn(page, options);
   await logInWithPasswordHere(page, customer);
   await landedOn(page, route);
 }
@@ -195,8 +231,7 @@ export async function logInWithPasswordHere(page: Page, customer: SampleCustomer
 /** The biometric quick log-in of the bound phone: one NEXT and a passed prompt open the page. */
 export async function logInWithBiometrics(page: Page, customer: SampleCustomer, options: ReturningOptions = {}): Promise<void> {
   await startCustomersPhone(page, phoneOf(customer), { biometric: 'finger', deviceToken: true, ...options });
-  const route = options.page ?? Pages.ACCOUNT_SUMMARY;
-  await askToLogInFor(page, route, options.queryParams);
+  const route = await openReturningLogIn(page, options);
   await loginScreen(page).next.click();
   await landedOn(page, route);
 }
