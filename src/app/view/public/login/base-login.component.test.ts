@@ -479,3 +479,24 @@ describe('the steps', () => {
     expect(bed.modal.isPermanent).toBe(false);
   });
 });
+
+describe('routeToPageRegisterQR', () => {
+  it.each([
+    ['a QR setting', { existing: true }, ['secure/tabung-menu', undefined]],
+    ['no QR setting', { existing: false }, ['secure/duitnow-qr-setup-landing']],
+  ])('with %s opens %j', async (_case, body, expected) => {
+    const { screen } = openReturning((f) => f.qr.performRetrieveQrSetting.mockReturnValue(of({ responseHeader: { status: 'S' }, responseBody: body })));
+    bed.session.setRequestedPage('secure/tabung-menu');
+    screen.routeToPageRegisterQR(true);
+    expect(bed.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('does nothing when the setting cannot be read, and routes without it when not asked to check', () => {
+    const { screen } = openReturning((f) => f.qr.performRetrieveQrSetting.mockReturnValue(throwError(() => new Error('down'))));
+    screen.routeToPageRegisterQR(true);
+    expect(bed.navigate).not.toHaveBeenCalled();
+    screen.routeToPageRegisterQR(false);
+    expect(bed.navigate).toHaveBeenCalledWith('secure/account-summary', undefined);
+    expect(bed.fakes.accounts.loadAccountSummaries).not.toHaveBeenCalled();
+  });
+});

@@ -4,7 +4,6 @@ import { LauncherComponent } from '../../../../core/launcher/launcher.component'
 import { AppConstants } from '../../../../core/constants/app-constants';
 import { BiometricType } from '../../../../core/constants/biometric-type';
 import { PageRoutes } from '../../../../core/constants/page-routes';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { Biometric } from '../../../../plugins/biometric/biometric';
@@ -34,7 +33,6 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   private readonly sharedService = inject(SharedService);
   private readonly mm = inject(LauncherComponent);
 
-  readonly req = new RequestEnvelope();
   /** Read when the view needs it: a field set from the import at creation could see it unset in a shared bundle. */
   get switches(): typeof BiometricSwitch {
     return BiometricSwitch;
