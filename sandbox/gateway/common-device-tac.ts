@@ -34,6 +34,27 @@ function ownBinding(bank: Bank, request: FastifyRequest, device: DeviceRecord): 
   return binding?.customer === customerOf(request) ? binding : undefined;
 }
 
+interface Confirmation {
+  body: Fields | undefined;
+  device: DeviceRecord;
+  binding: DeviceBinding;
+}
+
+/** The confirmation's envelope of the caller's own bound device (its `result`); the refusal is sent otherwise. */
+function confirmationOf(bank: Bank, request: FastifyRequest, reply: FastifyReply): Confirmation | undefined {
+  const body = requestBodyOf(request);
+  const device = deviceRecordOf(request, reply, isRecord(body?.['result']) ? body['result'] : undefined);
+  if (!device) {
+    return undefined;
+  }
+  const binding = ownBinding(bank, request, device);
+  if (!binding) {
+    sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+    return undefined;
+  }
+  return { body, device, binding };
+}
+
 function liveVerification(binding: DeviceBinding, authContext: unknown, now = Date.now()): boolean {
   const verified = binding.device.tacVerification;
   return (
@@ -56,15 +77,11 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
   const { bank } = api.sandbox;
 
   api.post('/deviceupdate/verifytac', async (request, reply) => {
-    const body = requestBodyOf(request);
-    const device = deviceRecordOf(request, reply, isRecord(body?.['result']) ? body['result'] : undefined);
-    if (!device) {
+    const confirmation = confirmationOf(bank, request, reply);
+    if (!confirmation) {
       return reply;
     }
-    const binding = ownBinding(bank, request, device);
-    if (!binding) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
-    }
+    const { body, binding } = confirmation;
     const refusal = tacRefusal(bank, binding.customer, body?.['authContext'], OtpTransactionCodes.LOGIN);
     if (refusal) {
       return sendFailure(reply, refusal);
@@ -103,15 +120,11 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
   });
 
   api.post('/deviceupdate/auth', async (request, reply) => {
-    const body = requestBodyOf(request);
-    const device = deviceRecordOf(request, reply, isRecord(body?.['result']) ? body['result'] : undefined);
-    if (!device) {
+    const confirmation = confirmationOf(bank, request, reply);
+    if (!confirmation) {
       return reply;
     }
-    const binding = ownBinding(bank, request, device);
-    if (!binding) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
-    }
+    const { body, device, binding } = confirmation;
     const pending = binding.device.pendingKeys;
     if (!pending || !sameText(callerDeviceKey(request), pending.deviceKey) || !liveVerification(binding, body?.['authContext'])) {
       return sendFailure(reply, BusinessErrors.DEVICE_TAC_NOT_VERIFIED);
