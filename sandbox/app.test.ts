@@ -161,10 +161,10 @@ describe('unknown gateway paths', () => {
   afterAll(() => app.close());
 
   it.each([
-    ['GET', '/mbgw/api/enquiry/acc/sum?t=ALL'],
+    ['GET', '/mbgw/api/enquiry/acc/hist?t=ALL'],
     ['POST', '/mbgw/api/public/nothing-here'],
     ['PUT', '/mbgw/api/transaction/payment/process/BILL'],
-    ['DELETE', '/mbgw/api/secure/logout'],
+    ['DELETE', '/mbgw/api/secure/session'],
     ['GET', '/mbgw'],
   ] as const)('answers %s %s with 404 and a failure envelope', async (method, url) => {
     const response = await app.inject({ method, url });

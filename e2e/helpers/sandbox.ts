@@ -23,6 +23,22 @@ export type {
   VersionPolicy,
 };
 
+/** What a test may see of a customer at the bank: the lock and the bound devices, no keys. */
+export interface CustomerView {
+  userId: string;
+  status: 'ACTIVE' | 'LOCKED';
+  failedLoginAttempts: number;
+  devices: {
+    deviceId: string;
+    brand: string;
+    model: string;
+    platform: string;
+    biometricAuthType: string;
+    tacAuthRequired: boolean;
+    lastLoginOn: string | null;
+  }[];
+}
+
 /** Per setting key: the new value (a text, as the gateway sends it), or null to leave it out. */
 export interface InitSettingChanges {
   trxSetting?: Record<string, string | null>;
@@ -137,6 +153,20 @@ export class SandboxClient {
     changes: InitSettingChanges,
   ): Promise<{ trxSetting: KeyValue[]; securitySetting: KeyValue[] }> {
     return this.call('POST', '/init-settings', changes);
+  }
+
+  /** The lifetime (`expires_in`) of the access tokens issued from now on; null for the default 1800 s. */
+  async setTokenLifetime(seconds: number | null): Promise<void> {
+    await this.call('POST', '/token-lifetime', { seconds });
+  }
+
+  async customer(userId: string): Promise<CustomerView> {
+    return this.call('GET', `/customers/${encodeURIComponent(userId)}`);
+  }
+
+  /** Makes the next log-in from a bound device confirm its binding with an SMS TAC. */
+  async setDeviceTacRequired(deviceId: string, tacAuthRequired = true): Promise<CustomerView> {
+    return this.call('POST', `/devices/${encodeURIComponent(deviceId)}`, { tacAuthRequired });
   }
 
   /**

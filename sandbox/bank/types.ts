@@ -26,6 +26,17 @@ export interface BoundDevice {
   lastLoginOn: string | null;
   /** The next log-in from this device must be confirmed with an SMS TAC. */
   tacAuthRequired: boolean;
+  /** The TAC that confirmed the binding at the latest verification, until the authorisation uses it. */
+  tacVerification?: DeviceTacVerification | null;
+  /** The keys issued to confirm the binding; the device's own only once the authorisation succeeds. */
+  pendingKeys?: { deviceKey: string; deviceKey2: string } | null;
+}
+
+export interface DeviceTacVerification {
+  authCode: string;
+  otpDate: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
 }
 
 /** Savings ("SA") and current ("CA") accounts. */
@@ -201,6 +212,8 @@ export interface Customer {
   roleId: RoleId;
   ccOwner: boolean;
   status: CustomerStatus;
+  /** Wrong passwords since the last good one; the lock comes at `PASSWORD_ATTEMPTS_BEFORE_LOCK`. */
+  failedLoginAttempts: number;
   devices: BoundDevice[];
   accounts: Accounts;
   favourites: Favourites;

@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { customersControl } from './customers';
 import { accessTokenControl } from './access-token';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
@@ -10,6 +11,7 @@ import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
+import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -25,6 +27,8 @@ const CONTROLS = [
   downtimeAnnouncementControl,
   moduleDowntimeControl,
   initSettingsControl,
+  tokenLifetimeControl,
+  customersControl,
   accessTokenControl,
   eApplicationLinksControl,
   marketingControl,

@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { AppConstants } from '../../src/app/core/constants/app-constants';
 import { deviceCheckAnswer, downtimeAnnouncement, softTokenSetting } from '../bank';
 import { BusinessErrors } from './business-errors';
 import { bindingWithKey, callerDeviceId, callerDeviceTexts } from './caller';
@@ -9,11 +10,12 @@ import { refuse, sendFailure, success } from './envelope';
 import { moduleDowntimeRoute } from './module-downtime';
 import { publicLocatorRoutes } from './public-locator';
 import { publicMarketingRoutes } from './public-marketing';
-import { isEnvelope, isRecord, requestBodyOf, sendNotEnvelope } from './request-body';
+import { isEnvelope, isRecord, requestBodyOf, sendMalformed, sendNotEnvelope, textFields } from './request-body';
 import { testProbeRoutes } from './test-probe';
 
 const DEVICE_CHECK_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
 const SINGLE_DEVICE_CHECK_FIELDS = ['deviceId', 'userid'] as const;
+const SECURE_WORD_FIELDS = ['grant_type', 'username'] as const;
 
 function encryptedHashKey(body: unknown): string | undefined {
   const hashKey = isRecord(body) && isRecord(body['requestBody']) && body['requestBody']['hashKey'];
@@ -49,6 +51,23 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
   });
 
   moduleDowntimeRoute(api);
+
+  // The customer's secure word with its colour, and the id the password grant then completes.
+  api.post('/getSecuredWord', async (request, reply) => {
+    const ask = textFields(requestBodyOf(request), SECURE_WORD_FIELDS);
+    if (!ask || ask.grant_type !== AppConstants.LoginGrantType.MB_CREDENTIAL) {
+      return sendMalformed(reply, `The body must hold ${SECURE_WORD_FIELDS.join(', ')} of the password grant`);
+    }
+    const customer = bank.findCustomer(ask.username);
+    if (!customer) {
+      return sendFailure(reply, BusinessErrors.USER_UNKNOWN);
+    }
+    return success({
+      secureWord: customer.secureWord.phrase,
+      secureWordBackgroud: customer.secureWord.colour,
+      authId: bank.authIds.issue(customer.userId),
+    });
+  });
 
   // Bound: the bank has this device with the key sent. Any other device logs on for the first time.
   api.post('/devicecheck', async (request, reply) => {
