@@ -1,10 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { ReturningDevice, SampleUserIds } from '../../sandbox/bank/customers';
-import { seedCustomers } from '../../sandbox/bank/customers';
-import { navigateInApp, startSession } from './app';
+import { customers, loginAs } from './login';
 import type { LoggedRequest, SandboxClient } from './sandbox';
-import { ScopeTexts, secureFrame } from './secure-session';
-import { startBoundDevice } from './startup';
+import { secureFrame } from './secure-session';
 
 export const PayPaths = {
   BILL_FORM: '/mbgw/api/transaction/payment/form/BILL',
@@ -20,18 +17,11 @@ export const PayPages = {
 export type Payer = 'returning' | 'enquiryOnly';
 
 /**
- * The customer logged in on the returning customer's phone, on the account summary. Until the log-in
- * screens are on main this seeds the session a log-in leaves (a live token of the bank and the
- * customer's role); switching to the real log-in changes this function only.
+ * The customer logged in through the log-in screens: the returning customer on the bound phone
+ * with the password, the inquiry-only customer on a new phone that the log-in binds.
  */
 export async function logInToPay(page: Page, sandbox: SandboxClient, payer: Payer = 'returning'): Promise<void> {
-  const userId = SampleUserIds[payer];
-  const customer = seedCustomers().find((candidate) => candidate.userId === userId)!;
-  await startBoundDevice(page, ReturningDevice);
-  await expect(page.locator('page-main-menu')).toBeVisible();
-  const token = await sandbox.issueAccessToken({ userId, scope: ScopeTexts.full });
-  await startSession(page, token, { roleId: customer.roleId, userid: userId });
-  expect(await navigateInApp(page, 'secure/account-summary')).toBe(true);
+  await loginAs(page, customers[payer], { sandbox });
   await expect(page.locator('app-secure')).toBeVisible();
 }
 

@@ -42,6 +42,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(1, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
       favourites: {
@@ -71,6 +72,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [
         {
           ...ReturningDevice,
@@ -119,6 +121,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'INQUIRY',
       ccOwner: false,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false }),
       favourites: { bills: [], jompay: [] },
@@ -138,6 +141,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'LOCKED',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       favourites: { bills: [], jompay: [] },

@@ -25,3 +25,13 @@ export * from './types';
 export { deviceCheckAnswer } from './device-check';
 export type { DeviceCheckAnswer } from './device-check';
 export { BIOMETRIC_AUTH_TYPES, PLATFORMS, isBiometricAuthType, isPlatform } from './device-kinds';
+export {
+  AUTH_ID_LIFETIME_SECONDS,
+  AuthIds,
+  LoginScopes,
+  PASSWORD_ATTEMPTS_BEFORE_LOCK,
+  checkPassword,
+} from './log-in';
+export type { PasswordCheck } from './log-in';
+export { CASA_GROUP, accountGroups } from './account-summary';
+export type { CasaGroup } from './account-summary';

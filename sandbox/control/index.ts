@@ -1,15 +1,18 @@
 import { FastifyInstance } from 'fastify';
+import { customersControl } from './customers';
 import { accessTokenControl } from './access-token';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
+import { marketingControl } from './marketing';
 import { ledgerControl } from './ledger';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
+import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -25,8 +28,11 @@ const CONTROLS = [
   downtimeAnnouncementControl,
   moduleDowntimeControl,
   initSettingsControl,
+  tokenLifetimeControl,
+  customersControl,
   accessTokenControl,
   eApplicationLinksControl,
+  marketingControl,
   ledgerControl,
 ] as const;
 

@@ -1,8 +1,11 @@
 import { FastifyInstance } from 'fastify';
+import { accountGroups } from '../bank';
 import { BusinessErrors } from './business-errors';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { requestBodyOf, sendMissingTexts } from './request-body';
+
+const RECEIPT_TEMPLATE_VERSION = '2026.1';
 
 /** "module." followed by a dotted feature name, e.g. "module.fundTransfer.own". */
 const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
@@ -10,6 +13,11 @@ const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
 /** /mbgw/api/enquiry/...: the customer's enquiries and module reports. */
 export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
+
+  api.get('/acc/sum', async (request) => success({ accountGroup: accountGroups(customerOf(request)) }));
+
+  // What the app fetches once a customer has logged in with the password.
+  api.get('/receipt-template', async () => success({ templateVersion: RECEIPT_TEMPLATE_VERSION }));
 
   // Keeps the module the customer opened, for the bank's targeted push messages.
   api.post('/push/targeted', async (request, reply) => {

@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { softTokenSetting } from '../bank';
+import { accountGroups, softTokenSetting } from '../bank';
 import { BusinessErrors } from './business-errors';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
@@ -8,6 +8,8 @@ import { sendFailure, success } from './envelope';
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
   requireLoggedInCustomer(api);
+
+  api.get('/acc/sum', async (request) => success({ accountGroup: accountGroups(customerOf(request)) }));
 
   api.get('/mfa/setting', async (request) =>
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),

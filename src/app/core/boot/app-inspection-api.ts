@@ -1,6 +1,14 @@
 import type { DeviceInfo } from '../services/device-info';
 import type { OAuthSession } from '../services/oauth-session';
 
+/** The log-in as a test may see it: never the token itself. */
+export interface LogInState {
+  loggedIn: boolean;
+  scope: string | null;
+  expiresIn: number | null;
+  step: number;
+}
+
 /** What browser tests may read of the running app, and the one way they may seed a session. */
 export interface AppInspection {
   sessionLog(): string[];
@@ -11,6 +19,7 @@ export interface AppInspection {
   endSession(): void;
   /** Opens an address as the app's own navigation does (guards included); resolves whether it opened. */
   navigate(url: string): Promise<boolean>;
+  logInState(): LogInState;
   /**
    * What the favourites listing's pay shortcut does: remembers the favourite to pay, then opens the
    * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation.

@@ -37,6 +37,12 @@ export function provideAppInspection(): EnvironmentProviders {
           session.setLoginFlag(false);
         },
         navigate: (url) => zone.run(() => router.navigateByUrl(url, { skipLocationChange: true })),
+        logInState: () => ({
+          loggedIn: session.isLoginFlag() && session.isAccessTokenPresent(),
+          scope: session.oauthSession?.scope ?? null,
+          expiresIn: session.oauthSession?.expires_in ?? null,
+          step: session.prelogin.step,
+        }),
         payFavourite: (favId, formRoute) => {
           favourites.selectedFavouriteId = favId;
           shared.navigate(formRoute);
