@@ -106,7 +106,7 @@ test.describe('the bill form', () => {
     await startBillPayment(page, { payee: { topBiller: 'Majlis Bandaraya Seri Indah' }, billAccNo: 'MBSI-77', billRefNo: 'REF-1', amount: '2500' });
     const form = billForm(page);
     await expect(form.toSlide).toContainText('MBSI-77');
-    await page.screenshot({ path: 'e2e/screenshots/bill-form-filled.png' });
+    await page.screenshot({ path: 'e2e/screenshots/bill-form-filled.png', fullPage: true });
 
     await form.topBiller('Tenaga Sinar Berhad').click();
     await expect(form.billAccNo).toHaveValue('');
