@@ -32,7 +32,6 @@ const TILES: readonly PayTile[] = [
   styleUrl: './pay-menu.component.scss',
 })
 export class PayMenuComponent implements OnInit, OnDestroy {
-  readonly pmtTypeEnum = PayTypeEnum;
   readonly tiles = TILES;
   tapdisabled = false;
   errorMessage = '';
@@ -43,6 +42,10 @@ export class PayMenuComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly footer = inject(FooterService);
+
+  get pmtTypeEnum(): typeof PayTypeEnum {
+    return PayTypeEnum;
+  }
 
   ngOnInit(): void {
     this.sessionService.postlogin.headerTitle = 'PAYMENT';

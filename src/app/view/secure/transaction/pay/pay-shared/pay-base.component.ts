@@ -44,9 +44,6 @@ export interface TacEntry {
  */
 @Directive()
 export abstract class PayBaseComponent extends BaseFormComponent implements OnDestroy {
-  readonly payTypeEnum = PayTypeEnum;
-  readonly elements = PayElements;
-
   amountCode: string[] = [];
   /** The keyed amount: ringgit with two decimals and no grouping. */
   amount = '0.00';
@@ -61,7 +58,7 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
   accessDenied = false;
   keypadTop = '';
   inputContainerHeight = '';
-  selectedSlide: SlideId = PayElements.FROM_BUTTON;
+  selectedSlide: SlideId = 'from-button';
   /** PROCEED and CONFIRM: one submission at a time. */
   readonly submitGuard = new SubmitGuard();
 
@@ -77,6 +74,16 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
     public detS: TransactionDetailsGeneratorService = inject(TransactionDetailsGeneratorService),
   ) {
     super(strS, detS);
+  }
+
+  // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
+  get payTypeEnum(): typeof PayTypeEnum {
+    return PayTypeEnum;
+  }
+
+  /** The ids of the form's regions, for the views. */
+  get elements(): typeof PayElements {
+    return PayElements;
   }
 
   /** Sends the screen's request: validation on a form, process on a confirmation, nothing on a receipt. */

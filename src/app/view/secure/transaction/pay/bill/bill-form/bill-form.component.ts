@@ -51,8 +51,6 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
 export class BillFormComponent extends PayBaseComponent implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
-  readonly regions = BillRegions;
-  readonly payeeTypes = BillPayeeTypes;
   readonly billForm = inject(FormBuilder).nonNullable.group({
     billAccNo: ['', Validators.required],
     billRefNo: [''],
@@ -88,6 +86,14 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
     this.payServ.setFromMenu(this.isFromMenu);
     const favouriteId = inject(FavouriteListService).takeSelectedFavouriteId();
     this.favouriteToSelect = this.isFromMenu ? undefined : favouriteId;
+  }
+
+  get regions(): typeof BillRegions {
+    return BillRegions;
+  }
+
+  get payeeTypes(): typeof BillPayeeTypes {
+    return BillPayeeTypes;
   }
 
   /** The form's controls, for the view. */

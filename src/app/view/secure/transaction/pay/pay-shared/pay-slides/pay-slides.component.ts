@@ -9,13 +9,16 @@ import { PayElements, SlideId } from '../pay-elements';
   styleUrl: './pay-slides.component.scss',
 })
 export class PaySlidesComponent {
-  readonly ids = PayElements;
   @Input() fromTitle = '';
   @Input() fromSub = '';
   @Input() toTitle = '';
   @Input() toSub = '';
   /** The payee slide's background picture, as a CSS `url(...)`. */
   @Input() toBackground = '';
-  @Input() selected: SlideId = PayElements.FROM_BUTTON;
+  @Input() selected: SlideId = 'from-button';
   @Output() slideTap = new EventEmitter<SlideId>();
+
+  get ids(): typeof PayElements {
+    return PayElements;
+  }
 }
