@@ -47,6 +47,9 @@ test.describe('the recurring input of the bill form', () => {
     const year = nextFifteenthOfJanuary();
     await block.calendarButton.click();
     await expect(page.locator('.mat-datepicker-dialog mat-calendar')).toBeVisible();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => !(animation.effect as KeyframeEffect | null)?.target?.closest('.mat-datepicker-dialog')),
+    );
     await page.screenshot({ path: 'e2e/screenshots/bill-form-date-picker.png' });
     await closeCalendar(page);
     await pickEffectiveDate(page, year, 1, 15);
