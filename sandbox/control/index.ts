@@ -7,6 +7,7 @@ import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
 import { marketingControl } from './marketing';
+import { ledgerControl } from './ledger';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
@@ -32,6 +33,7 @@ const CONTROLS = [
   accessTokenControl,
   eApplicationLinksControl,
   marketingControl,
+  ledgerControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
+import { FavouriteListService } from '../services/favourite-list.service';
 import { NavigationService } from '../services/navigation.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
@@ -22,6 +23,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const shared = inject(SharedService);
       const router = inject(Router);
       const zone = inject(NgZone);
+      const favourites = inject(FavouriteListService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -41,6 +43,10 @@ export function provideAppInspection(): EnvironmentProviders {
           expiresIn: session.oauthSession?.expires_in ?? null,
           step: session.prelogin.step,
         }),
+        payFavourite: (favId, formRoute) => {
+          favourites.selectedFavouriteId = favId;
+          shared.navigate(formRoute);
+        },
         header: () => ({
           title: session.postlogin.headerTitle,
           moduleId: session.postlogin.headerImgModuleId,
