@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
+import { SessionEndService } from '../services/session-end.service';
 import { NavigationService } from '../services/navigation.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
@@ -22,6 +23,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const shared = inject(SharedService);
       const router = inject(Router);
       const zone = inject(NgZone);
+      const sessionEnd = inject(SessionEndService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -33,6 +35,7 @@ export function provideAppInspection(): EnvironmentProviders {
         endSession: () => {
           session.oauthSession = null;
           session.setLoginFlag(false);
+          sessionEnd.end();
         },
         navigate: (url) => zone.run(() => router.navigateByUrl(url, { skipLocationChange: true })),
         logInState: () => ({
