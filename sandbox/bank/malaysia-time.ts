@@ -27,3 +27,8 @@ export function displayTime(instant: Date): string {
     `${two(hour12)}:${two(clock.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`
   );
 }
+
+/** The calendar day in Malaysia at an instant, "YYYY-MM-DD". */
+export function malaysiaDay(instant: Date): string {
+  return malaysiaClock(instant).toISOString().slice(0, 10);
+}

@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { customersControl } from './customers';
+import { dayTransactionsControl } from './day-transactions';
 import { accessTokenControl } from './access-token';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
@@ -32,6 +33,7 @@ const CONTROLS = [
   accessTokenControl,
   eApplicationLinksControl,
   marketingControl,
+  dayTransactionsControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
