@@ -22,6 +22,8 @@ export interface AppInspection {
   logInState(): LogInState;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
+  /** Every account data the app keeps in memory for the session, as JSON text. */
+  heldAccounts(): string;
 }
 
 declare global {

@@ -7,6 +7,7 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { SessionEndService } from '../services/session-end.service';
 import { NavigationService } from '../services/navigation.service';
@@ -24,6 +25,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const router = inject(Router);
       const zone = inject(NgZone);
       const sessionEnd = inject(SessionEndService);
+      const accounts = inject(AccountSummaryService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -50,6 +52,7 @@ export function provideAppInspection(): EnvironmentProviders {
           detailPage: session.thisisDetailPage,
           requestedPage: session.getRequestedPage() ?? null,
         }),
+        heldAccounts: () => JSON.stringify({ casaAccounts: accounts.casaAccounts }),
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),
