@@ -30,10 +30,10 @@ const CONTROLS = [
   initSettingsControl,
   tokenLifetimeControl,
   customersControl,
+  dayTransactionsControl,
   accessTokenControl,
   eApplicationLinksControl,
   marketingControl,
-  dayTransactionsControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -9,8 +9,8 @@ import {
 import { Router } from '@angular/router';
 import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
-import { SessionEndService } from '../services/session-end.service';
 import { NavigationService } from '../services/navigation.service';
+import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
@@ -22,10 +22,10 @@ export function provideAppInspection(): EnvironmentProviders {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
       const shared = inject(SharedService);
-      const router = inject(Router);
-      const zone = inject(NgZone);
       const sessionEnd = inject(SessionEndService);
       const accounts = inject(AccountSummaryService);
+      const router = inject(Router);
+      const zone = inject(NgZone);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
