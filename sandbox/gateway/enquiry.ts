@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { accountGroups } from '../bank';
-import { RECEIPT_BACKGROUND } from '../bank/receipt-background';
 import { BusinessErrors } from './business-errors';
+import { RECEIPT_BACKGROUND } from '../bank/receipt-background';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { requestBodyOf, sendMissingTexts } from './request-body';
