@@ -33,7 +33,7 @@ test.describe('the back key', () => {
     await page.screenshot({ path: 'e2e/screenshots/back-key-logout.png' });
     await modal(page).getByRole('button', { name: 'Yes' }).click();
 
-    await expect(page.locator('app-logout h1')).toHaveText('Logout');
+    await expect(page.locator('app-logout #logout-message')).toHaveText('You have successfullylogged out.');
     await expect(modal(page)).toHaveCount(0);
     expect((await routeLog(page)).at(-1)).toContain('[/secure/logout]');
   });

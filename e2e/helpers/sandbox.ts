@@ -9,6 +9,7 @@ import type {
   SmsMessage,
   VersionPolicy,
 } from '../../sandbox/bank/types';
+import type { TransactionSummary } from '../../sandbox/bank/day-transactions';
 import type { Fault } from '../../sandbox/gateway/faults';
 import type { LoggedRequest } from '../../sandbox/gateway/request-log';
 
@@ -22,6 +23,7 @@ export type {
   MarketingContent,
   ModuleMaintenance,
   SmsMessage,
+  TransactionSummary,
   VersionPolicy,
 };
 
@@ -169,6 +171,16 @@ export class SandboxClient {
   /** Makes the next log-in from a bound device confirm its binding with an SMS TAC. */
   async setDeviceTacRequired(deviceId: string, tacAuthRequired = true): Promise<CustomerView> {
     return this.call('POST', `/devices/${encodeURIComponent(deviceId)}`, { tacAuthRequired });
+  }
+
+  /** The device is a new phone to the bank again, as when its customer binds another one. */
+  async unbindDevice(deviceId: string): Promise<CustomerView> {
+    return this.call('DELETE', `/devices/${encodeURIComponent(deviceId)}`);
+  }
+
+  /** The customer's transactions of today, which the log-out lists, become these. */
+  async setDayTransactions(userId: string, entries: TransactionSummary[]): Promise<void> {
+    await this.call('PUT', `/day-transactions/${encodeURIComponent(userId)}`, { entries });
   }
 
   /**

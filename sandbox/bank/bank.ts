@@ -2,6 +2,7 @@ import { ACCESS_TOKEN_LIFETIME_SECONDS, AccessTokens } from './access-tokens';
 import { AppTokens } from './app-tokens';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
+import { DayTransactions } from './day-transactions';
 import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
 import { seedLocations } from './locations';
@@ -55,6 +56,8 @@ export class Bank {
   readonly appTokens = new AppTokens();
   readonly trxTokens = new TrxTokens();
   readonly authIds = new AuthIds();
+  /** Each customer's transactions of the day, which the log-out lists. */
+  readonly dayTransactions = new DayTransactions();
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
   accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
   /** Sealed biometric device keys already used: each proves one log-in only. */
@@ -86,6 +89,7 @@ export class Bank {
     this.appTokens.clear();
     this.trxTokens.clear();
     this.authIds.clear();
+    this.dayTransactions.reset();
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();

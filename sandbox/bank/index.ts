@@ -22,6 +22,8 @@ export { TAC_LIFETIME_SECONDS, Tacs, tacText } from './tacs';
 export type { IssuedTac, TacVerdict } from './tacs';
 export type { TrxToken } from './trx-tokens';
 export * from './types';
+export { DayTransactions } from './day-transactions';
+export type { TransactionSummary } from './day-transactions';
 export { deviceCheckAnswer } from './device-check';
 export type { DeviceCheckAnswer } from './device-check';
 export { BIOMETRIC_AUTH_TYPES, PLATFORMS, isBiometricAuthType, isPlatform } from './device-kinds';

@@ -321,12 +321,45 @@ describe('customers and devices', () => {
     expect(app.sandbox.bank.findCustomer('farid77')!.devices[0].tacAuthRequired).toBe(true);
   });
 
+  it('end the binding of a device, which is then a new phone to the bank', async () => {
+    const url = '/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21';
+    const response = await app.inject({ method: 'DELETE', url });
+    expect(response.json()).toMatchObject({ userId: 'farid77', devices: [] });
+    expect(app.sandbox.bank.findBoundDevice('5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21')).toBeUndefined();
+    expect((await app.inject({ method: 'DELETE', url })).statusCode).toBe(400);
+  });
+
   it.each([
     ['/__sandbox/customers/nobody', 'GET', undefined],
     ['/__sandbox/devices/unbound-device', 'POST', { tacAuthRequired: true }],
     ['/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', 'POST', { tacAuthRequired: 'yes' }],
   ] as const)('refuse %s %s %j', async (url, method, payload) => {
     expect((await app.inject({ method, url, payload })).statusCode).toBe(400);
+  });
+});
+
+describe("a customer's transactions of today", () => {
+  const ENTRY = { trxType: 'Pay Bills', trxDesc: ['TNB', '220011334455'], monetary: true, trxAmount: 1234.5, trxStatus: 'Successful' };
+
+  it.each([
+    [[ENTRY, { ...ENTRY, monetary: false, trxStatus: 'Pending' }]],
+    [[]],
+  ])('become the entries given: %j', async (entries) => {
+    const response = await app.inject({ method: 'PUT', url: '/__sandbox/day-transactions/FARID77', payload: { entries } });
+    expect(response.json()).toEqual({ entries });
+    expect(app.sandbox.bank.dayTransactions.today('farid77')).toEqual(entries);
+  });
+
+  it.each([
+    ['nobody', { entries: [ENTRY] }],
+    ['farid77', { entries: [{ ...ENTRY, trxDesc: 'TNB' }] }],
+    ['farid77', { entries: [{ ...ENTRY, trxAmount: '1234.50' }] }],
+    ['farid77', { entries: ENTRY }],
+    ['farid77', { entries: [ENTRY], more: true }],
+  ])('refuse %s %j', async (userId, payload) => {
+    const response = await app.inject({ method: 'PUT', url: `/__sandbox/day-transactions/${userId}`, payload });
+    expect(response.statusCode).toBe(400);
+    expect(app.sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
   });
 });
 

@@ -31,7 +31,8 @@ function deviceChanges(input: ControlInput): { tacAuthRequired: boolean } | stri
 /**
  * GET /__sandbox/customers/:userId shows the customer's lock and bound devices.
  * POST /__sandbox/devices/:deviceId changes a bound device, e.g. {"tacAuthRequired": true}: its
- * next log-in must then be confirmed with an SMS TAC.
+ * next log-in must then be confirmed with an SMS TAC. DELETE /__sandbox/devices/:deviceId ends the
+ * device's binding, as when its customer binds another phone: it is a new phone to the bank again.
  */
 export async function customersControl(app: FastifyInstance): Promise<void> {
   const { bank } = app.sandbox;
@@ -50,6 +51,14 @@ export async function customersControl(app: FastifyInstance): Promise<void> {
       return refuseControl(reply, 'no bound device has that id');
     }
     Object.assign(binding.device, changes);
+    return customerView(binding.customer);
+  });
+  app.delete<{ Params: { deviceId: string } }>('/devices/:deviceId', async (request, reply) => {
+    const binding = bank.findBoundDevice(request.params.deviceId);
+    if (!binding) {
+      return refuseControl(reply, 'no bound device has that id');
+    }
+    binding.customer.devices = binding.customer.devices.filter((device) => device !== binding.device);
     return customerView(binding.customer);
   });
 }

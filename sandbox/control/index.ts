@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { customersControl } from './customers';
+import { dayTransactionsControl } from './day-transactions';
 import { accessTokenControl } from './access-token';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
@@ -30,6 +31,7 @@ const CONTROLS = [
   initSettingsControl,
   tokenLifetimeControl,
   customersControl,
+  dayTransactionsControl,
   accessTokenControl,
   eApplicationLinksControl,
   marketingControl,

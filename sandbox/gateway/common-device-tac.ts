@@ -96,7 +96,8 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
     return success({});
   });
 
-  // A device without a confirmation due gets its new keys at once (the biometric settings).
+  // A device without a confirmation due (the biometric settings) keeps its device key and gets a
+  // new device token for the biometric log-in with the auth type it chose.
   api.post('/deviceupdate', async (request, reply) => {
     const device = deviceRecordOf(request, reply, requestBodyOf(request));
     if (!device) {
@@ -108,8 +109,8 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
     }
     const keys = issueDeviceKeys();
     if (!binding.device.tacAuthRequired) {
-      Object.assign(binding.device, keys, { biometricAuthType: device.biometricAuthType });
-      return keys;
+      Object.assign(binding.device, { deviceKey2: keys.deviceKey2, biometricAuthType: device.biometricAuthType });
+      return { deviceKey: binding.device.deviceKey, deviceKey2: keys.deviceKey2 };
     }
     const verified = binding.device.tacVerification;
     if (!verified || Date.now() >= verified.expiresAt) {

@@ -141,22 +141,20 @@ describe('common/deviceupdate', () => {
       userId,
     );
 
-  it('issues new keys to the bound device and revokes the old ones', async () => {
+  it('gives the bound device a new device token with its auth type and keeps its device key', async () => {
     const response = await update(ReturningDevice.deviceKey);
     const keys = response.json();
-    expect(keys).toEqual({
-      deviceKey: expect.stringMatching(/^[0-9a-f]{64}$/),
-      deviceKey2: expect.stringMatching(/^[0-9a-f]{64}$/),
-    });
-    expect(keys.deviceKey).not.toBe(ReturningDevice.deviceKey);
+    expect(keys).toEqual({ deviceKey: ReturningDevice.deviceKey, deviceKey2: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(keys.deviceKey2).not.toBe(ReturningDevice.deviceKey2);
-
-    expect((await deviceCheck(RETURNING_ID, ReturningDevice.deviceKey)).json()).toEqual(
-      FIRST_TIME_ANSWER,
-    );
-    const bound = (await deviceCheck(RETURNING_ID, keys.deviceKey)).json();
+    expect(app.sandbox.bank.findBoundDevice(RETURNING_ID)?.device).toMatchObject({
+      deviceKey: ReturningDevice.deviceKey,
+      deviceKey2: keys.deviceKey2,
+      biometricAuthType: 'face',
+    });
+    const bound = (await deviceCheck(RETURNING_ID, ReturningDevice.deviceKey)).json();
     expect(bound).toMatchObject({ isfirstTimeLogon: false, biometricAuthType: 'face' });
-    expect((await update(ReturningDevice.deviceKey)).json().responseHeader.status).toBe('F');
+    expect((await update(ReturningDevice.deviceKey, 'farid77', 'passwd')).json().deviceKey2).not.toBe(keys.deviceKey2);
+    expect(app.sandbox.bank.findBoundDevice(RETURNING_ID)?.device.biometricAuthType).toBe('passwd');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { accountGroups } from '../bank';
 import { BusinessErrors } from './business-errors';
+import { RECEIPT_BACKGROUND } from '../bank/receipt-background';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { requestBodyOf, sendMissingTexts } from './request-body';
@@ -16,8 +17,10 @@ export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
 
   api.get('/acc/sum', async (request) => success({ accountGroup: accountGroups(customerOf(request)) }));
 
-  // What the app fetches once a customer has logged in with the password.
-  api.get('/receipt-template', async () => success({ templateVersion: RECEIPT_TEMPLATE_VERSION }));
+  // What the app fetches once a customer has logged in with the password: the receipts' background with it.
+  api.get('/receipt-template', async () =>
+    success({ templateVersion: RECEIPT_TEMPLATE_VERSION, receiptBackground: RECEIPT_BACKGROUND }),
+  );
 
   // Keeps the module the customer opened, for the bank's targeted push messages.
   api.post('/push/targeted', async (request, reply) => {

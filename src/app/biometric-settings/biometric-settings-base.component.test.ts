@@ -5,7 +5,11 @@ import { provideCoreTestEnvironment } from '../core/testing/core-test-bed';
 import { BiometricSettingsBaseComponent } from './biometric-settings-base.component';
 
 @Component({ selector: 'app-switches', standalone: true, template: '' })
-class Switches extends BiometricSettingsBaseComponent {}
+class Switches extends BiometricSettingsBaseComponent {
+  chosen(): string {
+    return this.selectedAuthType();
+  }
+}
 
 const BOTH_ON = 'Turning ON both biometric type is not allowed, Please select only one.';
 const NONE = 'None selected, Please choose either one of the biometric type.';
@@ -55,6 +59,21 @@ describe('BiometricSettingsBaseComponent', () => {
     shared.deviceinfo.authType = authType;
     expect(switches.verifySlide(shared)).toBe(saved);
     expect(switches.errorMessage).toBe(message);
+  });
+
+  it.each([
+    [false, false, true, true, 'passwd'],
+    [true, false, true, false, 'finger'],
+    [true, false, false, false, 'passwd'],
+    [false, true, false, true, 'face'],
+    [false, true, false, false, 'passwd'],
+    [true, true, false, true, 'passwd'],
+    [true, true, true, false, 'finger'],
+  ])('rows touch %s, face %s with finger %s, face %s store %s', (touchRow, faceRow, finger, face, authType) => {
+    const switches = setUp(finger, face);
+    switches.isShowTouchDiv = touchRow;
+    switches.isShowFaceDiv = faceRow;
+    expect(switches.chosen()).toBe(authType);
   });
 
   it('closes its banner', () => {

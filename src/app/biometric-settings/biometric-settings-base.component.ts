@@ -1,5 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { AppConstants } from '../core/constants/app-constants';
+import { BiometricType } from '../core/constants/biometric-type';
 import { Messages } from '../core/constants/messages';
 import { CssHelper } from '../core/services/css-helper';
 import { SharedService } from '../core/services/shared.service';
@@ -14,6 +15,11 @@ export const BiometricSwitch = {
   FACE_OFF: '2',
   FACE_ON: '3',
 } as const;
+
+/** The auth types a device update or a binding stores. */
+export type BiometricAuthType = typeof AppConstants.FACE | typeof AppConstants.FINGER | typeof AppConstants.PASSWD;
+
+const TOUCH_KINDS: readonly unknown[] = [BiometricType.TYPE.FINGER, BiometricType.TYPE.BIOMETRIC, BiometricType.TYPE.TOUCHID];
 
 /** The fingerprint and face switches of the biometric settings, with the rule that one kind at most is on. */
 @Directive()
@@ -30,7 +36,17 @@ export abstract class BiometricSettingsBaseComponent implements OnInit {
   isTurnON = false;
   settingUpdated = false;
 
+  /** Read when the view needs it: a field set from the import at creation could see it unset in a shared bundle. */
+  get switches(): typeof BiometricSwitch {
+    return BiometricSwitch;
+  }
+
   ngOnInit(): void {}
+
+  /** The fingerprint family: fingerprint, the generic biometric kind and Touch ID. */
+  isTouchAuthType(kind: unknown): boolean {
+    return TOUCH_KINDS.includes(kind);
+  }
 
   /** Applies a switch code; false when both kinds ended up on, which turns both off. */
   onSwitch(code: string): boolean {
@@ -74,6 +90,21 @@ export abstract class BiometricSettingsBaseComponent implements OnInit {
 
   bottomMessageClose(): void {
     this.css.hideClass(BANNER);
+  }
+
+  /**
+   * The auth type the switches give: a shown row's kind while its switch is on, the password
+   * otherwise; with both rows shown the fingerprint row decides.
+   */
+  protected selectedAuthType(): BiometricAuthType {
+    let authType: BiometricAuthType = AppConstants.PASSWD;
+    if (this.isShowFaceDiv) {
+      authType = this.authTypeFace ? AppConstants.FACE : AppConstants.PASSWD;
+    }
+    if (this.isShowTouchDiv) {
+      authType = this.authTypeFinger ? AppConstants.FINGER : AppConstants.PASSWD;
+    }
+    return authType;
   }
 
   /** The view shows `errorMessage` in the banner's text element "bmErrorMessage". */

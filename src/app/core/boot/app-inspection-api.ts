@@ -27,6 +27,8 @@ export interface AppInspection {
   payFavourite(favId: string, formRoute: string): void;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
+  /** Every account data the app keeps in memory for the session, as JSON text. */
+  heldAccounts(): string;
 }
 
 declare global {

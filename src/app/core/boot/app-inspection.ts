@@ -7,9 +7,11 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { FavouriteListService } from '../services/favourite-list.service';
 import { NavigationService } from '../services/navigation.service';
+import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
@@ -21,6 +23,8 @@ export function provideAppInspection(): EnvironmentProviders {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
       const shared = inject(SharedService);
+      const sessionEnd = inject(SessionEndService);
+      const accounts = inject(AccountSummaryService);
       const router = inject(Router);
       const zone = inject(NgZone);
       const favourites = inject(FavouriteListService);
@@ -35,6 +39,7 @@ export function provideAppInspection(): EnvironmentProviders {
         endSession: () => {
           session.oauthSession = null;
           session.setLoginFlag(false);
+          sessionEnd.end();
         },
         navigate: (url) => zone.run(() => router.navigateByUrl(url, { skipLocationChange: true })),
         logInState: () => ({
@@ -53,6 +58,7 @@ export function provideAppInspection(): EnvironmentProviders {
           detailPage: session.thisisDetailPage,
           requestedPage: session.getRequestedPage() ?? null,
         }),
+        heldAccounts: () => JSON.stringify({ casaAccounts: accounts.casaAccounts }),
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),

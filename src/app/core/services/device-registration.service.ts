@@ -11,6 +11,7 @@ import { RequestEnvelope } from '../models/request-envelope';
 import { TransactionRequestBody } from '../models/transaction-request-body';
 import { BaseHttpService } from './base-http.service';
 import { CssHelper } from './css-helper';
+import { SessionEndService } from './session-end.service';
 
 /** The device description of a registration; the binding adds the soft token's serial number. */
 export class DeviceRegistrationResult {
@@ -106,6 +107,10 @@ export class DeviceRegistrationService {
 
   /** Prepared by the first-time log-in, completed and sent by `performDeviceBind`. */
   deviceRegistrationModel: DeviceRegistrationEnvelope = new RequestEnvelope();
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => (this.deviceRegistrationModel = new RequestEnvelope()));
+  }
 
   registerDevice(envelope: RequestEnvelope): Observable<DeviceRegistrationResponse> {
     return this.baseService.post<DeviceRegistrationResponse>(ApiPaths.DEVICE_REG, envelope);

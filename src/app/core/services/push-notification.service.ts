@@ -4,6 +4,7 @@ import { ApiPaths } from '../constants/api-paths';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
 import { BaseHttpService } from './base-http.service';
+import { SessionEndService } from './session-end.service';
 
 export interface PushHistoryEntry {
   historyId?: string;
@@ -45,6 +46,18 @@ export class PushNotificationService {
   title?: string;
   message?: string;
   timestamp?: string;
+
+  constructor() {
+    // A tapped message's hand-off (its id) stays: a forced log-out keeps its page for the next log-in.
+    inject(SessionEndService).ended$.subscribe(() => {
+      this.txnTab = true;
+      this.fromDetailsPage = false;
+      this.pushEnabled = false;
+      this.title = undefined;
+      this.message = undefined;
+      this.timestamp = undefined;
+    });
+  }
 
   getSettings(): Observable<GatewayResponse<PushSettings>> {
     return this.baseService.get<GatewayResponse<PushSettings>>(ApiPaths.GET_PUSH_NOTIF_SETTINGS);

@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { PayeeConstants } from '../constants/payee-constants';
 import { BiometricError } from '../models/biometric-error';
 import { deviceFingerprint } from './device-fingerprint';
 import { OAuthSession } from './oauth-session';
+import { SessionEndService } from './session-end.service';
 import { formatLogLine } from './session-log';
 
 export interface PostloginState {
@@ -82,6 +83,14 @@ export class SessionService {
   profileSetting?: ProfileSetting;
   serverTime?: Date;
   recurringNoOfTransferList?: number[];
+
+  constructor() {
+    // The page a customer asked for before a log-in belongs to that customer's session.
+    inject(SessionEndService).ended$.subscribe(() => {
+      this.requestedPage = null;
+      this.queryParams = null;
+    });
+  }
 
   setDeviceId(deviceId: string): void {
     this.deviceId = deviceId;

@@ -1,8 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { SessionService } from '../../core/services/session.service';
 import { applyTrxSetting, securitySettingOf, settingNumber } from './public-init';
 
 function session(): SessionService {
-  const s = new SessionService();
+  const s = TestBed.inject(SessionService);
   s.setMobileTrxLimit(5000);
   s.recurringStartTransferNo = 2;
   s.recurringEndTransferNo = 50;

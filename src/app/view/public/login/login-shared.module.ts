@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { BiometricSwitchesModule } from '../../../biometric-settings/biometric-switches/biometric-switches.module';
 import { CoreComponentsModule } from '../../../core/components/core-components.module';
 import { LoginBiometricSettingsComponent } from './login-biometric-settings/login-biometric-settings.component';
 import { LoginPasswordStepComponent } from './login-password-step/login-password-step.component';
@@ -7,7 +8,7 @@ import { LoginPasswordStepComponent } from './login-password-step/login-password
 /** What both log-in screens hold: the set-up panel, the forms and the shared components. */
 @NgModule({
   declarations: [LoginBiometricSettingsComponent, LoginPasswordStepComponent],
-  imports: [CoreComponentsModule, ReactiveFormsModule],
+  imports: [CoreComponentsModule, ReactiveFormsModule, BiometricSwitchesModule],
   exports: [CoreComponentsModule, ReactiveFormsModule, LoginBiometricSettingsComponent, LoginPasswordStepComponent],
 })
 export class LoginSharedModule {}

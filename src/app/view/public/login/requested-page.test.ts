@@ -1,9 +1,10 @@
+import { TestBed } from '@angular/core/testing';
 import { SessionService } from '../../../core/services/session.service';
 import { requestedPageOf, takeRequestedPage } from './requested-page';
 
 describe('takeRequestedPage', () => {
   it('hands the page over once, with the extras it was asked for with', () => {
-    const session = new SessionService();
+    const session = TestBed.inject(SessionService);
     session.setRequestedPage('secure/tabung-menu');
     session.setQueryparams({ skipLocationChange: true, queryParams: { mainmenu: 'tabung' } });
     expect(takeRequestedPage(session)).toEqual({

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { ApiPaths } from '../../../core/constants/api-paths';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { GatewayResponse } from '../../../core/models/gateway-response';
 import { BaseHttpService, GatewayParams } from '../../../core/services/base-http.service';
+import { SessionEndService } from '../../../core/services/session-end.service';
 import { SessionService } from '../../../core/services/session.service';
 
 /** The code of the current and savings group of an account summary. */
@@ -24,6 +25,16 @@ export class AccountSummaryService {
 
   /** The current and savings accounts of this log-in session, fetched once. */
   casaAccounts: unknown[] = [];
+  private loading?: Subscription;
+
+  constructor() {
+    // A root singleton: it follows the sessions for the whole run. A load still under way is
+    // dropped too, so its answer cannot fill the next customer's session.
+    inject(SessionEndService).ended$.subscribe(() => {
+      this.loading?.unsubscribe();
+      this.casaAccounts = [];
+    });
+  }
 
   biometetricLogin(): boolean {
     return this.sessionService.oauthSession?.scope === AppConstants.SCOPES.BIO;
@@ -39,7 +50,8 @@ export class AccountSummaryService {
     if (this.casaAccounts.length > 0) {
       return;
     }
-    this.getAccountSummary({ t: 'ALL' }).subscribe({
+    this.loading?.unsubscribe();
+    this.loading = this.getAccountSummary({ t: 'ALL' }).subscribe({
       next: (answer) => {
         if (answer?.responseBody) {
           this.casaAccounts = this.transformAccountSummaryData(answer) ?? this.casaAccounts;

@@ -1,8 +1,139 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Dialog } from '@angular/cdk/dialog';
+import { Subscription } from 'rxjs';
+import { UiElementIds } from '../../../core/constants/ui-element-ids';
+import { CssHelper } from '../../../core/services/css-helper';
+import { initialDeviceInfo } from '../../../core/services/device-info';
+import { FooterService } from '../../../core/services/footer.service';
+import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { SessionEndService } from '../../../core/services/session-end.service';
+import { SessionService } from '../../../core/services/session.service';
+import { SharedService } from '../../../core/services/shared.service';
+import { StringUtilService } from '../../../core/services/string-util.service';
+import { TimerService } from '../../../core/services/timer.service';
+import { FooterIconService } from '../secure-footer/footer-icon.service';
+import { showLoginLook } from '../secure-header/login-look';
+import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
+import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
 
+const HOME_FOOTER = 'home-footer';
+
+/**
+ * The end of every log-out, whatever caused it: the session ends here, at the gateway and in the
+ * app, and the page shows when, why (after a forced log-out) and the day's transactions.
+ */
 @Component({
   selector: 'app-logout',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Logout"></app-secure-page-placeholder>',
+  templateUrl: './logout.component.html',
+  styleUrl: './logout.component.scss',
 })
-export class LogoutComponent {}
+export class LogoutComponent implements OnInit, OnDestroy {
+  private readonly sessionService = inject(SessionService);
+  private readonly footerService = inject(FooterService);
+  private readonly sharedService = inject(SharedService);
+  private readonly logout = inject(LogoutService);
+  private readonly nav = inject(NavigationService);
+  private readonly css = inject(CssHelper);
+  private readonly img = inject(FooterIconService);
+  private readonly timer = inject(TimerService);
+  private readonly modalService = inject(Dialog);
+  private readonly str = inject(StringUtilService);
+  private readonly sessionEnd = inject(SessionEndService);
+
+  activitiesPresent = false;
+  forcedLogoutDetected = false;
+  logoutMessageLabel: string | null = null;
+  trxSummaryList: TransactionSummary[] = [];
+  rows: SummaryRow[] = [];
+  logoutDateAndTime: Date | null = null;
+
+  /** The DELETE until it is answered; a page left before that stops listening (its answer changes nothing). */
+  private pendingLogout?: Subscription;
+
+  ngOnInit(): void {
+    this.css.show(UiElementIds.Common.LOADER);
+    this.footerService.commonHide(HOME_FOOTER);
+    this.sessionService.setLoginFlag(false);
+    this.sessionService.prelogin.biometricPassed = false;
+    this.sessionService.fiveMinutesNotified = false;
+    this.sessionService.lastFiveSecondsCloseFlag = false;
+    this.timer.closeTimerDuringLogout();
+    this.sessionEnd.end();
+    this.showLoginIconDetails();
+
+    const forcedReason = this.sessionService.userForceLogoutMessage;
+    if (this.str.isNotEmpty(forcedReason)) {
+      this.logoutMessageLabel = forcedReason!;
+      this.forcedLogoutDetected = true;
+    }
+    if (this.modalService.openDialogs.length > 0) {
+      this.modalService.closeAll();
+    }
+
+    this.pendingLogout = this.logout.performLogout().subscribe({
+      next: (answer) => this.onAnswer(answer),
+      error: () => this.settle(),
+    });
+
+    this.sessionService.setAppRefreshFlag(true);
+    this.timer.closeTimerDuringLogout();
+    this.sharedService.clearFtlKeystore();
+  }
+
+  ngOnDestroy(): void {
+    if (this.pendingLogout && !this.pendingLogout.closed) {
+      this.pendingLogout.unsubscribe();
+      this.css.hide(UiElementIds.Common.LOADER);
+    }
+    this.resetBackNavigation();
+    this.sessionService.oauthSession = null;
+    this.timer.closeTimerDuringLogout();
+    this.sessionService.userForceLogoutMessage = null;
+    this.sessionService.startTimeSecure = null;
+    Object.assign(this.sharedService.deviceinfo, { ...initialDeviceInfo(), token2: null });
+  }
+
+  /** Shows the day's list when it has entries, and raises the message above it. */
+  activitiesCheck(): void {
+    this.activitiesPresent = this.rows.length > 0;
+  }
+
+  resetBackNavigation(): void {
+    this.sessionService.thisisDetailPage = false;
+    this.sessionService.isTacPage = false;
+    this.nav.route.page = null;
+    this.nav.page_sequence = [];
+    this.sessionService.setRequestedPage(null);
+    this.nav.reset();
+  }
+
+  /** After a forced log-out, a page that a tapped push message asked for goes on to the log-in at once. */
+  checkIfRequireRouting(): void {
+    if (this.forcedLogoutDetected && this.str.isNotEmpty(this.nav.requireRouteAppOnload)) {
+      this.sharedService.refreshAppRouting();
+    }
+  }
+
+  showLoginIconDetails(): void {
+    showLoginLook(this.css, this.nav, this.img);
+  }
+
+  /** Only a successful answer gives the list and the time; any answer ends the app's session. */
+  private onAnswer(answer: LogoutResponse): void {
+    this.sessionService.oauthSession = null;
+    const body = isSuccessResponse(answer) ? answer.responseBody : undefined;
+    this.trxSummaryList = Array.isArray(body?.trxSummaryList) ? body.trxSummaryList : [];
+    this.rows = summaryRows(this.trxSummaryList);
+    this.activitiesCheck();
+    this.logoutDateAndTime = logoutTimeOf(body?.logoutTimestamp);
+    this.resetBackNavigation();
+    this.settle();
+    this.checkIfRequireRouting();
+  }
+
+  private settle(): void {
+    this.css.hide(UiElementIds.Common.LOADER);
+  }
+}

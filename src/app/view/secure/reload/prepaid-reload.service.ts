@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { SessionEndService } from '../../../core/services/session-end.service';
 
 /** The prepaid-reload flow's state, carried from one reload screen to the next. */
 @Injectable({ providedIn: 'root' })
@@ -7,6 +8,10 @@ export class PrepaidReloadService {
   state = 'from';
   fromSelected = false;
   toSelected = false;
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => this.reset());
+  }
 
   /** Puts the reload form back to its start, so a flow left half-way starts afresh. */
   reset(): void {

@@ -10,6 +10,7 @@ import { SharedService } from '../../../core/services/shared.service';
 import { SideBarComponent } from '../side-bar/side-bar.component';
 import { FooterIconService } from '../secure-footer/footer-icon.service';
 import { HeaderModuleIds, LeftControl, leftControlOf } from './header-zones';
+import { showLoginLook } from './login-look';
 
 const TITLES = 'shTitles';
 const LOGO = 'shLogo';
@@ -154,10 +155,7 @@ export class SecureHeaderComponent implements OnInit {
   }
 
   showLoginIconDetails(): void {
-    this.css.hide(TITLES);
-    this.css.show(LOGO);
-    this.nav.route.logoutlogin = 'LOGIN';
-    this.img.replaceLogoutImage();
+    showLoginLook(this.css, this.nav, this.img);
   }
 
   /** Closes the TAC entry panel; the customer stays on the page with the confirmation button back. */

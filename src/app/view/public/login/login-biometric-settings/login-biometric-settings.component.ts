@@ -8,14 +8,10 @@ import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { Biometric } from '../../../../plugins/biometric/biometric';
 import {
+  BiometricAuthType,
   BiometricSettingsBaseComponent,
-  BiometricSwitch,
 } from '../../../../biometric-settings/biometric-settings-base.component';
 import { takeRequestedPage } from '../requested-page';
-
-export type LoginAuthType = typeof AppConstants.FACE | typeof AppConstants.FINGER | typeof AppConstants.PASSWD;
-
-const TOUCH_KINDS: readonly unknown[] = [BiometricType.TYPE.FINGER, BiometricType.TYPE.BIOMETRIC, BiometricType.TYPE.TOUCHID];
 
 /**
  * The log-in's "Profile Setup": terms, device binding, Kavrin and, on a device with biometrics, the
@@ -33,12 +29,7 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   private readonly sharedService = inject(SharedService);
   private readonly mm = inject(LauncherComponent);
 
-  /** Read when the view needs it: a field set from the import at creation could see it unset in a shared bundle. */
-  get switches(): typeof BiometricSwitch {
-    return BiometricSwitch;
-  }
-
-  @Output() bioSet = new EventEmitter<LoginAuthType>();
+  @Output() bioSet = new EventEmitter<BiometricAuthType>();
 
   get biometricAvailable(): boolean {
     return this.sessionService.biometricAvailable === true;
@@ -62,10 +53,6 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
     );
   }
 
-  isTouchAuthType(kind: unknown): boolean {
-    return TOUCH_KINDS.includes(kind);
-  }
-
   routeToPage(): void {
     const requested = takeRequestedPage(this.sessionService);
     if (requested) {
@@ -84,16 +71,7 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
     this.bioSet.emit(this.chosenAuthType());
   }
 
-  private chosenAuthType(): LoginAuthType {
-    if (!this.biometricAvailable) {
-      return AppConstants.PASSWD;
-    }
-    if (this.isShowTouchDiv) {
-      return this.authTypeFinger ? AppConstants.FINGER : AppConstants.PASSWD;
-    }
-    if (this.isShowFaceDiv) {
-      return this.authTypeFace ? AppConstants.FACE : AppConstants.PASSWD;
-    }
-    return AppConstants.PASSWD;
+  private chosenAuthType(): BiometricAuthType {
+    return this.biometricAvailable ? this.selectedAuthType() : AppConstants.PASSWD;
   }
 }

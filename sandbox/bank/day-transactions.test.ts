@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { DayTransactions, TransactionSummary } from './day-transactions';
+
+const BILL: TransactionSummary = { trxType: 'Pay Bills', trxDesc: ['TNB'], monetary: true, trxAmount: 1234.5, trxStatus: 'Successful' };
+// 10:00 in Malaysia on 30 December 2026; its midnight is 16:00 UTC the day before.
+const MORNING = Date.parse('2026-12-30T02:00:00Z');
+const NEXT_DAY = Date.parse('2026-12-30T16:00:00Z');
+
+describe('DayTransactions', () => {
+  it("starts with some of today's transactions for the sample customers that transact", () => {
+    const day = new DayTransactions(MORNING);
+    expect(day.today('farid77', MORNING).map((entry) => [entry.trxType, entry.trxStatus])).toEqual([
+      ['Pay Bills', 'Successful'],
+      ['DuitNow Transfer', 'Failed'],
+      ['Update Profile', 'Successful'],
+    ]);
+    expect(day.today('aisyah88', MORNING)).toHaveLength(1);
+    expect(day.today('meiling12', MORNING)).toEqual([]);
+    expect(day.today('farid77', NEXT_DAY)).toEqual([]);
+  });
+
+  it("lists a customer's own transactions of today in Malaysia, oldest first", () => {
+    const day = new DayTransactions(MORNING);
+    day.add('meiling12', BILL, MORNING);
+    day.add('meiling12', { ...BILL, trxStatus: 'Failed' }, MORNING + 1000);
+    day.add('aisyah88', BILL, MORNING);
+    expect(day.today('meiling12', MORNING).map((entry) => entry.trxStatus)).toEqual(['Successful', 'Failed']);
+    expect(day.today('meiling12', NEXT_DAY)).toEqual([]);
+  });
+
+  it("replaces only the customer's transactions of today", () => {
+    const day = new DayTransactions(MORNING);
+    day.add('farid77', BILL, MORNING - 24 * 3600_000);
+    day.replaceToday('farid77', [BILL], MORNING);
+    expect(day.today('farid77', MORNING)).toEqual([BILL]);
+    expect(day.today('farid77', MORNING - 24 * 3600_000)).toEqual([BILL]);
+    expect(day.today('aisyah88', MORNING)).toHaveLength(1);
+  });
+
+  it('keeps its own copies of what it was given', () => {
+    const day = new DayTransactions(MORNING);
+    const entry = { ...BILL, trxDesc: ['TNB'] };
+    day.replaceToday('farid77', [entry], MORNING);
+    entry.trxDesc.push('changed');
+    day.today('farid77', MORNING)[0].trxDesc.push('changed too');
+    expect(day.today('farid77', MORNING)[0].trxDesc).toEqual(['TNB']);
+  });
+});

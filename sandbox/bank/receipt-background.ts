@@ -1,0 +1,3 @@
+/** The bank's current receipt background: a 10 × 9 RGBA tile of its colours with a faint band, as a PNG data URI. */
+export const RECEIPT_BACKGROUND =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAoAAAAJCAYAAAALpr0TAAAABHNCSVQICAgIfAhkiAAAAAFzUkdCAK7OHOkAAAD3SURBVBiVZdBNSsNQGIXhc89Nk8YmNN6SQBQdVREddgPdiwtzG850AxlJ/QWdGTS0FmpqE813HWij4vzhhXPU6eGx8fZD6Zi0CU0qZqsrq4NAhkkiGI0apZRYa+l4SSh+LxL/P5I1As7p+NuRBHuxmHTTlju6RQBahElBJ+jHYtJdqdxAhknYIgBYIxQlneXlJHi9ubVuLZJ/LJsqnwoAeOmA3WhDdzpvVMZV6uHkrFv2YjmKC8F43HyVQGQZMbjQmNbEfU7+QvIH9Z+JaU0scqK+o7NG3wt1i4prYvGoUFScv5dU1lq2N2SZ/kENsbrifDbTfHniJ1+1jeJ4BlvvAAAAAElFTkSuQmCC';

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { BiometricSwitchesComponent } from './biometric-switches.component';
+
+/** The biometric switch rows, shared by the log-in's Profile Setup and the settings page. */
+@NgModule({
+  declarations: [BiometricSwitchesComponent],
+  imports: [CommonModule],
+  exports: [BiometricSwitchesComponent],
+})
+export class BiometricSwitchesModule {}
