@@ -6,5 +6,8 @@ export default defineConfig({
     globalSetup: ['sandbox/testing/unit-test-sandbox.ts'],
     // Loopback tests make real gateway calls with RSA and signatures; a busy machine slows them down.
     testTimeout: 20_000,
+    // Each test file in a fresh environment: timers and answers a file leaves pending must not reach
+    // the document of the next one.
+    isolate: true,
   },
 });

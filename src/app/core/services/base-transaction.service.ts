@@ -1,7 +1,11 @@
+import { inject } from '@angular/core';
+import { SessionEndService } from './session-end.service';
+
 /**
  * The step cache of a transaction flow: what the form sent and got back, what the confirmation got
  * back, and whether the form was opened from a menu. The flow's screens hand their data on through
- * it; a flow service extends it and lives as long as the app.
+ * it; a flow service extends it and lives as long as the app, so it forgets the flow when the
+ * customer's session ends.
  */
 export class BaseTransactionService<PostRequest = unknown, PostResponse = unknown, PutResponse = unknown> {
   private fromMenu = false;
@@ -39,6 +43,16 @@ export class BaseTransactionService<PostRequest = unknown, PostResponse = unknow
 
   getPutResponse(): PutResponse | undefined {
     return this.putResponse;
+  }
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => this.forgetSession());
+  }
+
+  /** What a flow of the customer whose session ended leaves behind; a flow service adds its own fields. */
+  protected forgetSession(): void {
+    this.reset();
+    this.fromMenu = false;
   }
 
   /** Empties the cached requests and responses; the from-menu flag stays as it is. */

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { HandOff } from '../utils/hand-off';
+import { SessionEndService } from './session-end.service';
 
 /**
  * Carries the favourite whose pay, transfer or reload shortcut the customer tapped in the
@@ -9,6 +10,10 @@ import { HandOff } from '../utils/hand-off';
 @Injectable({ providedIn: 'root' })
 export class FavouriteListService {
   private readonly favouriteToPay = new HandOff<string>();
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => this.favouriteToPay.clear());
+  }
 
   /** Set by the favourites listing just before it opens the form of the favourite's kind. */
   set selectedFavouriteId(favId: string | undefined) {

@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
 import { PrepaidReloadService } from '../../view/secure/reload/prepaid-reload.service';
+import { PaymentService } from '../../view/secure/transaction/pay/pay-shared/payment.service';
 import { BaseHttpService } from './base-http.service';
 import { DeviceRegistrationService } from './device-registration.service';
+import { FavouriteListService } from './favourite-list.service';
 import { PushNotificationService } from './push-notification.service';
 import { SessionEndService } from './session-end.service';
 import { SessionService } from './session.service';
@@ -40,6 +42,13 @@ describe('SessionEndService', () => {
     Object.assign(reload, { state: 'to', fromSelected: true, isJustEnterPage: false });
     const registration = TestBed.inject(DeviceRegistrationService);
     registration.deviceRegistrationModel.requestBody = { result: { deviceId: 'dev-1' } };
+    const payment = TestBed.inject(PaymentService);
+    payment.setFromMenu(true);
+    payment.setPostRequest({ requestBody: { amount: '25.00' } } as never);
+    payment.setPostResponse({ responseHeader: { status: 'S' } } as never);
+    payment.recurringDetails = { frequency: 'M', noOfTransfer: 12, effectiveDate: new Date(2027, 0, 15) } as never;
+    const favourites = TestBed.inject(FavouriteListService);
+    favourites.selectedFavouriteId = 'FB0201';
 
     sessionEnd.end();
 
@@ -49,6 +58,13 @@ describe('SessionEndService', () => {
     expect(push.historyId).toBe('H-1');
     expect([reload.state, reload.fromSelected, reload.isJustEnterPage]).toEqual(['from', false, true]);
     expect(registration.deviceRegistrationModel.requestBody).toBeUndefined();
+    expect([payment.getIsFromMenu(), payment.getPostRequest(), payment.getPostResponse(), payment.recurringDetails]).toEqual([
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(favourites.takeSelectedFavouriteId()).toBeUndefined();
   });
 
   it("drops an account summary still on its way, so the next customer's session fetches its own", () => {

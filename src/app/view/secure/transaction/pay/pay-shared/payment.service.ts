@@ -39,6 +39,11 @@ export class PaymentService extends BaseTransactionService<
   /** The recurring details the form held when the validation succeeded; none for a payment made today. */
   recurringDetails?: RecurringDetails | null;
 
+  protected override forgetSession(): void {
+    super.forgetSession();
+    this.recurringDetails = undefined;
+  }
+
   getBillForm<T extends PaymentFormData>(): Observable<GatewayResponse<T>> {
     return this.form(ApiPaths.PAY_BILL_FORM);
   }
