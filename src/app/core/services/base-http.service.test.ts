@@ -319,6 +319,21 @@ describe('BaseHttpService response', () => {
     expect(countdown.mock.calls).toEqual(handed ? [[header]] : []);
   });
 
+  it('closes its loader when the caller lets go before the answer, and once only after an answer', async () => {
+    const left = collect(service.get(ApiPaths.ACCOUNT_HISTORY));
+    await settle();
+    const request = expectRequest(t.http, ApiPaths.ACCOUNT_HISTORY);
+    left.subscription?.unsubscribe();
+    expect(request.cancelled).toBe(true);
+    expect(t.loader).toEqual([true, false]);
+
+    const answered = collect(service.get(ApiPaths.ACCOUNT_SUMMARY));
+    await settle();
+    expectRequest(t.http, ApiPaths.ACCOUNT_SUMMARY).flush(ok);
+    answered.subscription?.unsubscribe();
+    expect(t.loader).toEqual([true, false, true, false]);
+  });
+
   it('never hands a DELETE response to the downtime countdown', async () => {
     const countdown = vi.spyOn(t.timer, 'downtimeTimerSecure');
     collect(service.delete(ApiPaths.LOGOUT));

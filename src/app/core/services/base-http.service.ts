@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, catchError, from, map, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, finalize, from, map, switchMap, throwError } from 'rxjs';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { Device } from '../../plugins/device/device';
 import { SystemAlert } from '../../plugins/system-alert/system-alert';
@@ -251,16 +251,27 @@ export class BaseHttpService {
     params: GatewayParams | undefined,
     fullResponse: boolean,
   ): Observable<T | HttpResponse<T>> {
+    let settled = false;
     return from(this.startCall(verb, url, body)).pipe(
       switchMap((botProtectionToken) =>
         this.send<T>(verb, url, this.getHttpOptions(params, body, url, botProtectionToken, fullResponse)),
       ),
       map((response) => {
+        settled = true;
         this.processHttpResponse(fullResponse ? (response as HttpResponse<T>).body : response, verb);
         return this.handleSuccess(response);
       }),
-      catchError((error: unknown) => this.handleError(error)),
+      catchError((error: unknown) => {
+        settled = true;
+        return this.handleError(error);
+      }),
       catchError((error: unknown) => this.handleBotProtectionTokenError(error)),
+      // A caller that lets go before the answer (a page left early) leaves no loader behind.
+      finalize(() => {
+        if (!settled) {
+          this.hideLoader();
+        }
+      }),
     );
   }
 
