@@ -23,3 +23,8 @@ export * from './types';
 export { deviceCheckAnswer } from './device-check';
 export type { DeviceCheckAnswer } from './device-check';
 export { BIOMETRIC_AUTH_TYPES, PLATFORMS, isBiometricAuthType, isPlatform } from './device-kinds';
+export { CARD_ENQUIRY_DOWN_TEXT, CASA_GROUP, accountGraph, accountGroups } from './account-summary';
+export type { SummaryOptions } from './account-summary';
+export { accountHistory, certificateDetails, certificateList } from './account-details';
+export type { HistoryAnswer, HistoryQuery } from './account-details';
+export { LONG_HISTORY_ROWS } from './accounts';

@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { accessTokenControl } from './access-token';
+import { cardEnquiryControl } from './card-enquiry';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
@@ -26,6 +27,7 @@ const CONTROLS = [
   initSettingsControl,
   accessTokenControl,
   eApplicationLinksControl,
+  cardEnquiryControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

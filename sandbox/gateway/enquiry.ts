@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { BusinessErrors } from './business-errors';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
+import { accountEnquiryRoutes } from './enquiry-accounts';
 import { requestBodyOf, sendMissingTexts } from './request-body';
 
 /** "module." followed by a dotted feature name, e.g. "module.fundTransfer.own". */
@@ -10,6 +11,7 @@ const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
 /** /mbgw/api/enquiry/...: the customer's enquiries and module reports. */
 export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
+  await accountEnquiryRoutes(api);
 
   // Keeps the module the customer opened, for the bank's targeted push messages.
   api.post('/push/targeted', async (request, reply) => {
