@@ -15,6 +15,8 @@ export interface SecureAreaOptions {
   page?: string;
   /** The token's lifetime, the session's `expires_in`. */
   lifetimeSeconds?: number;
+  /** The sample customer whose session it is; the returning customer unless given. */
+  userId?: string;
 }
 
 /**
@@ -30,7 +32,7 @@ export async function enterSecureArea(
   await startBoundDevice(page, ReturningDevice);
   await expect(screens(page).mainMenu).toBeVisible();
   const token = await sandbox.issueAccessToken({
-    userId: SampleUserIds.returning,
+    userId: options.userId ?? SampleUserIds.returning,
     scope: ScopeTexts[options.scope],
     lifetimeSeconds: options.lifetimeSeconds,
   });

@@ -7,21 +7,29 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
+import { GRAPH_INSPECTOR } from '../components/graph/graph-inspector';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
+import { SessionEndService } from '../services/session-end.service';
 import { NavigationService } from '../services/navigation.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
+import { createGraphInspection } from './graph-inspection';
 
 /** Installs `window.__iselvraApp` for browser tests. Production builds replace this file. */
 export function provideAppInspection(): EnvironmentProviders {
+  const graphs = createGraphInspection();
   return makeEnvironmentProviders([
+    { provide: GRAPH_INSPECTOR, useValue: graphs },
     provideAppInitializer(() => {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
       const shared = inject(SharedService);
       const router = inject(Router);
       const zone = inject(NgZone);
+      const sessionEnd = inject(SessionEndService);
+      const accounts = inject(AccountSummaryService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -33,6 +41,7 @@ export function provideAppInspection(): EnvironmentProviders {
         endSession: () => {
           session.oauthSession = null;
           session.setLoginFlag(false);
+          sessionEnd.end();
         },
         navigate: (url) => zone.run(() => router.navigateByUrl(url, { skipLocationChange: true })),
         header: () => ({
@@ -41,6 +50,9 @@ export function provideAppInspection(): EnvironmentProviders {
           detailPage: session.thisisDetailPage,
           requestedPage: session.getRequestedPage() ?? null,
         }),
+        charts: () => graphs.charts(),
+        // The service's own data, without the services it calls.
+        heldAccounts: () => JSON.stringify(accounts, (key, value) => (key === 'baseService' || key === 'strings' ? undefined : value)),
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),

@@ -1,0 +1,68 @@
+import { expect, type Page } from '@playwright/test';
+import type { DrawnChart } from '../../src/app/core/boot/app-inspection-api';
+import type { SandboxClient } from './sandbox';
+
+export const API = '/mbgw/api';
+
+/** The parts of the account screens as the customer sees them. */
+export function accountScreens(page: Page) {
+  const slides = page.locator('app-slides');
+  const list = page.locator('app-account-summary .account-list');
+  return {
+    slides,
+    band: slides.locator('.band'),
+    currentSlide: slides.locator('.slide.current'),
+    dots: slides.locator('.indicators'),
+    filledDot: slides.locator('.dot.filled'),
+    list,
+    rows: list.locator('app-account-row'),
+    empty: page.locator('app-empty-state'),
+    bar: page.locator('app-balance-bar'),
+    history: page.locator('app-history-panel'),
+    historyRows: page.locator('app-history-panel .history-row'),
+    certRows: page.locator('app-term-certs app-account-row'),
+    detailRows: page.locator('app-term-details .detail-row'),
+  };
+}
+
+/** The row's two lines and amount, as shown. */
+export async function rowTexts(page: Page): Promise<string[][]> {
+  return page.locator('app-account-row').evaluateAll((rows) =>
+    rows.map((row) =>
+      ['.first-line', '.second-line', '.amount'].map((part) => row.querySelector(part)?.textContent?.trim() ?? ''),
+    ),
+  );
+}
+
+/** A quick sideways swipe over the band: "left" shows the next group. */
+export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const box = await page.locator('app-slides .slides').boundingBox();
+  if (!box) {
+    throw new Error('No band to swipe');
+  }
+  const y = box.y + 60;
+  const [from, to] = direction === 'left' ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+export async function charts(page: Page): Promise<DrawnChart[]> {
+  return page.evaluate(() => window.__iselvraApp!.charts());
+}
+
+/** Waits until the summary has its band and its list. */
+export async function summaryShown(page: Page): Promise<void> {
+  const screen = accountScreens(page);
+  await expect(screen.list).toBeVisible();
+  await expect(screen.dots).toBeVisible();
+  await expect(page.locator('#pure-loader-modal')).not.toHaveClass(/shown/);
+}
+
+/** The gateway reads of the accounts that the sandbox received, by path (no query). */
+export async function accountCalls(sandbox: SandboxClient): Promise<string[]> {
+  return (await sandbox.requests())
+    .map((request) => `${request.method} ${request.path}`)
+    .filter((call) => /\/(enquiry|quick)\/(acc|hist)/.test(call));
+}
