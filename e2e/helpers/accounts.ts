@@ -34,18 +34,36 @@ export async function rowTexts(page: Page): Promise<string[][]> {
   );
 }
 
-/** A quick sideways swipe over the band: "left" shows the next group. */
+async function currentDot(page: Page): Promise<number> {
+  return page.locator('app-slides .dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('filled')));
+}
+
+/**
+ * A quick sideways swipe over the band: "left" shows the next group, "right" the one before. Waits
+ * until the band shows the group it leads to (at either end, the same one).
+ */
 export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const box = await page.locator('app-slides .slides').boundingBox();
   if (!box) {
     throw new Error('No band to swipe');
   }
+  const before = await currentDot(page);
+  const last = (await page.locator('app-slides .dot').count()) - 1;
+  const expected = Math.min(Math.max(before + (direction === 'left' ? 1 : -1), 0), last);
   const y = box.y + 60;
   const [from, to] = direction === 'left' ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
   await page.mouse.move(from, y);
   await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 4 });
+  await page.mouse.move(to, y, { steps: 2 });
   await page.mouse.up();
+  await expect.poll(() => currentDot(page), { message: `swipe ${direction} from slide ${before}` }).toBe(expected);
+}
+
+/** Waits until the band's current slide stands in place (its slide-in is over), e.g. for a screenshot. */
+export async function bandSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('app-slides .slide.current').evaluate((slide) => getComputedStyle(slide).opacity))
+    .toBe('1');
 }
 
 export async function charts(page: Page): Promise<DrawnChart[]> {
@@ -57,7 +75,7 @@ export async function summaryShown(page: Page): Promise<void> {
   const screen = accountScreens(page);
   await expect(screen.list).toBeVisible();
   await expect(screen.dots).toBeVisible();
-  await expect(page.locator('#pure-loader-modal')).not.toHaveClass(/shown/);
+  await expect(page.locator('#pure-loader-modal')).toBeHidden();
 }
 
 /** The gateway reads of the accounts that the sandbox received, by path (no query). */

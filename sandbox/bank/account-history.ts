@@ -5,66 +5,69 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const DAY_MS = 24 * 3600 * 1000;
 const MALAYSIA_OFFSET_MS = 8 * 3600 * 1000;
 
-/** What an account's statement lines look like: debit and credit texts, and the size of a typical line. */
+/** A kind of statement line: its text, its usual size and how often it comes up against the others. */
+export interface LineKind {
+  text: string;
+  amount: number;
+  weight: number;
+}
+
+/** What an account's statement lines look like: its debit and credit kinds, and how many lines are credits. */
 export interface HistoryProfile {
-  debits: readonly string[];
-  credits: readonly string[];
+  debits: readonly LineKind[];
+  credits: readonly LineKind[];
   /** Out of 1: how many of the lines are credits. */
   creditShare: number;
-  typicalAmount: number;
 }
+
+const line = (text: string, amount: number, weight = 1): LineKind => ({ text, amount, weight });
 
 export const HistoryProfiles = {
   casa: {
     debits: [
-      'DUITNOW TRANSFER TO AHMAD BIN ALI',
-      'JOMPAY TENAGA NASIONAL BERHAD 220099887766',
-      'POS PURCHASE MYDIN MALL SEREMBAN 2',
-      'ATM WITHDRAWAL BSL KLCC',
-      'IBG TRANSFER TO 514310123456 MOHD AZMAN BIN ABDULLAH REF:RENT',
-      'FPX PAYMENT SHOPEE MALAYSIA SDN BHD',
-      'DEBIT CARD PURCHASE GRABFOOD*KL',
-      'BILL PAYMENT INDAH WATER KONSORTIUM',
+      line('DUITNOW TRANSFER TO AHMAD BIN ALI', 150, 3),
+      line('JOMPAY TENAGA NASIONAL BERHAD 220099887766', 180),
+      line('POS PURCHASE MYDIN MALL SEREMBAN 2', 95, 3),
+      line('ATM WITHDRAWAL BSL KLCC', 200, 2),
+      line('IBG TRANSFER TO 514310123456 MOHD AZMAN BIN ABDULLAH REF:RENT', 1200),
+      line('FPX PAYMENT SHOPEE MALAYSIA SDN BHD', 75, 3),
+      line('DEBIT CARD PURCHASE GRABFOOD*KL', 32, 4),
+      line('BILL PAYMENT INDAH WATER KONSORTIUM', 16),
     ],
     credits: [
-      'SALARY CREDIT SYARIKAT MAJU JAYA SDN BHD',
-      'DUITNOW TRANSFER FROM SITI NORHALIZA BINTI OTHMAN',
-      'HIBAH CREDIT',
-      'CASH DEPOSIT CDM BSL SHAH ALAM',
+      line('SALARY CREDIT SYARIKAT MAJU JAYA SDN BHD', 4850),
+      line('DUITNOW TRANSFER FROM SITI NORHALIZA BINTI OTHMAN', 150, 4),
+      line('HIBAH CREDIT', 12, 2),
+      line('CASH DEPOSIT CDM BSL SHAH ALAM', 300, 2),
     ],
-    creditShare: 0.3,
-    typicalAmount: 180,
+    creditShare: 0.18,
   },
   card: {
     debits: [
-      'SHOPEE MALAYSIA KUALA LUMPUR',
-      'PETRONAS JALAN AMPANG',
-      'GRAB*RIDE KUALA LUMPUR',
-      'AEON BIG SUBANG JAYA',
-      'UNIQLO PAVILION KL',
-      'AIRASIA BERHAD SEPANG',
+      line('SHOPEE MALAYSIA KUALA LUMPUR', 85, 3),
+      line('PETRONAS JALAN AMPANG', 90, 2),
+      line('GRAB*RIDE KUALA LUMPUR', 24, 3),
+      line('AEON BIG SUBANG JAYA', 160, 2),
+      line('UNIQLO PAVILION KL', 210),
+      line('AIRASIA BERHAD SEPANG', 640),
     ],
-    credits: ['PAYMENT - THANK YOU', 'CASHBACK CREDIT'],
+    credits: [line('PAYMENT - THANK YOU', 1500, 2), line('CASHBACK CREDIT', 15)],
     creditShare: 0.2,
-    typicalAmount: 120,
   },
   financing: {
-    debits: ['PROFIT CHARGED', 'TAKAFUL CONTRIBUTION'],
-    credits: ['INSTALMENT PAYMENT - THANK YOU'],
+    debits: [line('PROFIT CHARGED', 820), line('TAKAFUL CONTRIBUTION', 95)],
+    credits: [line('INSTALMENT PAYMENT - THANK YOU', 2150)],
     creditShare: 0.5,
-    typicalAmount: 900,
   },
   pawn: {
-    debits: ['SAFEKEEPING FEE'],
-    credits: ['RENEWAL PAYMENT', 'PARTIAL REDEMPTION'],
+    debits: [line('SAFEKEEPING FEE', 18)],
+    credits: [line('RENEWAL PAYMENT', 120, 2), line('PARTIAL REDEMPTION', 500)],
     creditShare: 0.6,
-    typicalAmount: 150,
   },
   share: {
-    debits: ['SHARE WITHDRAWAL'],
-    credits: ['MONTHLY SHARE PURCHASE', 'DIVIDEND CREDIT 2025'],
+    debits: [line('SHARE WITHDRAWAL', 100)],
+    credits: [line('MONTHLY SHARE PURCHASE', 50, 4), line('DIVIDEND CREDIT 2025', 62)],
     creditShare: 0.8,
-    typicalAmount: 50,
   },
 } as const satisfies Record<string, HistoryProfile>;
 
@@ -100,16 +103,20 @@ export function seedHistory(
   today: Date,
 ): AccountHistoryEntry[] {
   const random = randomFor(accountNumber);
-  const pick = (texts: readonly string[]) => texts[Math.floor(random() * texts.length)];
+  const pick = (kinds: readonly LineKind[]): LineKind => {
+    let left = random() * kinds.reduce((sum, kind) => sum + kind.weight, 0);
+    return kinds.find((kind) => (left -= kind.weight) < 0) ?? kinds[kinds.length - 1];
+  };
   const entries: AccountHistoryEntry[] = [];
   for (let index = 0; index < count; index++) {
     const daysAgo = Math.floor((index * days) / count);
     const credit = random() < profile.creditShare;
+    const kind = pick(credit ? profile.credits : profile.debits);
     entries.push({
       daysAgo,
       trxDate: statementDate(new Date(today.getTime() - daysAgo * DAY_MS)),
-      trxDesc: pick(credit ? profile.credits : profile.debits),
-      trxAmt: money(profile.typicalAmount * (0.15 + random() * 1.85)),
+      trxDesc: kind.text,
+      trxAmt: money(kind.amount * (0.6 + random() * 0.8)),
       trxDrCrSign: credit ? '2' : '1',
     });
   }
