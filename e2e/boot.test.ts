@@ -4,7 +4,7 @@ import { fireShellEvent } from './helpers/device';
 
 test('the app boots to the log-in page in the bank\'s colours and logs the navigation', async ({ page }) => {
   await launchApp(page);
-  await expect(page.locator('app-login h1')).toHaveText('Login');
+  await expect(page.locator('app-login .login-heading')).toContainText('iSelvra username?');
   // The launcher opens the log-in page of a new device with the address changed.
   expect(new URL(page.url()).pathname).toBe('/public/login');
 

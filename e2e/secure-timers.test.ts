@@ -61,7 +61,7 @@ test.describe('the session clocks of the secure shell', () => {
     await page.locator('app-secure-header button.home').click();
     await expect(page.locator('page-main-menu')).toBeVisible();
     await page.clock.runFor(100_000);
-    await page.locator('page-main-menu').click();
+    await page.locator('page-main-menu').click({ position: { x: 20, y: 150 } });
     await page.clock.runFor(69_000);
     await expect(dialog).toHaveCount(0);
     await page.clock.runFor(1_000);

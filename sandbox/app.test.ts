@@ -164,7 +164,7 @@ describe('unknown gateway paths', () => {
     ['GET', '/mbgw/api/enquiry/nothing-here?t=ALL'],
     ['POST', '/mbgw/api/public/nothing-here'],
     ['PUT', '/mbgw/api/transaction/payment/process/BILL'],
-    ['DELETE', '/mbgw/api/secure/logout'],
+    ['DELETE', '/mbgw/api/secure/session'],
     ['GET', '/mbgw'],
   ] as const)('answers %s %s with 404 and a failure envelope', async (method, url) => {
     const response = await app.inject({ method, url });
@@ -289,5 +289,26 @@ describe('outside test mode', () => {
       rawBody: '',
     });
     expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('round-trip hold', () => {
+  it('holds every gateway call, not the app files', async () => {
+    const app = await buildSandbox({ appDir, roundTripMs: 120 });
+    try {
+      const timed = async (url: string) => {
+        const start = performance.now();
+        const response = await app.inject({ method: 'GET', url });
+        return { status: response.statusCode, ms: performance.now() - start };
+      };
+      const file = await timed('/main-ABC123.js');
+      const unknownCall = await timed('/mbgw/api/public/no-such-service');
+      expect(file.status).toBe(200);
+      expect(file.ms).toBeLessThan(100);
+      expect(unknownCall.status).toBe(404);
+      expect(unknownCall.ms).toBeGreaterThanOrEqual(115);
+    } finally {
+      await app.close();
+    }
   });
 });

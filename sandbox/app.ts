@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { failure, SandboxErrorCodes } from './gateway/envelope';
@@ -18,10 +19,23 @@ export interface SandboxOptions {
   testMode?: boolean;
   /** The built app, relative to the working directory; `dist/iselvra/browser` by default. */
   appDir?: string;
+  /** Holds every gateway call this long before it is handled, as a mobile network's round trip would. */
+  roundTripMs?: number;
 }
 
 function isControlPath(path: string): boolean {
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
+
+function holdGatewayCalls(app: FastifyInstance, roundTripMs: number): void {
+  if (roundTripMs <= 0) {
+    return;
+  }
+  app.addHook('onRequest', async (request) => {
+    if (isGatewayPath(pathOf(request.url))) {
+      await sleep(roundTripMs);
+    }
+  });
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
@@ -29,6 +43,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const app = Fastify({ logger: false });
   app.decorate('sandbox', new SandboxState(testMode));
   keepRawJsonBodies(app);
+  holdGatewayCalls(app, options.roundTripMs ?? 0);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;

@@ -1,5 +1,6 @@
 // Starts the sandbox gateway and the app it serves: `npx tsx sandbox/server.ts`.
-// HOST (127.0.0.1), PORT (8100; 0 picks a free port), SANDBOX_TEST_MODE=1 or --test-mode.
+// HOST (127.0.0.1), PORT (8100; 0 picks a free port), SANDBOX_TEST_MODE=1 or --test-mode,
+// SANDBOX_APP_DIR (the built app to serve), SANDBOX_ROUND_TRIP_MS (hold of every gateway call).
 import { buildSandbox } from './app';
 import { Customer } from './bank';
 
@@ -31,7 +32,13 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, not "${process.env['PORT']}"`);
   }
 
-  const app = await buildSandbox({ testMode });
+  const roundTripMs = Number(process.env['SANDBOX_ROUND_TRIP_MS'] ?? 0);
+  if (!Number.isFinite(roundTripMs) || roundTripMs < 0) {
+    throw new Error(`SANDBOX_ROUND_TRIP_MS must be a number of milliseconds, not "${process.env['SANDBOX_ROUND_TRIP_MS']}"`);
+  }
+  const appDir = process.env['SANDBOX_APP_DIR'] || undefined;
+
+  const app = await buildSandbox({ testMode, appDir, roundTripMs });
   await app.listen({ host, port });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;

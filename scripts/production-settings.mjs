@@ -11,6 +11,8 @@ const FIELDS = [
   ['appId', 'ISELVRA_APP_ID', /^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/, 'a reverse-domain application id'],
   ['iosUpdateUrl', 'ISELVRA_IOS_UPDATE_URL', /^https:\/\/\S+$/, 'an https URL'],
   ['mapsKey', 'ISELVRA_MAPS_KEY', /^\S{39}$/, 'a 39-character key'],
+  ['mapTileUrl', 'ISELVRA_MAP_TILE_URL', /^https:\/\/\S*\{z\}\S*\{x\}\S*\{y\}\S*$/, 'an https tile address with {z}, {x} and {y}'],
+  ['navigationHost', 'ISELVRA_NAVIGATION_HOST', /^https:\/\/[^/]+$/, 'an https origin without a path'],
   ['authDataModulus', 'ISELVRA_AUTH_DATA_MODULUS', /^[0-9a-fA-F]{512}$/, '512 hexadecimal digits'],
   ['sensitiveDataModulus', 'ISELVRA_SENSITIVE_DATA_MODULUS', /^[0-9a-fA-F]{256}$/, '256 hexadecimal digits'],
 ];
@@ -39,6 +41,8 @@ export const PLACEHOLDER_SETTINGS = {
   ISELVRA_APP_ID: 'invalid.example.app',
   ISELVRA_IOS_UPDATE_URL: 'https://store.example.invalid/app',
   ISELVRA_MAPS_KEY: 'x'.repeat(39),
+  ISELVRA_MAP_TILE_URL: 'https://tiles.example.invalid/{z}/{x}/{y}.png?key={key}',
+  ISELVRA_NAVIGATION_HOST: 'https://navigation.example.invalid',
   ISELVRA_AUTH_DATA_MODULUS: 'c'.repeat(512),
   ISELVRA_SENSITIVE_DATA_MODULUS: 'c'.repeat(256),
 };

@@ -1,14 +1,22 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { environment } from './environments/environment';
 import { AppModule } from './app/core/app.module';
 import { registerDocumentHandlers } from './app/core/boot/document-handlers';
+import { handOverSplash } from './app/core/boot/splash';
+import { preloadStartUpModules } from './app/core/boot/start-up-modules';
 
 if (environment.production) {
   enableProdMode();
 }
 
+preloadStartUpModules();
+
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((moduleRef) => registerDocumentHandlers(moduleRef.injector))
+  .then((moduleRef) => {
+    registerDocumentHandlers(moduleRef.injector);
+    handOverSplash(moduleRef.injector.get(Router));
+  })
   .catch((err) => console.error(err));

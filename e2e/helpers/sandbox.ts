@@ -3,6 +3,7 @@ import type {
   DowntimeSetting,
   DowntimeSchedule,
   KeyValue,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   VersionPolicy,
@@ -16,10 +17,27 @@ export type {
   DowntimeSetting,
   Fault,
   LoggedRequest,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   VersionPolicy,
 };
+
+/** What a test may see of a customer at the bank: the lock and the bound devices, no keys. */
+export interface CustomerView {
+  userId: string;
+  status: 'ACTIVE' | 'LOCKED';
+  failedLoginAttempts: number;
+  devices: {
+    deviceId: string;
+    brand: string;
+    model: string;
+    platform: string;
+    biometricAuthType: string;
+    tacAuthRequired: boolean;
+    lastLoginOn: string | null;
+  }[];
+}
 
 /** Per setting key: the new value (a text, as the gateway sends it), or null to leave it out. */
 export interface InitSettingChanges {
@@ -61,6 +79,11 @@ export class SandboxClient {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     const { requests } = await this.call<{ requests: LoggedRequest[] }>('GET', `/requests${query}`);
     return requests;
+  }
+
+  /** Forgets the requests received so far, so that a test sees only those of its next steps. */
+  async clearRequestLog(): Promise<void> {
+    await this.call('DELETE', '/requests');
   }
 
   async smsOutbox(): Promise<SmsMessage[]> {
@@ -132,6 +155,20 @@ export class SandboxClient {
     return this.call('POST', '/init-settings', changes);
   }
 
+  /** The lifetime (`expires_in`) of the access tokens issued from now on; null for the default 1800 s. */
+  async setTokenLifetime(seconds: number | null): Promise<void> {
+    await this.call('POST', '/token-lifetime', { seconds });
+  }
+
+  async customer(userId: string): Promise<CustomerView> {
+    return this.call('GET', `/customers/${encodeURIComponent(userId)}`);
+  }
+
+  /** Makes the next log-in from a bound device confirm its binding with an SMS TAC. */
+  async setDeviceTacRequired(deviceId: string, tacAuthRequired = true): Promise<CustomerView> {
+    return this.call('POST', `/devices/${encodeURIComponent(deviceId)}`, { tacAuthRequired });
+  }
+
   /**
    * A live access token of the sample customer, answered as the token grant answers it; the scope of
    * a password log-in ("enquiry transaction") unless one is given.
@@ -152,6 +189,16 @@ export class SandboxClient {
   /** What `public/e-application_url` lists from now on (until the next reset). */
   async setEApplicationLinks(links: { description: string; url: string }[]): Promise<void> {
     await this.call('PUT', '/e-application-links', { links });
+  }
+
+  /** What the promotion calls answer now, pictures included. */
+  async marketing(): Promise<MarketingContent> {
+    return this.call('GET', '/marketing');
+  }
+
+  /** Replaces the lists given and the carousel's seconds between slides; items go out as sent. */
+  async setMarketing(content: Partial<MarketingContent>): Promise<void> {
+    await this.call('POST', '/marketing', content);
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -33,13 +33,19 @@ export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
 
 /**
  * A phone bound to the bank: its installation id and the device key stored by an earlier log-in.
- * The key goes in through the device controls on a first start; the app is then started again.
+ * The key goes in through the device controls on a first start (with whatever else `prepare` sets
+ * there); the app is then started again.
  */
-export async function startBoundDevice(page: Page, device: { deviceId: string; deviceKey: string }): Promise<void> {
+export async function startBoundDevice(
+  page: Page,
+  device: { deviceId: string; deviceKey: string },
+  prepare?: () => Promise<void>,
+): Promise<void> {
   await useDeviceId(page, device.deviceId);
   await page.goto('/');
   await page.waitForFunction(() => window.__iselvraDevice !== undefined);
   await page.evaluate((key) => window.__iselvraDevice!.secureStorage.set('DEVICE_KEY', key), device.deviceKey);
+  await prepare?.();
   await page.reload();
 }
 

@@ -44,6 +44,11 @@ export class AccessTokens {
     return token && !token.revoked && now < token.expiresAt ? token : undefined;
   }
 
+  /** Whether the bank ever issued the token, live or not. */
+  wasIssued(accessToken: string): boolean {
+    return this.tokens.has(accessToken);
+  }
+
   /** False when no such token was issued. */
   revoke(accessToken: string): boolean {
     const token = this.tokens.get(accessToken);

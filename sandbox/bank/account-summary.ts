@@ -56,7 +56,6 @@ export function accountGroups(customer: Customer, options: SummaryOptions = { ca
       }
     : { type: 'CC', ccError: CARD_ENQUIRY_DOWN_TEXT };
   return [
-    cardGroup,
     {
       type: CASA_GROUP,
       casaAccounts: list(
@@ -64,6 +63,7 @@ export function accountGroups(customer: Customer, options: SummaryOptions = { ca
       ),
       totalAvailBalance: sum(casa.map((account) => signed(account.availBalance, account.drCrSign))),
     },
+    cardGroup,
     {
       type: 'PB',
       pbAccounts: list(

@@ -1,9 +1,12 @@
-import { AccessTokens } from './access-tokens';
+import { ACCESS_TOKEN_LIFETIME_SECONDS, AccessTokens } from './access-tokens';
 import { AppTokens } from './app-tokens';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
 import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
+import { seedLocations } from './locations';
+import { AuthIds } from './log-in';
+import { seedMarketingContent } from './marketing';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
 import { IssuedTac, Tacs, tacText } from './tacs';
@@ -11,12 +14,14 @@ import { TrxTokens } from './trx-tokens';
 import {
   Biller,
   BillerCategory,
+  BankLocations,
   BoundDevice,
   Customer,
   DowntimeSchedule,
   EApplicationLink,
   GatewaySettings,
   JompayBiller,
+  MarketingContent,
   ModuleMaintenance,
   SmsMessage,
   SoftTokenGlobal,
@@ -40,6 +45,8 @@ export class Bank {
   downtimeSchedule: DowntimeSchedule = seedDowntimeSchedule();
   softTokenGlobal: SoftTokenGlobal = seedSoftTokenGlobal();
   eApplicationLinks: EApplicationLink[] = seedEApplicationLinks();
+  marketing: MarketingContent = seedMarketingContent();
+  locations: BankLocations = seedLocations();
   smsOutbox: SmsMessage[] = [];
   /** Modules under maintenance, by module id. */
   readonly modulesDown = new Map<string, ModuleMaintenance>();
@@ -48,6 +55,11 @@ export class Bank {
   readonly accessTokens = new AccessTokens();
   readonly appTokens = new AppTokens();
   readonly trxTokens = new TrxTokens();
+  readonly authIds = new AuthIds();
+  /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
+  accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
+  /** Sealed biometric device keys already used: each proves one log-in only. */
+  readonly usedBiometricSeals = new Set<string>();
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
   readonly tacs = new Tacs();
   /** The hash key each device sent in its latest `public/init`, by device id. */
@@ -65,12 +77,17 @@ export class Bank {
     this.downtimeSchedule = seedDowntimeSchedule();
     this.softTokenGlobal = seedSoftTokenGlobal();
     this.eApplicationLinks = seedEApplicationLinks();
+    this.marketing = seedMarketingContent();
+    this.locations = seedLocations();
     this.smsOutbox = [];
     this.modulesDown.clear();
     this.cardEnquiryAvailable = true;
     this.accessTokens.clear();
     this.appTokens.clear();
     this.trxTokens.clear();
+    this.authIds.clear();
+    this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
+    this.usedBiometricSeals.clear();
     this.tacs.clear();
     this.hashKeys.clear();
     this.pushRegistrations.clear();

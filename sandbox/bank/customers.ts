@@ -42,6 +42,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(1, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
       favourites: {
@@ -71,6 +72,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [
         {
           ...ReturningDevice,
@@ -125,6 +127,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'INQUIRY',
       ccOwner: false,
       status: 'ACTIVE',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
       favourites: { bills: [], jompay: [] },
@@ -144,6 +147,7 @@ export function seedCustomers(): Customer[] {
       roleId: 'TRANSACTION',
       ccOwner: true,
       status: 'LOCKED',
+      failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       favourites: { bills: [], jompay: [] },

@@ -23,6 +23,14 @@ export * from './types';
 export { deviceCheckAnswer } from './device-check';
 export type { DeviceCheckAnswer } from './device-check';
 export { BIOMETRIC_AUTH_TYPES, PLATFORMS, isBiometricAuthType, isPlatform } from './device-kinds';
+export {
+  AUTH_ID_LIFETIME_SECONDS,
+  AuthIds,
+  LoginScopes,
+  PASSWORD_ATTEMPTS_BEFORE_LOCK,
+  checkPassword,
+} from './log-in';
+export type { PasswordCheck } from './log-in';
 export { CARD_ENQUIRY_DOWN_TEXT, CASA_GROUP, accountGraph, accountGroups } from './account-summary';
 export type { SummaryOptions } from './account-summary';
 export { accountHistory, certificateDetails, certificateList } from './account-details';

@@ -26,6 +26,17 @@ export interface BoundDevice {
   lastLoginOn: string | null;
   /** The next log-in from this device must be confirmed with an SMS TAC. */
   tacAuthRequired: boolean;
+  /** The TAC that confirmed the binding at the latest verification, until the authorisation uses it. */
+  tacVerification?: DeviceTacVerification | null;
+  /** The keys issued to confirm the binding; the device's own only once the authorisation succeeds. */
+  pendingKeys?: { deviceKey: string; deviceKey2: string } | null;
+}
+
+export interface DeviceTacVerification {
+  authCode: string;
+  otpDate: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
 }
 
 /** One line of an account's statement; `daysAgo` places it for the balance graphs and is never sent. */
@@ -221,6 +232,8 @@ export interface Customer {
   roleId: RoleId;
   ccOwner: boolean;
   status: CustomerStatus;
+  /** Wrong passwords since the last good one; the lock comes at `PASSWORD_ATTEMPTS_BEFORE_LOCK`. */
+  failedLoginAttempts: number;
   devices: BoundDevice[];
   accounts: Accounts;
   favourites: Favourites;
@@ -328,4 +341,38 @@ export interface SoftTokenGlobal {
 export interface EApplicationLink {
   description: string;
   url: string;
+}
+
+/** A promotion as the marketing calls answer it; pictures are Base64 JPEG. Each part is there where its list uses it. */
+export interface MarketingContentItem {
+  promo?: { promoImg: string; promoHeader: string; promoContent: string };
+  details?: { detailsImg: string; detailsHeader: string; detailsContent: string; detailsUrl?: string | null };
+  honeycomb?: { honeycombImg: string; duration: number };
+}
+
+/** The promotion list, the main menu's carousel (with its seconds between slides) and its banner. */
+export interface MarketingContent {
+  promo: MarketingContentItem[];
+  honeycomb: MarketingContentItem[];
+  autoSliderDuration: number;
+  banner: MarketingContentItem[];
+}
+
+/** An ATM, a cash deposit machine or a branch; coordinates in decimal degrees. */
+export interface BankLocation {
+  name: string;
+  address1: string;
+  address2: string;
+  address3: string;
+  postcode: string;
+  city: string;
+  state: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface BankLocations {
+  atmList: BankLocation[];
+  cdmList: BankLocation[];
+  branchList: BankLocation[];
 }

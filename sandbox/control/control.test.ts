@@ -282,6 +282,55 @@ describe('the SMS outbox', () => {
   });
 });
 
+describe('the token lifetime', () => {
+  it.each([
+    [{ seconds: 5 }, 200, 5],
+    [{ seconds: null }, 200, 1800],
+    [{ seconds: 0 }, 400, 1800],
+    [{ seconds: '60' }, 400, 1800],
+    [{ secs: 60 }, 400, 1800],
+  ])('%j answers %i and leaves new tokens %i seconds', async (payload, status, lifetime) => {
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/token-lifetime', payload });
+    expect(response.statusCode).toBe(status);
+    expect(app.sandbox.bank.accessTokenLifetimeSeconds).toBe(lifetime);
+  });
+
+  it('goes back to the session length at reset', async () => {
+    await app.inject({ method: 'POST', url: '/__sandbox/token-lifetime', payload: { seconds: 5 } });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(app.sandbox.bank.accessTokenLifetimeSeconds).toBe(1800);
+  });
+});
+
+describe('customers and devices', () => {
+  it('show the lock and the bound devices without any key or password', async () => {
+    const response = await app.inject({ method: 'GET', url: '/__sandbox/customers/FARID77' });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({
+      userId: 'farid77',
+      status: 'ACTIVE',
+      failedLoginAttempts: 0,
+      devices: [expect.objectContaining({ deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', tacAuthRequired: false })],
+    });
+    expect(response.body).not.toMatch(/deviceKey|password/);
+  });
+
+  it('make a bound device ask for a TAC at its next log-in', async () => {
+    const url = '/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21';
+    const response = await app.inject({ method: 'POST', url, payload: { tacAuthRequired: true } });
+    expect(response.statusCode).toBe(200);
+    expect(app.sandbox.bank.findCustomer('farid77')!.devices[0].tacAuthRequired).toBe(true);
+  });
+
+  it.each([
+    ['/__sandbox/customers/nobody', 'GET', undefined],
+    ['/__sandbox/devices/unbound-device', 'POST', { tacAuthRequired: true }],
+    ['/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', 'POST', { tacAuthRequired: 'yes' }],
+  ] as const)('refuse %s %s %j', async (url, method, payload) => {
+    expect((await app.inject({ method, url, payload })).statusCode).toBe(400);
+  });
+});
+
 describe('access tokens for the logged-in area', () => {
   const USER_INFO = '/mbgw/api/common/user/info';
 

@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { customersControl } from './customers';
 import { accessTokenControl } from './access-token';
 import { cardEnquiryControl } from './card-enquiry';
 import { downtimeAnnouncementControl } from './downtime-announcement';
@@ -6,10 +7,12 @@ import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
+import { marketingControl } from './marketing';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
+import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -25,9 +28,12 @@ const CONTROLS = [
   downtimeAnnouncementControl,
   moduleDowntimeControl,
   initSettingsControl,
+  tokenLifetimeControl,
+  customersControl,
   accessTokenControl,
   eApplicationLinksControl,
   cardEnquiryControl,
+  marketingControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -36,6 +36,12 @@ export interface BusinessError {
  * | OTP003 | TAC_EXPIRED              | the latest TAC is past its lifetime                     |
  * | OTP004 | TAC_USED                 | the latest TAC was used already (a replay)              |
  * | OTP005 | TAC_SUPERSEDED           | an earlier TAC, replaced by a newer one                 |
+ * | G00550 | MARKETING_TYPE_UNKNOWN   | a promotion list other than "promo" or "honeycomb"      |
+ * | G00560 | USER_UNKNOWN             | a secure word asked for a user id the bank does not know |
+ * | G00561 | PASSWORD_WRONG           | a wrong password (the text counts the attempts left)    |
+ * | G00562 | USER_LOCKED              | a locked customer, or the wrong password that locks     |
+ * | G00563 | DEVICE_TAC_NOT_VERIFIED  | a device confirmation without a verified TAC, or with   |
+ * |        |                          | keys other than those issued for it                     |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -127,6 +133,32 @@ export const BusinessErrors = {
     errorCode: 'OTP005',
     errorMsg: 'A newer TAC has been sent to you. Please enter the latest TAC.',
     errorTitle: 'TAC',
+  },
+  MARKETING_TYPE_UNKNOWN: {
+    errorCode: 'G00550',
+    errorMsg: 'There is no such promotion list.',
+    errorTitle: 'Promotion',
+  },
+  USER_UNKNOWN: {
+    errorCode: 'G00560',
+    errorMsg: 'The username you entered is not registered for iSelvra.',
+    errorTitle: 'Log In',
+  },
+  PASSWORD_WRONG: {
+    errorCode: 'G00561',
+    errorMsg: 'The password you entered is incorrect.',
+    errorTitle: 'Log In',
+  },
+  USER_LOCKED: {
+    errorCode: 'G00562',
+    errorMsg:
+      'Your iSelvra access has been locked. Please call our Contact Centre at 1-300-88-7358 to unlock it.',
+    errorTitle: 'Access Locked',
+  },
+  DEVICE_TAC_NOT_VERIFIED: {
+    errorCode: 'G00563',
+    errorMsg: 'Please verify your device with the TAC sent to you before you proceed.',
+    errorTitle: 'Device',
   },
 } as const satisfies Record<string, BusinessError>;
 

@@ -1,5 +1,5 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { Bank, Customer, DeviceBinding } from '../bank';
+import { AccessToken, Bank, Customer, DeviceBinding } from '../bank';
 import { headerText, requestHeaderText } from './checks/request-parts';
 import { Refusals } from './checks/refusals';
 import { sameText } from './checks/same-text';
@@ -11,6 +11,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The logged-in customer of a call in a logged-in path group. */
     customer: Customer | null;
+    /** The live access token that call carries. */
+    accessToken: AccessToken | null;
   }
 }
 
@@ -57,12 +59,11 @@ export function bindingWithKey(
   return binding && sameText(deviceKey, binding.device.deviceKey) ? binding : undefined;
 }
 
-function loggedInCustomer(request: FastifyRequest, bank: Bank): Customer | undefined {
+function liveAccessToken(request: FastifyRequest, bank: Bank): AccessToken | undefined {
   const authorization = headerText(request, 'Authorization') ?? '';
-  const token = authorization.startsWith('Bearer ')
+  return authorization.startsWith('Bearer ')
     ? bank.accessTokens.live(authorization.slice('Bearer '.length))
     : undefined;
-  return token && bank.findCustomer(token.userId);
 }
 
 /**
@@ -71,13 +72,23 @@ function loggedInCustomer(request: FastifyRequest, bank: Bank): Customer | undef
  */
 export function requireLoggedInCustomer(api: FastifyInstance): void {
   api.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    const customer = loggedInCustomer(request, api.sandbox.bank);
-    if (!customer) {
+    const token = liveAccessToken(request, api.sandbox.bank);
+    const customer = token && api.sandbox.bank.findCustomer(token.userId);
+    if (!token || !customer) {
       const { errorCode, errorMsg } = Refusals.ACCESS_TOKEN_NOT_LIVE;
       return refuse(reply, errorCode, errorMsg);
     }
     request.customer = customer;
+    request.accessToken = token;
   });
+}
+
+/** The access token of a handler behind `requireLoggedInCustomer`. */
+export function accessTokenOf(request: FastifyRequest): AccessToken {
+  if (!request.accessToken) {
+    throw new Error(`${request.url} is served without an access token`);
+  }
+  return request.accessToken;
 }
 
 /** The logged-in customer of a handler behind `requireLoggedInCustomer`. */

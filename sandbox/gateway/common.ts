@@ -1,6 +1,8 @@
 import { FastifyInstance } from 'fastify';
+import { AppConstants } from '../../src/app/core/constants/app-constants';
 import {
   BoundDevice,
+  LoginScopes,
   isBiometricAuthType,
   isPlatform,
   issueDeviceKeys,
@@ -8,10 +10,19 @@ import {
 } from '../bank';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { BusinessErrors } from './business-errors';
-import { bindingWithKey, callerDeviceId, callerDeviceTexts, customerOf, requireLoggedInCustomer } from './caller';
+import {
+  accessTokenOf,
+  bindingWithKey,
+  callerDeviceId,
+  callerDeviceTexts,
+  customerOf,
+  requireLoggedInCustomer,
+} from './caller';
+import { commonDeviceTacRoutes } from './common-device-tac';
 import { commonKycRoutes } from './common-kyc';
 import { commonTacRoutes } from './common-tac';
 import { sendFailure, success } from './envelope';
+import { issueToken, passwordAccepted, sendOAuthError, tokenAnswer } from './log-in';
 import { moduleDowntimeRoute } from './module-downtime';
 import { tacRefusal } from './tac-authorisation';
 import {
@@ -23,7 +34,6 @@ import {
   textFields,
 } from './request-body';
 
-const DEVICE_UPDATE_FIELDS = ['deviceId', 'platform', 'deviceKey', 'biometricAuthType'] as const;
 const LAST_LOGIN_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
 const REGISTRATION_FIELDS = [
   'deviceId',
@@ -54,23 +64,26 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
   moduleDowntimeRoute(api);
   await api.register(commonTacRoutes);
   await api.register(commonKycRoutes);
+  await api.register(commonDeviceTacRoutes);
 
-  // A bound device of the customer, proven by its key, gets a new pair of keys.
-  api.post('/deviceupdate', async (request, reply) => {
-    const update = textFields(requestBodyOf(request), DEVICE_UPDATE_FIELDS);
-    if (!update || !isBiometricAuthType(update.biometricAuthType)) {
-      return sendMalformed(reply, `The body must hold ${DEVICE_UPDATE_FIELDS.join(', ')}`);
+  // A quick-view session becomes a full one with the password; the quick-view token ends.
+  api.post('/increment/auth', async (request, reply) => {
+    const body = requestBodyOf(request);
+    const scope = body?.['scope'];
+    const password = body?.['password'];
+    if (typeof password !== 'string' || !Array.isArray(scope) || !scope.includes(AppConstants.SCOPES.TRANSACTION)) {
+      return sendOAuthError(reply, 'invalid_request', 'The request must hold the password and the scopes asked for.');
     }
-    if (update.deviceId !== callerDeviceId(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
+    const token = accessTokenOf(request);
+    if (token.scope !== LoginScopes.QUICK_VIEW) {
+      return sendOAuthError(reply, 'invalid_request', 'The session already holds these scopes.');
     }
-    const binding = bindingWithKey(bank, update.deviceId, update.deviceKey);
-    if (binding?.customer !== customerOf(request)) {
-      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+    const customer = customerOf(request);
+    if (!passwordAccepted(reply, customer, password)) {
+      return reply;
     }
-    const keys = issueDeviceKeys();
-    Object.assign(binding.device, keys, { biometricAuthType: update.biometricAuthType });
-    return keys;
+    bank.accessTokens.revoke(token.accessToken);
+    return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL));
   });
 
   // The customer's role; the device's last log-in moves only on the device bound with that key.

@@ -5,6 +5,8 @@ import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
 import { requestBodyOf, sendMissingTexts } from './request-body';
 
+const RECEIPT_TEMPLATE_VERSION = '2026.1';
+
 /** "module." followed by a dotted feature name, e.g. "module.fundTransfer.own". */
 const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
 
@@ -12,6 +14,9 @@ const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
 export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
   await accountEnquiryRoutes(api);
+
+  // What the app fetches once a customer has logged in with the password.
+  api.get('/receipt-template', async () => success({ templateVersion: RECEIPT_TEMPLATE_VERSION }));
 
   // Keeps the module the customer opened, for the bank's targeted push messages.
   api.post('/push/targeted', async (request, reply) => {

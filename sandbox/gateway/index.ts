@@ -27,6 +27,7 @@ const API_GROUPS = {
 
 export async function gatewayRoutes(app: FastifyInstance): Promise<void> {
   app.decorateRequest('customer', null);
+  app.decorateRequest('accessToken', null);
   await app.register(handshakeRoutes, { prefix: `${GATEWAY_PREFIX}/v1` });
   for (const [group, routes] of Object.entries(API_GROUPS)) {
     await app.register(routes, { prefix: `${API_PREFIX}/${group}` });

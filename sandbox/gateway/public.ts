@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { AppConstants } from '../../src/app/core/constants/app-constants';
 import { deviceCheckAnswer, downtimeAnnouncement, softTokenSetting } from '../bank';
 import { BusinessErrors } from './business-errors';
 import { bindingWithKey, callerDeviceId, callerDeviceTexts } from './caller';
@@ -7,11 +8,14 @@ import { Refusals } from './checks/refusals';
 import { decryptAuthData } from './crypto/auth-data';
 import { refuse, sendFailure, success } from './envelope';
 import { moduleDowntimeRoute } from './module-downtime';
-import { isRecord, requestBodyOf, sendMalformed } from './request-body';
+import { publicLocatorRoutes } from './public-locator';
+import { publicMarketingRoutes } from './public-marketing';
+import { isEnvelope, isRecord, requestBodyOf, sendMalformed, sendNotEnvelope, textFields } from './request-body';
 import { testProbeRoutes } from './test-probe';
 
 const DEVICE_CHECK_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
 const SINGLE_DEVICE_CHECK_FIELDS = ['deviceId', 'userid'] as const;
+const SECURE_WORD_FIELDS = ['grant_type', 'username'] as const;
 
 function encryptedHashKey(body: unknown): string | undefined {
   const hashKey = isRecord(body) && isRecord(body['requestBody']) && body['requestBody']['hashKey'];
@@ -40,13 +44,30 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
 
   // The pre-log-in downtime announcement, at the top level; the countdown runs to its start.
   api.post('/downtime-us', async (request, reply) => {
-    if (!isRecord(request.body) || !isRecord(request.body['requestHeader'])) {
-      return sendMalformed(reply, 'The request must be an envelope with a requestHeader');
+    if (!isEnvelope(request.body)) {
+      return sendNotEnvelope(reply);
     }
     return downtimeAnnouncement(bank.downtimeSchedule);
   });
 
   moduleDowntimeRoute(api);
+
+  // The customer's secure word with its colour, and the id the password grant then completes.
+  api.post('/getSecuredWord', async (request, reply) => {
+    const ask = textFields(requestBodyOf(request), SECURE_WORD_FIELDS);
+    if (!ask || ask.grant_type !== AppConstants.LoginGrantType.MB_CREDENTIAL) {
+      return sendMalformed(reply, `The body must hold ${SECURE_WORD_FIELDS.join(', ')} of the password grant`);
+    }
+    const customer = bank.findCustomer(ask.username);
+    if (!customer) {
+      return sendFailure(reply, BusinessErrors.USER_UNKNOWN);
+    }
+    return success({
+      secureWord: customer.secureWord.phrase,
+      secureWordBackgroud: customer.secureWord.colour,
+      authId: bank.authIds.issue(customer.userId),
+    });
+  });
 
   // Bound: the bank has this device with the key sent. Any other device logs on for the first time.
   api.post('/devicecheck', async (request, reply) => {
@@ -91,6 +112,9 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
   api.get('/e-application_url', async () =>
     success({ urlSettings: structuredClone(bank.eApplicationLinks) }),
   );
+
+  publicMarketingRoutes(api);
+  publicLocatorRoutes(api);
 
   if (api.sandbox.testMode) {
     await api.register(testProbeRoutes);

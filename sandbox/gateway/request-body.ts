@@ -34,3 +34,12 @@ export function sendMalformed(reply: FastifyReply, errorMsg: string): FastifyRep
 export function sendMissingTexts(reply: FastifyReply, names: readonly string[]): FastifyReply {
   return sendMalformed(reply, `The request body must hold the texts ${names.join(', ')}`);
 }
+
+/** Whether the body is an envelope with a `requestHeader` (a call that sends no `requestBody`). */
+export function isEnvelope(body: unknown): boolean {
+  return isRecord(body) && isRecord(body['requestHeader']);
+}
+
+export function sendNotEnvelope(reply: FastifyReply): FastifyReply {
+  return sendMalformed(reply, 'The request must be an envelope with a requestHeader');
+}

@@ -24,12 +24,25 @@ function stopProcess(child: ChildProcess): Promise<void> {
   });
 }
 
-/** Starts `sandbox/server.ts` in test mode on a free loopback port and waits for its address. */
-export function startSandboxProcess(): Promise<SandboxProcess> {
+export interface SandboxProcessOptions {
+  /** True unless set: the control API, request log and fault injection. */
+  testMode?: boolean;
+  /** Further settings of the sandbox (SANDBOX_APP_DIR, SANDBOX_ROUND_TRIP_MS). */
+  env?: Record<string, string>;
+}
+
+/** Starts `sandbox/server.ts` (in test mode unless told) on a free loopback port and waits for its address. */
+export function startSandboxProcess(options: SandboxProcessOptions = {}): Promise<SandboxProcess> {
   const tsx = createRequire(join(REPO_ROOT, 'package.json')).resolve('tsx/cli');
+  const env: NodeJS.ProcessEnv = { ...process.env, ...options.env, HOST: '127.0.0.1', PORT: '0' };
+  if (options.testMode ?? true) {
+    env['SANDBOX_TEST_MODE'] = '1';
+  } else {
+    delete env['SANDBOX_TEST_MODE'];
+  }
   const child = spawn(process.execPath, [tsx, 'sandbox/server.ts'], {
     cwd: REPO_ROOT,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', SANDBOX_TEST_MODE: '1' },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

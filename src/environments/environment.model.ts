@@ -23,6 +23,10 @@ export interface Environment {
   readonly creditCard: string;
   readonly duitnowQRPayerTnc: string;
   readonly googleMapApiKey: string;
+  /** Tile address of the maps service ({z}, {x}, {y}, {key}); empty: the map shows its offline outlines only. */
+  readonly mapTileUrl: string;
+  /** Where the navigation app's universal links live; directions open `<this>/ul?ll=lat,lng&navigate=yes`. */
+  readonly navigationAppUrl: string;
   readonly authData: RsaKeyHex;
   readonly sensitiveData: RsaKeyHex;
   readonly IDLE_DEFAULT_COUNT: number;

@@ -34,6 +34,8 @@ export const environment: Environment = {
   creditCard: `${s.webHost}/personal/eapplication/e_credit_card_public.do`,
   duitnowQRPayerTnc: `${s.publicSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
   googleMapApiKey: s.mapsKey,
+  mapTileUrl: s.mapTileUrl,
+  navigationAppUrl: s.navigationHost,
   authData: { modulus: s.authDataModulus, evalue: '10001' },
   sensitiveData: { modulus: s.sensitiveDataModulus, evalue: '10001' },
   IDLE_DEFAULT_COUNT: 300,

@@ -28,6 +28,9 @@ export const environment: Environment = {
   creditCard: `${webSite}/personal/eapplication/e_credit_card_public.do`,
   duitnowQRPayerTnc: `${webSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
   googleMapApiKey: 'sandbox-maps-key-not-a-real-key-0000001',
+  // No maps service in the sandbox: the locator draws its offline base layer.
+  mapTileUrl: '',
+  navigationAppUrl: `${webSite}/navigation`,
   authData: {
     modulus: 'ac3feed06b7cbb672cb0c6e0fa00544667c9036001289cf3bed6095892f545fe0d4ddd1d2931eca8d984fca29afad59199475703f2c39d6bec4fb93ba6b969d354bfc6ad147687eb62b2de503f2e85a8f9d9a551d21cf0363cab0a2101f57b7ecdfc66c67482389caea15e48ba7c9d98146582e516e98b2b8743fb22739f541f813483e3ee8737ff0036592bbbf5d9d020d734440b9e2fd84c8106694fa984e8172f372e5441f85b684ef210eb1a022330bada69bee18da72fc0e6c9c4bc444b995eda9636fcb86dc54f597946ed5f34a19abeda2d23485e037820051e86f597a71c745ee0588315b0830941d885f0e8a63ef3daef5f85344f5525d0d0e457af',
     evalue: '10001',

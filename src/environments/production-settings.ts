@@ -11,6 +11,8 @@ export interface ProductionSettings {
   readonly appId: string;
   readonly iosUpdateUrl: string;
   readonly mapsKey: string;
+  readonly mapTileUrl: string;
+  readonly navigationHost: string;
   readonly authDataModulus: string;
   readonly sensitiveDataModulus: string;
 }

@@ -1,6 +1,6 @@
 import { FastifyRequest } from 'fastify';
-import { Bank } from '../../bank';
-import { API_GROUP_CREDENTIALS, apiGroupOf } from '../api-groups';
+import { Bank, LoginScopes } from '../../bank';
+import { API_GROUP_CREDENTIALS, ApiGroup, apiGroupOf } from '../api-groups';
 import { clientAuthorization } from '../client-credential';
 import { pathOf } from '../gateway-path';
 import { headerText } from './request-parts';
@@ -9,10 +9,13 @@ import { sameText } from './same-text';
 
 const BASIC = /^Basic /;
 const BEARER = /^Bearer /;
+/** What a quick-view session may not reach: it reads through the "quick" twins. */
+const FULL_SCOPE_GROUPS: readonly (ApiGroup | undefined)[] = ['enquiry', 'transaction', 'token'];
 
 /**
  * The public, oauth and mfa paths take exactly the app's client credential; every other path
  * group takes a live access token of the bank ("Bearer <token>"). Neither stands in for the other.
+ * A quick-view token reaches neither the enquiry nor the transaction nor the token group.
  */
 export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal | undefined {
   const authorization = headerText(request, 'Authorization');
@@ -32,6 +35,14 @@ export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal
   if (!BEARER.test(authorization)) {
     return Refusals.ACCESS_TOKEN_REQUIRED;
   }
-  const token = authorization.slice('Bearer '.length);
-  return bank.accessTokens.live(token) ? undefined : Refusals.ACCESS_TOKEN_NOT_LIVE;
+  const accessToken = authorization.slice('Bearer '.length);
+  const token = bank.accessTokens.live(accessToken);
+  if (!token) {
+    return bank.accessTokens.wasIssued(accessToken)
+      ? Refusals.SESSION_ENDED
+      : Refusals.ACCESS_TOKEN_NOT_LIVE;
+  }
+  return token.scope === LoginScopes.QUICK_VIEW && FULL_SCOPE_GROUPS.includes(group)
+    ? Refusals.ACCESS_TOKEN_SCOPE_NARROW
+    : undefined;
 }

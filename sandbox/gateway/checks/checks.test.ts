@@ -180,6 +180,7 @@ describe('the credential', () => {
   let bearer: string;
   let expired: string;
   let revoked: string;
+  let quickView: string;
 
   beforeEach(() => {
     const { accessTokens } = app.sandbox.bank;
@@ -190,6 +191,7 @@ describe('the credential', () => {
     const ended = accessTokens.issue({ userId: 'farid77', scope: 'bio' });
     accessTokens.revoke(ended.accessToken);
     revoked = `Bearer ${ended.accessToken}`;
+    quickView = `Bearer ${accessTokens.issue({ userId: 'farid77', scope: 'bio' }).accessToken}`;
   });
 
   it('is the one the development environment sends', () => {
@@ -214,13 +216,19 @@ describe('the credential', () => {
     ['/mbgw/api/common/stub', 'basic', 401, 'G0413'],
     ['/mbgw/api/enquiry/stub', 'basic', 401, 'G0413'],
     ['/mbgw/api/enquiry/stub', 'Bearer never-issued', 401, 'G0414'],
-    ['/mbgw/api/enquiry/stub', 'expired', 401, 'G0414'],
-    ['/mbgw/api/enquiry/stub', 'revoked', 401, 'G0414'],
+    ['/mbgw/api/enquiry/stub', 'expired', 401, 'G0046'],
+    ['/mbgw/api/enquiry/stub', 'revoked', 401, 'G0046'],
+    ['/mbgw/api/quick/stub', 'quickView', 200, undefined],
+    ['/mbgw/api/common/stub', 'quickView', 200, undefined],
+    ['/mbgw/api/secure/stub', 'quickView', 200, undefined],
+    ['/mbgw/api/enquiry/stub', 'quickView', 401, 'G0417'],
+    ['/mbgw/api/transaction/stub', 'quickView', 401, 'G0417'],
+    ['/mbgw/api/token/stub', 'quickView', 401, 'G0417'],
     ['/mbgw/api/enquiry/stub', 'Bearer ', 401, 'G0414'],
     ['/mbgw/api/enquiry/stub', '', 401, 'G0410'],
   ])('%s with %j answers %i', async (url, credential, status, errorCode) => {
     const authorization =
-      { basic, bearer, expired, revoked }[credential as 'basic'] ?? (credential as string);
+      { basic, bearer, expired, revoked, quickView }[credential as 'basic'] ?? (credential as string);
     const response = await injectAppRequest(app, { method: 'GET', url, authorization });
     if (errorCode === undefined) {
       expect(response.statusCode).toBe(status);

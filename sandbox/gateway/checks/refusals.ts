@@ -5,8 +5,9 @@ export interface Refusal {
 }
 
 /**
- * Every refusal of the request checks, with its own error code. None is a code the app reacts
- * to (G0003 and G0046 log the customer out), so a refusal reaches the caller unchanged.
+ * Every refusal of the request checks, with its own error code. Only G0046, the session that has
+ * ended, is a code the app reacts to (it logs the customer out); every other refusal reaches the
+ * caller unchanged.
  *
  * | code  | refusal                    | when                                                  |
  * |-------|----------------------------|-------------------------------------------------------|
@@ -14,7 +15,11 @@ export interface Refusal {
  * | G0411 | CLIENT_CREDENTIAL_REQUIRED | a public, oauth or mfa path without a Basic credential|
  * | G0412 | CLIENT_CREDENTIAL_WRONG    | a Basic credential other than the app's               |
  * | G0413 | ACCESS_TOKEN_REQUIRED      | a logged-in group path without a Bearer token         |
- * | G0414 | ACCESS_TOKEN_NOT_LIVE      | a Bearer token never issued, expired or revoked       |
+ * | G0414 | ACCESS_TOKEN_NOT_LIVE      | a Bearer token never issued                           |
+ * | G0046 | SESSION_ENDED              | a Bearer token that has expired or was revoked (at    |
+ * |       |                            | log-out or by a newer log-in)                         |
+ * | G0417 | ACCESS_TOKEN_SCOPE_NARROW  | a quick-view ("bio") token on an enquiry, transaction |
+ * |       |                            | or token path                                         |
  * | G0415 | APP_TOKEN_MISSING          | no `App-Auth-Code` header                             |
  * | G0416 | APP_TOKEN_NOT_LIVE         | an app token never issued, expired, replaced by a     |
  * |       |                            | newer handshake, or issued to another device          |
@@ -44,7 +49,15 @@ export const Refusals = {
   ACCESS_TOKEN_REQUIRED: { errorCode: 'G0413', errorMsg: 'This service needs an access token.' },
   ACCESS_TOKEN_NOT_LIVE: {
     errorCode: 'G0414',
-    errorMsg: 'The access token is not valid or has expired.',
+    errorMsg: 'The access token is not valid.',
+  },
+  SESSION_ENDED: {
+    errorCode: 'G0046',
+    errorMsg: 'Your session has ended. Please log in again.',
+  },
+  ACCESS_TOKEN_SCOPE_NARROW: {
+    errorCode: 'G0417',
+    errorMsg: 'Please log in with your password to use this service.',
   },
   APP_TOKEN_MISSING: { errorCode: 'G0415', errorMsg: 'The request carries no app token.' },
   APP_TOKEN_NOT_LIVE: {

@@ -1,4 +1,3 @@
-import forge from 'node-forge';
 import { decryptPkcs1, testKey } from './test-key';
 
 const handshakeKey = testKey('handshake.pem');
@@ -20,7 +19,7 @@ export function openAuthenticityString(authKey: string): AuthenticityString | nu
   if (!BASE64_CIPHERTEXT.test(authKey)) {
     return null;
   }
-  const plain = decryptPkcs1(handshakeKey(), forge.util.decode64(authKey));
+  const plain = decryptPkcs1(handshakeKey(), Buffer.from(authKey, 'base64'));
   const parts = plain?.split(AUTH_STRING_SEPARATOR);
   if (parts?.length !== 3 || parts.some((part) => part === '')) {
     return null;

@@ -17,6 +17,8 @@ import { WebCertificatePinning } from './gateway-init-plugin/certificate-pinning
 import { WebGatewayInitNative } from './gateway-init-plugin/gateway-init-native.web';
 import { HtmlPdf } from './html-pdf/html-pdf';
 import { WebHtmlPdf } from './html-pdf/html-pdf.web';
+import { Geolocation } from './geolocation/geolocation';
+import { WebGeolocation } from './geolocation/geolocation.web';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
 import { NativeBridge } from './native-bridge/native-bridge';
@@ -60,6 +62,7 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(SessionStorage, WebSessionStorage),
     pluginProvider(ShellEvents, WebShellEvents),
     pluginProvider(SystemAlert, WebSystemAlert),
+    pluginProvider(Geolocation, WebGeolocation),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
     nativeServiceStandIn(WebSoftTokenNative),

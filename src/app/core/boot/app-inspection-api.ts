@@ -1,6 +1,14 @@
 import type { DeviceInfo } from '../services/device-info';
 import type { OAuthSession } from '../services/oauth-session';
 
+/** The log-in as a test may see it: never the token itself. */
+export interface LogInState {
+  loggedIn: boolean;
+  scope: string | null;
+  expiresIn: number | null;
+  step: number;
+}
+
 export interface DrawnDataset {
   data: (number | null)[];
   pointRadius: unknown;
@@ -37,6 +45,7 @@ export interface AppInspection {
   endSession(): void;
   /** Opens an address as the app's own navigation does (guards included); resolves whether it opened. */
   navigate(url: string): Promise<boolean>;
+  logInState(): LogInState;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
   /** The charts on the screen, in page order. */

@@ -44,6 +44,12 @@ export function provideAppInspection(): EnvironmentProviders {
           sessionEnd.end();
         },
         navigate: (url) => zone.run(() => router.navigateByUrl(url, { skipLocationChange: true })),
+        logInState: () => ({
+          loggedIn: session.isLoginFlag() && session.isAccessTokenPresent(),
+          scope: session.oauthSession?.scope ?? null,
+          expiresIn: session.oauthSession?.expires_in ?? null,
+          step: session.prelogin.step,
+        }),
         header: () => ({
           title: session.postlogin.headerTitle,
           moduleId: session.postlogin.headerImgModuleId,

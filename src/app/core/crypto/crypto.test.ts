@@ -1,8 +1,15 @@
-import forge from 'node-forge';
+import { hexToBytes } from '@noble/hashes/utils.js';
+import type * as NodeCrypto from 'node:crypto';
 import { hmacSha256Base64 } from './hmac';
 import { opensslAesDecrypt, opensslAesEncrypt } from './openssl-aes';
 import { randomHashKeyId } from './random-id';
-import { rsaEncryptHex } from './rsa';
+import { rsaEncryptHex, rsaEncryptWithSpki } from './rsa';
+
+/** Node's own crypto, to check the RSA results apart from the library that made them. */
+function nodeCrypto(): typeof NodeCrypto {
+  const process = (globalThis as unknown as { process: { getBuiltinModule(id: string): unknown } }).process;
+  return process.getBuiltinModule('node:crypto') as typeof NodeCrypto;
+}
 
 // Vectors computed with the openssl command-line tool.
 describe('hmacSha256Base64', () => {
@@ -24,11 +31,26 @@ describe('OpenSSL passphrase AES', () => {
     expect(opensslAesDecrypt(sealed, 'token-abc')).toBe('device-1||2026-12-30T05:00:00.000Z');
   });
 
+  // openssl enc -aes-256-cbc -md md5 -S <salt> -pass pass:<passphrase>, behind "Salted__" and the salt.
+  it.each([
+    ['{"n":"Ünïcode","list":[1,2,3]}', 'pässphrase', '0102030405060708', 'U2FsdGVkX18BAgMEBQYHCFEO+BF8/PBy8tJbySGQ1yOF1shM5GNz4hIf/He+04wxs7rJyO37MPkcfQoA9dkmDA=='],
+    ['device-1||2026-12-30T05:00:00.000Z', 'token-abc', 'a1b2c3d4e5f60718', 'U2FsdGVkX1+hssPU5fYHGL2ZzegfVpnrx6X6tMApGCCIDPh5klYv/ZdVJvyw2l1RlLEfmlyon70VFLLkhwhsOA=='],
+    ['', 'k', '0000000000000000', 'U2FsdGVkX18AAAAAAAAAAIZtUWdbDYg9k/7+HqDFKkI='],
+  ])('seals %j exactly as openssl does with the same salt, and opens it', (plain, passphrase, saltHex, sealed) => {
+    expect(opensslAesEncrypt(plain, passphrase, hexToBytes(saltHex))).toBe(sealed);
+    expect(opensslAesDecrypt(sealed, passphrase)).toBe(plain);
+  });
+
+  it('opens a sealed text that the openssl tool wrote over several lines', () => {
+    const sealed = 'U2FsdGVkX1+hssPU5fYHGL2ZzegfVpnrx6X6tMApGCCIDPh5klYv/ZdVJvyw2l1R\nlLEfmlyon70VFLLkhwhsOA==\n';
+    expect(opensslAesDecrypt(sealed, 'token-abc')).toBe('device-1||2026-12-30T05:00:00.000Z');
+  });
+
   it('round-trips with a fresh salt each time', () => {
     const a = opensslAesEncrypt('{"n":"Ünïcode"}', 'secret');
     const b = opensslAesEncrypt('{"n":"Ünïcode"}', 'secret');
     expect(a).not.toBe(b);
-    expect(forge.util.decode64(a).slice(0, 8)).toBe('Salted__');
+    expect(atob(a).slice(0, 8)).toBe('Salted__');
     expect(opensslAesDecrypt(a, 'secret')).toBe('{"n":"Ünïcode"}');
   });
 
@@ -37,7 +59,8 @@ describe('OpenSSL passphrase AES', () => {
   });
 
   it.each([
-    ['a text without the salt header', forge.util.encode64('plain text that is long enough')],
+    ['a text without the salt header', btoa('plain text that is long enough')],
+    ['a salted text cut short of a whole block', btoa('Salted__12345678short')],
     ['a text that is not Base64', '%%%'],
     ['the empty text', ''],
   ])('gives null for %s', (_case, text) => {
@@ -45,17 +68,42 @@ describe('OpenSSL passphrase AES', () => {
   });
 });
 
-describe('rsaEncryptHex', () => {
-  const keys = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
-  const modulus = keys.publicKey.n.toString(16);
+describe('RSA PKCS#1 v1.5', () => {
+  const { generateKeyPairSync, privateDecrypt, constants } = nodeCrypto();
+  const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 1024, publicExponent: 0x10001 });
+  const jwk = publicKey.export({ format: 'jwk' }) as { n: string };
+  const modulus = Buffer.from(jwk.n, 'base64url').toString('hex');
+  const spki = (publicKey.export({ format: 'der', type: 'spki' }) as Buffer).toString('base64');
 
-  it('encrypts with PKCS#1 v1.5 so that the private key opens it, differently each time', () => {
-    const first = rsaEncryptHex('Pässword1', modulus, '10001');
-    const second = rsaEncryptHex('Pässword1', modulus, '10001');
-    expect(first).toMatch(/^[0-9a-f]{256}$/);
+  /** The decrypted block before unpadding: 0x00, 0x02, non-zero random bytes, 0x00, the message. */
+  function openBlock(ciphertext: Buffer): Buffer {
+    return privateDecrypt({ key: privateKey, padding: constants.RSA_NO_PADDING }, ciphertext);
+  }
+
+  it.each([
+    ['hexadecimal modulus and exponent, as hexadecimal text', () => rsaEncryptHex('Pässword1', modulus, '10001'), 'hex'],
+    ['a SubjectPublicKeyInfo key, as Base64', () => rsaEncryptWithSpki('Pässword1', spki), 'base64'],
+  ] as const)('with %s: the private key opens the padded block, which differs each time', (_case, encrypt, encoding) => {
+    const first = encrypt();
+    const second = encrypt();
     expect(first).not.toBe(second);
-    const plain = keys.privateKey.decrypt(forge.util.hexToBytes(first), 'RSAES-PKCS1-V1_5');
-    expect(forge.util.decodeUtf8(plain)).toBe('Pässword1');
+    const message = Buffer.from('Pässword1', 'utf8');
+    for (const ciphertext of [first, second]) {
+      const block = openBlock(Buffer.from(ciphertext, encoding));
+      const padding = block.subarray(2, block.length - message.length - 1);
+      expect(block.length).toBe(128);
+      expect([...block.subarray(0, 2)]).toEqual([0x00, 0x02]);
+      expect(padding.length).toBe(128 - 3 - message.length);
+      expect(padding.includes(0)).toBe(false);
+      expect(block[block.length - message.length - 1]).toBe(0x00);
+      expect(block.subarray(block.length - message.length)).toEqual(message);
+    }
+    expect(first).toMatch(encoding === 'hex' ? /^[0-9a-f]{256}$/ : /^[A-Za-z0-9+/]{170}[A-Za-z0-9+/=]{2}$/);
+  });
+
+  it('refuses a value that leaves less than 8 bytes of padding', () => {
+    expect(rsaEncryptHex('x'.repeat(117), modulus, '10001')).toMatch(/^[0-9a-f]{256}$/);
+    expect(() => rsaEncryptHex('x'.repeat(118), modulus, '10001')).toThrow('Message is too long for PKCS#1 v1.5 padding.');
   });
 });
 

@@ -1,48 +1,47 @@
-import forge from 'node-forge';
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
-const SALTED = 'Salted__';
+const SALTED = utf8ToBytes('Salted__');
+const SALT_BYTES = 8;
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
+const BLOCK_BYTES = 16;
 
 /** OpenSSL's EVP_BytesToKey with MD5 and one round, as `openssl enc -md md5` derives key and IV. */
-function deriveKeyAndIv(passphrase: string, salt: string): { key: string; iv: string } {
-  const secret = forge.util.encodeUtf8(passphrase) + salt;
-  let bytes = '';
-  let block = '';
+function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const secret = concatBytes(utf8ToBytes(passphrase), salt);
+  let bytes = new Uint8Array(0);
+  let block = new Uint8Array(0);
   while (bytes.length < KEY_BYTES + IV_BYTES) {
-    block = forge.md.md5.create().update(block + secret).digest().getBytes();
-    bytes += block;
+    block = md5(concatBytes(block, secret));
+    bytes = concatBytes(bytes, block);
   }
   return { key: bytes.slice(0, KEY_BYTES), iv: bytes.slice(KEY_BYTES, KEY_BYTES + IV_BYTES) };
 }
 
+function startsWithSalted(bytes: Uint8Array): boolean {
+  return SALTED.every((byte, i) => bytes[i] === byte);
+}
+
 /** AES-256-CBC in the OpenSSL passphrase format: Base64 of "Salted__", an 8-byte salt and the ciphertext. */
-export function opensslAesEncrypt(plaintext: string, passphrase: string): string {
-  const salt = forge.random.getBytesSync(8);
+export function opensslAesEncrypt(plaintext: string, passphrase: string, salt: Uint8Array = randomBytes(SALT_BYTES)): string {
   const { key, iv } = deriveKeyAndIv(passphrase, salt);
-  const cipher = forge.cipher.createCipher('AES-CBC', key);
-  cipher.start({ iv });
-  cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(plaintext)));
-  cipher.finish();
-  return forge.util.encode64(SALTED + salt + cipher.output.getBytes());
+  return bytesToBase64(concatBytes(SALTED, salt, cbc(key, iv).encrypt(utf8ToBytes(plaintext))));
 }
 
 /** Reverses `opensslAesEncrypt`; null when the text is not in that format or the passphrase is wrong. */
 export function opensslAesDecrypt(encrypted: string, passphrase: string): string | null {
   try {
-    const bytes = forge.util.decode64(encrypted);
-    if (!bytes.startsWith(SALTED) || bytes.length < SALTED.length + 8 + 16) {
+    const bytes = base64ToBytes(encrypted);
+    if (bytes.length < SALTED.length + SALT_BYTES + BLOCK_BYTES || !startsWithSalted(bytes)) {
       return null;
     }
-    const salt = bytes.slice(8, 16);
+    const salt = bytes.slice(SALTED.length, SALTED.length + SALT_BYTES);
     const { key, iv } = deriveKeyAndIv(passphrase, salt);
-    const decipher = forge.cipher.createDecipher('AES-CBC', key);
-    decipher.start({ iv });
-    decipher.update(forge.util.createBuffer(bytes.slice(16)));
-    if (!decipher.finish()) {
-      return null;
-    }
-    return forge.util.decodeUtf8(decipher.output.getBytes());
+    const plain = cbc(key, iv).decrypt(bytes.slice(SALTED.length + SALT_BYTES));
+    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   } catch {
     return null;
   }

@@ -8,6 +8,7 @@ import { ErrorCodes } from '../constants/error-codes';
 import { Messages } from '../constants/messages';
 import { PageRoutes } from '../constants/page-routes';
 import { hmacSha256Base64 } from '../crypto/hmac';
+import { loadAes } from '../crypto/crypto-loaders';
 import { opensslAesDecrypt } from '../crypto/openssl-aes';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
@@ -276,6 +277,8 @@ describe('BaseHttpService biometric device key', () => {
   useTestingBackend();
 
   it('seals the device key of the biometric grant to this device and moment, and signs the sealed text', async () => {
+    // The AES code loads on first use; here it is loaded before the call.
+    await loadAes();
     const body = envelope({ grant_type: AppConstants.LoginGrantType.TOUCH_ID, deviceKey: 'device-token-9' });
     collect(service.post(ApiPaths.STEP2, body));
     await settle();

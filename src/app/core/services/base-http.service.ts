@@ -11,7 +11,7 @@ import { HttpStatus } from '../constants/http-status';
 import { Messages } from '../constants/messages';
 import { PageRoutes } from '../constants/page-routes';
 import { ResponseStatus } from '../constants/response-status';
-import { opensslAesEncrypt } from '../crypto/openssl-aes';
+import { loadAes } from '../crypto/crypto-loaders';
 import { GatewayResponse, ResponseHeader } from '../models/gateway-response';
 import { RequestHeader } from '../models/request-envelope';
 import { authorizationFor } from './authorisation-rule';
@@ -132,8 +132,11 @@ export class BaseHttpService {
     });
   }
 
-  /** Seals the biometric grant's device key to this device and moment, keyed by the device token. */
-  populateDeviceKey(url: string, body?: GatewayRequestBody): void {
+  /**
+   * Seals the biometric grant's device key to this device and moment, keyed by the device token.
+   * Settles once sealed (the AES code loads on first use); rejects when it cannot be sealed.
+   */
+  async populateDeviceKey(url: string, body?: GatewayRequestBody): Promise<void> {
     const requestBody = body?.requestBody as { grant_type?: unknown; deviceKey?: unknown } | undefined;
     if (
       url.indexOf(OAUTH_TOKEN_PATH) <= 0 ||
@@ -146,7 +149,9 @@ export class BaseHttpService {
     }
     const header = body?.requestHeader;
     const sealed = `${header?.deviceId ?? ''}||${header?.channelTime ?? ''}`;
-    requestBody.deviceKey = opensslAesEncrypt(sealed, requestBody.deviceKey);
+    const deviceToken = requestBody.deviceKey;
+    const { opensslAesEncrypt } = await loadAes();
+    requestBody.deviceKey = opensslAesEncrypt(sealed, deviceToken);
   }
 
   /** The bot-protection token, or "" when it could not be had; rejects only when the network is down. */
@@ -214,19 +219,21 @@ export class BaseHttpService {
     }
   }
 
-  /** What happens at the call, before any subscription: loader, request header, sealing, token. */
+  /**
+   * What happens at the call, before any subscription: loader, request header, sealing, token.
+   * Resolves the token once the body is sealed too, so that the signature covers the sealed value.
+   */
   startCall(verb: GatewayVerb, url: string, body: GatewayRequestBody | undefined): Promise<string> {
     this.modalService.loadEvent.emit(true);
     if (body != null && (verb === 'POST' || verb === 'PUT')) {
       this.buildRequestHeader(body);
     }
-    if (verb === 'POST') {
-      this.populateDeviceKey(url, body);
-    }
+    const sealed = verb === 'POST' ? this.populateDeviceKey(url, body) : Promise.resolve();
     const token = this.getBotProtectionToken();
+    const ready = Promise.all([token, sealed]).then(([botProtectionToken]) => botProtectionToken);
     // The caller may subscribe late or never; a refusal reaches it on subscription.
-    token.catch(() => undefined);
-    return token;
+    ready.catch(() => undefined);
+    return ready;
   }
 
   handleSuccess<R>(response: R): R {

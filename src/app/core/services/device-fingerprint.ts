@@ -1,4 +1,5 @@
-import forge from 'node-forge';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 declare global {
   // Placed by the native shell when it knows the device's own identifier.
@@ -21,10 +22,16 @@ export async function deviceFingerprint(): Promise<string> {
       screen?.width,
       screen?.height,
       screen?.colorDepth,
-      Intl.DateTimeFormat().resolvedOptions().timeZone,
+      timeZoneName(),
     ].join('|');
-    return forge.md.sha256.create().update(traits, 'utf8').digest().toHex();
+    return bytesToHex(sha256(utf8ToBytes(traits)));
   } catch {
     return '';
   }
+}
+
+/** The IANA time zone. Temporal names it at once; Intl first loads the locale data, which is slow. */
+function timeZoneName(): string {
+  const temporal = (globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }).Temporal;
+  return temporal?.Now?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
 }

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { failureText } from './failure-text';
+import { failureText, gatewayErrorText } from './failure-text';
 
 describe('failureText', () => {
   const refused = (errorCode: string, errorMsg: string) => ({
@@ -22,5 +22,22 @@ describe('failureText', () => {
       null,
     ],
     ['an error of the app', new Error('no setting'), 'General Transaction Error'],
+    ['an OAuth failure', { error: 'invalid_grant', error_description: 'Bad credentials' }, 'invalid_grant - Bad credentials'],
   ])('%s', (_case, failure, text) => expect(failureText(failure)).toBe(text));
 });
+
+describe('gatewayErrorText', () => {
+  it.each([
+    [{ responseHeader: { status: 'F', failResponse: { errorMsg: 'Limit reached' } } }, 'Limit reached'],
+    [{ responseHeader: { status: 'F' } }, undefined],
+    [{ error: 'invalid_token', error_description: 'Token expired' }, 'invalid_token - Token expired'],
+    [{ error_description: 'Token expired' }, 'Token expired'],
+    [new HttpErrorResponse({ status: 500, error: { responseHeader: { status: 'F', failResponse: { errorMsg: 'Sandbox error' } } } }), 'Sandbox error'],
+    [new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), undefined],
+    [null, undefined],
+    ['text', undefined],
+  ])('reads %j as %j', (answer, text) => {
+    expect(gatewayErrorText(answer)).toBe(text);
+  });
+});
+

@@ -27,12 +27,12 @@ describe('SharedService encryptValues', () => {
   it.each([
     [RsaPublicKeys.AUTH_DATA.KEY, 'auth-data.pem'],
     [RsaPublicKeys.SENSITIVE_DATA.KEY, 'sensitive-data.pem'],
-  ])('encrypts under the %s key so that only its private half opens it, differently each time', (keyName, pem) => {
+  ])('encrypts under the %s key so that only its private half opens it, differently each time', async (keyName, pem) => {
     const { shared } = setUp();
     const modulus = RsaPublicKeys.KEY_MAP[keyName].MODULUS;
 
-    const first = shared.encryptValues('Pässword1', keyName);
-    const second = shared.encryptValues('Pässword1', keyName);
+    const first = await shared.encryptValues('Pässword1', keyName);
+    const second = await shared.encryptValues('Pässword1', keyName);
 
     expect(first).toMatch(new RegExp(`^[0-9a-f]{${modulus.length}}$`));
     expect(first).not.toBe(second);
@@ -40,14 +40,14 @@ describe('SharedService encryptValues', () => {
     expect(forge.util.decodeUtf8(plain)).toBe('Pässword1');
   });
 
-  it.each(['OTHER_KEY', 'toString', '__proto__', ''])('throws for the unknown key name %j, naming it', (keyName) => {
+  it.each(['OTHER_KEY', 'toString', '__proto__', ''])('rejects the unknown key name %j, naming it', async (keyName) => {
     const { shared } = setUp();
-    expect(() => shared.encryptValues('x', keyName)).toThrow(`Unknown RSA key name "${keyName}"`);
+    await expect(shared.encryptValues('x', keyName)).rejects.toThrow(`Unknown RSA key name "${keyName}"`);
   });
 
-  it('throws for a value that is not text rather than encrypting its stand-in', () => {
+  it('rejects a value that is not text rather than encrypting its stand-in', async () => {
     const { shared } = setUp();
-    expect(() => shared.encryptValues(undefined as unknown as string, RsaPublicKeys.AUTH_DATA.KEY)).toThrow(TypeError);
+    await expect(shared.encryptValues(undefined as unknown as string, RsaPublicKeys.AUTH_DATA.KEY)).rejects.toThrow(TypeError);
   });
 });
 
@@ -71,7 +71,7 @@ describe('SharedService encryptData and decryptData', () => {
   ])('round-trips %s through the OpenSSL format without showing it', async (_case, value) => {
     const { shared } = setUp();
     const sealed = await shared.encryptData(value);
-    expect(forge.util.decode64(sealed!).slice(0, 8)).toBe('Salted__');
+    expect(atob(sealed!).slice(0, 8)).toBe('Salted__');
     expect(sealed).not.toContain(JSON.stringify(value));
     expect(await shared.decryptData(sealed!)).toEqual(value);
   });

@@ -6,9 +6,8 @@ import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
 import { RsaKeyName, RsaPublicKeys } from '../constants/rsa-public-keys';
 import { UiElementIds } from '../constants/ui-element-ids';
-import { opensslAesDecrypt, opensslAesEncrypt } from '../crypto/openssl-aes';
 import { randomHashKeyId } from '../crypto/random-id';
-import { rsaEncryptHex } from '../crypto/rsa';
+import { loadAes, loadRsa } from '../crypto/crypto-loaders';
 import { CssHelper } from './css-helper';
 import { DeviceInfo, initialDeviceInfo } from './device-info';
 import { NavigationService } from './navigation.service';
@@ -56,8 +55,11 @@ export class SharedService {
     this.zone.run(() => this.router.navigate([route], extras ?? { skipLocationChange: true }));
   }
 
-  /** RSA PKCS#1 v1.5 encryption of the value under the named public key, as hexadecimal text. */
-  encryptValues(value: string, keyName: string): string {
+  /**
+   * RSA PKCS#1 v1.5 encryption of the value under the named public key, as hexadecimal text. The RSA
+   * code loads on first use; a value that is not text or an unknown key name rejects.
+   */
+  async encryptValues(value: string, keyName: string): Promise<string> {
     if (typeof value !== 'string') {
       throw new TypeError('Only a text value can be encrypted');
     }
@@ -65,6 +67,7 @@ export class SharedService {
       throw new Error(`Unknown RSA key name "${keyName}"`);
     }
     const key = RsaPublicKeys.KEY_MAP[keyName as RsaKeyName];
+    const { rsaEncryptHex } = await loadRsa();
     return rsaEncryptHex(value, key.MODULUS, key.EXPONENT);
   }
 
@@ -79,6 +82,7 @@ export class SharedService {
    */
   async encryptData(value: unknown): Promise<string | undefined> {
     const passphrase = await this.secretKeys.obtain(SecretKeyNames.APP_DATA_KEY);
+    const { opensslAesEncrypt } = await loadAes();
     let json: string | undefined;
     try {
       json = JSON.stringify(value);
@@ -94,6 +98,7 @@ export class SharedService {
    */
   async decryptData(text: string): Promise<unknown> {
     const passphrase = await this.secretKeys.obtain(SecretKeyNames.APP_DATA_KEY);
+    const { opensslAesDecrypt } = await loadAes();
     const json = typeof text === 'string' ? opensslAesDecrypt(text, passphrase) : null;
     if (json === null) {
       return undefined;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Device, DevicePlatforms } from '../../plugins/device/device';
 import { OpenDatabaseOptions, SqlStatement, SqliteDatabase, SqlitePlugin } from '../../plugins/sqlite/sqlite';
-import { opensslAesDecrypt, opensslAesEncrypt } from '../crypto/openssl-aes';
+import { loadAes } from '../crypto/crypto-loaders';
 import { SecretKeyNames, SecretKeyStore } from './secret-key-store';
 
 export const MFA_DB = 'mfa.db';
@@ -49,6 +49,7 @@ export class SqliteService {
     }
     const db = await this.openedMfaDb();
     const passphrase = await this.secretKeys.obtain(SecretKeyNames.MFA_TOKEN_KEY);
+    const { opensslAesEncrypt } = await loadAes();
     await db.sqlBatch([
       { sql: MfaTokenSql.CREATE },
       { sql: MfaTokenSql.DELETE_ALL },
@@ -60,6 +61,7 @@ export class SqliteService {
   async querySavedTokenJson(): Promise<string> {
     try {
       const sealed = await this.firstValue(MfaTokenSql.SELECT_TOKEN, 'tokenJson');
+      const { opensslAesDecrypt } = await loadAes();
       const tokenJson = opensslAesDecrypt(sealed, await this.secretKeys.existing(SecretKeyNames.MFA_TOKEN_KEY));
       if (tokenJson === null) {
         throw new Error('The stored token cannot be decrypted');

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { rsaEncryptWithSpki } from '../../core/crypto/rsa';
+import { loadRsa } from '../../core/crypto/crypto-loaders';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { GatewayInitNative } from './gateway-init-native';
 
@@ -32,6 +32,7 @@ export class WebGatewayInitNative implements NativeServiceStandIn {
       }
       return value;
     });
+    const { rsaEncryptWithSpki } = await loadRsa();
     return rsaEncryptWithSpki(values.join(AUTH_STRING_SEPARATOR), publicKey);
   }
 }

@@ -15,6 +15,14 @@ describe('otp algorithm', () => {
     expect(generateOtp(RFC_SECRET, '', seconds * 1000)).toBe(expected.slice(2));
   });
 
+  // Computed by the engine before it moved to another hash library; the gateway checks these values.
+  it('keeps the passwords, activation code and challenge it has always given', () => {
+    expect(generateOtp(RFC_SECRET, 'a1b2c3d4', 1_700_000_010_000)).toBe('485476');
+    expect(generateOtp(RFC_SECRET, 'Ünïcode €', 1_700_000_010_000, 8)).toBe('71987548');
+    expect(activationCodeFor(RFC_SECRET, 'SN0001')).toBe('df27aab500ab58d3');
+    expect(challengeFor('{"amount":"10.00","to":"Ünï"}')).toBe('2c3c4a52');
+  });
+
   it('changes with the challenge and with the time step, not within a step', () => {
     const start = 1_700_000_010_000;
     const otp = generateOtp(RFC_SECRET, 'a1b2c3d4', start);

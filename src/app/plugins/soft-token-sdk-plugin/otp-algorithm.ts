@@ -1,4 +1,6 @@
-import forge from 'node-forge';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, concatBytes, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 /**
  * The soft token's algorithms, shared by the token engine and the gateway that checks its passwords.
@@ -54,39 +56,29 @@ export function generateOtp(
   digits: number = OtpDefaults.DIGITS,
   periodSeconds: number = OtpDefaults.PERIOD_SECONDS,
 ): string {
-  const mac = hmacSha256(secretHex, stepBytes(otpTimeStep(serverTimeMs, periodSeconds)) + forge.util.encodeUtf8(challenge));
-  const offset = mac.charCodeAt(31) & 0x0f;
-  const value =
-    ((mac.charCodeAt(offset) & 0x7f) << 24) |
-    (mac.charCodeAt(offset + 1) << 16) |
-    (mac.charCodeAt(offset + 2) << 8) |
-    mac.charCodeAt(offset + 3);
+  const message = concatBytes(stepBytes(otpTimeStep(serverTimeMs, periodSeconds)), utf8ToBytes(challenge));
+  const mac = hmacSha256(secretHex, message);
+  const offset = mac[31] & 0x0f;
+  const value = new DataView(mac.buffer, mac.byteOffset + offset, 4).getUint32(0) & 0x7fffffff;
   return String(value % 10 ** digits).padStart(digits, '0');
 }
 
 export function activationCodeFor(secretHex: string, serialNum: string): string {
-  return forge.util.bytesToHex(hmacSha256(secretHex, forge.util.encodeUtf8('activation:' + serialNum))).slice(0, 16);
+  return bytesToHex(hmacSha256(secretHex, utf8ToBytes('activation:' + serialNum))).slice(0, 16);
 }
 
 export function challengeFor(input: string): string {
-  const digest = forge.md.sha256.create();
-  digest.update(forge.util.encodeUtf8(input));
-  return digest.digest().toHex().slice(0, 8);
+  return bytesToHex(sha256(utf8ToBytes(input))).slice(0, 8);
 }
 
-/** HMAC-SHA-256 keyed by the hex secret, as a binary string. */
-function hmacSha256(secretHex: string, message: string): string {
-  const hmac = forge.hmac.create();
-  hmac.start('sha256', forge.util.hexToBytes(secretHex));
-  hmac.update(message);
-  return hmac.digest().getBytes();
+/** HMAC-SHA-256 keyed by the hex secret. */
+function hmacSha256(secretHex: string, message: Uint8Array): Uint8Array {
+  return hmac(sha256, hexToBytes(secretHex), message);
 }
 
-function stepBytes(step: number): string {
-  const high = Math.floor(step / 2 ** 32);
-  const low = step >>> 0;
-  const buffer = forge.util.createBuffer();
-  buffer.putInt32(high);
-  buffer.putInt32(low);
-  return buffer.getBytes();
+/** The time step as 8 bytes, big-endian, two's complement. */
+function stepBytes(step: number): Uint8Array {
+  const bytes = new Uint8Array(8);
+  new DataView(bytes.buffer).setBigInt64(0, BigInt(step));
+  return bytes;
 }

@@ -1,4 +1,6 @@
-import forge from 'node-forge';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { randomHex } from '../random-id';
 
 export const SOFT_TOKEN_STORE_PREFIX = 'iselvra.softTokenSdk.';
@@ -64,10 +66,7 @@ export class SoftTokenNativeStore {
 }
 
 function pinHash(salt: string, pin: string): string {
-  const hmac = forge.hmac.create();
-  hmac.start('sha256', forge.util.hexToBytes(salt));
-  hmac.update(forge.util.encodeUtf8(pin));
-  return hmac.digest().toHex();
+  return bytesToHex(hmac(sha256, hexToBytes(salt), utf8ToBytes(pin)));
 }
 
 /** Compares without stopping at the first difference. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import forge from 'node-forge';
+import { bytesToBase64 } from '../../core/crypto/base64';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { randomHex } from '../random-id';
 import { TokenSeed, activationCodeFor, challengeFor, generateOtp, isSecretHex } from './otp-algorithm';
@@ -32,7 +32,12 @@ export interface ActivatedToken {
 }
 
 const PIN_LENGTH = 6;
-const CLIENT_KEY_BITS = 2048;
+const CLIENT_KEY: RsaHashedKeyGenParams = {
+  name: 'RSA-OAEP',
+  modulusLength: 2048,
+  publicExponent: new Uint8Array([1, 0, 1]),
+  hash: 'SHA-256',
+};
 const MIN_DIGITS = 6;
 const MAX_DIGITS = 8;
 
@@ -69,11 +74,11 @@ export class WebSoftTokenNative implements NativeServiceStandIn {
     }
   }
 
-  private preTokenActivation() {
+  private async preTokenActivation() {
     // The seed reaches this engine in the clear, so the private half of the client key is not kept.
-    const { publicKey } = forge.pki.rsa.generateKeyPair({ bits: CLIENT_KEY_BITS, e: 0x10001 });
-    const spki = forge.asn1.toDer(forge.pki.publicKeyToAsn1(publicKey)).getBytes();
-    return { code: SoftTokenCodes.SUCCESS, keyId: randomHex(16), publicKey: forge.util.encode64(spki) };
+    const { publicKey } = await crypto.subtle.generateKey(CLIENT_KEY, true, ['encrypt', 'decrypt']);
+    const spki = new Uint8Array(await crypto.subtle.exportKey('spki', publicKey));
+    return { code: SoftTokenCodes.SUCCESS, keyId: randomHex(16), publicKey: bytesToBase64(spki) };
   }
 
   private enablePin(userId: string, pin: string) {

@@ -25,11 +25,21 @@ describe('WebSqlitePlugin', () => {
     return db;
   }
 
-  it('passes its echo test and self test', async () => {
+  it('loads the engine only when a database is first opened, and passes its echo test and self test then', async () => {
+    const loader = vi.fn(loadSqlJsInNode);
+    TestBed.overrideProvider(SQL_JS_LOADER, { useValue: loader });
     const plugin = TestBed.inject(WebSqlitePlugin);
+    const tests = Promise.all([plugin.echoTest(), plugin.selfTest()]);
+    let answered = false;
+    void tests.then(() => (answered = true));
 
-    await expect(plugin.echoTest()).resolves.toBeUndefined();
-    await expect(plugin.selfTest()).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loader).not.toHaveBeenCalled();
+    expect(answered).toBe(false);
+
+    await openKeyStore(plugin);
+    await expect(tests).resolves.toEqual([undefined, undefined]);
+    expect(loader).toHaveBeenCalled();
   });
 
   it('stores parameter values as data, never as SQL', async () => {
@@ -146,7 +156,7 @@ describe('WebSqlitePlugin', () => {
     TestBed.overrideProvider(SQL_JS_LOADER, { useValue: () => Promise.reject(new Error('wasm missing')) });
     const plugin = TestBed.inject(WebSqlitePlugin);
 
-    await expect(plugin.echoTest()).rejects.toThrow('wasm missing');
     await expect(plugin.openDatabase('mfa.db')).rejects.toThrow('wasm missing');
+    await expect(plugin.echoTest()).rejects.toThrow('wasm missing');
   });
 });

@@ -8,22 +8,28 @@ export const SQLITE_STORAGE_PREFIX = 'iselvra.sqlite.';
 
 /**
  * The browser stand-in: SQLite compiled to WebAssembly. Each database is loaded from the profile's
- * local storage when first opened and saved back there after every call that changed it.
+ * local storage when first opened and saved back there after every call that changed it. The engine
+ * loads only when a database is first opened, so the echo test and the self test answer from then on.
  */
 @Injectable()
 export class WebSqlitePlugin extends SqlitePlugin {
   private readonly loadEngine = inject(SQL_JS_LOADER);
   private readonly connections = new Map<string, Promise<SqlJsConnection>>();
+  private markFirstUse!: () => void;
+  private readonly firstUse = new Promise<void>((resolve) => (this.markFirstUse = resolve));
 
   async echoTest(): Promise<void> {
+    await this.firstUse;
     await this.loadEngine();
   }
 
   async selfTest(): Promise<void> {
+    await this.firstUse;
     selfTestEngine(await this.loadEngine());
   }
 
   async openDatabase(name: string, _options?: OpenDatabaseOptions): Promise<SqliteDatabase> {
+    this.markFirstUse();
     let connection = this.connections.get(name);
     if (!connection) {
       connection = this.connect(name);

@@ -15,6 +15,8 @@ import { CertificatePinning } from '../gateway-init-plugin/certificate-pinning';
 import { FakeCertificatePinning } from '../gateway-init-plugin/certificate-pinning.fake';
 import { HtmlPdf } from '../html-pdf/html-pdf';
 import { FakeHtmlPdf } from '../html-pdf/html-pdf.fake';
+import { Geolocation } from '../geolocation/geolocation';
+import { FakeGeolocation } from '../geolocation/geolocation.fake';
 import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
 import { NativeBridge } from '../native-bridge/native-bridge';
@@ -63,6 +65,7 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(SystemAlert, FakeSystemAlert),
     pluginProvider(NativeBridge, FakeNativeBridge),
     pluginProvider(CertificatePinning, FakeCertificatePinning),
+    pluginProvider(Geolocation, FakeGeolocation),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }

@@ -76,7 +76,7 @@ function setUp(botToken: { token: string } | { error: unknown } = { token: 'bot-
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const shared = TestBed.inject(SharedService);
-  const encrypt = vi.spyOn(shared, 'encryptValues').mockReturnValue('ENCRYPTED-HASH-KEY');
+  const encrypt = vi.spyOn(shared, 'encryptValues').mockResolvedValue('ENCRYPTED-HASH-KEY');
   const loader = vi.spyOn(TestBed.inject(CommonService), 'showHideElement');
   const initEvents: boolean[] = [];
   TestBed.inject(GatewayInitService).initEvent.subscribe((value) => initEvents.push(value));
@@ -303,5 +303,17 @@ describe('PublicComponent start-up failures', () => {
     expect(t.errorHandler.handleError).toHaveBeenCalledWith(failure);
     expect(t.navigate).not.toHaveBeenCalled();
     expect(t.session.getHashKey()).toBeDefined();
+  });
+
+  it('a hash key that cannot be encrypted sends no public/init and ends like a failed one', async () => {
+    const t = setUp();
+    const failure = new Error('Failed to fetch dynamically imported module');
+    t.encrypt.mockRejectedValue(failure);
+    await startToInit(t);
+
+    expect(t.post).not.toHaveBeenCalled();
+    expect(t.initEvents).toEqual([false]);
+    expect(t.errorHandler.handleError).toHaveBeenCalledWith(failure);
+    expect(t.loaderStates().at(-1)).toBe(false);
   });
 });

@@ -110,13 +110,16 @@ export class PublicComponent implements OnInit, OnDestroy {
     this.sessionService.setHashKey(hashKey);
     this.sessionService.setDeviceId(this.device.uuid);
     this.initReqModel = new RequestEnvelope<InitRequestBody>();
-    this.initReqModel.requestBody = {
-      hashKey: this.sharedService.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY),
-    };
-    this.gatewayInitService.performInit(this.initReqModel).subscribe({
-      next: (answer) => this.onInitAnswer(answer),
-      error: (error: unknown) => this.onInitFailure(error),
-    });
+    this.sharedService.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY).then(
+      (encryptedHashKey) => {
+        this.initReqModel.requestBody = { hashKey: encryptedHashKey };
+        this.gatewayInitService.performInit(this.initReqModel).subscribe({
+          next: (answer) => this.onInitAnswer(answer),
+          error: (error: unknown) => this.onInitFailure(error),
+        });
+      },
+      (error: unknown) => this.onInitFailure(error),
+    );
   }
 
   /** The bridge sends the app token it keeps; the start-up does not wait for the registration. */

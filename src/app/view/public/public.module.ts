@@ -7,11 +7,20 @@ import { DowntimeComponent } from './downtime/downtime.component';
 import { MainMenuPage } from './main-menu/main-menu.page';
 import { SideBarComponent } from '../secure/side-bar/side-bar.component';
 import { SideBarModule } from '../secure/side-bar/side-bar.module';
+import { PublicFooterComponent } from './public-footer/public-footer.component';
+import { PublicHeaderComponent } from './public-header/public-header.component';
 import { PublicRoutingModule } from './public-routing.module';
 import { PublicComponent } from './public.component';
 
 @NgModule({
-  declarations: [PublicComponent, DowntimeComponent, MainMenuPage, AppUpdateComponent],
+  declarations: [
+    PublicComponent,
+    PublicHeaderComponent,
+    PublicFooterComponent,
+    DowntimeComponent,
+    MainMenuPage,
+    AppUpdateComponent,
+  ],
   // The launcher's and the side bar's modules put their empty-path routes ahead of the shell's.
   imports: [CoreComponentsModule, HomeModule, SideBarModule, PublicRoutingModule],
   // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and the side bar's launch.

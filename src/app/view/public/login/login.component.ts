@@ -1,8 +1,140 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup, Validators } from '@angular/forms';
+import { AppConstants } from '../../../core/constants/app-constants';
+import { UiElementIds } from '../../../core/constants/ui-element-ids';
+import { FooterService } from '../../../core/services/footer.service';
+import { BaseLoginComponent, DeviceTacEntry } from './base-login.component';
+import { LoginRequestBody, SecureWordRequestBody } from './login-requests';
 
+export const PASSWORD_MIN_LENGTH = 8;
+
+export const LoginMessages = {
+  USERNAME_REQUIRED: 'Username is required',
+  CONFIRM_SECURE_PHRASE: 'Please confirm your Secure Phrase',
+  PASSWORD_REQUIRED: 'Password is required',
+  PASSWORD_TOO_SHORT: `Password must be at least ${PASSWORD_MIN_LENGTH} characters`,
+} as const;
+
+const FIRST_TIME_LOOK = 'ftlogin';
+
+/** The first-time log-in at "public/login": user id, secure phrase, password, then the set-up panel. */
 @Component({
   selector: 'app-login',
   standalone: false,
-  template: '<app-page-placeholder title="Login"></app-page-placeholder>',
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
 })
-export class LoginComponent {}
+export class LoginComponent extends BaseLoginComponent implements OnInit {
+  private readonly footerService = inject(FooterService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  declare ftlFormStep1: FormGroup;
+  ftlFormStep2!: FormGroup;
+  isSecuredWordChecked = false;
+  /** The user id's placeholder is cleared while the field has the focus. */
+  userIdFocused = false;
+
+  protected get tacEntry(): DeviceTacEntry | undefined {
+    return undefined;
+  }
+
+  ngOnInit(): void {
+    const body = document.getElementById(UiElementIds.Common.APP_COMP_BODY);
+    body?.removeAttribute('style');
+    body?.classList.add(FIRST_TIME_LOOK);
+    this.hideValidationError();
+    this.footerService.headerShow();
+    this.footerService.footerHide();
+    this.enablePreSideMenu(true);
+    this.secureWordRequest.requestBody = new SecureWordRequestBody();
+    this.loginRequest.requestBody = new LoginRequestBody();
+    this.ftlFormStep1 = this.fb.group({ username: [null, Validators.required] });
+    this.ftlFormStep2 = this.fb.group({
+      password: [null, [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)]],
+    });
+    this.follow(this.ftlFormStep1, 'username', (value) => (this.login.username = value));
+    this.follow(this.ftlFormStep2, 'password', (value) => (this.login.password = value));
+    this.sharedService.setKeystore(AppConstants.FTL_FLAG, 'true').catch(() => undefined);
+  }
+
+  override ngOnDestroy(): void {
+    document.getElementById(UiElementIds.Common.APP_COMP_BODY)?.classList.remove(FIRST_TIME_LOOK);
+    super.ngOnDestroy();
+  }
+
+  /** The message the current step's NEXT found; empty once the entry is valid. */
+  get validationText(): string {
+    if (this.step === this.steps.USER_ID) {
+      return this.str.isNotEmpty(this.login.username) ? '' : LoginMessages.USERNAME_REQUIRED;
+    }
+    if (this.step === this.steps.SECURE_PHRASE) {
+      return this.isSecuredWordChecked ? LoginMessages.CONFIRM_SECURE_PHRASE : '';
+    }
+    if (this.step2Controller?.hasError('required')) {
+      return LoginMessages.PASSWORD_REQUIRED;
+    }
+    return this.step2Controller?.hasError('minlength') ? LoginMessages.PASSWORD_TOO_SHORT : '';
+  }
+
+  step1(): void {
+    this.showLoader();
+    void this.downtimeCheck().then((downtime) => {
+      if (!downtime) {
+        return;
+      }
+      this.hideLoader();
+      if (!this.str.isNotEmpty(this.login.username)) {
+        this.showValidationError();
+        return;
+      }
+      this.hideValidationError();
+      this.timerService.downtimeTimerUnsecure(downtime);
+      this.baseStep1();
+    });
+  }
+
+  next(): void {
+    if (!this.login.isTCAccepted) {
+      this.isSecuredWordChecked = true;
+      this.showValidationError();
+      return;
+    }
+    this.isSecuredWordChecked = false;
+    this.hideValidationError();
+    this.baseNext();
+  }
+
+  onTnCChange(accepted: boolean): void {
+    this.login.isTCAccepted = accepted;
+    this.isSecuredWordChecked = !accepted;
+    if (accepted) {
+      this.hideValidationError();
+    } else {
+      this.showValidationError();
+    }
+  }
+
+  step2(): void {
+    if (this.passwordAccepted()) {
+      this.baseStep2();
+    }
+  }
+
+  back(): void {
+    this.isSecuredWordChecked = false;
+    this.baseBack();
+  }
+
+  private follow(form: FormGroup, name: string, write: (value: string | null) => void): void {
+    form
+      .get(name)!
+      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value: string | null) => {
+        write(value);
+        if (!this.validationText) {
+          this.hideValidationError();
+        }
+      });
+  }
+}

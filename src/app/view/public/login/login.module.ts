@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../core/components/core-components.module';
 import { LoginComponent } from './login.component';
+import { LoginSharedModule } from './login-shared.module';
 
 @NgModule({
   declarations: [LoginComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: LoginComponent }])],
+  imports: [LoginSharedModule, RouterModule.forChild([{ path: '', component: LoginComponent }])],
 })
 export class LoginModule {}

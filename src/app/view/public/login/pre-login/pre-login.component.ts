@@ -1,8 +1,126 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup, Validators } from '@angular/forms';
+import { AppConstants } from '../../../../core/constants/app-constants';
+import { UiElementIds } from '../../../../core/constants/ui-element-ids';
+import { TacComponent } from '../../../../core/components/tac/tac.component';
+import { BiometricError } from '../../../../core/models/biometric-error';
+import { FooterService } from '../../../../core/services/footer.service';
+import { BaseLoginComponent, DeviceTacEntry } from '../base-login.component';
+import { LoginMessages, PASSWORD_MIN_LENGTH } from '../login.component';
+import { LoginRequestBody, SecureWordRequestBody } from '../login-requests';
 
+const RETURNING_LOOK = 'prelogin';
+const KEPT_AT_EACH_END = 2;
+const MASK = '*';
+
+/**
+ * The log-in of a bound device at "public/prelogin": the stored user id, masked, then the secure
+ * phrase and the password, or the biometric quick log-in; a quick-view session raises its scope here.
+ */
 @Component({
   selector: 'app-pre-login',
   standalone: false,
-  template: '<app-page-placeholder title="Pre-Login"></app-page-placeholder>',
+  templateUrl: './pre-login.component.html',
+  styleUrl: './pre-login.component.scss',
 })
-export class PreLoginComponent {}
+export class PreLoginComponent extends BaseLoginComponent implements OnInit {
+  private readonly footerService = inject(FooterService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ftlFormStep2!: FormGroup;
+  prepopulated = false;
+
+  /** The device TAC of a bound device whose binding must be confirmed. */
+  @ViewChild(TacComponent) private tac?: TacComponent;
+
+  protected get tacEntry(): DeviceTacEntry | undefined {
+    return this.tac;
+  }
+
+  /** NEXT at step 0: always before a log-in; for a logged-in quick-view session only once its prompt passed. */
+  get offersStepOneNext(): boolean {
+    return !this.sessionService.isLoginFlag() || this.sessionService.prelogin.biometricPassed;
+  }
+
+  get offersPhraseRequest(): boolean {
+    return !this.sessionService.prelogin.biometricPassed;
+  }
+
+  get passwordMessage(): string {
+    if (this.step2Controller?.hasError('required')) {
+      return LoginMessages.PASSWORD_REQUIRED;
+    }
+    return this.step2Controller?.hasError('minlength') ? LoginMessages.PASSWORD_TOO_SHORT : '';
+  }
+
+  ngOnInit(): void {
+    const body = document.getElementById(UiElementIds.Common.APP_COMP_BODY);
+    if (body) {
+      body.style.background = '';
+    }
+    body?.classList.add(RETURNING_LOOK);
+    this.sharedService.clearFtlKeystore();
+    this.prepopulateUserInfo();
+    this.enablePreSideMenu(true);
+    this.prepopulated = false;
+    this.secureWordRequest.requestBody = new SecureWordRequestBody();
+    this.loginRequest.requestBody = new LoginRequestBody();
+    this.sessionService.prelogin.biometricError = new BiometricError();
+    this.ftlFormStep2 = this.fb.group({
+      password: [null, [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)]],
+    });
+    this.step2Controller!.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value: string | null) => {
+      this.login.password = value;
+      if (!this.passwordMessage) {
+        this.hideValidationError();
+      }
+    });
+    this.footerService.footerHide();
+  }
+
+  override ngOnDestroy(): void {
+    document.getElementById(UiElementIds.Common.APP_COMP_BODY)?.classList.remove(RETURNING_LOOK);
+    super.ngOnDestroy();
+  }
+
+  override prepopulateUserInfo(): void {
+    super.prepopulateUserInfo();
+    const id = this.login.username ?? '';
+    this.login.maskedUsername = this.commonService.maskString(id, KEPT_AT_EACH_END, id.length - KEPT_AT_EACH_END, MASK);
+  }
+
+  isPrepolulated(): boolean {
+    return this.prepopulated;
+  }
+
+  step1(): void {
+    if (this.str.isEmpty(this.login.username)) {
+      this.prepopulateUserInfo();
+    }
+    this.baseStep1();
+  }
+
+  next(): void {
+    this.baseNext();
+  }
+
+  step2(): void {
+    if (!this.passwordAccepted()) {
+      return;
+    }
+    if (this.sessionService.oauthSession?.scope === AppConstants.SCOPES.BIO) {
+      this.baseStep3();
+    } else {
+      this.baseStep2();
+    }
+  }
+
+  back(): void {
+    this.baseBack();
+  }
+
+  clear(): void {
+    this.clearLoginInfo();
+  }
+}

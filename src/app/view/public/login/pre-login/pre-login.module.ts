@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+import { TacModule } from '../../../../core/components/tac/tac.module';
+import { LoginSharedModule } from '../login-shared.module';
 import { PreLoginComponent } from './pre-login.component';
 
 @NgModule({
   declarations: [PreLoginComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: PreLoginComponent }])],
+  imports: [LoginSharedModule, TacModule, RouterModule.forChild([{ path: '', component: PreLoginComponent }])],
 })
 export class PreLoginModule {}

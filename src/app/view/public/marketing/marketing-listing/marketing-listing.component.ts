@@ -1,8 +1,70 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { UiElementIds } from '../../../../core/constants/ui-element-ids';
+import { GatewayResponse } from '../../../../core/models/gateway-response';
+import { CommonService } from '../../../../core/services/common.service';
+import { FooterService } from '../../../../core/services/footer.service';
+import { gatewayErrorText } from '../../../../core/services/failure-text';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { ContentItem, MarketingList, PICTURE_PREFIX, contentItemsOf } from '../marketing-content';
+import { enterMarketingPage } from '../marketing-page-entry';
+import { MarketingService } from '../marketing.service';
 
+/** The current promotions, one card each; MORE opens a promotion's details. */
 @Component({
   selector: 'app-marketing-listing',
   standalone: false,
-  template: '<app-page-placeholder title="Promotions"></app-page-placeholder>',
+  templateUrl: './marketing-listing.component.html',
+  styleUrl: './marketing-listing.component.scss',
 })
-export class MarketingListingComponent {}
+export class MarketingListingComponent implements OnInit, OnDestroy {
+  private readonly marketingService = inject(MarketingService);
+  private readonly sessionService = inject(SessionService);
+  private readonly sharedService = inject(SharedService);
+  private readonly footerService = inject(FooterService);
+  private readonly commonService = inject(CommonService);
+
+  readonly picturePrefix = PICTURE_PREFIX;
+  contentItems: ContentItem[] = [];
+  isLoaded = false;
+  errorMessage = '';
+  private request?: Subscription;
+
+  ngOnInit(): void {
+    enterMarketingPage(this.sessionService, this.footerService);
+    this.showLoader(true);
+    this.request = this.marketingService.getMarketingContent('promo').subscribe({
+      next: (answer) => this.onAnswer(answer),
+      // The gateway client reports the failure; the list stays empty and unmarked.
+      error: () => this.showLoader(false),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  more(item: ContentItem): void {
+    this.marketingService.marketingContent = item;
+    this.sharedService.navigate(PageRoutes.PUBLIC_MARKETING_DETAILS);
+  }
+
+  private onAnswer(answer: GatewayResponse<MarketingList>): void {
+    this.contentItems = contentItemsOf(answer) ?? [];
+    this.showLoader(false);
+    this.isLoaded = true;
+    if (this.contentItems.length === 0) {
+      const failure = gatewayErrorText(answer);
+      if (failure) {
+        this.errorMessage = failure;
+        this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+      }
+    }
+  }
+
+  private showLoader(show: boolean): void {
+    this.commonService.showHideElement(UiElementIds.Common.LOADER, show);
+  }
+}

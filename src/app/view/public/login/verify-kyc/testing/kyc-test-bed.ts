@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { loadRsa } from '../../../../../core/crypto/crypto-loaders';
 import { GatewayResponse } from '../../../../../core/models/gateway-response';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
@@ -80,11 +81,10 @@ export function setUpKycForm<T>(component: Type<T>, gateway?: (Provider | Enviro
       sent[index].answer.complete();
       fixture.detectChanges();
     },
-    /** Lets the encryption's promise and the call through. */
+    /** Lets the encryption (its code loads on first use) and the call through. */
     async settle(): Promise<void> {
-      for (let turn = 0; turn < 5; turn++) {
-        await Promise.resolve();
-      }
+      await loadRsa();
+      await new Promise((resolve) => setTimeout(resolve));
       fixture.detectChanges();
     },
   };

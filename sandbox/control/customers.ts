@@ -1,0 +1,55 @@
+import { FastifyInstance } from 'fastify';
+import { Customer } from '../bank';
+import { ControlInput, controlInput, refuseControl } from './control-input';
+
+const DEVICE_FIELDS = ['tacAuthRequired'] as const;
+
+/** What a test may see of a customer: the lock and the bound devices, never a key or password. */
+function customerView(customer: Customer) {
+  return {
+    userId: customer.userId,
+    status: customer.status,
+    failedLoginAttempts: customer.failedLoginAttempts,
+    devices: customer.devices.map(({ deviceId, brand, model, platform, biometricAuthType, tacAuthRequired, lastLoginOn }) => ({
+      deviceId,
+      brand,
+      model,
+      platform,
+      biometricAuthType,
+      tacAuthRequired,
+      lastLoginOn,
+    })),
+  };
+}
+
+function deviceChanges(input: ControlInput): { tacAuthRequired: boolean } | string {
+  return typeof input['tacAuthRequired'] === 'boolean'
+    ? { tacAuthRequired: input['tacAuthRequired'] }
+    : 'tacAuthRequired must be true or false';
+}
+
+/**
+ * GET /__sandbox/customers/:userId shows the customer's lock and bound devices.
+ * POST /__sandbox/devices/:deviceId changes a bound device, e.g. {"tacAuthRequired": true}: its
+ * next log-in must then be confirmed with an SMS TAC.
+ */
+export async function customersControl(app: FastifyInstance): Promise<void> {
+  const { bank } = app.sandbox;
+  app.get<{ Params: { userId: string } }>('/customers/:userId', async (request, reply) => {
+    const customer = bank.findCustomer(request.params.userId);
+    return customer ? customerView(customer) : refuseControl(reply, 'no such customer');
+  });
+  app.post<{ Params: { deviceId: string } }>('/devices/:deviceId', async (request, reply) => {
+    const input = controlInput(request.body, DEVICE_FIELDS);
+    const changes = typeof input === 'string' ? input : deviceChanges(input);
+    if (typeof changes === 'string') {
+      return refuseControl(reply, changes);
+    }
+    const binding = bank.findBoundDevice(request.params.deviceId);
+    if (!binding) {
+      return refuseControl(reply, 'no bound device has that id');
+    }
+    Object.assign(binding.device, changes);
+    return customerView(binding.customer);
+  });
+}

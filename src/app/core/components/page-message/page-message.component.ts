@@ -1,0 +1,15 @@
+import { Component, Input } from '@angular/core';
+
+/**
+ * A page's own bottom message banner ("bottom-message"), hidden until the page shows it by id.
+ * The text is the gateway's, so it goes through Angular's sanitising binding.
+ */
+@Component({
+  selector: 'app-page-message',
+  standalone: false,
+  template: '<div id="bottom-message" class="page-message hide" role="alert" [innerHTML]="message"></div>',
+  styleUrl: './page-message.component.scss',
+})
+export class PageMessageComponent {
+  @Input() message = '';
+}

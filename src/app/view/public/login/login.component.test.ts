@@ -1,0 +1,108 @@
+import { LoginComponent } from './login.component';
+import { LoginModule } from './login.module';
+import { LoginTestBed, isShown, setUpLoginScreen, settle } from './testing/login-test-bed';
+
+let bed: LoginTestBed<LoginComponent>;
+afterEach(() => bed.finish());
+
+function open() {
+  bed = setUpLoginScreen(LoginComponent, LoginModule);
+  const fixture = bed.open();
+  return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+}
+
+function click(element: HTMLElement, label: string): void {
+  const button = [...element.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === label);
+  button!.click();
+}
+
+describe('LoginComponent', () => {
+  it('opens in the first-time look at the user id and marks the first log-in in the key store', async () => {
+    const { element } = open();
+    await settle();
+    const body = document.getElementById('app-comp-body')!;
+    expect(body.getAttribute('style')).toBeNull();
+    expect(body.classList).toContain('ftlogin');
+    expect(element.querySelector('.login-heading')?.textContent).toContain('iSelvra username?');
+    expect(bed.storage.entries.get('FTL_FLAG')).toBe('true');
+    expect(isShown('biometricHardware')).toBe(false);
+  });
+
+  it('NEXT with an empty id checks the downtime, asks for the id and fetches no phrase', async () => {
+    const { fixture, element } = open();
+    click(element, 'NEXT');
+    await settle();
+    fixture.detectChanges();
+    expect(bed.fakes.downtime.getUnsecureDowntime).toHaveBeenCalledTimes(1);
+    expect(isShown('error-message')).toBe(true);
+    expect(element.querySelector('#error-message')?.textContent).toBe('Username is required');
+    expect(bed.fakes.login.performSecureWord).not.toHaveBeenCalled();
+  });
+
+  it('sends the id lower-cased and trimmed, and paints the phrase box in the gateway\'s colour', async () => {
+    const { fixture, screen, element } = open();
+    screen.ftlFormStep1.setValue({ username: '  AiSyah88 ' });
+    click(element, 'NEXT');
+    await settle();
+    fixture.detectChanges();
+    const sent = bed.fakes.login.performSecureWord.mock.calls[0][0] as { requestBody: unknown };
+    expect(sent.requestBody).toEqual({ grant_type: 'password', username: 'aisyah88' });
+    await settle();
+    const box = element.querySelector<HTMLElement>('#securewordbgc')!;
+    expect(box.textContent?.trim()).toBe('Blue Kite Over Penang');
+  });
+
+  it.each([
+    ['', 'Password is required'],
+    ['Short#7', 'Password must be at least 8 characters'],
+  ])('a password %j shows %j and sends nothing', async (password, message) => {
+    const { fixture, screen, element } = open();
+    bed.session.prelogin.step = 2;
+    fixture.detectChanges();
+    screen.ftlFormStep2.setValue({ password });
+    click(element, 'NEXT');
+    fixture.detectChanges();
+    expect(element.querySelector('#error-message')?.textContent).toBe(message);
+    expect(isShown('error-message')).toBe(true);
+    expect(screen.step2fired).toBe(false);
+    expect(bed.fakes.downtime.getUnsecureDowntime).not.toHaveBeenCalled();
+  });
+
+  it('the tick answers the phrase question: removed it asks, set it lets go', () => {
+    const { fixture, screen, element } = open();
+    bed.session.prelogin.step = 1;
+    fixture.detectChanges();
+    click(element, 'NEXT');
+    fixture.detectChanges();
+    expect(element.querySelector('#error-message')?.textContent).toBe('Please confirm your Secure Phrase');
+    screen.onTnCChange(true);
+    fixture.detectChanges();
+    expect(isShown('error-message')).toBe(false);
+    screen.onTnCChange(false);
+    fixture.detectChanges();
+    expect(isShown('error-message')).toBe(true);
+  });
+
+  it('BACK at the password empties the id, the password and the tick', async () => {
+    const { fixture, screen, element } = open();
+    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    screen.login.isTCAccepted = true;
+    bed.session.prelogin.step = 2;
+    fixture.detectChanges();
+    screen.ftlFormStep2.setValue({ password: 'Secret#2026' });
+    click(element, 'BACK');
+    fixture.detectChanges();
+    expect(screen.step).toBe(0);
+    expect(screen.login).toMatchObject({ username: null, password: null, isTCAccepted: false, secureword: '' });
+    expect(screen.ftlFormStep1.value).toEqual({ username: null });
+    expect(element.querySelector<HTMLInputElement>('#username')!.value).toBe('');
+  });
+
+  it('leaving the screen takes the step back to 0 and the first-time look away', () => {
+    const { fixture } = open();
+    bed.session.prelogin.step = 2;
+    fixture.destroy();
+    expect(bed.session.prelogin.step).toBe(0);
+    expect(document.getElementById('app-comp-body')!.classList).not.toContain('ftlogin');
+  });
+});

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { PageRoutes } from '../../../core/constants/page-routes';
+import { PageTitles } from '../../../core/constants/page-titles';
+import { UiElementIds } from '../../../core/constants/ui-element-ids';
+import { CssHelper } from '../../../core/services/css-helper';
+import { NavigationService } from '../../../core/services/navigation.service';
+import { SessionService } from '../../../core/services/session.service';
+import { SharedService } from '../../../core/services/shared.service';
+import { FooterIconService } from '../../secure/secure-footer/footer-icon.service';
+import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+
+/** The public pages' header: its left and right controls follow the session's side-menu mode. */
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  templateUrl: './public-header.component.html',
+  styleUrl: './public-header.component.scss',
+})
+export class PublicHeaderComponent {
+  private readonly sharedService = inject(SharedService);
+  private readonly sessionService = inject(SessionService);
+  private readonly css = inject(CssHelper);
+  private readonly sideBar = inject(SideBarComponent);
+  private readonly img = inject(FooterIconService);
+  private readonly nav = inject(NavigationService);
+  private readonly router = inject(Router);
+
+  readonly Modes = PageTitles.Type;
+
+  get mode(): string {
+    return this.sessionService.prelogin.preloginSideMenu;
+  }
+
+  launchSideBar(): void {
+    this.sharedService.sidebar.launched = true;
+    this.sideBar.launch();
+  }
+
+  gotoPreLogin(): void {
+    this.css.updateClass(UiElementIds.Common.APP_COMP_BODY, 'default');
+    this.sharedService.navigate(PageRoutes.PUBLIC_LANDING);
+  }
+
+  logout(): void {
+    if (this.sessionService.isLoginFlag()) {
+      this.showLoginIconDetails();
+      void this.router.navigate([PageRoutes.LOGOUT_PAGE]);
+    } else {
+      void this.router.navigate([PageRoutes.PUBLIC_LOGIN_PAGE]);
+    }
+  }
+
+  showLoginIconDetails(): void {
+    this.nav.route.logoutlogin = 'LOGIN';
+    this.img.replaceLogoutImage();
+  }
+}
