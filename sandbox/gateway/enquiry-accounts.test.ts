@@ -64,7 +64,7 @@ describe('the account summary', () => {
 
   it('answers another enquiry type with a failure and no body', async () => {
     expect(await bodyOf('/enquiry/acc/sum?t=XX')).toEqual({
-      responseHeader: { status: 'F', failResponse: expect.objectContaining({ errorCode: 'G00551' }) },
+      responseHeader: { status: 'F', failResponse: expect.objectContaining({ errorCode: 'G00571' }) },
     });
   });
 });
@@ -125,7 +125,7 @@ describe('the statement of an account', () => {
     ['no group', (n: string) => `/enquiry/hist/${n}`, 'farid77'],
   ])('is refused for %s, without a body', async (_case, pathOf, userId) => {
     const body = await bodyOf(pathOf(accountsOf('farid77').casa[0].accountNumber), userId);
-    expect(body).toEqual({ responseHeader: { status: 'F', failResponse: expect.objectContaining({ errorCode: 'G00550' }) } });
+    expect(body).toEqual({ responseHeader: { status: 'F', failResponse: expect.objectContaining({ errorCode: 'G00570' }) } });
   });
 });
 
@@ -150,9 +150,9 @@ describe('the term deposit certificates', () => {
   });
 
   it.each([
-    ['a certificate the deposit does not hold', () => `/enquiry/acc/${deposit().accountNumber}/cert/TD010001`, 'farid77', 'G00552'],
-    ['the deposit of another customer', () => `/enquiry/acc/${deposit().accountNumber}/cert/TD020001`, 'aisyah88', 'G00550'],
-    ['a list without its group', () => `/enquiry/acc/${deposit().accountNumber}`, 'farid77', 'G00550'],
+    ['a certificate the deposit does not hold', () => `/enquiry/acc/${deposit().accountNumber}/cert/TD010001`, 'farid77', 'G00572'],
+    ['the deposit of another customer', () => `/enquiry/acc/${deposit().accountNumber}/cert/TD020001`, 'aisyah88', 'G00570'],
+    ['a list without its group', () => `/enquiry/acc/${deposit().accountNumber}`, 'farid77', 'G00570'],
   ])('refuses %s', async (_case, path, userId, errorCode) => {
     expect((await bodyOf(path(), userId)).responseHeader.failResponse.errorCode).toBe(errorCode);
   });

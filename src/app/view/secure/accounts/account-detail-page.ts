@@ -11,7 +11,8 @@ import { SessionService } from '../../../core/services/session.service';
 import { StringUtilService } from '../../../core/services/string-util.service';
 import { AccountSummaryService } from './account-summary.service';
 
-const TALL_SCREEN_PX = 700;
+/** From this window height on, a screen counts as tall: its account band takes less of it. */
+export const TALL_SCREEN_PX = 700;
 
 /**
  * A read-only account page under the header's back control: a one-slide band, a balance bar and a

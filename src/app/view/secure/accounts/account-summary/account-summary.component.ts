@@ -25,6 +25,7 @@ import {
   AccountSummaryResponse,
   SummaryAccount,
 } from '../account-models';
+import { TALL_SCREEN_PX } from '../account-detail-page';
 import { AccountSummaryService } from '../account-summary.service';
 import { GRAPH_LABELS, SUMMARY_GRAPH_COLORS, summaryChartOptions } from './summary-chart';
 import { GROUP_SLIDES, GroupSlide, accountListOf, buildDatasets, buildSlides, groupsInSlideOrder, rowAmount } from './summary-groups';
@@ -32,7 +33,6 @@ import { handOver } from './summary-hand-over';
 
 export const NO_ACCOUNTS_TEXT = 'You do not have any accounts for this account type';
 const LIST_PLACEMENT_DELAY_MS = 500;
-const TALL_SCREEN_PX = 700;
 const SUMMARY_ROUTE = `/${PageRoutes.SECURE_ACC_SUMMARY_PAGE}`;
 
 export interface AccountListRow {

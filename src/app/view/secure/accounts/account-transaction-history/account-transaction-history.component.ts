@@ -2,9 +2,8 @@ import { Component } from '@angular/core';
 import { SlideRecord } from '../../../../core/components/slides/slide-record';
 import { formatMoney } from '../../../../core/utils/amount';
 import { AccountHistoryBody, Amount, HistoryRow } from '../account-models';
+import { TALL_SCREEN_PX } from '../account-detail-page';
 import { AccountStatementPage } from '../account-statement-page';
-
-const TALL_SCREEN_PX = 700;
 
 /** The statement of a savings or current account, under its available balance. */
 @Component({
