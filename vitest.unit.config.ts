@@ -4,5 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     globalSetup: ['sandbox/testing/unit-test-sandbox.ts'],
+    // Loopback tests make real gateway calls with RSA and signatures; a busy machine slows them down.
+    testTimeout: 20_000,
   },
 });

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { accountScreens, rowTexts, summaryShown } from './helpers/accounts';
 import { navigateInApp, startSession } from './helpers/app';
 import { Pages, customers, loginAs } from './helpers/login';
-import { ScopeTexts, secureFrame } from './helpers/secure-session';
+import { secureFrame } from './helpers/secure-session';
 
 /** Every account and card number of a sample customer. */
 function numbersOf(userId: string): string[] {
@@ -46,8 +46,8 @@ test('after the session ends, nothing of the customer\'s accounts stays for the 
   const after = await kept(page);
   expect(farid.filter((number) => after.includes(number))).toEqual([]);
 
-  const token = await sandbox.issueAccessToken({ userId: SampleUserIds.enquiryOnly, scope: ScopeTexts.full });
-  await startSession(page, token, { roleId: 'INQUIRY' });
+  const token = await sandbox.issueAccessToken({ userId: SampleUserIds.enquiryOnly });
+  await startSession(page, { ...token }, { roleId: 'INQUIRY' });
   expect(await navigateInApp(page, Pages.ACCOUNT_SUMMARY)).toBe(true);
   await summaryShown(page);
   expect((await rowTexts(page)).map(([, number]) => number)).toEqual(

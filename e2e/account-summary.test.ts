@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
 import { accountGraph, Bank, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
-import { API, accountCalls, accountScreens, bandSettled, charts, rowTexts, summaryShown, swipe } from './helpers/accounts';
+import { API, accountCalls, accountScreens, bandSettled, charts, openSummaryAs, rowTexts, summaryShown, swipe } from './helpers/accounts';
+import type { Fault, SandboxClient } from './helpers/sandbox';
 import { pictureOf, secureFrame, enterSecureArea } from './helpers/secure-session';
 
 /** What the returning customer's summary shows, group by group in slide order. */
@@ -67,11 +69,12 @@ test.describe('the account summary', () => {
     }
     await expect(frame.title).toHaveText('SAVING & CURRENT ACCOUNT-i');
     await expect(screen.slides.locator('.dot').first()).toHaveClass(/filled/);
-    expect(await accountCalls(sandbox)).toEqual([`GET ${API}/enquiry/acc/sum`, `POST ${API}/enquiry/acc/sum/graph`]);
+    // The log-in reads the summary too (for the current and savings accounts); every read is a full one.
+    expect(new Set(await accountCalls(sandbox))).toEqual(new Set([`GET ${API}/enquiry/acc/sum`, `POST ${API}/enquiry/acc/sum/graph`]));
   });
 
   test('lets a group without accounts say so, with an empty graph', async ({ page, sandbox }) => {
-    await enterSecureArea(page, sandbox, { scope: 'full', userId: SampleUserIds.enquiryOnly });
+    await openSummaryAs(page, sandbox, SampleUserIds.enquiryOnly);
     await summaryShown(page);
     for (let step = 0; step < 3; step++) {
       await swipe(page, 'left');
@@ -109,9 +112,9 @@ test.describe('the account summary', () => {
     await expect(secureFrame(page).title).toHaveText('CREDIT CARD-i');
     await expect(accountScreens(page).rows).toHaveCount(2);
     expect((await rowTexts(page)).map(([, number]) => number)).toEqual(['************0311', '************1322']);
-    expect(await accountCalls(sandbox)).toEqual([`GET ${API}/quick/acc/sum`, `POST ${API}/quick/acc/sum/graph`]);
-    const [summary] = await sandbox.requests(`${API}/quick/acc/sum`);
-    expect(summary.query).toEqual({ t: 'ALL' });
+    expect(new Set(await accountCalls(sandbox))).toEqual(new Set([`GET ${API}/quick/acc/sum`, `POST ${API}/quick/acc/sum/graph`]));
+    const summaries = await sandbox.requests(`${API}/quick/acc/sum`);
+    expect(summaries.map((summary) => summary.query)).toEqual([{ t: 'ALL' }, { t: 'ALL' }]);
   });
 
   test('draws each group\'s graph from the bank\'s balances with the fixed configuration', async ({ page, sandbox }) => {
@@ -157,9 +160,17 @@ test.describe('the account summary', () => {
   });
 
   test.describe('failures', () => {
+    /** Logged in on the pay menu (the log-in has read its summary by then); the summary opens from the Accounts tab. */
+    async function openAccountsAfter(page: Page, sandbox: SandboxClient, fault: Fault): Promise<void> {
+      await enterSecureArea(page, sandbox, { scope: 'full', page: 'secure/pay/pay-menu' });
+      await expect(page.locator('app-pay-menu')).toBeVisible();
+      await expect.poll(async () => (await sandbox.requests(`${API}/enquiry/acc/sum`)).length).toBe(1);
+      await sandbox.injectFault(fault);
+      await secureFrame(page).tab('Accounts').click();
+    }
+
     test('a summary answered "F" shows its message in the bottom bar and nothing below the header', async ({ page, sandbox }) => {
-      await sandbox.injectFault({ path: `${API}/enquiry/acc/sum`, errorCode: 'G00999', errorMsg: 'Account enquiry is not available now.' });
-      await enterSecureArea(page, sandbox, { scope: 'full' });
+      await openAccountsAfter(page, sandbox, { path: `${API}/enquiry/acc/sum`, errorCode: 'G00999', errorMsg: 'Account enquiry is not available now.' });
       await expect(secureFrame(page).banner).toContainText('Account enquiry is not available now.');
       await expect(secureFrame(page).title).toHaveText('SAVING & CURRENT ACCOUNT-i');
       await expect(accountScreens(page).list).toHaveCount(0);
@@ -173,13 +184,12 @@ test.describe('the account summary', () => {
         alerts.push(dialog.message());
         void dialog.accept();
       });
-      // The browser sends a GET again once on a dropped connection; each try meets the drop.
-      await sandbox.injectFault({ path: `${API}/enquiry/acc/sum`, drop: true, times: 5 });
-      await enterSecureArea(page, sandbox, { scope: 'full' });
+      // The browser sends a GET again on a dropped connection (once per idle connection it holds); each try meets the drop.
+      await openAccountsAfter(page, sandbox, { path: `${API}/enquiry/acc/sum`, drop: true, times: 10 });
       await expect(secureFrame(page).banner).toContainText('General Transaction Error');
       expect(alerts).toEqual(['Looks like there is a problem with your Internet Connection. Check your setting or try again later.']);
       await expect(page.locator('#loadingSpinner')).toBeHidden();
-      await expect(page.locator('#pure-loader-modal')).not.toHaveClass(/shown/);
+      await expect(page.locator('#pure-loader-modal')).toBeHidden();
     });
 
     test('a failed graph call shows no message and no band, and the list stays', async ({ page, sandbox }) => {

@@ -8,10 +8,10 @@ test.describe('the secure footer', () => {
     await enterSecureArea(page, sandbox, { scope: 'full' });
     const frame = secureFrame(page);
     await frame.tab('Pay').click();
-    await expect(page.locator('app-pay-menu h1')).toHaveText('Pay');
+    await expect(page.locator('app-pay-menu h1')).toHaveText('What would you like to do?');
     expect(await pictureOf(page, '#pay-menu')).toBe('ico_pay.png');
     expect(await pictureOf(page, '#accounts')).toBe('ico_acc_grey.png');
-    await expect(frame.title).toHaveText('PAY');
+    await expect(frame.title).toHaveText('PAYMENT');
   });
 
   test('Pay under the quick view ends on the pre-login page with the pay menu remembered', async ({ page, sandbox }) => {

@@ -69,7 +69,7 @@ test.describe('resolving secure addresses', () => {
     for (const [address, screen, title] of [
       ['secure/favourite', 'app-favourite h1', 'Add Favourite'],
       ['secure/favourite/favourite-listing', 'app-favourite-listing h1', 'Favourites'],
-      ['secure/pay/bill/bill-form', 'app-bill-form h1', 'Bill Payment'],
+      ['secure/pay/bill/bill-form', 'app-bill-form #to-button .slide-title', 'PAY TO'],
     ] as const) {
       expect(await navigateInApp(page, address)).toBe(true);
       await expect(secureFrame(page).shell.locator(screen), address).toHaveText(title);

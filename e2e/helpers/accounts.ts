@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import type { DrawnChart } from '../../src/app/core/boot/app-inspection-api';
+import { ReturningDevice } from '../../sandbox/bank/customers';
+import { navigateInApp, startSession } from './app';
 import type { SandboxClient } from './sandbox';
+import { screens, startBoundDevice } from './startup';
 
 export const API = '/mbgw/api';
 
@@ -23,6 +26,18 @@ export function accountScreens(page: Page) {
     certRows: page.locator('app-term-certs app-account-row'),
     detailRows: page.locator('app-term-details .detail-row'),
   };
+}
+
+/**
+ * The account summary of a customer who has no bound phone to log in on here: the session is a live
+ * token of the bank, seeded on the returning customer's phone (the log-in road itself is proven with
+ * the returning customer).
+ */
+export async function openSummaryAs(page: Page, sandbox: SandboxClient, userId: string): Promise<void> {
+  await startBoundDevice(page, ReturningDevice);
+  await expect(screens(page).mainMenu).toBeVisible();
+  await startSession(page, { ...(await sandbox.issueAccessToken({ userId })) }, { roleId: 'INQUIRY' });
+  expect(await navigateInApp(page, 'secure/account-summary')).toBe(true);
 }
 
 /** The row's two lines and amount, as shown. */

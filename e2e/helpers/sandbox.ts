@@ -1,4 +1,5 @@
 import type { DowntimeAnnouncementAnswer } from '../../sandbox/bank/downtime';
+import type { LedgerEntries } from '../../sandbox/bank/ledger';
 import type {
   DowntimeSetting,
   DowntimeSchedule,
@@ -13,6 +14,7 @@ import type { LoggedRequest } from '../../sandbox/gateway/request-log';
 
 export type {
   DowntimeAnnouncementAnswer,
+  LedgerEntries,
   DowntimeSchedule,
   DowntimeSetting,
   Fault,
@@ -199,6 +201,11 @@ export class SandboxClient {
   /** Replaces the lists given and the carousel's seconds between slides; items go out as sent. */
   async setMarketing(content: Partial<MarketingContent>): Promise<void> {
     await this.call('POST', '/marketing', content);
+  }
+
+  /** The ledger: transactions validated and waiting for their process call, and those posted. */
+  async ledger(): Promise<LedgerEntries> {
+    return this.call('GET', '/ledger');
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -1,13 +1,9 @@
 import { expect, type Page } from '@playwright/test';
-import { ReturningDevice, SampleUserIds } from '../../sandbox/bank/customers';
-import { navigateInApp, startSession } from './app';
-import type { IssuedAccessToken, SandboxClient } from './sandbox';
-import { screens, startBoundDevice } from './startup';
+import { customers, logInReturning, logInWithBiometrics, Pages } from './login';
+import type { SandboxClient } from './sandbox';
 
 /** "bio": the biometric quick view; "full": a password log-in. */
 export type LoginScope = 'bio' | 'full';
-
-export const ScopeTexts = { bio: 'bio', full: 'enquiry transaction' } as const satisfies Record<LoginScope, string>;
 
 export interface SecureAreaOptions {
   scope: LoginScope;
@@ -15,32 +11,24 @@ export interface SecureAreaOptions {
   page?: string;
   /** The token's lifetime, the session's `expires_in`. */
   lifetimeSeconds?: number;
-  /** The sample customer whose session it is; the returning customer unless given. */
-  userId?: string;
 }
 
 /**
- * The returning customer on the bound phone, logged in with the scope and on a secure page. The
- * phone starts as it does every day (handshake, device check, main menu); the session comes as a
- * live token of the bank, seeded in place of the log-in screens.
+ * The returning customer on the bound phone, logged in through the real screens with the scope
+ * ("full": the password; "bio": the biometric quick log-in) and on a secure page: the page is asked
+ * for before the log-in, so the route guard remembers it and the log-in ends there.
  */
-export async function enterSecureArea(
-  page: Page,
-  sandbox: SandboxClient,
-  options: SecureAreaOptions,
-): Promise<IssuedAccessToken> {
-  await startBoundDevice(page, ReturningDevice);
-  await expect(screens(page).mainMenu).toBeVisible();
-  const token = await sandbox.issueAccessToken({
-    userId: options.userId ?? SampleUserIds.returning,
-    scope: ScopeTexts[options.scope],
-    lifetimeSeconds: options.lifetimeSeconds,
-  });
-  await startSession(page, token, { roleId: 'TRANSACTION' });
-  const address = options.page ?? 'secure/account-summary';
-  expect(await navigateInApp(page, address), `opening ${address}`).toBe(true);
+export async function enterSecureArea(page: Page, sandbox: SandboxClient, options: SecureAreaOptions): Promise<void> {
+  if (options.lifetimeSeconds !== undefined) {
+    await sandbox.setTokenLifetime(options.lifetimeSeconds);
+  }
+  const target = { page: options.page ?? Pages.ACCOUNT_SUMMARY };
+  if (options.scope === 'bio') {
+    await logInWithBiometrics(page, customers.returning, target);
+  } else {
+    await logInReturning(page, customers.returning, target);
+  }
   await expect(page.locator('app-secure')).toBeVisible();
-  return token;
 }
 
 /** The parts of the secure frame as the customer sees them. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HistoryProfiles, balanceBefore, owedBefore, seedHistory, statementDate } from './account-history';
+import { payableAccounts } from './accounts';
+import { Bank } from './bank';
 
 const TODAY = new Date('2026-12-30T02:00:00Z');
 
@@ -26,5 +28,13 @@ describe('the seeded statement lines', () => {
     ];
     expect([0, 1, 5].map((day) => balanceBefore(500, lines, day))).toEqual([500, 400, 440]);
     expect([0, 1, 5].map((day) => owedBefore(500, lines, day))).toEqual([500, 600, 560]);
+  });
+});
+
+describe('the accounts money is paid from', () => {
+  it('are the current and savings accounts in credit: an overdrawn one is left out', () => {
+    const customer = new Bank().findCustomer('farid77')!;
+    expect(customer.accounts.casa.map((account) => account.accountTypeDesc)).toEqual(['Savings Account-i', 'Current Account-i', 'Cash Line-i']);
+    expect(payableAccounts(customer).map((account) => account.accountTypeDesc)).toEqual(['Savings Account-i', 'Current Account-i']);
   });
 });

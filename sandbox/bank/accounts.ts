@@ -1,6 +1,6 @@
 import { HistoryProfiles, seedHistory } from './account-history';
 import { money } from './money';
-import { Accounts, CasaAccount, CreditCard } from './types';
+import { Accounts, CasaAccount, CreditCard, Customer } from './types';
 
 /** The statement lines of the one account with a long history: the benchmark scrolls through them. */
 export const LONG_HISTORY_ROWS = 500;
@@ -18,6 +18,11 @@ export interface AccountOptions {
   newCard?: boolean;
   /** The savings account's history holds `LONG_HISTORY_ROWS` lines. */
   longHistory?: boolean;
+}
+
+/** The current and savings accounts money can be paid from: those in credit, not an overdrawn one. */
+export function payableAccounts(customer: Customer): CasaAccount[] {
+  return customer.accounts.casa.filter((account) => account.drCrSign === '2');
 }
 
 function number(prefix: string, customerNo: number, serial: number): string {

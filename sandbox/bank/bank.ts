@@ -9,6 +9,7 @@ import { AuthIds } from './log-in';
 import { seedMarketingContent } from './marketing';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
+import { Ledger } from './ledger';
 import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import {
@@ -60,6 +61,8 @@ export class Bank {
   accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
   /** Sealed biometric device keys already used: each proves one log-in only. */
   readonly usedBiometricSeals = new Set<string>();
+  /** Every kind's transactions, from validation to posting. */
+  readonly ledger = new Ledger(this.trxTokens);
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
   readonly tacs = new Tacs();
   /** The hash key each device sent in its latest `public/init`, by device id. */
@@ -88,6 +91,7 @@ export class Bank {
     this.authIds.clear();
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
+    this.ledger.clear();
     this.tacs.clear();
     this.hashKeys.clear();
     this.pushRegistrations.clear();

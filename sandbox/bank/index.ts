@@ -9,7 +9,9 @@ export { issueDeviceKeys } from './device-keys';
 export type { DeviceKeys } from './device-keys';
 export { DEFAULT_MODULE_MAINTENANCE, downtimeAnnouncement } from './downtime';
 export type { DowntimeAnnouncementAnswer } from './downtime';
-export { displayTime, greetingAt } from './malaysia-time';
+export { displayTime, greetingAt, malaysiaDay, malaysiaDayOf } from './malaysia-time';
+export { Ledger } from './ledger';
+export type { LedgerEntries, NewTransaction, PendingTransaction, PostedTransaction, Schedule } from './ledger';
 export { money } from './money';
 export { softTokenSetting } from './soft-token';
 export type { SoftTokenSetting } from './soft-token';
@@ -35,4 +37,4 @@ export { CARD_ENQUIRY_DOWN_TEXT, CASA_GROUP, accountGraph, accountGroups } from 
 export type { SummaryOptions } from './account-summary';
 export { accountHistory, certificateDetails, certificateList } from './account-details';
 export type { HistoryAnswer, HistoryQuery } from './account-details';
-export { LONG_HISTORY_ROWS } from './accounts';
+export { LONG_HISTORY_ROWS, payableAccounts } from './accounts';

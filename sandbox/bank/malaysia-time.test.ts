@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayTime, greetingAt } from './malaysia-time';
+import { displayTime, greetingAt, malaysiaDayOf } from './malaysia-time';
 
 describe('the bank clock in Malaysia time', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('the bank clock in Malaysia time', () => {
     ['2026-07-09T01:30:00+08:00', '09 Jul 2026 01:30 AM'],
   ])('shows %s as %s', (instant, shown) => {
     expect(displayTime(new Date(instant))).toBe(shown);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['2027-01-14T16:00:00.000Z', '2027-01-15'],
+    ['2027-01-15T15:59:59.999Z', '2027-01-15'],
+    ['2027-01-15T16:00:00.000Z', '2027-01-16'],
+    ['2027-01-15T00:00:00+08:00', '2027-01-15'],
+    ['not a date', null],
+    [null, null],
+  ])('reads the date %j as the day %s in Malaysia', (sent, day) => {
+    expect(malaysiaDayOf(sent)).toBe(day);
   });
 });

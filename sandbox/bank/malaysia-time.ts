@@ -27,3 +27,20 @@ export function displayTime(instant: Date): string {
     `${two(hour12)}:${two(clock.getUTCMinutes())} ${hour < 12 ? 'AM' : 'PM'}`
   );
 }
+
+/** The calendar day in Malaysia at an instant, "YYYY-MM-DD". */
+export function malaysiaDay(instant: Date): string {
+  return malaysiaClock(instant).toISOString().slice(0, 10);
+}
+
+/**
+ * The day in Malaysia of a date the app sent: its local midnight written as an instant (the phone
+ * keeps Malaysia time, so 15 January arrives as "...-01-14T16:00:00.000Z"). Null for no date.
+ */
+export function malaysiaDayOf(value: unknown): string | null {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return null;
+  }
+  const instant = new Date(value);
+  return Number.isNaN(instant.getTime()) ? null : malaysiaDay(instant);
+}

@@ -8,6 +8,7 @@ import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
 import { initSettingsControl } from './init-settings';
 import { marketingControl } from './marketing';
+import { ledgerControl } from './ledger';
 import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
@@ -34,6 +35,7 @@ const CONTROLS = [
   eApplicationLinksControl,
   cardEnquiryControl,
   marketingControl,
+  ledgerControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

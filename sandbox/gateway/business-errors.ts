@@ -42,6 +42,23 @@ export interface BusinessError {
  * | G00562 | USER_LOCKED              | a locked customer, or the wrong password that locks     |
  * | G00563 | DEVICE_TAC_NOT_VERIFIED  | a device confirmation without a verified TAC, or with   |
  * |        |                          | keys other than those issued for it                     |
+ * | G00600 | TRX_NOT_PERMITTED        | a transaction of a customer whose role allows enquiries |
+ * |        |                          | only                                                    |
+ * | G00601 | DEBIT_ACCOUNT_INVALID    | a debit account that is not one of the customer's       |
+ * |        |                          | current or savings accounts                             |
+ * | G00602 | AMOUNT_INVALID           | an amount below RM 1.00 or with more than two decimals  |
+ * | G00603 | BALANCE_EXCEEDED         | more than the debit account's available balance         |
+ * | G00604 | DAILY_LIMIT_EXCEEDED     | more than what remains of the day's transaction limit   |
+ * | G00605 | BILLER_INVALID           | a biller the bank does not list that way (name, top     |
+ * |        |                          | list, category, reference rule)                         |
+ * | G00606 | BILL_ACCOUNT_INVALID     | a bill account number that is empty, too long or holds  |
+ * |        |                          | other than letters, digits and hyphens                  |
+ * | G00607 | BILL_REF_REQUIRED        | no bill reference for a biller that needs one           |
+ * | G00608 | BILL_REF_NOT_USED        | a bill reference for a biller that takes none           |
+ * | G00609 | FAVOURITE_INVALID        | a favourite that is not the customer's, or no longer    |
+ * |        |                          | has that biller and bill account number                 |
+ * | G00610 | RECURRING_INVALID        | an effective date not after today or over a year ahead, |
+ * |        |                          | an unknown frequency or a number of payments out of range|
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -159,6 +176,61 @@ export const BusinessErrors = {
     errorCode: 'G00563',
     errorMsg: 'Please verify your device with the TAC sent to you before you proceed.',
     errorTitle: 'Device',
+  },
+  TRX_NOT_PERMITTED: {
+    errorCode: 'G00600',
+    errorMsg: "Access Denied. You don't have permission to access this page.",
+    errorTitle: 'Access Denied',
+  },
+  DEBIT_ACCOUNT_INVALID: {
+    errorCode: 'G00601',
+    errorMsg: 'Account information is invalid',
+    errorTitle: 'Payment',
+  },
+  AMOUNT_INVALID: {
+    errorCode: 'G00602',
+    errorMsg: 'Amount must be a minimum of RM1.00',
+    errorTitle: 'Payment',
+  },
+  BALANCE_EXCEEDED: {
+    errorCode: 'G00603',
+    errorMsg: 'Your amount has exceeded the available balance from this account.',
+    errorTitle: 'Payment',
+  },
+  DAILY_LIMIT_EXCEEDED: {
+    errorCode: 'G00604',
+    errorMsg: 'You have exceeded the amount allowed for user transaction limit',
+    errorTitle: 'Payment',
+  },
+  BILLER_INVALID: {
+    errorCode: 'G00605',
+    errorMsg: 'The biller information is invalid.',
+    errorTitle: 'Payment',
+  },
+  BILL_ACCOUNT_INVALID: {
+    errorCode: 'G00606',
+    errorMsg: 'Please enter a valid bill account number: letters, digits and hyphens only, up to 30 characters.',
+    errorTitle: 'Payment',
+  },
+  BILL_REF_REQUIRED: {
+    errorCode: 'G00607',
+    errorMsg: 'Bill Reference Number is mandatory',
+    errorTitle: 'Payment',
+  },
+  BILL_REF_NOT_USED: {
+    errorCode: 'G00608',
+    errorMsg: 'This biller does not take a bill reference number.',
+    errorTitle: 'Payment',
+  },
+  FAVOURITE_INVALID: {
+    errorCode: 'G00609',
+    errorMsg: 'Favourite information is invalid.',
+    errorTitle: 'Payment',
+  },
+  RECURRING_INVALID: {
+    errorCode: 'G00610',
+    errorMsg: 'The effective date, frequency or number of payments is not valid.',
+    errorTitle: 'Payment',
   },
 } as const satisfies Record<string, BusinessError>;
 

@@ -2,8 +2,9 @@ import { FastifyInstance } from 'fastify';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
+import { paymentRoutes } from './transaction-payment';
 
-/** /mbgw/api/transaction/...: the customer's transactions and push setting. */
+/** /mbgw/api/transaction/...: the customer's transactions (payments in their own file) and push setting. */
 export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
 
@@ -19,4 +20,6 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
     customerOf(request).push.pushEnabled = pushEnabled;
     return success({ pushEnabled });
   });
+
+  await paymentRoutes(api);
 }

@@ -46,6 +46,11 @@ export interface AppInspection {
   /** Opens an address as the app's own navigation does (guards included); resolves whether it opened. */
   navigate(url: string): Promise<boolean>;
   logInState(): LogInState;
+  /**
+   * What the favourites listing's pay shortcut does: remembers the favourite to pay, then opens the
+   * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation.
+   */
+  payFavourite(favId: string, formRoute: string): void;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
   /** The charts on the screen, in page order. */

@@ -11,6 +11,7 @@ import { AccountSummaryService } from '../../view/secure/accounts/account-summar
 import { GRAPH_INSPECTOR } from '../components/graph/graph-inspector';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { SessionEndService } from '../services/session-end.service';
+import { FavouriteListService } from '../services/favourite-list.service';
 import { NavigationService } from '../services/navigation.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
@@ -30,6 +31,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const zone = inject(NgZone);
       const sessionEnd = inject(SessionEndService);
       const accounts = inject(AccountSummaryService);
+      const favourites = inject(FavouriteListService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -50,6 +52,10 @@ export function provideAppInspection(): EnvironmentProviders {
           expiresIn: session.oauthSession?.expires_in ?? null,
           step: session.prelogin.step,
         }),
+        payFavourite: (favId, formRoute) => {
+          favourites.selectedFavouriteId = favId;
+          shared.navigate(formRoute);
+        },
         header: () => ({
           title: session.postlogin.headerTitle,
           moduleId: session.postlogin.headerImgModuleId,

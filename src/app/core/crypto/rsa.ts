@@ -1,3 +1,4 @@
+/// <reference path="./node-forge-parts.d.ts" />
 // Only node-forge's RSA and what it needs, not the whole library.
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/rsa';

@@ -45,6 +45,11 @@ export class SharedService {
       });
   }
 
+  /** The customer's role allows enquiries only: every transaction is refused. */
+  isInquiryOnly(): boolean {
+    return this.deviceinfo.roleId === AppConstants.INQUIRY_ONLY;
+  }
+
   navigate(route: string, extras?: NavigationExtras): void {
     this.nav.page_sequence.push(route);
     if (route.includes('secure') && !route.includes(PageRoutes.LOGOUT_PAGE)) {

@@ -112,7 +112,7 @@ it('takes the TAC sent by SMS once; its replay is shown as a TAC error with the 
   await vi.waitFor(() => expect(host.answers).toHaveLength(2), { timeout: 5000 });
   expect(host.answers[1].responseHeader?.failResponse?.errorCode).toBe('OTP004');
   fixture.detectChanges();
-  expect(document.getElementById('bottom-message')!.textContent).toBe(
+  expect((fixture.nativeElement as HTMLElement).querySelector('#bottom-message')!.textContent).toBe(
     'This TAC has already been used. Please request a new TAC.',
   );
   expect(host.tac.tacCode).toEqual([]);

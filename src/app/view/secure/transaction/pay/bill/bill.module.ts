@@ -1,10 +1,20 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { PaySharedModule, provideRecurringDatePicker } from '../pay-shared/pay-shared.module';
+import { BillConfirmComponent } from './bill-confirm/bill-confirm.component';
 import { BillFormComponent } from './bill-form/bill-form.component';
 
 @NgModule({
-  declarations: [BillFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'bill-form', component: BillFormComponent }])],
+  declarations: [BillFormComponent, BillConfirmComponent],
+  imports: [
+    PaySharedModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([
+      { path: 'bill-form', component: BillFormComponent },
+      { path: 'bill-confirm', component: BillConfirmComponent },
+    ]),
+  ],
+  providers: [provideRecurringDatePicker()],
 })
 export class BillModule {}

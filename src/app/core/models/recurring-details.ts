@@ -1,0 +1,24 @@
+/** A code with the text a screen shows for it, such as a frequency ("M", "Monthly"). */
+export class ValueLabel {
+  constructor(
+    public value: string,
+    public label: string,
+  ) {}
+}
+
+/**
+ * When a payment or transfer takes effect, as the screens hold it: the day of the first (or only)
+ * payment, how often it repeats and how many times. Frequency "S" is one payment on a later day.
+ */
+export class RecurringDetails {
+  effectiveDate?: Date;
+  frequency?: ValueLabel;
+  noOfTransfer?: number;
+}
+
+/** The recurring details as the gateway takes them: the frequency as its code alone. */
+export class RecurringRequest {
+  effectiveDate?: Date;
+  frequency?: string;
+  noOfTransfer?: number;
+}

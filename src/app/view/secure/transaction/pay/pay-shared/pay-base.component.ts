@@ -1,0 +1,332 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { BaseFormComponent } from '../../../../../core/base/base-form.component';
+import { Messages } from '../../../../../core/constants/messages';
+import { ResponseStatus } from '../../../../../core/constants/response-status';
+import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
+import { AuthContext } from '../../../../../core/models/auth-context';
+import { FooterService } from '../../../../../core/services/footer.service';
+import { failureText } from '../../../../../core/services/failure-text';
+import { isSuccessResponse, responseHeaderOf } from '../../../../../core/services/gateway-envelope-reader';
+import { SessionService } from '../../../../../core/services/session.service';
+import { SharedService } from '../../../../../core/services/shared.service';
+import { StringUtilService } from '../../../../../core/services/string-util.service';
+import { SubmitGuard } from '../../../../../core/services/submit-guard';
+import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
+import { amountInSen, isAboveLimit } from '../../../../../core/utils/amount';
+import { amountOfDigits, deleteDigit, normaliseDigits, pressDigit } from './amount-keys';
+import { PayElements, PayStep, SlideId } from './pay-elements';
+import { PayMessages } from './pay-messages';
+import { PayTypeEnum } from './pay-type';
+import { maxLengthPostcodeValidator, mobileNoValidator } from './payment-validators';
+
+const HOME_FOOTER = 'home-footer';
+const KEYPAD_TOP = '34vh';
+const TAC_HAND_OVER_MS = 500;
+const DIGIT = /^[0-9]$/;
+
+/** The regions of the payee pane that every form shows when the pane opens. */
+const PAYEE_PANE_DEFAULTS = [PayElements.CREDIT_ACC, PayElements.CREDIT_SELECT, PayElements.CREDIT_LIST];
+
+/** What the TAC entry of a confirmation exposes to its host. */
+export interface TacEntry {
+  errorMessage: string;
+}
+
+/**
+ * The base of every payment screen. To the forms it gives the step machine from the debit account
+ * to the payee and the amount, the two slides, the amount keypad, the panels' visibility, the
+ * amount check and two field validators; to every screen the handling of failure answers and the
+ * hook that takes a finished TAC entry.
+ *
+ * Regions are shown and hidden by id (`showElement`, `hideElement`); the views bind them with
+ * `isShown`. The payee pane shows while the step is past "from" and opens with its default regions.
+ */
+@Directive()
+export abstract class PayBaseComponent extends BaseFormComponent implements OnDestroy {
+  amountCode: string[] = [];
+  /** The keyed amount: ringgit with two decimals and no grouping. */
+  amount = '0.00';
+  isDebitItemSelected = false;
+  isCreditItemSelected = false;
+  otpRequired = true;
+  isFav = false;
+  submitted = false;
+  errorMessage?: string;
+  authEntity?: AuthContext;
+  /** The customer's role allows enquiries only: the screen offers nothing to do. */
+  accessDenied = false;
+  keypadTop = '';
+  inputContainerHeight = '';
+  selectedSlide: SlideId = 'from-button';
+  /** PROCEED and CONFIRM: one submission at a time. */
+  readonly submitGuard = new SubmitGuard();
+
+  protected readonly footer = inject(FooterService);
+  protected readonly sharedService = inject(SharedService);
+  private readonly shownElements = new Set<string>(PAYEE_PANE_DEFAULTS);
+  private step: PayStep = 'from';
+  private tacHandOver?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    public sessionServ: SessionService = inject(SessionService),
+    public strS: StringUtilService = inject(StringUtilService),
+    public detS: TransactionDetailsGeneratorService = inject(TransactionDetailsGeneratorService),
+  ) {
+    super(strS, detS);
+  }
+
+  // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
+  get payTypeEnum(): typeof PayTypeEnum {
+    return PayTypeEnum;
+  }
+
+  /** The ids of the form's regions, for the views. */
+  get elements(): typeof PayElements {
+    return PayElements;
+  }
+
+  /** Sends the screen's request: validation on a form, process on a confirmation, nothing on a receipt. */
+  abstract performNextStep(mfaTacVerified?: boolean, approvalId?: string | null): void;
+
+  get state(): PayStep {
+    return this.step;
+  }
+
+  /** Leaving "from" opens the payee pane afresh, with its default regions. */
+  set state(step: PayStep) {
+    if (this.step === 'from' && step !== 'from') {
+      this.hideAllCreditContainerById();
+      PAYEE_PANE_DEFAULTS.forEach((id) => this.shownElements.add(id));
+    }
+    this.step = step;
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.tacHandOver);
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionServ.postlogin.headerTitle = '';
+    super.ngOnDestroy();
+  }
+
+  adjustKeypadPosition(): void {
+    this.keypadTop = KEYPAD_TOP;
+  }
+
+  getBgImgSemiOpacity(type: PayTypeEnum): string {
+    return `url(${PayTypeEnum.getBgImgHalf(type)})`;
+  }
+
+  getBgImgFullOpacity(type: PayTypeEnum): string {
+    return `url(${PayTypeEnum.getBgImgWhite(type)})`;
+  }
+
+  updateSlideButtonCss(id: SlideId): void {
+    this.selectedSlide = id;
+  }
+
+  showElement(id: string): void {
+    if (id === HOME_FOOTER) {
+      this.footer.commonShow(id);
+    } else {
+      this.shownElements.add(id);
+    }
+  }
+
+  hideElement(id: string): void {
+    if (id === HOME_FOOTER) {
+      this.footer.commonHide(id);
+    } else {
+      this.shownElements.delete(id);
+    }
+  }
+
+  isShown(id: string): boolean {
+    return this.shownElements.has(id);
+  }
+
+  /** Every region of the payee pane (their ids begin with "credit"). */
+  hideAllCreditContainerById(): void {
+    [...this.shownElements].filter((id) => id.startsWith('credit')).forEach((id) => this.shownElements.delete(id));
+  }
+
+  showInputFieldContainer(): void {
+    this.showElement(PayElements.CREDIT_INPUT);
+    this.showElement(PayElements.PROCEED);
+    const height = window.innerHeight;
+    this.inputContainerHeight = height > 730 ? '57vh' : height > 700 ? '55vh' : '52vh';
+    this.hideElement(HOME_FOOTER);
+  }
+
+  amountPress(digit: string): void {
+    if (DIGIT.test(digit)) {
+      this.amountCode = pressDigit(this.amountCode, digit);
+    }
+    this.updateAmount();
+  }
+
+  amountDelete(): void {
+    this.amountCode = deleteDigit(this.amountCode);
+    this.updateAmount();
+  }
+
+  amountClear(): void {
+    this.amountCode = [];
+    this.updateAmount();
+  }
+
+  updateAmount(): void {
+    this.amountCode = normaliseDigits(this.amountCode);
+    this.amount = amountOfDigits(this.amountCode);
+    this.amountChanged();
+  }
+
+  /** The base "PROCEED": opens the keypad in the amount step and sends once the amount is done. */
+  proceed(): void {
+    if (this.state === 'amount') {
+      this.showElement(PayElements.AMOUNT_CONTAINER);
+      this.showElement(PayElements.LOCAL_KEYPAD);
+      this.hideElement(PayElements.PROCEED);
+      this.hideElement(HOME_FOOTER);
+    } else if (this.state === 'amountDone') {
+      this.performNextStep();
+    }
+  }
+
+  showNumpad(): void {
+    this.showElement(PayElements.AMOUNT_CONTAINER);
+    this.showElement(PayElements.LOCAL_KEYPAD);
+    this.hideElement(PayElements.PROCEED);
+  }
+
+  hideNumpad(): void {
+    this.showElement(PayElements.PROCEED);
+    this.hideElement(PayElements.AMOUNT_CONTAINER);
+  }
+
+  /** Ends the amount step once an amount above zero is keyed. */
+  allowProceed(): void {
+    if ((amountInSen(this.amount) ?? 0) > 0) {
+      this.state = 'amountDone';
+      this.hideElement(PayElements.AMOUNT_CONTAINER);
+      this.showElement(PayElements.PROCEED);
+    }
+  }
+
+  /**
+   * A tap on a slide. The payee slide opens only once a debit account has been chosen on this
+   * visit, so that what the slide shows and what the request carries are one account.
+   */
+  buttonSelected(id: SlideId): void {
+    if (id === PayElements.TO_BUTTON && !this.isDebitItemSelected) {
+      this.showErrorMessage(PayMessages.DEBIT_ACC_NOT_SELECTED);
+      return;
+    }
+    this.bottomMessageClose();
+    this.submitted = false;
+    this.isFav = false;
+    this.hideElement(PayElements.PROCEED);
+    this.hideElement(PayElements.AMOUNT_CONTAINER);
+    if (id === PayElements.FROM_BUTTON) {
+      this.state = 'from';
+      this.isDebitItemSelected = false;
+    } else {
+      this.state = 'to';
+      this.amountClear();
+      this.hideAllCreditContainerById();
+      PAYEE_PANE_DEFAULTS.forEach((region) => this.showElement(region));
+    }
+    this.updateSlideButtonCss(id);
+    this.hideElement(HOME_FOOTER);
+  }
+
+  bottomMessageClose(): void {
+    this.hideElement(UiElementIds.Common.ERROR_DIV);
+  }
+
+  /** The TAC entry's request event: nothing to do. */
+  otpTriggered(_requested?: boolean): void {}
+
+  /** A finished TAC entry: the process call follows half a second later. A context never sent a TAC is ignored. */
+  onTaced(context: AuthContext): void {
+    if (context?.otpDate === null || context?.otpDate === undefined) {
+      return;
+    }
+    clearTimeout(this.tacHandOver);
+    this.tacHandOver = setTimeout(() => {
+      this.authEntity = context;
+      this.performNextStep();
+    }, TAC_HAND_OVER_MS);
+  }
+
+  /** Anything but a success answer shows the gateway's text (or the general one) in the banner. */
+  processErrorIfExist(response: unknown): boolean {
+    if (isSuccessResponse(response)) {
+      return false;
+    }
+    this.showErrorMessage(failureText(response) ?? Messages.GENERAL_TRX_ERROR);
+    return true;
+  }
+
+  /** A refused TAC: its text goes to the TAC entry, which stays open for another try. */
+  processTacErrorIfExist(response: unknown, tac: TacEntry): boolean {
+    const header = responseHeaderOf(response);
+    const failResponse = header?.failResponse;
+    if (header?.status !== ResponseStatus.FAILED.code || !String(failResponse?.errorCode ?? '').includes('OTP')) {
+      return false;
+    }
+    tac.errorMessage = failResponse?.errorMsg ?? '';
+    return true;
+  }
+
+  maxLengthPostcodeValidator(control: AbstractControl): ValidationErrors | null {
+    return maxLengthPostcodeValidator(control);
+  }
+
+  mobileNoValidator(control: AbstractControl): ValidationErrors | null {
+    return mobileNoValidator(control);
+  }
+
+  /** The amount may be sent: above zero and not above the account's balance or what remains of today's limit. */
+  isValidAmount(amount: unknown, availableBal: unknown, todayAvailTrxLimit: unknown): boolean {
+    const sen = amountInSen(amount);
+    if (sen === null || sen === 0) {
+      return this.refuse(Messages.AMOUNT_MANDATORY);
+    }
+    if (isAboveLimit(sen, availableBal)) {
+      return this.refuse(Messages.EXCEED_AVAIL_LIMIT);
+    }
+    if (isAboveLimit(sen, todayAvailTrxLimit)) {
+      return this.refuse(Messages.EXCEED_USER_LIMIT);
+    }
+    return true;
+  }
+
+  /** An account has been chosen on this visit; otherwise the banner asks for one. */
+  isDebitAccountChosen(): boolean {
+    return this.isDebitItemSelected || this.refuse(PayMessages.DEBIT_ACC_NOT_SELECTED);
+  }
+
+  /** An inquiry-only customer may open the screen but do nothing on it. */
+  refuseInquiryOnly(): boolean {
+    if (!this.sharedService.isInquiryOnly()) {
+      return false;
+    }
+    this.accessDenied = true;
+    this.showErrorMessage(Messages.NO_PERMISSION);
+    return true;
+  }
+
+  showErrorMessage(text: string): void {
+    this.errorMessage = text;
+    this.showElement(UiElementIds.Common.ERROR_DIV);
+  }
+
+  /** Called after every change of the keyed amount. */
+  protected amountChanged(): void {}
+
+  private refuse(text: string): false {
+    this.showErrorMessage(text);
+    return false;
+  }
+}
