@@ -104,7 +104,9 @@ test.describe('the biometric quick log-in', () => {
     expect(grant.requestBody['deviceKey']).not.toContain(customer.device!.deviceKey2);
     expect(await sandbox.requests(Paths.SECURE_WORD)).toEqual([]);
     expect(await logInState(page)).toMatchObject({ loggedIn: true, scope: 'bio', expiresIn: 1800 });
-    await expect.poll(async () => (await sandbox.requests(Paths.ACCOUNT_SUMMARY_QUICK)).length).toBe(1);
+    // The log-in's fill of the current and savings accounts, and the summary page's own read.
+    await expect.poll(async () => (await sandbox.requests(Paths.ACCOUNT_SUMMARY_QUICK)).length).toBe(2);
+    expect(await sandbox.requests(Paths.ACCOUNT_SUMMARY)).toEqual([]);
   });
 
   test('a rejected prompt says so, stays at the masked id, sends no grant and offers the password', async ({ page, sandbox }) => {

@@ -161,7 +161,7 @@ describe('unknown gateway paths', () => {
   afterAll(() => app.close());
 
   it.each([
-    ['GET', '/mbgw/api/enquiry/acc/hist?t=ALL'],
+    ['GET', '/mbgw/api/enquiry/nothing-here?t=ALL'],
     ['POST', '/mbgw/api/public/nothing-here'],
     ['PUT', '/mbgw/api/transaction/payment/process/BILL'],
     ['DELETE', '/mbgw/api/secure/session'],

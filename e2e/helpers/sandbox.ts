@@ -195,6 +195,11 @@ export class SandboxClient {
     return this.call('POST', '/access-token', grant);
   }
 
+  /** Takes the card system down (false) or back up: the summary's card group then carries its failure text. */
+  async setCardEnquiry(available: boolean): Promise<void> {
+    await this.call('POST', '/card-enquiry', { available });
+  }
+
   /** What `public/e-application_url` lists from now on (until the next reset). */
   async setEApplicationLinks(links: { description: string; url: string }[]): Promise<void> {
     await this.call('PUT', '/e-application-links', { links });

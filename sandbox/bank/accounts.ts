@@ -1,24 +1,89 @@
+import { HistoryProfiles, seedHistory } from './account-history';
 import { money } from './money';
-import { Accounts } from './types';
+import { Accounts, CasaAccount, CreditCard, Customer } from './types';
+
+/** The statement lines of the one account with a long history: the benchmark scrolls through them. */
+export const LONG_HISTORY_ROWS = 500;
+
+export interface AccountOptions {
+  holderName: string;
+  creditCards: boolean;
+  /** Home and personal financing; true unless said. */
+  financing?: boolean;
+  /** Ar-Rahnu; true unless said. */
+  pawn?: boolean;
+  /** An overdrawn current account (its balance a debit). */
+  cashLine?: boolean;
+  /** A second card, issued this week: no statement lines yet. */
+  newCard?: boolean;
+  /** The savings account's history holds `LONG_HISTORY_ROWS` lines. */
+  longHistory?: boolean;
+}
+
+/** The current and savings accounts money can be paid from: those in credit, not an overdrawn one. */
+export function payableAccounts(customer: Customer): CasaAccount[] {
+  return customer.accounts.casa.filter((account) => account.drCrSign === '2');
+}
 
 function number(prefix: string, customerNo: number, serial: number): string {
   return `${prefix}${String(customerNo).padStart(2, '0')}${String(serial).padStart(6, '0')}`;
 }
 
+function cashLineAccount(n: number, today: Date): CasaAccount {
+  const accountNumber = number('140200', n, 12);
+  const history = seedHistory(accountNumber, HistoryProfiles.casa, 18, 60, today);
+  return {
+    accountNumber,
+    accountType: 'CA',
+    accountTypeDesc: 'Cash Line-i',
+    availBalance: money(1250.4 * n),
+    ledgerBalance: money(1250.4 * n),
+    drCrSign: '1',
+    history,
+  };
+}
+
+function newCard(n: number, creditLimit: number): CreditCard {
+  return {
+    accountNumber: number('530300', n, 13),
+    creditCardNumber: `4893120${String(n).padStart(3, '0')}001322`,
+    productName: 'Selvra Gold Credit Card-i',
+    cardType: 'CC',
+    status: 'ACTIVE',
+    expiryDate: '3112',
+    creditLimit,
+    availableLimit: creditLimit,
+    statementBalance: 0,
+    outstandingBalance: 0,
+    minimumPayment: 0,
+    paymentDueDate: '2027-01-25',
+    drCrSign: '2',
+    history: [],
+  };
+}
+
 /**
  * Every kind of account the app shows, for the customer with the given seed number (1, 2, ...).
- * Numbers and balances depend on that number only, so every reset yields the same bank.
+ * Numbers, balances and statement lines depend on that number only (the lines' dates follow
+ * `today`), so every reset yields the same bank.
  */
-export function seedAccounts(
-  customerNo: number,
-  options: { holderName: string; creditCards: boolean },
-): Accounts {
+export function seedAccounts(customerNo: number, options: AccountOptions, today = new Date()): Accounts {
   const n = customerNo;
   const savings = number('120100', n, 1);
   const current = number('140200', n, 2);
+  const card = number('530300', n, 3);
   const statement = money(1987.3 * n);
   const outstanding = money(2345.6 * n);
   const creditLimit = 15000 * n;
+  const currentHistory = seedHistory(current, HistoryProfiles.casa, 24, 90, today);
+  // A cheque paid in yesterday: on the statement, not yet in the balance.
+  currentHistory.splice(1, 0, {
+    daysAgo: 1,
+    trxDate: currentHistory[1]?.trxDate ?? currentHistory[0].trxDate,
+    trxDesc: 'CHEQUE DEPOSIT 000451 - IN CLEARING',
+    trxAmt: money(640 * n),
+    trxDrCrSign: '0',
+  });
   return {
     casa: [
       {
@@ -27,7 +92,10 @@ export function seedAccounts(
         accountTypeDesc: 'Savings Account-i',
         availBalance: money(8450.75 * n),
         ledgerBalance: money(8450.75 * n + 120),
-        drCrSign: '1',
+        drCrSign: '2',
+        history: options.longHistory
+          ? seedHistory(savings, HistoryProfiles.casa, LONG_HISTORY_ROWS, 180, today)
+          : seedHistory(savings, HistoryProfiles.casa, 30, 90, today),
       },
       {
         accountNumber: current,
@@ -35,13 +103,15 @@ export function seedAccounts(
         accountTypeDesc: 'Current Account-i',
         availBalance: money(23100.4 * n),
         ledgerBalance: money(23100.4 * n),
-        drCrSign: '1',
+        drCrSign: '2',
+        history: currentHistory,
       },
+      ...(options.cashLine ? [cashLineAccount(n, today)] : []),
     ],
     creditCards: options.creditCards
       ? [
           {
-            accountNumber: number('530300', n, 3),
+            accountNumber: card,
             creditCardNumber: `5248710${String(n).padStart(3, '0')}000311`,
             productName: 'Selvra Platinum Credit Card-i',
             cardType: 'CC',
@@ -54,7 +124,9 @@ export function seedAccounts(
             minimumPayment: money(statement * 0.05),
             paymentDueDate: '2027-01-25',
             drCrSign: '2',
+            history: seedHistory(card, HistoryProfiles.card, 20, 90, today),
           },
+          ...(options.newCard ? [newCard(n, creditLimit)] : []),
         ]
       : [],
     debitCards: [
@@ -68,36 +140,47 @@ export function seedAccounts(
         expiryDate: '2810',
       },
     ],
-    financing: [
-      {
-        accountNumber: number('610500', n, 5),
-        productName: 'Home Financing-i',
-        financingAmt: 450000 * n,
-        ledgerBalance: money(312480.55 * n),
-        monthlyInstalment: money(2150.8 * n),
-        nextDueDate: '2027-01-01',
-        drCrSign: '2',
-      },
-      {
-        accountNumber: number('620500', n, 6),
-        productName: 'Personal Financing-i',
-        financingAmt: 50000,
-        ledgerBalance: money(18760.25 + 1000 * n),
-        monthlyInstalment: 985.5,
-        nextDueDate: '2027-01-07',
-        drCrSign: '2',
-      },
-    ],
-    pawn: [
-      {
-        accountNumber: number('710700', n, 7),
-        productName: 'Ar-Rahnu',
-        ledgerBalance: money(3200 * n),
-        goldValue: money(4875.6 * n),
-        maturityDate: '2027-04-30',
-        drCrSign: '2',
-      },
-    ],
+    financing:
+      options.financing === false
+        ? []
+        : [
+            {
+              accountNumber: number('610500', n, 5),
+              productName: 'Home Financing-i',
+              financingAmt: 450000 * n,
+              ledgerBalance: money(312480.55 * n),
+              monthlyInstalment: money(2150.8 * n),
+              nextDueDate: '2027-01-01',
+              drCrSign: '2',
+              history: seedHistory(number('610500', n, 5), HistoryProfiles.financing, 6, 90, today),
+            },
+            {
+              accountNumber: number('620500', n, 6),
+              productName: 'Personal Financing-i',
+              financingAmt: 50000,
+              ledgerBalance: money(18760.25 + 1000 * n),
+              monthlyInstalment: 985.5,
+              nextDueDate: '2027-01-07',
+              // Paid ahead: the account stands in credit.
+              drCrSign: '1',
+              history: seedHistory(number('620500', n, 6), HistoryProfiles.financing, 6, 90, today),
+            },
+          ],
+    pawn:
+      options.pawn === false
+        ? []
+        : [
+            {
+              accountNumber: number('710700', n, 7),
+              productName: 'Ar-Rahnu',
+              financingAmt: money(3500 * n),
+              ledgerBalance: money(3200 * n),
+              goldValue: money(4875.6 * n),
+              maturityDate: '2027-04-30',
+              drCrSign: '2',
+              history: seedHistory(number('710700', n, 7), HistoryProfiles.pawn, 5, 90, today),
+            },
+          ],
     shares: [
       {
         accountNumber: number('810800', n, 8),
@@ -105,6 +188,7 @@ export function seedAccounts(
         ledgerBalance: money(1250.5 * n),
         noOfUnit: 1250 * n,
         drCrSign: '1',
+        history: seedHistory(number('810800', n, 8), HistoryProfiles.share, 8, 90, today),
       },
     ],
     termDeposits: [
@@ -112,25 +196,25 @@ export function seedAccounts(
         accountNumber: number('910900', n, 9),
         productName: 'Term Deposit-i',
         availBalance: 30000 * n,
-        drCrSign: '1',
+        drCrSign: '2',
         certificates: [
           {
             certNumber: `TD${String(n).padStart(2, '0')}0001`,
             amt: 10000 * n,
             currentPrincipalBal: 10000 * n,
-            origIssueDate: '2025-06-15',
-            lastRenewalProfitAmount: money(87.5 * n),
-            tenure: '12 months',
-            maturityDate: '2027-06-15',
+            origIssueDate: '2026-03-05',
+            lastRenewalProfitAmount: (87.5 * n).toFixed(2),
+            tenure: 12,
+            maturityDate: '2027-03-05',
             renewalInst: 'Auto renewal of principal and profit',
           },
           {
             certNumber: `TD${String(n).padStart(2, '0')}0002`,
             amt: 20000 * n,
             currentPrincipalBal: 20000 * n,
-            origIssueDate: '2026-02-01',
-            lastRenewalProfitAmount: 0,
-            tenure: '6 months',
+            origIssueDate: '2026-08-01',
+            lastRenewalProfitAmount: '0.00',
+            tenure: 6,
             maturityDate: '2027-02-01',
             renewalInst: 'Credit principal and profit to savings account',
           },

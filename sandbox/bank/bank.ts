@@ -52,6 +52,8 @@ export class Bank {
   smsOutbox: SmsMessage[] = [];
   /** Modules under maintenance, by module id. */
   readonly modulesDown = new Map<string, ModuleMaintenance>();
+  /** False while the card system is down: the account summary's card group then carries its failure text. */
+  cardEnquiryAvailable = true;
   readonly accessTokens = new AccessTokens();
   readonly appTokens = new AppTokens();
   readonly trxTokens = new TrxTokens();
@@ -85,6 +87,7 @@ export class Bank {
     this.locations = seedLocations();
     this.smsOutbox = [];
     this.modulesDown.clear();
+    this.cardEnquiryAvailable = true;
     this.accessTokens.clear();
     this.appTokens.clear();
     this.trxTokens.clear();

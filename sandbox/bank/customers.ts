@@ -85,7 +85,13 @@ export function seedCustomers(): Customer[] {
           tacAuthRequired: false,
         },
       ],
-      accounts: seedAccounts(2, { holderName: 'MOHD FARID BIN ISMAIL', creditCards: true }),
+      accounts: seedAccounts(2, {
+        holderName: 'MOHD FARID BIN ISMAIL',
+        creditCards: true,
+        cashLine: true,
+        newCard: true,
+        longHistory: true,
+      }),
       favourites: {
         bills: [
           {
@@ -123,7 +129,7 @@ export function seedCustomers(): Customer[] {
       status: 'ACTIVE',
       failedLoginAttempts: 0,
       devices: [],
-      accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false }),
+      accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
       favourites: { bills: [], jompay: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),

@@ -35,5 +35,8 @@ export {
   checkPassword,
 } from './log-in';
 export type { PasswordCheck } from './log-in';
-export { CASA_GROUP, accountGroups } from './account-summary';
-export type { CasaGroup } from './account-summary';
+export { CARD_ENQUIRY_DOWN_TEXT, CASA_GROUP, accountGraph, accountGroups } from './account-summary';
+export type { SummaryOptions } from './account-summary';
+export { accountHistory, certificateDetails, certificateList } from './account-details';
+export type { HistoryAnswer, HistoryQuery } from './account-details';
+export { LONG_HISTORY_ROWS, payableAccounts } from './accounts';

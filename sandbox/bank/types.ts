@@ -39,6 +39,16 @@ export interface DeviceTacVerification {
   expiresAt: number;
 }
 
+/** One line of an account's statement; `daysAgo` places it for the balance graphs and is never sent. */
+export interface AccountHistoryEntry {
+  daysAgo: number;
+  trxDate: string;
+  trxDesc: string;
+  trxAmt: number;
+  /** "1" debit, "2" credit, "0" a line that moves no money yet (a cheque in clearing). */
+  trxDrCrSign: '1' | '2' | '0';
+}
+
 /** Savings ("SA") and current ("CA") accounts. */
 export interface CasaAccount {
   accountNumber: string;
@@ -47,6 +57,7 @@ export interface CasaAccount {
   availBalance: number;
   ledgerBalance: number;
   drCrSign: '1' | '2';
+  history: AccountHistoryEntry[];
 }
 
 export interface CreditCard {
@@ -63,6 +74,7 @@ export interface CreditCard {
   minimumPayment: number;
   paymentDueDate: string;
   drCrSign: '1' | '2';
+  history: AccountHistoryEntry[];
 }
 
 export interface DebitCard {
@@ -84,6 +96,7 @@ export interface FinancingAccount {
   monthlyInstalment: number;
   nextDueDate: string;
   drCrSign: '1' | '2';
+  history: AccountHistoryEntry[];
 }
 
 export interface PawnAccount {
@@ -93,6 +106,9 @@ export interface PawnAccount {
   goldValue: number;
   maturityDate: string;
   drCrSign: '1' | '2';
+  /** What the pawn financing advanced against the gold. */
+  financingAmt: number;
+  history: AccountHistoryEntry[];
 }
 
 export interface ShareAccount {
@@ -101,15 +117,19 @@ export interface ShareAccount {
   ledgerBalance: number;
   noOfUnit: number;
   drCrSign: '1' | '2';
+  history: AccountHistoryEntry[];
 }
 
 export interface DepositCertificate {
   certNumber: string;
   amt: number;
   currentPrincipalBal: number;
+  /** "YYYY-MM-DD". */
   origIssueDate: string;
-  lastRenewalProfitAmount: number;
-  tenure: string;
+  /** A text, sent as the bank prints it. */
+  lastRenewalProfitAmount: string;
+  /** Months. */
+  tenure: number;
   maturityDate: string;
   renewalInst: string;
 }

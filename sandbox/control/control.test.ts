@@ -246,6 +246,7 @@ describe('reset', () => {
     bank.versionPolicy.latestVersion = '9.0.0';
     bank.downtimeSchedule.isDowntimeModeOn = true;
     bank.modulesDown.set('RPPQR', { errorTitle: 'Down', errorMsg: 'Down' });
+    bank.cardEnquiryAvailable = false;
     bank.pushRegistrations.set(TEST_DEVICE_ID, { pushToken: 'p' });
     const trxToken = bank.trxTokens.issue('farid77');
     const tac = bank.sendTac(returning, 'LOGIN');

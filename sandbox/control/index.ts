@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { customersControl } from './customers';
 import { dayTransactionsControl } from './day-transactions';
 import { accessTokenControl } from './access-token';
+import { cardEnquiryControl } from './card-enquiry';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
@@ -34,6 +35,7 @@ const CONTROLS = [
   dayTransactionsControl,
   accessTokenControl,
   eApplicationLinksControl,
+  cardEnquiryControl,
   marketingControl,
   ledgerControl,
 ] as const;

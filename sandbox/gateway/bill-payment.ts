@@ -1,5 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
-import { Bank, Biller, Customer, NewTransaction } from '../bank';
+import { Bank, Biller, Customer, NewTransaction, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
@@ -32,7 +32,7 @@ export function billFormData(bank: Bank, customer: Customer, now = Date.now()) {
     return [{ favId, nickname, billAccNo, biller: { id, name, isBillRefNo, preferredPayeeCategory } }];
   });
   return {
-    debitingAccs: customer.accounts.casa.map(debitAccountItem),
+    debitingAccs: payableAccounts(customer).map(debitAccountItem),
     topBillers: bank.billers.filter((biller) => biller.top).map(billerRecord),
     favBillers,
     openBillers: bank.billerCategories.map((category) => ({

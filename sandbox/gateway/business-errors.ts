@@ -26,6 +26,11 @@ export interface BusinessError {
  * | G00512 | TAC_KIND_UNKNOWN         | a TAC request for a transaction kind the bank does not  |
  * |        |                          | know                                                    |
  * | G00540 | KYC_MISMATCH             | identity details that are not the customer's            |
+ * | G00570 | ACCOUNT_NOT_FOUND        | an enquiry of an account the customer does not hold, or |
+ * |        |                          | of a group (`t`) the account is not in                  |
+ * | G00571 | ENQUIRY_TYPE_UNKNOWN     | a summary enquiry of a group (`t`) the bank does not    |
+ * |        |                          | answer                                                  |
+ * | G00572 | CERTIFICATE_NOT_FOUND    | a certificate the term deposit does not hold            |
  * | OTP001 | TAC_NOT_REQUESTED        | no TAC was sent to the customer for the transaction     |
  * | OTP002 | TAC_WRONG                | not the latest TAC sent for the transaction             |
  * | OTP003 | TAC_EXPIRED              | the latest TAC is past its lifetime                     |
@@ -105,6 +110,21 @@ export const BusinessErrors = {
     errorCode: 'G00540',
     errorMsg: 'The details you entered do not match our records. Please check and try again.',
     errorTitle: 'Verification',
+  },
+  ACCOUNT_NOT_FOUND: {
+    errorCode: 'G00570',
+    errorMsg: 'The account was not found.',
+    errorTitle: 'Account',
+  },
+  ENQUIRY_TYPE_UNKNOWN: {
+    errorCode: 'G00571',
+    errorMsg: 'This enquiry is not available.',
+    errorTitle: 'Account',
+  },
+  CERTIFICATE_NOT_FOUND: {
+    errorCode: 'G00572',
+    errorMsg: 'The certificate was not found.',
+    errorTitle: 'Term Deposit',
   },
   TAC_NOT_REQUESTED: {
     errorCode: 'OTP001',

@@ -1,9 +1,9 @@
 import { FastifyInstance } from 'fastify';
-import { accountGroups } from '../bank';
 import { BusinessErrors } from './business-errors';
 import { RECEIPT_BACKGROUND } from '../bank/receipt-background';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
+import { accountEnquiryRoutes } from './enquiry-accounts';
 import { requestBodyOf, sendMissingTexts } from './request-body';
 
 const RECEIPT_TEMPLATE_VERSION = '2026.1';
@@ -14,8 +14,7 @@ const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
 /** /mbgw/api/enquiry/...: the customer's enquiries and module reports. */
 export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
-
-  api.get('/acc/sum', async (request) => success({ accountGroup: accountGroups(customerOf(request)) }));
+  await accountEnquiryRoutes(api);
 
   // What the app fetches once a customer has logged in with the password: the receipts' background with it.
   api.get('/receipt-template', async () =>

@@ -1,4 +1,4 @@
-import { Bank, CasaAccount, Customer, Schedule, malaysiaDay, malaysiaDayOf } from '../bank';
+import { Bank, CasaAccount, Customer, Schedule, malaysiaDay, malaysiaDayOf, payableAccounts } from '../bank';
 import { recurringPaymentRange, todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { isRecord } from './request-body';
@@ -18,10 +18,10 @@ export function checkRole(customer: Customer): Checked<Customer> {
   return customer.roleId === 'INQUIRY' ? fail(BusinessErrors.TRX_NOT_PERMITTED) : pass(customer);
 }
 
-/** The debit account must be one of the customer's own current or savings accounts. */
+/** The debit account must be one of the customer's own current or savings accounts in credit. */
 export function checkDebitAccount(customer: Customer, debitingAcc: unknown): Checked<CasaAccount> {
   const wanted = isRecord(debitingAcc) ? debitingAcc['accountNumber'] : undefined;
-  const account = customer.accounts.casa.find((casa) => casa.accountNumber === wanted);
+  const account = payableAccounts(customer).find((casa) => casa.accountNumber === wanted);
   return account ? pass(account) : fail(BusinessErrors.DEBIT_ACCOUNT_INVALID);
 }
 

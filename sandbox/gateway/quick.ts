@@ -1,15 +1,18 @@
 import { FastifyInstance } from 'fastify';
-import { accountGroups, softTokenSetting } from '../bank';
+import { softTokenSetting } from '../bank';
 import { BusinessErrors } from './business-errors';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
+import { accountEnquiryRoutes } from './enquiry-accounts';
 
-/** /mbgw/api/quick/...: what a quick-view ("bio") session may read, as any logged-in one. */
+/**
+ * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
+ * setting and push history), for any logged-in session.
+ */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
   requireLoggedInCustomer(api);
-
-  api.get('/acc/sum', async (request) => success({ accountGroup: accountGroups(customerOf(request)) }));
+  await accountEnquiryRoutes(api);
 
   api.get('/mfa/setting', async (request) =>
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),

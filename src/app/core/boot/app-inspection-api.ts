@@ -9,6 +9,32 @@ export interface LogInState {
   step: number;
 }
 
+export interface DrawnDataset {
+  data: (number | null)[];
+  pointRadius: unknown;
+  borderColor: unknown;
+  fill: unknown;
+  pointBorderColor: unknown;
+  pointBackgroundColor: unknown;
+  /** The tooltip of each point: title and text. */
+  tooltips: { title: string; label: string }[];
+}
+
+/** A chart on the screen as its configuration draws it. */
+export interface DrawnChart {
+  type: string;
+  labels: string[];
+  datasets: DrawnDataset[];
+  legend: boolean;
+  maintainAspectRatio: boolean;
+  yBeginsAtZero: boolean;
+  tickColor: unknown;
+  ticksSkipped: boolean;
+  tickRotation: unknown;
+  /** The x axis' tick text at each label position. */
+  tickTexts: string[];
+}
+
 /** What browser tests may read of the running app, and the one way they may seed a session. */
 export interface AppInspection {
   sessionLog(): string[];
@@ -27,6 +53,8 @@ export interface AppInspection {
   payFavourite(favId: string, formRoute: string): void;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
+  /** The charts on the screen, in page order. */
+  charts(): DrawnChart[];
   /** Every account data the app keeps in memory for the session, as JSON text. */
   heldAccounts(): string;
 }

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
+import { GRAPH_INSPECTOR } from '../components/graph/graph-inspector';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { FavouriteListService } from '../services/favourite-list.service';
 import { NavigationService } from '../services/navigation.service';
@@ -15,18 +16,21 @@ import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
+import { createGraphInspection } from './graph-inspection';
 
 /** Installs `window.__iselvraApp` for browser tests. Production builds replace this file. */
 export function provideAppInspection(): EnvironmentProviders {
+  const graphs = createGraphInspection();
   return makeEnvironmentProviders([
+    { provide: GRAPH_INSPECTOR, useValue: graphs },
     provideAppInitializer(() => {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
       const shared = inject(SharedService);
-      const sessionEnd = inject(SessionEndService);
-      const accounts = inject(AccountSummaryService);
       const router = inject(Router);
       const zone = inject(NgZone);
+      const sessionEnd = inject(SessionEndService);
+      const accounts = inject(AccountSummaryService);
       const favourites = inject(FavouriteListService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
@@ -58,7 +62,9 @@ export function provideAppInspection(): EnvironmentProviders {
           detailPage: session.thisisDetailPage,
           requestedPage: session.getRequestedPage() ?? null,
         }),
-        heldAccounts: () => JSON.stringify({ casaAccounts: accounts.casaAccounts }),
+        charts: () => graphs.charts(),
+        // The service's own data, without the services it calls.
+        heldAccounts: () => JSON.stringify(accounts, (key, value) => (['baseService', 'strings', 'loading'].includes(key) ? undefined : value)),
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
 import { AccountTransactionHistoryComponent } from './account-transaction-history.component';
 
 @NgModule({
   declarations: [AccountTransactionHistoryComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: AccountTransactionHistoryComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: AccountTransactionHistoryComponent }])],
 })
 export class AccountTransactionHistoryModule {}

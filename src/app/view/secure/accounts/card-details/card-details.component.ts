@@ -1,8 +1,33 @@
 import { Component } from '@angular/core';
+import { SlideRecord } from '../../../../core/components/slides/slide-record';
+import { formatMoney } from '../../../../core/utils/amount';
+import { AccountHistoryBody, Amount, HistoryRow } from '../account-models';
+import { AccountStatementPage } from '../account-statement-page';
 
+/** A credit card's statement, under the card group's statement total. */
 @Component({
   selector: 'app-card-details',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Card Details"></app-secure-page-placeholder>',
+  templateUrl: './card-details.component.html',
 })
-export class CardDetailsComponent {}
+export class CardDetailsComponent extends AccountStatementPage {
+  cardList: HistoryRow[] = [];
+  statementBalance?: Amount;
+
+  protected bannerSlide(): SlideRecord {
+    return {
+      title: formatMoney(this.accSumServ.totalCCStatementBalance),
+      sub: this.masked(this.accSumServ.currentCreditCardNumber),
+    };
+  }
+
+  protected takeAnswer(body: AccountHistoryBody): void {
+    this.transformCardDetailsData(body);
+  }
+
+  transformCardDetailsData(body: AccountHistoryBody): void {
+    this.cardList = body.histList ?? [];
+    this.statementBalance = this.accSumServ.totalCCStatementBalance;
+    this.slidesArray = [this.bannerSlide()];
+  }
+}

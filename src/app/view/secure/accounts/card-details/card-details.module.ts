@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
 import { CardDetailsComponent } from './card-details.component';
 
 @NgModule({
   declarations: [CardDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: CardDetailsComponent }])],
 })
 export class CardDetailsModule {}

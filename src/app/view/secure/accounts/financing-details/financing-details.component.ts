@@ -1,8 +1,30 @@
 import { Component } from '@angular/core';
+import { SlideRecord } from '../../../../core/components/slides/slide-record';
+import { formatMoney } from '../../../../core/utils/amount';
+import { AccountHistoryBody, Amount, HistoryRow } from '../account-models';
+import { AccountStatementPage } from '../account-statement-page';
 
+/** A financing account's statement, under the balance and financing amount the answer gives. */
 @Component({
   selector: 'app-financing-details',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Financing Details"></app-secure-page-placeholder>',
+  templateUrl: './financing-details.component.html',
 })
-export class FinancingDetailsComponent {}
+export class FinancingDetailsComponent extends AccountStatementPage {
+  financingList: HistoryRow[] = [];
+  financingAmt?: Amount;
+
+  protected bannerSlide(): SlideRecord {
+    return { title: formatMoney(this.accSumServ.currentAvailBalance), sub: this.masked(this.accSumServ.currentAccountNumber) };
+  }
+
+  protected takeAnswer(body: AccountHistoryBody): void {
+    this.transformFinancingDetailsData(body);
+  }
+
+  transformFinancingDetailsData(body: AccountHistoryBody): void {
+    this.financingList = body.histList ?? [];
+    this.financingAmt = body.financingAmount;
+    this.slidesArray = [{ title: formatMoney(body.currentBalance), sub: this.masked(this.accSumServ.currentAccountNumber) }];
+  }
+}

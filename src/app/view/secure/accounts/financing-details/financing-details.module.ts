@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
 import { FinancingDetailsComponent } from './financing-details.component';
 
 @NgModule({
   declarations: [FinancingDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: FinancingDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: FinancingDetailsComponent }])],
 })
 export class FinancingDetailsModule {}

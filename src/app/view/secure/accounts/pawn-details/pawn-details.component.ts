@@ -1,8 +1,29 @@
 import { Component } from '@angular/core';
+import { SlideRecord } from '../../../../core/components/slides/slide-record';
+import { formatMoney } from '../../../../core/utils/amount';
+import { AccountHistoryBody, Amount, HistoryRow } from '../account-models';
+import { AccountStatementPage } from '../account-statement-page';
 
+/** A pawn broking account's statement, under its financing amount; the bar shows the gold value. */
 @Component({
   selector: 'app-pawn-details',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Pawn Details"></app-secure-page-placeholder>',
+  templateUrl: './pawn-details.component.html',
 })
-export class PawnDetailsComponent {}
+export class PawnDetailsComponent extends AccountStatementPage {
+  pawnList: HistoryRow[] = [];
+  goldValue?: Amount;
+
+  protected bannerSlide(): SlideRecord {
+    return { title: formatMoney(this.accSumServ.currentFinancingAmt), sub: this.masked(this.accSumServ.currentAccountNumber) };
+  }
+
+  protected takeAnswer(body: AccountHistoryBody): void {
+    this.transformPawnDetailsData(body);
+  }
+
+  transformPawnDetailsData(body: AccountHistoryBody): void {
+    this.pawnList = body.histList ?? [];
+    this.goldValue = body.goldValue;
+  }
+}

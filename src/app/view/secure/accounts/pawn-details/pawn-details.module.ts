@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
 import { PawnDetailsComponent } from './pawn-details.component';
 
 @NgModule({
   declarations: [PawnDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: PawnDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: PawnDetailsComponent }])],
 })
 export class PawnDetailsModule {}

@@ -1,8 +1,35 @@
 import { Component } from '@angular/core';
+import { SlideRecord } from '../../../../core/components/slides/slide-record';
+import { formatMoney } from '../../../../core/utils/amount';
+import { AccountHistoryBody, HistoryRow } from '../account-models';
+import { AccountStatementPage } from '../account-statement-page';
 
+/** A share membership's statement, under the share group's total; the bar counts the units. */
 @Component({
   selector: 'app-share-details',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Share Details"></app-secure-page-placeholder>',
+  templateUrl: './share-details.component.html',
 })
-export class ShareDetailsComponent {}
+export class ShareDetailsComponent extends AccountStatementPage {
+  shareList: HistoryRow[] = [];
+  numOfUnits?: number | string;
+
+  protected bannerSlide(): SlideRecord {
+    return { title: formatMoney(this.accSumServ.totalSMLedgerBalance), sub: '' };
+  }
+
+  /** The account number, upper-cased and then masked. */
+  protected override headerTitle(): string {
+    const upper = this.upperCased(this.accSumServ.currentAccountNumber);
+    return upper ? this.masked(upper) : '';
+  }
+
+  protected takeAnswer(body: AccountHistoryBody): void {
+    this.transformShareDetailsData(body);
+  }
+
+  transformShareDetailsData(body: AccountHistoryBody): void {
+    this.shareList = body.histList ?? [];
+    this.numOfUnits = body.noOfUnit;
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
 import { ShareDetailsComponent } from './share-details.component';
 
 @NgModule({
   declarations: [ShareDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ShareDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: ShareDetailsComponent }])],
 })
 export class ShareDetailsModule {}

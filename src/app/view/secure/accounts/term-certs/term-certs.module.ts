@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
 import { TermCertsComponent } from './term-certs.component';
 
 @NgModule({
   declarations: [TermCertsComponent],
   imports: [
-    SecureSharedModule,
+    AccountViewsModule,
     RouterModule.forChild([
       { path: '', component: TermCertsComponent },
       {

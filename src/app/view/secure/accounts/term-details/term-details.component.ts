@@ -1,8 +1,79 @@
 import { Component } from '@angular/core';
+import { format, isValid, parseISO } from 'date-fns';
+import { Observable } from 'rxjs';
+import { SlideRecord } from '../../../../core/components/slides/slide-record';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { formatMoney } from '../../../../core/utils/amount';
+import { CertificateDetails, CertificateDetailsResponse } from '../account-models';
+import { AccountDetailPage } from '../account-detail-page';
 
+const DATE_FORMAT = 'dd-MMM-yyyy';
+
+export interface DetailRow {
+  label: string;
+  value: string;
+}
+
+/** A calendar date of the answer, read in the phone's time zone; undefined when there is none to read. */
+export function certificateDate(text: string | undefined): Date | undefined {
+  if (!text) {
+    return undefined;
+  }
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+/** "05-Mar-2026"; a date that could not be read shows as the gateway sent it. */
+export function shownDate(date: Date | undefined, sent: string | undefined): string {
+  return date ? format(date, DATE_FORMAT) : (sent ?? '');
+}
+
+function asSent(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** One certificate of a term deposit: its principal and five details. */
 @Component({
   selector: 'app-term-details',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Certificate Details"></app-secure-page-placeholder>',
+  templateUrl: './term-details.component.html',
+  styleUrl: './term-details.component.scss',
 })
-export class TermDetailsComponent {}
+export class TermDetailsComponent extends AccountDetailPage<CertificateDetails> {
+  termDetails?: CertificateDetails;
+  origIssueDate?: Date;
+  maturityDate?: Date;
+  rows: DetailRow[] = [];
+
+  protected override backTarget: string = PageRoutes.SECURE_ACC_TERM_CERT_PAGE;
+
+  protected bannerSlide(): SlideRecord {
+    return { title: formatMoney(this.accSumServ.currentAvailBalance), sub: this.masked(this.accSumServ.currentAccountNumber) };
+  }
+
+  /** The certificate number as it stands: neither upper-cased nor masked. */
+  protected headerTitle(): string {
+    return this.accSumServ.currentCertNo ?? '';
+  }
+
+  protected request(): Observable<CertificateDetailsResponse> {
+    return this.accSumServ.getTDDetails(this.accSumServ.currentAccountNumber, this.accSumServ.currentCertNo);
+  }
+
+  protected takeAnswer(body: CertificateDetails): void {
+    this.termDetails = body;
+    this.origIssueDate = certificateDate(body.origIssueDate);
+    this.maturityDate = certificateDate(body.maturityDate);
+    this.rows = [
+      { label: 'Original Issue Date', value: shownDate(this.origIssueDate, body.origIssueDate) },
+      { label: 'Last Renewal Profit Amount', value: asSent(body.lastRenewalProfitAmount) },
+      { label: 'Tenure (Months)', value: asSent(body.tenure) },
+      { label: 'Maturity Date', value: shownDate(this.maturityDate, body.maturityDate) },
+      { label: 'Renewal Instruction', value: asSent(body.renewalInst) },
+    ];
+  }
+
+  getTransactionHeight(): string {
+    return `calc(100vh - (${this.compHeight} + 35vh) - 64px)`;
+  }
+}

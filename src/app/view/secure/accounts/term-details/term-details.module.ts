@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
 import { TermDetailsComponent } from './term-details.component';
 
 @NgModule({
   declarations: [TermDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TermDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TermDetailsComponent }])],
 })
 export class TermDetailsModule {}

@@ -1,0 +1,78 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import {
+  CategoryScale,
+  Chart,
+  ChartDataset,
+  ChartOptions,
+  ChartType,
+  LineController,
+  LineElement,
+  LinearScale,
+  Plugin,
+  PointElement,
+  Tooltip,
+} from 'chart.js';
+import { graphConfiguration } from './graph-configuration';
+import { GRAPH_INSPECTOR } from './graph-inspector';
+
+// Only what line charts need, so the rest of the library stays out of the bundle.
+Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Tooltip);
+
+/** One chart on a canvas, drawn from its inputs and drawn again when they change. */
+@Component({
+  selector: 'app-graph',
+  standalone: false,
+  template: '<canvas #canvas></canvas>',
+  styles: ':host { display: block; position: relative; width: 100%; height: 100%; }',
+})
+export class GraphComponent implements AfterViewInit, OnChanges, OnDestroy {
+  private readonly zone = inject(NgZone);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly inspector = inject(GRAPH_INSPECTOR, { optional: true });
+
+  @Input() graphData: ChartDataset[] = [];
+  @Input() graphLabels: string[] = [];
+  @Input() graphChartType: ChartType = 'line';
+  @Input() graphLegend = false;
+  @Input() graphPlugins: Plugin[] = [];
+  @Input() graphColors: Partial<ChartDataset>[] = [];
+  @Input() graphOptions: ChartOptions = {};
+
+  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+
+  private chart?: Chart;
+
+  ngAfterViewInit(): void {
+    this.draw();
+  }
+
+  ngOnChanges(): void {
+    if (this.chart) {
+      this.draw();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.chart?.destroy();
+    this.chart = undefined;
+    this.inspector?.removed(this.host.nativeElement);
+  }
+
+  private draw(): void {
+    this.chart?.destroy();
+    const configuration = graphConfiguration(this);
+    // The chart's own animation frames need no change detection.
+    this.chart = this.zone.runOutsideAngular(() => new Chart(this.canvas.nativeElement, configuration));
+    this.inspector?.drawn(this.host.nativeElement, this.chart);
+  }
+}
