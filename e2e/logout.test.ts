@@ -17,6 +17,7 @@ import {
   loginScreen,
   tapTileToLogIn,
 } from './helpers/login';
+import { accountScreens, rowTexts, summaryShown } from './helpers/accounts';
 import { LOGOUT_PATH, authorizationOf, loggedOutText, logoutPage } from './helpers/logout';
 import { mainMenu } from './helpers/main-menu';
 import { enterSecureArea, headerState, pictureOf, secureFrame } from './helpers/secure-session';
@@ -178,18 +179,41 @@ test.describe('the log-out page', () => {
   });
 });
 
+/** Every account and card number of a sample customer. */
+function accountNumbersOf(userId: string): string[] {
+  const { accounts } = new Bank().findCustomer(userId)!;
+  return [
+    ...accounts.casa.map((a) => a.accountNumber),
+    ...accounts.creditCards.flatMap((c) => [c.accountNumber, c.creditCardNumber]),
+    ...accounts.financing.map((a) => a.accountNumber),
+    ...accounts.pawn.map((a) => a.accountNumber),
+    ...accounts.shares.map((a) => a.accountNumber),
+    ...accounts.termDeposits.map((a) => a.accountNumber),
+  ];
+}
+
 test("after a log-out nothing of the customer's session stays for the next customer on the phone", async ({ page, sandbox }) => {
   const farid = new Bank().findCustomer(SampleUserIds.returning)!;
-  const traces = [farid.userId, farid.name, '28-Dec-2026', ...farid.accounts.casa.map((account) => account.accountNumber)];
-  /** What the app keeps: the accounts in its memory, the page with its hidden side bar, the session storage. */
+  const traces = [farid.userId, farid.name, '28-Dec-2026', ...accountNumbersOf(farid.userId)];
+  /** What the app keeps: the accounts in its memory, the page with its hidden side bar, the page's storage. */
   const kept = () =>
-    page.evaluate(() => [window.__iselvraApp!.heldAccounts(), document.body.textContent, JSON.stringify({ ...sessionStorage })].join('\n'));
+    page.evaluate(() =>
+      [
+        window.__iselvraApp!.heldAccounts(),
+        document.body.textContent,
+        JSON.stringify({ ...sessionStorage }),
+        JSON.stringify({ ...localStorage }),
+      ].join('\n'),
+    );
   const tracesKept = async () => {
     const text = await kept();
     return traces.filter((trace) => text.includes(trace));
   };
   await loginAs(page, customers.returning);
-  await expect.poll(tracesKept).toEqual(expect.arrayContaining([farid.accounts.casa[0].accountNumber, '28-Dec-2026']));
+  await summaryShown(page);
+  await accountScreens(page).rows.first().click();
+  await expect(accountScreens(page).historyRows.first()).toBeVisible();
+  await expect.poll(async () => (await tracesKept()).length).toBeGreaterThan(3);
 
   await logOutFromHeader(page);
   // The customer binds another phone: this one is new to the bank, and the next customer logs in on it.
@@ -197,6 +221,10 @@ test("after a log-out nothing of the customer's session stays for the next custo
   await secureFrame(page).logout.click();
   await logInHereAsNewCustomer(page, sandbox);
 
+  await summaryShown(page);
+  expect((await rowTexts(page)).map(([, number]) => number)).toEqual(
+    new Bank().findCustomer(SampleUserIds.firstTime)!.accounts.casa.map((a) => a.accountNumber),
+  );
   expect((await headerState(page)).requestedPage).toBeNull();
   expect(await tracesKept()).toEqual([]);
 });
