@@ -13,7 +13,8 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
 import { SubmitGuard } from '../../../../../core/services/submit-guard';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
-import { amountInSen, isAboveLimit } from '../../../../../core/utils/amount';
+import { amountInSen } from '../../../../../core/utils/amount';
+import { amountRefusal } from './amount-refusal';
 import { amountOfDigits, deleteDigit, normaliseDigits, pressDigit } from './amount-keys';
 import { PayElements, PayStep, SlideId } from './pay-elements';
 import { PayMessages } from './pay-messages';
@@ -289,17 +290,8 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
 
   /** The amount may be sent: above zero and not above the account's balance or what remains of today's limit. */
   isValidAmount(amount: unknown, availableBal: unknown, todayAvailTrxLimit: unknown): boolean {
-    const sen = amountInSen(amount);
-    if (sen === null || sen === 0) {
-      return this.refuse(Messages.AMOUNT_MANDATORY);
-    }
-    if (isAboveLimit(sen, availableBal)) {
-      return this.refuse(Messages.EXCEED_AVAIL_LIMIT);
-    }
-    if (isAboveLimit(sen, todayAvailTrxLimit)) {
-      return this.refuse(Messages.EXCEED_USER_LIMIT);
-    }
-    return true;
+    const refusal = amountRefusal(amount, availableBal, todayAvailTrxLimit);
+    return refusal === null || this.refuse(refusal);
   }
 
   /** An account has been chosen on this visit; otherwise the banner asks for one. */
