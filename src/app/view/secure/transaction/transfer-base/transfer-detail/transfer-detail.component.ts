@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { FundTransferService } from '../fund-transfer.service';
 
@@ -16,12 +15,10 @@ import { FundTransferService } from '../fund-transfer.service';
 export class TransferDetailComponent implements OnInit {
   private readonly ftService = inject(FundTransferService);
   private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
 
   ngOnInit(): void {
     this.ftService.isJustEnterPage = false;
     this.ftService.reason = '';
-    this.footer.commonHide('home-footer');
     this.nav.route.page = PageRoutes.SECURE_TRANSFER_FORM;
     this.nav.route.action = 'EDIT';
   }
