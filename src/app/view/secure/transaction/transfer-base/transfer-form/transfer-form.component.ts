@@ -156,7 +156,11 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.nav.route.page = kind?.backTarget ?? PageRoutes.SECURE_FUND_TRANSFER;
     this.nav.route.action = 'BACK';
     this.footer.commonHide(HOME_FOOTER);
-    if (this.refuseInquiryOnly() || !kind) {
+    if (this.refuseInquiryOnly()) {
+      return;
+    }
+    if (!kind) {
+      this.showErrorMessage(Messages.GENERAL_TRX_ERROR);
       return;
     }
     this.sessionService.postlogin.headerTitle = kind.headerTitle;
