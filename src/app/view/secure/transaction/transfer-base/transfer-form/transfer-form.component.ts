@@ -17,7 +17,7 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
 import { SubmitGuard } from '../../../../../core/services/submit-guard';
 import { amountInSen, formatMoney } from '../../../../../core/utils/amount';
-import { amountOfDigits, deleteDigit, normaliseDigits, pressDigit } from '../../pay/pay-shared/amount-keys';
+import { AmountKeys, afterAmountKey } from '../../pay/pay-shared/amount-keys';
 import { amountRefusal } from '../../pay/pay-shared/amount-refusal';
 import { RecurringInputComponent } from '../../pay/pay-shared/recurring-input/recurring-input.component';
 import { FundTransferService, TransferFormPage } from '../fund-transfer.service';
@@ -32,7 +32,9 @@ import {
   NEW_TRANSFER,
   OVERLAY_PAYMENT_TITLE,
   OWN_TRANSFER,
+  PAYEE_FIELDS,
   PAY_FROM,
+  PayeeFields,
   TABUNG_HAJI_ACCOUNT,
   TRANSFER_TO,
   TitleCode,
@@ -44,7 +46,6 @@ export type PaneId = 'from-button' | 'to-button';
 
 const HOME_FOOTER = 'home-footer';
 const MIN_AMOUNT_SEN = 100;
-const DIGIT = /^[0-9]$/;
 const TALL_SCREEN = 700;
 
 /**
@@ -139,6 +140,11 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
 
   get overlay_payment_title(): string {
     return OVERLAY_PAYMENT_TITLE;
+  }
+
+  /** The fields of a third party or Tabung Haji third party transfer; none for the other kinds. */
+  get listedPayeeFields(): PayeeFields | undefined {
+    return PAYEE_FIELDS.get(this.current_proceed);
   }
 
   get kind(): TransferKind | undefined {
@@ -306,6 +312,15 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.state = 'amount';
   }
 
+  /** A selector of the interbank fields: the bank or the payment type. */
+  openChoice(choice: 'bank' | 'paymentType'): void {
+    if (choice === 'bank') {
+      this.selectBank();
+    } else {
+      this.showTransferType();
+    }
+  }
+
   showTransferType(): void {
     this.overlayPaymentListLaunch();
   }
@@ -325,25 +340,19 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
   }
 
   amountPress(digit: string): void {
-    if (DIGIT.test(digit)) {
-      this.amountCode = pressDigit(this.amountCode, digit);
-    }
-    this.updateAmount();
+    this.keyAmount(digit);
   }
 
   amountDelete(): void {
-    this.amountCode = deleteDigit(this.amountCode);
-    this.updateAmount();
+    this.keyAmount(AmountKeys.BACK);
   }
 
   amountClear(): void {
-    this.amountCode = [];
-    this.updateAmount();
+    this.keyAmount(AmountKeys.CLEAR);
   }
 
-  updateAmount(): void {
-    this.amountCode = normaliseDigits(this.amountCode);
-    this.amount = amountOfDigits(this.amountCode);
+  private keyAmount(key: string): void {
+    ({ amountCode: this.amountCode, amount: this.amount } = afterAmountKey(this.amountCode, key));
     this.amountPreview = Number(this.amount);
   }
 
