@@ -33,7 +33,7 @@ test.describe('the secure header', () => {
       await expect(logout, `${expected.page}: log-out control`).toBeVisible({ visible: expected.logout });
     }
     expect(await navigateInApp(page, 'secure/transfer-detail')).toBe(true);
-    await expect(secureFrame(page).back).toHaveText('\u00A0BACK');
+    await expect(secureFrame(page).back).toHaveText('\u00A0EDIT');
   });
 
   test('shows the module logos as a bank app would', async ({ page, sandbox }) => {

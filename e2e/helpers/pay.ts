@@ -88,14 +88,26 @@ export function recurringInput(page: Page) {
   };
 }
 
+/** The amount keypad panel of whichever payment or transfer form shows it. */
+export function amountPanel(page: Page) {
+  const keypad = page.locator('app-amount-panel');
+  return {
+    keypad,
+    amount: keypad.locator('.amount-value'),
+    key: (label: string) => keypad.locator('.keypad-key', { hasText: new RegExp(`^${label}$`) }),
+    backKey: keypad.getByLabel('Delete last digit'),
+    proceed: keypad.locator('.amount-proceed'),
+  };
+}
+
 /** Keys the digits on the amount keypad, one key at a time (a "<" is the back key, "C" is CLEAR). */
 export async function keyDigits(page: Page, keys: string): Promise<void> {
-  const form = billForm(page);
+  const panel = amountPanel(page);
   for (const key of keys) {
     if (key === '<') {
-      await form.backKey.click();
+      await panel.backKey.click();
     } else {
-      await form.key(key === 'C' ? 'CLEAR' : key).click();
+      await panel.key(key === 'C' ? 'CLEAR' : key).click();
     }
   }
 }

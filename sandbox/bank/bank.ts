@@ -13,6 +13,7 @@ import { seedSoftTokenGlobal } from './soft-token';
 import { Ledger } from './ledger';
 import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
+import { seedInterbankBanks, seedPayeeAccounts } from './transfer-payees';
 import {
   Biller,
   BillerCategory,
@@ -22,9 +23,11 @@ import {
   DowntimeSchedule,
   EApplicationLink,
   GatewaySettings,
+  InterbankBank,
   JompayBiller,
   MarketingContent,
   ModuleMaintenance,
+  PayeeAccount,
   SmsMessage,
   SoftTokenGlobal,
   VersionPolicy,
@@ -49,6 +52,10 @@ export class Bank {
   eApplicationLinks: EApplicationLink[] = seedEApplicationLinks();
   marketing: MarketingContent = seedMarketingContent();
   locations: BankLocations = seedLocations();
+  /** The banks an interbank transfer may go to. */
+  interbankBanks: InterbankBank[] = seedInterbankBanks();
+  /** Other people's accounts that third party and Tabung Haji transfers may credit. */
+  payeeAccounts: PayeeAccount[] = seedPayeeAccounts();
   smsOutbox: SmsMessage[] = [];
   /** Modules under maintenance, by module id. */
   readonly modulesDown = new Map<string, ModuleMaintenance>();
@@ -85,6 +92,8 @@ export class Bank {
     this.eApplicationLinks = seedEApplicationLinks();
     this.marketing = seedMarketingContent();
     this.locations = seedLocations();
+    this.interbankBanks = seedInterbankBanks();
+    this.payeeAccounts = seedPayeeAccounts();
     this.smsOutbox = [];
     this.modulesDown.clear();
     this.cardEnquiryAvailable = true;

@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { seedPushProfile } from './push-messages';
+import { seedTransferFavourites } from './transfer-payees';
 import { Customer, SoftToken } from './types';
 
 /** The user ids of the sample customers, by the situation each one stands for. */
@@ -55,6 +56,7 @@ export function seedCustomers(): Customer[] {
           },
         ],
         jompay: [],
+        transfers: [],
       },
       softToken: noSoftToken(),
       push: seedPushProfile(1, false),
@@ -110,6 +112,7 @@ export function seedCustomers(): Customer[] {
         jompay: [
           { favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' },
         ],
+        transfers: seedTransferFavourites(),
       },
       softToken: { ...ReturningSoftToken },
       push: seedPushProfile(2, true),
@@ -130,7 +133,7 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
-      favourites: { bills: [], jompay: [] },
+      favourites: { bills: [], jompay: [], transfers: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
       kyc: { temporaryId: '800300003', debitCardPin: '271828', creditCardPin: null },
@@ -150,7 +153,7 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
-      favourites: { bills: [], jompay: [] },
+      favourites: { bills: [], jompay: [], transfers: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),
       kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },

@@ -174,9 +174,27 @@ export interface JompayFavourite {
   billRef1: string;
 }
 
+/** Which transfer a favourite pays: a third party account, another bank's (IBG) or a Tabung Haji account. */
+export type TransferFavouriteKind = 'THIRD' | 'IBG' | 'TH';
+
+export interface TransferFavourite {
+  favId: string;
+  nickname: string;
+  kind: TransferFavouriteKind;
+  accountNumber: string;
+  beneficiaryName: string;
+  /** IBG: the beneficiary bank's code. */
+  beneficiaryBankCode?: string;
+  /** IBG: "1" saving, "2" current, "3" credit card, "4" financing. */
+  accountType?: string;
+  /** IBG: the payment type, "F" fund transfer, "C" card payment, "I" financing payment. */
+  creditingType?: string;
+}
+
 export interface Favourites {
   bills: BillFavourite[];
   jompay: JompayFavourite[];
+  transfers: TransferFavourite[];
 }
 
 export type SoftTokenStatus = 'ON' | 'OFF';
@@ -375,4 +393,23 @@ export interface BankLocations {
   atmList: BankLocation[];
   cdmList: BankLocation[];
   branchList: BankLocation[];
+}
+
+/** A bank an interbank transfer may go to, with the lengths its account numbers have. */
+export interface InterbankBank {
+  bankCode: string;
+  bankName: string;
+  accountNumberLengths: readonly number[];
+}
+
+/** An account of someone else, at Bank Selvra or at Tabung Haji, that a transfer may credit. */
+export interface PayeeAccount {
+  accountNumber: string;
+  /** The number the account had before the bank renumbered its accounts; a transfer to it still arrives. */
+  oldAccountNumber?: string;
+  accountType: string;
+  accountTypeDesc: string;
+  beneficiaryName: string;
+  /** A Tabung Haji account. */
+  thAcc: boolean;
 }

@@ -103,6 +103,13 @@ describe('faults', () => {
     expect(() => JSON.parse(response.body)).toThrow();
   });
 
+  it('answer an OAuth-style body instead of an envelope', async () => {
+    await injectFault({ path: PROBE, oauthError: { error: 'invalid_request', error_description: 'Missing field' } });
+    const response = await callProbe();
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'invalid_request', error_description: 'Missing field' });
+  });
+
   it('delay a call and then let the handler answer', async () => {
     await injectFault({ path: PROBE, delayMs: 150 });
     const started = Date.now();
@@ -175,6 +182,7 @@ describe('faults', () => {
     ['a negative delay', { path: PROBE, delayMs: -1 }],
     ['zero times', { path: PROBE, status: 503, times: 0 }],
     ['a flag that is not a boolean', { path: PROBE, drop: 'yes' }],
+    ['an OAuth error without its description', { path: PROBE, oauthError: { error: 'invalid_request' } }],
   ])('are refused with HTTP 400 when they have %s', async (_case, fault) => {
     const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
     expect(response.statusCode).toBe(400);

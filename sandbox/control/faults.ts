@@ -5,7 +5,7 @@ import { isGatewayPath } from '../gateway/gateway-path';
 
 const TEXT_FIELDS = ['method', 'errorCode', 'errorMsg', 'errorTitle'] as const;
 const FLAG_FIELDS = ['drop', 'malformed'] as const;
-const EFFECT_FIELDS = ['status', 'errorCode', 'delayMs', 'drop', 'malformed'] as const;
+const EFFECT_FIELDS = ['status', 'errorCode', 'delayMs', 'drop', 'malformed', 'oauthError'] as const;
 
 function isWholeNumber(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -42,6 +42,16 @@ export function parseFault(input: unknown): Fault | string {
   if (fault['times'] !== undefined && !isWholeNumber(fault['times'], 1, 1000)) {
     return 'times must be a whole number from 1 to 1000';
   }
+  const oauthError = fault['oauthError'];
+  if (
+    oauthError !== undefined &&
+    (typeof oauthError !== 'object' ||
+      oauthError === null ||
+      typeof (oauthError as Record<string, unknown>)['error'] !== 'string' ||
+      typeof (oauthError as Record<string, unknown>)['error_description'] !== 'string')
+  ) {
+    return 'oauthError must hold the texts error and error_description';
+  }
   if (!EFFECT_FIELDS.some((field) => fault[field] !== undefined)) {
     return `the fault must say what happens: one of ${EFFECT_FIELDS.join(', ')}`;
   }
@@ -55,6 +65,7 @@ export function parseFault(input: unknown): Fault | string {
     delayMs: fault['delayMs'] as number | undefined,
     drop: fault['drop'] as boolean | undefined,
     malformed: fault['malformed'] as boolean | undefined,
+    oauthError: oauthError as Fault['oauthError'],
     times: fault['times'] as number | undefined,
   };
 }

@@ -59,6 +59,17 @@ export interface BusinessError {
  * |        |                          | has that biller and bill account number                 |
  * | G00610 | RECURRING_INVALID        | an effective date not after today or over a year ahead, |
  * |        |                          | an unknown frequency or a number of payments out of range|
+ * | G00621 | CREDIT_ACCOUNT_INVALID   | an own transfer to an account that is not the customer's |
+ * |        |                          | (of the kind's accounts) or is the debit account itself |
+ * | G00622 | BENEFICIARY_ACCOUNT_INVALID | a payee account the bank does not know, or a number |
+ * |        |                          | that is not all digits of the bank's lengths            |
+ * | G00623 | BENEFICIARY_BANK_INVALID | an interbank bank that is not listed with that name     |
+ * | G00624 | PAYMENT_TYPE_INVALID     | an interbank payment type other than F, C or I with its |
+ * |        |                          | title                                                   |
+ * | G00625 | BENEFICIARY_NAME_INVALID | no beneficiary name, or one of more than 40 characters  |
+ * | G00626 | RECIPIENT_REF_INVALID    | no recipient reference, or one over the kind's length   |
+ * | G00627 | PAYMENT_DETAILS_TOO_LONG | other payment details over the kind's length            |
+ * | G00628 | REMARK_INVALID           | remarks missing where the kind needs them, or too long  |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -231,6 +242,46 @@ export const BusinessErrors = {
     errorCode: 'G00610',
     errorMsg: 'The effective date, frequency or number of payments is not valid.',
     errorTitle: 'Payment',
+  },
+  CREDIT_ACCOUNT_INVALID: {
+    errorCode: 'G00621',
+    errorMsg: 'Please choose another of your accounts to transfer to.',
+    errorTitle: 'Fund Transfer',
+  },
+  BENEFICIARY_ACCOUNT_INVALID: {
+    errorCode: 'G00622',
+    errorMsg: 'The beneficiary account number is invalid. Please check and try again.',
+    errorTitle: 'Fund Transfer',
+  },
+  BENEFICIARY_BANK_INVALID: {
+    errorCode: 'G00623',
+    errorMsg: 'The beneficiary bank is invalid.',
+    errorTitle: 'Fund Transfer',
+  },
+  PAYMENT_TYPE_INVALID: {
+    errorCode: 'G00624',
+    errorMsg: 'The payment type is invalid.',
+    errorTitle: 'Fund Transfer',
+  },
+  BENEFICIARY_NAME_INVALID: {
+    errorCode: 'G00625',
+    errorMsg: 'Please enter the beneficiary name, up to 40 characters.',
+    errorTitle: 'Fund Transfer',
+  },
+  RECIPIENT_REF_INVALID: {
+    errorCode: 'G00626',
+    errorMsg: 'Please enter a recipient reference that is not too long.',
+    errorTitle: 'Fund Transfer',
+  },
+  PAYMENT_DETAILS_TOO_LONG: {
+    errorCode: 'G00627',
+    errorMsg: 'The other payment details are too long.',
+    errorTitle: 'Fund Transfer',
+  },
+  REMARK_INVALID: {
+    errorCode: 'G00628',
+    errorMsg: 'Please enter remarks that are not too long.',
+    errorTitle: 'Fund Transfer',
   },
 } as const satisfies Record<string, BusinessError>;
 

@@ -16,6 +16,8 @@ export interface Fault {
   drop?: boolean;
   /** Answer HTTP 200 with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer an OAuth-style body instead of an envelope, with `status` (400 when absent). */
+  oauthError?: { error: string; error_description: string };
   /** How many calls the fault applies to; 1 when absent. */
   times?: number;
 }

@@ -1,4 +1,4 @@
-import { Bank, CasaAccount, Customer, Schedule, malaysiaDay, malaysiaDayOf, payableAccounts } from '../bank';
+import { Bank, CasaAccount, Customer, Schedule, malaysiaDay, malaysiaDayOf, money, payableAccounts } from '../bank';
 import { recurringPaymentRange, todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { isRecord } from './request-body';
@@ -9,6 +9,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; error: BusinessEr
 
 const FREQUENCIES: ReadonlySet<unknown> = new Set(['S', 'W', 'F', 'M', 'Q', 'H', 'Y']);
 const SINGLE = 'S';
+const AMOUNT_TEXT = /^\d{1,11}\.\d{2}$/;
 
 const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
 const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
@@ -35,13 +36,29 @@ export function checkAmount(amount: unknown): Checked<number> {
   return valid ? pass(amount) : fail(BusinessErrors.AMOUNT_INVALID);
 }
 
-/** Not more than the account holds nor than what remains of the day's limit; equal to either passes. */
-export function checkFunds(bank: Bank, customer: Customer, account: CasaAccount, total: number, now: number): Checked<number> {
+/** An amount as the transfers send it: ringgit with exactly two decimals and no grouping, at least "1.00". */
+export function checkAmountText(amount: unknown): Checked<number> {
+  const valid = typeof amount === 'string' && AMOUNT_TEXT.test(amount) && Number(amount) >= 1;
+  return valid ? pass(money(Number(amount))) : fail(BusinessErrors.AMOUNT_INVALID);
+}
+
+/**
+ * Not more than the account holds nor than what remains of the day's limit (unless the kind has
+ * none); equal to either passes.
+ */
+export function checkFunds(
+  bank: Bank,
+  customer: Customer,
+  account: CasaAccount,
+  total: number,
+  now: number,
+  dailyLimit = true,
+): Checked<number> {
   const sen = (value: number) => Math.round(value * 100);
   if (sen(total) > sen(account.availBalance)) {
     return fail(BusinessErrors.BALANCE_EXCEEDED);
   }
-  if (sen(total) > sen(todayAvailTrxLimit(bank, customer, now))) {
+  if (dailyLimit && sen(total) > sen(todayAvailTrxLimit(bank, customer, now))) {
     return fail(BusinessErrors.DAILY_LIMIT_EXCEEDED);
   }
   return pass(total);

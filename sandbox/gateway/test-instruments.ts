@@ -76,6 +76,9 @@ export function applyInjectedFaults(app: FastifyInstance): void {
     if (fault.malformed) {
       return reply.code(200).type('application/json').send(MALFORMED_BODY);
     }
+    if (fault.oauthError) {
+      return reply.code(fault.status ?? 400).send(fault.oauthError);
+    }
     if (fault.status !== undefined || fault.errorCode !== undefined) {
       const httpStatus = fault.status ?? 200;
       return sendFailure(

@@ -3,8 +3,9 @@ import { customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
 import { paymentRoutes } from './transaction-payment';
+import { transferRoutes } from './transaction-transfer';
 
-/** /mbgw/api/transaction/...: the customer's transactions (payments in their own file) and push setting. */
+/** /mbgw/api/transaction/...: the customer's transactions (payments and transfers in their own files) and push setting. */
 export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
 
@@ -22,4 +23,5 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   });
 
   await paymentRoutes(api);
+  await transferRoutes(api);
 }

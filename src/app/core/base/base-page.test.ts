@@ -217,10 +217,14 @@ describe('BasePage helpers', () => {
     expect(errors).toEqual([['Kavrin Authentication', text]]);
   });
 
-  it('cuts an input to a maximum given as text', () => {
+  it('cuts an input to a maximum given as text, and tells a form bound to it', () => {
     setUp(() => of(settingAnswer('ON', 'ON')));
+    const seen: string[] = [];
+    element('pin')!.addEventListener('input', (event) => seen.push((event.target as HTMLInputElement).value));
+    page.checklength('pin', '6');
     page.checklength('pin', '6');
     expect((element('pin') as HTMLInputElement).value).toBe('123456');
+    expect(seen).toEqual(['123456']);
   });
 
   it('resets the soft-token TAC data', () => {

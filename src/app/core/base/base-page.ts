@@ -101,12 +101,16 @@ export abstract class BasePage implements OnDestroy {
     this.pageElement(id).focus();
   }
 
-  /** Cuts the input's value to its first `maximum` characters (a number or a numeric text). */
+  /**
+   * Cuts the input's value to its first `maximum` characters (a number or a numeric text); the
+   * input event that follows gives a form bound to the field the cut value too.
+   */
   checklength(id: string, maximum: number | string): void {
     const input = this.pageElement(id) as HTMLInputElement;
     const limit = Number(maximum);
     if (Number.isInteger(limit) && limit >= 0 && input.value.length > limit) {
       input.value = input.value.slice(0, limit);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
     }
   }
 

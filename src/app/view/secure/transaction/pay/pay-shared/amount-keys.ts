@@ -24,3 +24,24 @@ export function amountOfDigits(digits: readonly string[]): string {
   const sen = text.length < 2 ? text : text.slice(-2);
   return `${whole}.${n < 2 ? `0${sen}` : sen}`;
 }
+
+/** The keypad's back key and CLEAR, beside the digits "0" to "9". */
+export const AmountKeys = {
+  BACK: 'back',
+  CLEAR: 'clear',
+} as const;
+
+const DIGIT = /^[0-9]$/;
+
+export interface KeyedAmount {
+  amountCode: string[];
+  amount: string;
+}
+
+/** The digits and the amount after one key; anything but a digit, the back key or CLEAR changes nothing. */
+export function afterAmountKey(digits: readonly string[], key: string): KeyedAmount {
+  const next =
+    key === AmountKeys.BACK ? deleteDigit(digits) : key === AmountKeys.CLEAR ? [] : DIGIT.test(key) ? pressDigit(digits, key) : [...digits];
+  const amountCode = normaliseDigits(next);
+  return { amountCode, amount: amountOfDigits(amountCode) };
+}

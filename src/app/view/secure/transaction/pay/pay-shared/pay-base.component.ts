@@ -13,8 +13,9 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
 import { SubmitGuard } from '../../../../../core/services/submit-guard';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
-import { amountInSen, isAboveLimit } from '../../../../../core/utils/amount';
-import { amountOfDigits, deleteDigit, normaliseDigits, pressDigit } from './amount-keys';
+import { amountInSen } from '../../../../../core/utils/amount';
+import { amountRefusal } from './amount-refusal';
+import { AmountKeys, afterAmountKey } from './amount-keys';
 import { PayElements, PayStep, SlideId } from './pay-elements';
 import { PayMessages } from './pay-messages';
 import { PayTypeEnum } from './pay-type';
@@ -23,7 +24,6 @@ import { maxLengthPostcodeValidator, mobileNoValidator } from './payment-validat
 const HOME_FOOTER = 'home-footer';
 const KEYPAD_TOP = '34vh';
 const TAC_HAND_OVER_MS = 500;
-const DIGIT = /^[0-9]$/;
 
 /** The regions of the payee pane that every form shows when the pane opens. */
 const PAYEE_PANE_DEFAULTS = [PayElements.CREDIT_ACC, PayElements.CREDIT_SELECT, PayElements.CREDIT_LIST];
@@ -159,26 +159,19 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
   }
 
   amountPress(digit: string): void {
-    if (DIGIT.test(digit)) {
-      this.amountCode = pressDigit(this.amountCode, digit);
-    }
-    this.updateAmount();
+    this.keyAmount(digit);
   }
 
   amountDelete(): void {
-    this.amountCode = deleteDigit(this.amountCode);
-    this.updateAmount();
+    this.keyAmount(AmountKeys.BACK);
   }
 
   amountClear(): void {
-    this.amountCode = [];
-    this.updateAmount();
+    this.keyAmount(AmountKeys.CLEAR);
   }
 
   updateAmount(): void {
-    this.amountCode = normaliseDigits(this.amountCode);
-    this.amount = amountOfDigits(this.amountCode);
-    this.amountChanged();
+    this.keyAmount('');
   }
 
   /** The base "PROCEED": opens the keypad in the amount step and sends once the amount is done. */
@@ -289,17 +282,8 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
 
   /** The amount may be sent: above zero and not above the account's balance or what remains of today's limit. */
   isValidAmount(amount: unknown, availableBal: unknown, todayAvailTrxLimit: unknown): boolean {
-    const sen = amountInSen(amount);
-    if (sen === null || sen === 0) {
-      return this.refuse(Messages.AMOUNT_MANDATORY);
-    }
-    if (isAboveLimit(sen, availableBal)) {
-      return this.refuse(Messages.EXCEED_AVAIL_LIMIT);
-    }
-    if (isAboveLimit(sen, todayAvailTrxLimit)) {
-      return this.refuse(Messages.EXCEED_USER_LIMIT);
-    }
-    return true;
+    const refusal = amountRefusal(amount, availableBal, todayAvailTrxLimit);
+    return refusal === null || this.refuse(refusal);
   }
 
   /** An account has been chosen on this visit; otherwise the banner asks for one. */
@@ -324,6 +308,11 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
 
   /** Called after every change of the keyed amount. */
   protected amountChanged(): void {}
+
+  private keyAmount(key: string): void {
+    ({ amountCode: this.amountCode, amount: this.amount } = afterAmountKey(this.amountCode, key));
+    this.amountChanged();
+  }
 
   private refuse(text: string): false {
     this.showErrorMessage(text);

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { PaySharedModule, provideRecurringDatePicker } from '../../pay/pay-shared/pay-shared.module';
 import { TransferFormComponent } from './transfer-form.component';
 
 @NgModule({
   declarations: [TransferFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TransferFormComponent }])],
+  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: TransferFormComponent }])],
+  providers: [provideRecurringDatePicker()],
 })
 export class TransferFromModule {}
