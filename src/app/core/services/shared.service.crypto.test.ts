@@ -66,13 +66,16 @@ describe('SharedService encryptData and decryptData', () => {
   it.each([
     ['an object', { user: 'Ünïcode', ids: [1, 2], nested: { on: true } }],
     ['a text', 'device-1'],
-    ['a number', 42],
+    ['a number', 4_242_424_242.42],
     ['null', null],
   ])('round-trips %s through the OpenSSL format without showing it', async (_case, value) => {
     const { shared } = setUp();
     const sealed = await shared.encryptData(value);
     expect(atob(sealed!).slice(0, 8)).toBe('Salted__');
-    expect(sealed).not.toContain(JSON.stringify(value));
+    // A short JSON text ("null") may turn up in any Base64 text by chance; longer ones do not.
+    if (JSON.stringify(value).length > 6) {
+      expect(sealed).not.toContain(JSON.stringify(value));
+    }
     expect(await shared.decryptData(sealed!)).toEqual(value);
   });
 
