@@ -1,4 +1,4 @@
-import { Bank, Customer, TransferFavourite } from '../bank';
+import { Bank, Customer, TransferFavourite, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { debitAccountItem } from './payment-checks';
 
@@ -62,7 +62,7 @@ function favourites(bank: Bank, customer: Customer, kind: TransferFavourite['kin
  * but own-account transfers).
  */
 export function transferFormData(bank: Bank, customer: Customer, kind: TransferKind, now = Date.now()) {
-  const debitingAcc = customer.accounts.casa.map(debitAccountItem);
+  const debitingAcc = payableAccounts(customer).map(debitAccountItem);
   const limit = { todayAvailTrxLimit: todayAvailTrxLimit(bank, customer, now) };
   switch (kind) {
     case 'OWN':

@@ -26,6 +26,9 @@ function call(method: 'GET' | 'POST', path: string, requestBody?: unknown, userI
 const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
 const pending = () => app.sandbox.bank.ledger.entries().pending;
 
+/** The returning customer's overdrawn Cash Line-i. */
+const CASH_LINE = '14020002000012';
+
 /** A transfer of each kind as the form sends it. */
 const transfers = {
   OWN: () => ({ amount: '250.00', creditingAcc: { ...CURRENT, visible: true }, debitingAcc: SAVINGS, recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Simpanan', recurringDetails: null }),
@@ -50,10 +53,11 @@ type Kind = keyof typeof transfers;
 
 describe('transaction/fundTransfer/form', () => {
   it.each<[Kind, string, string[]]>([
-    ['OWN', 'creditingAcc', [SAVINGS.accountNumber, CURRENT.accountNumber]],
+    // An overdrawn account is none to pay from, but one to pay into.
+    ['OWN', 'creditingAcc', [SAVINGS.accountNumber, CURRENT.accountNumber, CASH_LINE]],
     ['THIRD', 'creditingAcc', ['120155000012', '140255000034']],
     ['IBG', 'creditingAcc', ['114012345678', '5196031234567890', '1234567890123']],
-    ['THO', 'creditingAcc', [SAVINGS.accountNumber, CURRENT.accountNumber, TABUNG_HAJI.accountNumber]],
+    ['THO', 'creditingAcc', [SAVINGS.accountNumber, CURRENT.accountNumber, CASH_LINE, TABUNG_HAJI.accountNumber]],
     ['THT', 'favAccs', ['030112345678901']],
   ])('%s lists the accounts to transfer from and, in %s, those to transfer to, with the bank\'s date', async (kind, list, payees) => {
     const response = await call('GET', `/form/${kind}`);
