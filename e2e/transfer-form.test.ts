@@ -39,8 +39,10 @@ test.describe('the transfer form', () => {
     await form.account(SAVINGS.accountNumber).click();
     await expect(form.newTransfer).toHaveText('OWN TRANSFER');
     await expect(form.newTransfer).toHaveClass(/tapdisable/);
-    await expect(form.payees).toHaveCount(1);
-    await expect(form.payees).toContainText(CURRENT.accountNumber);
+    // The other accounts, the overdrawn Cash Line-i among them: it can be paid into, not from.
+    await expect(form.payees).toHaveCount(2);
+    await expect(form.payees.first()).toContainText(CURRENT.accountNumber);
+    await expect(form.payees.filter({ hasText: SAVINGS.accountNumber })).toHaveCount(0);
     await form.payee(CURRENT.accountNumber).click();
     await expect(form.toPane).toContainText(CURRENT.accountTypeDesc);
 
