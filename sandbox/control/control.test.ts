@@ -18,10 +18,17 @@ const HANDLED = { responseHeader: { status: 'S' }, responseBody: { handled: true
 const HASH_KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a';
 
 let app: FastifyInstance;
+/** How often the PUT probe's handler ran. */
+let handled = 0;
 
 beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  handled = 0;
   app.post(PROBE, async () => success({ handled: true }));
+  app.put(PROBE, async () => {
+    handled += 1;
+    return success({ handled: true });
+  });
   app.get(PROBE, async () => success({ handled: true }));
   app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
   await handshake(app);
@@ -130,6 +137,26 @@ describe('faults', () => {
     expect((await requestLog(PROBE)).map((entry) => entry.status)).toEqual([null, 200]);
   });
 
+  it.each<[string, Partial<Fault>, number]>([
+    ['an HTTP status', { status: 500 }, 500],
+    ['a business failure', { errorCode: 'G00042' }, 200],
+    ['a malformed body', { malformed: true }, 200],
+  ])('after the handler has done its work, replace its answer with %s', async (_case, fault, status) => {
+    await injectFault({ path: PROBE, afterHandler: true, ...fault });
+    const response = await injectAppRequest(app, { method: 'PUT', url: PROBE, hashKey: HASH_KEY });
+    expect(handled).toBe(1);
+    expect(response.statusCode).toBe(status);
+    expect(response.body).not.toContain('handled');
+  });
+
+  it('after the handler has done its work, drop the connection', async () => {
+    await injectFault({ path: PROBE, afterHandler: true, drop: true });
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const { headers, payload } = buildAppRequest({ method: 'PUT', url: PROBE, hashKey: HASH_KEY, appAuthToken: appTokenOf(app) });
+    await expect(fetch(base + PROBE, { method: 'PUT', headers, body: payload })).rejects.toThrow();
+    expect(handled).toBe(1);
+  });
+
   it('apply once, then the handler answers again', async () => {
     await injectFault({ path: PROBE, status: 503 });
     expect((await callProbe()).statusCode).toBe(503);
@@ -175,6 +202,7 @@ describe('faults', () => {
     ['a negative delay', { path: PROBE, delayMs: -1 }],
     ['zero times', { path: PROBE, status: 503, times: 0 }],
     ['a flag that is not a boolean', { path: PROBE, drop: 'yes' }],
+    ['an answer after the handler that replaces nothing', { path: PROBE, afterHandler: true, delayMs: 10 }],
   ])('are refused with HTTP 400 when they have %s', async (_case, fault) => {
     const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
     expect(response.statusCode).toBe(400);
@@ -298,6 +326,35 @@ describe('the token lifetime', () => {
     await app.inject({ method: 'POST', url: '/__sandbox/token-lifetime', payload: { seconds: 5 } });
     await app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(app.sandbox.bank.accessTokenLifetimeSeconds).toBe(1800);
+  });
+});
+
+describe('the soft-token setting', () => {
+  const change = (payload: unknown) => app.inject({ method: 'POST', url: '/__sandbox/soft-token', payload });
+
+  it("changes the customer's status and the bank's status and limits, which the reset puts back", async () => {
+    const response = await change({ userId: 'farid77', status: 'OFF', globalStatus: 'OFF', globalSetting: { mfaFirstLevelNoLimit: 1 } });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ status: 'OFF', globalStatus: 'OFF', globalSetting: { mfaFirstLevelLimit: 100, mfaFirstLevelNoLimit: 1 } });
+    const { bank } = app.sandbox;
+    expect(bank.findCustomer('farid77')!.softToken.status).toBe('OFF');
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(bank.findCustomer('farid77')!.softToken.status).toBe('ON');
+    expect(bank.softTokenGlobal).toMatchObject({ globalStatus: 'ON', globalSetting: { mfaFirstLevelNoLimit: 0 } });
+  });
+
+  it.each([
+    [{ status: 'OFF' }],
+    [{ userId: 'nobody', status: 'OFF' }],
+    [{ userId: 'farid77', status: 'off' }],
+    [{ globalStatus: 'DISABLED' }],
+    [{ globalSetting: { mfaFirstLevelLimit: '100' } }],
+    [{ globalSetting: { firstLevelLimit: 100 } }],
+    [{ enabled: false }],
+  ])('refuses %j', async (payload) => {
+    expect((await change(payload)).statusCode).toBe(400);
+    expect(app.sandbox.bank.findCustomer('farid77')!.softToken.status).toBe('ON');
   });
 });
 

@@ -12,6 +12,7 @@ import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
+import { softTokenControl } from './soft-token';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
@@ -34,6 +35,7 @@ const CONTROLS = [
   eApplicationLinksControl,
   marketingControl,
   ledgerControl,
+  softTokenControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -16,6 +16,11 @@ export interface Fault {
   drop?: boolean;
   /** Answer HTTP 200 with a body that is not JSON. */
   malformed?: boolean;
+  /**
+   * Let the handler do its work first (a payment is then processed) and replace its answer with
+   * the fault: an answer lost or garbled on its way back.
+   */
+  afterHandler?: boolean;
   /** How many calls the fault applies to; 1 when absent. */
   times?: number;
 }

@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { accessTokenOf, requireLoggedInCustomer } from './caller';
+import { accessTokenOf, customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
 
 /** /mbgw/api/secure/...: the end of a session. */
@@ -10,6 +10,7 @@ export async function secureRoutes(api: FastifyInstance): Promise<void> {
   // The access token dies here: every later call with it is refused as a session that has ended.
   api.delete('/logout', async (request) => {
     bank.accessTokens.revoke(accessTokenOf(request).accessToken);
-    return success({ trxSummaryList: [], logoutTimestamp: new Date().toISOString() });
+    const trxSummaryList = bank.ledger.todaysTransactions(customerOf(request).userId);
+    return success({ trxSummaryList, logoutTimestamp: new Date().toISOString() });
   });
 }

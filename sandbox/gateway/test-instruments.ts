@@ -1,12 +1,15 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { FastifyInstance, FastifyRequest } from 'fastify';
-import { SandboxErrorCodes, sendFailure } from './envelope';
+import { SandboxErrorCodes, failure, sendFailure } from './envelope';
+import { Fault } from './faults';
 import { isGatewayPath, pathOf } from './gateway-path';
 import { LoggedRequest } from './request-log';
 
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry: LoggedRequest | null;
+    /** A fault that replaces the handler's answer once it is given. */
+    faultAfterHandler: Fault | null;
   }
 }
 
@@ -57,12 +60,32 @@ export function recordGatewayRequests(app: FastifyInstance): void {
   });
 }
 
-/** Lets the faults of the control API take over gateway calls before their handlers run. */
+function faultFailure(fault: Fault) {
+  const httpStatus = fault.status ?? 200;
+  return {
+    httpStatus,
+    fail: {
+      errorCode: fault.errorCode ?? SandboxErrorCodes.INJECTED_FAULT,
+      errorMsg: fault.errorMsg ?? `Injected fault (HTTP ${httpStatus})`,
+      errorTitle: fault.errorTitle,
+    },
+  };
+}
+
+/**
+ * Lets the faults of the control API take over gateway calls before their handlers run, or, for a
+ * fault after the handler, replace the answer the handler gave.
+ */
 export function applyInjectedFaults(app: FastifyInstance): void {
+  app.decorateRequest('faultAfterHandler', null);
   app.addHook('preHandler', async (request, reply) => {
     const path = gatewayPath(request);
     const fault = path === undefined ? undefined : app.sandbox.faults.take(request.method, path);
     if (!fault) {
+      return;
+    }
+    if (fault.afterHandler) {
+      request.faultAfterHandler = fault;
       return;
     }
     if (fault.delayMs) {
@@ -77,16 +100,29 @@ export function applyInjectedFaults(app: FastifyInstance): void {
       return reply.code(200).type('application/json').send(MALFORMED_BODY);
     }
     if (fault.status !== undefined || fault.errorCode !== undefined) {
-      const httpStatus = fault.status ?? 200;
-      return sendFailure(
-        reply,
-        {
-          errorCode: fault.errorCode ?? SandboxErrorCodes.INJECTED_FAULT,
-          errorMsg: fault.errorMsg ?? `Injected fault (HTTP ${httpStatus})`,
-          errorTitle: fault.errorTitle,
-        },
-        httpStatus,
-      );
+      const { httpStatus, fail } = faultFailure(fault);
+      return sendFailure(reply, fail, httpStatus);
     }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.faultAfterHandler;
+    if (!fault) {
+      return payload;
+    }
+    request.faultAfterHandler = null;
+    if (fault.delayMs) {
+      await sleep(fault.delayMs);
+    }
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    if (fault.malformed) {
+      reply.code(200);
+      return MALFORMED_BODY;
+    }
+    const { httpStatus, fail } = faultFailure(fault);
+    reply.code(httpStatus);
+    return JSON.stringify(failure(fail.errorCode, fail.errorMsg, fail.errorTitle));
   });
 }
