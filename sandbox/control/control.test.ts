@@ -149,11 +149,12 @@ describe('faults', () => {
     expect(response.body).not.toContain('handled');
   });
 
-  it('after the handler has done its work, drop the connection', async () => {
+  it('after the handler has done its work, break the connection before the body of its answer', async () => {
     await injectFault({ path: PROBE, afterHandler: true, drop: true });
     const base = await app.listen({ host: '127.0.0.1', port: 0 });
     const { headers, payload } = buildAppRequest({ method: 'PUT', url: PROBE, hashKey: HASH_KEY, appAuthToken: appTokenOf(app) });
-    await expect(fetch(base + PROBE, { method: 'PUT', headers, body: payload })).rejects.toThrow();
+    const response = await fetch(base + PROBE, { method: 'PUT', headers, body: payload });
+    await expect(response.text()).rejects.toThrow();
     expect(handled).toBe(1);
   });
 
@@ -330,7 +331,7 @@ describe('the token lifetime', () => {
 });
 
 describe('the soft-token setting', () => {
-  const change = (payload: unknown) => app.inject({ method: 'POST', url: '/__sandbox/soft-token', payload });
+  const change = (payload: object) => app.inject({ method: 'POST', url: '/__sandbox/soft-token', payload });
 
   it("changes the customer's status and the bank's status and limits, which the reset puts back", async () => {
     const response = await change({ userId: 'farid77', status: 'OFF', globalStatus: 'OFF', globalSetting: { mfaFirstLevelNoLimit: 1 } });
@@ -359,13 +360,17 @@ describe('the soft-token setting', () => {
 });
 
 describe('customers and devices', () => {
-  it('show the lock and the bound devices without any key or password', async () => {
+  it('show the lock, the bound devices and the balances without any key or password', async () => {
     const response = await app.inject({ method: 'GET', url: '/__sandbox/customers/FARID77' });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
       userId: 'farid77',
       status: 'ACTIVE',
       failedLoginAttempts: 0,
+      balances: [
+        { accountNumber: '12010002000001', availBalance: 16901.5, ledgerBalance: 17021.5 },
+        { accountNumber: '14020002000002', availBalance: 46200.8, ledgerBalance: 46200.8 },
+      ],
       devices: [expect.objectContaining({ deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', tacAuthRequired: false })],
     });
     expect(response.body).not.toMatch(/deviceKey|password/);

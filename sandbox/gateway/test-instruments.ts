@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { FastifyInstance, FastifyRequest } from 'fastify';
+import { Readable } from 'node:stream';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SandboxErrorCodes, failure, sendFailure } from './envelope';
 import { Fault } from './faults';
 import { isGatewayPath, pathOf } from './gateway-path';
@@ -14,6 +15,7 @@ declare module 'fastify' {
 }
 
 const MALFORMED_BODY = '<html><body>Bad Gateway</body>';
+const HEAD_FLUSH_MS = 50;
 
 function gatewayPath(request: FastifyRequest): string | undefined {
   const path = pathOf(request.url);
@@ -58,6 +60,19 @@ export function recordGatewayRequests(app: FastifyInstance): void {
       request.logEntry.status = reply.statusCode;
     }
   });
+}
+
+/**
+ * The head of the answer goes out and the connection breaks before its body. A connection broken
+ * before any answer would make the browser send the request again by itself on a fresh one.
+ */
+function lostOnTheWay(reply: FastifyReply): Readable {
+  reply.code(200).type('application/json').removeHeader('content-length');
+  const answer = new Readable({ read() {} });
+  answer.push('{');
+  // The head and the first byte must reach the wire before the connection breaks.
+  setTimeout(() => answer.destroy(new Error('The answer was lost on its way back')), HEAD_FLUSH_MS);
+  return answer;
 }
 
 function faultFailure(fault: Fault) {
@@ -114,8 +129,7 @@ export function applyInjectedFaults(app: FastifyInstance): void {
       await sleep(fault.delayMs);
     }
     if (fault.drop) {
-      request.raw.socket.destroy();
-      return payload;
+      return lostOnTheWay(reply);
     }
     if (fault.malformed) {
       reply.code(200);

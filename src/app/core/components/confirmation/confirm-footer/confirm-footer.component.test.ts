@@ -130,8 +130,9 @@ describe('the confirmation footer', () => {
     answer(0, SUCCESS);
     expect(host.answers).toEqual([SUCCESS]);
     expect(query('#loadingSpinner')!.style.display).toBe('none');
-    tap('CONFIRM');
+    host.footer.confirm();
     expect(host.calls).toHaveLength(1);
+    expect(buttons()).toEqual([]);
   });
 
   it('ends with a refused "OTP" answer when no authorisation was asked for', () => {
@@ -236,7 +237,9 @@ describe('the confirmation footer', () => {
     expect(dialogs).toEqual([['Transaction Status', UNKNOWN_OUTCOME_TEXT]]);
     expect(host.answers).toEqual([]);
     expect(query('#loadingSpinner')!.style.display).toBe('none');
-    tap('CONFIRM');
+    host.footer.confirm();
     expect(host.calls).toHaveLength(1);
+    expect(buttons()).toEqual([]);
+    expect(query('.status-unknown')!.textContent).toBe(UNKNOWN_OUTCOME_TEXT);
   });
 });

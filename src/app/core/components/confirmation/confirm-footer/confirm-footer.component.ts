@@ -5,7 +5,7 @@ import { AuthorisationChoice, MfaSetting, MfaTacData, authorisationChoice, empty
 import { ResponseStatus } from '../../../constants/response-status';
 import { AuthContext } from '../../../models/auth-context';
 import { responseHeaderOf } from '../../../services/gateway-envelope-reader';
-import { ProcessOutcomes } from '../../../services/process-outcomes.service';
+import { ProcessOutcomes, UNKNOWN_OUTCOME_TEXT } from '../../../services/process-outcomes.service';
 import { SubmitGuard } from '../../../services/submit-guard';
 import { MfaAuthPreviewComponent, MfaTacVerified } from '../../mfa-auth-preview/mfa-auth-preview.component';
 import { TacComponent } from '../../tac/tac.component';
@@ -27,8 +27,12 @@ export interface Authorisation {
 /** The screen's process call for an authorisation; the TAC road's digits are in the screen's context already. */
 export type ProcessCall = (authorisation: Authorisation) => Observable<unknown>;
 
-/** What the footer offers: CONFIRM, or the one authorisation the flags allow. */
-export type FooterControl = 'confirm' | AuthorisationChoice;
+/**
+ * What the footer offers: CONFIRM, or the one authorisation the flags allow; once the transaction
+ * has been answered for good nothing, and after a call without a readable answer the notice that
+ * its status is unknown.
+ */
+export type FooterControl = 'confirm' | AuthorisationChoice | 'answered' | 'status-unknown';
 
 /**
  * The footer of every confirmation screen. It offers exactly one control: "CONFIRM" when no
@@ -73,7 +77,13 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
     super();
   }
 
+  readonly statusUnknownText = UNKNOWN_OUTCOME_TEXT;
+  private outcomeUnknown = false;
+
   get control(): FooterControl {
+    if (!this.outcomes.mayProcess(this.trxToken)) {
+      return this.outcomeUnknown ? 'status-unknown' : 'answered';
+    }
     return this.otpRequired ? authorisationChoice(this.setting, !this.nonMonetary) : 'confirm';
   }
 
@@ -137,7 +147,10 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
             this.answered.emit(response);
           }
         },
-        error: () => this.hideLoader(),
+        error: () => {
+          this.outcomeUnknown = true;
+          this.hideLoader();
+        },
       }),
     );
   }
