@@ -101,6 +101,12 @@ describe('the bill payment receipt', () => {
     expect(shares).not.toHaveBeenCalled();
   });
 
+  it("shows the gateway's text as text, never as markup", () => {
+    open(refused('<img src="x" onerror="window.hit = 1">Biller offline'));
+    expect(text('.failed-reason')).toBe('- <img src="x" onerror="window.hit = 1">Biller offline');
+    expect(fixture.nativeElement.querySelector('img')).toBeNull();
+  });
+
   it('leaves the TAC page, shows RECEIPT with BACK to the payment menu', () => {
     open(processed);
     const session = TestBed.inject(SessionService);
