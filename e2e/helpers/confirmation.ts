@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { SandboxClient } from './sandbox';
 
 export const ConfirmationTexts = {
@@ -6,6 +6,11 @@ export const ConfirmationTexts = {
   UNAVAILABLE: 'Kavrin is temporarily unavailable at the moment. Please try again later.',
   STATUS_UNKNOWN: 'The status of this transaction is unknown. Please check your transaction history before trying again.',
 } as const;
+
+/** The values of a confirmation's or receipt's detail with the label, side by side. */
+export function detailValues(scope: Locator, label: string): Locator {
+  return scope.locator('.detail-row', { has: scope.page().locator('.detail-label', { hasText: new RegExp(`^${label}$`) }) }).locator('.detail-part');
+}
 
 /** The parts of a confirmation screen's footer that every transaction shares. */
 export function confirmationFooter(page: Page) {
@@ -61,8 +66,8 @@ export function receiptCard(page: Page) {
     title: card.locator('.receipt-title'),
     referenceNumber: card.locator('.reference-number'),
     time: card.locator('.receipt-time'),
-    /** The values of the row with the label. */
-    row: (label: string) => card.locator('.receipt-item', { has: page.locator('.receipt-label', { hasText: label }) }).locator('.receipt-part'),
+    /** The values of the detail with the label. */
+    row: (label: string) => detailValues(card, label),
     recurringLabels: card.locator('app-recurring-ack .recurring-label'),
     recurringValues: card.locator('app-recurring-ack .recurring-value'),
   };

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { detailValues } from './confirmation';
 import { customers, loginAs } from './login';
 import type { LoggedRequest, SandboxClient } from './sandbox';
 import { secureFrame } from './secure-session';
@@ -219,7 +220,7 @@ export function billConfirmation(page: Page) {
   return {
     screen,
     /** The values of the detail with the label. */
-    row: (label: string) => screen.locator('.summary-row', { has: page.locator('dt', { hasText: new RegExp(`^${label}$`) }) }).locator('.summary-part'),
+    row: (label: string) => detailValues(screen, label),
     recurringLabels: screen.locator('app-recurring-confirm .recurring-label'),
     recurringValues: screen.locator('app-recurring-confirm .recurring-value'),
   };

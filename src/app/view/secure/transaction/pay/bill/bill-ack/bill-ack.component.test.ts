@@ -57,8 +57,8 @@ const texts = (selector: string) =>
     element.textContent!.replace(/\s+/g, ' ').trim(),
   );
 const rowParts = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.receipt-item:not(.reference)') as NodeListOf<HTMLElement>).map((item) =>
-    Array.from(item.querySelectorAll('.receipt-part')).map((part) => part.textContent!.trim()),
+  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((item) =>
+    Array.from(item.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
   );
 const tap = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
 

@@ -60,9 +60,9 @@ function open(cached: ValidateResponse, recurringDetails?: RecurringDetails) {
 }
 
 const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.summary-row') as NodeListOf<HTMLElement>).map((row) => [
+  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
     row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.summary-part')).map((part) => part.textContent!.trim()),
+    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
   ]);
 const button = (text: string) =>
   Array.from(fixture.nativeElement.querySelectorAll('button') as NodeListOf<HTMLButtonElement>).find(
