@@ -77,8 +77,12 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
     super();
   }
 
-  readonly statusUnknownText = UNKNOWN_OUTCOME_TEXT;
   private outcomeUnknown = false;
+
+  // Read through a getter: a class field holding an imported constant can be undefined in the unit-test bundle.
+  get statusUnknownText(): string {
+    return UNKNOWN_OUTCOME_TEXT;
+  }
 
   get control(): FooterControl {
     if (!this.outcomes.mayProcess(this.trxToken)) {
