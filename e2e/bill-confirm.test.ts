@@ -7,6 +7,7 @@ import {
   billForm,
   billProcessCalls,
   keyAmount,
+  leaveBillConfirmation,
   logInToPay,
   proceedWithPayment,
   reachBillConfirmation,
@@ -66,11 +67,7 @@ test.describe('the bill payment confirmation', () => {
         await expect(tacEntry(page).panel).toBeHidden();
         expect(await billProcessCalls(sandbox)).toEqual([]);
       }
-      // EDIT to the form, BACK to the payment menu.
-      await secureFrame(page).back.click();
-      await expect(billForm(page).form).toBeVisible();
-      await secureFrame(page).back.click();
-      await expect(page.locator('app-pay-menu')).toBeVisible();
+      await leaveBillConfirmation(page);
     }
   });
 

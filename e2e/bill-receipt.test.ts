@@ -8,6 +8,7 @@ import {
   billForm,
   billProcessCalls,
   fillBillPayment,
+  leaveBillConfirmation,
   logInToPay,
   onlyBillValidation,
   openBillForm,
@@ -124,8 +125,7 @@ test.describe('the bill payment receipt', () => {
     await expect(details.recurringLabels).toHaveText(['Effective Date']);
     await expect(details.recurringValues).toHaveText([todayShown()]);
 
-    await secureFrame(page).back.click();
-    await secureFrame(page).back.click();
+    await leaveBillConfirmation(page);
     const year = nextFifteenthOfJanuary();
     await openBillForm(page);
     await fillBillPayment(page, FAVOURITE);

@@ -233,6 +233,14 @@ export async function reachBillConfirmation(page: Page, payment: BillPayment): P
   await expect(billConfirmation(page).screen).toBeVisible();
 }
 
+/** Leaves a bill confirmation as the customer can, the secure footer being hidden there: EDIT to the form, BACK to the payment menu. */
+export async function leaveBillConfirmation(page: Page): Promise<void> {
+  await secureFrame(page).back.click();
+  await expect(billForm(page).form).toBeVisible();
+  await secureFrame(page).back.click();
+  await expect(page.locator('app-pay-menu')).toBeVisible();
+}
+
 /** The request bodies of the bill process calls the sandbox received, oldest first. */
 export async function billProcessCalls(sandbox: SandboxClient): Promise<Record<string, any>[]> {
   return (await sandbox.requests(PayPaths.BILL_PROCESS)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
