@@ -9,6 +9,7 @@ import {
   billValidations,
   keyAmount,
   keyDigits,
+  leaveBillConfirmation,
   logInToPay,
   onlyBillValidation,
   openBillForm,
@@ -214,6 +215,7 @@ test.describe('the bill form', () => {
     await expect(page.locator('app-bill-confirm')).toBeVisible();
     expect((await onlyBillValidation(sandbox)).biller.favId).toBe('FB0201');
 
+    await leaveBillConfirmation(page);
     await openBillForm(page);
     await form.accounts.first().click();
     await expect(form.newPayee).toBeVisible();

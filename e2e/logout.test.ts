@@ -64,7 +64,7 @@ async function onLogoutPage(page: Page) {
 
 /** The top of the message block, as a share of the screen height. */
 async function blockTop(page: Page): Promise<number> {
-  return logoutPage(page).block.evaluate((block) => Math.round((block.offsetTop / window.innerHeight) * 100));
+  return logoutPage(page).block.evaluate((block) => Math.round(((block as HTMLElement).offsetTop / window.innerHeight) * 100));
 }
 
 test.describe('the log-out page', () => {

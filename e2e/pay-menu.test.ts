@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { headerState, secureFrame } from './helpers/secure-session';
-import { PayPaths, billForm, billValidations, logInToPay, openPayMenu, payMenu, startBillPayment } from './helpers/pay';
+import { PayPaths, billForm, billValidations, leaveBillConfirmation, logInToPay, openPayMenu, payMenu, startBillPayment } from './helpers/pay';
 
 const TILES = ['Financing Account-i', 'Credit Card-i', 'Bills', 'Zakat, Waqf & Charity', 'JomPAY'];
 
@@ -36,7 +36,7 @@ test.describe('the payment menu', () => {
     await billForm(page).proceed.click();
     await expect(page.locator('app-bill-confirm')).toBeVisible();
 
-    await openPayMenu(page);
+    await leaveBillConfirmation(page);
     await payMenu(page).tile('Bills').click();
     const form = billForm(page);
     await expect(form.toSlide).toContainText('PAY TO');

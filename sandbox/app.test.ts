@@ -163,7 +163,7 @@ describe('unknown gateway paths', () => {
   it.each([
     ['GET', '/mbgw/api/enquiry/nothing-here?t=ALL'],
     ['POST', '/mbgw/api/public/nothing-here'],
-    ['PUT', '/mbgw/api/transaction/payment/process/BILL'],
+    ['PUT', '/mbgw/api/transaction/payment/process/LOTTERY'],
     ['DELETE', '/mbgw/api/secure/session'],
     ['GET', '/mbgw'],
   ] as const)('answers %s %s with 404 and a failure envelope', async (method, url) => {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { detailValues } from './confirmation';
 import { customers, loginAs } from './login';
 import type { LoggedRequest, SandboxClient } from './sandbox';
 import { secureFrame } from './secure-session';
@@ -6,12 +7,16 @@ import { secureFrame } from './secure-session';
 export const PayPaths = {
   BILL_FORM: '/mbgw/api/transaction/payment/form/BILL',
   BILL_VALIDATE: '/mbgw/api/transaction/payment/validate/BILL',
+  BILL_PROCESS: '/mbgw/api/transaction/payment/process/BILL',
+  BILL_LIMITS: '/mbgw/api/common/mfa/setting/limits/TBP',
+  REQUEST_TAC: '/mbgw/api/common/requestTac',
 } as const;
 
 export const PayPages = {
   MENU: 'secure/pay/pay-menu',
   BILL_FORM: 'secure/pay/bill/bill-form',
   BILL_CONFIRM: 'secure/pay/bill/bill-confirm',
+  BILL_ACK: 'secure/pay/bill/bill-ack',
 } as const;
 
 export type Payer = 'returning' | 'enquiryOnly';
@@ -219,4 +224,36 @@ export async function pickEffectiveDate(page: Page, year: number, month: number,
   await calendar.locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${MONTHS[month - 1]}\\s*$`) }).click();
   await calendar.locator('.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${day}\\s*$`) }).click();
   await expect(calendar).toBeHidden();
+}
+
+/** The bill confirmation's details as the customer reads them. */
+export function billConfirmation(page: Page) {
+  const screen = page.locator('app-bill-confirm');
+  return {
+    screen,
+    /** The values of the detail with the label. */
+    row: (label: string) => detailValues(screen, label),
+    recurringLabels: screen.locator('app-recurring-confirm .recurring-label'),
+    recurringValues: screen.locator('app-recurring-confirm .recurring-value'),
+  };
+}
+
+/** From the payment menu through the filled form and PROCEED to the confirmation. */
+export async function reachBillConfirmation(page: Page, payment: BillPayment): Promise<void> {
+  await startBillPayment(page, payment);
+  await proceedWithPayment(page);
+  await expect(billConfirmation(page).screen).toBeVisible();
+}
+
+/** Leaves a bill confirmation as the customer can, the secure footer being hidden there: EDIT to the form, BACK to the payment menu. */
+export async function leaveBillConfirmation(page: Page): Promise<void> {
+  await secureFrame(page).back.click();
+  await expect(billForm(page).form).toBeVisible();
+  await secureFrame(page).back.click();
+  await expect(page.locator('app-pay-menu')).toBeVisible();
+}
+
+/** The request bodies of the bill process calls the sandbox received, oldest first. */
+export async function billProcessCalls(sandbox: SandboxClient): Promise<Record<string, any>[]> {
+  return (await sandbox.requests(PayPaths.BILL_PROCESS)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
 }

@@ -9,7 +9,7 @@ import type {
   SmsMessage,
   VersionPolicy,
 } from '../../sandbox/bank/types';
-import type { TransactionSummary } from '../../sandbox/bank/day-transactions';
+import type { TransactionSummary } from '../../sandbox/bank/ledger';
 import type { Fault } from '../../sandbox/gateway/faults';
 import type { LoggedRequest } from '../../sandbox/gateway/request-log';
 
@@ -27,11 +27,12 @@ export type {
   VersionPolicy,
 };
 
-/** What a test may see of a customer at the bank: the lock and the bound devices, no keys. */
+/** What a test may see of a customer at the bank: the lock, the bound devices and the balances, no keys. */
 export interface CustomerView {
   userId: string;
   status: 'ACTIVE' | 'LOCKED';
   failedLoginAttempts: number;
+  balances: { accountNumber: string; availBalance: number; ledgerBalance: number }[];
   devices: {
     deviceId: string;
     brand: string;
@@ -47,6 +48,22 @@ export interface CustomerView {
 export interface InitSettingChanges {
   trxSetting?: Record<string, string | null>;
   securitySetting?: Record<string, string | null>;
+}
+
+/** What the soft-token setting and limit calls answer from now on; whatever is left out stays. */
+export interface SoftTokenChanges {
+  /** The customer whose soft token `status` changes. */
+  userId?: string;
+  status?: 'ON' | 'OFF';
+  /** "OFF": the bank has switched the soft token off for everyone. */
+  globalStatus?: 'ON' | 'OFF';
+  globalSetting?: Partial<{
+    mfaFirstLevelLimit: number;
+    mfaSecondLevelLimit: number;
+    mfaFirstLevelNoLimit: number;
+    mfaFirstLevelTimeout: number;
+    mfaSecondLevelTimeout: number;
+  }>;
 }
 
 export interface IssuedAccessToken {
@@ -215,7 +232,21 @@ export class SandboxClient {
     await this.call('POST', '/marketing', content);
   }
 
-  /** The ledger: transactions validated and waiting for their process call, and those posted. */
+  /** The available balance of one of the customer's current or savings accounts. */
+  async balance(userId: string, accountNumber: string): Promise<number> {
+    const account = (await this.customer(userId)).balances.find((entry) => entry.accountNumber === accountNumber);
+    if (!account) {
+      throw new Error(`${accountNumber} is not an account of ${userId}`);
+    }
+    return account.availBalance;
+  }
+
+  /** The customer's soft token, or the bank's soft-token status and limits, as the limits lookup answers them. */
+  async setSoftToken(changes: SoftTokenChanges): Promise<void> {
+    await this.call('POST', '/soft-token', changes);
+  }
+
+  /** The ledger: transactions validated and waiting for their process call, and those posted or failed. */
   async ledger(): Promise<LedgerEntries> {
     return this.call('GET', '/ledger');
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DayTransactions, TransactionSummary } from './day-transactions';
+import { DayTransactions } from './day-transactions';
+import type { TransactionSummary } from './ledger';
 
 const BILL: TransactionSummary = { trxType: 'Pay Bills', trxDesc: ['TNB'], monetary: true, trxAmount: 1234.5, trxStatus: 'Successful' };
 // 10:00 in Malaysia on 30 December 2026; its midnight is 16:00 UTC the day before.

@@ -1,16 +1,6 @@
 import { SampleUserIds } from './customers';
+import type { TransactionSummary } from './ledger';
 import { malaysiaDay } from './malaysia-time';
-
-/** One of a customer's transactions as the log-out answer lists it. */
-export interface TransactionSummary {
-  trxType: string;
-  trxDesc: string[];
-  monetary: boolean;
-  /** Ringgit. */
-  trxAmount: number;
-  /** "Successful", "Failed", or the state of a transaction still under way. */
-  trxStatus: string;
-}
 
 interface DayEntry {
   userId: string;
@@ -32,8 +22,8 @@ const SEEDED: Readonly<Record<string, readonly TransactionSummary[]>> = {
 };
 
 /**
- * The customers' transactions of the day, which the log-out answer lists. Every transaction a
- * process call makes appends its summary here (`add`); the bank starts with the seeded ones.
+ * The customers' transactions of the day made before the bank started (seeded, or set by a test
+ * control). The log-out answer lists them before those the ledger has processed since.
  */
 export class DayTransactions {
   private entries: DayEntry[] = [];

@@ -11,10 +11,20 @@ export { DEFAULT_MODULE_MAINTENANCE, downtimeAnnouncement } from './downtime';
 export type { DowntimeAnnouncementAnswer } from './downtime';
 export { displayTime, greetingAt, malaysiaDay, malaysiaDayOf } from './malaysia-time';
 export { Ledger } from './ledger';
-export type { LedgerEntries, NewTransaction, PendingTransaction, PostedTransaction, Schedule } from './ledger';
+export type {
+  FailedTransaction,
+  LedgerEntries,
+  NewTransaction,
+  PendingTransaction,
+  PostedTransaction,
+  Schedule,
+  TokenStanding,
+  TransactionDescription,
+  TransactionSummary,
+} from './ledger';
 export { money } from './money';
-export { softTokenSetting } from './soft-token';
-export type { SoftTokenSetting } from './soft-token';
+export { authorisationRoad, softTokenSetting } from './soft-token';
+export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
 export { TRX_TOKEN_LIFETIME_SECONDS, TrxTokens } from './trx-tokens';
 export { passesKycCheck } from './kyc';
 export type { KycCheck } from './kyc';
@@ -23,7 +33,6 @@ export type { IssuedTac, TacVerdict } from './tacs';
 export type { TrxToken } from './trx-tokens';
 export * from './types';
 export { DayTransactions } from './day-transactions';
-export type { TransactionSummary } from './day-transactions';
 export { deviceCheckAnswer } from './device-check';
 export type { DeviceCheckAnswer } from './device-check';
 export { BIOMETRIC_AUTH_TYPES, PLATFORMS, isBiometricAuthType, isPlatform } from './device-kinds';

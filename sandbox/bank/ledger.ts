@@ -12,6 +12,14 @@ export interface Schedule {
   noOfTransfer: number;
 }
 
+/** How a transaction reads in the customer's list of the day's transactions. */
+export interface TransactionDescription {
+  /** The kind's title, e.g. "Pay Bills". */
+  trxType: string;
+  /** The lines under the title (payee, account numbers). */
+  trxDesc: string[];
+}
+
 /** What a validation accepted, waiting for the process call that spends its token. */
 export interface PendingTransaction {
   trxToken: string;
@@ -25,6 +33,7 @@ export interface PendingTransaction {
   totalAmount: number;
   /** Null for a transaction made now. */
   schedule: Schedule | null;
+  description: TransactionDescription;
   /** The validation's `result`, which the process call sends back. */
   result: Record<string, unknown>;
   validatedAt: string;
@@ -35,21 +44,46 @@ export interface PostedTransaction extends PendingTransaction {
   postedAt: string;
 }
 
+/** A spent transaction the bank refused when it came to move the money. */
+export interface FailedTransaction extends PendingTransaction {
+  failedReason: string;
+  failedAt: string;
+}
+
 export interface LedgerEntries {
   pending: PendingTransaction[];
   posted: PostedTransaction[];
+  failed: FailedTransaction[];
+}
+
+/** One line of the day's transactions that the log-out answer lists. */
+export interface TransactionSummary extends TransactionDescription {
+  monetary: boolean;
+  /** Ringgit. */
+  trxAmount: number;
+  /** "Successful", "Failed", or the state of a transaction still under way. */
+  trxStatus: string;
 }
 
 export type NewTransaction = Omit<PendingTransaction, 'trxToken' | 'trxTimestamp' | 'userId' | 'validatedAt'>;
 
+/** Where a process call's token stands: waiting with its transaction, spent already, or never (still) valid. */
+export type TokenStanding =
+  | { standing: 'open'; pending: PendingTransaction }
+  | { standing: 'spent' }
+  | { standing: 'invalid' };
+
 /**
  * The bank's one ledger for every kind of transaction. A validation records the transaction,
- * bound to a single-use `trxToken`; the process call spends the token once and posts it, which
- * moves the money of a transaction made now out of the debited account.
+ * bound to a single-use `trxToken`; the process call spends the token once and then posts the
+ * transaction (money made now moves) or fails it. Both outcomes are the customer's transactions of
+ * the day.
  */
 export class Ledger {
   private pending = new Map<string, PendingTransaction>();
+  private spentTokens = new Set<string>();
   private posted: PostedTransaction[] = [];
+  private failed: FailedTransaction[] = [];
   private nextRef = 1;
 
   constructor(private readonly trxTokens: TrxTokens) {}
@@ -59,6 +93,18 @@ export class Ledger {
     const pending = { ...transaction, trxToken, trxTimestamp, userId, validatedAt: new Date(now).toISOString() };
     this.pending.set(trxToken, pending);
     return pending;
+  }
+
+  /** Looks at a token without using it: a process call may still be refused (a wrong TAC) and tried again. */
+  standing(trxToken: unknown, trxTimestamp: unknown, userId: string, now = Date.now()): TokenStanding {
+    if (typeof trxToken !== 'string') {
+      return { standing: 'invalid' };
+    }
+    const pending = this.pending.get(trxToken);
+    if (pending?.userId === userId && pending.trxTimestamp === trxTimestamp && this.trxTokens.isLive(trxToken, now)) {
+      return { standing: 'open', pending };
+    }
+    return this.spentTokens.has(trxToken) ? { standing: 'spent' } : { standing: 'invalid' };
   }
 
   /**
@@ -71,6 +117,7 @@ export class Ledger {
       return undefined;
     }
     this.pending.delete(pending.trxToken);
+    this.spentTokens.add(pending.trxToken);
     return pending;
   }
 
@@ -93,6 +140,13 @@ export class Ledger {
     return posted;
   }
 
+  /** A spent transaction that the bank refused at posting: no money moves. */
+  fail(transaction: PendingTransaction, failedReason: string, now = Date.now()): FailedTransaction {
+    const failed = { ...transaction, failedReason, failedAt: new Date(now).toISOString() };
+    this.failed.push(failed);
+    return failed;
+  }
+
   /** What the customer's transactions made now have moved on this day in Malaysia. */
   spentToday(userId: string, now = Date.now()): number {
     const today = malaysiaDay(new Date(now));
@@ -103,13 +157,34 @@ export class Ledger {
     );
   }
 
+  /** The customer's processed transactions of this day in Malaysia, successful and failed, oldest first. */
+  todaysTransactions(userId: string, now = Date.now()): TransactionSummary[] {
+    const today = malaysiaDay(new Date(now));
+    const outcomes = [
+      ...this.posted.map((entry) => ({ entry, at: entry.postedAt, trxStatus: 'Successful' as const })),
+      ...this.failed.map((entry) => ({ entry, at: entry.failedAt, trxStatus: 'Failed' as const })),
+    ];
+    return outcomes
+      .filter(({ entry, at }) => entry.userId === userId && malaysiaDay(new Date(at)) === today)
+      .sort((a, b) => a.at.localeCompare(b.at))
+      .map(({ entry, trxStatus }) => ({
+        trxType: entry.description.trxType,
+        trxDesc: [...entry.description.trxDesc],
+        monetary: true,
+        trxAmount: entry.totalAmount,
+        trxStatus,
+      }));
+  }
+
   entries(): LedgerEntries {
-    return { pending: [...this.pending.values()], posted: [...this.posted] };
+    return { pending: [...this.pending.values()], posted: [...this.posted], failed: [...this.failed] };
   }
 
   clear(): void {
     this.pending.clear();
+    this.spentTokens.clear();
     this.posted = [];
+    this.failed = [];
     this.nextRef = 1;
   }
 }

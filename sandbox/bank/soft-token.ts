@@ -25,3 +25,20 @@ export function softTokenSetting(customer: Customer, global: SoftTokenGlobal): S
     globalSetting: { ...global.globalSetting },
   };
 }
+
+/** How the bank lets a customer authorise a transaction of an amount (ringgit). */
+export type AuthorisationRoad = 'soft-token' | 'sms-tac' | 'none';
+
+/**
+ * The bank's side of the app's decision: the soft token when both the bank and the customer have
+ * it on; else an SMS TAC up to the first-level limit (at any amount when the bank allows SMS
+ * without limit); else no way at all.
+ */
+export function authorisationRoad(customer: Customer, global: SoftTokenGlobal, amount: number): AuthorisationRoad {
+  if (global.globalStatus === 'ON' && customer.softToken.status === 'ON') {
+    return 'soft-token';
+  }
+  const { mfaFirstLevelLimit, mfaFirstLevelNoLimit } = global.globalSetting;
+  const sen = (value: number) => Math.round(value * 100);
+  return mfaFirstLevelNoLimit === 1 || sen(amount) <= sen(mfaFirstLevelLimit) ? 'sms-tac' : 'none';
+}

@@ -49,6 +49,12 @@ export class TrxTokens {
     return valid;
   }
 
+  /** Issued, not used and within its lifetime. */
+  isLive(trxToken: string, now = Date.now()): boolean {
+    const token = this.tokens.get(trxToken);
+    return token !== undefined && !token.used && now < token.expiresAt;
+  }
+
   clear(): void {
     this.tokens.clear();
   }

@@ -18,10 +18,17 @@ const HANDLED = { responseHeader: { status: 'S' }, responseBody: { handled: true
 const HASH_KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a';
 
 let app: FastifyInstance;
+/** How often the PUT probe's handler ran. */
+let handled = 0;
 
 beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  handled = 0;
   app.post(PROBE, async () => success({ handled: true }));
+  app.put(PROBE, async () => {
+    handled += 1;
+    return success({ handled: true });
+  });
   app.get(PROBE, async () => success({ handled: true }));
   app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
   await handshake(app);
@@ -137,6 +144,27 @@ describe('faults', () => {
     expect((await requestLog(PROBE)).map((entry) => entry.status)).toEqual([null, 200]);
   });
 
+  it.each<[string, Partial<Fault>, number]>([
+    ['an HTTP status', { status: 500 }, 500],
+    ['a business failure', { errorCode: 'G00042' }, 200],
+    ['a malformed body', { malformed: true }, 200],
+  ])('after the handler has done its work, replace its answer with %s', async (_case, fault, status) => {
+    await injectFault({ path: PROBE, afterHandler: true, ...fault });
+    const response = await injectAppRequest(app, { method: 'PUT', url: PROBE, hashKey: HASH_KEY });
+    expect(handled).toBe(1);
+    expect(response.statusCode).toBe(status);
+    expect(response.body).not.toContain('handled');
+  });
+
+  it('after the handler has done its work, break the connection before the body of its answer', async () => {
+    await injectFault({ path: PROBE, afterHandler: true, drop: true });
+    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const { headers, payload } = buildAppRequest({ method: 'PUT', url: PROBE, hashKey: HASH_KEY, appAuthToken: appTokenOf(app) });
+    const response = await fetch(base + PROBE, { method: 'PUT', headers, body: payload });
+    await expect(response.text()).rejects.toThrow();
+    expect(handled).toBe(1);
+  });
+
   it('apply once, then the handler answers again', async () => {
     await injectFault({ path: PROBE, status: 503 });
     expect((await callProbe()).statusCode).toBe(503);
@@ -183,6 +211,7 @@ describe('faults', () => {
     ['zero times', { path: PROBE, status: 503, times: 0 }],
     ['a flag that is not a boolean', { path: PROBE, drop: 'yes' }],
     ['an OAuth error without its description', { path: PROBE, oauthError: { error: 'invalid_request' } }],
+    ['an answer after the handler that replaces nothing', { path: PROBE, afterHandler: true, delayMs: 10 }],
   ])('are refused with HTTP 400 when they have %s', async (_case, fault) => {
     const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
     expect(response.statusCode).toBe(400);
@@ -310,14 +339,47 @@ describe('the token lifetime', () => {
   });
 });
 
+describe('the soft-token setting', () => {
+  const change = (payload: object) => app.inject({ method: 'POST', url: '/__sandbox/soft-token', payload });
+
+  it("changes the customer's status and the bank's status and limits, which the reset puts back", async () => {
+    const response = await change({ userId: 'farid77', status: 'OFF', globalStatus: 'OFF', globalSetting: { mfaFirstLevelNoLimit: 1 } });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ status: 'OFF', globalStatus: 'OFF', globalSetting: { mfaFirstLevelLimit: 100, mfaFirstLevelNoLimit: 1 } });
+    const { bank } = app.sandbox;
+    expect(bank.findCustomer('farid77')!.softToken.status).toBe('OFF');
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(bank.findCustomer('farid77')!.softToken.status).toBe('ON');
+    expect(bank.softTokenGlobal).toMatchObject({ globalStatus: 'ON', globalSetting: { mfaFirstLevelNoLimit: 0 } });
+  });
+
+  it.each([
+    [{ status: 'OFF' }],
+    [{ userId: 'nobody', status: 'OFF' }],
+    [{ userId: 'farid77', status: 'off' }],
+    [{ globalStatus: 'DISABLED' }],
+    [{ globalSetting: { mfaFirstLevelLimit: '100' } }],
+    [{ globalSetting: { firstLevelLimit: 100 } }],
+    [{ enabled: false }],
+  ])('refuses %j', async (payload) => {
+    expect((await change(payload)).statusCode).toBe(400);
+    expect(app.sandbox.bank.findCustomer('farid77')!.softToken.status).toBe('ON');
+  });
+});
+
 describe('customers and devices', () => {
-  it('show the lock and the bound devices without any key or password', async () => {
+  it('show the lock, the bound devices and the balances without any key or password', async () => {
     const response = await app.inject({ method: 'GET', url: '/__sandbox/customers/FARID77' });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
       userId: 'farid77',
       status: 'ACTIVE',
       failedLoginAttempts: 0,
+      balances: [
+        { accountNumber: '12010002000001', availBalance: 16901.5, ledgerBalance: 17021.5 },
+        { accountNumber: '14020002000002', availBalance: 46200.8, ledgerBalance: 46200.8 },
+      ],
       devices: [expect.objectContaining({ deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', tacAuthRequired: false })],
     });
     expect(response.body).not.toMatch(/deviceKey|password/);

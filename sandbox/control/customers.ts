@@ -4,12 +4,13 @@ import { ControlInput, controlInput, refuseControl } from './control-input';
 
 const DEVICE_FIELDS = ['tacAuthRequired'] as const;
 
-/** What a test may see of a customer: the lock and the bound devices, never a key or password. */
+/** What a test may see of a customer: the lock, the bound devices and the account balances, never a key or password. */
 function customerView(customer: Customer) {
   return {
     userId: customer.userId,
     status: customer.status,
     failedLoginAttempts: customer.failedLoginAttempts,
+    balances: customer.accounts.casa.map(({ accountNumber, availBalance, ledgerBalance }) => ({ accountNumber, availBalance, ledgerBalance })),
     devices: customer.devices.map(({ deviceId, brand, model, platform, biometricAuthType, tacAuthRequired, lastLoginOn }) => ({
       deviceId,
       brand,
@@ -29,7 +30,7 @@ function deviceChanges(input: ControlInput): { tacAuthRequired: boolean } | stri
 }
 
 /**
- * GET /__sandbox/customers/:userId shows the customer's lock and bound devices.
+ * GET /__sandbox/customers/:userId shows the customer's lock, bound devices and current and savings balances.
  * POST /__sandbox/devices/:deviceId changes a bound device, e.g. {"tacAuthRequired": true}: its
  * next log-in must then be confirmed with an SMS TAC. DELETE /__sandbox/devices/:deviceId ends the
  * device's binding, as when its customer binds another phone: it is a new phone to the bank again.

@@ -4,7 +4,7 @@ import { Fault } from '../gateway/faults';
 import { isGatewayPath } from '../gateway/gateway-path';
 
 const TEXT_FIELDS = ['method', 'errorCode', 'errorMsg', 'errorTitle'] as const;
-const FLAG_FIELDS = ['drop', 'malformed'] as const;
+const FLAG_FIELDS = ['drop', 'malformed', 'afterHandler'] as const;
 const EFFECT_FIELDS = ['status', 'errorCode', 'delayMs', 'drop', 'malformed', 'oauthError'] as const;
 
 function isWholeNumber(value: unknown, min: number, max: number): value is number {
@@ -55,6 +55,9 @@ export function parseFault(input: unknown): Fault | string {
   if (!EFFECT_FIELDS.some((field) => fault[field] !== undefined)) {
     return `the fault must say what happens: one of ${EFFECT_FIELDS.join(', ')}`;
   }
+  if (fault['afterHandler'] === true && fault['status'] === undefined && fault['errorCode'] === undefined && !fault['drop'] && !fault['malformed']) {
+    return 'afterHandler needs an answer to replace the handler\'s with: status, errorCode, drop or malformed';
+  }
   return {
     method: fault['method'] as string | undefined,
     path: fault['path'],
@@ -66,6 +69,7 @@ export function parseFault(input: unknown): Fault | string {
     drop: fault['drop'] as boolean | undefined,
     malformed: fault['malformed'] as boolean | undefined,
     oauthError: oauthError as Fault['oauthError'],
+    afterHandler: fault['afterHandler'] as boolean | undefined,
     times: fault['times'] as number | undefined,
   };
 }
@@ -74,6 +78,7 @@ export function parseFault(input: unknown): Fault | string {
  * POST /__sandbox/faults adds a fault for the next call(s) of a gateway path; DELETE clears. Any
  * gateway path takes one, the handshake's too: {"path": "/mbgw/v1/init", "status": 503} fails the
  * next handshake with HTTP 503, {"path": "/mbgw/v1/init", "drop": true} leaves it unanswered.
+ * With "afterHandler": true the handler answers first and its answer is then replaced (or dropped).
  */
 export async function faultsControl(app: FastifyInstance): Promise<void> {
   app.post('/faults', async (request, reply) => {

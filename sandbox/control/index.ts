@@ -14,6 +14,7 @@ import { moduleDowntimeControl } from './module-downtime';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
+import { softTokenControl } from './soft-token';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
@@ -38,6 +39,7 @@ const CONTROLS = [
   cardEnquiryControl,
   marketingControl,
   ledgerControl,
+  softTokenControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -139,6 +139,10 @@ export function validateBill(bank: Bank, customer: Customer, body: Fields | unde
       amount: amount.value,
       totalAmount: amount.value,
       schedule: schedule.value,
+      description: {
+        trxType: 'Pay Bills',
+        trxDesc: [biller.name, String(billerSent.billAccNo), ...(biller.isBillRefNo ? [String(sent['billRefNo'])] : [])],
+      },
       result: {
         debitingAcc: debitAccountItem(account.value),
         biller: billerSent,

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BusinessErrors } from './business-errors';
 
 describe('the business failures', () => {
-  it('give "OTP" in the code to the TAC errors only, which the app keeps the TAC entry open for', () => {
+  it('give "OTP" in the code to the refused authorisations only (TAC and soft-token approval), which the app lets the customer try again', () => {
     const withOtp = Object.entries(BusinessErrors)
       .filter(([, failure]) => failure.errorCode.includes('OTP'))
       .map(([name]) => name);
-    expect(withOtp).toEqual(Object.keys(BusinessErrors).filter((name) => name.startsWith('TAC_') && name !== 'TAC_KIND_UNKNOWN'));
-    expect(withOtp).toHaveLength(5);
+    const tacErrors = Object.keys(BusinessErrors).filter((name) => name.startsWith('TAC_') && name !== 'TAC_KIND_UNKNOWN');
+    expect(withOtp).toEqual([...tacErrors, 'APPROVAL_UNVERIFIED']);
+    expect(withOtp).toHaveLength(6);
   });
 
   it('have codes of their own', () => {

@@ -7,8 +7,8 @@ export interface BusinessError {
 }
 
 /**
- * The business failures of the handlers: HTTP 200 with status "F". Only the TAC errors have a code
- * that contains "OTP": the app keeps the TAC entry open for those.
+ * The business failures of the handlers: HTTP 200 with status "F". Only the refused authorisations
+ * (a TAC, a soft-token approval) have a code that contains "OTP": the app lets the customer try again.
  *
  * | code   | failure                  | when                                                    |
  * |--------|--------------------------|---------------------------------------------------------|
@@ -17,7 +17,10 @@ export interface BusinessError {
  * | G00502 | DEVICE_NOT_BOUND         | the device is not bound to the customer, or its key is  |
  * |        |                          | not the device's                                        |
  * | G00510 | TRX_TOKEN_INVALID        | a `trxToken` not issued to the customer with that       |
- * |        |                          | `trxTimestamp`, or already used, or expired             |
+ * |        |                          | `trxTimestamp` (or for another kind), or expired        |
+ * | G00513 | TRX_TOKEN_USED           | a process call with a `trxToken` already processed      |
+ * | G00514 | SMS_TAC_NOT_ALLOWED      | an SMS TAC for a transaction the customer must          |
+ * |        |                          | authorise with the soft token, or cannot authorise      |
  * | G00511 | AUTH_CONTEXT_MISSING     | no `authContext` record                                 |
  * | G00520 | SOFT_TOKEN_STATUS_WRONG  | a soft-token status other than the call expects         |
  * | G00521 | SOFT_TOKEN_NOT_ENROLLED  | switching on a soft token that was never enrolled       |
@@ -36,6 +39,8 @@ export interface BusinessError {
  * | OTP003 | TAC_EXPIRED              | the latest TAC is past its lifetime                     |
  * | OTP004 | TAC_USED                 | the latest TAC was used already (a replay)              |
  * | OTP005 | TAC_SUPERSEDED           | an earlier TAC, replaced by a newer one                 |
+ * | OTP006 | APPROVAL_UNVERIFIED      | `mfaTacVerified` without a soft-token approval the bank |
+ * |        |                          | can verify                                              |
  * | G00550 | MARKETING_TYPE_UNKNOWN   | a promotion list other than "promo" or "honeycomb"      |
  * | G00560 | USER_UNKNOWN             | a secure word asked for a user id the bank does not know |
  * | G00561 | PASSWORD_WRONG           | a wrong password (the text counts the attempts left)    |
@@ -86,6 +91,16 @@ export const BusinessErrors = {
     errorCode: 'G00510',
     errorMsg: 'Your request has expired. Please start again.',
     errorTitle: 'Request Expired',
+  },
+  TRX_TOKEN_USED: {
+    errorCode: 'G00513',
+    errorMsg: 'This transaction has already been submitted. Please check your transaction history.',
+    errorTitle: 'Transaction Submitted',
+  },
+  SMS_TAC_NOT_ALLOWED: {
+    errorCode: 'G00514',
+    errorMsg: 'This transaction cannot be authorised with an SMS TAC.',
+    errorTitle: 'Authorisation',
   },
   AUTH_CONTEXT_MISSING: {
     errorCode: 'G00511',
@@ -161,6 +176,11 @@ export const BusinessErrors = {
     errorCode: 'OTP005',
     errorMsg: 'A newer TAC has been sent to you. Please enter the latest TAC.',
     errorTitle: 'TAC',
+  },
+  APPROVAL_UNVERIFIED: {
+    errorCode: 'OTP006',
+    errorMsg: 'Your Kavrin approval could not be verified. Please try again.',
+    errorTitle: 'Kavrin Authentication',
   },
   MARKETING_TYPE_UNKNOWN: {
     errorCode: 'G00550',

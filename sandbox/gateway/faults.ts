@@ -18,6 +18,11 @@ export interface Fault {
   malformed?: boolean;
   /** Answer an OAuth-style body instead of an envelope, with `status` (400 when absent). */
   oauthError?: { error: string; error_description: string };
+  /**
+   * Let the handler do its work first (a payment is then processed) and replace its answer with
+   * the fault: an answer lost or garbled on its way back.
+   */
+  afterHandler?: boolean;
   /** How many calls the fault applies to; 1 when absent. */
   times?: number;
 }

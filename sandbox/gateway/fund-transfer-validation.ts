@@ -1,4 +1,4 @@
-import { Bank, CasaAccount, Customer, NewTransaction, TransferFavourite, money } from '../bank';
+import { Bank, CasaAccount, Customer, NewTransaction, TransactionDescription, TransferFavourite, money } from '../bank';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { TransferKind, tabungHajiItems } from './fund-transfer-form';
 import {
@@ -253,6 +253,7 @@ export function validateTransfer(bank: Bank, customer: Customer, kind: TransferK
       amount: amount.value,
       totalAmount,
       schedule: schedule.value,
+      description: transferDescription(kind, payee.value.creditingAcc),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc: payee.value.creditingAcc,
@@ -270,4 +271,19 @@ export function validateTransfer(bank: Bank, customer: Customer, kind: TransferK
       },
     },
   };
+}
+
+/** The day's-transactions line of each kind: its name and the payee. */
+const TRANSFER_TYPES: Readonly<Record<TransferKind, string>> = {
+  OWN: 'Own Account Transfer',
+  THIRD: 'Third Party Transfer',
+  IBG: 'IBG Transfer',
+  THO: 'Tabung Haji Transfer',
+  THT: 'Tabung Haji Transfer',
+};
+
+function transferDescription(kind: TransferKind, payee: Record<string, unknown>): TransactionDescription {
+  const name = payee['beneficiaryName'] || payee['accountTypeDesc'];
+  const lines = [name, payee['accountNumber']].filter((line): line is string => typeof line === 'string' && line !== '');
+  return { trxType: TRANSFER_TYPES[kind], trxDesc: lines };
 }

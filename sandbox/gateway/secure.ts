@@ -8,13 +8,12 @@ export async function secureRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
 
   // The access token dies here: every later call with it is refused as a session that has ended.
-  // The answer lists what the customer did today.
+  // The answer lists what the customer did today: before the bank started, then through its ledger.
   api.delete('/logout', async (request) => {
     bank.accessTokens.revoke(accessTokenOf(request).accessToken);
     const now = Date.now();
-    return success({
-      trxSummaryList: bank.dayTransactions.today(customerOf(request).userId, now),
-      logoutTimestamp: new Date(now).toISOString(),
-    });
+    const { userId } = customerOf(request);
+    const trxSummaryList = [...bank.dayTransactions.today(userId, now), ...bank.ledger.todaysTransactions(userId, now)];
+    return success({ trxSummaryList, logoutTimestamp: new Date(now).toISOString() });
   });
 }

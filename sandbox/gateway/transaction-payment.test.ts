@@ -81,7 +81,7 @@ describe('transaction/payment/form/BILL', () => {
   it("lowers the day's limit by the payments made today", async () => {
     const customer = app.sandbox.bank.findCustomer(FARID)!;
     const { ledger } = app.sandbox.bank;
-    ledger.post(customer, ledger.record(FARID, { kind: 'BILL', debitAccountNumber: SAVINGS, amount: 1200.25, totalAmount: 1200.25, schedule: null, result: {} }));
+    ledger.post(customer, ledger.record(FARID, { kind: 'BILL', debitAccountNumber: SAVINGS, amount: 1200.25, totalAmount: 1200.25, schedule: null, description: { trxType: 'Pay Bills', trxDesc: [] }, result: {} }));
     expect((await call('GET', '/form/BILL')).json().responseBody.todayAvailTrxLimit).toBe(28799.75);
   });
 });

@@ -1,7 +1,7 @@
 import { HttpStatus } from '../constants/http-status';
 import { Messages } from '../constants/messages';
-import { forcesLogout } from './forced-logout';
-import { failureFailResponse, failureStatus, responseHeaderOf } from './gateway-envelope-reader';
+import { endsSession } from './forced-logout';
+import { failureStatus, responseHeaderOf } from './gateway-envelope-reader';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -38,12 +38,8 @@ export function gatewayErrorText(answer: unknown): string | undefined {
  * answer (its alert) or a forced log-out (the log-out page).
  */
 export function failureText(failure: unknown): string | null {
-  const status = failureStatus(failure);
-  if (typeof status === 'number') {
-    const errorCode = failureFailResponse(failure)?.errorCode;
-    if (status === HttpStatus.UNKNOWN_RESPONSE || forcesLogout(status, errorCode)) {
-      return null;
-    }
+  if (failureStatus(failure) === HttpStatus.UNKNOWN_RESPONSE || endsSession(failure)) {
+    return null;
   }
   return gatewayErrorText(failure) ?? Messages.GENERAL_TRX_ERROR;
 }

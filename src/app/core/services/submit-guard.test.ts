@@ -1,5 +1,6 @@
 import { Subject, of, throwError } from 'rxjs';
 import { SubmitGuard } from './submit-guard';
+import type { ProcessOutcomes } from './process-outcomes.service';
 
 function pendingCall() {
   const answers: Subject<string>[] = [];
@@ -66,5 +67,61 @@ describe('SubmitGuard', () => {
     const call = vi.fn(() => of('again'));
     guard.run(call).subscribe();
     expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SubmitGuard.process', () => {
+  function outcomes(closed: string[] = []) {
+    return {
+      mayProcess: vi.fn((token: string) => !closed.includes(token)),
+      answered: vi.fn(),
+      unknown: vi.fn(),
+      abandoned: vi.fn(),
+    } as unknown as ProcessOutcomes & Record<'unknown' | 'abandoned', ReturnType<typeof vi.fn>>;
+  }
+
+  it('sends one call per tap series and frees the guard on the answer', () => {
+    const guard = new SubmitGuard();
+    const record = outcomes();
+    const { call, answers } = pendingCall();
+
+    guard.process('T1', call, record).subscribe();
+    guard.process('T1', call, record).subscribe();
+    expect(call).toHaveBeenCalledTimes(1);
+
+    answers[0].next('F: wrong TAC');
+    guard.process('T1', call, record).subscribe();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(record.unknown).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a token the outcomes have closed', () => {
+    const call = vi.fn(() => of('answer'));
+    new SubmitGuard().process('T1', call, outcomes(['T1'])).subscribe();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('leaves the outcome unknown after a failure without an answer, and stays shut', () => {
+    const guard = new SubmitGuard();
+    const record = outcomes();
+    const failure = { status: 0 };
+    const errors: unknown[] = [];
+    const call = vi.fn(() => throwError(() => failure));
+
+    guard.process('T1', call, record).subscribe({ error: (error: unknown) => errors.push(error) });
+    guard.process('T2', call, record).subscribe();
+
+    expect(errors).toEqual([failure]);
+    expect(record.unknown).toHaveBeenCalledExactlyOnceWith('T1', failure);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(guard.busy).toBe(true);
+  });
+
+  it('closes the token silently when the call is given up before its answer', () => {
+    const record = outcomes();
+    const { call } = pendingCall();
+    new SubmitGuard().process('T1', call, record).subscribe().unsubscribe();
+    expect(record.abandoned).toHaveBeenCalledExactlyOnceWith('T1');
+    expect(record.unknown).not.toHaveBeenCalled();
   });
 });

@@ -103,6 +103,7 @@ describe('SecureHeaderComponent', () => {
     expect(element.querySelector('.title')).toBeNull();
     expect(element.querySelector('.reload-logo')).toBeNull();
     expect(visible(element, '.logout')).toBe(false);
+    expect(element.querySelector('.secure-header')!.classList.contains('over-panel')).toBe(true);
   });
 
   it('keeps the title and the log-out control with the authorisation panel open', async () => {
@@ -112,6 +113,7 @@ describe('SecureHeaderComponent', () => {
     const element = render();
     expect(element.querySelector('.title')!.textContent).toBe(' KAVRIN AUTHENTICATION ');
     expect(visible(element, '.logout')).toBe(true);
+    expect(element.querySelector('.secure-header')!.classList.contains('over-panel')).toBe(true);
   });
 
   describe('start-up', () => {

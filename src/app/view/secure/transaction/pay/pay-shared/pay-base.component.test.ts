@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Messages } from '../../../../../core/constants/messages';
-import { AuthContext } from '../../../../../core/models/auth-context';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
-import { PayBaseComponent, TacEntry } from './pay-base.component';
+import { PayBaseComponent } from './pay-base.component';
 import { PayElements } from './pay-elements';
 import { PayMessages } from './pay-messages';
 
@@ -131,42 +130,6 @@ describe('the answers', () => {
     expect(host.processErrorIfExist(response)).toBe(message !== null);
     expect(host.errorMessage ?? null).toBe(message);
     expect(host.isShown('bottom-message')).toBe(message !== null);
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['a refused TAC', failure('OTP002', 'The TAC you entered is invalid.'), true],
-    ['another failure', failure('G00510', 'Expired.'), false],
-    ['a success', { responseHeader: { status: 'S' } }, false],
-    ['no answer', undefined, false],
-  ])('keep the TAC entry open for %s only', (_case, response, kept) => {
-    const tac: TacEntry = { errorMessage: '' };
-    expect(host.processTacErrorIfExist(response, tac)).toBe(kept);
-    expect(tac.errorMessage).toBe(kept ? 'The TAC you entered is invalid.' : '');
-  });
-});
-
-describe('the TAC hook', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  const keyed = (): AuthContext => Object.assign(new AuthContext(), { authCode: '123456', otpDate: '2026-12-30T08:00:00Z' });
-
-  it('hands the keyed TAC on half a second later', () => {
-    const context = keyed();
-    host.onTaced(context);
-    vi.advanceTimersByTime(499);
-    expect(host.sent).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(host.sent).toEqual([[]]);
-    expect(host.authEntity).toBe(context);
-  });
-
-  it('ignores a context no TAC was sent for, and sends nothing once the screen is left', () => {
-    host.onTaced(new AuthContext());
-    host.onTaced(keyed());
-    host.ngOnDestroy();
-    vi.advanceTimersByTime(1000);
-    expect(host.sent).toEqual([]);
   });
 });
 

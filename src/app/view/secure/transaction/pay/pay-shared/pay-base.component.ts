@@ -2,12 +2,11 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { BaseFormComponent } from '../../../../../core/base/base-form.component';
 import { Messages } from '../../../../../core/constants/messages';
-import { ResponseStatus } from '../../../../../core/constants/response-status';
 import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { failureText } from '../../../../../core/services/failure-text';
-import { isSuccessResponse, responseHeaderOf } from '../../../../../core/services/gateway-envelope-reader';
+import { isSuccessResponse } from '../../../../../core/services/gateway-envelope-reader';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
@@ -23,21 +22,15 @@ import { maxLengthPostcodeValidator, mobileNoValidator } from './payment-validat
 
 const HOME_FOOTER = 'home-footer';
 const KEYPAD_TOP = '34vh';
-const TAC_HAND_OVER_MS = 500;
 
 /** The regions of the payee pane that every form shows when the pane opens. */
 const PAYEE_PANE_DEFAULTS = [PayElements.CREDIT_ACC, PayElements.CREDIT_SELECT, PayElements.CREDIT_LIST];
 
-/** What the TAC entry of a confirmation exposes to its host. */
-export interface TacEntry {
-  errorMessage: string;
-}
-
 /**
  * The base of every payment screen. To the forms it gives the step machine from the debit account
  * to the payee and the amount, the two slides, the amount keypad, the panels' visibility, the
- * amount check and two field validators; to every screen the handling of failure answers and the
- * hook that takes a finished TAC entry.
+ * amount check and two field validators; to every screen the handling of failure answers (the
+ * confirmations' authorisation and process call are the shared confirmation footer's).
  *
  * Regions are shown and hidden by id (`showElement`, `hideElement`); the views bind them with
  * `isShown`. The payee pane shows while the step is past "from" and opens with its default regions.
@@ -66,7 +59,6 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
   protected readonly sharedService = inject(SharedService);
   private readonly shownElements = new Set<string>(PAYEE_PANE_DEFAULTS);
   private step: PayStep = 'from';
-  private tacHandOver?: ReturnType<typeof setTimeout>;
 
   constructor(
     public sessionServ: SessionService = inject(SessionService),
@@ -103,7 +95,6 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
   }
 
   override ngOnDestroy(): void {
-    clearTimeout(this.tacHandOver);
     this.footer.commonShow(HOME_FOOTER);
     this.sessionServ.postlogin.headerTitle = '';
     super.ngOnDestroy();
@@ -237,38 +228,12 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
     this.hideElement(UiElementIds.Common.ERROR_DIV);
   }
 
-  /** The TAC entry's request event: nothing to do. */
-  otpTriggered(_requested?: boolean): void {}
-
-  /** A finished TAC entry: the process call follows half a second later. A context never sent a TAC is ignored. */
-  onTaced(context: AuthContext): void {
-    if (context?.otpDate === null || context?.otpDate === undefined) {
-      return;
-    }
-    clearTimeout(this.tacHandOver);
-    this.tacHandOver = setTimeout(() => {
-      this.authEntity = context;
-      this.performNextStep();
-    }, TAC_HAND_OVER_MS);
-  }
-
   /** Anything but a success answer shows the gateway's text (or the general one) in the banner. */
   processErrorIfExist(response: unknown): boolean {
     if (isSuccessResponse(response)) {
       return false;
     }
     this.showErrorMessage(failureText(response) ?? Messages.GENERAL_TRX_ERROR);
-    return true;
-  }
-
-  /** A refused TAC: its text goes to the TAC entry, which stays open for another try. */
-  processTacErrorIfExist(response: unknown, tac: TacEntry): boolean {
-    const header = responseHeaderOf(response);
-    const failResponse = header?.failResponse;
-    if (header?.status !== ResponseStatus.FAILED.code || !String(failResponse?.errorCode ?? '').includes('OTP')) {
-      return false;
-    }
-    tac.errorMessage = failResponse?.errorMsg ?? '';
     return true;
   }
 

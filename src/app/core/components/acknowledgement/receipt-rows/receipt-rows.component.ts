@@ -1,0 +1,40 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ResponseStatus } from '../../../constants/response-status';
+import { DateTimeService, TimeValue } from '../../../services/date-time.service';
+import { DetailRow } from '../../../models/detail-row';
+
+const TIME_PATTERN = 'DD MMM YYYY hh:mm A';
+
+/**
+ * What an acknowledgement shows of a transaction: the status band ("Successful" with the share
+ * icon, or "Unsuccessful" with the reason), the title, the reference number with the time, and the
+ * detail rows; the screen's own blocks (the recurring details) follow inside the same card.
+ */
+@Component({
+  selector: 'app-receipt-rows',
+  standalone: false,
+  templateUrl: './receipt-rows.component.html',
+  styleUrl: './receipt-rows.component.scss',
+})
+export class ReceiptRowsComponent {
+  /** "S" for a transaction that went through. */
+  @Input() trxStatus?: string;
+  @Input() failedReason?: string;
+  @Input() successText = 'Successful';
+  @Input({ required: true }) title = '';
+  @Input() referenceNumber?: string;
+  @Input() trxTimestamp?: TimeValue | null;
+  @Input() rows: readonly DetailRow[] = [];
+  /** A tap anywhere on the status band. */
+  @Output() statusTap = new EventEmitter<void>();
+
+  private readonly dateTimeService = inject(DateTimeService);
+
+  get successful(): boolean {
+    return this.trxStatus === ResponseStatus.SUCCESS.code;
+  }
+
+  get time(): string {
+    return this.dateTimeService.formatDate(this.trxTimestamp, TIME_PATTERN);
+  }
+}

@@ -1,0 +1,182 @@
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { BasePage } from '../../../base/base-page';
+import { AuthorisationChoice, MfaSetting, MfaTacData, authorisationChoice, emptyMfaTacData } from '../../../base/authorisation-flags';
+import { ResponseStatus } from '../../../constants/response-status';
+import { AuthContext } from '../../../models/auth-context';
+import { responseHeaderOf } from '../../../services/gateway-envelope-reader';
+import { ProcessOutcomes, UNKNOWN_OUTCOME_TEXT } from '../../../services/process-outcomes.service';
+import { SubmitGuard } from '../../../services/submit-guard';
+import { MfaAuthPreviewComponent, MfaTacVerified } from '../../mfa-auth-preview/mfa-auth-preview.component';
+import { TacComponent } from '../../tac/tac.component';
+
+const TAC_HAND_OVER_MS = 500;
+const APPROVED = 'Approved';
+const REFUSED_AUTHORISATION_MARK = 'OTP';
+const HIDE = 'hide';
+
+/** How the customer authorised the transaction. */
+export type AuthorisationRoad = 'none' | 'sms-tac' | 'soft-token';
+
+export interface Authorisation {
+  road: AuthorisationRoad;
+  /** The soft-token approval's id, on that road only. */
+  approvalId?: string | null;
+}
+
+/** The screen's process call for an authorisation; the TAC road's digits are in the screen's context already. */
+export type ProcessCall = (authorisation: Authorisation) => Observable<unknown>;
+
+/**
+ * What the footer offers: CONFIRM, or the one authorisation the flags allow; once the transaction
+ * has been answered for good nothing, and after a call without a readable answer the notice that
+ * its status is unknown.
+ */
+export type FooterControl = 'confirm' | AuthorisationChoice | 'answered' | 'status-unknown';
+
+/**
+ * The footer of every confirmation screen. It offers exactly one control: "CONFIRM" when no
+ * authorisation is needed; otherwise, as the soft-token setting and limits decide, the launcher's
+ * "CONFIRM & REQUEST TAC", the SMS "CONFIRM & REQUEST TAC" that opens the TAC entry, or the
+ * enrol (or unavailable) message that the base page writes. It sends the screen's process call
+ * once per transaction: a refused authorisation (a code with "OTP") on the road that was taken
+ * keeps the customer here, in the TAC entry or the error dialog; every other answer ends the
+ * confirmation (`answered`); a call without a readable answer ends in the status-unknown road.
+ */
+@Component({
+  selector: 'app-confirm-footer',
+  standalone: false,
+  templateUrl: './confirm-footer.component.html',
+  styleUrl: './confirm-footer.component.scss',
+})
+export class ConfirmFooterComponent extends BasePage implements OnDestroy {
+  /** The validation asked for an authorisation. */
+  @Input() otpRequired = true;
+  /** The screen's flags from the soft-token setting and limits. */
+  @Input({ required: true }) setting!: MfaSetting;
+  @Input() nonMonetary = false;
+  /** The screen's authorisation context: the TAC entry writes into it, the process call sends it. */
+  @Input({ required: true }) authContext!: AuthContext;
+  /** The transaction the soft-token launcher shows. */
+  @Input() mfaData: MfaTacData = emptyMfaTacData();
+  @Input({ required: true }) trxToken!: string;
+  @Input({ required: true }) process!: ProcessCall;
+  /** The answer that ends the confirmation: a success, or a failure other than a refused authorisation. */
+  @Output() answered = new EventEmitter<unknown>();
+
+  @ViewChild(TacComponent) tac?: TacComponent;
+  @ViewChild(MfaAuthPreviewComponent) mfaTac?: MfaAuthPreviewComponent;
+  @ViewChild('authoriseBar') private authoriseBar?: ElementRef<HTMLElement>;
+
+  private readonly outcomes = inject(ProcessOutcomes);
+  private readonly guard = new SubmitGuard();
+  private readonly sending = new Subscription();
+  private tacHandOver?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+  }
+
+  private outcomeUnknown = false;
+
+  // Read through a getter: a class field holding an imported constant can be undefined in the unit-test bundle.
+  get statusUnknownText(): string {
+    return UNKNOWN_OUTCOME_TEXT;
+  }
+
+  get control(): FooterControl {
+    if (!this.outcomes.mayProcess(this.trxToken)) {
+      return this.outcomeUnknown ? 'status-unknown' : 'answered';
+    }
+    return this.otpRequired ? authorisationChoice(this.setting, !this.nonMonetary) : 'confirm';
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.tacHandOver);
+    this.sending.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  /** "CONFIRM": no authorisation. */
+  confirm(): void {
+    this.send({ road: 'none' });
+  }
+
+  /** The SMS road: the TAC entry opens over the screen and the button waits below it. */
+  requestTac(): void {
+    this.authoriseBar?.nativeElement.classList.add(HIDE);
+    this.tac?.launch();
+  }
+
+  /** The soft-token road: the launcher takes over. */
+  previewTrxForMfaAuthorizations(): void {
+    this.mfaTac?.launch();
+  }
+
+  /** The TAC entry's six digits: the process call follows half a second later, for a TAC that was sent. */
+  onTaced(context: AuthContext): void {
+    if (context?.otpDate === null || context?.otpDate === undefined) {
+      return;
+    }
+    clearTimeout(this.tacHandOver);
+    this.tacHandOver = setTimeout(() => this.send({ road: 'sms-tac' }), TAC_HAND_OVER_MS);
+  }
+
+  /** The TAC entry's request event: nothing to do. */
+  otpTriggered(): void {}
+
+  mfaTacVerify(result: MfaTacVerified): void {
+    if (result?.approvedStr === APPROVED) {
+      this.send({ road: 'soft-token', approvalId: result.approvalId });
+    } else {
+      this.unableToAuthorize();
+    }
+  }
+
+  /** The launcher closes itself on a rejection. */
+  mfaTacReject(): void {}
+
+  private send(authorisation: Authorisation): void {
+    if (this.guard.busy || !this.outcomes.mayProcess(this.trxToken)) {
+      return;
+    }
+    this.showLoader();
+    const answer = this.guard.process(this.trxToken, () => this.process(authorisation), this.outcomes);
+    this.sending.add(
+      answer.subscribe({
+        next: (response) => {
+          this.hideLoader();
+          if (!this.keepsForAnotherTry(response, authorisation.road)) {
+            this.outcomes.answered(this.trxToken);
+            this.answered.emit(response);
+          }
+        },
+        error: () => {
+          this.outcomeUnknown = true;
+          this.hideLoader();
+        },
+      }),
+    );
+  }
+
+  /**
+   * A refused authorisation on the road the customer took: the TAC entry shows the gateway's text
+   * for new digits, the soft-token road its error dialog. The token stays open for the next try.
+   */
+  private keepsForAnotherTry(response: unknown, road: AuthorisationRoad): boolean {
+    const header = responseHeaderOf(response);
+    const failResponse = header?.failResponse;
+    const refused =
+      header?.status === ResponseStatus.FAILED.code && String(failResponse?.errorCode ?? '').includes(REFUSED_AUTHORISATION_MARK);
+    if (!refused || road === 'none') {
+      return false;
+    }
+    const text = typeof failResponse?.errorMsg === 'string' ? failResponse.errorMsg : '';
+    if (road === 'sms-tac' && this.tac) {
+      this.tac.errorMessage = text;
+    } else {
+      this.unableToAuthorize(text);
+    }
+    return true;
+  }
+}

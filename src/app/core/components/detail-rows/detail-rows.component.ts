@@ -1,0 +1,26 @@
+import { Component, Input } from '@angular/core';
+import { DetailRow } from '../../models/detail-row';
+
+/** The details of a transaction on its confirmation or receipt: each label over its value (or values side by side). */
+@Component({
+  selector: 'app-detail-rows',
+  standalone: false,
+  template: `
+    <dl class="detail-rows">
+      @for (row of rows; track row.label) {
+        <div class="detail-row">
+          <dt class="detail-label">{{ row.label }}</dt>
+          <dd class="detail-value">
+            @for (value of row.values; track $index) {
+              <span class="detail-part">{{ value }}</span>
+            }
+          </dd>
+        </div>
+      }
+    </dl>
+  `,
+  styleUrl: './detail-rows.component.scss',
+})
+export class DetailRowsComponent {
+  @Input({ required: true }) rows: readonly DetailRow[] = [];
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RecurringAckComponent } from './recurring-ack.component';
+import { RecurringConfirmComponent } from './recurring-confirm.component';
+
+/** The read-only recurring details of the confirmation and acknowledgement screens. */
+@NgModule({
+  declarations: [RecurringConfirmComponent, RecurringAckComponent],
+  exports: [RecurringConfirmComponent, RecurringAckComponent],
+})
+export class RecurringDisplayModule {}

@@ -1,0 +1,5 @@
+/** One detail of a transaction on its confirmation or receipt: its label and its value, or values shown side by side. */
+export interface DetailRow {
+  label: string;
+  values: readonly string[];
+}

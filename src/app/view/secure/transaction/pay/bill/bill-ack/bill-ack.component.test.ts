@@ -1,0 +1,131 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { PageRoutes } from '../../../../../../core/constants/page-routes';
+import { LauncherComponent } from '../../../../../../core/launcher/launcher.component';
+import { RecurringDetails, ValueLabel } from '../../../../../../core/models/recurring-details';
+import { ReceiptSharingService } from '../../../../../../core/receipts/receipt-sharing.service';
+import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
+import { NavigationService } from '../../../../../../core/services/navigation.service';
+import { SessionService } from '../../../../../../core/services/session.service';
+import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
+import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
+import { BillModule } from '../bill.module';
+import { BillAckComponent } from './bill-ack.component';
+
+const VALIDATED = {
+  biller: { name: 'TeleNusa Postpaid', billAccNo: '0123456789' },
+  totalAmount: 1235.5,
+  trxTimestamp: new Date(2024, 2, 5, 14, 25).toISOString(),
+};
+const validation: ValidateResponse = { responseHeader: { status: 'S' }, responseBody: { result: { ...VALIDATED }, trxToken: 'T' } };
+const processed: ProcessResponse = {
+  responseHeader: { status: 'S' },
+  responseBody: { result: { ...VALIDATED, trxStatus: 'S', transferRefNo: 'SLV000000042', trxTimestamp: new Date(2024, 2, 5, 14, 30).toISOString() } },
+};
+const refused = (errorMsg: string): ProcessResponse =>
+  ({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00603', errorMsg, errorTitle: '' } } }) as ProcessResponse;
+const monthly = () =>
+  Object.assign(new RecurringDetails(), { effectiveDate: new Date(2027, 0, 15), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 12 });
+
+let fixture: ComponentFixture<BillAckComponent>;
+let payServ: PaymentService;
+let shares: ReturnType<typeof vi.fn>;
+let gotoPage: ReturnType<typeof vi.fn>;
+
+function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
+  shares = vi.fn().mockResolvedValue(undefined);
+  gotoPage = vi.fn();
+  TestBed.configureTestingModule({
+    imports: [BillModule],
+    providers: [
+      provideCoreTestEnvironment(),
+      { provide: LauncherComponent, useValue: { gotoPage } },
+      { provide: ReceiptSharingService, useValue: { executeShare: shares } },
+    ],
+  });
+  payServ = TestBed.inject(PaymentService);
+  payServ.setPostResponse(validation);
+  payServ.setPutResponse(answer);
+  payServ.recurringDetails = recurringDetails;
+  TestBed.inject(SessionService).isTacPage = true;
+  fixture = TestBed.createComponent(BillAckComponent);
+  fixture.detectChanges();
+}
+
+const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
+const texts = (selector: string) =>
+  Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>).map((element) =>
+    element.textContent!.replace(/\s+/g, ' ').trim(),
+  );
+const rowParts = () =>
+  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((item) =>
+    Array.from(item.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
+  );
+const tap = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
+
+afterEach(() => fixture?.destroy());
+
+describe('the bill payment receipt', () => {
+  it('shows a successful recurring payment with its reference, time and recurring rows, and shares it as a PAYBILL PDF', () => {
+    open(processed, monthly());
+
+    expect(text('.status-band')).toBe('Successful');
+    expect(text('.receipt-title')).toBe('Pay Bills');
+    expect(text('.reference-number')).toBe('SLV000000042');
+    expect(text('.receipt-time')).toBe('05 Mar 2024 02:30 PM');
+    expect(rowParts()).toEqual([['TeleNusa Postpaid', '0123456789'], ['RM 1,235.50']]);
+    expect(texts('.recurring-row .recurring-label')).toEqual(['Effective Date', 'Frequency', 'Number of Payments to be Made']);
+    expect(texts('.recurring-row .recurring-value')).toEqual(['15/01/2027', 'Monthly', '12']);
+
+    tap('.status-band');
+    expect(shares).toHaveBeenCalledTimes(1);
+    const [request] = shares.mock.calls[0];
+    expect(request.receiptType).toBe(ReceiptType.PAYBILL);
+    expect(request.fileType).toBeUndefined();
+    expect(request.receiptData).toEqual({ ...processed.responseBody!.result, recurringDetails: monthly() });
+  });
+
+  it.each([
+    ['the gateway text', refused('Your amount has exceeded the available balance from this account.'), 'Your amount has exceeded the available balance from this account.'],
+    ['the general text for a failure without one', refused(''), 'General Transaction Error'],
+  ])('shows a failed payment as Unsuccessful with %s, the validated rows and today only, and shares nothing', (_case, answer, reason) => {
+    open(answer, monthly());
+
+    expect(text('.status-band')).toBe(`Unsuccessful - ${reason}`);
+    expect(fixture.nativeElement.querySelector('.failed-reason').textContent).toBe(`\u00a0-\u00a0${reason}`);
+    expect(text('.reference-number')).toBe('');
+    expect(text('.receipt-time')).toBe('05 Mar 2024 02:25 PM');
+    expect(rowParts()).toEqual([['TeleNusa Postpaid', '0123456789'], ['RM 1,235.50']]);
+    expect(texts('.recurring-row .recurring-label')).toEqual(['Effective Date']);
+
+    tap('.status-band');
+    expect(shares).not.toHaveBeenCalled();
+  });
+
+  it("shows the gateway's text as text, never as markup", () => {
+    open(refused('<img src="x" onerror="window.hit = 1">Biller offline'));
+    expect(text('.failed-reason')).toBe('- <img src="x" onerror="window.hit = 1">Biller offline');
+    expect(fixture.nativeElement.querySelector('img')).toBeNull();
+  });
+
+  it('leaves the TAC page, shows RECEIPT with BACK to the payment menu', () => {
+    open(processed);
+    const session = TestBed.inject(SessionService);
+    const { route } = TestBed.inject(NavigationService);
+    expect([session.isTacPage, session.postlogin.headerTitle, session.thisisDetailPage]).toEqual([false, 'RECEIPT', true]);
+    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAYMENTS, 'BACK']);
+  });
+
+  it.each([
+    ['MAKE ANOTHER PAYMENT', PageRoutes.SECURE_PAY_BILL_FORM],
+    ['DONE', PageRoutes.SECURE_ACC_SUMMARY_PAGE],
+  ])('%s empties the step cache and opens %s afresh', (label, page) => {
+    open(processed);
+    const button = Array.from(fixture.nativeElement.querySelectorAll('.ack-button') as NodeListOf<HTMLElement>).find(
+      (candidate) => candidate.textContent!.trim() === label,
+    )!;
+    button.click();
+    expect(payServ.getPutResponse()).toBeUndefined();
+    expect(payServ.getPostResponse()).toBeUndefined();
+    expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' } });
+  });
+});
