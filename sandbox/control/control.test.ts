@@ -379,6 +379,7 @@ describe('customers and devices', () => {
       balances: [
         { accountNumber: '12010002000001', availBalance: 16901.5, ledgerBalance: 17021.5 },
         { accountNumber: '14020002000002', availBalance: 46200.8, ledgerBalance: 46200.8 },
+        { accountNumber: '14020002000012', availBalance: 2500.8, ledgerBalance: 2500.8 },
       ],
       devices: [expect.objectContaining({ deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', tacAuthRequired: false })],
     });
