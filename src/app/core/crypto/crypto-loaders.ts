@@ -1,12 +1,4 @@
-/** A module loaded apart from the start-up bundle on first use; a failed load is tried again next time. */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
+import { loadOnce } from '../utils/load-once';
 
 /** RSA PKCS#1 v1.5 (node-forge). */
 export const loadRsa = loadOnce(() => import('./rsa'));
