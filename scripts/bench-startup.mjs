@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import playwrightConfig from '../playwright.config.ts';
 import { startSandboxProcess } from '../sandbox/testing/sandbox-process.ts';
 import { NG_CLI } from './child-processes.mjs';
+import { initialFiles } from './initial-files.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -20,6 +21,8 @@ const CHAINED_ROUND_TRIPS = 4;
 const APP_DIR = 'dist/iselvra/browser';
 const USABLE_TIMEOUT_MS = 30_000;
 const USABLE_WATCH = 'bench/watch-usable.js';
+/** The console line the watch writes once the page is usable. */
+const USABLE_SIGNAL = 'bench:usable';
 
 const blankOut = mkdtempSync(join(tmpdir(), 'iselvra-blank-'));
 build('the app (sandbox configuration)', [NG_CLI, 'build', '--configuration', 'sandbox'], '.');
@@ -65,13 +68,11 @@ function build(what, args, cwd) {
   }
 }
 
-/** The JavaScript the index page loads before anything else (its scripts and module preloads). */
+/** The JavaScript the index page loads before anything else. */
 function initialJs(dir) {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
+  for (const file of [...initialFiles(dir)].filter((name) => name.endsWith('.js'))) {
     const bytes = readFileSync(join(dir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
@@ -97,8 +98,13 @@ async function measure(subject) {
     }, subject.ready);
     // Read as text: tsx would rewrite a function of this file, and the page could not run it.
     await page.addInitScript({ path: USABLE_WATCH });
+    // Told by a console line: waiting with a function would run Playwright's own script in the page while it starts.
+    const usable = page.waitForEvent('console', {
+      predicate: (message) => message.text() === USABLE_SIGNAL,
+      timeout: USABLE_TIMEOUT_MS,
+    });
     await page.goto(subject.url);
-    await page.waitForFunction(() => window.__benchUsable !== undefined, undefined, { timeout: USABLE_TIMEOUT_MS });
+    await usable;
     return await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       const calls = performance

@@ -1,6 +1,6 @@
 import { loadOnce } from '../utils/load-once';
 
-/** RSA PKCS#1 v1.5 (node-forge). */
+/** RSA PKCS#1 v1.5 encryption. */
 export const loadRsa = loadOnce(() => import('./rsa'));
 
 /** AES in the OpenSSL passphrase format. */
