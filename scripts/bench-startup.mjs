@@ -20,6 +20,7 @@ const ROUND_TRIP_MS = 150;
 const CHAINED_ROUND_TRIPS = 4;
 const APP_DIR = 'dist/iselvra/browser';
 const USABLE_TIMEOUT_MS = 30_000;
+const FCP_WAIT_MS = 5_000;
 const USABLE_WATCH = 'bench/watch-usable.js';
 /** The console line the watch writes once the page is usable. */
 const USABLE_SIGNAL = 'bench:usable';
@@ -105,14 +106,21 @@ async function measure(subject) {
     });
     await page.goto(subject.url);
     await usable;
-    return await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    return await page.evaluate(async (waitMs) => {
+      // The paint entry is reported a little after the frame; a page that is usable at once may not have it yet.
+      const fcp = await new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), waitMs);
+      });
       const calls = performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.startsWith('/mbgw/'))
         .map((entry) => ({ start: entry.startTime, end: entry.responseEnd }));
       return { fcp, usable: window.__benchUsable, calls };
-    }).then(({ fcp, usable, calls }) => ({ fcp, usable, calls: calls.length, chain: longestChain(calls) }));
+    }, FCP_WAIT_MS).then(({ fcp, usable, calls }) => ({ fcp, usable, calls: calls.length, chain: longestChain(calls) }));
   } finally {
     await context.close();
   }
