@@ -5,8 +5,3 @@ export const loadRsa = loadOnce(() => import('./rsa'));
 
 /** AES in the OpenSSL passphrase format. */
 export const loadAes = loadOnce(() => import('./openssl-aes'));
-
-/** Starts loading the RSA helpers so that they are there when first needed. */
-export function preloadRsa(): void {
-  loadRsa().catch(() => undefined);
-}
