@@ -125,12 +125,17 @@ describe('AppComponent modals', () => {
     expect(callBack).toHaveBeenCalledExactlyOnceWith('yes');
   });
 
-  it('drops a confirm callback when an error modal replaces the confirm; its Close runs nothing', async () => {
+  it.each([
+    ['once it is open', true],
+    ['while the modal code still loads', false],
+  ])('drops a confirm callback when an error modal replaces the confirm %s; its Close runs nothing', async (_when, confirmShown) => {
     const { modals } = await boot();
     const logout = vi.fn();
     modals.setCallBack(logout);
     modals.confirmEvent.emit({ title: 'Logout', description: 'Are you sure you want to logout?' });
-    await render();
+    if (confirmShown) {
+      await render();
+    }
     modals.errorEvent.emit(['Error', 'Session ended']);
     await render();
     expect(document.querySelectorAll('#errorModal')).toHaveLength(1);
@@ -138,19 +143,6 @@ describe('AppComponent modals', () => {
     tap('Close');
     expect(logout).not.toHaveBeenCalled();
     expect(modalBox()).toBeNull();
-  });
-
-  it('opens only the later of two modals asked for while the modal code loads; the earlier callback is dropped', async () => {
-    const { modals } = await boot();
-    const logout = vi.fn();
-    modals.setCallBack(logout);
-    modals.confirmEvent.emit({ title: 'Logout', description: 'Are you sure you want to logout?' });
-    modals.errorEvent.emit(['Error', 'Session ended']);
-    await render();
-    expect(document.querySelectorAll('#errorModal')).toHaveLength(1);
-    expect(buttons()).toEqual(['Close']);
-    tap('Close');
-    expect(logout).not.toHaveBeenCalled();
   });
 
   it('drops the callback of a modal dismissed from its backdrop', async () => {
