@@ -29,7 +29,7 @@ const USABLE_SIGNAL = 'bench:usable';
 const blankOut = mkdtempSync(join(tmpdir(), 'iselvra-blank-'));
 build('the app (sandbox configuration)', [NG_CLI, 'build', '--configuration', 'sandbox'], '.');
 build('the blank app', [NG_CLI, 'build', '--output-path', blankOut], 'bench/blank-app');
-// Both as the app's builds leave them.
+// As the app's builds end: the start-up scripts marked for eager compilation, the blank app's too.
 addCompileHints(APP_DIR);
 addCompileHints(join(blankOut, 'browser'));
 
