@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { addCompileHints } from './compile-hints.mjs';
+import { addStartUpHints } from './start-up-hints.mjs';
 import { initialFiles } from './initial-files.mjs';
 import { PLACEHOLDER_SETTINGS, readProductionSettings } from './production-settings.mjs';
 
@@ -22,7 +22,7 @@ if (build.status !== 0) {
 }
 
 const browser = join(out, 'browser');
-addCompileHints(browser);
+addStartUpHints(browser);
 const initial = initialFiles(browser);
 const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 const names = lazyChunkNames(stats);

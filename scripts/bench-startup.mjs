@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import playwrightConfig from '../playwright.config.ts';
 import { startSandboxProcess } from '../sandbox/testing/sandbox-process.ts';
 import { NG_CLI } from './child-processes.mjs';
-import { addCompileHints } from './compile-hints.mjs';
+import { addStartUpHints } from './start-up-hints.mjs';
 import { initialFiles } from './initial-files.mjs';
 
 const RUNS = 5;
@@ -29,9 +29,9 @@ const USABLE_SIGNAL = 'bench:usable';
 const blankOut = mkdtempSync(join(tmpdir(), 'iselvra-blank-'));
 build('the app (sandbox configuration)', [NG_CLI, 'build', '--configuration', 'sandbox'], '.');
 build('the blank app', [NG_CLI, 'build', '--output-path', blankOut], 'bench/blank-app');
-// As the app's builds end: the start-up scripts marked for eager compilation, the blank app's too.
-addCompileHints(APP_DIR);
-addCompileHints(join(blankOut, 'browser'));
+// As the app's builds end, with the start-up hints; the blank app gets them too.
+addStartUpHints(APP_DIR);
+addStartUpHints(join(blankOut, 'browser'));
 
 const sandboxEnv = (appDir) => ({ SANDBOX_APP_DIR: appDir, SANDBOX_ROUND_TRIP_MS: String(ROUND_TRIP_MS) });
 const appServer = await startSandboxProcess({ testMode: false, env: sandboxEnv(APP_DIR) });

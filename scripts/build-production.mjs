@@ -1,7 +1,7 @@
 // Production build: the deployment settings come from the environment, never from the sources.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { addCompileHints } from './compile-hints.mjs';
+import { addStartUpHints } from './start-up-hints.mjs';
 import { readProductionSettings } from './production-settings.mjs';
 
 const { settings, problems } = readProductionSettings();
@@ -16,7 +16,7 @@ const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production',
   stdio: 'inherit',
 });
 if (result.status === 0) {
-  addCompileHints(join(outputPath(extra), 'browser'));
+  addStartUpHints(join(outputPath(extra), 'browser'));
 }
 process.exit(result.status ?? 1);
 
