@@ -1,8 +1,9 @@
 // Runs in the page before its scripts (the start-up benchmark adds it): notes in `__benchUsable` the
-// time at which the first frame that shows the page usable has been painted. `__benchReady` names the
-// page: "login", the app's log-in page shown after the start-up's device check, with no launcher and
-// no loader over it; "blank", the blank app's one line of text. It looks once per frame, and reads
-// styles only once the rest holds, so that it adds as little work as it can to the page's own.
+// time at which the first frame that shows the page usable has been painted, then writes
+// "bench:usable" to the console. `__benchReady` names the page: "login", the app's log-in page shown
+// after the start-up's device check, with no launcher and no loader over it; "blank", the blank
+// app's one line of text. It looks once per frame, and reads styles only once the rest holds, so
+// that it adds as little work as it can to the page's own.
 (() => {
   const isShown = (id) => {
     const element = document.getElementById(id);
@@ -34,6 +35,7 @@
     // The task after this frame's callbacks runs once the frame has been painted.
     setTimeout(() => {
       window.__benchUsable = performance.now();
+      console.debug('bench:usable');
     });
   };
   const check = () => {

@@ -5,6 +5,8 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { addStartUpHints } from './start-up-hints.mjs';
+import { initialFiles } from './initial-files.mjs';
 import { PLACEHOLDER_SETTINGS, readProductionSettings } from './production-settings.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'iselvra-bench-'));
@@ -20,8 +22,8 @@ if (build.status !== 0) {
 }
 
 const browser = join(out, 'browser');
-const index = readFileSync(join(browser, 'index.html'), 'utf8');
-const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+addStartUpHints(browser);
+const initial = initialFiles(browser);
 const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 const names = lazyChunkNames(stats);
 

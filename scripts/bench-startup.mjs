@@ -11,6 +11,8 @@ import { chromium } from '@playwright/test';
 import playwrightConfig from '../playwright.config.ts';
 import { startSandboxProcess } from '../sandbox/testing/sandbox-process.ts';
 import { NG_CLI } from './child-processes.mjs';
+import { addStartUpHints } from './start-up-hints.mjs';
+import { initialFiles } from './initial-files.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -19,11 +21,17 @@ const ROUND_TRIP_MS = 150;
 const CHAINED_ROUND_TRIPS = 4;
 const APP_DIR = 'dist/iselvra/browser';
 const USABLE_TIMEOUT_MS = 30_000;
+const FCP_WAIT_MS = 5_000;
 const USABLE_WATCH = 'bench/watch-usable.js';
+/** The console line the watch writes once the page is usable. */
+const USABLE_SIGNAL = 'bench:usable';
 
 const blankOut = mkdtempSync(join(tmpdir(), 'iselvra-blank-'));
 build('the app (sandbox configuration)', [NG_CLI, 'build', '--configuration', 'sandbox'], '.');
 build('the blank app', [NG_CLI, 'build', '--output-path', blankOut], 'bench/blank-app');
+// As the app's builds end, with the start-up hints; the blank app gets them too.
+addStartUpHints(APP_DIR);
+addStartUpHints(join(blankOut, 'browser'));
 
 const sandboxEnv = (appDir) => ({ SANDBOX_APP_DIR: appDir, SANDBOX_ROUND_TRIP_MS: String(ROUND_TRIP_MS) });
 const appServer = await startSandboxProcess({ testMode: false, env: sandboxEnv(APP_DIR) });
@@ -65,13 +73,11 @@ function build(what, args, cwd) {
   }
 }
 
-/** The JavaScript the index page loads before anything else (its scripts and module preloads). */
+/** The JavaScript the index page loads before anything else. */
 function initialJs(dir) {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
+  for (const file of [...initialFiles(dir)].filter((name) => name.endsWith('.js'))) {
     const bytes = readFileSync(join(dir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
@@ -97,16 +103,28 @@ async function measure(subject) {
     }, subject.ready);
     // Read as text: tsx would rewrite a function of this file, and the page could not run it.
     await page.addInitScript({ path: USABLE_WATCH });
+    // Told by a console line: waiting with a function would run Playwright's own script in the page while it starts.
+    const usable = page.waitForEvent('console', {
+      predicate: (message) => message.text() === USABLE_SIGNAL,
+      timeout: USABLE_TIMEOUT_MS,
+    });
     await page.goto(subject.url);
-    await page.waitForFunction(() => window.__benchUsable !== undefined, undefined, { timeout: USABLE_TIMEOUT_MS });
-    return await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    await usable;
+    return await page.evaluate(async (waitMs) => {
+      // The paint entry is reported a little after the frame; a page that is usable at once may not have it yet.
+      const fcp = await new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), waitMs);
+      });
       const calls = performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.startsWith('/mbgw/'))
         .map((entry) => ({ start: entry.startTime, end: entry.responseEnd }));
       return { fcp, usable: window.__benchUsable, calls };
-    }).then(({ fcp, usable, calls }) => ({ fcp, usable, calls: calls.length, chain: longestChain(calls) }));
+    }, FCP_WAIT_MS).then(({ fcp, usable, calls }) => ({ fcp, usable, calls: calls.length, chain: longestChain(calls) }));
   } finally {
     await context.close();
   }

@@ -1,5 +1,7 @@
 // Production build: the deployment settings come from the environment, never from the sources.
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { addStartUpHints } from './start-up-hints.mjs';
 import { readProductionSettings } from './production-settings.mjs';
 
 const { settings, problems } = readProductionSettings();
@@ -13,4 +15,14 @@ const extra = process.argv.slice(2);
 const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--define', define, ...extra], {
   stdio: 'inherit',
 });
+if (result.status === 0) {
+  addStartUpHints(join(outputPath(extra), 'browser'));
+}
 process.exit(result.status ?? 1);
+
+/** The build's output folder: `--output-path` when given, else the project's. */
+function outputPath(args) {
+  const index = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
+  if (index < 0) return 'dist/iselvra';
+  return args[index].includes('=') ? args[index].slice(args[index].indexOf('=') + 1) : args[index + 1];
+}

@@ -1,13 +1,11 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DialogModule } from '@angular/cdk/dialog';
 import { Location } from '@angular/common';
 import { Router, RouterOutlet } from '@angular/router';
 import { FakePushMessaging } from '../plugins/push-messaging/push-messaging.fake';
 import { FakeSecureStorage } from '../plugins/secure-storage/secure-storage.fake';
 import { AppComponent } from './app.component';
-import { ConfirmModalComponent } from './components/confirm-modal/confirm-modal.component';
-import { ErrorModalComponent } from './components/error-modal/error-modal.component';
+import { OverlayKitLoader } from './components/overlay-kit/overlay-kit-loader';
 import { AppConstants } from './constants/app-constants';
 import { PageRoutes } from './constants/page-routes';
 import { CommonModalService } from './services/common-modal.service';
@@ -18,8 +16,8 @@ import { provideCoreTestEnvironment } from './testing/core-test-bed';
 /** Builds the root component; `prepare` runs first, to set the fakes up. */
 async function boot(prepare: () => void = () => undefined) {
   TestBed.configureTestingModule({
-    declarations: [AppComponent, ErrorModalComponent, ConfirmModalComponent],
-    imports: [DialogModule, RouterOutlet],
+    declarations: [AppComponent],
+    imports: [RouterOutlet],
     providers: provideCoreTestEnvironment(),
   });
   prepare();
@@ -34,8 +32,10 @@ async function boot(prepare: () => void = () => undefined) {
   };
 }
 
-/** Runs change detection over the whole app, the modals' overlay included. */
-function render(): void {
+/** Waits for the modal code (it loads on first use) and what waits on it, then runs change detection over the whole app. */
+async function render(): Promise<void> {
+  await TestBed.inject(OverlayKitLoader).load();
+  await new Promise((resolve) => setTimeout(resolve));
   TestBed.inject(ApplicationRef).tick();
 }
 
@@ -94,7 +94,7 @@ describe('AppComponent modals', () => {
   ])('labels a confirm %j as %j, refusing first', async (labels, expected) => {
     const { modals } = await boot();
     modals.confirmEvent.emit({ title: 'Logout', description: 'Sure?', ...labels });
-    render();
+    await render();
     expect(buttons()).toEqual(expected);
     expect(document.querySelector('#errorModal .modal-button.primary')!.textContent!.trim()).toBe(expected[1]);
   });
@@ -107,7 +107,7 @@ describe('AppComponent modals', () => {
     const callBack = vi.fn();
     modals.setCallBack(callBack);
     modals.confirmEvent.emit({ title: 'Q', description: 'D' });
-    render();
+    await render();
     tap(label);
     expect(callBack).toHaveBeenCalledExactlyOnceWith(answer);
     expect(modals.getCallBack()).toBeNull();
@@ -119,20 +119,25 @@ describe('AppComponent modals', () => {
     const callBack = vi.fn();
     modals.setCallBack(callBack);
     modals.errorEvent.emit(['Error', 'Something failed']);
-    render();
+    await render();
     expect(buttons()).toEqual(['Close']);
     tap('Close');
     expect(callBack).toHaveBeenCalledExactlyOnceWith('yes');
   });
 
-  it('drops a confirm callback when an error modal replaces the confirm; its Close runs nothing', async () => {
+  it.each([
+    ['once it is open', true],
+    ['while the modal code still loads', false],
+  ])('drops a confirm callback when an error modal replaces the confirm %s; its Close runs nothing', async (_when, confirmShown) => {
     const { modals } = await boot();
     const logout = vi.fn();
     modals.setCallBack(logout);
     modals.confirmEvent.emit({ title: 'Logout', description: 'Are you sure you want to logout?' });
-    render();
+    if (confirmShown) {
+      await render();
+    }
     modals.errorEvent.emit(['Error', 'Session ended']);
-    render();
+    await render();
     expect(document.querySelectorAll('#errorModal')).toHaveLength(1);
     expect(buttons()).toEqual(['Close']);
     tap('Close');
@@ -145,11 +150,11 @@ describe('AppComponent modals', () => {
     const callBack = vi.fn();
     modals.setCallBack(callBack);
     modals.confirmEvent.emit({ title: 'Q', description: 'D' });
-    render();
+    await render();
     (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
-    render();
+    await render();
     modals.errorEvent.emit(['Notice', 'Later']);
-    render();
+    await render();
     tap('Close');
     expect(callBack).not.toHaveBeenCalled();
   });
@@ -161,7 +166,7 @@ describe('AppComponent modals', () => {
       'First<br>Second',
       'Text<img src="x" onerror="window.pwned = true"><script>window.pwned = true</script>',
     ]);
-    render();
+    await render();
     const header = document.querySelector('#errorModal .modal-header')!;
     expect(header.querySelectorAll('br')).toHaveLength(1);
     const body = document.querySelector('#errorModal .modal-body')!;

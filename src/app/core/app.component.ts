@@ -1,6 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, Type, ViewChild, inject } from '@angular/core';
-import { Dialog, DialogRef } from '@angular/cdk/dialog';
-import { Overlay } from '@angular/cdk/overlay';
+import { Component, ElementRef, ErrorHandler, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import {
   Event as RouterEvent,
   NavigationCancel,
@@ -14,18 +12,21 @@ import { PushMessage, PushMessaging } from '../plugins/push-messaging/push-messa
 import { AppConstants } from './constants/app-constants';
 import { PageRoutes } from './constants/page-routes';
 import { UiElementIds } from './constants/ui-element-ids';
-import { ConfirmModalComponent } from './components/confirm-modal/confirm-modal.component';
-import { ErrorModalComponent } from './components/error-modal/error-modal.component';
-import { CommonModalService, ConfirmRequest, ModalResult } from './services/common-modal.service';
+import { OverlayKitLoader } from './components/overlay-kit/overlay-kit-loader';
+import { CommonModalKind, CommonModalRef } from './components/overlay-kit/overlay-kit-kinds';
+import { CommonModalService, ConfirmRequest } from './services/common-modal.service';
 import { PushNotificationService } from './services/push-notification.service';
 import { SessionService } from './services/session.service';
 import { SharedService } from './services/shared.service';
 
-type ModalComponent = ErrorModalComponent | ConfirmModalComponent;
-
 interface ModalText {
   title: string;
   description: string;
+}
+
+/** The open modal's component, for the inputs beyond its title and text. */
+interface ModalInputs {
+  setInput(name: string, value: unknown): void;
 }
 
 @Component({
@@ -37,17 +38,19 @@ interface ModalText {
 export class AppComponent implements OnInit, OnDestroy {
   private readonly sharedService = inject(SharedService);
   private readonly commonModalService = inject(CommonModalService);
-  private readonly modalService = inject(Dialog);
+  private readonly modalService = inject(OverlayKitLoader);
   private readonly router = inject(Router);
   private readonly sessionService = inject(SessionService);
   private readonly zone = inject(NgZone);
   private readonly fcm = inject(PushMessaging);
   private readonly pushNotifService = inject(PushNotificationService);
-  private readonly overlay = inject(Overlay);
+  private readonly errorHandler = inject(ErrorHandler);
 
   @ViewChild('loaderModal', { static: true }) private loaderModal!: ElementRef<HTMLElement>;
 
-  modalRef?: DialogRef<ModalResult, ModalComponent>;
+  modalRef?: CommonModalRef;
+  /** Counts the modals asked for; one asked for before the modal code had loaded opens only if no later one was. */
+  private modalRequests = 0;
   private readonly subscriptions = new Subscription();
 
   ngOnInit(): void {
@@ -89,46 +92,53 @@ export class AppComponent implements OnInit, OnDestroy {
     }
   }
 
-  openErrorModal([title, text]: [string, string]): void {
-    this.openModal(ErrorModalComponent, { title, description: text });
+  openErrorModal([title, text]: [string, string]): Promise<void> {
+    return this.openModal('error', { title, description: text }).then(() => undefined);
   }
 
-  openConfirmModal(request: ConfirmRequest): void {
-    const modal = this.openModal(ConfirmModalComponent, request);
-    modal.setInput('noButtonText', request.noButtonText || 'No');
-    modal.setInput('yesButtonText', request.yesButtonText || 'Yes');
+  openConfirmModal(request: ConfirmRequest): Promise<void> {
+    return this.openModal('confirm', request).then((modal) => {
+      modal?.setInput('noButtonText', request.noButtonText || 'No');
+      modal?.setInput('yesButtonText', request.yesButtonText || 'Yes');
+    });
   }
 
   /**
    * Opens a modal in place of any open one. The callback registered for this modal goes with it:
-   * a result calls it once, a dismissal (also by a newer modal) drops it.
+   * a result calls it once, a dismissal (also by a newer modal) drops it. The first modal waits for
+   * the modal code to load; it answers the modal's component, or nothing when a newer one replaced it.
    */
-  openModal(kind: Type<ModalComponent>, text: ModalText): { setInput(name: string, value: unknown): void } {
-    return this.zone.run(() => {
-      this.modalRef?.close();
-      const callBack = this.commonModalService.takeCallBack();
-      const modalRef = this.modalService.open<ModalResult, unknown, ModalComponent>(kind, {
-        hasBackdrop: true,
-        backdropClass: 'cdk-overlay-dark-backdrop',
-        panelClass: 'selvra-modal-panel',
-        positionStrategy: this.overlay.position().global().centerHorizontally().top('37.5%'),
-        autoFocus: false,
-        restoreFocus: false,
-      });
-      this.modalRef = modalRef;
-      const componentRef = modalRef.componentRef!;
-      componentRef.setInput('title', text.title);
-      componentRef.setInput('body', text.description);
-      modalRef.closed.subscribe((result) => {
-        if (this.modalRef === modalRef) {
-          this.modalRef = undefined;
-        }
-        if (result && callBack) {
-          callBack(result);
-        }
-      });
-      return componentRef;
-    });
+  openModal(kind: CommonModalKind, text: ModalText): Promise<ModalInputs | undefined> {
+    const callBack = this.commonModalService.takeCallBack();
+    const request = ++this.modalRequests;
+    this.zone.run(() => this.modalRef?.close());
+    return this.modalService.load().then(
+      (kit) =>
+        this.zone.run(() => {
+          if (request !== this.modalRequests) {
+            return undefined;
+          }
+          this.modalRef?.close();
+          const modalRef = kit.openModal(kind);
+          this.modalRef = modalRef;
+          const componentRef = modalRef.componentRef!;
+          componentRef.setInput('title', text.title);
+          componentRef.setInput('body', text.description);
+          modalRef.closed.subscribe((result) => {
+            if (this.modalRef === modalRef) {
+              this.modalRef = undefined;
+            }
+            if (result && callBack) {
+              callBack(result);
+            }
+          });
+          return componentRef;
+        }),
+      (error: unknown) => {
+        this.errorHandler.handleError(error);
+        return undefined;
+      },
+    );
   }
 
   navigationInterceptor(event: RouterEvent): void {

@@ -1,5 +1,4 @@
 import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
-import { DialogModule } from '@angular/cdk/dialog';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideWebPlugins } from '../plugins/plugin-providers';
@@ -10,20 +9,11 @@ import { provideAppInspection } from './boot/app-inspection';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CoreComponentsModule } from './components/core-components.module';
-import { ConfirmModalComponent } from './components/confirm-modal/confirm-modal.component';
-import { DowntimeDialogComponent } from './components/downtime-dialog/downtime-dialog.component';
-import { ErrorModalComponent } from './components/error-modal/error-modal.component';
-import { IdleTimeoutDialogComponent } from './components/idle-timeout-dialog/idle-timeout-dialog.component';
 
 @NgModule({
-  declarations: [
-    AppComponent,
-    ErrorModalComponent,
-    ConfirmModalComponent,
-    IdleTimeoutDialogComponent,
-    DowntimeDialogComponent,
-  ],
-  imports: [BrowserModule, DialogModule, CoreComponentsModule, AppRoutingModule],
+  // The modals and the timer dialogs are declared with the overlay code, which loads on first use.
+  declarations: [AppComponent],
+  imports: [BrowserModule, CoreComponentsModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),

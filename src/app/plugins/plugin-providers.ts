@@ -23,7 +23,7 @@ import { InAppBrowser } from './in-app-browser/in-app-browser';
 import { WebInAppBrowser } from './in-app-browser/in-app-browser.web';
 import { NativeBridge } from './native-bridge/native-bridge';
 import { WebNativeBridge } from './native-bridge/native-bridge.web';
-import { nativeServiceStandIn } from './native-bridge/native-service-stand-in';
+import { lazyNativeServiceStandIn, nativeServiceStandIn } from './native-bridge/native-service-stand-in';
 import { Network } from './network/network';
 import { WebNetwork } from './network/network.web';
 import { pluginProvider } from './plugin-provider';
@@ -37,7 +37,7 @@ import { ShellEvents } from './shell-events/shell-events';
 import { WebShellEvents } from './shell-events/shell-events.web';
 import { SocialSharing } from './social-sharing/social-sharing';
 import { WebSocialSharing } from './social-sharing/social-sharing.web';
-import { WebSoftTokenNative } from './soft-token-sdk-plugin/soft-token-native.web';
+import { SoftTokenNative } from './soft-token-sdk-plugin/soft-token-service';
 import { SystemAlert } from './system-alert/system-alert';
 import { WebSystemAlert } from './system-alert/system-alert.web';
 import { SqlitePlugin } from './sqlite/sqlite';
@@ -65,7 +65,9 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(Geolocation, WebGeolocation),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
-    nativeServiceStandIn(WebSoftTokenNative),
+    lazyNativeServiceStandIn(SoftTokenNative.SERVICE, () =>
+      import('./soft-token-sdk-plugin/soft-token-native.web').then((m) => m.WebSoftTokenNative),
+    ),
     pluginProvider(CertificatePinning, WebCertificatePinning),
     nativeServiceStandIn(WebGatewayInitNative),
     {

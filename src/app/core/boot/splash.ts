@@ -1,5 +1,6 @@
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
+import { afterNextPaint } from '../utils/after-next-paint';
 
 /** The page's own splash in index.html, painted before any script runs. */
 export const SPLASH_ID = 'app-splash';
@@ -23,8 +24,4 @@ export function handOverSplash(router: Router, doc: Document = document): void {
       first((event) => event.id > FIRST_NAVIGATION_ID),
     )
     .subscribe(() => afterNextPaint(() => splash.remove()));
-}
-
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run));
 }

@@ -1,13 +1,16 @@
-import { preloadRsa } from '../crypto/crypto-loaders';
+import { loadRsa } from '../crypto/crypto-loaders';
 
 /**
- * Starts fetching what every start needs next while the app boots, instead of one after another
- * once the router asks: the public shell, the log-in page it opens first, the launcher's route and
- * the RSA code of the handshake. Each still loads apart from the start-up bundle; a failed fetch is tried again when used.
+ * Loads what every start needs next, all at once rather than one after another when the router
+ * asks: the public shell, the log-in page it opens first, the launcher's route and the RSA code of
+ * the handshake. Each stays apart from the start-up bundle. Settles once each has loaded or failed;
+ * the router tries a failed one again when it needs it.
  */
-export function preloadStartUpModules(): void {
-  import('../../view/public/public.module').catch(() => undefined);
-  import('../../view/public/login/login.module').catch(() => undefined);
-  import('../../home/home.module').catch(() => undefined);
-  preloadRsa();
+export function loadStartUpModules(): Promise<void> {
+  return Promise.allSettled([
+    import('../../view/public/public.module'),
+    import('../../view/public/login/login.module'),
+    import('../../home/home.module'),
+    loadRsa(),
+  ]).then(() => undefined);
 }

@@ -4,18 +4,18 @@ import { Router } from '@angular/router';
 import { PageRoutes } from '../constants/page-routes';
 import { SessionService } from '../services/session.service';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
-import { DowntimeDialogComponent } from './downtime-dialog/downtime-dialog.component';
 import { DowntimeDialogData, DowntimeDialogService } from './downtime-dialog/downtime-dialog.service';
 import { IdleDialogService } from './idle-timeout-dialog/idle-dialog.service';
-import { IdleTimeoutDialogComponent } from './idle-timeout-dialog/idle-timeout-dialog.component';
+import { OverlayKitLoader } from './overlay-kit/overlay-kit-loader';
 
 function setUp() {
   vi.useFakeTimers();
-  TestBed.configureTestingModule({
-    declarations: [IdleTimeoutDialogComponent, DowntimeDialogComponent],
-    providers: provideCoreTestEnvironment(),
-  });
-  const render = () => TestBed.inject(ApplicationRef).tick();
+  TestBed.configureTestingModule({ providers: provideCoreTestEnvironment() });
+  /** The dialog code loads on first use; this waits for it, then renders. */
+  const render = async () => {
+    await TestBed.inject(OverlayKitLoader).load();
+    TestBed.inject(ApplicationRef).tick();
+  };
   return {
     idle: TestBed.inject(IdleDialogService),
     downtime: TestBed.inject(DowntimeDialogService),
@@ -35,13 +35,13 @@ afterEach(() => {
 });
 
 describe('idle dialog', () => {
-  it('counts down from 30 to 0 in 30 s and then closes itself', () => {
+  it('counts down from 30 to 0 in 30 s and then closes itself', async () => {
     const { idle, render } = setUp();
     const ref = idle.open({ data: { unit: 30, err: false, txt: '', pg: '' } });
-    render();
+    await render();
     expect(text()).toContain('Your session about to expire in 30 seconds.');
     vi.advanceTimersByTime(29_000);
-    render();
+    await render();
     expect(text()).toContain('in 1 seconds.');
     vi.advanceTimersByTime(1000);
     expect(ref.isClosed).toBe(true);
@@ -50,10 +50,10 @@ describe('idle dialog', () => {
   it.each([
     [{ unit: null, err: true, txt: 'You have been logout due to inactivity', pg: '' }],
     [{ unit: 0, err: false, txt: 'You have been logout due to session timeout', pg: '' }],
-  ])('shows the logged-out form with only its text and OKAY for %j', (data) => {
+  ])('shows the logged-out form with only its text and OKAY for %j', async (data) => {
     const { idle, render } = setUp();
     const ref = idle.open({ data });
-    render();
+    await render();
     expect(text()).toContain(data.txt);
     expect([...document.querySelectorAll('.timer-dialog button')].map((b) => b.textContent!.trim())).toEqual(['×', 'OKAY']);
     expect(document.getElementById('timer-overlay')).not.toBeNull();
@@ -61,13 +61,13 @@ describe('idle dialog', () => {
     expect(ref.isClosed).toBe(true);
   });
 
-  it('CONTINUE closes, resets the idle timing and clicks into the page as activity', () => {
+  it('CONTINUE closes, resets the idle timing and clicks into the page as activity', async () => {
     const { idle, render, session } = setUp();
     const documentClicks = vi.fn();
     document.addEventListener('click', documentClicks);
     const reset = vi.spyOn(session, 'resetIdleTimer');
     const ref = idle.open({ data: { unit: 30, err: false, txt: '', pg: '' } });
-    render();
+    await render();
     button('CONTINUE').click();
     expect(ref.isClosed).toBe(true);
     expect(reset).toHaveBeenCalledOnce();
@@ -75,20 +75,29 @@ describe('idle dialog', () => {
     document.removeEventListener('click', documentClicks);
   });
 
-  it('LOGOUT closes and opens the log-out page', () => {
+  it('LOGOUT closes and opens the log-out page', async () => {
     const { idle, render, router } = setUp();
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
     const ref = idle.open({ data: { unit: 12, err: false, txt: '', pg: '' } });
-    render();
+    await render();
     button('LOGOUT').click();
     expect(ref.isClosed).toBe(true);
     expect(navigate).toHaveBeenCalledWith([PageRoutes.LOGOUT_PAGE], { skipLocationChange: true });
   });
 
-  it('closes on a tap on its backdrop and stops counting', () => {
+  it('never shows a dialog that was closed before the dialog code had loaded', async () => {
     const { idle, render } = setUp();
     const ref = idle.open({ data: { unit: 30, err: false, txt: '', pg: '' } });
-    render();
+    ref.close();
+    await render();
+    expect(ref.isClosed).toBe(true);
+    expect(document.querySelector('.timer-dialog')).toBeNull();
+  });
+
+  it('closes on a tap on its backdrop and stops counting', async () => {
+    const { idle, render } = setUp();
+    const ref = idle.open({ data: { unit: 30, err: false, txt: '', pg: '' } });
+    await render();
     (document.querySelector('.dark-backdrop') as HTMLElement).click();
     expect(ref.isClosed).toBe(true);
     expect(document.querySelector('.timer-dialog')).toBeNull();
@@ -106,10 +115,10 @@ describe('downtime dialog', () => {
     pg: '',
   });
 
-  it('shows the countdown text with the seconds left', () => {
+  it('shows the countdown text with the seconds left', async () => {
     const { downtime, render } = setUp();
     downtime.open({ data: data(4, true, true) });
-    render();
+    await render();
     expect(text()).toContain(
       'iSelvra is temporarily unavailable from 01:00 to 03:00. If you are performing any transaction right now, we are unable to process it. Your session will be automatically logout from iSelvra in : 4 seconds.',
     );
@@ -120,19 +129,19 @@ describe('downtime dialog', () => {
     [6, true, false],
     [3, false, false],
     [null, true, false],
-  ])('closing at %s (logged in: %s) sets the closed-countdown flag: %s', (unit, securedModule, flagged) => {
+  ])('closing at %s (logged in: %s) sets the closed-countdown flag: %s', async (unit, securedModule, flagged) => {
     const { downtime, render, session } = setUp();
     const ref = downtime.open({ data: data(unit, securedModule, unit !== null) });
-    render();
+    await render();
     button('OKAY').click();
     expect(ref.isClosed).toBe(true);
     expect(session.lastFiveSecondsCloseFlag).toBe(flagged);
   });
 
-  it('shows a notice alone and closes on its backdrop', () => {
+  it('shows a notice alone and closes on its backdrop', async () => {
     const { downtime, render } = setUp();
     const ref = downtime.open({ data: data(null, false, false) });
-    render();
+    await render();
     expect(text()).toContain('Notice text');
     (document.querySelector('.dark-backdrop') as HTMLElement).click();
     expect(ref.isClosed).toBe(true);

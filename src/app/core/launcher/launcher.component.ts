@@ -18,6 +18,7 @@ import { TransferTransactionTypes } from '../constants/transaction-types';
 import { UiElementIds } from '../constants/ui-element-ids';
 import { DeviceCheckRequest } from '../models/device-check-request';
 import { RequestEnvelope } from '../models/request-envelope';
+import { OverlayKitLoader } from '../components/overlay-kit/overlay-kit-loader';
 import { CommonService } from '../services/common.service';
 import { CssHelper } from '../services/css-helper';
 import {
@@ -81,6 +82,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
   private readonly biometric = inject(Biometric);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemAlert = inject(SystemAlert);
+  private readonly overlays = inject(OverlayKitLoader);
 
   /** Reused by every device check of this instance. */
   readonly req = new RequestEnvelope<DeviceCheckRequest>();
@@ -243,6 +245,8 @@ export class LauncherComponent implements OnInit, OnDestroy {
           this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, LOCATION_SHOWN);
         }
         this.hideLoader();
+        // The start-up has shown its page: the first modal then opens at once.
+        this.overlays.preloadAfterPaint();
       },
       error: () => this.showDeviceCheckFailure(),
     });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, lightFormat, parseISO } from 'date-fns';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ApiPaths } from '../constants/api-paths';
 import { Messages } from '../constants/messages';
@@ -221,5 +221,5 @@ function bindingTime(bindedOn: string | number | null | undefined): string {
   }
   const time = typeof bindedOn === 'number' ? new Date(bindedOn) : parseISO(bindedOn);
   const parsed = isValid(time) ? time : new Date(bindedOn);
-  return isValid(parsed) ? format(parsed, BINDING_TIME_PATTERN) : String(bindedOn);
+  return isValid(parsed) ? lightFormat(parsed, BINDING_TIME_PATTERN) : String(bindedOn);
 }

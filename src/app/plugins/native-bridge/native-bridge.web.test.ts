@@ -1,7 +1,10 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NativeBridge } from './native-bridge';
 import { WebNativeBridge } from './native-bridge.web';
-import { NATIVE_SERVICE_STAND_INS, NativeServiceStandIn } from './native-service-stand-in';
+import { NATIVE_SERVICE_STAND_INS, NativeServiceStandIn, lazyNativeServiceStandIn } from './native-service-stand-in';
+
+const PREFIX = new InjectionToken<string>('PREFIX');
 
 describe('WebNativeBridge', () => {
   let handle: ReturnType<typeof vi.fn<NativeServiceStandIn['handle']>>;
@@ -87,5 +90,45 @@ describe('WebNativeBridge', () => {
     const { error } = await exec('Echo', 'getToken', []);
 
     expect(error).toHaveBeenCalledExactlyOnceWith('Unknown native service: Echo');
+  });
+});
+
+describe('lazyNativeServiceStandIn', () => {
+  @Injectable()
+  class CountingStandIn implements NativeServiceStandIn {
+    static made = 0;
+    readonly service = 'Lazy';
+    readonly prefix = inject(PREFIX);
+
+    constructor() {
+      CountingStandIn.made++;
+    }
+
+    async handle(action: string): Promise<unknown> {
+      return `${this.prefix}${action}`;
+    }
+  }
+
+  it('loads its stand-in on the first call only, makes it once in its injector and answers through it', async () => {
+    const load = vi.fn(async () => CountingStandIn);
+    CountingStandIn.made = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NativeBridge, useClass: WebNativeBridge },
+        { provide: PREFIX, useValue: 'done:' },
+        lazyNativeServiceStandIn('Lazy', load),
+      ],
+    });
+    const bridge = TestBed.inject(NativeBridge);
+    expect(load).not.toHaveBeenCalled();
+
+    const answers: unknown[] = [];
+    bridge.exec('Lazy', 'first', [], (answer) => answers.push(answer), vi.fn());
+    bridge.exec('Lazy', 'second', [], (answer) => answers.push(answer), vi.fn());
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(answers).toEqual(['done:first', 'done:second']);
+    expect(load).toHaveBeenCalledOnce();
+    expect(CountingStandIn.made).toBe(1);
   });
 });

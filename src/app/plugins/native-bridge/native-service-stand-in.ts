@@ -1,4 +1,5 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { InjectionToken, Injector, Provider, Type, inject } from '@angular/core';
+import { loadOnce } from '../../core/utils/load-once';
 
 /** A browser stand-in of one native service of a plug-in. */
 export interface NativeServiceStandIn {
@@ -13,6 +14,24 @@ export const NATIVE_SERVICE_STAND_INS = new InjectionToken<readonly NativeServic
 /** Registers a stand-in for the browser bridge; the class stays injectable under its own name for the test controls. */
 export function nativeServiceStandIn(standIn: Type<NativeServiceStandIn>): Provider[] {
   return [standIn, { provide: NATIVE_SERVICE_STAND_INS, multi: true, useExisting: standIn }];
+}
+
+/**
+ * Registers a stand-in whose code loads on its first call, for a service the start-up does not use;
+ * the instance is made then, in the injector that registered it.
+ */
+export function lazyNativeServiceStandIn(service: string, load: () => Promise<Type<NativeServiceStandIn>>): Provider {
+  return {
+    provide: NATIVE_SERVICE_STAND_INS,
+    multi: true,
+    useFactory: (): NativeServiceStandIn => {
+      const injector = inject(Injector);
+      const standIn = loadOnce(() =>
+        load().then((type) => Injector.create({ providers: [type], parent: injector }).get(type)),
+      );
+      return { service, handle: (action, args) => standIn().then((loaded) => loaded.handle(action, args)) };
+    },
+  };
 }
 
 export function unknownServiceError(service: string): string {

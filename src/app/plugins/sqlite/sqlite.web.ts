@@ -1,8 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import type { Database } from 'sql.js';
-import { SqlJsConnection, SqlJsDatabaseHandle, selfTestEngine } from './sql-js-connection';
+import { loadOnce } from '../../core/utils/load-once';
+import type { SqlJsConnection } from './sql-js-connection';
 import { SQL_JS_LOADER } from './sql-js-loader';
 import { OpenDatabaseOptions, SqliteDatabase, SqlitePlugin } from './sqlite';
+
+/** The code over the engine loads with the engine. */
+const loadConnectionCode = loadOnce(() => import('./sql-js-connection'));
 
 export const SQLITE_STORAGE_PREFIX = 'iselvra.sqlite.';
 
@@ -25,7 +29,8 @@ export class WebSqlitePlugin extends SqlitePlugin {
 
   async selfTest(): Promise<void> {
     await this.firstUse;
-    selfTestEngine(await this.loadEngine());
+    const [{ selfTestEngine }, engine] = await Promise.all([loadConnectionCode(), this.loadEngine()]);
+    selfTestEngine(engine);
   }
 
   async openDatabase(name: string, _options?: OpenDatabaseOptions): Promise<SqliteDatabase> {
@@ -36,11 +41,12 @@ export class WebSqlitePlugin extends SqlitePlugin {
       this.connections.set(name, connection);
       connection.catch(() => this.connections.delete(name));
     }
-    return new SqlJsDatabaseHandle(name, await connection);
+    const [{ SqlJsDatabaseHandle }, opened] = await Promise.all([loadConnectionCode(), connection]);
+    return new SqlJsDatabaseHandle(name, opened);
   }
 
   private async connect(name: string): Promise<SqlJsConnection> {
-    const engine = await this.loadEngine();
+    const [{ SqlJsConnection }, engine] = await Promise.all([loadConnectionCode(), this.loadEngine()]);
     const saved = localStorage.getItem(SQLITE_STORAGE_PREFIX + name);
     const db = new engine.Database(saved === null ? undefined : fromBase64(saved));
     return new SqlJsConnection(db, (changed) => save(name, changed));

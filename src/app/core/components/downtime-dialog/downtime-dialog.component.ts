@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { SessionService } from '../../services/session.service';
 import { TimerTexts } from '../../services/timer-texts';
-import { injectTimerDialogData } from '../timer-dialog-opener';
+import { injectTimerDialogData } from '../timer-dialog-data';
 import { TimerDialogRef } from '../timer-dialog-ref';
 import type { DowntimeDialogData } from './downtime-dialog.service';
 

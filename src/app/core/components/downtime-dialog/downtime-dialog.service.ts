@@ -1,8 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { Overlay } from '@angular/cdk/overlay';
-import { openTimerDialog } from '../timer-dialog-opener';
+import { Injectable, inject } from '@angular/core';
+import { OverlayKitLoader } from '../overlay-kit/overlay-kit-loader';
 import { TimerDialogRef } from '../timer-dialog-ref';
-import { DowntimeDialogComponent } from './downtime-dialog.component';
 
 export interface DowntimeDialogData {
   /** Seconds left, or null. */
@@ -21,10 +19,11 @@ export class DowntimeDialogRef extends TimerDialogRef {}
 
 @Injectable({ providedIn: 'root' })
 export class DowntimeDialogService {
-  private readonly overlay = inject(Overlay);
-  private readonly injector = inject(Injector);
+  private readonly overlays = inject(OverlayKitLoader);
 
   open(config: { data: DowntimeDialogData }): DowntimeDialogRef {
-    return openTimerDialog(this.overlay, this.injector, DowntimeDialogComponent, config.data, DowntimeDialogRef);
+    const ref = new DowntimeDialogRef();
+    this.overlays.openTimerDialog('downtime', config.data, ref);
+    return ref;
   }
 }

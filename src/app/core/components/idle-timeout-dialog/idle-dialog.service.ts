@@ -1,8 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { Overlay } from '@angular/cdk/overlay';
-import { openTimerDialog } from '../timer-dialog-opener';
+import { Injectable, inject } from '@angular/core';
+import { OverlayKitLoader } from '../overlay-kit/overlay-kit-loader';
 import { TimerDialogRef } from '../timer-dialog-ref';
-import { IdleTimeoutDialogComponent } from './idle-timeout-dialog.component';
 
 export interface IdleDialogData {
   /** Seconds to count down, or null. */
@@ -17,10 +15,11 @@ export class IdleDialogRef extends TimerDialogRef {}
 
 @Injectable({ providedIn: 'root' })
 export class IdleDialogService {
-  private readonly overlay = inject(Overlay);
-  private readonly injector = inject(Injector);
+  private readonly overlays = inject(OverlayKitLoader);
 
   open(config: { data: IdleDialogData }): IdleDialogRef {
-    return openTimerDialog(this.overlay, this.injector, IdleTimeoutDialogComponent, config.data, IdleDialogRef);
+    const ref = new IdleDialogRef();
+    this.overlays.openTimerDialog('idle', config.data, ref);
+    return ref;
   }
 }

@@ -4,7 +4,7 @@ import { PageRoutes } from '../../constants/page-routes';
 import { Clock, IntervalHandle } from '../../services/clock';
 import { SessionService } from '../../services/session.service';
 import { TimerTexts } from '../../services/timer-texts';
-import { injectTimerDialogData } from '../timer-dialog-opener';
+import { injectTimerDialogData } from '../timer-dialog-data';
 import { TimerDialogRef } from '../timer-dialog-ref';
 import type { IdleDialogData } from './idle-dialog.service';
 

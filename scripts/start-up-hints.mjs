@@ -1,0 +1,42 @@
+// Two hints to the browser about a built app's start-up scripts (the index page's scripts and what
+// they import statically): each is listed as a module preload (the build lists only the first ten,
+// so the rest, the framework's largest among them, were asked for a step later), and each is marked
+// for eager compilation, so that Chromium compiles all its functions on a background thread while
+// it loads the file, rather than function by function on the main thread the first time each runs.
+// Usage: node scripts/start-up-hints.mjs <the build's browser folder>
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { initialFiles } from './initial-files.mjs';
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const LISTED_SCRIPTS = /(?:src|href)="([^"]+\.js)"/g;
+
+export function addStartUpHints(dir) {
+  const scripts = [...initialFiles(dir)].filter((file) => file.endsWith('.js'));
+  for (const file of scripts) {
+    const path = join(dir, file);
+    const text = readFileSync(path, 'utf8');
+    if (!text.startsWith(COMPILE_HINT)) {
+      writeFileSync(path, COMPILE_HINT + text);
+    }
+  }
+  const indexPath = join(dir, 'index.html');
+  const index = readFileSync(indexPath, 'utf8');
+  const listed = new Set([...index.matchAll(LISTED_SCRIPTS)].map((match) => match[1]));
+  const preloads = scripts
+    .filter((file) => !listed.has(file))
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
+  if (preloads) {
+    writeFileSync(indexPath, index.replace('</head>', `${preloads}</head>`));
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  if (!process.argv[2]) {
+    console.error("Usage: node scripts/start-up-hints.mjs <the build's browser folder>");
+    process.exit(1);
+  }
+  addStartUpHints(process.argv[2]);
+}
