@@ -304,9 +304,7 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
   /** QR mode: the fields hold the QR's payment and it may be sent. */
   amountDoneQr(): void {
     this.state = 'amountDone';
-    this.jompayForm.patchValue({ billerCode: this.jpBillerCode, billRef1: this.jpBillRef1, billRef2: this.jpBillRef2 });
-    this.f.amount.setValue(this.jpAmount);
-    this.f.jpAmount.setValue(this.jpAmount);
+    this.fillQrFields();
   }
 
   override buttonSelected(id: SlideId): void {
@@ -462,7 +460,13 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     this.creditItem = { billAccNo: this.jpBillerCode, billRef: this.jpBillRef1 };
     this.request.biller = Object.assign(new PaymentBiller(), { billerCode: this.jpBillerCode, billRef1: this.jpBillRef1 });
     this.keyInAmount(this.jpAmount);
-    this.amountDoneQr();
+    this.fillQrFields();
+  }
+
+  private fillQrFields(): void {
+    this.jompayForm.patchValue({ billerCode: this.jpBillerCode, billRef1: this.jpBillRef1, billRef2: this.jpBillRef2 });
+    this.f.amount.setValue(this.jpAmount);
+    this.f.jpAmount.setValue(this.jpAmount);
   }
 
   private keyInAmount(amount: unknown): void {
