@@ -95,10 +95,15 @@ test.describe('the JomPAY confirmation and receipt', () => {
     expect(await writtenFiles(page)).toEqual([]);
   });
 
-  test('MAKE ANOTHER PAYMENT opens an empty JomPAY form', async ({ page }) => {
+  test('a favourite needs no authorisation: CONFIRM alone, false and null sent; MAKE ANOTHER PAYMENT opens an empty form', async ({ page, sandbox }) => {
     await reachJompayConfirmation(page, FAVOURITE);
+    await expect(confirmationFooter(page).buttons).toHaveText(['CONFIRM']);
     await confirmationFooter(page).confirm.click();
     await expect(receiptCard(page).status).toHaveText('Successful');
+    const processed = await jompayProcessCalls(sandbox);
+    expect(processed).toHaveLength(1);
+    expect(processed[0].result).toMatchObject({ mfaTacVerified: false, approvalId: null });
+    expect(await sandbox.requests(JompayPaths.LIMITS)).toEqual([]);
     await page.locator('.ack-button', { hasText: 'MAKE ANOTHER PAYMENT' }).click();
 
     const form = page.locator('app-jompay-form');

@@ -16,7 +16,7 @@ import { NavigationService } from '../../../../../../core/services/navigation.se
 import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
 import { RecurringDetailsService } from '../../../../../../core/services/recurring-details.service';
 import { amountInSen } from '../../../../../../core/utils/amount';
-import { Device, DevicePlatforms } from '../../../../../../plugins/device/device';
+import { Device } from '../../../../../../plugins/device/device';
 import { InAppBrowser } from '../../../../../../plugins/in-app-browser/in-app-browser';
 import { SystemAlert } from '../../../../../../plugins/system-alert/system-alert';
 import { PayBaseComponent } from '../../pay-shared/pay-base.component';
@@ -26,14 +26,9 @@ import { AccountItem, PaymentBiller, PaymentValidateRequestBody } from '../../pa
 import { PaymentService, ValidateRequest } from '../../pay-shared/payment.service';
 import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurring-input.component';
 import { JompayCreditItem, JompayFavourite, JompayFormData, JompayFormTexts } from './jompay-form-data';
+import { keypadDigits, termsAddress, writeJompayPayee } from './jompay-request';
 
 const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, billRef: '' });
-
-/** The digits the amount keypad holds for an amount text ("12.50" is 1 2 5 0); none for no amount. */
-function keypadDigits(amount: unknown): string[] {
-  const sen = amountInSen(amount);
-  return sen === null || sen <= 0 ? [] : [...String(sen)];
-}
 
 /**
  * The JomPAY payment form: the account to pay from, the biller by its code and references or a
@@ -328,10 +323,6 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     this.submitted = true;
     const biller = this.request.biller ?? new PaymentBiller();
     this.request.biller = biller;
-    const values = this.jompayForm.getRawValue();
-    const [billerCode, billRef1, billRef2] = this.isFromJpQr
-      ? [this.jpBillerCode, this.jpBillRef1, this.jpBillRef2]
-      : [values.billerCode, values.billRef1, values.billRef2];
     if (this.isFromJpQr) {
       this.request.amount = this.strS.isNotEmpty(this.jpAmount) ? Number(this.jpAmount) : null;
       this.request.qrTransaction = true;
@@ -348,13 +339,11 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
       this.request.staticQr = null;
       this.request.recurringDetails = this.trxService.populateRecurringRequest(this.recurringDetails);
     }
-    biller.billerCode = billerCode;
-    biller.billRef1 = billRef1.trim();
-    if (billRef2.trim() === '') {
-      delete biller.billRef2;
-    } else {
-      biller.billRef2 = billRef2.trim();
-    }
+    // In QR mode what is paid is the QR's payee, which the read-only fields show.
+    writeJompayPayee(
+      biller,
+      this.isFromJpQr ? { billerCode: this.jpBillerCode, billRef1: this.jpBillRef1, billRef2: this.jpBillRef2 } : this.jompayForm.getRawValue(),
+    );
     if (!this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
       return;
     }
@@ -389,9 +378,9 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
   /** "Terms & Conditions": the PDF in the in-app browser (on Android through the document viewer); the box stays as it is. */
   openTnc(event?: Event): void {
     event?.preventDefault();
-    const android = this.device.platform === DevicePlatforms.ANDROID;
-    const url = android ? `${environment.documentViewerUrl}?embedded=true&url=${this.tncPdfLink}` : this.tncPdfLink;
-    openInAppPage(this.inAppBrowser, this.systemAlert, this.device.platform, url, JompayFormTexts.ANDROID_PDF_OPTIONS);
+    const { platform } = this.device;
+    const url = termsAddress(platform, this.tncPdfLink, environment.documentViewerUrl);
+    openInAppPage(this.inAppBrowser, this.systemAlert, platform, url, JompayFormTexts.ANDROID_PDF_OPTIONS);
   }
 
   hideFooter(): void {
