@@ -31,6 +31,8 @@ test.describe('the JomPAY form', () => {
     await expect(form.fieldErrors).toHaveText(['Terms & Conditions is Mandatory']);
     expect(await jompayValidations(sandbox)).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/jompay-form-terms.png' });
+    const pushes = (await sandbox.requests(JompayPaths.TARGETED_PUSH)).map((push) => (push.body as { requestBody: { moduleId: string } }).requestBody.moduleId);
+    expect(pushes.at(-1)).toBe('module.jompay');
 
     const cases = [
       { fill: { billRef1: '  TK12345678 ', billRef2: ' 880730085123 ' }, biller: { billerCode: '8888', billRef1: 'TK12345678', billRef2: '880730085123' } },

@@ -11,6 +11,7 @@ export const JompayPaths = {
   VALIDATE: '/mbgw/api/transaction/payment/validate/JOMPAY',
   PROCESS: '/mbgw/api/transaction/payment/process/JOMPAY',
   LIMITS: '/mbgw/api/common/mfa/setting/limits/TJP',
+  TARGETED_PUSH: '/mbgw/api/enquiry/push/targeted',
   TERMS_PDF: '/web/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf',
 } as const;
 
