@@ -20,10 +20,16 @@ test.describe('the payment menu', () => {
       ['Financing Account-i', 'app-finance-form', 'PAY FINANCING ACCOUNT-i'],
       ['Credit Card-i', 'app-cc-form', 'PAY CREDIT CARD-i'],
       ['Zakat, Waqf & Charity', 'app-zakat-form', 'ZAKAT PAYMENT'],
-      ['JomPAY', 'app-jompay-form', 'JOMPAY'],
+      ['JomPAY', 'app-jompay-form', 'JomPAY'],
       ['Bills', 'app-bill-form', 'PAY BILLS'],
     ] as const) {
-      await openPayMenu(page);
+      // A payment form hides the footer; its header's BACK leads to the payment menu.
+      if (await secureFrame(page).tab('Pay').isVisible()) {
+        await openPayMenu(page);
+      } else {
+        await secureFrame(page).back.click();
+        await expect(page.locator('app-pay-menu')).toBeVisible();
+      }
       await menu.tile(tile).click();
       await expect(page.locator(form), tile).toBeVisible();
       expect((await headerState(page)).title).toBe(title);

@@ -10,6 +10,7 @@ import { keepRawJsonBodies } from './gateway/json-body';
 import { applyInjectedFaults, recordGatewayRequests } from './gateway/test-instruments';
 import { SandboxState } from './sandbox-state';
 import { serveAppFiles } from './site/app-files';
+import { termsDocuments } from './site/terms-documents';
 import { webPages } from './site/web-pages';
 
 export const DEFAULT_APP_DIR = 'dist/iselvra/browser';
@@ -64,6 +65,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   // After the test instruments, so that an injected fault answers even an unsigned call.
   applyRequestChecks(app);
   await app.register(gatewayRoutes);
+  await app.register(termsDocuments);
   await app.register(webPages);
   const sendApp = await serveAppFiles(app, resolve(options.appDir ?? DEFAULT_APP_DIR));
 

@@ -15,6 +15,7 @@ const FIELDS = [
   ['navigationHost', 'ISELVRA_NAVIGATION_HOST', /^https:\/\/[^/]+$/, 'an https origin without a path'],
   ['authDataModulus', 'ISELVRA_AUTH_DATA_MODULUS', /^[0-9a-fA-F]{512}$/, '512 hexadecimal digits'],
   ['sensitiveDataModulus', 'ISELVRA_SENSITIVE_DATA_MODULUS', /^[0-9a-fA-F]{256}$/, '256 hexadecimal digits'],
+  ['documentViewerUrl', 'ISELVRA_DOCUMENT_VIEWER_URL', /^https:\/\/[^?#\s]+$/, 'an https URL without a query'],
 ];
 
 export function readProductionSettings(env = process.env) {
@@ -45,4 +46,5 @@ export const PLACEHOLDER_SETTINGS = {
   ISELVRA_NAVIGATION_HOST: 'https://navigation.example.invalid',
   ISELVRA_AUTH_DATA_MODULUS: 'c'.repeat(512),
   ISELVRA_SENSITIVE_DATA_MODULUS: 'c'.repeat(256),
+  ISELVRA_DOCUMENT_VIEWER_URL: 'https://viewer.example.invalid/viewer',
 };

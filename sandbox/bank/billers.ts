@@ -39,10 +39,24 @@ export function seedBillers(): Biller[] {
 }
 
 export function seedJompayBillers(): JompayBiller[] {
+  const digits = (length: number) => ({ pattern: new RegExp(`^\\d{${length}}$`), text: `${length} digits` });
   return [
-    { billerCode: '5454', name: 'Tenaga Sinar Berhad', billRef2Required: false },
-    { billerCode: '4200', name: 'Air Murni Sdn Bhd', billRef2Required: false },
-    { billerCode: '8888', name: 'Amanah Takaful Keluarga', billRef2Required: true },
-    { billerCode: '1236', name: 'Kolej Cemerlang', billRef2Required: true },
+    { billerCode: '5454', name: 'Tenaga Sinar Berhad', billAccNo: '5454000100', billRef1Rule: digits(12), billRef2Required: false, rrnInfo: 'Domestic tariff' },
+    { billerCode: '4200', name: 'Air Murni Sdn Bhd', billAccNo: '4200000200', billRef1Rule: digits(10), billRef2Required: false },
+    {
+      billerCode: '8888',
+      name: 'Amanah Takaful Keluarga',
+      billAccNo: '8888000300',
+      billRef1Rule: { pattern: /^[A-Z]{2}\d{6,10}$/, text: 'two capital letters and 6 to 10 digits' },
+      billRef2Required: true,
+    },
+    {
+      billerCode: '1236',
+      name: 'Kolej Cemerlang',
+      billAccNo: '1236000400',
+      billRef1Rule: digits(8),
+      billRef2Required: true,
+      serviceCharge: 0.5,
+    },
   ];
 }

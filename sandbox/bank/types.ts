@@ -287,10 +287,19 @@ export interface Biller {
   top: boolean;
 }
 
+/** A JomPAY biller by its code, with the rules its references follow. */
 export interface JompayBiller {
   billerCode: string;
   name: string;
+  /** The biller's collection account at its bank. */
+  billAccNo: string;
+  /** What Ref-1 must look like, and the text that says so. */
+  billRef1Rule: { pattern: RegExp; text: string };
   billRef2Required: boolean;
+  /** What the biller tells about a Ref-1 it knows (shown after it), if anything. */
+  rrnInfo?: string;
+  /** The biller's charge per payment, ringgit; none when absent. */
+  serviceCharge?: number;
 }
 
 export interface SmsMessage {

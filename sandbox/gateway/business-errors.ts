@@ -75,6 +75,11 @@ export interface BusinessError {
  * | G00626 | RECIPIENT_REF_INVALID    | no recipient reference, or one over the kind's length   |
  * | G00627 | PAYMENT_DETAILS_TOO_LONG | other payment details over the kind's length            |
  * | G00628 | REMARK_INVALID           | remarks missing where the kind needs them, or too long  |
+ * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
+ * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
+ * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
+ * | G00703 | JOMPAY_REF2_INVALID      | a Ref-2 that is not text, is blank or over 30 characters|
+ * | G00704 | JOMPAY_QR_SCHEDULED      | a JomPAY QR payment sent future-dated or recurring      |
  * | G00710 | TH_NOT_LINKED            | a Tabung Haji enquiry of a customer whose Tabung Haji   |
  * |        |                          | account is not linked to the bank                       |
  * | G00711 | STATEMENT_MONTH_INVALID  | a mini statement without a month (`m`) from 0 to 11     |
@@ -310,6 +315,31 @@ export const BusinessErrors = {
     errorCode: 'G00628',
     errorMsg: 'Please enter remarks that are not too long.',
     errorTitle: 'Fund Transfer',
+  },
+  JOMPAY_BILLER_UNKNOWN: {
+    errorCode: 'G00700',
+    errorMsg: 'The Biller Code is not of a JomPAY biller.',
+    errorTitle: 'JomPAY',
+  },
+  JOMPAY_REF1_INVALID: {
+    errorCode: 'G00701',
+    errorMsg: 'Reference 1 (Ref-1) is not valid for this biller.',
+    errorTitle: 'JomPAY',
+  },
+  JOMPAY_REF2_REQUIRED: {
+    errorCode: 'G00702',
+    errorMsg: 'Reference 2 (Ref-2) is mandatory for this biller.',
+    errorTitle: 'JomPAY',
+  },
+  JOMPAY_REF2_INVALID: {
+    errorCode: 'G00703',
+    errorMsg: 'Reference 2 (Ref-2) may hold up to 30 characters.',
+    errorTitle: 'JomPAY',
+  },
+  JOMPAY_QR_SCHEDULED: {
+    errorCode: 'G00704',
+    errorMsg: 'A JomPAY QR payment is made today: it cannot be future-dated or recurring.',
+    errorTitle: 'JomPAY',
   },
   TH_NOT_LINKED: {
     errorCode: 'G00710',

@@ -1,12 +1,31 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
-import { billFormData, validateBill } from './bill-payment';
+import { Bank, Customer, PostedTransaction } from '../bank';
+import { BillVerdict, billFormData, validateBill } from './bill-payment';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
-import { requestBodyOf, sendMalformed } from './request-body';
+import { jomPayRefNo, jompayFormData, validateJompay } from './jompay-payment';
+import { Fields, requestBodyOf, sendMalformed } from './request-body';
 import { ProcessKind, processTransaction, processedResult } from './transaction-process';
 
-const BILL: ProcessKind = { kind: 'BILL', tacKind: OtpTransactionCodes.BILL };
+/** What one payment kind brings to its three calls. */
+interface PaymentKind extends ProcessKind {
+  formData(bank: Bank, customer: Customer): unknown;
+  validate(bank: Bank, customer: Customer, body: Fields | undefined): BillVerdict;
+  /** The process answer's `result` of a posted payment. */
+  processed(posted: PostedTransaction): Record<string, unknown>;
+}
+
+const PAYMENT_KINDS: readonly PaymentKind[] = [
+  { kind: 'BILL', tacKind: OtpTransactionCodes.BILL, formData: billFormData, validate: validateBill, processed: processedResult },
+  {
+    kind: 'JOMPAY',
+    tacKind: OtpTransactionCodes.JOMPAY,
+    formData: jompayFormData,
+    validate: validateJompay,
+    processed: (posted) => ({ ...processedResult(posted), jomPAYRefNo: jomPayRefNo(posted.transferRefNo) }),
+  },
+];
 
 /**
  * /mbgw/api/transaction/payment/...: each kind's form data, validation and process call. A
@@ -16,30 +35,33 @@ const BILL: ProcessKind = { kind: 'BILL', tacKind: OtpTransactionCodes.BILL };
 export async function paymentRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
 
-  api.get('/payment/form/BILL', async (request) => success(billFormData(bank, customerOf(request))));
+  for (const paymentKind of PAYMENT_KINDS) {
+    const { kind } = paymentKind;
+    api.get(`/payment/form/${kind}`, async (request) => success(paymentKind.formData(bank, customerOf(request))));
 
-  api.post('/payment/validate/BILL', async (request, reply) => {
-    const customer = customerOf(request);
-    const verdict = validateBill(bank, customer, requestBodyOf(request));
-    if ('malformed' in verdict) {
-      return sendMalformed(reply, verdict.malformed);
-    }
-    if (!verdict.ok) {
-      return sendFailure(reply, verdict.error);
-    }
-    const pending = bank.ledger.record(customer.userId, verdict.value);
-    pending.result['trxTimestamp'] = pending.trxTimestamp;
-    return success({ result: pending.result, trxToken: pending.trxToken, trxTimestamp: pending.trxTimestamp });
-  });
+    api.post(`/payment/validate/${kind}`, async (request, reply) => {
+      const customer = customerOf(request);
+      const verdict = paymentKind.validate(bank, customer, requestBodyOf(request));
+      if ('malformed' in verdict) {
+        return sendMalformed(reply, verdict.malformed);
+      }
+      if (!verdict.ok) {
+        return sendFailure(reply, verdict.error);
+      }
+      const pending = bank.ledger.record(customer.userId, verdict.value);
+      pending.result['trxTimestamp'] = pending.trxTimestamp;
+      return success({ result: pending.result, trxToken: pending.trxToken, trxTimestamp: pending.trxTimestamp });
+    });
 
-  api.put('/payment/process/BILL', async (request, reply) => {
-    const verdict = processTransaction(bank, customerOf(request), requestBodyOf(request), BILL);
-    if ('malformed' in verdict) {
-      return sendMalformed(reply, verdict.malformed);
-    }
-    if (!verdict.ok) {
-      return sendFailure(reply, verdict.error);
-    }
-    return success({ result: processedResult(verdict.value) });
-  });
+    api.put(`/payment/process/${kind}`, async (request, reply) => {
+      const verdict = processTransaction(bank, customerOf(request), requestBodyOf(request), paymentKind);
+      if ('malformed' in verdict) {
+        return sendMalformed(reply, verdict.malformed);
+      }
+      if (!verdict.ok) {
+        return sendFailure(reply, verdict.error);
+      }
+      return success({ result: paymentKind.processed(verdict.value) });
+    });
+  }
 }

@@ -22,6 +22,10 @@ export interface Environment {
   readonly esaving: string;
   readonly creditCard: string;
   readonly duitnowQRPayerTnc: string;
+  /** The JomPAY terms PDF on the bank's public web site. */
+  readonly jompayTnc: string;
+  /** The online document viewer through which Android shows a PDF (`?embedded=true&url=` and the PDF's address follow). */
+  readonly documentViewerUrl: string;
   readonly googleMapApiKey: string;
   /** Tile address of the maps service ({z}, {x}, {y}, {key}); empty: the map shows its offline outlines only. */
   readonly mapTileUrl: string;

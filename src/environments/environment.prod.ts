@@ -33,6 +33,8 @@ export const environment: Environment = {
   esaving: `${s.webHost}/personal/acc_open/online_public_acc_opening.do`,
   creditCard: `${s.webHost}/personal/eapplication/e_credit_card_public.do`,
   duitnowQRPayerTnc: `${s.publicSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
+  jompayTnc: `${s.publicSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
+  documentViewerUrl: s.documentViewerUrl,
   googleMapApiKey: s.mapsKey,
   mapTileUrl: s.mapTileUrl,
   navigationAppUrl: s.navigationHost,

@@ -15,4 +15,5 @@ export interface ProductionSettings {
   readonly navigationHost: string;
   readonly authDataModulus: string;
   readonly sensitiveDataModulus: string;
+  readonly documentViewerUrl: string;
 }

@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../services/device-info';
+import type { JompayQrPayment } from '../services/jompay-qr-hand-off.service';
 import type { OAuthSession } from '../services/oauth-session';
 
 /** The log-in as a test may see it: never the token itself. */
@@ -51,6 +52,8 @@ export interface AppInspection {
    * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation.
    */
   payFavourite(favId: string, formRoute: string): void;
+  /** What the QR screen does with a JomPAY QR the gateway decoded: hands it to the JomPAY form and opens the form. */
+  scanJompayQr(payment: JompayQrPayment): void;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
   /** The charts on the screen, in page order. */

@@ -10,7 +10,9 @@ import { Router } from '@angular/router';
 import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
 import { GRAPH_INSPECTOR } from '../components/graph/graph-inspector';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
+import { PageRoutes } from '../constants/page-routes';
 import { FavouriteListService } from '../services/favourite-list.service';
+import { JompayQrHandOffService } from '../services/jompay-qr-hand-off.service';
 import { NavigationService } from '../services/navigation.service';
 import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
@@ -32,6 +34,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const sessionEnd = inject(SessionEndService);
       const accounts = inject(AccountSummaryService);
       const favourites = inject(FavouriteListService);
+      const jompayQr = inject(JompayQrHandOffService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -55,6 +58,10 @@ export function provideAppInspection(): EnvironmentProviders {
         payFavourite: (favId, formRoute) => {
           favourites.selectedFavouriteId = favId;
           shared.navigate(formRoute);
+        },
+        scanJompayQr: (payment) => {
+          jompayQr.give(payment);
+          shared.navigate(PageRoutes.SECURE_PAY_JOMPAY_FORM);
         },
         header: () => ({
           title: session.postlogin.headerTitle,

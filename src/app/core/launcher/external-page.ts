@@ -26,17 +26,18 @@ function showStatus(text: string): void {
 }
 
 /**
- * Opens the address in a new in-app browser window. The window's events are followed until it closes
- * or exits; a load error closes it and tells the customer why.
+ * Opens the address in a new in-app browser window (on Android with the options given, if any).
+ * The window's events are followed until it closes or exits; a load error closes it and tells the
+ * customer why.
  */
 export function openInAppPage(
   inAppBrowser: InAppBrowser,
   systemAlert: SystemAlert,
   platform: DevicePlatform,
   url: string,
+  androidOptions: string = InAppBrowserOptions.ANDROID,
 ): void {
-  const options =
-    platform === DevicePlatforms.ANDROID ? InAppBrowserOptions.ANDROID : InAppBrowserOptions.OTHER;
+  const options = platform === DevicePlatforms.ANDROID ? androidOptions : InAppBrowserOptions.OTHER;
   const browser = inAppBrowser.create(url, InAppBrowserTargets.BLANK, options);
   // Once the window has closed or exited, none of its later events reach the page.
   const events = new Subscription();

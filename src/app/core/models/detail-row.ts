@@ -2,4 +2,6 @@
 export interface DetailRow {
   label: string;
   values: readonly string[];
+  /** The values one under another instead of side by side. */
+  stacked?: boolean;
 }

@@ -10,7 +10,7 @@ import { DetailRow } from '../../models/detail-row';
       @for (row of rows; track row.label) {
         <div class="detail-row">
           <dt class="detail-label">{{ row.label }}</dt>
-          <dd class="detail-value">
+          <dd class="detail-value" [class.stacked]="row.stacked">
             @for (value of row.values; track $index) {
               <span class="detail-part">{{ value }}</span>
             }

@@ -23,6 +23,10 @@ export class ReceiptRowsComponent {
   @Input() successText = 'Successful';
   @Input({ required: true }) title = '';
   @Input() referenceNumber?: string;
+  /** The label of the reference number shown with the time. */
+  @Input() referenceLabel = 'Reference Number';
+  /** Whether the reference number with the time shows at all. */
+  @Input() referenceShown = true;
   @Input() trxTimestamp?: TimeValue | null;
   @Input() rows: readonly DetailRow[] = [];
   /** A tap anywhere on the status band. */

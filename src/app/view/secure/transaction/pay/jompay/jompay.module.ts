@@ -1,10 +1,26 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { AcknowledgementModule } from '../../../../../core/components/acknowledgement/acknowledgement.module';
+import { ConfirmationModule } from '../../../../../core/components/confirmation/confirmation.module';
+import { PaySharedModule, provideRecurringDatePicker } from '../pay-shared/pay-shared.module';
+import { JompayAckComponent } from './jompay-ack/jompay-ack.component';
+import { JompayConfirmComponent } from './jompay-confirm/jompay-confirm.component';
 import { JompayFormComponent } from './jompay-form/jompay-form.component';
 
 @NgModule({
-  declarations: [JompayFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'jompay-form', component: JompayFormComponent }])],
+  declarations: [JompayFormComponent, JompayConfirmComponent, JompayAckComponent],
+  imports: [
+    PaySharedModule,
+    ConfirmationModule,
+    AcknowledgementModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([
+      { path: 'jompay-form', component: JompayFormComponent },
+      { path: 'jompay-confirm', component: JompayConfirmComponent },
+      { path: 'jompay-ack', component: JompayAckComponent },
+    ]),
+  ],
+  providers: [provideRecurringDatePicker()],
 })
 export class JompayModule {}

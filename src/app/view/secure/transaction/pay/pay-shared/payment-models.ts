@@ -47,6 +47,8 @@ export class PaymentBiller {
   billerCode?: string;
   billRef1?: string;
   billRef2?: string;
+  /** What a JomPAY biller tells of the Ref-1. */
+  rrnInfo?: string;
   address1?: string;
   address2?: string;
   address3?: string;

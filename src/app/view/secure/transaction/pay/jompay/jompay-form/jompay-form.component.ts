@@ -1,8 +1,465 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../../../../../environments/environment';
+import { Messages } from '../../../../../../core/constants/messages';
+import { PageRoutes } from '../../../../../../core/constants/page-routes';
+import { PayeeConstants } from '../../../../../../core/constants/payee-constants';
+import { PushModuleKeys } from '../../../../../../core/constants/push-module-keys';
+import { openInAppPage } from '../../../../../../core/launcher/external-page';
+import { RecurringDetails } from '../../../../../../core/models/recurring-details';
+import { RequestEnvelope } from '../../../../../../core/models/request-envelope';
+import { FavouriteListService } from '../../../../../../core/services/favourite-list.service';
+import { JompayQrHandOffService, JompayQrPayment } from '../../../../../../core/services/jompay-qr-hand-off.service';
+import { NavigationService } from '../../../../../../core/services/navigation.service';
+import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
+import { RecurringDetailsService } from '../../../../../../core/services/recurring-details.service';
+import { amountInSen } from '../../../../../../core/utils/amount';
+import { Device } from '../../../../../../plugins/device/device';
+import { InAppBrowser } from '../../../../../../plugins/in-app-browser/in-app-browser';
+import { SystemAlert } from '../../../../../../plugins/system-alert/system-alert';
+import { PayBaseComponent } from '../../pay-shared/pay-base.component';
+import { PayElements, SlideId } from '../../pay-shared/pay-elements';
+import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { AccountItem, PaymentBiller, PaymentValidateRequestBody } from '../../pay-shared/payment-models';
+import { PaymentService, ValidateRequest } from '../../pay-shared/payment.service';
+import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurring-input.component';
+import { JompayCreditItem, JompayFavourite, JompayFormData, JompayFormTexts } from './jompay-form-data';
+import { keypadDigits, termsAddress, writeJompayPayee } from './jompay-request';
 
+const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, billRef: '' });
+
+/**
+ * The JomPAY payment form: the account to pay from, the biller by its code and references or a
+ * JomPAY favourite, the amount, when it is paid and the JomPAY terms; it validates the payment
+ * with the gateway and opens the confirmation. Opened with a scanned JomPAY QR it pays what the QR
+ * says: biller code and references read-only, the amount prefilled, made today.
+ */
 @Component({
   selector: 'app-jompay-form',
   standalone: false,
-  template: '<app-secure-page-placeholder title="JomPAY"></app-secure-page-placeholder>',
+  templateUrl: './jompay-form.component.html',
+  styleUrl: './jompay-form.component.scss',
 })
-export class JompayFormComponent {}
+export class JompayFormComponent extends PayBaseComponent implements OnInit, OnDestroy {
+  @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
+
+  readonly jompayForm = inject(FormBuilder).nonNullable.group({
+    billerCode: ['', Validators.required],
+    billRef1: ['', Validators.required],
+    billRef2: [''],
+    amount: ['', Validators.min(1)],
+    jpAmount: ['', Validators.min(1)],
+    tnc: [false, Validators.requiredTrue],
+  });
+  readonly isFromMenu: boolean;
+  /** QR mode: a scanned QR's payment (also on the EDIT return of one). */
+  isFromJpQr: boolean;
+  jpBillerCode = '';
+  jpBillRef1 = '';
+  jpBillRef2 = '';
+  /** The amount to pay in QR mode, text with two decimals; empty while the QR gave none and none is keyed. */
+  jpAmount = '';
+  isStaticQR: unknown = null;
+  payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
+  payFormResp?: JompayFormData;
+  debitAccountList: AccountItem[] = [];
+  favBillerList: JompayFavourite[] = [];
+  debitAccount = new AccountItem();
+  creditItem: JompayCreditItem = payTo();
+  recurringDetails?: RecurringDetails;
+  readonly tncPdfLink = environment.jompayTnc;
+
+  private readonly payServ = inject(PaymentService);
+  private readonly trxService = inject(RecurringDetailsService);
+  private readonly nav = inject(NavigationService);
+  private readonly push = inject(PushNotificationService);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly systemAlert = inject(SystemAlert);
+  private readonly device = inject(Device);
+  /** The favourite the listing opened this form for; taken once. */
+  private favouriteToSelect?: string;
+  /** The EDIT return: the fields show again with what was validated as soon as the account is chosen. */
+  private rebuilt = false;
+  private readonly subscriptions = new Subscription();
+  private favouriteRender?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    this.isFromMenu = inject(ActivatedRoute).snapshot.queryParamMap.get('isFromMenu') === 'true';
+    const qrPayment = inject(JompayQrHandOffService).take();
+    const favouriteId = inject(FavouriteListService).takeSelectedFavouriteId();
+    this.isFromJpQr = qrPayment !== undefined;
+    if (qrPayment) {
+      this.takeQrPayment(qrPayment);
+    }
+    this.favouriteToSelect = this.isFromMenu || this.isFromJpQr ? undefined : favouriteId;
+    // Only the EDIT return from the confirmation rebuilds the form; every other entry starts a payment.
+    this.payServ.setFromMenu(this.isFromMenu || this.isFromJpQr || this.favouriteToSelect !== undefined);
+  }
+
+  /** The form's controls, for the view. */
+  get f() {
+    return this.jompayForm.controls;
+  }
+
+  get request(): PaymentValidateRequestBody {
+    return this.payConfirmReq.requestBody!;
+  }
+
+  get todayAvailTrxLimit(): unknown {
+    return this.payFormResp?.todayAvailTrxLimit;
+  }
+
+  /** The payee slide's title: "PAY TO" until there is a biller code to pay. */
+  get toTitle(): string {
+    return this.strS.isNotEmpty(this.request.biller?.billerCode) ? this.strS.cardMasking(this.creditItem.billAccNo) : JompayFormTexts.PAY_TO;
+  }
+
+  /** In QR mode the biller code and references are the QR's: shown, never edited. */
+  get referencesReadOnly(): boolean {
+    return this.isFromJpQr || this.isFav;
+  }
+
+  /** The amount box's amount: the QR's (or the one keyed over it) in QR mode, else the keyed one. */
+  get amountShown(): string {
+    return this.isFromJpQr ? this.jpAmount : this.amount;
+  }
+
+  get amountKeyed(): boolean {
+    return (amountInSen(this.amountShown) ?? 0) > 0;
+  }
+
+  ngOnInit(): void {
+    this.sessionServ.postlogin.headerTitle = PayTypeEnum.getTitle(PayTypeEnum.JOMPAY);
+    this.sessionServ.thisisDetailPage = true;
+    this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
+    this.nav.route.action = 'BACK';
+    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+      biller: Object.assign(new PaymentBiller(), { billerCode: '', billRef1: '' }),
+      payeeType: PayeeConstants.BILLER_TYPE.OPEN_BILLER,
+      qrTransaction: this.isFromJpQr,
+    });
+    this.hideFooter();
+    if (this.refuseInquiryOnly()) {
+      return;
+    }
+    this.initData();
+    this.resetBackValue();
+    if (this.isFromJpQr) {
+      this.fillFromQr();
+    }
+    this.adjustKeypadPosition();
+    this.subscriptions.add(this.push.triggerTargetedPush(PushModuleKeys.Module.JOMPAY).subscribe({ error: () => undefined }));
+  }
+
+  override ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.favouriteRender);
+    super.ngOnDestroy();
+  }
+
+  initData(): void {
+    this.showLoader();
+    this.subscriptions.add(
+      this.payServ.getJomPayForm<JompayFormData>().subscribe({
+        next: (response) => {
+          this.hideLoader();
+          if (this.processErrorIfExist(response)) {
+            return;
+          }
+          const data = response.responseBody ?? {};
+          this.payFormResp = data;
+          this.debitAccountList = data.debitingAccs ?? [];
+          this.favBillerList = data.favBillers ?? [];
+          // The slide shows the account the request holds (an edit), else the first account.
+          if (this.debitAccountList.length > 0 && !this.request.debitingAcc) {
+            this.debitAccount = this.debitAccountList[0];
+          }
+        },
+        error: () => this.hideLoader(),
+      }),
+    );
+  }
+
+  /** The EDIT return rebuilds the form from the validation it made; every other entry starts empty. */
+  resetBackValue(): void {
+    const cachedRequest = this.payServ.getPostRequest() as ValidateRequest | undefined;
+    const result = this.payServ.getPostResponse()?.responseBody?.result;
+    const ownRequest = cachedRequest?.requestBody?.biller?.billerCode !== undefined;
+    if (!this.payServ.getIsFromMenu() && result && ownRequest) {
+      this.rebuilt = true;
+      this.payConfirmReq = cachedRequest;
+      this.debitAccount = (result.debitingAcc as AccountItem | undefined) ?? new AccountItem();
+      this.creditItem = { billAccNo: result.biller?.billerCode ?? '', billRef: result.biller?.billRef1 ?? '' };
+      this.jompayForm.reset({
+        billerCode: result.biller?.billerCode ?? '',
+        billRef1: result.biller?.billRef1 ?? '',
+        billRef2: result.biller?.billRef2 ?? '',
+        tnc: false,
+      });
+      this.keyInAmount(result.amount);
+      this.f.jpAmount.setValue(this.amount);
+      this.isFav = this.request.payeeType === PayeeConstants.BILLER_TYPE.FAV_BILLER;
+      if (this.isFav) {
+        this.f.billerCode.disable();
+        this.f.billRef1.disable();
+      }
+      this.recurringDetails = this.payServ.recurringDetails ?? undefined;
+      if (result['qrTransaction'] === true) {
+        this.returnToQrPayment(result['staticQr']);
+      }
+    } else {
+      this.payServ.reset();
+      this.isFav = false;
+      this.amountClear();
+      this.creditItem = payTo();
+    }
+  }
+
+  selectDebitAccount(account: AccountItem): void {
+    this.state = 'to';
+    this.isDebitItemSelected = true;
+    this.debitAccount = account;
+    this.request.debitingAcc = account;
+    this.updateSlideButtonCss(PayElements.TO_BUTTON);
+    if (!this.payServ.getIsFromMenu()) {
+      this.state = 'amount';
+    }
+    if (this.isFromJpQr || this.rebuilt) {
+      this.showFieldInputContainer(true);
+      return;
+    }
+    const favourite = this.strS.isNotEmpty(this.favouriteToSelect)
+      ? this.favBillerList.find((entry) => entry.favId === this.favouriteToSelect)
+      : undefined;
+    if (favourite) {
+      this.favouriteToSelect = undefined;
+      this.selectFavItem(favourite);
+    }
+  }
+
+  selectFavItem(favourite: JompayFavourite): void {
+    this.isFav = true;
+    this.state = 'amount';
+    this.request.biller = Object.assign(new PaymentBiller(), {
+      favId: favourite.favId,
+      nickname: favourite.nickname,
+      billerCode: favourite.billerCode,
+      billRef1: favourite.billRef1,
+    });
+    this.request.payeeType = PayeeConstants.BILLER_TYPE.FAV_BILLER;
+    this.creditItem = { billAccNo: favourite.billerCode, billRef: favourite.billRef1 };
+    this.f.billerCode.setValue(favourite.billerCode);
+    this.f.billRef1.setValue(favourite.billRef1);
+    this.f.billRef2.setValue('');
+    this.f.billerCode.disable();
+    this.f.billRef1.disable();
+    clearTimeout(this.favouriteRender);
+    this.favouriteRender = setTimeout(() => this.showFieldInputContainer(true));
+  }
+
+  /** The input fields: emptied for a new biller ("New Biller", `keep` false), else as they are. */
+  showFieldInputContainer(keep: boolean): void {
+    if (!keep) {
+      this.isFav = false;
+      this.rebuilt = false;
+      this.f.billerCode.enable();
+      this.f.billRef1.enable();
+      this.jompayForm.patchValue({ billerCode: '', billRef1: '', billRef2: '' });
+      this.creditItem = payTo();
+      this.request.biller = Object.assign(new PaymentBiller(), { billerCode: '', billRef1: '' });
+      this.request.payeeType = PayeeConstants.BILLER_TYPE.OPEN_BILLER;
+    }
+    if (this.isFromJpQr) {
+      this.amountDoneQr();
+    }
+    this.hideElement(PayElements.CREDIT_SELECT);
+    this.hideElement(PayElements.CREDIT_LIST);
+    this.showInputFieldContainer();
+  }
+
+  showAmountContainer(): void {
+    this.showNumpad();
+  }
+
+  /** The keypad's PROCEED: the keyed amount is the one to pay. */
+  amountDone(): void {
+    this.state = 'amountDone';
+    this.request.amount = Number(this.amount);
+    this.jpAmount = this.amount;
+    this.f.amount.setValue(this.amount);
+    this.f.jpAmount.setValue(this.amount);
+    this.hideElement(PayElements.AMOUNT_CONTAINER);
+    this.showElement(PayElements.CREDIT_INPUT);
+    this.showElement(PayElements.PROCEED);
+  }
+
+  /** QR mode: the fields hold the QR's payment and it may be sent. */
+  amountDoneQr(): void {
+    this.state = 'amountDone';
+    this.fillQrFields();
+  }
+
+  override buttonSelected(id: SlideId): void {
+    super.buttonSelected(id);
+    if (this.isFromJpQr && id === PayElements.TO_BUTTON && this.isDebitItemSelected) {
+      // The QR's amount stands until another is keyed.
+      this.keyInAmount(this.jpAmount);
+      this.showFieldInputContainer(true);
+    }
+  }
+
+  override proceed(): void {
+    this.performNextStep();
+  }
+
+  /** Builds the validation request from the QR or the fields, checks it and sends it once. */
+  performNextStep(): void {
+    if (this.accessDenied || this.submitGuard.busy) {
+      return;
+    }
+    this.submitted = true;
+    const biller = this.request.biller ?? new PaymentBiller();
+    this.request.biller = biller;
+    if (this.isFromJpQr) {
+      this.request.amount = this.strS.isNotEmpty(this.jpAmount) ? Number(this.jpAmount) : null;
+      this.request.qrTransaction = true;
+      this.request.staticQr = this.isStaticQR;
+      this.request.recurringDetails = null;
+      if (this.jompayForm.invalid) {
+        return;
+      }
+    } else {
+      if (this.jompayForm.invalid || !this.trxService.validateRecurringDetails(this.recurringDetails) || this.recurringInput?.dateMissing) {
+        return;
+      }
+      this.request.qrTransaction = false;
+      this.request.staticQr = null;
+      this.request.recurringDetails = this.trxService.populateRecurringRequest(this.recurringDetails);
+    }
+    // In QR mode what is paid is the QR's payee, which the read-only fields show.
+    writeJompayPayee(
+      biller,
+      this.isFromJpQr ? { billerCode: this.jpBillerCode, billRef1: this.jpBillRef1, billRef2: this.jpBillRef2 } : this.jompayForm.getRawValue(),
+    );
+    if (!this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
+      return;
+    }
+    this.validate();
+  }
+
+  /** A favourite must still be one of the form's favourites, with the same biller code and Ref-1. */
+  isValidTrx(): boolean {
+    if (!this.isFav) {
+      return true;
+    }
+    const biller = this.request.biller;
+    const listed =
+      this.strS.isNotEmpty(biller?.favId) &&
+      this.favBillerList.some(
+        (entry) => entry.favId === biller?.favId && entry.billerCode === biller?.billerCode && entry.billRef1 === biller?.billRef1,
+      );
+    if (!listed) {
+      this.showErrorMessage(Messages.FAV_ACC_INVALID);
+    }
+    return listed;
+  }
+
+  override isValidAmount(
+    amount: unknown = this.request.amount,
+    availableBal: unknown = this.request.debitingAcc?.availableBal,
+    todayAvailTrxLimit: unknown = this.todayAvailTrxLimit,
+  ): boolean {
+    return super.isValidAmount(amount, availableBal, todayAvailTrxLimit);
+  }
+
+  /** "Terms & Conditions": the PDF in the in-app browser (on Android through the document viewer); the box stays as it is. */
+  openTnc(event?: Event): void {
+    event?.preventDefault();
+    const { platform } = this.device;
+    const url = termsAddress(platform, this.tncPdfLink, environment.documentViewerUrl);
+    openInAppPage(this.inAppBrowser, this.systemAlert, platform, url, JompayFormTexts.ANDROID_PDF_OPTIONS);
+  }
+
+  hideFooter(): void {
+    this.footer.commonHide('home-footer');
+  }
+
+  protected override amountChanged(): void {
+    if (!this.isFromJpQr) {
+      this.f.amount.setValue(this.amount);
+    }
+  }
+
+  private validate(): void {
+    const request = this.payConfirmReq;
+    this.subscriptions.add(
+      this.submitGuard
+        .run(() => {
+          this.payServ.setPostRequest(request);
+          this.showLoader();
+          return this.payServ.validateJomPayPayment(request);
+        })
+        .subscribe({
+          next: (response) => {
+            this.hideLoader();
+            if (this.processErrorIfExist(response)) {
+              return;
+            }
+            const result = response.responseBody?.result;
+            if (result) {
+              result['qrTransaction'] = this.isFromJpQr;
+              result['staticQr'] = this.isFromJpQr ? this.isStaticQR : null;
+            }
+            this.payServ.setPostResponse(response);
+            this.payServ.recurringDetails = this.isFromJpQr ? undefined : this.recurringDetails;
+            this.payServ.setFromMenu(false);
+            this.sharedService.navigate(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
+          },
+          error: () => this.hideLoader(),
+        }),
+    );
+  }
+
+  /** The EDIT return of a QR payment is a QR payment again, of what was validated. */
+  private returnToQrPayment(staticQr: unknown): void {
+    const { biller, amount } = this.request;
+    this.isFromJpQr = true;
+    this.takeQrPayment({
+      billerCode: biller?.billerCode ?? '',
+      billRef1: biller?.billRef1 ?? '',
+      billRef2: biller?.billRef2 ?? '',
+      amount: typeof amount === 'number' ? amount.toFixed(2) : '',
+      static: staticQr,
+    });
+  }
+
+  private takeQrPayment(payment: JompayQrPayment): void {
+    this.jpBillerCode = payment.billerCode ?? '';
+    this.jpBillRef1 = payment.billRef1 ?? '';
+    this.jpBillRef2 = payment.billRef2 ?? '';
+    this.jpAmount = payment.amount ?? '';
+    this.isStaticQR = payment.static;
+  }
+
+  /** QR mode: the fields and the slide show the QR's payment, and the keypad starts from its amount. */
+  private fillFromQr(): void {
+    this.creditItem = { billAccNo: this.jpBillerCode, billRef: this.jpBillRef1 };
+    this.request.biller = Object.assign(new PaymentBiller(), { billerCode: this.jpBillerCode, billRef1: this.jpBillRef1 });
+    this.keyInAmount(this.jpAmount);
+    this.fillQrFields();
+  }
+
+  private fillQrFields(): void {
+    this.jompayForm.patchValue({ billerCode: this.jpBillerCode, billRef1: this.jpBillRef1, billRef2: this.jpBillRef2 });
+    this.f.amount.setValue(this.jpAmount);
+    this.f.jpAmount.setValue(this.jpAmount);
+  }
+
+  private keyInAmount(amount: unknown): void {
+    this.amountClear();
+    keypadDigits(amount).forEach((digit) => this.amountPress(digit));
+  }
+}

@@ -1,0 +1,32 @@
+import { DevicePlatform, DevicePlatforms } from '../../../../../../plugins/device/device';
+import { amountInSen } from '../../../../../../core/utils/amount';
+import { PaymentBiller } from '../../pay-shared/payment-models';
+
+/** A JomPAY payee as the fields or a QR give it. */
+export interface JompayPayee {
+  billerCode: string;
+  billRef1: string;
+  billRef2: string;
+}
+
+/** The biller code as typed, the references trimmed; a Ref-2 that is empty once trimmed is left out. */
+export function writeJompayPayee(biller: PaymentBiller, { billerCode, billRef1, billRef2 }: JompayPayee): void {
+  biller.billerCode = billerCode;
+  biller.billRef1 = billRef1.trim();
+  if (billRef2.trim() === '') {
+    delete biller.billRef2;
+  } else {
+    biller.billRef2 = billRef2.trim();
+  }
+}
+
+/** The digits the amount keypad holds for an amount ("12.50" is 1 2 5 0); none for no amount. */
+export function keypadDigits(amount: unknown): string[] {
+  const sen = amountInSen(amount);
+  return sen === null || sen <= 0 ? [] : [...String(sen)];
+}
+
+/** Where the terms PDF opens: on Android through the online document viewer, elsewhere the PDF itself. */
+export function termsAddress(platform: DevicePlatform, pdf: string, documentViewer: string): string {
+  return platform === DevicePlatforms.ANDROID ? `${documentViewer}?embedded=true&url=${pdf}` : pdf;
+}
