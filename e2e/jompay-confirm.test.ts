@@ -31,7 +31,7 @@ test.describe('the JomPAY confirmation and receipt', () => {
       await expect(details.row('Pay From')).toHaveText(['Savings Account-i', SAVINGS]);
       await expect(details.row('Pay To')).toHaveText(pay);
       await expect(details.row('Reference 1 \\(Ref-1\\) / Reference 2 \\(Ref-2\\)')).toHaveText(references);
-      await page.screenshot({ path: `e2e/screenshots/jompay-confirm-${payment === FAVOURITE ? 'favourite' : payment.billerCode}.png` });
+      await page.screenshot({ path: `e2e/screenshots/jompay-confirm-${'billerCode' in payment ? payment.billerCode : 'favourite'}.png` });
       await leaveJompayConfirmation(page);
     }
   });

@@ -24,7 +24,7 @@ async function read(path: string, userId = 'farid77', scope = 'enquiry transacti
   return { status: response.statusCode, ...response.json() };
 }
 
-const setTabungHaji = (userId: string, payload: unknown) =>
+const setTabungHaji = (userId: string, payload: object) =>
   app.inject({ method: 'PUT', url: `/__sandbox/tabung-haji/${userId}`, payload });
 
 describe('the Tabung Haji enquiries', () => {
