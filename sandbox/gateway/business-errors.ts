@@ -75,6 +75,15 @@ export interface BusinessError {
  * | G00626 | RECIPIENT_REF_INVALID    | no recipient reference, or one over the kind's length   |
  * | G00627 | PAYMENT_DETAILS_TOO_LONG | other payment details over the kind's length            |
  * | G00628 | REMARK_INVALID           | remarks missing where the kind needs them, or too long  |
+ * | G00730 | PROXY_TYPE_INVALID       | a DuitNow ID type the path does not take (any but ACCA  |
+ * |        |                          | by proxy, ACCA to an account)                           |
+ * | G00731 | PROXY_VALUE_INVALID      | a DuitNow ID not of its type's form                     |
+ * | G00732 | PROXY_COUNTRY_INVALID    | a passport without a listed issuing country             |
+ * | G00733 | PROXY_NOT_REGISTERED     | a DuitNow ID (with its country) nobody has registered   |
+ * | G00734 | DUITNOW_PAYMENT_TYPE_INVALID | an account transfer's payment type other than F, C |
+ * |        |                          | or L with its name                                      |
+ * | G00735 | ACCOUNT_TYPE_INVALID     | an account transfer's account type other than "1" to    |
+ * |        |                          | "4", or a prefix that differs from it                   |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -302,6 +311,36 @@ export const BusinessErrors = {
     errorCode: 'G00628',
     errorMsg: 'Please enter remarks that are not too long.',
     errorTitle: 'Fund Transfer',
+  },
+  PROXY_TYPE_INVALID: {
+    errorCode: 'G00730',
+    errorMsg: 'The DuitNow ID type is invalid.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  PROXY_VALUE_INVALID: {
+    errorCode: 'G00731',
+    errorMsg: 'The DuitNow ID is invalid. Please check and try again.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  PROXY_COUNTRY_INVALID: {
+    errorCode: 'G00732',
+    errorMsg: 'Please choose the country that issued the passport.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  PROXY_NOT_REGISTERED: {
+    errorCode: 'G00733',
+    errorMsg: 'The DuitNow ID is not registered. Please check with the recipient and try again.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  DUITNOW_PAYMENT_TYPE_INVALID: {
+    errorCode: 'G00734',
+    errorMsg: 'The payment type is invalid.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  ACCOUNT_TYPE_INVALID: {
+    errorCode: 'G00735',
+    errorMsg: 'The beneficiary account type is invalid.',
+    errorTitle: 'DuitNow Transfer',
   },
 } as const satisfies Record<string, BusinessError>;
 
