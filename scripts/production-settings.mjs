@@ -13,6 +13,7 @@ const FIELDS = [
   ['mapsKey', 'ISELVRA_MAPS_KEY', /^\S{39}$/, 'a 39-character key'],
   ['mapTileUrl', 'ISELVRA_MAP_TILE_URL', /^https:\/\/\S*\{z\}\S*\{x\}\S*\{y\}\S*$/, 'an https tile address with {z}, {x} and {y}'],
   ['navigationHost', 'ISELVRA_NAVIGATION_HOST', /^https:\/\/[^/]+$/, 'an https origin without a path'],
+  ['documentViewer', 'ISELVRA_DOCUMENT_VIEWER', /^https:\/\/\S+\?$/, 'an https address ending in "?"'],
   ['authDataModulus', 'ISELVRA_AUTH_DATA_MODULUS', /^[0-9a-fA-F]{512}$/, '512 hexadecimal digits'],
   ['sensitiveDataModulus', 'ISELVRA_SENSITIVE_DATA_MODULUS', /^[0-9a-fA-F]{256}$/, '256 hexadecimal digits'],
 ];
@@ -43,6 +44,7 @@ export const PLACEHOLDER_SETTINGS = {
   ISELVRA_MAPS_KEY: 'x'.repeat(39),
   ISELVRA_MAP_TILE_URL: 'https://tiles.example.invalid/{z}/{x}/{y}.png?key={key}',
   ISELVRA_NAVIGATION_HOST: 'https://navigation.example.invalid',
+  ISELVRA_DOCUMENT_VIEWER: 'https://viewer.example.invalid/view?',
   ISELVRA_AUTH_DATA_MODULUS: 'c'.repeat(512),
   ISELVRA_SENSITIVE_DATA_MODULUS: 'c'.repeat(256),
 };

@@ -22,6 +22,9 @@ export interface Environment {
   readonly esaving: string;
   readonly creditCard: string;
   readonly duitnowQRPayerTnc: string;
+  /** The DuitNow transfer terms (a PDF) and the online viewer that shows a PDF on Android. */
+  readonly duitnowTransferTnc: string;
+  readonly documentViewer: string;
   readonly googleMapApiKey: string;
   /** Tile address of the maps service ({z}, {x}, {y}, {key}); empty: the map shows its offline outlines only. */
   readonly mapTileUrl: string;

@@ -33,6 +33,8 @@ export const environment: Environment = {
   esaving: `${s.webHost}/personal/acc_open/online_public_acc_opening.do`,
   creditCard: `${s.webHost}/personal/eapplication/e_credit_card_public.do`,
   duitnowQRPayerTnc: `${s.publicSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
+  duitnowTransferTnc: `${s.publicSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,
+  documentViewer: s.documentViewer,
   googleMapApiKey: s.mapsKey,
   mapTileUrl: s.mapTileUrl,
   navigationAppUrl: s.navigationHost,

@@ -27,6 +27,8 @@ export const environment: Environment = {
   esaving: `${webSite}/personal/acc_open/online_public_acc_opening.do`,
   creditCard: `${webSite}/personal/eapplication/e_credit_card_public.do`,
   duitnowQRPayerTnc: `${webSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
+  duitnowTransferTnc: `${webSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,
+  documentViewer: `${webSite}/document-viewer?`,
   googleMapApiKey: 'sandbox-maps-key-not-a-real-key-0000001',
   // No maps service in the sandbox: the locator draws its offline base layer.
   mapTileUrl: '',

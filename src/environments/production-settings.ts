@@ -13,6 +13,7 @@ export interface ProductionSettings {
   readonly mapsKey: string;
   readonly mapTileUrl: string;
   readonly navigationHost: string;
+  readonly documentViewer: string;
   readonly authDataModulus: string;
   readonly sensitiveDataModulus: string;
 }
