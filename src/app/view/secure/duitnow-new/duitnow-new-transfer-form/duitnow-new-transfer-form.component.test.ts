@@ -162,6 +162,7 @@ describe('the DuitNow transfer form, opened', () => {
     answerForm();
     expect(form.toTitle).toBe('TRANSFER TO');
     expect(form.recipientReference).toBeUndefined();
+    expect(service.validateResponse).toBeUndefined();
   });
 });
 

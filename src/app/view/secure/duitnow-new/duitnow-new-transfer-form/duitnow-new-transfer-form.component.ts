@@ -188,6 +188,8 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.keypadHide();
     this.resetForm();
     if (this.isFromMenu) {
+      // A transfer started from the menu owes nothing to the last one.
+      this.duitNowTransferService.clear();
       this.nav.route.page = PageRoutes.SECURE_FUND_TRANSFER;
       this.nav.route.action = 'BACK';
       this.sessionService.thisisDetailPage = true;
@@ -205,7 +207,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
         next: (response) => {
           this.transformDuitNowTransferForm(response);
           const result = this.duitNowTransferService.validateResponse?.responseBody?.result;
-          if (result && !this.isFromMenu) {
+          if (result) {
             this.resetBackValue(result);
           }
         },
