@@ -92,6 +92,7 @@ test.describe('the DuitNow transfer form', () => {
     await expect(form.banks).toHaveText(['Bank Kerjasama Rakyat Malaysia Berhad']);
     await form.bankSearch.fill('');
     await expect(form.banks.first()).toHaveText('Bank Selvra Berhad');
+    await page.screenshot({ path: 'e2e/screenshots/duitnow-transfer-form-banks.png' });
     // "2" is part of "32", "12" and "22", which come before it.
     await form.bank('Bank Kerjasama Rakyat Malaysia Berhad').click();
     await expect(form.bankSheet).toBeHidden();
@@ -106,6 +107,7 @@ test.describe('the DuitNow transfer form', () => {
     await proceedWithDuitNow(page);
 
     await expect(form.fieldErrors).toHaveText(['Beneficiary Account Number is invalid']);
+    await page.screenshot({ path: 'e2e/screenshots/duitnow-transfer-form-account.png', fullPage: true });
     expect(await duitNowValidationCount(sandbox)).toBe(0);
 
     await form.field('form_duitnow_accountnumber').fill('220012345678');
@@ -164,6 +166,18 @@ test.describe('the DuitNow transfer form', () => {
     await expect(form.fieldErrors).toHaveText(['Terms & Conditions is mandatory']);
     await startTypeAndCheckMobileRules(page);
     expect(await duitNowValidationCount(sandbox)).toBe(0);
+
+    // The terms open over the form, through the document viewer on Android.
+    await form.tncLink.click();
+    await expect(form.inputs).toBeVisible();
+    const opened = await page.evaluate(() => window.__iselvraDevice!.openedUrls());
+    expect(opened).toEqual([
+      {
+        url: expect.stringMatching(/\/web\/document-viewer\?embedded=true&url=.*DuitNow-Transfer-Terms-and-Conditions\.pdf$/),
+        target: '_blank',
+        options: 'location=yes,EnableViewPortScale=yes',
+      },
+    ]);
   });
 
   test('the balance is checked before the day\'s limit, and an amount equal to the limit goes', async ({ page, sandbox }) => {

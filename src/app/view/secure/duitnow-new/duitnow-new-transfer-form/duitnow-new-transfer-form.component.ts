@@ -121,6 +121,8 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   /** The customer's role allows enquiries only: the form offers nothing to do. */
   accessDenied = false;
   readonly tncPdfLink = environment.duitnowTransferTnc;
+  /** The TO pane's DuitNow mark once a debit account is chosen. */
+  readonly activeToIcon = 'url(./assets/img/duitnow-transfer-white.png)';
   readonly submitGuard = new SubmitGuard();
 
   accountsList: DebitingAccount[] = [];
