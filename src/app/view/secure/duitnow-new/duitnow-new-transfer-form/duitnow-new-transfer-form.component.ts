@@ -28,7 +28,6 @@ import { formatMoney } from '../../../../core/utils/amount';
 import { Contacts } from '../../../../plugins/contacts/contacts';
 import { Device, DevicePlatforms } from '../../../../plugins/device/device';
 import { InAppBrowser, InAppBrowserTargets } from '../../../../plugins/in-app-browser/in-app-browser';
-import { AmountKeys, afterAmountKey } from '../../transaction/pay/pay-shared/amount-keys';
 import { amountRefusal } from '../../transaction/pay/pay-shared/amount-refusal';
 import { RecurringInputComponent } from '../../transaction/pay/pay-shared/recurring-input/recurring-input.component';
 import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
@@ -46,6 +45,8 @@ import { DuitNowTransferService } from '../duitnow-transfer.service';
 import { contactMobileNumber } from './contact-mobile-number';
 import { isValidFavouriteTransfer } from './duitnow-favourite-check';
 import { duitNowRequestBody } from './duitnow-request';
+import { listCheck, listCheckPasses } from './duitnow-list-check';
+import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
 import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
 
 export type DuitNowStep = 'from' | 'to' | 'input';
@@ -55,7 +56,6 @@ const HOME_FOOTER = 'home-footer';
 const TRANSFER_FROM = 'TRANSFER FROM';
 const NEW_TRANSFER = 'NEW TRANSFER';
 const DAILY_LIMIT_UP_TO = 'Daily limit up to ';
-const ALL_DIGITS = /^[0-9]+$/;
 const ANDROID_TNC_OPTIONS = 'location=yes,EnableViewPortScale=yes';
 const OTHER_TNC_OPTIONS = 'location=no,presentationstyle=overFullScreen,toolbartranslucent=no';
 /** Shown when a contact's number carries another country's code. */
@@ -93,8 +93,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   selectedBeneficiaryBank: Partial<BeneficiaryBank> = {};
   beneficiaryName?: string;
   selectedPaymentType: Partial<DuitNowPaymentType> = {};
-  amount = '0.00';
-  amountPreview = 0;
   recipientReference?: string;
   otherPaymentDetails?: string;
   remark?: string;
@@ -148,7 +146,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   private readonly subscriptions = new Subscription();
   /** The favourite whose "Pay Now" opened this form: taken once, never on a form opened from a menu. */
   private favouriteToSelect?: string;
-  private amountCode: string[] = [];
   private viewSettled?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
@@ -255,12 +252,12 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.amount = String(result.amount ?? '0.00');
     this.otherPaymentDetails = result.otherPmtDetail;
     this.recipientReference = result.recipientReference;
-    this.selectedDuitNowIdType = this.localProxyType(result.proxyType);
+    this.selectedDuitNowIdType = localProxyType(result.proxyType);
     const crediting = result.creditingAcc ?? {};
     this.isFav = this.str.isNotEmpty(crediting.favId);
     this.recurringDetails = this.duitNowTransferService.recurringDetails ?? this.recurringDetails;
     if (result.proxyType === DuitNowConstants.ACCOUNT_NO) {
-      this.selectedPaymentType = this.paymentTypeList.find((type) => type.code === crediting.paymentType) ?? {};
+      this.selectedPaymentType = paymentTypeByCode(crediting.paymentType);
       this.selectedBeneficiaryBank = result.beneBank ?? {};
       this.proxyValue = this.beneficiaryAccountNumber = crediting.accountNumber;
       this.creditingAccount = crediting;
@@ -274,7 +271,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
         this.creditingAccount = crediting;
         this.transformRegisteredDuitNowIDSelected();
       } else if (result.proxyType === DuitNowConstants.PASSPORT_NO) {
-        this.selectedCountry = this.countryList.find((country) => country.code === result.countryCode) ?? new Country();
+        this.selectedCountry = countryByCode(this.countryList, result.countryCode);
       }
     }
   }
@@ -285,12 +282,12 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     switch (this.selectedDuitNowIdType.key) {
       case DuitNowConstants.ACCOUNT_NO:
         this.beneficiaryAccountNumber = crediting.accountNumber;
-        this.selectedBeneficiaryAccountType = this.beneficiaryAccountTypeList.find((type) => type.prefix === crediting.accountType) ?? {};
-        this.selectedBeneficiaryBank = this.bankByCode(crediting.beneficiaryBankCode) ?? {};
+        this.selectedBeneficiaryAccountType = accountTypeByPrefix(crediting.accountType);
+        this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, crediting.beneficiaryBankCode) ?? {};
         this.beneficiaryName = crediting.beneficiaryName;
         break;
       case DuitNowConstants.PASSPORT_NO:
-        this.selectedCountry = this.countryList.find((country) => country.code === crediting.proxyCountryCode) ?? new Country();
+        this.selectedCountry = countryByCode(this.countryList, crediting.proxyCountryCode);
         break;
       default:
         this.proxyValue = crediting.proxyValue;
@@ -344,7 +341,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.isFav = true;
     this.keypadHide();
     this.creditingAccount = favourite;
-    this.selectedDuitNowIdType = this.localProxyType(favourite.proxyType);
+    this.selectedDuitNowIdType = localProxyType(favourite.proxyType);
     this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
     this.fromSelected = true;
     this.beneficiaryAccountNumber = favourite.accountNumber;
@@ -352,13 +349,13 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.proxyValue = favourite.proxyValue;
     this.state = 'input';
     this.clearNewTransferRow();
-    this.selectedBeneficiaryBank = this.bankByCode(favourite.beneficiaryBankCode) ?? {};
-    this.selectedBeneficiaryAccountType = this.beneficiaryAccountTypeList.find((type) => type.prefix === favourite.accountType) ?? {};
+    this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, favourite.beneficiaryBankCode) ?? {};
+    this.selectedBeneficiaryAccountType = accountTypeByPrefix(favourite.accountType);
     if (favourite.paymentType) {
-      this.selectedPaymentType = this.paymentTypeList.find((type) => type.code === favourite.paymentType) ?? {};
+      this.selectedPaymentType = paymentTypeByCode(favourite.paymentType);
     }
     if (favourite.proxyCountryCode) {
-      this.selectedCountry = this.countryList.find((country) => country.code === favourite.proxyCountryCode) ?? new Country();
+      this.selectedCountry = countryByCode(this.countryList, favourite.proxyCountryCode);
     }
     if (favourite.proxyType === DuitNowConstants.MOBILE_NO && favourite.proxyValue?.startsWith('0')) {
       clearTimeout(this.viewSettled);
@@ -413,7 +410,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
       return;
     }
     this.resetForm();
-    this.selectedDuitNowIdType = this.localProxyType(row.key);
+    this.selectedDuitNowIdType = localProxyType(row.key);
     this.creditingAccount = { proxyType: row.key };
     this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
     this.proxyValue = '';
@@ -466,7 +463,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     if (this.isFav) {
       return;
     }
-    this.selectedBeneficiaryBank = this.bankByCode(bankCode) ?? this.selectedBeneficiaryBank;
+    this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, bankCode) ?? this.selectedBeneficiaryBank;
   }
 
   focusMobileInputFunction(): void {
@@ -510,18 +507,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
         }),
       () => undefined,
     );
-  }
-
-  addNumberRightToLeft(digit: number): void {
-    this.keyAmount(String(digit));
-  }
-
-  removeNumberFromRight(): void {
-    this.keyAmount(AmountKeys.BACK);
-  }
-
-  clearAmount(): void {
-    this.keyAmount(AmountKeys.CLEAR);
   }
 
   /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
@@ -619,29 +604,22 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
 
   /** Every choice the transfer needs, and an account number of digits only. */
   validateList(): boolean {
-    const key = this.selectedDuitNowIdType.key;
-    const account = key === DuitNowConstants.ACCOUNT_NO;
-    this.showSAError = !this.str.isNotEmpty(this.selectedAccount.accountNumber);
-    this.showRDNError = this.isFav && !this.str.isNotEmpty(this.creditingAccount.proxyValue);
-    this.showNDNError = !this.isFav && !this.str.isNotEmpty(key);
-    this.showSBATError = account && !this.str.isNotEmpty(this.selectedBeneficiaryAccountType.code);
-    this.showSBBError = account && !this.str.isNotEmpty(this.selectedBeneficiaryBank.bankCode);
-    this.showSPTError = account && !this.str.isNotEmpty(this.selectedPaymentType.code);
-    this.showInvalidAccountError = account && !ALL_DIGITS.test(this.beneficiaryAccountNumber ?? '');
-    this.showSCError = key === DuitNowConstants.PASSPORT_NO && !this.str.isNotEmpty(this.selectedCountry.code);
-    if (this.showInvalidAccountError) {
+    const flags = listCheck({
+      proxyType: this.selectedDuitNowIdType.key,
+      isFav: this.isFav,
+      debitAccountNumber: this.selectedAccount.accountNumber,
+      favouriteProxyValue: this.creditingAccount.proxyValue,
+      accountTypeCode: this.selectedBeneficiaryAccountType.code,
+      bankCode: this.selectedBeneficiaryBank.bankCode,
+      paymentTypeCode: this.selectedPaymentType.code,
+      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
+      countryCode: this.selectedCountry.code,
+    });
+    Object.assign(this, flags);
+    if (flags.showInvalidAccountError) {
       this.hideLoader();
     }
-    return ![
-      this.showSAError,
-      this.showRDNError,
-      this.showNDNError,
-      this.showSBATError,
-      this.showSBBError,
-      this.showSPTError,
-      this.showInvalidAccountError,
-      this.showSCError,
-    ].some(Boolean);
+    return listCheckPasses(flags);
   }
 
   isValidTrx(request: DuitNowRequestBody): boolean {
@@ -706,20 +684,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.selectedPaymentType = {};
     this.tnc = false;
     this.mobilePrefixShown = false;
-  }
-
-  private keyAmount(key: string): void {
-    ({ amountCode: this.amountCode, amount: this.amount } = afterAmountKey(this.amountCode, key));
-    this.amountPreview = Number(this.amount);
-  }
-
-  private localProxyType(key: string | undefined): KeyLabel {
-    const local = DuitNowConstants.PROXY_TYPES.find((type) => type.key === key);
-    return Object.assign(new KeyLabel(), local ?? {});
-  }
-
-  private bankByCode(bankCode: string | undefined): BeneficiaryBank | undefined {
-    return bankCode === undefined ? undefined : this.beneficiaryBankList.find((bank) => bank.bankCode === bankCode);
   }
 
   private showNewTransferRow(): void {

@@ -1,5 +1,6 @@
 import { Directive, OnDestroy } from '@angular/core';
 import { BaseFormComponent } from '../../../../core/base/base-form.component';
+import { AmountKeys, afterAmountKey } from '../../transaction/pay/pay-shared/amount-keys';
 
 /** The picker sheets of the DuitNow form, by element id. */
 export const DuitNowSheets = {
@@ -13,7 +14,8 @@ export const DuitNowSheets = {
 export type DuitNowSheet = (typeof DuitNowSheets)[keyof typeof DuitNowSheets];
 
 /**
- * What the DuitNow form shows over its lists: one picker sheet at a time and the amount keypad. A
+ * What the DuitNow form shows over its lists: one picker sheet at a time and the amount keypad,
+ * whose digits enter from the right into the cents (1, 2, 5 give 0.01, 0.12, 1.25). A
  * sheet takes the focus when it opens and closes when the focus leaves it, but not while the
  * focus moves inside it (its rows, the bank search).
  */
@@ -21,6 +23,10 @@ export type DuitNowSheet = (typeof DuitNowSheets)[keyof typeof DuitNowSheets];
 export abstract class DuitNowSheetsBase extends BaseFormComponent implements OnDestroy {
   openSheet: DuitNowSheet | null = null;
   keypadShown = false;
+  /** The amount with two decimals, and its value. */
+  amount = '0.00';
+  amountPreview = 0;
+  protected amountCode: string[] = [];
 
   private sheetFocus?: ReturnType<typeof setTimeout>;
 
@@ -40,6 +46,23 @@ export abstract class DuitNowSheetsBase extends BaseFormComponent implements OnD
   /** The keypad's PROCEED: the panel closes, nothing is checked. */
   amountDone(): void {
     this.keypadHide();
+  }
+
+  addNumberRightToLeft(digit: number): void {
+    this.keyAmount(String(digit));
+  }
+
+  removeNumberFromRight(): void {
+    this.keyAmount(AmountKeys.BACK);
+  }
+
+  clearAmount(): void {
+    this.keyAmount(AmountKeys.CLEAR);
+  }
+
+  private keyAmount(key: string): void {
+    ({ amountCode: this.amountCode, amount: this.amount } = afterAmountKey(this.amountCode, key));
+    this.amountPreview = Number(this.amount);
   }
 
   isSheetOpen(sheet: DuitNowSheet): boolean {
