@@ -204,9 +204,9 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.subscriptions.add(
       this.duitNowTransferService.getDuitNowTransferForm().subscribe({
         next: (response) => {
-          this.transformDuitNowTransferForm(response);
+          const listed = this.transformDuitNowTransferForm(response);
           const result = this.duitNowTransferService.validateResponse?.responseBody?.result;
-          if (result) {
+          if (listed && result) {
             this.resetBackValue(result);
           }
         },
@@ -230,12 +230,13 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     super.ngOnDestroy();
   }
 
-  transformDuitNowTransferForm(response: { responseHeader?: unknown; responseBody?: DuitNowFormData }): void {
+  /** The lists of the form data; false, with the gateway's text shown, for an answer without them. */
+  transformDuitNowTransferForm(response: { responseHeader?: unknown; responseBody?: DuitNowFormData }): boolean {
     const body = response.responseBody;
     if (!isSuccessResponse(response) || !body) {
       this.errorHandler(response);
       this.hideLoader();
-      return;
+      return false;
     }
     this.countryList = body.countryList ?? [];
     this.accountsList = body.debitingAcc ?? [];
@@ -244,6 +245,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.favAccountsList = body.favList ?? [];
     this.dailyLimit = body.todayAvailTrxLimit ?? '';
     this.hideLoader();
+    return true;
   }
 
   /** What the last validated transfer leaves for this opening: its type and details, not its steps. */
