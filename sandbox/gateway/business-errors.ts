@@ -88,6 +88,15 @@ export interface BusinessError {
  * | G00714 | FAVOURITE_FIELDS_INVALID | favourite fields that miss one the kind needs, or name  |
  * |        |                          | a payee, biller or bank the bank does not know          |
  * | G00715 | FAVOURITE_EXISTS         | a favourite of a payee the customer has as one already  |
+ * | G00730 | PROXY_TYPE_INVALID       | a DuitNow ID type the path does not take (any but ACCA  |
+ * |        |                          | by proxy, ACCA to an account)                           |
+ * | G00731 | PROXY_VALUE_INVALID      | a DuitNow ID not of its type's form                     |
+ * | G00732 | PROXY_COUNTRY_INVALID    | a passport without a listed issuing country             |
+ * | G00733 | PROXY_NOT_REGISTERED     | a DuitNow ID (with its country) nobody has registered   |
+ * | G00734 | DUITNOW_PAYMENT_TYPE_INVALID | an account transfer's payment type other than F, C |
+ * |        |                          | or L with its name                                      |
+ * | G00735 | ACCOUNT_TYPE_INVALID     | an account transfer's account type other than "1" to    |
+ * |        |                          | "4", or a prefix that differs from it                   |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -370,6 +379,36 @@ export const BusinessErrors = {
     errorCode: 'G00715',
     errorMsg: 'This payee is already one of your favourites.',
     errorTitle: 'Add Favourite',
+  },
+  PROXY_TYPE_INVALID: {
+    errorCode: 'G00730',
+    errorMsg: 'The DuitNow ID type is invalid.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  PROXY_VALUE_INVALID: {
+    errorCode: 'G00731',
+    errorMsg: 'The DuitNow ID is invalid. Please check and try again.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  PROXY_COUNTRY_INVALID: {
+    errorCode: 'G00732',
+    errorMsg: 'Please choose the country that issued the passport.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  PROXY_NOT_REGISTERED: {
+    errorCode: 'G00733',
+    errorMsg: 'The DuitNow ID is not registered. Please check with the recipient and try again.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  DUITNOW_PAYMENT_TYPE_INVALID: {
+    errorCode: 'G00734',
+    errorMsg: 'The payment type is invalid.',
+    errorTitle: 'DuitNow Transfer',
+  },
+  ACCOUNT_TYPE_INVALID: {
+    errorCode: 'G00735',
+    errorMsg: 'The beneficiary account type is invalid.',
+    errorTitle: 'DuitNow Transfer',
   },
 } as const satisfies Record<string, BusinessError>;
 

@@ -3,6 +3,7 @@ import { customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
 import { favouriteRoutes } from './transaction-favourite';
+import { duitNowTransferRoutes } from './transaction-duitnow';
 import { paymentRoutes } from './transaction-payment';
 import { transferRoutes } from './transaction-transfer';
 
@@ -26,4 +27,5 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   await paymentRoutes(api);
   await transferRoutes(api);
   await favouriteRoutes(api);
+  await duitNowTransferRoutes(api);
 }

@@ -26,6 +26,8 @@ export interface Environment {
   readonly jompayTnc: string;
   /** The online document viewer through which Android shows a PDF (`?embedded=true&url=` and the PDF's address follow). */
   readonly documentViewerUrl: string;
+  /** The DuitNow transfer terms (a PDF). */
+  readonly duitnowTransferTnc: string;
   readonly googleMapApiKey: string;
   /** Tile address of the maps service ({z}, {x}, {y}, {key}); empty: the map shows its offline outlines only. */
   readonly mapTileUrl: string;

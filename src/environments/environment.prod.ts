@@ -35,6 +35,7 @@ export const environment: Environment = {
   duitnowQRPayerTnc: `${s.publicSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
   jompayTnc: `${s.publicSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: s.documentViewerUrl,
+  duitnowTransferTnc: `${s.publicSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,
   googleMapApiKey: s.mapsKey,
   mapTileUrl: s.mapTileUrl,
   navigationAppUrl: s.navigationHost,

@@ -29,6 +29,7 @@ export const environment: Environment = {
   duitnowQRPayerTnc: `${webSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
   jompayTnc: `${webSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: `${webSite}/document-viewer`,
+  duitnowTransferTnc: `${webSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,
   googleMapApiKey: 'sandbox-maps-key-not-a-real-key-0000001',
   // No maps service in the sandbox: the locator draws its offline base layer.
   mapTileUrl: '',

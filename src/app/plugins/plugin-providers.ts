@@ -6,6 +6,8 @@ import { WebAppVersion } from './app-version/app-version.web';
 import { Biometric } from './biometric/biometric';
 import { WebBiometric } from './biometric/biometric.web';
 import { WebBotProtectionNative } from './bot-protection-sdk-plugin/bot-protection-native.web';
+import { Contacts } from './contacts/contacts';
+import { WebContacts } from './contacts/contacts.web';
 import { Device } from './device/device';
 import { WebDevice } from './device/device.web';
 import { ElementImage } from './element-image/element-image';
@@ -63,6 +65,7 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(ShellEvents, WebShellEvents),
     pluginProvider(SystemAlert, WebSystemAlert),
     pluginProvider(Geolocation, WebGeolocation),
+    pluginProvider(Contacts, WebContacts),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
     lazyNativeServiceStandIn(SoftTokenNative.SERVICE, () =>

@@ -5,6 +5,8 @@ import { AppVersion } from '../app-version/app-version';
 import { FakeAppVersion } from '../app-version/app-version.fake';
 import { Biometric } from '../biometric/biometric';
 import { FakeBiometric } from '../biometric/biometric.fake';
+import { Contacts } from '../contacts/contacts';
+import { FakeContacts } from '../contacts/contacts.fake';
 import { Device } from '../device/device';
 import { FakeDevice } from '../device/device.fake';
 import { ElementImage } from '../element-image/element-image';
@@ -66,6 +68,7 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(NativeBridge, FakeNativeBridge),
     pluginProvider(CertificatePinning, FakeCertificatePinning),
     pluginProvider(Geolocation, FakeGeolocation),
+    pluginProvider(Contacts, FakeContacts),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }

@@ -1,8 +1,710 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../../../environments/environment';
+import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
+import { Messages } from '../../../../core/constants/messages';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageTitles } from '../../../../core/constants/page-titles';
+import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
+import { Country } from '../../../../core/models/country';
+import { KeyLabel } from '../../../../core/models/key-label';
+import { RecurringDetails } from '../../../../core/models/recurring-details';
+import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { CommonService } from '../../../../core/services/common.service';
+import { failureText } from '../../../../core/services/failure-text';
+import { FavouriteListService } from '../../../../core/services/favourite-list.service';
+import { FooterService } from '../../../../core/services/footer.service';
+import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { PushNotificationService } from '../../../../core/services/push-notification.service';
+import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { StringUtilService } from '../../../../core/services/string-util.service';
+import { SubmitGuard } from '../../../../core/services/submit-guard';
+import { formatMoney } from '../../../../core/utils/amount';
+import { termsAddress } from '../../../../core/utils/terms-address';
+import { Contacts } from '../../../../plugins/contacts/contacts';
+import { Device, DevicePlatforms } from '../../../../plugins/device/device';
+import { InAppBrowser, InAppBrowserTargets } from '../../../../plugins/in-app-browser/in-app-browser';
+import { amountRefusal } from '../../transaction/pay/pay-shared/amount-refusal';
+import { RecurringInputComponent } from '../../transaction/pay/pay-shared/recurring-input/recurring-input.component';
+import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
+import {
+  BENEFICIARY_ACCOUNT_TYPES,
+  BeneficiaryAccountType,
+  DUITNOW_PAYMENT_TYPES,
+  DuitNowFavourite,
+  DuitNowFormData,
+  DuitNowPaymentType,
+  DuitNowRequestBody,
+  DuitNowValidateResult,
+} from '../duitnow-transfer-models';
+import { DuitNowTransferService } from '../duitnow-transfer.service';
+import { contactMobileNumber } from './contact-mobile-number';
+import { isValidFavouriteTransfer } from './duitnow-favourite-check';
+import { duitNowRequestBody } from './duitnow-request';
+import { listCheck, listCheckPasses } from './duitnow-list-check';
+import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
+import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
 
+export type DuitNowStep = 'from' | 'to' | 'input';
+export type PaneId = 'from-button' | 'to-button';
+
+const HOME_FOOTER = 'home-footer';
+const TRANSFER_FROM = 'TRANSFER FROM';
+const NEW_TRANSFER = 'NEW TRANSFER';
+const DAILY_LIMIT_UP_TO = 'Daily limit up to ';
+const ANDROID_TNC_OPTIONS = 'location=yes,EnableViewPortScale=yes';
+const OTHER_TNC_OPTIONS = 'location=no,presentationstyle=overFullScreen,toolbartranslucent=no';
+/** Shown when a contact's number carries another country's code. */
+export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can receive a DuitNow transfer by mobile number.';
+
+/**
+ * The first screen of a DuitNow transfer: the debit account, then a DuitNow favourite or a new
+ * DuitNow ID of one of six types, the amount on the keypad, the references, the schedule and the
+ * terms. PROCEED checks the entries, has the gateway validate the transfer and opens the
+ * confirmation with what it left on the DuitNow transfer service.
+ */
 @Component({
   selector: 'app-duitnow-new-transfer-form',
   standalone: false,
-  template: '<app-secure-page-placeholder title="DuitNow Transfer"></app-secure-page-placeholder>',
+  templateUrl: './duitnow-new-transfer-form.component.html',
+  styleUrl: './duitnow-new-transfer-form.component.scss',
 })
-export class DuitnowNewTransferFormComponent {}
+export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements OnInit, OnDestroy {
+  @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
+  @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
+  @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
+
+  state: DuitNowStep = 'from';
+  isFromMenu = false;
+  from_item = this.emptyFromItem();
+  selectedAccount = new DebitingAccount();
+  fromSelected = false;
+  isFav = false;
+  creditingAccount: DuitNowFavourite = {};
+  selectedDuitNowIdType = new KeyLabel();
+  proxyValue?: string;
+  selectedCountry = new Country();
+  beneficiaryAccountNumber?: string;
+  selectedBeneficiaryAccountType: Partial<BeneficiaryAccountType> = {};
+  selectedBeneficiaryBank: Partial<BeneficiaryBank> = {};
+  beneficiaryName?: string;
+  selectedPaymentType: Partial<DuitNowPaymentType> = {};
+  recipientReference?: string;
+  otherPaymentDetails?: string;
+  remark?: string;
+  recurringDetails?: RecurringDetails;
+  tnc = false;
+  new_button_title = '';
+  new_button_sub = '';
+  searchText = '';
+  errorMessage = '';
+  bannerShown = false;
+  errorMsgPreview = false;
+  showInvalidAccountError = false;
+  showSPTError = false;
+  showSAError = false;
+  showRDNError = false;
+  showNDNError = false;
+  showSBATError = false;
+  showSBBError = false;
+  showSCError = false;
+  reqBody?: DuitNowRequestBody;
+  /** The "+60" before the mobile number field. */
+  mobilePrefixShown = false;
+  selectedPane: PaneId = 'from-button';
+  /** The customer's role allows enquiries only: the form offers nothing to do. */
+  accessDenied = false;
+  readonly tncPdfLink = environment.duitnowTransferTnc;
+  /** The TO pane's DuitNow mark once a debit account is chosen. */
+  readonly activeToIcon = 'url(./assets/img/duitnow-transfer-white.png)';
+  readonly submitGuard = new SubmitGuard();
+
+  accountsList: DebitingAccount[] = [];
+  favAccountsList: DuitNowFavourite[] = [];
+  proxyTypeList: KeyLabel[] = [];
+  beneficiaryBankList: BeneficiaryBank[] = [];
+  countryList: Country[] = [];
+  dailyLimit: number | string = '';
+
+  private readonly duitNowTransferService = inject(DuitNowTransferService);
+  private readonly sharedService = inject(SharedService);
+  private readonly footer = inject(FooterService);
+  private readonly sessionService = inject(SessionService);
+  private readonly commonService = inject(CommonService);
+  private readonly nav = inject(NavigationService);
+  private readonly pushNotifService = inject(PushNotificationService);
+  private readonly trxService = inject(RecurringDetailsService);
+  private readonly str = inject(StringUtilService);
+  private readonly contacts = inject(Contacts);
+  private readonly device = inject(Device);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly zone = inject(NgZone);
+  private readonly subscriptions = new Subscription();
+  /** The favourite whose "Pay Now" opened this form: taken once, never on a form opened from a menu. */
+  private favouriteToSelect?: string;
+  private viewSettled?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    this.isFromMenu = inject(ActivatedRoute).snapshot.queryParamMap.get('isFromMenu') === 'true';
+    const favouriteId = inject(FavouriteListService).takeSelectedFavouriteId();
+    this.favouriteToSelect = this.isFromMenu ? undefined : favouriteId;
+  }
+
+  // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
+  get beneficiaryAccountTypeList(): readonly BeneficiaryAccountType[] {
+    return BENEFICIARY_ACCOUNT_TYPES;
+  }
+
+  get paymentTypeList(): readonly DuitNowPaymentType[] {
+    return DUITNOW_PAYMENT_TYPES;
+  }
+
+  get sheets(): typeof DuitNowSheets {
+    return DuitNowSheets;
+  }
+
+  get visibleFavourites(): DuitNowFavourite[] {
+    return this.favAccountsList.filter((favourite) => favourite.visible);
+  }
+
+  get toTitle(): string {
+    return this.selectedDuitNowIdType.label || 'TRANSFER TO';
+  }
+
+  get proceedShown(): boolean {
+    return this.state === 'input' && this.openSheet === null && !this.keypadShown;
+  }
+
+  ngOnInit(): void {
+    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
+    this.footer.commonHide(HOME_FOOTER);
+    this.keypadHide();
+    this.resetForm();
+    if (this.isFromMenu) {
+      // A transfer started from the menu owes nothing to the last one.
+      this.duitNowTransferService.clear();
+      this.nav.route.page = PageRoutes.SECURE_FUND_TRANSFER;
+      this.nav.route.action = 'BACK';
+      this.sessionService.thisisDetailPage = true;
+    } else {
+      this.nav.route.page = PageRoutes.PUBLIC_LANDING;
+    }
+    if (this.sharedService.isInquiryOnly()) {
+      this.accessDenied = true;
+      this.showErrorMessage(Messages.NO_PERMISSION);
+      return;
+    }
+    this.showLoader();
+    this.subscriptions.add(
+      this.duitNowTransferService.getDuitNowTransferForm().subscribe({
+        next: (response) => {
+          const listed = this.transformDuitNowTransferForm(response);
+          const result = this.duitNowTransferService.validateResponse?.responseBody?.result;
+          if (listed && result) {
+            this.resetBackValue(result);
+          }
+        },
+        error: (error: unknown) => {
+          this.errorHandler(error);
+          this.hideLoader();
+        },
+      }),
+    );
+    this.subscriptions.add(
+      this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.DUITNOW_TRANSFER).subscribe({ error: () => undefined }),
+    );
+  }
+
+  override ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.viewSettled);
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionService.postlogin.headerTitle = '';
+    super.ngOnDestroy();
+  }
+
+  /** The lists of the form data; false, with the gateway's text shown, for an answer without them. */
+  transformDuitNowTransferForm(response: { responseHeader?: unknown; responseBody?: DuitNowFormData }): boolean {
+    const body = response.responseBody;
+    if (!isSuccessResponse(response) || !body) {
+      this.errorHandler(response);
+      this.hideLoader();
+      return false;
+    }
+    this.countryList = body.countryList ?? [];
+    this.accountsList = body.debitingAcc ?? [];
+    this.proxyTypeList = body.proxyTypeList ?? [];
+    this.beneficiaryBankList = body.bankList ?? [];
+    this.favAccountsList = body.favList ?? [];
+    this.dailyLimit = body.todayAvailTrxLimit ?? '';
+    this.hideLoader();
+    return true;
+  }
+
+  /** What the last validated transfer leaves for this opening: its type and details, not its steps. */
+  resetBackValue(result: DuitNowValidateResult): void {
+    this.selectedAccount = result.debitingAcc ?? new DebitingAccount();
+    this.amount = String(result.amount ?? '0.00');
+    this.otherPaymentDetails = result.otherPmtDetail;
+    this.recipientReference = result.recipientReference;
+    this.selectedDuitNowIdType = localProxyType(result.proxyType);
+    const crediting = result.creditingAcc ?? {};
+    this.isFav = this.str.isNotEmpty(crediting.favId);
+    this.recurringDetails = this.duitNowTransferService.recurringDetails ?? this.recurringDetails;
+    if (result.proxyType === DuitNowConstants.ACCOUNT_NO) {
+      this.selectedPaymentType = paymentTypeByCode(crediting.paymentType);
+      this.selectedBeneficiaryBank = result.beneBank ?? {};
+      this.proxyValue = this.beneficiaryAccountNumber = crediting.accountNumber;
+      this.creditingAccount = crediting;
+      this.beneficiaryName = crediting.beneficiaryName;
+      if (this.isFav) {
+        this.transformRegisteredDuitNowIDSelected();
+      }
+    } else {
+      this.proxyValue = result.proxyValue;
+      if (this.isFav) {
+        this.creditingAccount = crediting;
+        this.transformRegisteredDuitNowIDSelected();
+      } else if (result.proxyType === DuitNowConstants.PASSPORT_NO) {
+        this.selectedCountry = countryByCode(this.countryList, result.countryCode);
+      }
+    }
+  }
+
+  /** The selections a favourite (or the restored recipient) names. */
+  transformRegisteredDuitNowIDSelected(): void {
+    const crediting = this.creditingAccount;
+    switch (this.selectedDuitNowIdType.key) {
+      case DuitNowConstants.ACCOUNT_NO:
+        this.beneficiaryAccountNumber = crediting.accountNumber;
+        this.selectedBeneficiaryAccountType = accountTypeByPrefix(crediting.accountType);
+        this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, crediting.beneficiaryBankCode) ?? {};
+        this.beneficiaryName = crediting.beneficiaryName;
+        break;
+      case DuitNowConstants.PASSPORT_NO:
+        this.selectedCountry = countryByCode(this.countryList, crediting.proxyCountryCode);
+        break;
+      default:
+        this.proxyValue = crediting.proxyValue;
+    }
+  }
+
+  buttonSelected(id: PaneId): void {
+    this.clearValidation();
+    this.keypadHide();
+    this.closeSheet();
+    if (id === 'from-button') {
+      this.new_button_title = '';
+      this.state = 'from';
+      this.fromSelected = false;
+      this.creditingAccount = {};
+    } else if (this.fromSelected) {
+      this.state = 'to';
+      this.isFav = false;
+      this.showNewTransferRow();
+    } else {
+      return;
+    }
+    this.updateButtonView(id);
+  }
+
+  fromItemSelected(account: DebitingAccount): void {
+    this.state = 'to';
+    this.from_item = account;
+    this.selectedAccount = account;
+    this.fromSelected = true;
+    this.amountPreview = 0;
+    this.amount = '0.00';
+    this.amountCode = [];
+    let sameHidden = false;
+    for (const favourite of this.favAccountsList) {
+      favourite.visible = sameHidden || favourite.accountNumber !== account.accountNumber;
+      sameHidden ||= !favourite.visible;
+    }
+    this.updateButtonView('to-button');
+    this.showNewTransferRow();
+    const favId = this.favouriteToSelect;
+    this.favouriteToSelect = undefined;
+    const favourite = this.str.isNotEmpty(favId) ? this.favAccountsList.find((entry) => entry.favId === favId) : undefined;
+    if (favourite) {
+      this.toItemSelected(favourite);
+    }
+  }
+
+  toItemSelected(favourite: DuitNowFavourite): void {
+    this.resetForm();
+    this.isFav = true;
+    this.keypadHide();
+    this.creditingAccount = favourite;
+    this.selectedDuitNowIdType = localProxyType(favourite.proxyType);
+    this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
+    this.fromSelected = true;
+    this.beneficiaryAccountNumber = favourite.accountNumber;
+    this.beneficiaryName = favourite.beneficiaryName;
+    this.proxyValue = favourite.proxyValue;
+    this.state = 'input';
+    this.clearNewTransferRow();
+    this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, favourite.beneficiaryBankCode) ?? {};
+    this.selectedBeneficiaryAccountType = accountTypeByPrefix(favourite.accountType);
+    if (favourite.paymentType) {
+      this.selectedPaymentType = paymentTypeByCode(favourite.paymentType);
+    }
+    if (favourite.proxyCountryCode) {
+      this.selectedCountry = countryByCode(this.countryList, favourite.proxyCountryCode);
+    }
+    if (favourite.proxyType === DuitNowConstants.MOBILE_NO && favourite.proxyValue?.startsWith('0')) {
+      clearTimeout(this.viewSettled);
+      this.viewSettled = setTimeout(() => {
+        this.proxyValue = favourite.proxyValue?.slice(1);
+        this.mobilePrefixShown = true;
+      });
+    }
+  }
+
+  newItemButtonPressed(): void {
+    this.isFav = false;
+    this.state = 'input';
+    this.clearNewTransferRow();
+    this.creditingAccount = {};
+    this.resetForm();
+  }
+
+  /** A picker row's tap: its sheet opens (the type and bank pickers not for a favourite). */
+  openPicker(sheet: DuitNowSheet): void {
+    const launch: Record<DuitNowSheet, () => void> = {
+      [DuitNowSheets.TYPE]: () => this.overlayDuitNowItemListLaunch(),
+      [DuitNowSheets.COUNTRY]: () => this.overlayCountryItemListLaunch(),
+      [DuitNowSheets.ACCOUNT_TYPE]: () => this.overlayAccountTypeItemListLaunch(),
+      [DuitNowSheets.BANK]: () => this.overlayBankItemListLaunch(),
+      [DuitNowSheets.PAYMENT_TYPE]: () => this.overlayPaymentTypeItemListLaunch(),
+    };
+    launch[sheet]();
+  }
+
+  /** A row of one of the list sheets, by its index. */
+  pickSheetRow(sheet: DuitNowSheet, index: number): void {
+    const pick: Partial<Record<DuitNowSheet, (row: number) => void>> = {
+      [DuitNowSheets.TYPE]: (row) => this.overlayDuitNowItemSelected(row),
+      [DuitNowSheets.COUNTRY]: (row) => this.overlayCountryItemSelected(row),
+      [DuitNowSheets.ACCOUNT_TYPE]: (row) => this.overlayAccountTypeItemSelected(row),
+      [DuitNowSheets.PAYMENT_TYPE]: (row) => this.overlayPaymentTypeItemSelected(row),
+    };
+    pick[sheet]?.(index);
+  }
+
+  overlayDuitNowItemListLaunch(): void {
+    if (!this.isFav) {
+      this.launchSheet(DuitNowSheets.TYPE);
+    }
+  }
+
+  overlayDuitNowItemSelected(index: number): void {
+    const row = this.proxyTypeList[index];
+    this.closeSheet();
+    if (!row || this.isFav) {
+      return;
+    }
+    this.resetForm();
+    this.selectedDuitNowIdType = localProxyType(row.key);
+    this.creditingAccount = { proxyType: row.key };
+    this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
+    this.proxyValue = '';
+    this.mobilePrefixShown = false;
+  }
+
+  overlayCountryItemListLaunch(): void {
+    this.launchSheet(DuitNowSheets.COUNTRY);
+  }
+
+  overlayCountryItemSelected(index: number): void {
+    this.closeSheet();
+    const country = this.countryList[index];
+    if (country) {
+      this.selectedCountry = this.duitNowTransferService.selectedCountry = country;
+    }
+  }
+
+  overlayAccountTypeItemListLaunch(): void {
+    this.launchSheet(DuitNowSheets.ACCOUNT_TYPE);
+  }
+
+  overlayAccountTypeItemSelected(index: number): void {
+    this.closeSheet();
+    this.selectedBeneficiaryAccountType = this.beneficiaryAccountTypeList[index] ?? this.selectedBeneficiaryAccountType;
+  }
+
+  overlayPaymentTypeItemListLaunch(): void {
+    this.launchSheet(DuitNowSheets.PAYMENT_TYPE);
+  }
+
+  overlayPaymentTypeItemSelected(index: number): void {
+    this.closeSheet();
+    this.selectedPaymentType = this.paymentTypeList[index] ?? this.selectedPaymentType;
+  }
+
+  overlayBankItemListLaunch(): void {
+    if (!this.isFav) {
+      this.launchSheet(DuitNowSheets.BANK);
+    }
+  }
+
+  filterBanks(searchText: string): BeneficiaryBank[] {
+    return this.commonService.filterBanks(this.beneficiaryBankList, searchText, 'bankName');
+  }
+
+  /** The tapped bank, found by its whole code. */
+  overlayBankItemSelected(bankCode: string): void {
+    this.closeSheet();
+    if (this.isFav) {
+      return;
+    }
+    this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, bankCode) ?? this.selectedBeneficiaryBank;
+  }
+
+  focusMobileInputFunction(): void {
+    this.mobilePrefixShown = true;
+  }
+
+  focusOutMobileInputFunction(value: string | undefined): void {
+    if (!value) {
+      this.mobilePrefixShown = false;
+    }
+  }
+
+  /** The mobile field takes digits only, at most 11. */
+  onMobileInput(input: HTMLInputElement): void {
+    const digits = input.value.replace(/\D/g, '').slice(0, 11);
+    if (digits !== input.value) {
+      input.value = digits;
+    }
+    this.proxyValue = digits;
+  }
+
+  /** The phone book: the picked contact's first number, as national digits; other countries' numbers are refused. */
+  doContactPicker(): void {
+    if (this.isFav) {
+      return;
+    }
+    this.contacts.pickContact().then(
+      (contact) =>
+        this.zone.run(() => {
+          if (!contact || this.destroyed) {
+            return;
+          }
+          const first = contact.phoneNumbers[0];
+          const number = first === undefined ? { digits: '' } : contactMobileNumber(first);
+          if ('foreign' in number) {
+            this.showErrorMessage(FOREIGN_CONTACT_NUMBER);
+            return;
+          }
+          this.proxyValue = number.digits.slice(0, 11);
+          this.mobilePrefixShown = true;
+        }),
+      () => undefined,
+    );
+  }
+
+  /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
+  validate(): void {
+    this.errorMsgPreview = true;
+    this.proceedBtn?.nativeElement.click();
+  }
+
+  onSubmit(): void {
+    if (this.mytemplateForm?.valid) {
+      this.proceed();
+    }
+  }
+
+  proceed(): void {
+    if (this.accessDenied || this.submitGuard.busy) {
+      return;
+    }
+    const service = this.duitNowTransferService;
+    const key = this.selectedDuitNowIdType.key;
+    service.mode = key === DuitNowConstants.ACCOUNT_NO ? service.P2A : service.P2P;
+    const request = this.getFundTransferBaseRequest();
+    if (!this.validateLimit() || !this.validateList() || !this.isValidTrx(request)) {
+      return;
+    }
+    if (!this.trxService.validateRecurringDetails(this.recurringDetails) || this.recurringInput?.dateMissing) {
+      return;
+    }
+    if (!this.submitGuard.begin()) {
+      return;
+    }
+    this.showLoader();
+    const envelope = new RequestEnvelope<DuitNowRequestBody>();
+    envelope.requestBody = request;
+    this.subscriptions.add(
+      this.submitGuard.follow(service.validateDuitNowTransfer(envelope)).subscribe({
+        next: (response) => {
+          if (!isSuccessResponse(response) || !response.responseBody) {
+            this.errorHandler(response);
+            this.hideLoader();
+            return;
+          }
+          service.reqBody = request;
+          service.recurringDetails = this.recurringDetails;
+          service.validateResponse = response;
+          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
+        },
+        error: (error: unknown) => {
+          this.errorHandler(error);
+          this.hideLoader();
+        },
+      }),
+    );
+  }
+
+  /** The request of the entries, kept as `reqBody`; the choices that the confirmation shows go to the service. */
+  getFundTransferBaseRequest(): DuitNowRequestBody {
+    const service = this.duitNowTransferService;
+    service.selectedDuitNowIdType = this.selectedDuitNowIdType;
+    if (this.selectedDuitNowIdType.key === DuitNowConstants.ACCOUNT_NO) {
+      service.selectedPaymentType = this.selectedPaymentType as DuitNowPaymentType;
+      service.selectedBeneficiaryAccountType = this.selectedBeneficiaryAccountType as BeneficiaryAccountType;
+    } else {
+      service.selectedCountry = this.selectedCountry;
+    }
+    this.reqBody = duitNowRequestBody({
+      proxyType: this.selectedDuitNowIdType.key,
+      isFav: this.isFav,
+      creditingAccount: this.creditingAccount,
+      debitingAcc: this.selectedAccount,
+      amount: this.amount,
+      proxyValue: this.proxyValue,
+      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
+      beneficiaryName: this.beneficiaryName,
+      accountType: this.selectedBeneficiaryAccountType,
+      bank: this.selectedBeneficiaryBank,
+      paymentType: this.selectedPaymentType,
+      country: this.selectedCountry,
+      recipientReference: this.recipientReference,
+      otherPaymentDetails: this.otherPaymentDetails || undefined,
+      remark: this.remark || undefined,
+      recurringDetails: this.trxService.populateRecurringRequest(this.recurringDetails),
+    });
+    return this.reqBody;
+  }
+
+  /** The balance first, then what remains of today's limit; an amount equal to either passes. */
+  validateLimit(): boolean {
+    const refusal = amountRefusal(this.amountPreview, this.selectedAccount.availableBal, this.dailyLimit);
+    if (refusal !== null) {
+      this.showErrorMessage(refusal);
+    }
+    return refusal === null;
+  }
+
+  /** Every choice the transfer needs, and an account number of digits only. */
+  validateList(): boolean {
+    const flags = listCheck({
+      proxyType: this.selectedDuitNowIdType.key,
+      isFav: this.isFav,
+      debitAccountNumber: this.selectedAccount.accountNumber,
+      favouriteProxyValue: this.creditingAccount.proxyValue,
+      accountTypeCode: this.selectedBeneficiaryAccountType.code,
+      bankCode: this.selectedBeneficiaryBank.bankCode,
+      paymentTypeCode: this.selectedPaymentType.code,
+      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
+      countryCode: this.selectedCountry.code,
+    });
+    Object.assign(this, flags);
+    if (flags.showInvalidAccountError) {
+      this.hideLoader();
+    }
+    return listCheckPasses(flags);
+  }
+
+  isValidTrx(request: DuitNowRequestBody): boolean {
+    const valid = isValidFavouriteTransfer(request, this.isFav, this.favAccountsList);
+    if (!valid) {
+      this.showErrorMessage(Messages.FAV_ACC_INVALID);
+    }
+    return valid;
+  }
+
+  /** A refused or failed call: the gateway's text (or the general one) in the banner. */
+  errorHandler(failure: unknown): void {
+    this.submitGuard.release();
+    const text = failureText(failure);
+    if (text !== null) {
+      this.showErrorMessage(text);
+    }
+  }
+
+  /** The terms PDF in a new in-app browser window; on Android through the online document viewer. */
+  openTnc(): false {
+    const android = this.device.platform === DevicePlatforms.ANDROID;
+    const url = termsAddress(this.device.platform, this.tncPdfLink);
+    this.inAppBrowser.create(url, InAppBrowserTargets.BLANK, android ? ANDROID_TNC_OPTIONS : OTHER_TNC_OPTIONS);
+    return false;
+  }
+
+  clearValidation(): void {
+    this.bottomMessageClose();
+    this.errorMsgPreview = false;
+    this.showInvalidAccountError = false;
+  }
+
+  bottomMessageClose(): void {
+    this.bannerShown = false;
+  }
+
+  updateButtonView(id: PaneId): void {
+    this.selectedPane = id;
+  }
+
+  /** A field's message: the form was submitted, PROCEED was tapped since the last pane change and the field breaks the rule. */
+  showsMessage(control: { hasError(code: string): boolean } | null | undefined, error: string): boolean {
+    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && !!control?.hasError(error);
+  }
+
+  /** Empties the recipient, the details, the schedule and the tick; the amount, the debit account and the step stay. */
+  resetForm(): void {
+    this.isFav = false;
+    this.creditingAccount = {};
+    this.selectedDuitNowIdType = new KeyLabel();
+    this.selectedCountry = new Country();
+    this.proxyValue = undefined;
+    this.recipientReference = undefined;
+    this.otherPaymentDetails = undefined;
+    this.beneficiaryAccountNumber = undefined;
+    this.beneficiaryName = undefined;
+    this.remark = undefined;
+    this.recurringDetails = undefined;
+    this.selectedBeneficiaryAccountType = {};
+    this.selectedBeneficiaryBank = {};
+    this.selectedPaymentType = {};
+    this.tnc = false;
+    this.mobilePrefixShown = false;
+  }
+
+  private showNewTransferRow(): void {
+    this.new_button_title = NEW_TRANSFER;
+    this.new_button_sub = DAILY_LIMIT_UP_TO + formatMoney(this.dailyLimit);
+  }
+
+  private clearNewTransferRow(): void {
+    this.new_button_title = '';
+    this.new_button_sub = '';
+  }
+
+  private showErrorMessage(text: string): void {
+    this.errorMessage = text;
+    this.bannerShown = true;
+  }
+
+  private emptyFromItem(): DebitingAccount {
+    return Object.assign(new DebitingAccount(), { accountNumber: '', accountTypeDesc: TRANSFER_FROM });
+  }
+}

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
-import { DuitnowNewTransferFormComponent } from './duitnow-new-transfer-form.component';
+import { PaySharedModule, provideRecurringDatePicker } from '../../transaction/pay/pay-shared/pay-shared.module';
+import { AmountValidatorDirective } from './amount-validator.directive';
+import { DuitNowTransferFormComponent } from './duitnow-new-transfer-form.component';
 
 @NgModule({
-  declarations: [DuitnowNewTransferFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferFormComponent }])],
+  declarations: [DuitNowTransferFormComponent, AmountValidatorDirective],
+  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: DuitNowTransferFormComponent }])],
+  providers: [provideRecurringDatePicker()],
 })
 export class DuitnowNewTransferFormModule {}

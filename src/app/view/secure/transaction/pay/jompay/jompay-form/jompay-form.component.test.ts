@@ -281,7 +281,7 @@ describe('the JomPAY form', () => {
   });
 
   it.each([
-    ['Android', `${environment.documentViewerUrl}?embedded=true&url=${environment.jompayTnc}`, 'location=yes,EnableViewPortScale=yes'],
+    ['Android', `${environment.documentViewerUrl}?embedded=true&url=${encodeURIComponent(environment.jompayTnc)}`, 'location=yes,EnableViewPortScale=yes'],
     ['iOS', environment.jompayTnc, 'location=no,presentationstyle=overFullScreen,toolbartranslucent=no'],
   ] as const)('opens the terms PDF in the in-app browser on %s, leaving the box as it is', (platform, url, options) => {
     configure();

@@ -26,7 +26,8 @@ import { AccountItem, PaymentBiller, PaymentValidateRequestBody } from '../../pa
 import { PaymentService, ValidateRequest } from '../../pay-shared/payment.service';
 import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurring-input.component';
 import { JompayCreditItem, JompayFavourite, JompayFormData, JompayFormTexts } from './jompay-form-data';
-import { keypadDigits, termsAddress, writeJompayPayee } from './jompay-request';
+import { keypadDigits, writeJompayPayee } from './jompay-request';
+import { termsAddress } from '../../../../../../core/utils/terms-address';
 
 const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, billRef: '' });
 
@@ -379,7 +380,7 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
   openTnc(event?: Event): void {
     event?.preventDefault();
     const { platform } = this.device;
-    const url = termsAddress(platform, this.tncPdfLink, environment.documentViewerUrl);
+    const url = termsAddress(platform, this.tncPdfLink);
     openInAppPage(this.inAppBrowser, this.systemAlert, platform, url, JompayFormTexts.ANDROID_PDF_OPTIONS);
   }
 

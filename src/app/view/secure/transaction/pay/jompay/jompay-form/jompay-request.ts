@@ -1,4 +1,3 @@
-import { DevicePlatform, DevicePlatforms } from '../../../../../../plugins/device/device';
 import { amountInSen } from '../../../../../../core/utils/amount';
 import { PaymentBiller } from '../../pay-shared/payment-models';
 
@@ -24,9 +23,4 @@ export function writeJompayPayee(biller: PaymentBiller, { billerCode, billRef1, 
 export function keypadDigits(amount: unknown): string[] {
   const sen = amountInSen(amount);
   return sen === null || sen <= 0 ? [] : [...String(sen)];
-}
-
-/** Where the terms PDF opens: on Android through the online document viewer, elsewhere the PDF itself. */
-export function termsAddress(platform: DevicePlatform, pdf: string, documentViewer: string): string {
-  return platform === DevicePlatforms.ANDROID ? `${documentViewer}?embedded=true&url=${pdf}` : pdf;
 }

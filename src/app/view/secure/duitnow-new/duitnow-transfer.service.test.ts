@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { ApiPaths } from '../../../core/constants/api-paths';
+import { RequestEnvelope } from '../../../core/models/request-envelope';
+import { BaseHttpService } from '../../../core/services/base-http.service';
+import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
+import { SessionEndService } from '../../../core/services/session-end.service';
+import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { DuitNowTransferService } from './duitnow-transfer.service';
+
+describe('the DuitNow transfer service', () => {
+  let service: DuitNowTransferService;
+  let posted: string[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideCoreTestEnvironment()] });
+    posted = [];
+    vi.spyOn(TestBed.inject(BaseHttpService), 'post').mockImplementation((url: string) => (posted.push(url), of({})) as never);
+    vi.spyOn(TestBed.inject(BaseHttpService), 'put').mockImplementation((url: string) => (posted.push(url), of({})) as never);
+    service = TestBed.inject(DuitNowTransferService);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the form data by DuitNow ID whatever the mode, through the client that reads the bank\'s time', () => {
+    const get = vi.spyOn(TestBed.inject(BaseHttpServiceV2), 'get').mockReturnValue(of({}));
+    service.mode = service.P2A;
+    service.getDuitNowTransferForm().subscribe();
+    expect(get).toHaveBeenCalledWith(ApiPaths.TRANSFER_FT_FORM + 'PAYPROXY');
+  });
+
+  it.each([
+    ['PAYPROXY', 'P2P'],
+    ['INST', 'P2A'],
+  ] as const)('validates and processes on the %s path when the mode is %s', (path, mode) => {
+    service.mode = service[mode];
+    service.validateDuitNowTransfer(new RequestEnvelope()).subscribe();
+    service.processDuitNowTransfer(new RequestEnvelope()).subscribe();
+    expect(posted).toEqual([ApiPaths.TRANSFER_FT_CONFIRM + path, ApiPaths.TRANSFER_FT_PROCESS + path]);
+  });
+
+  it('forgets the validated transfer when the session ends', () => {
+    service.mode = service.P2A;
+    service.selectedDuitNowIdType = { key: 'ACCA', label: 'Account Number' };
+    service.validateResponse = { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1' } };
+    service.reqBody = { proxyType: 'ACCA' };
+    TestBed.inject(SessionEndService).end();
+    expect(service.validateResponse).toBeUndefined();
+    expect(service.reqBody).toBeUndefined();
+    expect(service.mode).toBe(service.P2P);
+    expect(service.selectedDuitNowIdType.key).toBe('');
+  });
+});

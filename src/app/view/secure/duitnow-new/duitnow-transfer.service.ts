@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiPaths } from '../../../core/constants/api-paths';
+import { Country } from '../../../core/models/country';
+import { GatewayResponse } from '../../../core/models/gateway-response';
+import { KeyLabel } from '../../../core/models/key-label';
+import { RecurringDetails } from '../../../core/models/recurring-details';
+import { RequestEnvelope } from '../../../core/models/request-envelope';
+import { BaseHttpService } from '../../../core/services/base-http.service';
+import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
+import { SessionEndService } from '../../../core/services/session-end.service';
+import type { TransferProcessAnswer } from '../transaction/transfer-base/transfer-models';
+import {
+  BeneficiaryAccountType,
+  DuitNowFormData,
+  DuitNowPaymentType,
+  DuitNowRequestBody,
+  DuitNowValidateAnswer,
+} from './duitnow-transfer-models';
+
+export type DuitNowFormResponse = GatewayResponse<DuitNowFormData>;
+export type DuitNowValidateResponse = GatewayResponse<DuitNowValidateAnswer>;
+export type DuitNowProcessResponse = GatewayResponse<TransferProcessAnswer>;
+
+/** The last segment of the validate and process paths. */
+export type DuitNowMode = 'PAYPROXY' | 'INST';
+
+/**
+ * Carries one DuitNow transfer from the form through the confirmation to the receipt: the form
+ * and validate calls, and what each screen leaves for the next. All of it is emptied at the end
+ * of the session.
+ */
+@Injectable({ providedIn: 'root' })
+export class DuitNowTransferService {
+  /** Pay by DuitNow ID. */
+  readonly P2P: DuitNowMode = 'PAYPROXY';
+  /** Pay to an account number. */
+  readonly P2A: DuitNowMode = 'INST';
+
+  mode: DuitNowMode = this.P2P;
+  selectedDuitNowIdType = new KeyLabel();
+  selectedCountry = new Country();
+  selectedPaymentType?: DuitNowPaymentType;
+  selectedBeneficiaryAccountType?: BeneficiaryAccountType;
+  reqBody?: DuitNowRequestBody;
+  recurringDetails?: RecurringDetails;
+  validateResponse?: DuitNowValidateResponse;
+  serviceCharge?: unknown;
+  state = '';
+  processResponse?: DuitNowProcessResponse;
+
+  private readonly baseService = inject(BaseHttpService);
+  private readonly baseServiceV2 = inject(BaseHttpServiceV2);
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => this.clear());
+  }
+
+  getDuitNowTransferForm(): Observable<DuitNowFormResponse> {
+    return this.baseServiceV2.get<DuitNowFormResponse>(ApiPaths.TRANSFER_FT_FORM + this.P2P);
+  }
+
+  validateDuitNowTransfer(request: RequestEnvelope<DuitNowRequestBody>): Observable<DuitNowValidateResponse> {
+    return this.baseService.post<DuitNowValidateResponse>(ApiPaths.TRANSFER_FT_CONFIRM + this.mode, request);
+  }
+
+  processDuitNowTransfer(request: RequestEnvelope<unknown>): Observable<DuitNowProcessResponse> {
+    return this.baseService.put<DuitNowProcessResponse>(ApiPaths.TRANSFER_FT_PROCESS + this.mode, request);
+  }
+
+  /** Forgets the transfer: the next form starts empty. */
+  clear(): void {
+    this.mode = this.P2P;
+    this.selectedDuitNowIdType = new KeyLabel();
+    this.selectedCountry = new Country();
+    this.selectedPaymentType = undefined;
+    this.selectedBeneficiaryAccountType = undefined;
+    this.reqBody = undefined;
+    this.recurringDetails = undefined;
+    this.validateResponse = undefined;
+    this.serviceCharge = undefined;
+    this.state = '';
+    this.processResponse = undefined;
+  }
+}
