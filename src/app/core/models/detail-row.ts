@@ -2,4 +2,6 @@
 export interface DetailRow {
   label: string;
   values: readonly string[];
+  /** Values on a line of their own under the first (an old account number, a payee's name). */
+  nextLine?: readonly string[];
 }
