@@ -207,7 +207,7 @@ export async function targetedPushes(sandbox: SandboxClient): Promise<string[]> 
   );
 }
 
-/** The confirmation placeholder opened after a validation. */
+/** The confirmation opened after a validation. */
 export async function expectTransferDetail(page: Page): Promise<void> {
   await expect(page.locator('app-transfer-detail')).toBeVisible();
 }

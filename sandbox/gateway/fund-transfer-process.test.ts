@@ -116,11 +116,14 @@ describe('transaction/fundTransfer/process', () => {
     expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '2', trxDesc: `OWN ACCOUNT TRANSFER FROM ${SAVINGS.accountNumber}` });
   });
 
-  it('takes an interbank transfer with its fee out of the account, for the clearing house', async () => {
+  it('takes an interbank transfer with its fee out of the account for the clearing house, accepted for processing', async () => {
     const { body } = await validated('IBG');
     await processTransfer('IBG', body({ otpType: 'SMS', trxType: 'IBG', ...(await sentTac('IBG')) }));
     expect(casa(CURRENT.accountNumber).availBalance).toBe(46140.7);
     expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ trxAmt: 60.1, trxDesc: 'IBG TRANSFER TO 1234567890 TAN AH KOW' });
+    expect(app.sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
+      { trxType: 'IBG Transfer', trxDesc: ['TAN AH KOW', '1234567890'], monetary: true, trxAmount: 60.1, trxStatus: 'Accepted For Processing' },
+    ]);
   });
 
   it.each<[string, Kind, () => Promise<Record<string, unknown>>, Record<string, unknown>, string]>([

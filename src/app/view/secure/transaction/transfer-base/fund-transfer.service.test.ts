@@ -5,6 +5,7 @@ import { AuthContext } from '../../../../core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '../../../../core/models/recurring-details';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
 import { BaseHttpServiceV2 } from '../../../../core/services/base-http-v2.service';
+import { SessionEndService } from '../../../../core/services/session-end.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
 import { FundTransferService, TransferFormPage } from './fund-transfer.service';
@@ -272,6 +273,36 @@ describe('FundTransferService processing', () => {
     service.processTransfer({ road: 'none' }).subscribe({ complete: () => (completed = true) });
     expect(put).not.toHaveBeenCalled();
     expect(completed).toBe(true);
+  });
+});
+
+describe('FundTransferService at the end of a session', () => {
+  it('forgets the accounts, the payee, the transfer and every answer of the customer', () => {
+    get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [PAYEE] })));
+    service.moduleId = 'thirdpartyaccount';
+    service.retrieveAccounts('thirdpartyaccount', formPage());
+    Object.assign(service, {
+      creditingAcc: PAYEE,
+      amount: '10.00',
+      trxToken: 'T-1',
+      confirmResponse: ok({ trxToken: 'T-1', result: { creditingAcc: PAYEE } }),
+      processResponse: ok({ result: { trxStatus: 'S' } }),
+      authEntity: Object.assign(new AuthContext(), { authCode: '123456' }),
+    });
+    TestBed.inject(SessionEndService).end();
+
+    expect(service).toMatchObject({
+      moduleId: '',
+      amount: '',
+      trxToken: '',
+      debitingAccList: undefined,
+      creditingAccList: undefined,
+      thirdFormResponse: undefined,
+      confirmResponse: undefined,
+      processResponse: undefined,
+      authEntity: undefined,
+    });
+    expect(service.creditingAcc).toEqual(new CreditingAccount());
   });
 });
 

@@ -286,6 +286,21 @@ export class FundTransferService extends BaseTransactionService {
     this.resetAuthorisation();
   }
 
+  /** Nothing of a customer whose session ended stays: no accounts, payees, transfer or answers. */
+  protected override forgetSession(): void {
+    super.forgetSession();
+    this.clearValue();
+    this.moduleId = '';
+    this.ownFormResponse = undefined;
+    this.thirdFormResponse = undefined;
+    this.ibgIbftFormResponse = undefined;
+    this.thOwnFormResponse = undefined;
+    this.thThirdFormResponse = undefined;
+    this.confirmResponse = undefined;
+    this.processResponse = undefined;
+    this.otpRequired = false;
+  }
+
   loadImages(page: TransferImagePage): void {
     const kind = transferKindOf(this.moduleId);
     if (kind) {
