@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FundTransferModuleIds } from '../../../../../core/constants/fund-transfer-module-ids';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { ResponseStatus } from '../../../../../core/constants/response-status';
 import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
@@ -15,16 +16,18 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { formatMoney } from '../../../../../core/utils/amount';
 import { FundTransferService } from '../fund-transfer.service';
-import { oldAccountLine } from '../transfer-detail/transfer-detail-rows';
+import { oldAccountLine, texts } from '../transfer-detail/transfer-detail-rows';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount } from '../transfer-models';
 
 const TITLE = 'RECEIPT';
 const HOME_FOOTER = 'home-footer';
 const UNSUCCESSFUL = 'Unsuccessful';
-
-const texts = (...values: unknown[]): string[] =>
-  values.map((value) => (value === null || value === undefined ? '' : String(value))).filter((value) => value !== '');
+const { THIRD_PARTY_FUND_TRANSFER_MODULE, TH_OWN_FUND_TRANSFER_MODULE, TH_THIRD_PARTY_FUND_TRANSFER_MODULE } = FundTransferModuleIds;
+/** The kinds whose receipt names the payee after the account. */
+const NAMED_PAYEE_KINDS: readonly string[] = [THIRD_PARTY_FUND_TRANSFER_MODULE, TH_THIRD_PARTY_FUND_TRANSFER_MODULE];
+/** The kinds the Tabung Haji menu opens, which its receipt leads back to. */
+const TABUNG_HAJI_KINDS: readonly string[] = [TH_OWN_FUND_TRANSFER_MODULE, TH_THIRD_PARTY_FUND_TRANSFER_MODULE];
 
 /**
  * The last screen of every transfer: its outcome, reference number and time, payee and amount, the
@@ -65,11 +68,12 @@ export class TransferAckComponent implements OnInit, OnDestroy {
 
   get rows(): DetailRow[] {
     const payee = this.creditingAcc;
-    const named = this.transferPage === this.fundTransferService.THIRD_PARTY_FUND_TRANSFER_MODULE ||
-      this.transferPage === this.fundTransferService.TH_THIRD_PARTY_FUND_TRANSFER_MODULE;
-    const payeeValues = this.transferPage === this.fundTransferService.IBG_MODULE
-      ? texts(this.recipient_bank, payee.accountNumber, payee.beneficiaryName)
-      : texts(payee.accountTypeDesc, payee.accountNumber, named ? payee.beneficiaryName : '');
+    const service = this.fundTransferService;
+    const named = NAMED_PAYEE_KINDS.includes(this.transferPage);
+    const payeeValues =
+      this.transferPage === service.IBG_MODULE
+        ? texts(this.recipient_bank, payee.accountNumber, payee.beneficiaryName)
+        : texts(payee.accountTypeDesc, payee.accountNumber, named ? payee.beneficiaryName : '');
     const totalLabel = transferModeOf(this.transferPage)?.totalOnReceipt ? 'Total Amount' : 'Amount';
     return [
       { label: 'Transfer To', values: payeeValues, nextLine: texts(oldAccountLine(payee)) },
@@ -95,7 +99,7 @@ export class TransferAckComponent implements OnInit, OnDestroy {
     this.sessionService.postlogin.headerTitle = TITLE;
     this.footer.commonHide(HOME_FOOTER);
     this.sessionService.thisisDetailPage = true;
-    const tabungHaji = this.transferPage === service.TH_OWN_FUND_TRANSFER_MODULE || this.transferPage === service.TH_THIRD_PARTY_FUND_TRANSFER_MODULE;
+    const tabungHaji = TABUNG_HAJI_KINDS.includes(this.transferPage);
     this.nav.route.page = tabungHaji ? PageRoutes.SECURE_TABUNG_HAJI : PageRoutes.SECURE_FUND_TRANSFER;
     this.nav.route.action = 'BACK';
     this.refNo = service.refNo;

@@ -28,7 +28,8 @@ export interface TransferDetails {
   remark: string;
 }
 
-const texts = (...values: unknown[]): string[] =>
+/** The values as texts, leaving out the absent and empty ones. */
+export const texts = (...values: unknown[]): string[] =>
   values.map((value) => (value === null || value === undefined ? '' : String(value))).filter((value) => value !== '');
 
 /** The line "(Old Account No : …)" of a payee renumbered by the bank, when it has an old number. */
