@@ -21,6 +21,7 @@ test.describe('the transfer process call meets a fault', () => {
       await expect(details.banner).toContainText('Error!');
       await expect(confirmationFooter(page).buttons).toHaveCount(0);
       await expect(page.locator('app-transfer-ack')).toHaveCount(0);
+      await page.screenshot({ path: 'e2e/screenshots/transfer-confirm-refused.png' });
     },
     screenshotPrefix: 'transfer-confirm',
   });

@@ -11,6 +11,7 @@ import {
   openTransferForm,
   proceedWithTransfer,
   reachOwnTransferConfirmation,
+  reachThirdPartyConfirmation,
   transferConfirmation,
   transferForm,
   transferProcessCalls,
@@ -73,6 +74,22 @@ test.describe('the transfer receipt', () => {
     expect(pdfPage.text).toContain('Transfer To Public Bank Berhad 1234567890 TAN AH KOW');
     expect(pdfPage.text).toContain('Amount RM 60.10');
     await renderFirstPage(file, 'e2e/screenshots/transfer-receipt-interbank-pdf.png');
+  });
+
+  test('a payee the bank renumbered shows its old number under the account on the confirmation and the receipt', async ({ page, sandbox }) => {
+    await sandbox.setSoftToken({ userId: FARID.userId, status: 'OFF' });
+    await reachThirdPartyConfirmation(page, { payee: { accountNumber: '8800123456' }, recipientRef: 'Kenduri', amount: '5000' });
+    const oldNumber = '(Old Account No : 8800123456)';
+    await expect(transferConfirmation(page).row('Transfer To')).toHaveText(['SITI NURHALIZA BINTI RAHMAN', '120166000056', oldNumber]);
+    await confirmationFooter(page).authorise.click();
+    await requestAndKeyTac(page, sandbox, FARID.mobileNo);
+    await tacEntry(page).proceed.click();
+
+    const receipt = receiptCard(page);
+    await expect(receipt.status).toHaveText('Successful');
+    await expect(receipt.row('Transfer To')).toHaveText(['Savings Account-i', '120166000056', 'SITI NURHALIZA BINTI RAHMAN', oldNumber]);
+    await expect(receipt.row('Amount')).toHaveText(['RM 50.00']);
+    await page.screenshot({ path: 'e2e/screenshots/transfer-receipt-old-account.png' });
   });
 
   test('a transfer the bank fails when the money has gone shows "Unsuccessful" with the reason, and shares nothing', async ({ page, sandbox }) => {
