@@ -1,0 +1,17 @@
+import { transferModeOf } from './transfer-modes';
+
+describe('the transfer modes', () => {
+  it.each([
+    ['thirdpartyaccount', { transactionTypeCode: 'T', limitTrxTypeCode: 'TTP' }],
+    ['interbank', { transactionTypeCode: 'I', limitTrxTypeCode: 'TOB' }],
+    ['tabung-tpft', { transactionTypeCode: 'TH', limitTrxTypeCode: 'TTH' }],
+    ['ownaccount', undefined],
+    ['tabung-oft', undefined],
+  ])('authorise %s with %j', (moduleId, codes) => {
+    expect(transferModeOf(moduleId)?.authorisation).toEqual(codes);
+  });
+
+  it.each(['', 'duitnow', 'toString', 'constructor'])('know no mode %j', (moduleId) => {
+    expect(transferModeOf(moduleId)).toBeUndefined();
+  });
+});
