@@ -7,6 +7,7 @@ import type {
   MarketingContent,
   ModuleMaintenance,
   SmsMessage,
+  TabungHajiAccount,
   VersionPolicy,
 } from '../../sandbox/bank/types';
 import type { TransactionSummary } from '../../sandbox/bank/ledger';
@@ -23,6 +24,7 @@ export type {
   MarketingContent,
   ModuleMaintenance,
   SmsMessage,
+  TabungHajiAccount,
   TransactionSummary,
   VersionPolicy,
 };
@@ -64,6 +66,11 @@ export interface SoftTokenChanges {
     mfaFirstLevelTimeout: number;
     mfaSecondLevelTimeout: number;
   }>;
+}
+
+export interface TabungHajiChanges {
+  linked?: boolean | null;
+  accounts?: TabungHajiAccount[];
 }
 
 export interface IssuedAccessToken {
@@ -254,6 +261,11 @@ export class SandboxClient {
   /** The ledger: transactions validated and waiting for their process call, and those posted or failed. */
   async ledger(): Promise<LedgerEntries> {
     return this.call('GET', '/ledger');
+  }
+
+  /** What Tabung Haji answers for the customer: the linkage (null: left unsaid) and the accounts with their statements. */
+  async setTabungHaji(userId: string, changes: TabungHajiChanges): Promise<void> {
+    await this.call('PUT', `/tabung-haji/${encodeURIComponent(userId)}`, changes);
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -46,6 +46,8 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(1, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
+      // Has not linked the Tabung Haji account yet.
+      thLinked: false,
       favourites: {
         bills: [
           {
@@ -94,6 +96,7 @@ export function seedCustomers(): Customer[] {
         newCard: true,
         longHistory: true,
       }),
+      thLinked: true,
       favourites: {
         bills: [
           {
@@ -133,6 +136,7 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
+      thLinked: true,
       favourites: { bills: [], jompay: [], transfers: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
@@ -153,6 +157,7 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
+      thLinked: true,
       favourites: { bills: [], jompay: [], transfers: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),

@@ -15,6 +15,7 @@ import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
 import { softTokenControl } from './soft-token';
+import { tabungHajiControl } from './tabung-haji';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
@@ -40,6 +41,7 @@ const CONTROLS = [
   marketingControl,
   ledgerControl,
   softTokenControl,
+  tabungHajiControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
+import { favouriteRoutes } from './transaction-favourite';
 import { paymentRoutes } from './transaction-payment';
 import { transferRoutes } from './transaction-transfer';
 
@@ -24,4 +25,5 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
 
   await paymentRoutes(api);
   await transferRoutes(api);
+  await favouriteRoutes(api);
 }
