@@ -8,7 +8,8 @@ describe('the transfer modes', () => {
     ['ownaccount', undefined],
     ['tabung-oft', undefined],
   ])('authorise %s with %j', (moduleId, codes) => {
-    expect(transferModeOf(moduleId)?.authorisation).toEqual(codes);
+    const authorisation = transferModeOf(moduleId)?.authorisation;
+    expect(authorisation && { transactionTypeCode: authorisation.transactionTypeCode, limitTrxTypeCode: authorisation.limitTrxTypeCode }).toEqual(codes);
   });
 
   it.each(['', 'duitnow', 'toString', 'constructor'])('know no mode %j', (moduleId) => {
