@@ -21,7 +21,7 @@ function addLine(account: CasaAccount, trxDesc: string, trxAmt: number, trxDrCrS
 /**
  * The payee's side of a posted transfer made now, and its statement lines: the debit account's
  * line (its balance has moved already) and, for one of the customer's own accounts, the credit
- * and its line. Another customer's account at the bank or at Tabung Haji keeps what it received;
+ * and its line (a Tabung Haji account's on its mini statement). Another customer's account at the bank or at Tabung Haji keeps what it received;
  * an interbank transfer leaves the bank for the clearing house. A transfer for a later day moves
  * nothing yet.
  */
@@ -52,6 +52,13 @@ export function creditTransfer(
       addLine(ownCasa, `${title} FROM ${posted.debitAccountNumber}`, posted.amount, '2', now);
     } else if (ownTabungHaji) {
       ownTabungHaji.currentBalance = money(ownTabungHaji.currentBalance + posted.amount);
+      // Tabung Haji writes savings paid in as debit values.
+      ownTabungHaji.statement.unshift({
+        trxDate: statementDate(new Date(now)),
+        trxDesc: `${title} FROM ${posted.debitAccountNumber}`,
+        creditValue: '0.00',
+        debitValue: posted.amount.toFixed(2),
+      });
     }
   } else if ((posted.kind === 'THIRD' || posted.kind === 'THT') && other) {
     other.received = money((other.received ?? 0) + posted.amount);

@@ -116,6 +116,12 @@ describe('transaction/fundTransfer/process', () => {
     expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '2', trxDesc: `OWN ACCOUNT TRANSFER FROM ${SAVINGS.accountNumber}` });
   });
 
+  it("puts a Tabung Haji own transfer at the top of the account's mini statement", async () => {
+    const { body } = await validated('THO');
+    await processTransfer('THO', body());
+    expect(customer().accounts.tabungHaji[0].statement[0]).toMatchObject({ trxDesc: `TABUNG HAJI TRANSFER FROM ${SAVINGS.accountNumber}`, creditValue: '0.00', debitValue: '300.00' });
+  });
+
   it('takes an interbank transfer with its fee out of the account for the clearing house, accepted for processing', async () => {
     const { body } = await validated('IBG');
     await processTransfer('IBG', body({ otpType: 'SMS', trxType: 'IBG', ...(await sentTac('IBG')) }));
