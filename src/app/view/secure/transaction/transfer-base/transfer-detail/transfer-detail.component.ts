@@ -12,7 +12,7 @@ import { StringUtilService } from '../../../../../core/services/string-util.serv
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { amountInSen } from '../../../../../core/utils/amount';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
-import { TransferMode, transferModeOf } from '../transfer-modes';
+import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
 
@@ -47,7 +47,6 @@ export class TransferDetailComponent extends BasePage implements OnInit {
   recipientRef = '';
   otherPaymentDetail = '';
   recurringDetails?: RecurringDetails;
-  interbank = false;
   transfer_mode = '';
   transactionTypeCode?: string;
   limitTrxTypeCode?: string;
@@ -109,7 +108,6 @@ export class TransferDetailComponent extends BasePage implements OnInit {
 
     const mode = transferModeOf(this.transferpage);
     this.transfer_mode = mode?.title ?? '';
-    this.interbank = service.moduleId === service.IBG_MODULE;
     this.transactionTypeCode = mode?.authorisation?.transactionTypeCode;
     this.limitTrxTypeCode = mode?.authorisation?.limitTrxTypeCode;
     // No confirmation inherits an earlier one's authorisation; a kind that never needs one has none.
@@ -118,7 +116,7 @@ export class TransferDetailComponent extends BasePage implements OnInit {
     this.otpRequired = mode?.authorisation !== undefined && service.otpRequired;
     if (this.otpRequired) {
       this.authEntity = service.authEntity ??= new AuthContext();
-      this.prepareForMfa(mode);
+      this.prepareForMfa();
     } else {
       service.authEntity = undefined;
       service.favTacAuth = false;
@@ -126,9 +124,9 @@ export class TransferDetailComponent extends BasePage implements OnInit {
   }
 
   /** The launcher's transaction and the soft-token setting and limits for the kind's amount. */
-  prepareForMfa(mode?: TransferMode): void {
+  prepareForMfa(): void {
     const service = this.fundTransferService;
-    const limitTrxTypeCode = mode?.authorisation?.limitTrxTypeCode ?? '';
+    const limitTrxTypeCode = this.limitTrxTypeCode ?? '';
     const trxTimestamp = service.trxTimestamp;
     this.initMfaTacData();
     Object.assign(this.mfaTacData, {
@@ -138,7 +136,7 @@ export class TransferDetailComponent extends BasePage implements OnInit {
       fromAccountType: service.debitingAcc.accountTypeDesc ?? null,
       toAccountType: service.creditingAcc.accountTypeDesc ?? null,
       limitTrxTypeCode,
-      otpTransactionTypeCode: mode?.authorisation?.transactionTypeCode ?? '',
+      otpTransactionTypeCode: this.transactionTypeCode ?? '',
       trxTimestamp: trxTimestamp === undefined || trxTimestamp === null ? null : new Date(trxTimestamp),
       customerName: service.creditingAcc.beneficiaryName ?? '',
     });
