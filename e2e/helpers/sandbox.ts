@@ -192,6 +192,11 @@ export class SandboxClient {
     return this.call('GET', `/customers/${encodeURIComponent(userId)}`);
   }
 
+  /** A current or savings account's available balance becomes this, as when money left it by another channel. */
+  async setBalance(userId: string, accountNumber: string, availBalance: number): Promise<CustomerView> {
+    return this.call('POST', `/customers/${encodeURIComponent(userId)}/accounts/${encodeURIComponent(accountNumber)}`, { availBalance });
+  }
+
   /** Makes the next log-in from a bound device confirm its binding with an SMS TAC. */
   async setDeviceTacRequired(deviceId: string, tacAuthRequired = true): Promise<CustomerView> {
     return this.call('POST', `/devices/${encodeURIComponent(deviceId)}`, { tacAuthRequired });

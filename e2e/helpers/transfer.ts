@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { detailValues } from './confirmation';
 import { customers, loginAs } from './login';
 import { amountPanel, keyDigits } from './pay';
 import type { LoggedRequest, SandboxClient } from './sandbox';
@@ -10,6 +11,9 @@ export type TransferKind = 'OWN' | 'THIRD' | 'IBG' | 'THO' | 'THT';
 export const TransferPaths = {
   form: (kind: TransferKind) => `/mbgw/api/transaction/fundTransfer/form/${kind}`,
   validate: (kind: TransferKind) => `/mbgw/api/transaction/fundTransfer/validate/${kind}`,
+  process: (kind: TransferKind) => `/mbgw/api/transaction/fundTransfer/process/${kind}`,
+  /** The soft-token setting and limits lookup of a kind, by its limit code ("TTP" third party, "TOB" interbank). */
+  limits: (limitCode: 'TTP' | 'TOB' | 'TTH') => `/mbgw/api/common/mfa/setting/limits/${limitCode}`,
   TARGETED_PUSH: '/mbgw/api/enquiry/push/targeted',
 } as const;
 
@@ -17,6 +21,7 @@ export const TransferPages = {
   MENU: 'secure/transfer-menu',
   FORM: 'secure/transfer-form',
   DETAIL: 'secure/transfer-detail',
+  ACK: 'secure/transfer-ack',
 } as const;
 
 /** The menu tile of each kind the transfer menu opens. */
@@ -202,7 +207,53 @@ export async function targetedPushes(sandbox: SandboxClient): Promise<string[]> 
   );
 }
 
-/** The confirmation placeholder opened after a validation. */
+/** The confirmation opened after a validation. */
 export async function expectTransferDetail(page: Page): Promise<void> {
   await expect(page.locator('app-transfer-detail')).toBeVisible();
+}
+
+/** The transfer confirmation: its rows and its message bar. */
+export function transferConfirmation(page: Page) {
+  const screen = page.locator('app-transfer-detail');
+  return {
+    screen,
+    row: (label: string) => detailValues(screen, label),
+    labels: screen.locator('.detail-label'),
+    banner: screen.locator('#bottom-message'),
+  };
+}
+
+export interface OwnTransfer {
+  from: string;
+  to: string;
+  /** Digits as keyed: "2500" is RM 25.00. */
+  amount: string;
+  remark?: string;
+}
+
+/** From the transfer menu: an own-account transfer filled and validated, on its confirmation. */
+export async function reachOwnTransferConfirmation(page: Page, transfer: OwnTransfer): Promise<void> {
+  await openTransferForm(page, 'OWN');
+  const form = transferForm(page);
+  await form.account(transfer.from).click();
+  await form.payee(transfer.to).click();
+  if (transfer.remark !== undefined) {
+    await form.field('form_own_remark').fill(transfer.remark);
+  }
+  await keyTransferAmount(page, transfer.amount);
+  await proceedWithTransfer(page);
+  await expectTransferDetail(page);
+}
+
+/** From the transfer menu: a third party transfer filled and validated, on its confirmation. */
+export async function reachThirdPartyConfirmation(page: Page, transfer: ThirdPartyTransfer): Promise<void> {
+  await openTransferForm(page, 'THIRD');
+  await fillThirdPartyTransfer(page, transfer);
+  await proceedWithTransfer(page);
+  await expectTransferDetail(page);
+}
+
+/** The request bodies of the kind's process calls the sandbox received, oldest first. */
+export async function transferProcessCalls(sandbox: SandboxClient, kind: TransferKind): Promise<Record<string, any>[]> {
+  return (await sandbox.requests(TransferPaths.process(kind))).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
 }

@@ -11,6 +11,7 @@ export { DEFAULT_MODULE_MAINTENANCE, downtimeAnnouncement } from './downtime';
 export type { DowntimeAnnouncementAnswer } from './downtime';
 export { displayTime, greetingAt, malaysiaDay, malaysiaDayOf } from './malaysia-time';
 export { Ledger } from './ledger';
+export { creditTransfer } from './transfer-posting';
 export type {
   FailedTransaction,
   LedgerEntries,

@@ -18,6 +18,8 @@ export interface TransactionDescription {
   trxType: string;
   /** The lines under the title (payee, account numbers). */
   trxDesc: string[];
+  /** How the day's list names it once posted, when not "Successful" (a transfer still under way elsewhere). */
+  postedStatus?: string;
 }
 
 /** What a validation accepted, waiting for the process call that spends its token. */
@@ -161,8 +163,8 @@ export class Ledger {
   todaysTransactions(userId: string, now = Date.now()): TransactionSummary[] {
     const today = malaysiaDay(new Date(now));
     const outcomes = [
-      ...this.posted.map((entry) => ({ entry, at: entry.postedAt, trxStatus: 'Successful' as const })),
-      ...this.failed.map((entry) => ({ entry, at: entry.failedAt, trxStatus: 'Failed' as const })),
+      ...this.posted.map((entry) => ({ entry, at: entry.postedAt, trxStatus: entry.description.postedStatus ?? 'Successful' })),
+      ...this.failed.map((entry) => ({ entry, at: entry.failedAt, trxStatus: 'Failed' })),
     ];
     return outcomes
       .filter(({ entry, at }) => entry.userId === userId && malaysiaDay(new Date(at)) === today)

@@ -433,4 +433,6 @@ export interface PayeeAccount {
   beneficiaryName: string;
   /** A Tabung Haji account. */
   thAcc: boolean;
+  /** What transfers from the bank's customers have paid into it. */
+  received?: number;
 }

@@ -401,7 +401,15 @@ describe('customers and devices', () => {
     expect((await app.inject({ method: 'DELETE', url })).statusCode).toBe(400);
   });
 
+  it("set an account's available balance", async () => {
+    const url = '/__sandbox/customers/farid77/accounts/12010002000001';
+    const response = await app.inject({ method: 'POST', url, payload: { availBalance: 12.5 } });
+    expect(response.json().balances[0]).toEqual({ accountNumber: '12010002000001', availBalance: 12.5, ledgerBalance: 17021.5 });
+  });
+
   it.each([
+    ['/__sandbox/customers/farid77/accounts/12010002000001', 'POST', { availBalance: '12' }],
+    ['/__sandbox/customers/farid77/accounts/99990000000000', 'POST', { availBalance: 12 }],
     ['/__sandbox/customers/nobody', 'GET', undefined],
     ['/__sandbox/devices/unbound-device', 'POST', { tacAuthRequired: true }],
     ['/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', 'POST', { tacAuthRequired: 'yes' }],

@@ -3,6 +3,7 @@ import { Customer } from '../bank';
 import { ControlInput, controlInput, refuseControl } from './control-input';
 
 const DEVICE_FIELDS = ['tacAuthRequired'] as const;
+const ACCOUNT_FIELDS = ['availBalance'] as const;
 
 /** What a test may see of a customer: the lock, the bound devices and the account balances, never a key or password. */
 function customerView(customer: Customer) {
@@ -34,12 +35,28 @@ function deviceChanges(input: ControlInput): { tacAuthRequired: boolean } | stri
  * POST /__sandbox/devices/:deviceId changes a bound device, e.g. {"tacAuthRequired": true}: its
  * next log-in must then be confirmed with an SMS TAC. DELETE /__sandbox/devices/:deviceId ends the
  * device's binding, as when its customer binds another phone: it is a new phone to the bank again.
+ * POST /__sandbox/customers/:userId/accounts/:accountNumber {"availBalance": 10} sets a current or
+ * savings account's available balance, as when money leaves it by another channel.
  */
 export async function customersControl(app: FastifyInstance): Promise<void> {
   const { bank } = app.sandbox;
   app.get<{ Params: { userId: string } }>('/customers/:userId', async (request, reply) => {
     const customer = bank.findCustomer(request.params.userId);
     return customer ? customerView(customer) : refuseControl(reply, 'no such customer');
+  });
+  app.post<{ Params: { userId: string; accountNumber: string } }>('/customers/:userId/accounts/:accountNumber', async (request, reply) => {
+    const input = controlInput(request.body, ACCOUNT_FIELDS);
+    const availBalance = typeof input === 'string' ? undefined : input['availBalance'];
+    if (typeof availBalance !== 'number' || !Number.isFinite(availBalance)) {
+      return refuseControl(reply, typeof input === 'string' ? input : 'availBalance must be a number');
+    }
+    const customer = bank.findCustomer(request.params.userId);
+    const account = customer?.accounts.casa.find((casa) => casa.accountNumber === request.params.accountNumber);
+    if (!customer || !account) {
+      return refuseControl(reply, 'no such account of the customer');
+    }
+    account.availBalance = availBalance;
+    return customerView(customer);
   });
   app.post<{ Params: { deviceId: string } }>('/devices/:deviceId', async (request, reply) => {
     const input = controlInput(request.body, DEVICE_FIELDS);

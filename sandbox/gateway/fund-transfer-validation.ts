@@ -285,5 +285,6 @@ const TRANSFER_TYPES: Readonly<Record<TransferKind, string>> = {
 function transferDescription(kind: TransferKind, payee: Record<string, unknown>): TransactionDescription {
   const name = payee['beneficiaryName'] || payee['accountTypeDesc'];
   const lines = [name, payee['accountNumber']].filter((line): line is string => typeof line === 'string' && line !== '');
-  return { trxType: TRANSFER_TYPES[kind], trxDesc: lines };
+  // The clearing house completes an interbank transfer later.
+  return { trxType: TRANSFER_TYPES[kind], trxDesc: lines, ...(kind === 'IBG' ? { postedStatus: 'Accepted For Processing' } : {}) };
 }

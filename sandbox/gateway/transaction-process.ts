@@ -1,4 +1,4 @@
-import { Bank, Customer, PendingTransaction, PostedTransaction, authorisationRoad } from '../bank';
+import { Bank, Customer, FailedTransaction, PendingTransaction, PostedTransaction, authorisationRoad } from '../bank';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkDebitAccount, checkFunds, checkRole, checkSchedule } from './payment-checks';
 import { Fields, isRecord } from './request-body';
@@ -10,9 +10,15 @@ export interface ProcessKind {
   kind: string;
   /** The transaction kind its SMS TAC is sent for (`OtpTransactionCodes`). */
   tacKind: string;
+  /** The day's limit applies when the money moves (as at validation); it does unless the kind says not. */
+  dailyLimit?: boolean;
 }
 
-export type ProcessVerdict = Checked<PostedTransaction> | { ok: false; malformed: string };
+/** The process call's outcome; a transaction the bank failed when it came to move the money is named. */
+export type ProcessVerdict =
+  | Checked<PostedTransaction>
+  | { ok: false; error: BusinessError; failed: FailedTransaction }
+  | { ok: false; malformed: string };
 
 const refused = (error: BusinessError): ProcessVerdict => ({ ok: false, error });
 
@@ -28,7 +34,7 @@ export function processTransaction(
   bank: Bank,
   customer: Customer,
   body: Fields | undefined,
-  { kind, tacKind }: ProcessKind,
+  { kind, tacKind, dailyLimit = true }: ProcessKind,
   now = Date.now(),
 ): ProcessVerdict {
   const role = checkRole(customer);
@@ -57,10 +63,9 @@ export function processTransaction(
   if (!spent) {
     return refused(BusinessErrors.TRX_TOKEN_INVALID);
   }
-  const funds = fundsAtPosting(bank, customer, spent, now);
+  const funds = fundsAtPosting(bank, customer, spent, now, dailyLimit);
   if (!funds.ok) {
-    bank.ledger.fail(spent, funds.error.errorMsg, now);
-    return funds;
+    return { ok: false, error: funds.error, failed: bank.ledger.fail(spent, funds.error.errorMsg, now) };
   }
   return { ok: true, value: bank.ledger.post(customer, spent, now) };
 }
@@ -102,10 +107,10 @@ function sameSchedule(bank: Bank, recurringDetails: unknown, pending: PendingTra
 }
 
 /** Money made now must still be in the account and within the day's limit when it moves. */
-function fundsAtPosting(bank: Bank, customer: Customer, transaction: PendingTransaction, now: number): Checked<unknown> {
+function fundsAtPosting(bank: Bank, customer: Customer, transaction: PendingTransaction, now: number, dailyLimit: boolean): Checked<unknown> {
   if (transaction.schedule !== null) {
     return { ok: true, value: null };
   }
   const account = checkDebitAccount(customer, { accountNumber: transaction.debitAccountNumber });
-  return account.ok ? checkFunds(bank, customer, account.value, transaction.totalAmount, now) : account;
+  return account.ok ? checkFunds(bank, customer, account.value, transaction.totalAmount, now, dailyLimit) : account;
 }

@@ -4,4 +4,6 @@ export interface DetailRow {
   values: readonly string[];
   /** The values one under another instead of side by side. */
   stacked?: boolean;
+  /** Values on a line of their own under the first (an old account number, a payee's name). */
+  nextLine?: readonly string[];
 }

@@ -14,6 +14,13 @@ import { DetailRow } from '../../models/detail-row';
             @for (value of row.values; track $index) {
               <span class="detail-part">{{ value }}</span>
             }
+            @if (row.nextLine?.length) {
+              <span class="detail-line">
+                @for (value of row.nextLine; track $index) {
+                  <span class="detail-part">{{ value }}</span>
+                }
+              </span>
+            }
           </dd>
         </div>
       }

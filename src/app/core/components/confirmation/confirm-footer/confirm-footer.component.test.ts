@@ -196,6 +196,19 @@ describe('the confirmation footer', () => {
       vi.advanceTimersByTime(1000);
       expect(host.calls).toEqual([]);
     });
+
+    it('takes the loader down and asks for the TAC when the entry hands over digits without a TAC sent', () => {
+      setUp(smsAllowed);
+      tap('CONFIRM & REQUEST TAC');
+      const loader = query('#loadingSpinner')!;
+      loader.style.display = 'block';
+      host.footer.onTaced(Object.assign(new AuthContext(), { authCode: '123456' }));
+      fixture.detectChanges();
+      expect(loader.style.display).toBe('none');
+      expect(query('app-otp #bottom-message')?.textContent).toBe('TAC is mandatory.');
+      expect(query('app-otp #bottom-message')?.classList.contains('hide')).toBe(false);
+      expect(host.calls).toEqual([]);
+    });
   });
 
   describe('the soft-token road', () => {

@@ -2,6 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChil
 import { Observable, Subscription } from 'rxjs';
 import { BasePage } from '../../../base/base-page';
 import { AuthorisationChoice, MfaSetting, MfaTacData, authorisationChoice, emptyMfaTacData } from '../../../base/authorisation-flags';
+import { Messages } from '../../../constants/messages';
 import { ResponseStatus } from '../../../constants/response-status';
 import { AuthContext } from '../../../models/auth-context';
 import { responseHeaderOf } from '../../../services/gateway-envelope-reader';
@@ -113,9 +114,16 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
     this.mfaTac?.launch();
   }
 
-  /** The TAC entry's six digits: the process call follows half a second later, for a TAC that was sent. */
+  /**
+   * The TAC entry's six digits: the process call follows half a second later, for a TAC that was
+   * sent. Digits without one send nothing; the entry's loader goes and it asks for the TAC.
+   */
   onTaced(context: AuthContext): void {
     if (context?.otpDate === null || context?.otpDate === undefined) {
+      this.hideLoader();
+      if (this.tac) {
+        this.tac.errorMessage = Messages.TAC_MANDATORY;
+      }
       return;
     }
     clearTimeout(this.tacHandOver);

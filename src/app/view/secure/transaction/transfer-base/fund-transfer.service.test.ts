@@ -5,6 +5,7 @@ import { AuthContext } from '../../../../core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '../../../../core/models/recurring-details';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
 import { BaseHttpServiceV2 } from '../../../../core/services/base-http-v2.service';
+import { SessionEndService } from '../../../../core/services/session-end.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
 import { FundTransferService, TransferFormPage } from './fund-transfer.service';
@@ -217,14 +218,13 @@ describe('FundTransferService validation', () => {
 });
 
 describe('FundTransferService processing', () => {
-  it('puts the validated transfer with its authorisation once, then opens the receipt', () => {
+  it('puts the validated transfer with its authorisation, then opens the receipt with the answer', () => {
     const answer = new Subject<unknown>();
     put.mockReturnValue(answer);
     service.clearValue();
-    Object.assign(service, { moduleId: 'interbank', amount: '10.00', trxToken: 't-1', trxTimestamp: 'ts', otpRequired: true, mfaTacVerified: true, approvalId: 'A-1', bank: BANK });
-    const page = formPage();
-    service.proceedPayment(page);
-    service.proceedPayment(page);
+    Object.assign(service, { moduleId: 'interbank', amount: '10.00', trxToken: 't-1', trxTimestamp: 'ts', otpRequired: true, bank: BANK });
+    let kept: boolean | undefined;
+    service.processTransfer({ road: 'soft-token', approvalId: 'A-1' }).subscribe((response) => (kept = service.keepProcessAnswer(response)));
 
     expect(put).toHaveBeenCalledTimes(1);
     const [url, request] = put.mock.calls[0];
@@ -237,17 +237,72 @@ describe('FundTransferService processing', () => {
     });
     answer.next(ok({ trxTimestamp: 'ts-2', result: { trxStatus: 'S', transferRefNo: 'SLV1' } }));
     answer.complete();
+    expect(kept).toBe(true);
     expect(service).toMatchObject({ trxStatus: 'S', refNo: 'SLV1', trxTimestamp: 'ts-2' });
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_TRANSFER_ACK);
   });
 
   it('stays on the confirmation for an answer without a body', () => {
-    put.mockReturnValue(of(refused));
     service.moduleId = 'ownaccount';
-    const page = formPage();
-    service.proceedPayment(page);
-    expect(page.calls).toEqual([`errorHandler:${JSON.stringify(refused)}`, 'hideLoader']);
+    expect(service.keepProcessAnswer(refused as never)).toBe(false);
+    expect(service.processResponse).toEqual(refused);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['none', { road: 'none' as const }, false, undefined, false],
+    ['sms-tac', { road: 'sms-tac' as const }, false, undefined, true],
+    ['soft-token', { road: 'soft-token' as const, approvalId: 'A-7' }, true, 'A-7', true],
+  ])('sends on the %s road mfaTacVerified %s with its approval id, and the context only where one was authorised', (_road, authorisation, verified, approvalId, withContext) => {
+    put.mockReturnValue(new Subject());
+    service.clearValue();
+    Object.assign(service, { moduleId: 'thirdpartyaccount', amount: '5.00', trxToken: 't-2', authEntity: Object.assign(new AuthContext(), { otpType: 'SMS', authCode: '654321' }) });
+    // An earlier approval on the service travels with no later call.
+    Object.assign(service, { mfaTacVerified: true, approvalId: 'OLD' });
+    service.processTransfer(authorisation).subscribe();
+
+    const { requestBody } = put.mock.calls[0][1];
+    expect(requestBody.result.mfaTacVerified).toBe(verified);
+    expect(requestBody.result.approvalId).toBe(approvalId);
+    expect('authContext' in requestBody).toBe(withContext);
+  });
+
+  it('sends nothing for a kind it does not know', () => {
+    service.moduleId = 'duitnow';
+    let completed = false;
+    service.processTransfer({ road: 'none' }).subscribe({ complete: () => (completed = true) });
+    expect(put).not.toHaveBeenCalled();
+    expect(completed).toBe(true);
+  });
+});
+
+describe('FundTransferService at the end of a session', () => {
+  it('forgets the accounts, the payee, the transfer and every answer of the customer', () => {
+    get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [PAYEE] })));
+    service.moduleId = 'thirdpartyaccount';
+    service.retrieveAccounts('thirdpartyaccount', formPage());
+    Object.assign(service, {
+      creditingAcc: PAYEE,
+      amount: '10.00',
+      trxToken: 'T-1',
+      confirmResponse: ok({ trxToken: 'T-1', result: { creditingAcc: PAYEE } }),
+      processResponse: ok({ result: { trxStatus: 'S' } }),
+      authEntity: Object.assign(new AuthContext(), { authCode: '123456' }),
+    });
+    TestBed.inject(SessionEndService).end();
+
+    expect(service).toMatchObject({
+      moduleId: '',
+      amount: '',
+      trxToken: '',
+      debitingAccList: undefined,
+      creditingAccList: undefined,
+      thirdFormResponse: undefined,
+      confirmResponse: undefined,
+      processResponse: undefined,
+      authEntity: undefined,
+    });
+    expect(service.creditingAcc).toEqual(new CreditingAccount());
   });
 });
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { EMPTY, Observable, Subscription } from 'rxjs';
+import type { Authorisation } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { ApiPaths } from '../../../../core/constants/api-paths';
 import { FundTransferModuleIds } from '../../../../core/constants/fund-transfer-module-ids';
 import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
@@ -16,7 +17,6 @@ import { BaseTransactionService } from '../../../../core/services/base-transacti
 import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
 import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
 import { SharedService } from '../../../../core/services/shared.service';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
 import { amountInSen } from '../../../../core/utils/amount';
 import type { ServiceCharge } from '../pay/pay-shared/payment-models';
 import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
@@ -127,8 +127,6 @@ export class FundTransferService extends BaseTransactionService {
   private readonly baseServiceV2 = inject(BaseHttpServiceV2);
   private readonly share = inject(SharedService);
   private readonly trxService = inject(RecurringDetailsService);
-  /** One process call at a time: a second CONFIRM while one is in flight sends nothing. */
-  private readonly processGuard = new SubmitGuard();
 
   /** Fetches the kind's form data and fills the lists of the service and the form. */
   retrieveAccounts(moduleId: string, page: TransferFormPage): Subscription {
@@ -209,12 +207,18 @@ export class FundTransferService extends BaseTransactionService {
     });
   }
 
-  /** Processes the validated transfer; the receipt opens once the bank has answered with a body. */
-  proceedPayment(page: TransferPage): Subscription {
+  /**
+   * The process call of the validated transfer with the authorisation the customer gave: the
+   * soft-token approval's flag and id, or the SMS TAC in the authorisation context; a transfer that
+   * needed none carries no authorisation at all. The confirmation's footer sends it once.
+   */
+  processTransfer(authorisation: Authorisation): Observable<TransferProcessResponse> {
     const kind = transferKindOf(this.moduleId);
-    if (!kind || !this.processGuard.begin()) {
-      return Subscription.EMPTY;
+    if (!kind) {
+      return EMPTY;
     }
+    this.mfaTacVerified = authorisation.road === 'soft-token';
+    this.approvalId = this.mfaTacVerified ? (authorisation.approvalId ?? null) : undefined;
     const request = new RequestEnvelope<TransactionRequestBody<TransferRequestBody>>();
     request.requestBody = {
       result: {
@@ -224,29 +228,28 @@ export class FundTransferService extends BaseTransactionService {
         approvalId: this.approvalId,
         ...this.transferBody(kind),
       },
-      authContext: this.authEntity ?? new AuthContext(),
+      ...(authorisation.road === 'none' ? {} : { authContext: this.authEntity ?? new AuthContext() }),
       trxTimestamp: this.trxTimestamp,
       trxToken: this.trxToken,
     };
-    return this.processGuard.follow(this.proceedFundTransfer(kind.pathKind, request)).subscribe({
-      next: (response) => {
-        this.processResponse = response;
-        const body = response.responseBody;
-        if (!body) {
-          page.errorHandler(response);
-          page.hideLoader();
-          return;
-        }
-        this.trxStatus = body.result?.trxStatus ?? '';
-        this.trxTimestamp = body.trxTimestamp;
-        this.refNo = body.result?.transferRefNo ?? '';
-        this.share.navigate(PageRoutes.SECURE_TRANSFER_ACK);
-      },
-      error: (error: unknown) => {
-        page.errorHandler(error);
-        page.hideLoader();
-      },
-    });
+    return this.proceedFundTransfer(kind.pathKind, request);
+  }
+
+  /**
+   * Keeps the process answer; one with a body (a success, or a transfer the bank processed and
+   * failed) opens the receipt. False for an answer without one: the confirmation shows it.
+   */
+  keepProcessAnswer(response: TransferProcessResponse): boolean {
+    this.processResponse = response;
+    const body = response?.responseBody;
+    if (!body) {
+      return false;
+    }
+    this.trxStatus = body.result?.trxStatus ?? '';
+    this.trxTimestamp = body.trxTimestamp;
+    this.refNo = body.result?.transferRefNo ?? '';
+    this.share.navigate(PageRoutes.SECURE_TRANSFER_ACK);
+    return true;
   }
 
   /** Empties the transfer and its authorisation, so that the next transfer starts afresh. */
@@ -281,6 +284,21 @@ export class FundTransferService extends BaseTransactionService {
     this.accTypeDesc = '';
     this.totalAmount = 0;
     this.resetAuthorisation();
+  }
+
+  /** Nothing of a customer whose session ended stays: no accounts, payees, transfer or answers. */
+  protected override forgetSession(): void {
+    super.forgetSession();
+    this.clearValue();
+    this.moduleId = '';
+    this.ownFormResponse = undefined;
+    this.thirdFormResponse = undefined;
+    this.ibgIbftFormResponse = undefined;
+    this.thOwnFormResponse = undefined;
+    this.thThirdFormResponse = undefined;
+    this.confirmResponse = undefined;
+    this.processResponse = undefined;
+    this.otpRequired = false;
   }
 
   loadImages(page: TransferImagePage): void {

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { AcknowledgementModule } from '../../../../../core/components/acknowledgement/acknowledgement.module';
 import { TransferAckComponent } from './transfer-ack.component';
 
 @NgModule({
   declarations: [TransferAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TransferAckComponent }])],
+  imports: [CommonModule, AcknowledgementModule, RouterModule.forChild([{ path: '', component: TransferAckComponent }])],
 })
 export class TransferAckModule {}

@@ -1,25 +1,182 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { BasePage } from '../../../../../core/base/base-page';
+import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
+import { AuthContext } from '../../../../../core/models/auth-context';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { RecurringDetails } from '../../../../../core/models/recurring-details';
+import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
-import { FundTransferService } from '../fund-transfer.service';
+import { SessionService } from '../../../../../core/services/session.service';
+import { StringUtilService } from '../../../../../core/services/string-util.service';
+import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
+import { amountInSen } from '../../../../../core/utils/amount';
+import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
+import { transferModeOf } from '../transfer-modes';
+import { CreditingAccount, DebitingAccount } from '../transfer-models';
+import { transferDetailRows } from './transfer-detail-rows';
+
+const TITLE = 'TRANSFER DETAILS';
+const HOME_FOOTER = 'home-footer';
+const GENERIC_ERROR = 'Error!';
 
 /**
- * Until the confirmation is built: its title, and EDIT back to the form, which rebuilds itself from
- * the validation the service keeps.
+ * The transfer as the gateway validated it, with the one authorisation control its kind, the
+ * validation and the soft-token setting call for. The footer sends the process call once; an
+ * answer with a body opens the receipt, one without shows here.
  */
 @Component({
   selector: 'app-transfer-detail',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Transfer Details" [detailPage]="true"></app-secure-page-placeholder>',
+  templateUrl: './transfer-detail.component.html',
+  styleUrl: './transfer-detail.component.scss',
 })
-export class TransferDetailComponent implements OnInit {
-  private readonly ftService = inject(FundTransferService);
+export class TransferDetailComponent extends BasePage implements OnInit {
+  transferpage = '';
+  amount = 0;
+  totalAmount = 0;
+  debitingAcc = new DebitingAccount();
+  creditingAcc = new CreditingAccount();
+  otpRequired = true;
+  authEntity = new AuthContext();
+  /** The sum of the validation's service charges; absent without any. */
+  serviceCharge?: number;
+  recipient_bank?: string;
+  paymentType = '';
+  remark = '';
+  recipientRef = '';
+  otherPaymentDetail = '';
+  recurringDetails?: RecurringDetails;
+  transfer_mode = '';
+  transactionTypeCode?: string;
+  limitTrxTypeCode?: string;
+  trxToken = '';
+  errorMessage = '';
+  bannerShown = false;
+
+  readonly process: ProcessCall = (authorisation: Authorisation) => this.fundTransferService.processTransfer(authorisation);
+
+  private readonly fundTransferService = inject(FundTransferService);
+  private readonly sessionService = inject(SessionService);
+  private readonly footer = inject(FooterService);
   private readonly nav = inject(NavigationService);
 
+  constructor() {
+    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
+  }
+
+  get rows(): DetailRow[] {
+    return transferDetailRows({
+      transferpage: this.transferpage,
+      transferMode: this.transfer_mode,
+      debitingAcc: this.debitingAcc,
+      creditingAcc: this.creditingAcc,
+      recipientBank: this.recipient_bank,
+      amount: this.amount,
+      totalAmount: this.totalAmount,
+      serviceCharge: this.serviceCharge,
+      recipientRef: this.recipientRef,
+      paymentType: this.paymentType,
+      otherPaymentDetail: this.otherPaymentDetail,
+      remark: this.remark,
+    });
+  }
+
   ngOnInit(): void {
-    this.ftService.isJustEnterPage = false;
-    this.ftService.reason = '';
+    const service = this.fundTransferService;
+    service.isJustEnterPage = false;
+    service.reason = '';
+    this.footer.commonHide(HOME_FOOTER);
+    this.sessionService.postlogin.headerTitle = TITLE;
+    this.sessionService.thisisDetailPage = true;
     this.nav.route.page = PageRoutes.SECURE_TRANSFER_FORM;
     this.nav.route.action = 'EDIT';
+
+    this.transferpage = service.moduleId;
+    this.amount = amountValue(service.amount);
+    this.totalAmount = amountValue(service.totalAmount);
+    this.debitingAcc = service.debitingAcc;
+    this.creditingAcc = service.creditingAcc;
+    this.recipient_bank = service.bank?.bankName;
+    this.paymentType = service.paymentType;
+    this.remark = service.remark;
+    this.recipientRef = service.recipientRef;
+    this.otherPaymentDetail = service.otherPaymentDetail;
+    this.recurringDetails = service.recurringDetails;
+    this.trxToken = service.trxToken;
+    this.keepServiceCharge();
+
+    const mode = transferModeOf(this.transferpage);
+    this.transfer_mode = mode?.title ?? '';
+    this.transactionTypeCode = mode?.authorisation?.transactionTypeCode;
+    this.limitTrxTypeCode = mode?.authorisation?.limitTrxTypeCode;
+    // No confirmation inherits an earlier one's authorisation; a kind that never needs one has none.
+    service.mfaTacVerified = false;
+    service.approvalId = undefined;
+    this.otpRequired = mode?.authorisation !== undefined && service.otpRequired;
+    if (this.otpRequired) {
+      this.authEntity = service.authEntity ??= new AuthContext();
+      this.prepareForMfa();
+    } else {
+      service.authEntity = undefined;
+      service.favTacAuth = false;
+    }
   }
+
+  /** The launcher's transaction and the soft-token setting and limits for the kind's amount. */
+  prepareForMfa(): void {
+    const service = this.fundTransferService;
+    const limitTrxTypeCode = this.limitTrxTypeCode ?? '';
+    const trxTimestamp = service.trxTimestamp;
+    this.initMfaTacData();
+    Object.assign(this.mfaTacData, {
+      amount: service.amount,
+      toAccountNo: service.creditingAcc.accountNumber ?? '',
+      fromAccountNo: service.debitingAcc.accountNumber ?? '',
+      fromAccountType: service.debitingAcc.accountTypeDesc ?? null,
+      toAccountType: service.creditingAcc.accountTypeDesc ?? null,
+      limitTrxTypeCode,
+      otpTransactionTypeCode: this.transactionTypeCode ?? '',
+      trxTimestamp: trxTimestamp === undefined || trxTimestamp === null ? null : new Date(trxTimestamp),
+      customerName: service.creditingAcc.beneficiaryName ?? '',
+    });
+    this.favTacAuth = service.confirmResponse?.responseBody?.result?.favTacAuth === true;
+    service.favTacAuth = this.favTacAuth;
+    // A failed lookup has shown its error; the footer then offers no control.
+    this.checkMfaSettingLimit(service.amount, limitTrxTypeCode, false).catch(() => undefined);
+  }
+
+  /** Every answer but a refused authorisation: one with a body opens the receipt. */
+  onProcessAnswer(response: unknown): void {
+    if (!this.fundTransferService.keepProcessAnswer(response as TransferProcessResponse)) {
+      this.errorHandler(response);
+    }
+  }
+
+  /** A process answer without a body: the customer stays here with the message. */
+  errorHandler(_failure: unknown): void {
+    this.fundTransferService.reason = '';
+    this.errorMessage = GENERIC_ERROR;
+    this.bannerShown = true;
+  }
+
+  closeBanner(): void {
+    this.bannerShown = false;
+  }
+
+  private keepServiceCharge(): void {
+    const charges = this.fundTransferService.serviceCharges;
+    if (!charges || charges.length === 0) {
+      this.serviceCharge = undefined;
+      return;
+    }
+    const sen = charges.reduce((sum, charge) => sum + (amountInSen(charge.fee) ?? 0), 0);
+    this.serviceCharge = sen / 100;
+    this.fundTransferService.serviceCharge = this.serviceCharge;
+  }
+}
+
+/** An amount of the transfer as a number of ringgit; 0 when it cannot be read. */
+function amountValue(amount: unknown): number {
+  return (amountInSen(amount) ?? 0) / 100;
 }

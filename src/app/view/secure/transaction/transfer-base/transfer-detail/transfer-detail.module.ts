@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { ConfirmationModule } from '../../../../../core/components/confirmation/confirmation.module';
 import { TransferDetailComponent } from './transfer-detail.component';
 
 @NgModule({
   declarations: [TransferDetailComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TransferDetailComponent }])],
+  imports: [CommonModule, ConfirmationModule, RouterModule.forChild([{ path: '', component: TransferDetailComponent }])],
 })
 export class TransferDetailModule {}

@@ -1,0 +1,182 @@
+import { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../app';
+import { ReturningDevice } from '../bank';
+import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+
+const API = '/mbgw/api';
+const DEVICE = ReturningDevice.deviceId;
+const FARID = 'farid77';
+const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
+const TABUNG_HAJI = { accountNumber: 'TH0212345678', accountType: 'TH', accountTypeDesc: 'Tabung Haji Savings', availableBal: 30640.9 };
+let app: FastifyInstance;
+let hashKey: string;
+
+beforeEach(async () => {
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  hashKey = await initDevice(app, DEVICE);
+  // Third party, interbank and Tabung Haji third party transfers to new payees then take the SMS TAC.
+  app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+});
+afterEach(() => app.close());
+
+function call(method: 'POST' | 'PUT', path: string, requestBody?: unknown) {
+  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, FARID), requestBody });
+}
+
+const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
+const customer = () => app.sandbox.bank.findCustomer(FARID)!;
+const casa = (accountNumber: string) => customer().accounts.casa.find((account) => account.accountNumber === accountNumber)!;
+const payee = (accountNumber: string) => app.sandbox.bank.payeeAccounts.find((account) => account.accountNumber === accountNumber)!;
+
+type Kind = 'OWN' | 'THIRD' | 'IBG' | 'THO' | 'THT';
+
+const transfers: Record<Kind, () => Record<string, unknown>> = {
+  OWN: () => ({ amount: '250.00', creditingAcc: CURRENT, debitingAcc: SAVINGS, recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Simpanan', recurringDetails: null }),
+  THIRD: () => ({ amount: '80.50', creditingAcc: { accountNumber: '120177000078' }, debitingAcc: SAVINGS, recipientRef: 'Hutang', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: '', recurringDetails: null }),
+  IBG: () => ({
+    amount: '60.00',
+    creditingAcc: { accountNumber: '1234567890', beneficiaryName: 'TAN AH KOW' },
+    debitingAcc: CURRENT,
+    recipientRef: 'Rent Jan',
+    otherPmtDetail: '',
+    pmtType: 'F',
+    pmtTypeDesc: 'Fund Transfer',
+    beneBank: { bankCode: '33', bankName: 'Public Bank Berhad' },
+    remark: '',
+    recurringDetails: null,
+    pmtMethod: '1',
+  }),
+  THO: () => ({ amount: '300.00', creditingAcc: TABUNG_HAJI, debitingAcc: SAVINGS, recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Simpanan haji', recurringDetails: null }),
+  THT: () => ({ amount: '50.00', creditingAcc: { accountNumber: '030198765432109' }, debitingAcc: SAVINGS, recipientRef: 'Sumbangan', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Untuk haji', recurringDetails: null }),
+};
+
+/** The TAC kind of each transfer that may need one. */
+const TAC_KINDS: Partial<Record<Kind, string>> = { THIRD: 'THIRD', IBG: 'IBG', THT: 'TH_THIRD' };
+
+async function sentTac(trxType: string): Promise<{ authCode: string; otpDate: string }> {
+  const response = await call('POST', '/common/requestTac', { authContext: { otpType: 'SMS', trxType, otpData: {} } });
+  const otpDate = response.json().responseBody.authContext.otpDate;
+  const authCode = /TAC is (\d{6})/.exec(app.sandbox.bank.smsOutbox.at(-1)!.text)![1];
+  return { authCode, otpDate };
+}
+
+/** Validates the transfer; `body` is what the confirmation sends back, with the authorisation given. */
+async function validated(kind: Kind, transfer = transfers[kind]()) {
+  const answer = (await call('POST', `/transaction/fundTransfer/validate/${kind}`, transfer)).json().responseBody;
+  return {
+    answer,
+    body: (authContext: Record<string, unknown> = {}, result: Record<string, unknown> = {}) => ({
+      result: { ...transfer, otpRequired: answer.result.otpRequired, favTacAuth: answer.result.favTacAuth, mfaTacVerified: false, ...result },
+      authContext,
+      trxToken: answer.trxToken,
+      trxTimestamp: answer.trxTimestamp,
+    }),
+  };
+}
+
+const processTransfer = (kind: Kind, body: unknown) => call('PUT', `/transaction/fundTransfer/process/${kind}`, body);
+
+describe('transaction/fundTransfer/process', () => {
+  it.each<[Kind, string, () => number, number]>([
+    ['OWN', SAVINGS.accountNumber, () => casa(CURRENT.accountNumber).availBalance, 250],
+    ['THIRD', SAVINGS.accountNumber, () => payee('120177000078').received ?? 0, 80.5],
+    ['IBG', CURRENT.accountNumber, () => 0, 0],
+    ['THO', SAVINGS.accountNumber, () => customer().accounts.tabungHaji[0].currentBalance, 300],
+    ['THT', SAVINGS.accountNumber, () => payee('030198765432109').received ?? 0, 50],
+  ])('processes a %s transfer once: the money leaves the debit account and reaches the payee; its token is then spent', async (kind, debitNumber, payeeHolds, credited) => {
+    const { answer, body } = await validated(kind);
+    const tacKind = TAC_KINDS[kind];
+    const authContext = tacKind ? { otpType: 'SMS', trxType: tacKind, ...(await sentTac(tacKind)) } : {};
+    const debitBefore = casa(debitNumber).availBalance;
+    const payeeBefore = payeeHolds();
+    const total = Number(answer.result.totalAmount);
+
+    const first = await processTransfer(kind, body(authContext));
+    expect(first.json()).toEqual({
+      responseHeader: { status: 'S' },
+      responseBody: { trxTimestamp: expect.any(String), result: expect.objectContaining({ trxStatus: 'S', transferRefNo: 'SLV000000001' }) },
+    });
+    expect(casa(debitNumber).availBalance).toBeCloseTo(debitBefore - total, 2);
+    expect(payeeHolds()).toBeCloseTo(payeeBefore + credited, 2);
+
+    const second = await processTransfer(kind, body(authContext));
+    expect(failureCode(second)).toBe('G00513');
+    expect(second.json()).not.toHaveProperty('responseBody');
+    expect(casa(debitNumber).availBalance).toBeCloseTo(debitBefore - total, 2);
+    expect(payeeHolds()).toBeCloseTo(payeeBefore + credited, 2);
+    expect(app.sandbox.bank.ledger.entries().posted).toHaveLength(1);
+  });
+
+  it('shows an own-account transfer on both accounts\' statements, newest first', async () => {
+    const { body } = await validated('OWN');
+    await processTransfer('OWN', body());
+    expect(casa(SAVINGS.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '1', trxDesc: `OWN ACCOUNT TRANSFER TO ${CURRENT.accountNumber}` });
+    expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '2', trxDesc: `OWN ACCOUNT TRANSFER FROM ${SAVINGS.accountNumber}` });
+  });
+
+  it("puts a Tabung Haji own transfer at the top of the account's mini statement", async () => {
+    const { body } = await validated('THO');
+    await processTransfer('THO', body());
+    expect(customer().accounts.tabungHaji[0].statement[0]).toMatchObject({ trxDesc: `TABUNG HAJI TRANSFER FROM ${SAVINGS.accountNumber}`, creditValue: '0.00', debitValue: '300.00' });
+  });
+
+  it('takes an interbank transfer with its fee out of the account for the clearing house, accepted for processing', async () => {
+    const { body } = await validated('IBG');
+    await processTransfer('IBG', body({ otpType: 'SMS', trxType: 'IBG', ...(await sentTac('IBG')) }));
+    expect(casa(CURRENT.accountNumber).availBalance).toBe(46140.7);
+    expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ trxAmt: 60.1, trxDesc: 'IBG TRANSFER TO 1234567890 TAN AH KOW' });
+    expect(app.sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
+      { trxType: 'IBG Transfer', trxDesc: ['TAN AH KOW', '1234567890'], monetary: true, trxAmount: 60.1, trxStatus: 'Accepted For Processing' },
+    ]);
+  });
+
+  it.each<[string, Kind, () => Promise<Record<string, unknown>>, Record<string, unknown>, string]>([
+    ['no TAC', 'THIRD', async () => ({ otpType: 'SMS', trxType: 'THIRD' }), {}, 'OTP001'],
+    ['a TAC sent for another kind of transaction', 'THT', async () => ({ otpType: 'SMS', trxType: 'TH_THIRD', ...(await sentTac('THIRD')) }), {}, 'OTP001'],
+    ['a soft-token approval the bank cannot verify', 'IBG', async () => ({}), { mfaTacVerified: true, approvalId: 'APR-1' }, 'OTP006'],
+  ])('refuses a transfer to a new payee with %s, leaving its token open', async (_case, kind, authorisation, result, errorCode) => {
+    const { body } = await validated(kind);
+    const before = casa(SAVINGS.accountNumber).availBalance;
+    const authContext = await authorisation();
+    const refused = await processTransfer(kind, body(authContext, result));
+    expect(failureCode(refused)).toBe(errorCode);
+    expect(casa(SAVINGS.accountNumber).availBalance).toBe(before);
+    expect(app.sandbox.bank.ledger.entries().pending).toHaveLength(1);
+  });
+
+  it("refuses a token validated for another kind's process call", async () => {
+    const { body } = await validated('OWN');
+    expect(failureCode(await processTransfer('THO', body()))).toBe('G00510');
+  });
+
+  it('answers a transfer whose money has gone since the validation as failed, with the transfer and the reason, once', async () => {
+    const { body } = await validated('OWN');
+    casa(SAVINGS.accountNumber).availBalance = 100;
+
+    const failed = (await processTransfer('OWN', body())).json();
+    expect(failed.responseHeader).toMatchObject({ status: 'F', failResponse: { errorCode: 'G00603' } });
+    expect(failed.responseBody.result).toMatchObject({ trxStatus: 'F', failedReason: failed.responseHeader.failResponse.errorMsg, amount: '250.00' });
+    expect(casa(SAVINGS.accountNumber).availBalance).toBe(100);
+    expect(casa(CURRENT.accountNumber).availBalance).toBe(46200.8);
+    expect(failureCode(await processTransfer('OWN', body()))).toBe('G00513');
+  });
+
+  it("moves an own-account transfer that the day's limit would not allow, as its validation did", async () => {
+    const { body } = await validated('OWN', { ...transfers.OWN(), amount: '16000.00' });
+    const limit = app.sandbox.bank.settings.trxSetting.find((entry) => entry.key === 'MOBILE_MAX_TRX_AMT')!;
+    limit.value = '100';
+    expect((await processTransfer('OWN', body())).json().responseBody.result.trxStatus).toBe('S');
+  });
+
+  it('moves nothing yet for a transfer on a later day', async () => {
+    const effectiveDate = new Date(Date.now() + 3 * 86_400_000).toISOString();
+    const recurringDetails = { effectiveDate, frequency: 'S', noOfTransfer: 1 };
+    const { body } = await validated('OWN', { ...transfers.OWN(), recurringDetails });
+    const response = await processTransfer('OWN', body({}, { recurringDetails }));
+    expect(response.json().responseBody.result.trxStatus).toBe('S');
+    expect(casa(SAVINGS.accountNumber).availBalance).toBe(16901.5);
+    expect(casa(CURRENT.accountNumber).availBalance).toBe(46200.8);
+  });
+});
