@@ -11,6 +11,7 @@ import { applyInjectedFaults, recordGatewayRequests } from './gateway/test-instr
 import { SandboxState } from './sandbox-state';
 import { serveAppFiles } from './site/app-files';
 import { webPages } from './site/web-pages';
+import { addHardeningHeaders } from './site/security-headers';
 
 export const DEFAULT_APP_DIR = 'dist/iselvra/browser';
 
@@ -43,6 +44,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const app = Fastify({ logger: false });
   app.decorate('sandbox', new SandboxState(testMode));
   keepRawJsonBodies(app);
+  addHardeningHeaders(app);
   holdGatewayCalls(app, options.roundTripMs ?? 0);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
