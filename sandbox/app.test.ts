@@ -13,7 +13,10 @@ import {
   injectAppRequest,
 } from './testing/app-requests';
 
-const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></body></html>';
+const PAGE_POLICY = "default-src 'none'; script-src 'self'; connect-src 'self'";
+const INDEX_HTML =
+  '<!doctype html><html><head><meta charset="utf-8">' +
+  `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}"></head><body><app-root></app-root></body></html>`;
 let appDir: string;
 
 beforeAll(() => {
@@ -220,6 +223,23 @@ describe('serving the app', () => {
       expect(response.statusCode).toBe(200);
       expect(response.headers['content-type']).toContain('text/html');
       expect(response.body).toBe(INDEX_HTML);
+    },
+  );
+
+  it.each(['/', '/public/login', '/index.html'])('sends the policy of the index page with %s, and forbids framing the app', async (url) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.headers['content-security-policy']).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
+  });
+
+  it.each(['/public/login', '/main-ABC123.js', '/web/personal/register.do', '/mbgw/api/public/nothing'])(
+    'sends the hardening headers with %s',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+        'cross-origin-opener-policy': 'same-origin',
+      });
     },
   );
 

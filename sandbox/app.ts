@@ -12,6 +12,7 @@ import { SandboxState } from './sandbox-state';
 import { serveAppFiles } from './site/app-files';
 import { termsDocuments } from './site/terms-documents';
 import { webPages } from './site/web-pages';
+import { addHardeningHeaders } from './site/security-headers';
 
 export const DEFAULT_APP_DIR = 'dist/iselvra/browser';
 
@@ -44,6 +45,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const app = Fastify({ logger: false });
   app.decorate('sandbox', new SandboxState(testMode));
   keepRawJsonBodies(app);
+  addHardeningHeaders(app);
   holdGatewayCalls(app, options.roundTripMs ?? 0);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -7,16 +7,13 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { addStartUpHints } from './start-up-hints.mjs';
 import { initialFiles } from './initial-files.mjs';
-import { PLACEHOLDER_SETTINGS, readProductionSettings } from './production-settings.mjs';
+import { PLACEHOLDER_SETTINGS } from './production-settings.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'iselvra-bench-'));
-const { settings } = readProductionSettings(PLACEHOLDER_SETTINGS);
-const build = spawnSync(
-  'npx',
-  ['ng', 'build', '--configuration', 'production', '--define', `ISELVRA_SETTINGS=${JSON.stringify(settings)}`,
-    '--output-path', out, '--stats-json'],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
-);
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out, '--stats-json'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, ...PLACEHOLDER_SETTINGS },
+});
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }

@@ -1,18 +1,11 @@
-// Production build: the deployment settings come from the environment, never from the sources.
+// Production build: the deployment settings come from the environment, never from the sources (the
+// build refuses to start without them, see scripts/builder), then the start-up hints.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { addStartUpHints } from './start-up-hints.mjs';
-import { readProductionSettings } from './production-settings.mjs';
 
-const { settings, problems } = readProductionSettings();
-if (problems.length) {
-  console.error('The production build needs its deployment settings:');
-  for (const problem of problems) console.error(`  - ${problem}`);
-  process.exit(1);
-}
-const define = `ISELVRA_SETTINGS=${JSON.stringify(settings)}`;
 const extra = process.argv.slice(2);
-const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--define', define, ...extra], {
+const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', ...extra], {
   stdio: 'inherit',
 });
 if (result.status === 0) {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { detailValues } from './confirmation';
+import { confirmationFooter, detailValues, receiptCard, requestAndKeyTac, tacEntry } from './confirmation';
 import { customers, loginAs } from './login';
 import type { LoggedRequest, SandboxClient } from './sandbox';
 import { secureFrame } from './secure-session';
@@ -256,4 +256,19 @@ export async function leaveBillConfirmation(page: Page): Promise<void> {
 /** The request bodies of the bill process calls the sandbox received, oldest first. */
 export async function billProcessCalls(sandbox: SandboxClient): Promise<Record<string, any>[]> {
   return (await sandbox.requests(PayPaths.BILL_PROCESS)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
+}
+
+/**
+ * A whole bill payment authorised with the SMS TAC (the soft token switched off): RM 88.20 to a top
+ * biller from the payment menu to the successful receipt. Answers the TAC the customer keyed.
+ */
+export async function payBillWithSmsTac(page: Page, sandbox: SandboxClient, payer: Payer = 'returning'): Promise<string> {
+  const customer = customers[payer];
+  await sandbox.setSoftToken({ userId: customer.userId, status: 'OFF' });
+  await reachBillConfirmation(page, { payee: { topBiller: 'TeleNusa Postpaid' }, billAccNo: '0123456789', amount: '8820' });
+  await confirmationFooter(page).authorise.click();
+  await requestAndKeyTac(page, sandbox, customer.mobileNo);
+  await tacEntry(page).proceed.click();
+  await expect(receiptCard(page).status).toHaveText('Successful');
+  return sandbox.latestTac(customer.mobileNo);
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { htmlPage } from './html';
+import { appPagePolicy } from './security-headers';
 
 const NOT_BUILT_PAGE = htmlPage(
   'iSelvra sandbox',
@@ -10,8 +11,8 @@ const NOT_BUILT_PAGE = htmlPage(
 );
 
 /**
- * Serves the built app from `appDir`. Returns what answers a page address of the app (the SPA
- * fallback): its index.html, or a page saying how to build it.
+ * Serves the built app from `appDir`, its page with the content security policy. Returns what answers
+ * a page address of the app (the SPA fallback): its index.html, or a page saying how to build it.
  */
 export async function serveAppFiles(
   app: FastifyInstance,
@@ -20,7 +21,14 @@ export async function serveAppFiles(
   const indexFile = join(appDir, 'index.html');
   const served = existsSync(appDir);
   if (served) {
-    await app.register(fastifyStatic, { root: appDir });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      setHeaders: (response, path) => {
+        if (path === indexFile) {
+          response.setHeader('content-security-policy', appPagePolicy(indexFile));
+        }
+      },
+    });
   }
   return (reply) =>
     served && existsSync(indexFile)

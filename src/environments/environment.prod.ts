@@ -1,7 +1,7 @@
 import { Environment } from './environment.model';
 import { ProductionSettings } from './production-settings';
 
-// Filled in by scripts/build-production.mjs from the build-time settings.
+// Filled in by the build (scripts/builder) from the build-time settings.
 declare const ISELVRA_SETTINGS: ProductionSettings | undefined;
 
 function settings(): ProductionSettings {

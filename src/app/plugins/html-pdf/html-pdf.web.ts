@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { CSP_NONCE, Injectable, inject } from '@angular/core';
 import type { jsPDF as JsPdf } from 'jspdf';
 import { HtmlPdf, HtmlPdfOptions } from './html-pdf';
 
@@ -7,15 +7,18 @@ const A4_LAYOUT_WIDTH_PX = 794;
 
 /**
  * The browser implementation: the page is laid out in this document and drawn into the PDF by
- * jsPDF's HTML renderer, so its text stays text. The library is loaded on the first receipt.
+ * jsPDF's HTML renderer, so its text stays text. The library is loaded on the first receipt, with
+ * what lays the page out.
  */
 @Injectable()
 export class WebHtmlPdf extends HtmlPdf {
+  private readonly styleNonce = inject(CSP_NONCE, { optional: true });
+
   async fromHtml(html: string, options: HtmlPdfOptions): Promise<string> {
-    const { jsPDF } = await import('jspdf');
+    const [{ jsPDF }, { pageElement }] = await Promise.all([import('jspdf'), import('./pdf-page-element')]);
     const pdf = new jsPDF({ format: options.format.toLowerCase(), orientation: options.orientation, unit: 'pt', compress: true });
     deflatePictures(pdf);
-    await pdf.html(pageElement(html), {
+    await pdf.html(pageElement(html, this.styleNonce), {
       x: 0,
       y: 0,
       width: pdf.internal.pageSize.getWidth(),
@@ -40,21 +43,4 @@ function deflatePictures(pdf: JsPdf): void {
     }
     return addImage(...args);
   }) as JsPdf['addImage'];
-}
-
-/**
- * The page's body as one element carrying the head's style sheets. The page is parsed inertly: nothing
- * in it runs or loads until the renderer lays it out.
- */
-function pageElement(html: string): HTMLElement {
-  const page = new DOMParser().parseFromString(html, 'text/html');
-  const element = document.createElement('div');
-  element.className = page.body.className;
-  for (const style of Array.from(page.head.querySelectorAll('style'))) {
-    element.appendChild(document.importNode(style, true));
-  }
-  for (const child of Array.from(page.body.childNodes)) {
-    element.appendChild(document.importNode(child, true));
-  }
-  return element;
 }

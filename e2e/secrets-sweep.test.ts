@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { customers } from './helpers/login';
+import { logoutPage } from './helpers/logout';
+import { logInToPay, payBillWithSmsTac } from './helpers/pay';
+import { StandInStores, recordConsole, secretsFound, storageAndSessionLog, type Trace } from './helpers/secrets-sweep';
+import { secureFrame } from './helpers/secure-session';
+import { GatewayPaths } from './helpers/startup';
+
+const FARID = customers.returning;
+/** The phone's activated soft token: its PIN in the secure storage and its seed in the token engine. */
+const SOFT_TOKEN = { pin: '582046', tokenId: 'e2e-token-1', seed: '3f9a1c7be2d04a8196c5f0e7d3b2a4c6e8f01d2b' } as const;
+const secure = (key: string) => `localStorage ${StandInStores.SECURE_STORAGE}${key}`;
+
+async function seedSoftToken(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__iselvraDevice !== undefined);
+  await page.evaluate(
+    ([token, enginePrefix, userId]) => {
+      localStorage.setItem(
+        `${enginePrefix}token.${token.tokenId}`,
+        JSON.stringify({ userId, serialNum: 'SLV-E2E-0001', secret: token.seed, digits: 6, period: 30 }),
+      );
+      return window.__iselvraDevice!.secureStorage.set('MFA_SDK_PIN', token.pin);
+    },
+    [SOFT_TOKEN, StandInStores.SOFT_TOKEN_ENGINE, FARID.userId] as const,
+  );
+}
+
+/** The access tokens the gateway issued to the page. */
+function issuedAccessTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname === '/mbgw/api/oauth/token' && response.ok()) {
+      const body = JSON.stringify(await response.json());
+      tokens.push(...[...body.matchAll(/"access_token":"([^"]+)"/g)].map((match) => match[1]));
+    }
+  });
+  return tokens;
+}
+
+test('after a log-in, a bill payment and a log-out no secret is held in clear outside the store it belongs in', async ({ page, sandbox }) => {
+  const consoleTraces = recordConsole(page);
+  const accessTokens = issuedAccessTokens(page);
+  await seedSoftToken(page);
+
+  await logInToPay(page, sandbox);
+  const tac = await payBillWithSmsTac(page, sandbox);
+  const inSession: Trace[] = await storageAndSessionLog(page);
+  await secureFrame(page).logout.click();
+  await expect(logoutPage(page).message).toBeVisible();
+  const afterLogout = await storageAndSessionLog(page);
+
+  const stored = await page.evaluate(() =>
+    Promise.all(['DEVICE_KEY', 'DEVICE_TOKEN'].map((key) => window.__iselvraDevice!.secureStorage.get(key))),
+  );
+  const hashKeys = (await sandbox.requests(GatewayPaths.PUBLIC_INIT)).map(
+    (request) => (request.body as { requestBody: { hashKey: string } }).requestBody.hashKey,
+  );
+  const secrets = {
+    password: [FARID.password],
+    'access token': accessTokens,
+    TAC: [tac],
+    'hash key': hashKeys,
+    'device key': [FARID.device!.deviceKey, FARID.device!.deviceKey2, ...stored.filter((key): key is string => key !== null)],
+    'soft-token PIN': [SOFT_TOKEN.pin],
+    'soft-token seed': [SOFT_TOKEN.seed],
+  };
+  for (const [name, values] of Object.entries(secrets)) {
+    expect(values.length, `${name} known`).toBeGreaterThan(0);
+    expect(values.every((value) => value.length >= 6), `${name} long enough to be told apart`).toBe(true);
+  }
+  const keptIn = {
+    'device key': [secure('DEVICE_KEY'), secure('DEVICE_TOKEN')],
+    'soft-token PIN': [secure('MFA_SDK_PIN')],
+    'soft-token seed': [`localStorage ${StandInStores.SOFT_TOKEN_ENGINE}token.${SOFT_TOKEN.tokenId}`],
+  };
+
+  expect(secretsFound(secrets, [...inSession, ...afterLogout, ...consoleTraces], keptIn)).toEqual([]);
+  expect(inSession.find((trace) => trace.place === secure('DEVICE_KEY'))?.text).toBe(stored[0]);
+  expect(inSession.filter((trace) => trace.place === 'session log').length, 'session log lines swept').toBeGreaterThan(0);
+});
