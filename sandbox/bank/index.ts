@@ -28,6 +28,8 @@ export { TABUNG_HAJI_GROUP, tabungHajiAccountList, tabungHajiDetail, tabungHajiL
 export { authorisationRoad, softTokenSetting } from './soft-token';
 export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
 export { TRX_TOKEN_LIFETIME_SECONDS, TrxTokens } from './trx-tokens';
+export { SoftTokenEnrolments } from './soft-token-enrolments';
+export type { ActivationVerdict, IssuedSoftToken, SoftTokenRegistration } from './soft-token-enrolments';
 export { passesKycCheck } from './kyc';
 export type { KycCheck } from './kyc';
 export { TAC_LIFETIME_SECONDS, Tacs, tacText } from './tacs';

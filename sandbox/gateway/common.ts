@@ -115,6 +115,10 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
     }
     const customer = customerOf(request);
+    const serialNumber = serialNumberOf(result);
+    if (serialNumber !== null && !bank.softTokenEnrolments.isActivated(customer.userId, device.deviceId, serialNumber)) {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
+    }
     const tacRefused = tacRefusal(bank, customer, body['authContext'], SOFT_TOKEN_SET_UP_TAC);
     if (tacRefused) {
       return sendFailure(reply, tacRefused);
@@ -135,10 +139,9 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       tacAuthRequired: false,
     };
     bank.bindDevice(customer, bound);
-    const serialNumber = serialNumberOf(result);
-    if (serialNumber !== null) {
-      const { deviceId } = bound;
-      customer.softToken = { status: 'ON', serialNumber, deviceId, registeredOn: now };
+    const token = serialNumber === null ? undefined : bank.softTokenEnrolments.takeActivated(customer.userId, bound.deviceId, serialNumber);
+    if (token) {
+      customer.softToken = { status: 'ON', serialNumber: token.serialNumber, deviceId: bound.deviceId, registeredOn: now, seed: token.seed };
     }
     return success({
       result: {
@@ -176,6 +179,10 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (binding?.customer !== customer) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
     }
+    const { softTokenEnrolments } = bank;
+    if (!softTokenEnrolments.isActivated(customer.userId, enrolment.mfaDeviceId, enrolment.mfaSerialNumber)) {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
+    }
     const tacRefused = tacRefusal(bank, customer, body['authContext'], SOFT_TOKEN_SET_UP_TAC);
     if (tacRefused) {
       return sendFailure(reply, tacRefused);
@@ -183,12 +190,14 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
     }
+    const token = softTokenEnrolments.takeActivated(customer.userId, enrolment.mfaDeviceId, enrolment.mfaSerialNumber)!;
     const registeredOn = new Date().toISOString();
     customer.softToken = {
       status: 'ON',
-      serialNumber: enrolment.mfaSerialNumber,
+      serialNumber: token.serialNumber,
       deviceId: enrolment.mfaDeviceId,
       registeredOn,
+      seed: token.seed,
     };
     const { brand, model } = binding.device;
     return success({ result: { device: { brand, model, mfaRegisteredOn: registeredOn } } });
@@ -211,6 +220,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       serialNumber: null,
       deviceId: null,
       registeredOn: null,
+      seed: null,
     };
     return success({ status: 'OFF' });
   });
