@@ -61,6 +61,8 @@ export class MfaEnrollmentService {
   /** "brand, model" of the enrolled device. */
   enrolledDevice = '';
   enrolledTimestamp?: string;
+  /** What the result screen tells of the last failed enrolment. */
+  failureText?: string;
   trxTimestamp?: string | number;
   trxToken?: string;
 
