@@ -115,13 +115,13 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
     }
     const customer = customerOf(request);
-    const serialNumber = serialNumberOf(result);
-    if (serialNumber !== null && !bank.softTokenEnrolments.isActivated(customer.userId, device.deviceId, serialNumber)) {
-      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
-    }
     const tacRefused = tacRefusal(bank, customer, body['authContext'], SOFT_TOKEN_SET_UP_TAC);
     if (tacRefused) {
       return sendFailure(reply, tacRefused);
+    }
+    const serialNumber = serialNumberOf(result);
+    if (serialNumber !== null && !bank.softTokenEnrolments.isActivated(customer.userId, device.deviceId, serialNumber)) {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
     }
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
@@ -179,13 +179,13 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (binding?.customer !== customer) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
     }
-    const { softTokenEnrolments } = bank;
-    if (!softTokenEnrolments.isActivated(customer.userId, enrolment.mfaDeviceId, enrolment.mfaSerialNumber)) {
-      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
-    }
     const tacRefused = tacRefusal(bank, customer, body['authContext'], SOFT_TOKEN_SET_UP_TAC);
     if (tacRefused) {
       return sendFailure(reply, tacRefused);
+    }
+    const { softTokenEnrolments } = bank;
+    if (!softTokenEnrolments.isActivated(customer.userId, enrolment.mfaDeviceId, enrolment.mfaSerialNumber)) {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
     }
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);

@@ -167,7 +167,8 @@ describe('token/activate and the onboarding that follows', () => {
 
     const serialNumber = tokenSeed.tokenInfoBean.serialNum;
     await post('/token/activate', { otp: firstPassword(tokenSeed), serialNumber }, 'aisyah88', TEST_DEVICE_ID);
-    const bound = await post('/common/deviceregister', registrationBody, 'aisyah88', TEST_DEVICE_ID);
+    const retried = { ...registrationBody, authContext: keyedTacContext(app, 'aisyah88') };
+    const bound = await post('/common/deviceregister', retried, 'aisyah88', TEST_DEVICE_ID);
     expect(bound.json().responseHeader.status).toBe('S');
     expect(app.sandbox.bank.findCustomer('aisyah88')!.softToken).toMatchObject({
       status: 'ON',
