@@ -195,6 +195,10 @@ describe('MfaEnrollmentService enrolment of a bound customer', () => {
     ['status "F"', { responseHeader: { status: 'S' }, responseBody: { status: 'F' } }],
     ['no body', { responseHeader: { status: 'F', failResponse: { errorCode: 'G00760', errorMsg: 'Rooted.' } } }],
     ['no token seed', { responseHeader: { status: 'S' }, responseBody: { status: 'S', activationPwd: 'x' } }],
+    [
+      'a failure header over a seed',
+      { responseHeader: { status: 'F' }, responseBody: { status: 'S', tokenSeed: { tokenInfoBean: { serialNum: 'KVR9' } }, activationPwd: 'x' } },
+    ],
   ])('fails a registration answer with %s before the PIN is set or anything is stored', async (_case, answer) => {
     const { service, gateway, storage, sqlite } = setUp();
     gateway.answer(ApiPaths.MFA_REG_TOKEN, () => answer);

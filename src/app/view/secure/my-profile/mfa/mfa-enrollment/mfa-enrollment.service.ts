@@ -101,7 +101,8 @@ export class MfaEnrollmentService {
     const serverTime = this.serverTime(answer.headers);
     const registered = answer.body?.responseBody;
     const serialNumber = registered?.tokenSeed?.tokenInfoBean?.serialNum;
-    if (registered?.status !== REGISTERED || !serialNumber || typeof registered.activationPwd !== 'string') {
+    const issued = isSuccessResponse(answer.body) && registered?.status === REGISTERED;
+    if (!issued || !serialNumber || typeof registered?.activationPwd !== 'string') {
       throw Messages.MFA_ENROLL_FAIL;
     }
 
@@ -110,8 +111,8 @@ export class MfaEnrollmentService {
     await this.sdkCall((ok, fail) => this.sdk.enablePin(ok, fail, { userId, pin }));
     const activated = await this.sdkCall<{ tokenJson: string }>((ok, fail) =>
       this.sdk.activateToken(ok, fail, {
-        tokenJson: JSON.stringify(registered.tokenSeed),
-        activationCode: registered.activationPwd!,
+        tokenJson: JSON.stringify(registered!.tokenSeed),
+        activationCode: registered!.activationPwd!,
       }),
     );
     await this.sqlite.openDBForMfaUse();
