@@ -15,6 +15,7 @@ import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
 import { softTokenControl } from './soft-token';
+import { softTokenApprovalsControl } from './soft-token-approvals';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
@@ -40,6 +41,7 @@ const CONTROLS = [
   marketingControl,
   ledgerControl,
   softTokenControl,
+  softTokenApprovalsControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {
