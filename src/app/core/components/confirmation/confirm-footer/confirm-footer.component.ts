@@ -110,7 +110,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
 
   /** The soft-token road: the launcher takes over. */
   previewTrxForMfaAuthorizations(): void {
-    this.mfaTac?.launch();
+    void this.mfaTac?.launch(this.nonMonetary);
   }
 
   /** The TAC entry's six digits: the process call follows half a second later, for a TAC that was sent. */
