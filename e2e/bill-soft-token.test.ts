@@ -139,6 +139,22 @@ test.describe('the soft token on the bill payment confirmation', () => {
     expect(await balance(sandbox)).toBe(OPENING_BALANCE - 88.2);
   });
 
+  test("the header's back closes the overlay but not its countdown, which still ends with the notice", async ({ page, sandbox }) => {
+    await reachBillConfirmation(page, TOP_BILLER);
+    const launcher = softTokenLauncher(page);
+    await page.clock.install();
+    await launchSoftToken(page);
+    await secureFrame(page).back.click();
+
+    await expect(launcher.overlay).toBeHidden();
+    await expect(confirmationFooter(page).authorise).toBeVisible();
+    await page.clock.runFor(FIRST_LEVEL_SECONDS * 1000);
+    await expect(errorModal(page).title).toHaveText(SoftTokenTexts.EXPIRED_TITLE);
+    await errorModal(page).close.click();
+    expect(await confirmations(sandbox)).toEqual([]);
+    expect(await billProcessCalls(sandbox)).toEqual([]);
+  });
+
   test('an approval the gateway answers "R" is no approval: no payment, the Kavrin Authentication modal', async ({ page, sandbox }) => {
     await reachBillConfirmation(page, TOP_BILLER);
     await launchSoftToken(page);
