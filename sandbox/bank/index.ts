@@ -25,7 +25,7 @@ export type {
 export { money } from './money';
 export { authorisationRoad, softTokenSetting } from './soft-token';
 export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
-export { APPROVAL_OTP_ATTEMPTS, ApprovalStatuses, SoftTokenApprovals, headerTime, isApprovalStatus } from './soft-token-approvals';
+export { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ApprovalStatuses, SoftTokenApprovals, headerTime, isApprovalStatus } from './soft-token-approvals';
 export type { ApprovalAnswer, ApprovalStatus, NewApproval, SoftTokenApproval } from './soft-token-approvals';
 export { TRX_TOKEN_LIFETIME_SECONDS, TrxTokens } from './trx-tokens';
 export { passesKycCheck } from './kyc';

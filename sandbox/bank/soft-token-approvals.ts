@@ -17,6 +17,12 @@ export type ApprovalStatus = (typeof ApprovalStatuses)[keyof typeof ApprovalStat
 export const isApprovalStatus = (value: unknown): value is ApprovalStatus =>
   Object.values(ApprovalStatuses).includes(value as ApprovalStatus);
 
+/**
+ * Seconds an approval is still taken after its countdown: the phone starts the countdown only once
+ * it has derived the password, a moment after the approval was created.
+ */
+export const APPROVAL_GRACE_SECONDS = 5;
+
 /** Wrong passwords after which an approval fails for good. */
 export const APPROVAL_OTP_ATTEMPTS = 3;
 
@@ -32,6 +38,7 @@ export interface SoftTokenApproval {
   /** The bank's own challenge, for an approval answered from the pending list. */
   challengeCode: string;
   createdAt: number;
+  /** The end of the countdown, as announced in `expiresOn`. */
   expiresAt: number;
   /**
    * The times (whole seconds, as the `Date` headers gave them) the bank told the phone with this
@@ -60,7 +67,7 @@ export const headerTime = (now: number): number => Math.floor(now / 1000) * 1000
 /**
  * The soft-token approvals the bank waits for, per customer. A confirmation with the password the
  * customer's token derives from the challenge at a time the bank gave with the approval approves
- * or rejects a pending approval before it expires; a wrong password leaves it pending, up to
+ * or rejects a pending approval before it expires (a few seconds after its countdown); a wrong password leaves it pending, up to
  * `APPROVAL_OTP_ATTEMPTS`. An approval of a transaction authorises its process call once.
  */
 export class SoftTokenApprovals {
@@ -88,7 +95,7 @@ export class SoftTokenApprovals {
     if (approval?.userId !== userId) {
       return undefined;
     }
-    if (approval.status === ApprovalStatuses.PENDING && now >= approval.expiresAt) {
+    if (approval.status === ApprovalStatuses.PENDING && now >= approval.expiresAt + APPROVAL_GRACE_SECONDS * 1000) {
       approval.status = ApprovalStatuses.EXPIRED;
     }
     return approval;

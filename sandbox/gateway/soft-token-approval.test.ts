@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
 import { buildSandbox } from '../app';
-import { APPROVAL_OTP_ATTEMPTS, ReturningDevice, ReturningSoftToken } from '../bank';
+import { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ReturningDevice, ReturningSoftToken, SoftTokenApprovals } from '../bank';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
 
 const API = '/mbgw/api';
@@ -189,11 +189,12 @@ describe('transaction/auth/confirm', () => {
     expect(statusOf(await confirm(nextId, otpAt(next.serverTime)))).toBe('F');
   });
 
-  it('answers "X" once the approval has outlived its countdown', async () => {
-    app.sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelTimeout = 0;
+  it('answers "X" once the approval has outlived its countdown by the grace', async () => {
     const payment = await validatedBill(50);
     const { body, serverTime } = await createApproval(payment.trxDetail);
+    app.sandbox.bank.approvals.latest(FARID)!.expiresAt = Date.now() - APPROVAL_GRACE_SECONDS * 1000;
     expect(statusOf(await confirm(body.responseBody.approvalId, otpAt(serverTime)))).toBe('X');
+    expect(app.sandbox.bank.approvals.latest(FARID)!.status).toBe('X');
   });
 
   it('refuses an approval id the customer was not given', async () => {
@@ -210,6 +211,26 @@ describe('transaction/auth/confirm', () => {
     const control = await app.inject({ method: 'POST', url: '/__sandbox/soft-token-approvals', payload: { userId: FARID, status: 'R' } });
     expect(control.statusCode).toBe(200);
     expect(statusOf(await confirm(body.responseBody.approvalId, otpAt(serverTime)))).toBe('R');
+  });
+});
+
+describe('an approval at the bank', () => {
+  const created = (lifetimeSeconds: number, at: number) =>
+    new SoftTokenApprovals().create({ userId: FARID, trxToken: 'T1', otpTrxTypeCode: 'B', trxDetail: {}, trxDetailJson: '', nonMonetaryTrx: false }, lifetimeSeconds, at);
+
+  it.each<[number, 'P' | 'X']>([
+    [0, 'P'],
+    [60_000, 'P'],
+    [60_000 + APPROVAL_GRACE_SECONDS * 1000 - 1, 'P'],
+    [60_000 + APPROVAL_GRACE_SECONDS * 1000, 'X'],
+  ])('created at a whole second stands %i ms later as %s', (later, status) => {
+    const approvals = new SoftTokenApprovals();
+    const approval = approvals.create({ userId: FARID, trxToken: 'T1', otpTrxTypeCode: 'B', trxDetail: {}, trxDetailJson: '', nonMonetaryTrx: false }, 60, 1_767_052_800_000);
+    expect(approvals.find(approval.approvalId, FARID, approval.createdAt + later)?.status).toBe(status);
+  });
+
+  it('is timed from the whole second its Date header gives', () => {
+    expect(created(60, 1_767_052_800_999)).toMatchObject({ createdAt: 1_767_052_800_000, expiresAt: 1_767_052_860_000, tokenTimes: [1_767_052_800_000] });
   });
 });
 
