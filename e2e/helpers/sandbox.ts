@@ -8,6 +8,7 @@ import type {
   MarketingContent,
   ModuleMaintenance,
   SmsMessage,
+  TabungHajiAccount,
   VersionPolicy,
 } from '../../sandbox/bank/types';
 import type { TransactionSummary } from '../../sandbox/bank/ledger';
@@ -26,6 +27,7 @@ export type {
   MarketingContent,
   ModuleMaintenance,
   SmsMessage,
+  TabungHajiAccount,
   TransactionSummary,
   VersionPolicy,
 };
@@ -67,6 +69,11 @@ export interface SoftTokenChanges {
     mfaFirstLevelTimeout: number;
     mfaSecondLevelTimeout: number;
   }>;
+}
+
+export interface TabungHajiChanges {
+  linked?: boolean | null;
+  accounts?: TabungHajiAccount[];
 }
 
 export interface IssuedAccessToken {
@@ -262,6 +269,11 @@ export class SandboxClient {
   /** Gives the customer's latest approval a status, as when another channel answered it meanwhile. */
   async setLatestApprovalStatus(userId: string, status: ApprovalStatus): Promise<SoftTokenApproval> {
     return this.call('POST', '/soft-token-approvals', { userId, status });
+  }
+
+  /** What Tabung Haji answers for the customer: the linkage (null: left unsaid) and the accounts with their statements. */
+  async setTabungHaji(userId: string, changes: TabungHajiChanges): Promise<void> {
+    await this.call('PUT', `/tabung-haji/${encodeURIComponent(userId)}`, changes);
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

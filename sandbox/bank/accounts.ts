@@ -1,6 +1,6 @@
-import { HistoryProfiles, seedHistory } from './account-history';
+import { HistoryProfiles, seedHistory, statementDate } from './account-history';
 import { money } from './money';
-import { Accounts, CasaAccount, CreditCard, Customer } from './types';
+import { Accounts, CasaAccount, CreditCard, Customer, TabungHajiStatementLine } from './types';
 
 /** The statement lines of the one account with a long history: the benchmark scrolls through them. */
 export const LONG_HISTORY_ROWS = 500;
@@ -41,6 +41,18 @@ function cashLineAccount(n: number, today: Date): CasaAccount {
     drCrSign: '1',
     history,
   };
+}
+
+/** The latest lines of a Tabung Haji account: savings paid in (debit values) and what left it (credit values). */
+function tabungHajiStatement(n: number, today: Date): TabungHajiStatementLine[] {
+  const day = (daysAgo: number) => statementDate(new Date(today.getTime() - daysAgo * 24 * 3600 * 1000));
+  return [
+    { trxDate: day(2), trxDesc: 'SIMPANAN MELALUI BANK SELVRA', creditValue: '0.00', debitValue: money(300 * n) },
+    { trxDate: day(9), trxDesc: 'POTONGAN GAJI BULANAN', creditValue: 0, debitValue: (150 * n).toFixed(2) },
+    { trxDate: day(16), trxDesc: 'PENGELUARAN TUNAI KAUNTER', creditValue: money(200 * n), debitValue: 0 },
+    { trxDate: day(30), trxDesc: 'HIBAH TAHUNAN', creditValue: '0.00', debitValue: money(412.35 * n).toFixed(2) },
+    { trxDate: day(45), trxDesc: 'CAJ PERKHIDMATAN', creditValue: '1.00', debitValue: '0.00' },
+  ];
 }
 
 function newCard(n: number, creditLimit: number): CreditCard {
@@ -227,6 +239,7 @@ export function seedAccounts(customerNo: number, options: AccountOptions, today 
         accountTypeDesc: 'Tabung Haji Savings',
         accountName: options.holderName,
         currentBalance: money(15320.45 * n),
+        statement: tabungHajiStatement(n, today),
       },
     ],
   };

@@ -47,6 +47,8 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(1, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
+      // Has not linked the Tabung Haji account yet.
+      thLinked: false,
       favourites: {
         bills: [
           {
@@ -95,6 +97,7 @@ export function seedCustomers(): Customer[] {
         newCard: true,
         longHistory: true,
       }),
+      thLinked: true,
       favourites: {
         bills: [
           {
@@ -134,6 +137,7 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
+      thLinked: true,
       favourites: { bills: [], jompay: [], transfers: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
@@ -154,6 +158,7 @@ export function seedCustomers(): Customer[] {
       failedLoginAttempts: 0,
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
+      thLinked: true,
       favourites: { bills: [], jompay: [], transfers: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),

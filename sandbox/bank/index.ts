@@ -23,6 +23,7 @@ export type {
   TransactionSummary,
 } from './ledger';
 export { money } from './money';
+export { TABUNG_HAJI_GROUP, tabungHajiAccountList, tabungHajiDetail, tabungHajiLinkage, tabungHajiStatement } from './tabung-haji';
 export { authorisationRoad, softTokenSetting } from './soft-token';
 export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
 export { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ApprovalStatuses, SoftTokenApprovals, headerTime, isApprovalStatus } from './soft-token-approvals';

@@ -142,11 +142,21 @@ export interface TermDeposit {
   certificates: DepositCertificate[];
 }
 
+/** A line of a Tabung Haji mini statement, as Tabung Haji writes it: each amount a number or a text, "0.00" when none. */
+export interface TabungHajiStatementLine {
+  trxDate: string;
+  trxDesc: string;
+  creditValue: number | string;
+  debitValue: number | string;
+}
+
 export interface TabungHajiAccount {
   accountNumber: string;
   accountTypeDesc: string;
   accountName: string;
   currentBalance: number;
+  /** The latest lines, newest first. */
+  statement: TabungHajiStatementLine[];
 }
 
 export interface Accounts {
@@ -265,6 +275,8 @@ export interface Customer {
   failedLoginAttempts: number;
   devices: BoundDevice[];
   accounts: Accounts;
+  /** Whether the customer's Tabung Haji account is linked to the bank; absent: Tabung Haji's answer leaves it unsaid. */
+  thLinked?: boolean;
   favourites: Favourites;
   softToken: SoftToken;
   push: PushProfile;

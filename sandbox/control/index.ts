@@ -16,6 +16,7 @@ import { resetControl } from './reset';
 import { smsControl } from './sms';
 import { softTokenControl } from './soft-token';
 import { softTokenApprovalsControl } from './soft-token-approvals';
+import { tabungHajiControl } from './tabung-haji';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 
@@ -42,6 +43,7 @@ const CONTROLS = [
   ledgerControl,
   softTokenControl,
   softTokenApprovalsControl,
+  tabungHajiControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -81,6 +81,14 @@ export interface BusinessError {
  * | G00626 | RECIPIENT_REF_INVALID    | no recipient reference, or one over the kind's length   |
  * | G00627 | PAYMENT_DETAILS_TOO_LONG | other payment details over the kind's length            |
  * | G00628 | REMARK_INVALID           | remarks missing where the kind needs them, or too long  |
+ * | G00710 | TH_NOT_LINKED            | a Tabung Haji enquiry of a customer whose Tabung Haji   |
+ * |        |                          | account is not linked to the bank                       |
+ * | G00711 | STATEMENT_MONTH_INVALID  | a mini statement without a month (`m`) from 0 to 11     |
+ * | G00712 | FAVOURITE_NICKNAME_INVALID | no nickname, or one over 20 characters                |
+ * | G00713 | FAVOURITE_KIND_NOT_KEPT  | a favourite of a kind the bank keeps none of here       |
+ * | G00714 | FAVOURITE_FIELDS_INVALID | favourite fields that miss one the kind needs, or name  |
+ * |        |                          | a payee, biller or bank the bank does not know          |
+ * | G00715 | FAVOURITE_EXISTS         | a favourite of a payee the customer has as one already  |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -323,6 +331,36 @@ export const BusinessErrors = {
     errorCode: 'G00628',
     errorMsg: 'Please enter remarks that are not too long.',
     errorTitle: 'Fund Transfer',
+  },
+  TH_NOT_LINKED: {
+    errorCode: 'G00710',
+    errorMsg: 'Kindly perform account linkage before using Tabung Haji related services.',
+    errorTitle: 'Tabung Haji',
+  },
+  STATEMENT_MONTH_INVALID: {
+    errorCode: 'G00711',
+    errorMsg: 'The statement month is invalid.',
+    errorTitle: 'Tabung Haji',
+  },
+  FAVOURITE_NICKNAME_INVALID: {
+    errorCode: 'G00712',
+    errorMsg: 'Please enter a nickname of up to 20 characters.',
+    errorTitle: 'Add Favourite',
+  },
+  FAVOURITE_KIND_NOT_KEPT: {
+    errorCode: 'G00713',
+    errorMsg: 'This kind of favourite cannot be added.',
+    errorTitle: 'Add Favourite',
+  },
+  FAVOURITE_FIELDS_INVALID: {
+    errorCode: 'G00714',
+    errorMsg: 'Favourite information is invalid.',
+    errorTitle: 'Add Favourite',
+  },
+  FAVOURITE_EXISTS: {
+    errorCode: 'G00715',
+    errorMsg: 'This payee is already one of your favourites.',
+    errorTitle: 'Add Favourite',
   },
 } as const satisfies Record<string, BusinessError>;
 

@@ -3,6 +3,7 @@ import { customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
 import { transactionApprovalRoutes } from './soft-token-approval';
+import { favouriteRoutes } from './transaction-favourite';
 import { paymentRoutes } from './transaction-payment';
 import { transferRoutes } from './transaction-transfer';
 
@@ -26,4 +27,5 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   await transactionApprovalRoutes(api);
   await paymentRoutes(api);
   await transferRoutes(api);
+  await favouriteRoutes(api);
 }

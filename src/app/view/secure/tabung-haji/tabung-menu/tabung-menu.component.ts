@@ -1,8 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { BasePage } from '../../../../core/base/base-page';
+import { FundTransferModuleIds } from '../../../../core/constants/fund-transfer-module-ids';
+import { Messages } from '../../../../core/constants/messages';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { FavouriteListService } from '../../../../core/services/favourite-list.service';
+import { FooterService } from '../../../../core/services/footer.service';
+import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { FundTransferService } from '../../transaction/transfer-base/fund-transfer.service';
+import { TabungLinkedAccountService } from '../tabung-linked-account.service';
+import { TabungLinkage, TabungLinkageResponse } from '../tabung-models';
+import { TABUNG_ERROR_TEXT, tabungFailureText } from '../tabung-texts';
 
+interface TabungTile {
+  key: string;
+  icon: string;
+  /** One entry per line. */
+  caption: readonly string[];
+}
+
+const IMG = './assets/img';
+const BAL_INQ = 'tabung-bal-inq';
+const MINI_STATEMENT = 'tabung-mini-statement';
+
+const TILES: readonly TabungTile[] = [
+  { key: BAL_INQ, icon: `${IMG}/ico_th_be.png`, caption: ['Balance Inquiry'] },
+  { key: FundTransferModuleIds.TH_OWN_FUND_TRANSFER_MODULE, icon: `${IMG}/ico_ft_own.png`, caption: ['Own Fund Transfer'] },
+  { key: FundTransferModuleIds.TH_THIRD_PARTY_FUND_TRANSFER_MODULE, icon: `${IMG}/ico_ft_tpa.png`, caption: ['Third Party Fund', 'Transfer'] },
+  { key: MINI_STATEMENT, icon: `${IMG}/ico_zakat2.png`, caption: ['Mini Statement'] },
+];
+
+/** The enquiries' pages; the two transfer tiles open the transfer form for their kind. */
+const ENQUIRY_PAGES: Readonly<Record<string, string>> = {
+  [BAL_INQ]: PageRoutes.SECURE_TH_BAL_INQ_LIST,
+  [MINI_STATEMENT]: PageRoutes.SECURE_TH_MINI_STATEMENT_LIST,
+};
+
+/**
+ * Where every Tabung Haji service starts. It asks the bank whether the customer's Tabung Haji
+ * account is linked first; an inquiry-only customer can use none of the four.
+ */
 @Component({
   selector: 'app-tabung-menu',
   standalone: false,
-  template: '<app-secure-page-placeholder title="Tabung Haji" headerTitle="" moduleId="tabung-menu"></app-secure-page-placeholder>',
+  templateUrl: './tabung-menu.component.html',
+  styleUrl: './tabung-menu.component.scss',
 })
-export class TabungMenuComponent {}
+export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
+  readonly tiles = TILES;
+  tabungCheckLinkedAccountResponse?: TabungLinkageResponse;
+  tabungCheckLinkedAccount?: TabungLinkage;
+  linked?: boolean;
+  tapdisabled = false;
+  errorMessage = '';
+
+  private readonly sharedService = inject(SharedService);
+  private readonly sessionService = inject(SessionService);
+  private readonly ftService = inject(FundTransferService);
+  private readonly footer = inject(FooterService);
+  private readonly tabungCheckLinkedAccountService = inject(TabungLinkedAccountService);
+  private readonly favService = inject(FavouriteListService);
+  private check?: Subscription;
+
+  ngOnInit(): void {
+    this.footer.commonShow('home-footer');
+    this.ftService.clearValue();
+    this.favService.selectedFavouriteId = undefined;
+    this.sessionService.postlogin.headerImgModuleId = 'tabung-menu';
+    this.sessionService.postlogin.headerTitle = '';
+    this.sessionService.isTacPage = false;
+    this.check = this.tabungCheckLinkedAccountService.getTabungCheckLinkedAccount().subscribe({
+      next: (answer) => {
+        if (isSuccessResponse(answer) && answer.responseBody) {
+          this.tabungCheckLinkedAccountResponse = answer;
+          this.tabungCheckLinkedAccount = answer.responseBody;
+          this.linked = answer.responseBody.linked;
+          if (this.linked === false) {
+            this.errorMessage = Messages.TH_NO_ACCOUNT_LINKAGE;
+          }
+        } else {
+          this.errorHandler(answer);
+        }
+        this.hideLoader();
+      },
+      error: (failure: unknown) => {
+        this.errorHandler(failure);
+        this.hideLoader();
+      },
+    });
+    if (this.sharedService.isInquiryOnly()) {
+      this.errorMessage = Messages.NO_PERMISSION;
+      this.tapdisabled = true;
+    }
+  }
+
+  override ngOnDestroy(): void {
+    this.check?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  /** A tile's tap: nothing while the tiles are disabled or for an inquiry-only role, whatever the tile shows. */
+  gotoTransactionPage(key: string): void {
+    if (this.tapdisabled || this.sharedService.isInquiryOnly()) {
+      return;
+    }
+    this.sessionService.postlogin.headerImgModuleId = key;
+    if (this.linked === false) {
+      this.errorMessage = Messages.TH_NO_ACCOUNT_LINKAGE;
+      return;
+    }
+    const enquiryPage = ENQUIRY_PAGES[key];
+    if (enquiryPage) {
+      this.sharedService.navigate(enquiryPage);
+      return;
+    }
+    this.ftService.moduleId = key;
+    this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_FORM);
+  }
+
+  errorHandler(failure: unknown): void {
+    this.tapdisabled = true;
+    this.errorMessage = tabungFailureText(failure, TABUNG_ERROR_TEXT);
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../../core/components/account-views/account-views.module';
 import { TabungBalInqDetailComponent } from './tabung-bal-inq-detail.component';
 
 @NgModule({
   declarations: [TabungBalInqDetailComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TabungBalInqDetailComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungBalInqDetailComponent }])],
 })
 export class TabungBalInqDetailModule {}

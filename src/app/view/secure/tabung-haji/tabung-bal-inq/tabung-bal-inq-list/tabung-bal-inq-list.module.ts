@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+import { AccountViewsModule } from '../../../../../core/components/account-views/account-views.module';
 import { TabungBalInqListComponent } from './tabung-bal-inq-list.component';
 
 @NgModule({
   declarations: [TabungBalInqListComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TabungBalInqListComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungBalInqListComponent }])],
 })
 export class TabungBalInqListModule {}

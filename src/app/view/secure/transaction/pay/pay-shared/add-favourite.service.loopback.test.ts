@@ -1,0 +1,72 @@
+// The add-favourite service against the sandbox gateway over loopback, used as the add-favourite
+// screen uses it: the favourite goes out as the request body of one PUT, the cache and the payee are
+// gone right after sending, and the new favourite is among the payees of its kind. The sandbox is
+// shared with the other loopback tests: nothing here resets it.
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { SandboxClient } from '../../../../../../../e2e/helpers/sandbox';
+import { ApiPaths } from '../../../../../core/constants/api-paths';
+import { GatewayResponse } from '../../../../../core/models/gateway-response';
+import { RequestEnvelope } from '../../../../../core/models/request-envelope';
+import { BaseHttpService } from '../../../../../core/services/base-http.service';
+import { SessionService } from '../../../../../core/services/session.service';
+import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { loopbackSandboxUrl, logInAtSandbox, provideSandboxGateway } from '../../../../../core/testing/sandbox-gateway';
+import { AddFavouriteService } from './add-favourite.service';
+import { FavouriteModel, KeyValuePair } from './payment-models';
+import { PaymentTypeCode } from './payment-type-code';
+
+const sandboxUrl = loopbackSandboxUrl();
+const sandbox = new SandboxClient(sandboxUrl);
+const ADD_FAV_PATH = '/mbgw/api/transaction/addFav';
+
+function tabungHajiPayee(): FavouriteModel {
+  return Object.assign(new FavouriteModel(), {
+    moduleId: PaymentTypeCode.TABUNG_HAJI_3_PARTY,
+    favFields: [
+      new KeyValuePair('accountNumber', '030198765432109'),
+      new KeyValuePair('beneficiaryName', 'MOHD HAFIZ BIN ISMAIL'),
+      new KeyValuePair('accountType', 'TH'),
+      new KeyValuePair('accountTypeDesc', 'Tabung Haji Account'),
+    ],
+  });
+}
+
+it('sends the favourite once, empties its cache and payee at once, and the bank lists it among the Tabung Haji payees', async () => {
+  TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment(), ...provideSandboxGateway(sandboxUrl)] });
+  await logInAtSandbox(sandboxUrl, 'aisyah88');
+  const deviceId = TestBed.inject(SessionService).getDeviceId();
+  const favServ = TestBed.inject(AddFavouriteService);
+  favServ.setFavData(tabungHajiPayee());
+
+  const favourite = favServ.getFavData()!;
+  favourite.nickname = 'Hafiz haji';
+  const request = new RequestEnvelope<FavouriteModel>();
+  request.requestBody = favourite;
+  favServ.setPostRequest(request);
+  const answer = firstValueFrom(favServ.processAddFavourite(request));
+  favServ.reset();
+  favServ.resetData();
+  expect([favServ.getPostRequest(), favServ.getPostResponse(), favServ.getFavData()]).toEqual([undefined, undefined, undefined]);
+
+  const response = await answer;
+  favServ.setPostResponse(response);
+  expect(response).toMatchObject({ responseHeader: { status: 'S' }, responseBody: { moduleId: 'TH', nickname: 'Hafiz haji' } });
+
+  const sent = (await sandbox.requests(ADD_FAV_PATH)).filter((logged) => logged.headers['device-id'] === deviceId);
+  expect(sent.map((logged) => logged.method)).toEqual(['PUT']);
+  expect((sent[0].body as RequestEnvelope).requestBody).toEqual({
+    moduleId: 'TH',
+    favFields: tabungHajiPayee().favFields.map(({ key, value }) => ({ key, value })),
+    nickname: 'Hafiz haji',
+  });
+
+  const form = await firstValueFrom(
+    TestBed.inject(BaseHttpService).get<GatewayResponse<{ favAccs: { favId: string; nickname: string; accountNumber: string }[] }>>(
+      `${ApiPaths.TRANSFER_FT_FORM}THT`,
+    ),
+  );
+  expect(form.responseBody?.favAccs).toContainEqual(
+    expect.objectContaining({ favId: (response.responseBody as { favId: string }).favId, nickname: 'Hafiz haji', accountNumber: '030198765432109' }),
+  );
+});
