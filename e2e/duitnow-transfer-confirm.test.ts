@@ -177,21 +177,3 @@ test.describe('the DuitNow transfer confirmation', () => {
     expect(await duitNowProcessCalls(sandbox, 'PAYPROXY')).toEqual([]);
   });
 });
-    await expect(secureFrame(page).back).toContainText('BACK');
-    await secureFrame(page).back.click();
-
-    // The form opens at the accounts with the recipient kept; the account chosen again asks for the amount again.
-    const form = duitNowForm(page);
-    await expect(form.toPane).toContainText('Mobile Number');
-    await form.account(SAVINGS).click();
-    await expect(form.field('form_duitnow_mobile')).toHaveValue('123456789');
-    await expect(form.field('form_duitnow_recipientReference')).toHaveValue('Duit raya');
-    await expect(form.field('form_duitnow_otherpaymentdetails')).toHaveValue('Raya 2026');
-    await keyDuitNowAmount(page, '8050');
-    await form.tnc.check();
-    await proceedWithDuitNow(page);
-    await expect(duitNowConfirmation(page).row('DuitNow ID')).toHaveText(['NUR AINA BINTI ISMAIL', '(+60123456789)']);
-    expect(await sandbox.requests(DuitNowPaths.validate('PAYPROXY'))).toHaveLength(2);
-    expect(await duitNowProcessCalls(sandbox, 'PAYPROXY')).toEqual([]);
-  });
-});
