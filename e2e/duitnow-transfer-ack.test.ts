@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { confirmationFooter, keyTac, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { NewDuitNowTransfer, duitNowForm, duitNowProcessCalls, reachDuitNowConfirmation } from './helpers/duitnow';
-import { customers } from './helpers/login';
+import { bindThisPhone, confirmSecurePhrase, customers, enterPassword, enterUserId, loaderGone, loginScreen } from './helpers/login';
+import { LOGOUT_PATH } from './helpers/logout';
 import { readPdf, renderFirstPage, writtenFiles } from './helpers/receipts';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
@@ -184,4 +185,36 @@ test.describe('the DuitNow transfer acknowledgement', () => {
     await secureFrame(page).back.click();
     await expect(page.locator('app-duitnow-menu')).toBeVisible();
   });
+});
+
+test("after one customer's DuitNow transfer and log-out, the next customer's DuitNow form opens empty", async ({ page, sandbox }) => {
+  await logInToTransfer(page, sandbox);
+  await reachDuitNowConfirmation(page, { favourite: 'Sewa kedai', amount: '2500', recipientReference: 'Sewa Feb', from: SAVINGS });
+  await confirmationFooter(page).confirm.click();
+  await expect(receiptCard(page).status).toHaveText('Successful');
+
+  const loggedOut = page.waitForResponse((response) => response.url().endsWith(LOGOUT_PATH));
+  await secureFrame(page).logout.click();
+  await loggedOut;
+  await loaderGone(page);
+  // The customer binds another phone: this one is new to the bank, and the next customer logs in on it.
+  await sandbox.unbindDevice(FARID.device!.deviceId);
+  await secureFrame(page).logout.click();
+  const next = customers.firstTime;
+  await expect(loginScreen(page).firstTime).toBeVisible();
+  await enterUserId(page, next.userId);
+  await confirmSecurePhrase(page, next.secureWord);
+  await enterPassword(page, next.password);
+  await loginScreen(page).agreeAndProceed.click();
+  await bindThisPhone(page, sandbox, next);
+
+  // The footer's DuitNow tab opens the form without starting afresh: it restores whatever the service holds.
+  await secureFrame(page).footer.getByRole('button', { name: 'DuitNow', exact: true }).click();
+  const form = duitNowForm(page);
+  await expect(form.accounts.first()).toBeVisible();
+  await expect(form.accounts).not.toContainText([SAVINGS]);
+  await expect(form.toPane).toContainText('TRANSFER TO');
+  await expect(form.toPane).not.toContainText('Account Number');
+  await expect(form.field('form_duitnow_recipientReference')).toHaveValue('');
+  await expect(form.field('form_duitnow_accountnumber')).toHaveCount(0);
 });
