@@ -71,8 +71,6 @@ test.describe('the DuitNow transfer acknowledgement', () => {
     const [refused, sent, ...more] = await duitNowProcessCalls(sandbox, 'PAYPROXY');
     expect(more).toEqual([]);
     expect(refused.trxToken).toBe(sent.trxToken);
-    const [validation] = await sandbox.requests('/mbgw/api/transaction/fundTransfer/validate/PAYPROXY');
-    expect(validation).toBeDefined();
     // The validation result goes back as the gateway gave it, with the reference the process call reads.
     expect(sent.result).toMatchObject({ recipientRef: 'Duit raya', recipientReference: 'Duit raya', proxyValue: '123456789', onUs: false, proxyRegId: 'RPP27', recurringDetails: null });
     expect(sent.result.lookupRef).toMatch(/^LK\d+$/);

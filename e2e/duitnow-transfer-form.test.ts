@@ -15,7 +15,7 @@ import {
 import { loaderGone } from './helpers/login';
 import { mainMenu } from './helpers/main-menu';
 import { secureFrame } from './helpers/secure-session';
-import { logInToTransfer, openTransferMenu, targetedPushes } from './helpers/transfer';
+import { logInToTransfer, targetedPushes } from './helpers/transfer';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
 const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
