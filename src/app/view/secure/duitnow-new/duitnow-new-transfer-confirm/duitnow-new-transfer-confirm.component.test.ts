@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PageRoutes } from '../../../../core/constants/page-routes';
+import { CommonService } from '../../../../core/services/common.service';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
@@ -46,7 +47,7 @@ let calls: { body: Record<string, any>; answer: Subject<DuitNowProcessResponse> 
 let lookups: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn>;
 
-function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransferService> = {}) {
+function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransferService> = {}, setting: () => Promise<unknown> = async () => SOFT_TOKEN_ON) {
   TestBed.configureTestingModule({ imports: [DuitnowNewTransferConfirmModule], providers: provideCoreTestEnvironment() });
   service = TestBed.inject(DuitNowTransferService);
   Object.assign(service, { validateResponse: validation, ...held });
@@ -58,8 +59,9 @@ function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransfer
     calls.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
     return answer;
   });
-  lookups = vi.fn().mockResolvedValue(SOFT_TOKEN_ON);
+  lookups = vi.fn().mockImplementation(setting);
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockImplementation(lookups as never);
+  document.body.appendChild(Object.assign(document.createElement('div'), { id: 'loadingSpinner' }));
   fixture = TestBed.createComponent(DuitnowNewTransferConfirmComponent);
   screen = fixture.componentInstance;
   document.body.appendChild(fixture.nativeElement);
@@ -133,6 +135,19 @@ describe('the DuitNow transfer confirmation', () => {
     expect(screen.authEntity.otpData?.customerName).toBe('NUR AINA BINTI ISMAIL');
     screen.processTransfer({ road: 'none' }).subscribe();
     expect(calls[0].body.result.creditingAcc.beneficiaryName).toBe('NUR AINA BINTI ISMAIL');
+  });
+
+  it('settles when the soft-token setting cannot be read: the loader goes, the general text shows, no control is offered and BACK stays', async () => {
+    const errors: string[] = [];
+    vi.spyOn(CommonService.prototype, 'showErrorText').mockImplementation((text: string) => void errors.push(text));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open(proxyValidation(), {}, () => Promise.reject(new Error('lost')));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(document.getElementById('loadingSpinner')!.style.display).toBe('none');
+    expect(errors).toEqual(['General Transaction Error']);
+    expect(fixture.nativeElement.querySelectorAll('app-confirm-footer .confirm-bar button')).toHaveLength(0);
+    expect(TestBed.inject(NavigationService).route.page).toBe(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM);
   });
 
   it('needs no soft-token setting when the validation asks for no authorisation', () => {
