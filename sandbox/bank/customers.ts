@@ -23,10 +23,11 @@ export const ReturningSoftToken = {
   serialNumber: 'KVR0000000201',
   deviceId: ReturningDevice.deviceId,
   registeredOn: '2026-03-14T09:35:00.000Z',
+  seed: { secret: '5b1e0c9a7d3f48e2a6c4b8d0f1e3a5c7b9d2e4f6', digits: 6, period: 30 },
 } as const satisfies SoftToken;
 
 function noSoftToken(): SoftToken {
-  return { status: 'OFF', serialNumber: null, deviceId: null, registeredOn: null };
+  return { status: 'OFF', serialNumber: null, deviceId: null, registeredOn: null, seed: null };
 }
 
 export function seedCustomers(): Customer[] {
@@ -117,7 +118,7 @@ export function seedCustomers(): Customer[] {
         ],
         transfers: seedTransferFavourites(),
       },
-      softToken: { ...ReturningSoftToken },
+      softToken: { ...ReturningSoftToken, seed: { ...ReturningSoftToken.seed } },
       push: seedPushProfile(2, true),
       kyc: { temporaryId: '800200002', debitCardPin: '112358', creditCardPin: '314159' },
     },

@@ -209,12 +209,23 @@ export interface Favourites {
 
 export type SoftTokenStatus = 'ON' | 'OFF';
 
+/** The secret the bank shares with an activated soft token, from which both derive its passwords. */
+export interface SoftTokenSeed {
+  /** Hex. */
+  secret: string;
+  digits: number;
+  /** Seconds per time step. */
+  period: number;
+}
+
 /** The customer's soft token: "ON" once enrolled on a device, with its serial number. */
 export interface SoftToken {
   status: SoftTokenStatus;
   serialNumber: string | null;
   deviceId: string | null;
   registeredOn: string | null;
+  /** The activated token's secret; null while none is activated. */
+  seed: SoftTokenSeed | null;
 }
 
 export interface PushMessage {

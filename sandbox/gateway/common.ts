@@ -138,7 +138,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     const serialNumber = serialNumberOf(result);
     if (serialNumber !== null) {
       const { deviceId } = bound;
-      customer.softToken = { status: 'ON', serialNumber, deviceId, registeredOn: now };
+      customer.softToken = { status: 'ON', serialNumber, deviceId, registeredOn: now, seed: null };
     }
     return success({
       result: {
@@ -189,6 +189,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       serialNumber: enrolment.mfaSerialNumber,
       deviceId: enrolment.mfaDeviceId,
       registeredOn,
+      seed: null,
     };
     const { brand, model } = binding.device;
     return success({ result: { device: { brand, model, mfaRegisteredOn: registeredOn } } });
@@ -211,6 +212,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       serialNumber: null,
       deviceId: null,
       registeredOn: null,
+      seed: null,
     };
     return success({ status: 'OFF' });
   });

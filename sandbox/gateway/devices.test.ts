@@ -259,6 +259,7 @@ describe('common/deviceregister', () => {
       serialNumber: 'KVR0000000101',
       deviceId: TEST_DEVICE_ID,
       registeredOn: mfaDevice.mfaRegisteredOn,
+      seed: null,
     });
   });
 

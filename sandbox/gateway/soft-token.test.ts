@@ -128,6 +128,7 @@ describe('common/mfa/onboard', () => {
       serialNumber: 'KVR0000000299',
       deviceId: RETURNING_ID,
       registeredOn: device.mfaRegisteredOn,
+      seed: null,
     });
   });
 
