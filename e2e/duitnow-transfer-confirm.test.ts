@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ConfirmationTexts, confirmationFooter } from './helpers/confirmation';
+import { ConfirmationTexts, confirmationFooter, receiptCard } from './helpers/confirmation';
 import {
   DuitNowPaths,
   FavouriteDuitNowTransfer,
@@ -13,6 +13,7 @@ import {
 import { customers } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
+import { SoftTokenPaths, activateReturningSoftToken, launchSoftToken, softTokenLauncher } from './helpers/soft-token';
 import { logInToTransfer } from './helpers/transfer';
 
 const FARID = customers.returning;
@@ -176,4 +177,46 @@ test.describe('the DuitNow transfer confirmation', () => {
     expect(await sandbox.requests(DuitNowPaths.validate('PAYPROXY'))).toHaveLength(1);
     expect(await duitNowProcessCalls(sandbox, 'PAYPROXY')).toEqual([]);
   });
+});
+
+test.describe('the soft token on the DuitNow confirmation', () => {
+  const approvals: { name: string; transfer: NewDuitNowTransfer; mode: 'PAYPROXY' | 'INST'; code: string; desc: string }[] = [
+    { name: 'by DuitNow ID', transfer: TO_AINA, mode: 'PAYPROXY', code: 'PAY_PROXY', desc: 'DuitNow Transfer Pay to Proxy' },
+    {
+      name: 'to an account number',
+      transfer: {
+        type: 'ACCA',
+        value: '220012345678',
+        account: { name: 'TAN AH KOW', bank: 'Bank Kerjasama Rakyat Malaysia Berhad', accountType: 'Current Account', paymentType: 'Financing Payment' },
+        amount: '8050',
+        recipientReference: 'Sewa Jan',
+        from: SAVINGS,
+      },
+      mode: 'INST',
+      code: 'PAY_IT',
+      desc: 'DuitNow Transfer Pay to Account Number',
+    },
+  ];
+
+  for (const approval of approvals) {
+    test(`approves a transfer ${approval.name} as "${approval.code}": one process call with that approval, the money moved once`, async ({ page, sandbox }) => {
+      await logInToTransfer(page, sandbox);
+      await activateReturningSoftToken(page);
+      const before = await sandbox.balance(FARID.userId, SAVINGS);
+      await reachDuitNowConfirmation(page, approval.transfer);
+
+      await launchSoftToken(page);
+      await expect(softTokenLauncher(page).values).toContainText([approval.desc]);
+      await softTokenLauncher(page).approve.click();
+      await expect(receiptCard(page).status).toHaveText('Successful');
+
+      const [created] = await sandbox.requests(SoftTokenPaths.CREATE);
+      expect((created.body as any).requestBody.otpTrxTypeCode).toBe(approval.code);
+      const [{ approvalId }] = await sandbox.softTokenApprovals(FARID.userId);
+      const calls = await duitNowProcessCalls(sandbox, approval.mode);
+      expect(calls).toHaveLength(1);
+      expect(calls[0].result).toMatchObject({ mfaTacVerified: true, approvalId });
+      expect(await sandbox.balance(FARID.userId, SAVINGS)).toBeCloseTo(before - 80.5, 2);
+    });
+  }
 });
