@@ -130,6 +130,12 @@ describe('transaction/create/pend-trx', () => {
     expect(app.sandbox.bank.approvals.latest(FARID)!.trxToken).toBe(wanted.trxToken);
   });
 
+  it('knows the payee by the code the launcher shows before its name', async () => {
+    const wanted = await validatedBill(50, '0122222222');
+    await createApproval({ ...wanted.trxDetail, toAccountNo: '0122222222 TeleNusa Postpaid' });
+    expect(app.sandbox.bank.approvals.latest(FARID)!.trxToken).toBe(wanted.trxToken);
+  });
+
   it.each<[string, (detail: Fields) => Fields, Fields, () => void, string]>([
     ['another amount', (detail) => ({ ...detail, amount: '50.01' }), {}, () => undefined, 'G00752'],
     ['another debit account', (detail) => ({ ...detail, fromAccountNo: '12010002000009' }), {}, () => undefined, 'G00752'],

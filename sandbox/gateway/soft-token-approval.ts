@@ -43,12 +43,13 @@ function holdsText(value: unknown, wanted: string): boolean {
 
 /**
  * The validated transaction the details describe: the customer's latest open one from that account,
- * of that amount (with or without charges) and, when given, to that account.
+ * of that amount (with or without charges) and, when given, to that account or biller code.
  */
 function describedTransaction(bank: Bank, customer: Customer, detail: Fields, now: number): PendingTransaction | undefined {
   const amount = sen(detail['amount']);
   const from = accountKey(detail['fromAccountNo']);
-  const to = detail['toAccountNo'] === null || detail['toAccountNo'] === undefined ? '' : accountKey(detail['toAccountNo']);
+  // The payee as the launcher shows it: its account or biller code first, then perhaps its name.
+  const to = accountKey(String(detail['toAccountNo'] ?? '').trim().split(/\s+/)[0]);
   return bank.ledger
     .open(customer.userId, now)
     .find(
