@@ -5,7 +5,7 @@ import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-sessio
 /** What each page's header module id makes of the three zones. */
 const MODULE_ID_PAGES = [
   { page: 'secure/transfer-detail', left: 'button.back', middle: ['.title'], logout: true },
-  { page: 'secure/mfa-onboard', left: 'button.menu', middle: ['.module-bank-logo'], logout: false },
+  { page: 'secure/mfa-onboard', left: 'button.back', middle: ['.module-bank-logo'], logout: false },
   { page: 'secure/duitnow-qr-setup-landing', left: 'button.cancel', middle: ['.module-bank-logo'], logout: true },
   { page: 'secure/qrpay/ack', left: null, middle: ['.title'], logout: true },
   { page: 'secure/duitnow-qr-setup-ack', left: null, middle: ['.title'], logout: true },

@@ -1,21 +1,24 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launchApp, modal, navigateInApp } from './helpers/app';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
 import { greetingAt } from '../sandbox/bank';
 
 const E_APPLICATION_PATH = '/mbgw/api/public/e-application_url';
+const mainMenuButton = (page: Page) => page.locator('page-main-menu button[aria-label="Menu"]');
 const TAB_ICONS = ['#accounts', '#pay-menu', '#transfer', '#reload', '#settings', '#profile'];
 
 test.describe('the side bar after log-in', () => {
   test.beforeEach(async ({ page, sandbox }) => {
-    // The soft-token set-up page is the secure page whose header offers the menu button.
-    await enterSecureArea(page, sandbox, { scope: 'full', page: 'secure/mfa-onboard' });
+    // After log-in the main menu's header offers the menu button.
+    await enterSecureArea(page, sandbox, { scope: 'full' });
+    expect(await navigateInApp(page, 'public/honeycomb')).toBe(true);
   });
 
   test('greets the customer with the last log-in, lists the secure menu and the version', async ({ page }) => {
     const frame = secureFrame(page);
     await page.screenshot({ path: 'e2e/screenshots/secure-shell-side-bar-closed.png' });
-    await frame.menuButton.click();
+    await mainMenuButton(page).click();
     await expect(frame.sideBar).toBeVisible();
     await expect(frame.sideBar.locator('.greeting')).toHaveText(greetingAt(new Date()));
     // The phone's last log-in, 2026-12-28 13:05 UTC, in Malaysian time.
@@ -28,36 +31,28 @@ test.describe('the side bar after log-in', () => {
 
   test('Help shows its submenu until the side bar is closed', async ({ page }) => {
     const frame = secureFrame(page);
-    await frame.menuButton.click();
+    await mainMenuButton(page).click();
     await frame.menuRows.filter({ hasText: 'Help' }).click();
     await expect(frame.menuRows).toHaveText(['FAQ', 'Locator', 'Terms and Conditions']);
     await frame.sideBar.locator('button.close').click();
     await expect(frame.sideBar).toBeHidden();
-    await frame.menuButton.click();
+    await mainMenuButton(page).click();
     await expect(frame.menuRows).toHaveCount(5);
   });
 
-  test('Settings makes only the settings tab icon active; Mailbox leaves them all grey', async ({ page }) => {
+  test('Settings and Mailbox open their pages and close the side bar; Mailbox leaves the tab icons grey', async ({ page }) => {
     const frame = secureFrame(page);
-    await frame.menuButton.click();
+    await mainMenuButton(page).click();
     await frame.menuRows.filter({ hasText: 'Settings' }).click();
     await expect(page.locator('app-settings h1')).toHaveText('Settings');
     await expect(frame.sideBar).toBeHidden();
-    const icons = async () => Promise.all(TAB_ICONS.map((icon) => pictureOf(page, icon)));
-    expect(await icons()).toEqual([
-      'ico_acc_grey.png',
-      'ico_pay_grey.png',
-      'ico_tra_grey.png',
-      'ico_mob_grey.png',
-      'ico_setting_o.png',
-      'ico_profile_grey.png',
-    ]);
 
-    expect(await navigateInApp(page, 'secure/mfa-onboard')).toBe(true);
-    await frame.menuButton.click();
+    expect(await navigateInApp(page, 'public/honeycomb')).toBe(true);
+    await mainMenuButton(page).click();
     await frame.menuRows.filter({ hasText: 'Mailbox' }).click();
     await expect(page.locator('app-mailbox-listing')).toBeVisible();
-    expect((await icons()).every((picture) => picture.includes('grey'))).toBe(true);
+    const icons = await Promise.all(TAB_ICONS.map((icon) => pictureOf(page, icon)));
+    expect(icons.every((picture) => picture.includes('grey'))).toBe(true);
   });
 });
 

@@ -291,10 +291,10 @@ export async function enterTac(page: Page, tac: string): Promise<void> {
 }
 
 /**
- * On the soft-token set-up after a first-time log-in: the identity check (the card form, or the
- * temporary-ID form for a customer without it) and its SMS TAC bind this phone; the account summary opens.
+ * On the soft-token set-up: the identity check that shows (the card form, or the temporary-ID form
+ * for a customer without it) and its SMS TAC, which set up Kavrin; the result screen follows.
  */
-export async function bindThisPhone(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<void> {
+export async function passIdentityCheckAndTac(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<void> {
   const cardForm = page.locator('#verifyCardPinPage');
   const tempIdForm = page.locator('#verifyTempIdPage');
   await expect(page.locator('#verifyCardPinPage:visible, #verifyTempIdPage:visible')).toHaveCount(1);
@@ -312,6 +312,17 @@ export async function bindThisPhone(page: Page, sandbox: SandboxClient, customer
     await tempIdForm.getByRole('button', { name: 'CONFIRM & REQUEST TAC' }).click();
   }
   await enterTac(page, await requestTac(page, sandbox, customer));
+}
+
+/**
+ * The soft-token set-up after a first-time log-in binds this phone: the identity check, its TAC,
+ * then DONE on the result; the account summary opens.
+ */
+export async function bindThisPhone(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<void> {
+  await passIdentityCheckAndTac(page, sandbox, customer);
+  const result = page.locator('app-mfa-onboard-ack');
+  await expect(result.locator('.mfa-ack-heading')).toHaveText('Done');
+  await result.getByRole('button', { name: 'DONE' }).click();
   await landedOn(page, Pages.ACCOUNT_SUMMARY);
 }
 

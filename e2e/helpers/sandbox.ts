@@ -47,6 +47,7 @@ export interface CustomerView {
     tacAuthRequired: boolean;
     lastLoginOn: string | null;
   }[];
+  softToken: { status: 'ON' | 'OFF'; serialNumber: string | null; deviceId: string | null };
 }
 
 /** Per setting key: the new value (a text, as the gateway sends it), or null to leave it out. */

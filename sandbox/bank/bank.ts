@@ -3,6 +3,7 @@ import { AppTokens } from './app-tokens';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
 import { DayTransactions } from './day-transactions';
+import { seedDuitNowQrUsers } from './duitnow-qr';
 import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
 import { seedLocations } from './locations';
@@ -10,6 +11,7 @@ import { AuthIds } from './log-in';
 import { seedMarketingContent } from './marketing';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
+import { SoftTokenEnrolments } from './soft-token-enrolments';
 import { SoftTokenApprovals } from './soft-token-approvals';
 import { Ledger } from './ledger';
 import { IssuedTac, Tacs, tacText } from './tacs';
@@ -68,6 +70,10 @@ export class Bank {
   readonly authIds = new AuthIds();
   /** Each customer's transactions of the day, which the log-out lists. */
   readonly dayTransactions = new DayTransactions();
+  /** Soft tokens registered and not yet bound or onboarded. */
+  readonly softTokenEnrolments = new SoftTokenEnrolments();
+  /** The customers who have set up DuitNow QR. */
+  duitNowQrUsers: Set<string> = seedDuitNowQrUsers();
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
   accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
   /** Sealed biometric device keys already used: each proves one log-in only. */
@@ -105,6 +111,8 @@ export class Bank {
     this.trxTokens.clear();
     this.authIds.clear();
     this.dayTransactions.reset();
+    this.softTokenEnrolments.clear();
+    this.duitNowQrUsers = seedDuitNowQrUsers();
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();

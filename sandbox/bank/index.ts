@@ -30,6 +30,8 @@ export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
 export { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ApprovalStatuses, SoftTokenApprovals, headerTime, isApprovalStatus } from './soft-token-approvals';
 export type { ApprovalAnswer, ApprovalStatus, NewApproval, SoftTokenApproval } from './soft-token-approvals';
 export { TRX_TOKEN_LIFETIME_SECONDS, TrxTokens } from './trx-tokens';
+export { SoftTokenEnrolments } from './soft-token-enrolments';
+export type { ActivationVerdict, IssuedSoftToken, SoftTokenRegistration } from './soft-token-enrolments';
 export { passesKycCheck } from './kyc';
 export type { KycCheck } from './kyc';
 export { TAC_LIFETIME_SECONDS, Tacs, tacText } from './tacs';

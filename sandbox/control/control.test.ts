@@ -369,7 +369,7 @@ describe('the soft-token setting', () => {
 });
 
 describe('customers and devices', () => {
-  it('show the lock, the bound devices and the balances without any key or password', async () => {
+  it('show the lock, the bound devices, the soft token and the balances without any key, seed or password', async () => {
     const response = await app.inject({ method: 'GET', url: '/__sandbox/customers/FARID77' });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
@@ -382,8 +382,9 @@ describe('customers and devices', () => {
         { accountNumber: '14020002000012', availBalance: 2500.8, ledgerBalance: 2500.8 },
       ],
       devices: [expect.objectContaining({ deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', tacAuthRequired: false })],
+      softToken: { status: 'ON', serialNumber: 'KVR0000000201', deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21' },
     });
-    expect(response.body).not.toMatch(/deviceKey|password/);
+    expect(response.body).not.toMatch(/deviceKey|password|seed|secret/);
   });
 
   it('make a bound device ask for a TAC at its next log-in', async () => {

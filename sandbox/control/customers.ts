@@ -5,7 +5,7 @@ import { ControlInput, controlInput, refuseControl } from './control-input';
 const DEVICE_FIELDS = ['tacAuthRequired'] as const;
 const ACCOUNT_FIELDS = ['availBalance'] as const;
 
-/** What a test may see of a customer: the lock, the bound devices and the account balances, never a key or password. */
+/** What a test may see of a customer: the lock, the bound devices, the soft token and the account balances, never a key, seed or password. */
 function customerView(customer: Customer) {
   return {
     userId: customer.userId,
@@ -21,6 +21,11 @@ function customerView(customer: Customer) {
       tacAuthRequired,
       lastLoginOn,
     })),
+    softToken: {
+      status: customer.softToken.status,
+      serialNumber: customer.softToken.serialNumber,
+      deviceId: customer.softToken.deviceId,
+    },
   };
 }
 

@@ -103,6 +103,13 @@ export interface BusinessError {
  * |        |                          | or L with its name                                      |
  * | G00735 | ACCOUNT_TYPE_INVALID     | an account transfer's account type other than "1" to    |
  * |        |                          | "4", or a prefix that differs from it                   |
+ * | G00760 | DEVICE_ROOTED            | a soft-token registration from a rooted or jailbroken   |
+ * |        |                          | device                                                  |
+ * | G00761 | SOFT_TOKEN_UNKNOWN       | an activation of a serial number the bank did not issue |
+ * |        |                          | to the customer's calling device                        |
+ * | G00762 | SOFT_TOKEN_OTP_WRONG     | an activation password that is not the token's own      |
+ * | G00763 | SOFT_TOKEN_NOT_ACTIVATED | a binding or onboarding with a serial number the bank   |
+ * |        |                          | has not activated for the calling device                |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -430,6 +437,26 @@ export const BusinessErrors = {
     errorCode: 'G00735',
     errorMsg: 'The beneficiary account type is invalid.',
     errorTitle: 'DuitNow Transfer',
+  },
+  DEVICE_ROOTED: {
+    errorCode: 'G00760',
+    errorMsg: 'Kavrin cannot be set up on a rooted or jailbroken device.',
+    errorTitle: 'Kavrin Setup',
+  },
+  SOFT_TOKEN_UNKNOWN: {
+    errorCode: 'G00761',
+    errorMsg: 'This Kavrin token was not issued to your device.',
+    errorTitle: 'Kavrin Setup',
+  },
+  SOFT_TOKEN_OTP_WRONG: {
+    errorCode: 'G00762',
+    errorMsg: 'Your Kavrin token could not be activated.',
+    errorTitle: 'Kavrin Setup',
+  },
+  SOFT_TOKEN_NOT_ACTIVATED: {
+    errorCode: 'G00763',
+    errorMsg: 'Your Kavrin token is not activated.',
+    errorTitle: 'Kavrin Setup',
   },
 } as const satisfies Record<string, BusinessError>;
 

@@ -119,6 +119,10 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (tacRefused) {
       return sendFailure(reply, tacRefused);
     }
+    const serialNumber = serialNumberOf(result);
+    if (serialNumber !== null && !bank.softTokenEnrolments.isActivated(customer.userId, device.deviceId, serialNumber)) {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
+    }
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
     }
@@ -135,10 +139,9 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       tacAuthRequired: false,
     };
     bank.bindDevice(customer, bound);
-    const serialNumber = serialNumberOf(result);
-    if (serialNumber !== null) {
-      const { deviceId } = bound;
-      customer.softToken = { status: 'ON', serialNumber, deviceId, registeredOn: now, seed: null };
+    const token = serialNumber === null ? undefined : bank.softTokenEnrolments.takeActivated(customer.userId, bound.deviceId, serialNumber);
+    if (token) {
+      customer.softToken = { status: 'ON', serialNumber: token.serialNumber, deviceId: bound.deviceId, registeredOn: now, seed: token.seed };
     }
     return success({
       result: {
@@ -180,16 +183,21 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (tacRefused) {
       return sendFailure(reply, tacRefused);
     }
+    const { softTokenEnrolments } = bank;
+    if (!softTokenEnrolments.isActivated(customer.userId, enrolment.mfaDeviceId, enrolment.mfaSerialNumber)) {
+      return sendFailure(reply, BusinessErrors.SOFT_TOKEN_NOT_ACTIVATED);
+    }
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
     }
+    const token = softTokenEnrolments.takeActivated(customer.userId, enrolment.mfaDeviceId, enrolment.mfaSerialNumber)!;
     const registeredOn = new Date().toISOString();
     customer.softToken = {
       status: 'ON',
-      serialNumber: enrolment.mfaSerialNumber,
+      serialNumber: token.serialNumber,
       deviceId: enrolment.mfaDeviceId,
       registeredOn,
-      seed: null,
+      seed: token.seed,
     };
     const { brand, model } = binding.device;
     return success({ result: { device: { brand, model, mfaRegisteredOn: registeredOn } } });

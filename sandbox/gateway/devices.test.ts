@@ -9,6 +9,7 @@ import {
   injectAppRequest,
   keyedTacContext,
 } from '../testing/app-requests';
+import { activatedSerialNumber } from '../testing/soft-token-enrolment';
 
 const API = '/mbgw/api';
 type Fields = Record<string, unknown>;
@@ -220,7 +221,7 @@ describe('common/deviceregister', () => {
         brand: 'Google',
         model: 'Pixel 8',
         version: '14',
-        mfaDevice: { mfaSerialNumber: 'KVR0000000101' },
+        mfaDevice: { mfaSerialNumber: activatedSerialNumber(app, 'aisyah88', (result['deviceId'] as string | undefined) ?? TEST_DEVICE_ID) },
         ...result,
       },
       authContext: keyedTacContext(app, 'aisyah88'),
@@ -233,7 +234,9 @@ describe('common/deviceregister', () => {
     post('/common/deviceregister', body, TEST_DEVICE_ID, userId);
 
   it('binds the calling device and its soft token to the customer', async () => {
-    const response = await register(registration());
+    const body = registration();
+    const [pending] = app.sandbox.bank.softTokenEnrolments.pendingOf('aisyah88');
+    const response = await register(body);
 
     expect(response.json()).toEqual({
       responseHeader: { status: 'S' },
@@ -256,15 +259,15 @@ describe('common/deviceregister', () => {
     });
     expect(app.sandbox.bank.findCustomer('aisyah88')!.softToken).toEqual({
       status: 'ON',
-      serialNumber: 'KVR0000000101',
+      serialNumber: body.result.mfaDevice.mfaSerialNumber,
       deviceId: TEST_DEVICE_ID,
       registeredOn: mfaDevice.mfaRegisteredOn,
-      seed: null,
+      seed: pending.seed,
     });
   });
 
   it('takes each transaction token and each TAC once', async () => {
-    const body = registration();
+    const body = registration({}, { mfaDevice: {} });
     await register(body);
     expectBusinessFailure(await register(body), 'OTP004');
     const retried = { ...body, authContext: keyedTacContext(app, 'aisyah88') };

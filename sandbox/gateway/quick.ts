@@ -7,7 +7,7 @@ import { accountEnquiryRoutes } from './enquiry-accounts';
 
 /**
  * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
- * setting and push history), for any logged-in session.
+ * setting, its DuitNow QR setting and push history), for any logged-in session.
  */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -16,6 +16,10 @@ export async function quickRoutes(api: FastifyInstance): Promise<void> {
 
   api.get('/mfa/setting', async (request) =>
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),
+  );
+
+  api.get('/qrm/setting', async (request) =>
+    success({ existing: bank.duitNowQrUsers.has(customerOf(request).userId) }),
   );
 
   api.get('/push/history', async (request) => {

@@ -11,6 +11,7 @@ import {
   injectAppRequest,
   keyedTacContext,
 } from '../testing/app-requests';
+import { activatedSerialNumber } from '../testing/soft-token-enrolment';
 
 const API = '/mbgw/api';
 const RETURNING_ID = ReturningDevice.deviceId;
@@ -102,7 +103,7 @@ describe('common/mfa/onboard', () => {
     return {
       result: {
         mfaDeviceId: RETURNING_ID,
-        mfaSerialNumber: 'KVR0000000299',
+        mfaSerialNumber: activatedSerialNumber(app, 'farid77', RETURNING_ID),
         status: 'ON',
         deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' },
         ...result,
@@ -116,7 +117,9 @@ describe('common/mfa/onboard', () => {
     call('POST', '/common/mfa/onboard', { from, userId, requestBody });
 
   it("enrols the soft token on the customer's bound device", async () => {
-    const response = await onboard(enrolment());
+    const body = enrolment();
+    const [pending] = app.sandbox.bank.softTokenEnrolments.pendingOf('farid77');
+    const response = await onboard(body);
     const { device } = response.json().responseBody.result;
     expect(device).toEqual({
       brand: 'samsung',
@@ -125,11 +128,12 @@ describe('common/mfa/onboard', () => {
     });
     expect(softTokenOf('farid77')).toEqual({
       status: 'ON',
-      serialNumber: 'KVR0000000299',
+      serialNumber: body.result.mfaSerialNumber,
       deviceId: RETURNING_ID,
       registeredOn: device.mfaRegisteredOn,
-      seed: null,
+      seed: pending.seed,
     });
+    expect(app.sandbox.bank.softTokenEnrolments.pendingOf('farid77')).toEqual([]);
   });
 
   it.each<[string, () => [unknown, string?, string?], string]>([

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice, ReturningSoftToken, TAC_LIFETIME_SECONDS } from '../bank';
 import { bearerOf, initDevice, injectAppRequest, keyedTacContext } from '../testing/app-requests';
+import { activatedSerialNumber } from '../testing/soft-token-enrolment';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
@@ -70,7 +71,7 @@ describe('a TAC that authorises a transaction (the soft-token enrolment)', () =>
     return {
       result: {
         mfaDeviceId: DEVICE,
-        mfaSerialNumber: 'KVR0000000299',
+        mfaSerialNumber: activatedSerialNumber(app, USER, DEVICE),
         status: 'ON',
         deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' },
       },
@@ -84,7 +85,7 @@ describe('a TAC that authorises a transaction (the soft-token enrolment)', () =>
   it('is accepted when it is the latest one sent, within its lifetime', async () => {
     const response = await enrol(keyedTacContext(app, USER));
     expect(response.json().responseHeader.status).toBe('S');
-    expect(farid().softToken.serialNumber).toBe('KVR0000000299');
+    expect(farid().softToken.serialNumber).toMatch(/^KVR\d{10}$/);
   });
 
   it.each<[string, () => unknown, string]>([

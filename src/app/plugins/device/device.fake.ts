@@ -9,4 +9,9 @@ export class FakeDevice extends Device {
   model = 'Test Model';
   manufacturer = 'Test Maker';
   version = '14';
+  rooted = false;
+
+  isRooted(): Promise<boolean> {
+    return Promise.resolve(this.rooted);
+  }
 }

@@ -20,4 +20,6 @@ export abstract class Device {
   abstract readonly manufacturer: string;
   /** Version of the operating system. */
   abstract readonly version: string;
+  /** Whether the phone is rooted or jailbroken. */
+  abstract isRooted(): Promise<boolean>;
 }

@@ -27,6 +27,11 @@ export class WebDevice extends Device {
     return this.currentPlatform;
   }
 
+  /** A browser has no root or jailbreak to detect. */
+  isRooted(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
   /** Reports another platform from now on (the test controls apply a saved choice at start-up). */
   usePlatform(platform: DevicePlatform): void {
     this.currentPlatform = platform;

@@ -1,5 +1,6 @@
 // The TAC entry against the sandbox gateway over loopback: the TAC it asks for arrives by SMS, the
-// keyed TAC authorises the transaction once, and a replay comes back as a TAC error in the panel.
+// keyed TAC authorises the transaction (a soft-token enrolment) once, and a replay comes back as a
+// TAC error in the panel.
 // The sandbox is shared with the other loopback tests: nothing here resets it.
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -7,11 +8,14 @@ import { firstValueFrom } from 'rxjs';
 import { SandboxClient } from '../../../../../e2e/helpers/sandbox';
 import { ReturningDevice } from '../../../../../sandbox/bank/customers';
 import { KycVerificationService } from '../../../view/public/login/verify-kyc/kyc-verification.service';
+import { generateOtp } from '../../../plugins/soft-token-sdk-plugin/otp-algorithm';
+import { ApiPaths } from '../../constants/api-paths';
 import { RsaPublicKeys } from '../../constants/rsa-public-keys';
 import { AuthContext } from '../../models/auth-context';
 import { GatewayResponse } from '../../models/gateway-response';
 import { OtpData } from '../../models/otp-data';
 import { RequestEnvelope } from '../../models/request-envelope';
+import { BaseHttpService } from '../../services/base-http.service';
 import { MfaSettingService } from '../../services/mfa-setting.service';
 import { SharedService } from '../../services/shared.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
@@ -36,6 +40,7 @@ class EnrolmentHostComponent {
   @ViewChild(TacComponent, { static: true }) tac!: TacComponent;
   authEntity = Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'MFA_ONBOARD', otpData: new OtpData() });
   trio: { trxToken?: string; trxTimestamp?: string } = {};
+  serialNumber = '';
   answers: GatewayResponse[] = [];
 
   constructor(private readonly mfaSettingService: MfaSettingService) {}
@@ -45,7 +50,7 @@ class EnrolmentHostComponent {
     envelope.requestBody = {
       result: {
         mfaDeviceId: ReturningDevice.deviceId,
-        mfaSerialNumber: 'KVR0000000777',
+        mfaSerialNumber: this.serialNumber,
         status: 'ON',
         deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android' },
       },
@@ -69,6 +74,25 @@ const tapButton = (label: string) => {
     .click();
   fixture.detectChanges();
 };
+
+/** A soft token registered and activated at the sandbox for the caller's device, as an enrolment leaves it. */
+async function activatedToken(): Promise<string> {
+  const http = TestBed.inject(BaseHttpService);
+  const registration = new RequestEnvelope();
+  registration.requestBody = {
+    jailBroken: false,
+    deviceName: 'samsung',
+    clientPubKey: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA',
+    clientPubKeyId: 'k1',
+    deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' },
+  };
+  const registered = await firstValueFrom(http.post<GatewayResponse<{ tokenSeed: { seed: string; tokenInfoBean: { serialNum: string } } }>>(ApiPaths.MFA_REG_TOKEN, registration));
+  const { seed, tokenInfoBean } = registered.responseBody!.tokenSeed;
+  const activation = new RequestEnvelope();
+  activation.requestBody = { otp: generateOtp(seed, '', Date.now()), serialNumber: tokenInfoBean.serialNum };
+  await firstValueFrom(http.post(ApiPaths.MFA_ACTIVATE_TOKEN, activation));
+  return tokenInfoBean.serialNum;
+}
 
 afterEach(() => {
   fixture?.destroy();
@@ -94,6 +118,7 @@ it('takes the TAC sent by SMS once; its replay is shown as a TAC error with the 
   };
   const kyc = await firstValueFrom(TestBed.inject(KycVerificationService).verify({ requestHeader: {}, requestBody: { card: sealed } }));
   host.trio = { ...kyc.responseBody };
+  host.serialNumber = await activatedToken();
 
   host.tac.launch();
   fixture.detectChanges();

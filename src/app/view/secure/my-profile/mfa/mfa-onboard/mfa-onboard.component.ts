@@ -1,32 +1,35 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { BasePage } from '../../../../../core/base/base-page';
 import { TacComponent } from '../../../../../core/components/tac/tac.component';
 import { AppConstants } from '../../../../../core/constants/app-constants';
+import { Messages } from '../../../../../core/constants/messages';
 import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../../core/constants/page-titles';
+import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
 import { AuthContext } from '../../../../../core/models/auth-context';
-import { GatewayResponse } from '../../../../../core/models/gateway-response';
 import { OtpData } from '../../../../../core/models/otp-data';
-import { CommonService } from '../../../../../core/services/common.service';
-import { CssHelper } from '../../../../../core/services/css-helper';
-import {
-  DeviceRegistrationResponse,
-  DeviceRegistrationService,
-} from '../../../../../core/services/device-registration.service';
+import { FooterService } from '../../../../../core/services/footer.service';
 import { responseHeaderOf } from '../../../../../core/services/gateway-envelope-reader';
+import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { KycVerificationAnswer } from '../../../../public/login/verify-kyc/kyc-verification-request';
+import { MfaDeviceStatusRequest, MfaEnrollmentRequest } from '../mfa-enrollment/mfa-enrollment-models';
+import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 
-const CARD_FORM = 'verifyCardPinPage';
-const TEMPORARY_ID_FORM = 'verifyTempIdPage';
-const OTP_ERROR_MARK = 'OTP';
 const MODULE_ID = 'mfaOnboard';
+const HOME_FOOTER = 'home-footer';
+const OTP_ERROR_MARK = 'OTP';
+const EXCEPTION_MARK = 'Exception:';
+const GENERIC_ERROR = 'Error!';
+
+export type IdentityCheck = 'card' | 'temporaryId';
 
 /**
- * "secure/mfa-onboard" as far as the device binding needs it: after a first-time log-in the
- * identity check, its SMS TAC and the binding of this phone with the registration the log-in
- * prepared. The soft token itself is not enrolled here.
+ * "secure/mfa-onboard": sets up Kavrin on this phone through the terms, an identity check, an SMS
+ * TAC and the enrolment; after a first-time log-in it is the step that binds the phone, without
+ * the terms. Always ends on the result screen, but for a refused TAC, which may be keyed again.
  */
 @Component({
   selector: 'app-mfa-onboard',
@@ -34,110 +37,129 @@ const MODULE_ID = 'mfaOnboard';
   templateUrl: './mfa-onboard.component.html',
   styleUrl: './mfa-onboard.component.scss',
 })
-export class MfaOnboardComponent implements OnInit, AfterViewInit, OnDestroy {
+export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
+  private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly deviceRegistration = inject(DeviceRegistrationService);
-  private readonly commonService = inject(CommonService);
-  private readonly css = inject(CssHelper);
+  private readonly navigationService = inject(NavigationService);
+  private readonly launcher = inject(LauncherComponent);
+  private readonly enrollment = inject(MfaEnrollmentService);
 
-  @ViewChild(TacComponent) private tac?: TacComponent;
+  @ViewChild(TacComponent) tac?: TacComponent;
 
-  /** The SMS TAC of the binding, handed to the TAC entry. */
-  authContext: AuthContext = new AuthContext();
-  private verified?: KycVerificationAnswer;
-
-  get firstTimeLogin(): boolean {
-    return this.sharedService.deviceinfo.isFirstTimeLogin;
-  }
+  /** The SMS TAC of the set-up, handed to the TAC entry. */
+  authEntity: AuthContext = new AuthContext();
+  /** Shown from the start, but after a first-time log-in. */
+  termsShown = true;
+  /** The identity check on show; none while the terms are. */
+  identityCheck: IdentityCheck | null = null;
 
   ngOnInit(): void {
+    this.footerService.commonHide(HOME_FOOTER);
     this.sessionService.postlogin.headerTitle = '';
-    this.sessionService.postlogin.headerImgModuleId = MODULE_ID;
-  }
-
-  /** Once the forms' hosts are in place. */
-  ngAfterViewInit(): void {
-    if (this.firstTimeLogin) {
+    if (this.sharedService.deviceinfo.isFirstTimeLogin) {
+      this.sessionService.thisisDetailPage = false;
       this.showKycVerificationPage();
+    } else {
+      this.navigationService.route.page = PageRoutes.SECURE_MFA_SETTING;
+      this.navigationService.route.action = 'BACK';
+      this.sessionService.thisisDetailPage = true;
     }
+    this.sessionService.postlogin.headerImgModuleId = MODULE_ID;
+    this.enrollment.enrollmentStatus = this.mfaSetting.enabled;
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
     this.sessionService.postlogin.headerTitle = '';
+    super.ngOnDestroy();
   }
 
-  /** The card form for a customer who may transact or holds a card, else the temporary ID. */
+  /** The card check for a customer who may transact or holds a card, else the temporary ID. */
   showKycVerificationPage(): void {
     const info = this.sharedService.deviceinfo;
     this.sessionService.prelogin.preloginSideMenu = PageTitles.Type.FTL_OTP;
-    const byCard = info.roleId === AppConstants.TRANSACTION || info.ccOwner;
-    this.css.show(byCard ? CARD_FORM : TEMPORARY_ID_FORM);
-    this.css.hide(byCard ? TEMPORARY_ID_FORM : CARD_FORM);
+    this.identityCheck = info.roleId === AppConstants.TRANSACTION || info.ccOwner ? 'card' : 'temporaryId';
+    this.termsShown = false;
   }
 
   /** A passed identity check: its transaction token waits for the TAC, which the entry asks for. */
   next(answer: KycVerificationAnswer | undefined): void {
-    this.verified = answer;
-    this.authContext = {
+    this.populateTacInfo();
+    this.enrollment.trxTimestamp = answer?.trxTimestamp;
+    this.enrollment.trxToken = answer?.trxToken;
+    this.sessionService.isTacPage = true;
+    this.sessionService.isMfaTacPage = false;
+    this.sessionService.postlogin.headerTitle = PageTitles.Title.MFA_SETUP;
+    this.sessionService.postlogin.headerImgModuleId = PageTitles.Title.MFA_SETUP;
+    this.tac?.launch();
+  }
+
+  populateTacInfo(): void {
+    this.authEntity = {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: OtpTransactionCodes.MFA_ONBOARD,
       otpData: new OtpData(),
     };
-    this.sessionService.isTacPage = true;
-    this.sessionService.isMfaTacPage = false;
-    this.tac?.launch();
   }
 
-  /** The entered TAC binds the phone; a refused TAC may be entered again. */
-  onTac(context: AuthContext): void {
-    if (!context.otpDate) {
+  onTaced(context: AuthContext): void {
+    if (!context?.otpDate) {
+      // Nothing to enrol with: take down the loader the TAC entry put up.
+      this.hideLoader();
       return;
     }
-    this.deviceRegistration
-      .performDeviceBind({
-        trxToken: this.verified?.trxToken,
-        trxTimestamp: this.verified?.trxTimestamp,
+    const request: MfaEnrollmentRequest = {
+      requestHeader: {},
+      requestBody: {
+        result: new MfaDeviceStatusRequest(),
+        trxTimestamp: this.enrollment.trxTimestamp,
+        trxToken: this.enrollment.trxToken,
         authContext: context,
-        result: {},
-      })
-      .then(
-        (answer) => this.bound(answer),
-        (failure: unknown) => this.bindFailed(failure),
-      );
+      },
+    };
+    this.enrollMFA(request);
   }
 
-  private async bound(answer: DeviceRegistrationResponse): Promise<void> {
-    const result = answer.responseBody?.result;
-    if (!result?.deviceKey || !result.deviceKey2) {
-      this.bindFailed(answer);
-      return;
-    }
-    try {
-      await this.sharedService.setKeystore(AppConstants.DEVICE_KEY, result.deviceKey);
-      await this.sharedService.setKeystore(AppConstants.DEVICE_TOKEN, result.deviceKey2);
-    } catch {
-      this.bindFailed({});
-      return;
-    }
-    const info = this.sharedService.deviceinfo;
-    info.token = result.deviceKey;
-    info.roleId = result.roleId ?? info.roleId;
-    info.tacAuthRequired = false;
-    info.isFirstTimeLogin = false;
-    this.sessionService.isTacPage = false;
-    this.tac?.close();
-    this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+  enrollMFA(request: MfaEnrollmentRequest): void {
+    this.enrollment.failureText = undefined;
+    this.enrollment.enroll(request).then(
+      (enrolled) => {
+        this.enrollment.enrollmentStatus = enrolled === true;
+        this.hideLoader();
+        this.sharedService.navigate(PageRoutes.SECURE_MFA_ONBOARD_ACK);
+      },
+      (reason: unknown) => {
+        this.enrollment.enrollmentStatus = false;
+        this.hideLoader();
+        this.errorHandler(reason);
+      },
+    );
   }
 
-  /** A TAC error stays in the TAC entry; any other failure closes it and is shown on the page. */
-  private bindFailed(failure: unknown): void {
-    const header = responseHeaderOf(failure as GatewayResponse);
-    if (String(header?.failResponse?.errorCode ?? '').includes(OTP_ERROR_MARK)) {
-      this.tac?.errorHandler(failure);
-      return;
+  /** A refused TAC stays in the TAC entry with the bank's text; any other failure opens the result. */
+  errorHandler(reason: unknown): void {
+    const failResponse = responseHeaderOf(reason)?.failResponse;
+    if (failResponse) {
+      const text = typeof failResponse.errorMsg === 'string' ? failResponse.errorMsg : '';
+      if (String(failResponse.errorCode ?? '').includes(OTP_ERROR_MARK) && this.tac) {
+        // The entry clears the digits and shows the bank's text as it is.
+        this.tac.errorHandler(reason);
+        return;
+      }
+      this.enrollment.failureText = this.trimSenstivieErrorDetails(text) || GENERIC_ERROR;
+    } else {
+      this.enrollment.failureText = Messages.MFA_ENROLL_FAIL;
     }
-    this.tac?.close();
-    this.commonService.showError(failure);
+    this.sharedService.navigate(PageRoutes.SECURE_MFA_ONBOARD_ACK);
+  }
+
+  /** Keeps only what follows the first "Exception:", trimmed. */
+  trimSenstivieErrorDetails(text: string): string {
+    const at = text.indexOf(EXCEPTION_MARK);
+    return (at >= 0 ? text.slice(at + EXCEPTION_MARK.length) : text).trim();
+  }
+
+  tnc(): void {
+    this.launcher.routeTo('tnc');
   }
 }

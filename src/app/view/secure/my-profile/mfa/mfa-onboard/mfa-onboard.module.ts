@@ -3,10 +3,10 @@ import { RouterModule } from '@angular/router';
 import { TacModule } from '../../../../../core/components/tac/tac.module';
 import { KycFormsModule } from '../../../../public/login/verify-kyc/kyc-forms.module';
 import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
-import { MfaOnboardComponent } from './mfa-onboard.component';
+import { MfaOnbardComponent } from './mfa-onboard.component';
 
 @NgModule({
-  declarations: [MfaOnboardComponent],
-  imports: [SecureSharedModule, KycFormsModule, TacModule, RouterModule.forChild([{ path: '', component: MfaOnboardComponent }])],
+  declarations: [MfaOnbardComponent],
+  imports: [SecureSharedModule, KycFormsModule, TacModule, RouterModule.forChild([{ path: '', component: MfaOnbardComponent }])],
 })
 export class MfaOnboardModule {}
