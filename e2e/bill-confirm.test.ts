@@ -14,6 +14,7 @@ import {
 } from './helpers/pay';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
+import { SoftTokenTexts, softTokenLauncher } from './helpers/soft-token';
 
 const FARID = customers.returning;
 const FAVOURITE = { payee: { favourite: 'Elektrik rumah' }, amount: '2500' } as const;
@@ -61,10 +62,14 @@ test.describe('the bill payment confirmation', () => {
       expect(lookups, `${scenario.name}: limits lookups`).toHaveLength(scenario.name === 'confirm' ? 0 : 1);
       await page.screenshot({ path: `e2e/screenshots/bill-confirm-${scenario.name}.png` });
 
-      // The launcher's own overlays come with the soft-token authorisation: its button opens nothing yet.
+      // The button opens the launcher, not the TAC entry; this phone holds no token, so it cannot prepare.
       if (scenario.name === 'soft-token') {
         await footer.authorise.click();
+        await expect(softTokenLauncher(page).overlay).toBeVisible();
+        await expect(softTokenLauncher(page).banner).toHaveText(SoftTokenTexts.PERFORM_FAILED);
         await expect(tacEntry(page).panel).toBeHidden();
+        await softTokenLauncher(page).reject.click();
+        await expect(softTokenLauncher(page).overlay).toBeHidden();
         expect(await billProcessCalls(sandbox)).toEqual([]);
       }
       await leaveBillConfirmation(page);

@@ -13,7 +13,9 @@ import {
   startNewDuitNowTransfer,
 } from './helpers/duitnow';
 import { loaderGone } from './helpers/login';
-import { logInToTransfer, openTransferMenu, targetedPushes } from './helpers/transfer';
+import { mainMenu } from './helpers/main-menu';
+import { secureFrame } from './helpers/secure-session';
+import { logInToTransfer, targetedPushes } from './helpers/transfer';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
 const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
@@ -248,7 +250,12 @@ test.describe('the DuitNow transfer form', () => {
     await expectDuitNowConfirmation(page);
     expect(await onlyDuitNowValidation(sandbox, 'PAYPROXY')).toMatchObject({ proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: { favId: 'FD0201' } });
 
-    await openTransferMenu(page);
+    // The confirmation hides the footer tabs: back to the form, home, and the main menu's Transfer tile.
+    await secureFrame(page).back.click();
+    await expect(form.accounts.first()).toBeVisible();
+    await secureFrame(page).home.click();
+    await mainMenu(page).tile('transfer').click();
+    await expect(page.locator('app-transfer-menu')).toBeVisible();
     await openDuitNowFromTransferMenu(page);
     await form.account(CURRENT.accountNumber).click();
     await expect(form.newTransfer).toContainText('NEW TRANSFER');

@@ -22,9 +22,9 @@ test.describe('the secure footer', () => {
   });
 
   test('a tap closes the second row and clears the detail page and its back label', async ({ page, sandbox }) => {
-    await enterSecureArea(page, sandbox, { scope: 'full', page: 'secure/transfer-detail' });
+    await enterSecureArea(page, sandbox, { scope: 'full', page: 'secure/biometricloginsettings' });
     const frame = secureFrame(page);
-    await expect(frame.back).toHaveText('\u00A0EDIT');
+    await expect(frame.back).toHaveText('\u00A0BACK');
     await frame.handle.click();
     await expect(frame.secondRow).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/secure-footer-second-row.png' });

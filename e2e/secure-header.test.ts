@@ -4,6 +4,7 @@ import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-sessio
 
 /** What each page's header module id makes of the three zones. */
 const MODULE_ID_PAGES = [
+  { page: 'secure/transfer-detail', left: 'button.back', middle: ['.title'], logout: true },
   { page: 'secure/mfa-onboard', left: 'button.back', middle: ['.module-bank-logo'], logout: false },
   { page: 'secure/duitnow-qr-setup-landing', left: 'button.cancel', middle: ['.module-bank-logo'], logout: true },
   { page: 'secure/qrpay/ack', left: null, middle: ['.title'], logout: true },
@@ -11,7 +12,6 @@ const MODULE_ID_PAGES = [
   { page: 'secure/push-notif-settings-ack', left: null, middle: ['.title'], logout: true },
   { page: 'secure/reload', left: 'button.home', middle: ['.reload-logo', '.title'], logout: true },
   { page: 'secure/tabung-menu', left: 'button.home', middle: ['.tabung-logo'], logout: true },
-  { page: 'secure/transfer-detail', left: 'button.back', middle: ['.title'], logout: true },
   { page: 'secure/account-summary', left: 'button.home', middle: ['.title'], logout: true },
 ] as const;
 

@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { detailValues } from './confirmation';
+import { loaderGone } from './login';
 import { amountPanel, keyDigits } from './pay';
 import type { SandboxClient } from './sandbox';
 import { transferMenu } from './transfer';
@@ -8,11 +10,15 @@ export type DuitNowMode = 'PAYPROXY' | 'INST';
 export const DuitNowPaths = {
   FORM: '/mbgw/api/transaction/fundTransfer/form/PAYPROXY',
   validate: (mode: DuitNowMode) => `/mbgw/api/transaction/fundTransfer/validate/${mode}`,
+  process: (mode: DuitNowMode) => `/mbgw/api/transaction/fundTransfer/process/${mode}`,
+  LIMITS: '/mbgw/api/common/mfa/setting/limits/RPP',
 } as const;
 
 export const DuitNowPages = {
   FORM: 'secure/duitnow-new-transfer-form',
   CONFIRM: 'secure/duitnow-new-transfer-confirm',
+  ACK: 'secure/duitnow-new-transfer-ack',
+  MENU: 'secure/duitnow-new-menu',
 } as const;
 
 /** The gateway's labels of the DuitNow ID types, as the type sheet lists them. */
@@ -138,7 +144,102 @@ export async function duitNowValidationCount(sandbox: SandboxClient): Promise<nu
   return (await sandbox.requests(DuitNowPaths.validate('PAYPROXY'))).length + (await sandbox.requests(DuitNowPaths.validate('INST'))).length;
 }
 
-/** The confirmation placeholder is open. */
+/** The confirmation is open. */
 export async function expectDuitNowConfirmation(page: Page): Promise<void> {
   await expect(page.locator('app-duitnow-new-transfer-confirm')).toBeVisible();
+}
+
+/** The name of the form field that takes each DuitNow ID type's value. */
+const PROXY_FIELDS = {
+  MBNO: 'form_duitnow_mobile',
+  NRIC: 'form_duitnow_icNo',
+  PSPT: 'form_duitnow_passport',
+  ARMN: 'form_duitnow_armyPoliceId',
+  BREG: 'form_duitnow_busRegNo',
+} as const;
+
+/** A new DuitNow transfer as the customer keys it. */
+export interface NewDuitNowTransfer {
+  type: keyof typeof DuitNowTypes;
+  /** The DuitNow ID, or the account number for "ACCA". */
+  value: string;
+  /** Passports: the issuing country's name. */
+  country?: string;
+  /** Account numbers: the holder, bank, account type and payment type as the sheets name them. */
+  account?: { name: string; bank: string; accountType: string; paymentType: string };
+  /** Keypad digits: "5000" is RM 50.00. */
+  amount: string;
+  recipientReference: string;
+  otherPaymentDetails?: string;
+  remark?: string;
+  /** The debit account; the first when not named. */
+  from?: string;
+}
+
+/** A transfer to a DuitNow favourite, as listed by its nickname. */
+export interface FavouriteDuitNowTransfer {
+  favourite: string;
+  amount: string;
+  recipientReference: string;
+  from?: string;
+}
+
+/** From the transfer menu to the confirmation of a new DuitNow transfer, once its footer has settled. */
+export async function reachDuitNowConfirmation(page: Page, transfer: NewDuitNowTransfer | FavouriteDuitNowTransfer): Promise<void> {
+  await openDuitNowFromTransferMenu(page);
+  const form = duitNowForm(page);
+  if ('favourite' in transfer) {
+    await (transfer.from ? form.account(transfer.from) : form.accounts.first()).click();
+    await form.favourite(transfer.favourite).click();
+    await keyDuitNowAmount(page, transfer.amount);
+    await finishDuitNowTransfer(page, transfer.recipientReference);
+    await expectDuitNowConfirmation(page);
+    await loaderGone(page);
+    return;
+  }
+  await startNewDuitNowTransfer(page, transfer.type, transfer.from);
+  if (transfer.type === 'ACCA') {
+    const account = transfer.account!;
+    await form.field('form_duitnow_accountnumber').fill(transfer.value);
+    await form.accountTypeSelector.click();
+    await form.accountType(account.accountType).click();
+    await form.bankSelector.click();
+    await form.bank(account.bank).click();
+    await form.field('form_duitnow_accountname').fill(account.name);
+    await form.paymentTypeSelector.click();
+    await form.paymentType(account.paymentType).click();
+  } else {
+    if (transfer.country) {
+      await form.countrySelector.click();
+      await form.country(transfer.country).click();
+    }
+    await form.field(PROXY_FIELDS[transfer.type]).fill(transfer.value);
+  }
+  await keyDuitNowAmount(page, transfer.amount);
+  if (transfer.otherPaymentDetails) {
+    await form.field('form_duitnow_otherpaymentdetails').fill(transfer.otherPaymentDetails);
+  }
+  if (transfer.remark) {
+    await form.field('form_duitnow_remark').fill(transfer.remark);
+  }
+  await finishDuitNowTransfer(page, transfer.recipientReference);
+  await expectDuitNowConfirmation(page);
+  await loaderGone(page);
+}
+
+/** The DuitNow confirmation's parts. */
+export function duitNowConfirmation(page: Page) {
+  const screen = page.locator('app-duitnow-new-transfer-confirm');
+  return {
+    screen,
+    labels: screen.locator('app-detail-rows .detail-label'),
+    row: (label: string) => detailValues(screen, label),
+    recurringLabels: screen.locator('app-recurring-confirm .recurring-label'),
+    banner: screen.locator('#bottom-message'),
+  };
+}
+
+/** The process calls of the mode the sandbox received, as sent. */
+export async function duitNowProcessCalls(sandbox: SandboxClient, mode: DuitNowMode): Promise<Record<string, any>[]> {
+  return (await sandbox.requests(DuitNowPaths.process(mode))).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
 }

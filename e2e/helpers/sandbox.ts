@@ -1,5 +1,6 @@
 import type { DowntimeAnnouncementAnswer } from '../../sandbox/bank/downtime';
 import type { LedgerEntries } from '../../sandbox/bank/ledger';
+import type { ApprovalStatus, SoftTokenApproval } from '../../sandbox/bank/soft-token-approvals';
 import type {
   DowntimeSetting,
   DowntimeSchedule,
@@ -15,6 +16,8 @@ import type { Fault } from '../../sandbox/gateway/faults';
 import type { LoggedRequest } from '../../sandbox/gateway/request-log';
 
 export type {
+  ApprovalStatus,
+  SoftTokenApproval,
   DowntimeAnnouncementAnswer,
   LedgerEntries,
   DowntimeSchedule,
@@ -262,6 +265,16 @@ export class SandboxClient {
   /** The ledger: transactions validated and waiting for their process call, and those posted or failed. */
   async ledger(): Promise<LedgerEntries> {
     return this.call('GET', '/ledger');
+  }
+
+  /** The customer's soft-token approvals, oldest first. */
+  async softTokenApprovals(userId: string): Promise<SoftTokenApproval[]> {
+    return this.call('GET', `/soft-token-approvals/${userId}`);
+  }
+
+  /** Gives the customer's latest approval a status, as when another channel answered it meanwhile. */
+  async setLatestApprovalStatus(userId: string, status: ApprovalStatus): Promise<SoftTokenApproval> {
+    return this.call('POST', '/soft-token-approvals', { userId, status });
   }
 
   /** What Tabung Haji answers for the customer: the linkage (null: left unsaid) and the accounts with their statements. */

@@ -12,6 +12,7 @@ import { seedMarketingContent } from './marketing';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
 import { SoftTokenEnrolments } from './soft-token-enrolments';
+import { SoftTokenApprovals } from './soft-token-approvals';
 import { Ledger } from './ledger';
 import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
@@ -81,6 +82,8 @@ export class Bank {
   readonly ledger = new Ledger(this.trxTokens);
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
   readonly tacs = new Tacs();
+  /** The soft-token approvals asked for, per customer. */
+  readonly approvals = new SoftTokenApprovals();
   /** The hash key each device sent in its latest `public/init`, by device id. */
   readonly hashKeys = new Map<string, string>();
   /** The latest push registration of each device, as sent, by device id. */
@@ -114,6 +117,7 @@ export class Bank {
     this.usedBiometricSeals.clear();
     this.ledger.clear();
     this.tacs.clear();
+    this.approvals.clear();
     this.hashKeys.clear();
     this.pushRegistrations.clear();
   }

@@ -38,6 +38,12 @@ export interface DuitNowProxy {
   accountNumber: string;
   /** A customer of this bank: the account is the first of theirs. */
   userId?: string;
+  /** The registry asks that the name is not shown to the payer. */
+  nameHidden?: boolean;
+  /** The receiving bank takes the transfer for later processing: its process call answers the accepted status. */
+  acceptedLater?: boolean;
+  /** The receiving bank's switch echoes the amounts of the process call as texts. */
+  amountsAsText?: boolean;
 }
 
 /** Registered DuitNow IDs of the sample customers and of other banks' customers. */
@@ -52,7 +58,21 @@ export const DUITNOW_REGISTRY: readonly DuitNowProxy[] = [
   { proxyType: 'PSPT', proxyValue: 'E1234567P', countryCode: 'GB', name: 'EMILY CLARKE', bankCode: '14', accountNumber: '1234509876' },
   { proxyType: 'ARMN', proxyValue: 'T1234567', name: 'KAPT MOHD RIDZUAN BIN ALI', bankCode: '2', accountNumber: '220012345678' },
   { proxyType: 'BREG', proxyValue: '201901012345', name: 'KEDAI RUNCIT MAJU SDN BHD', bankCode: '12', accountNumber: '140012345678901' },
+  { proxyType: 'MBNO', proxyValue: '145556666', name: 'ZAINAB BINTI HASSAN', bankCode: '27', accountNumber: '164077700099', nameHidden: true },
+  { proxyType: 'MBNO', proxyValue: '162223333', name: 'LIM MEI HUA', bankCode: '33', accountNumber: '3187654321', acceptedLater: true },
+  { proxyType: 'NRIC', proxyValue: '880808085555', name: 'RAJESH A/L KUMAR', bankCode: '12', accountNumber: '140098765432101', amountsAsText: true },
 ];
+
+/** The registered DuitNow ID of the type and value (a passport with its country); the value's letters in any case. */
+export function registeredProxy(proxyType: unknown, proxyValue: unknown, countryCode: unknown): DuitNowProxy | undefined {
+  if (typeof proxyValue !== 'string') {
+    return undefined;
+  }
+  const country = proxyType === 'PSPT' ? countryCode : undefined;
+  return DUITNOW_REGISTRY.find(
+    (entry) => entry.proxyType === proxyType && entry.proxyValue.toUpperCase() === proxyValue.toUpperCase() && entry.countryCode === country,
+  );
+}
 
 /** A DuitNow favourite of the customer: a registered DuitNow ID or another bank's account. */
 export interface DuitNowFavourite {

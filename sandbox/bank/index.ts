@@ -27,6 +27,8 @@ export { money } from './money';
 export { TABUNG_HAJI_GROUP, tabungHajiAccountList, tabungHajiDetail, tabungHajiLinkage, tabungHajiStatement } from './tabung-haji';
 export { authorisationRoad, softTokenSetting } from './soft-token';
 export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
+export { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ApprovalStatuses, SoftTokenApprovals, headerTime, isApprovalStatus } from './soft-token-approvals';
+export type { ApprovalAnswer, ApprovalStatus, NewApproval, SoftTokenApproval } from './soft-token-approvals';
 export { TRX_TOKEN_LIFETIME_SECONDS, TrxTokens } from './trx-tokens';
 export { SoftTokenEnrolments } from './soft-token-enrolments';
 export type { ActivationVerdict, IssuedSoftToken, SoftTokenRegistration } from './soft-token-enrolments';

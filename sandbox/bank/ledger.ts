@@ -109,6 +109,13 @@ export class Ledger {
     return this.spentTokens.has(trxToken) ? { standing: 'spent' } : { standing: 'invalid' };
   }
 
+  /** The customer's transactions whose tokens are still open, the latest validated first. */
+  open(userId: string, now = Date.now()): PendingTransaction[] {
+    return [...this.pending.values()]
+      .filter((pending) => pending.userId === userId && this.trxTokens.isLive(pending.trxToken, now))
+      .reverse();
+  }
+
   /**
    * The pending transaction of the token, used up: only for the customer it was issued to, with
    * its timestamp, once and within its lifetime. Undefined otherwise, and nothing changes.

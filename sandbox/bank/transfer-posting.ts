@@ -10,6 +10,8 @@ const LINE_TITLES: Readonly<Record<string, string>> = {
   IBG: 'IBG TRANSFER',
   THO: 'TABUNG HAJI TRANSFER',
   THT: 'TABUNG HAJI TRANSFER',
+  PAYPROXY: 'DUITNOW TRANSFER',
+  INST: 'DUITNOW TRANSFER',
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

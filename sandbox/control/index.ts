@@ -15,6 +15,7 @@ import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
 import { softTokenControl } from './soft-token';
+import { softTokenApprovalsControl } from './soft-token-approvals';
 import { tabungHajiControl } from './tabung-haji';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
@@ -41,6 +42,7 @@ const CONTROLS = [
   marketingControl,
   ledgerControl,
   softTokenControl,
+  softTokenApprovalsControl,
   tabungHajiControl,
 ] as const;
 

@@ -41,6 +41,12 @@ export interface BusinessError {
  * | OTP005 | TAC_SUPERSEDED           | an earlier TAC, replaced by a newer one                 |
  * | OTP006 | APPROVAL_UNVERIFIED      | `mfaTacVerified` without a soft-token approval the bank |
  * |        |                          | can verify                                              |
+ * | G00750 | APPROVAL_NOT_FOUND       | a soft-token confirmation of an approval id the        |
+ * |        |                          | customer was never given                                |
+ * | G00751 | SOFT_TOKEN_NOT_ACTIVE    | a soft-token approval while the customer's token is not |
+ * |        |                          | activated, or the bank or the customer has it off       |
+ * | G00752 | APPROVAL_TRX_UNKNOWN     | an approval of a payment or transfer that matches none  |
+ * |        |                          | of the customer's validated transactions                |
  * | G00550 | MARKETING_TYPE_UNKNOWN   | a promotion list other than "promo" or "honeycomb"      |
  * | G00560 | USER_UNKNOWN             | a secure word asked for a user id the bank does not know |
  * | G00561 | PASSWORD_WRONG           | a wrong password (the text counts the attempts left)    |
@@ -209,6 +215,21 @@ export const BusinessErrors = {
   APPROVAL_UNVERIFIED: {
     errorCode: 'OTP006',
     errorMsg: 'Your Kavrin approval could not be verified. Please try again.',
+    errorTitle: 'Kavrin Authentication',
+  },
+  APPROVAL_NOT_FOUND: {
+    errorCode: 'G00750',
+    errorMsg: 'There is no such Kavrin approval.',
+    errorTitle: 'Kavrin Authentication',
+  },
+  SOFT_TOKEN_NOT_ACTIVE: {
+    errorCode: 'G00751',
+    errorMsg: 'Kavrin is not activated on your profile.',
+    errorTitle: 'Kavrin Authentication',
+  },
+  APPROVAL_TRX_UNKNOWN: {
+    errorCode: 'G00752',
+    errorMsg: 'There is no transaction waiting for this authorisation.',
     errorTitle: 'Kavrin Authentication',
   },
   MARKETING_TYPE_UNKNOWN: {

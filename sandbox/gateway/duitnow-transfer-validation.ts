@@ -1,5 +1,5 @@
 import { Bank, Customer, NewTransaction, money, payableAccounts } from '../bank';
-import { DUITNOW_COUNTRIES, DUITNOW_REGISTRY, DuitNowFavourite, DuitNowProxy, SELVRA_DUITNOW_BANK, seedDuitNowFavourites } from '../bank/duitnow-proxies';
+import { DUITNOW_COUNTRIES, DuitNowFavourite, DuitNowProxy, SELVRA_DUITNOW_BANK, registeredProxy, seedDuitNowFavourites } from '../bank/duitnow-proxies';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { duitNowBanks } from './duitnow-transfer-form';
 import { Checked, checkAmountText, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
@@ -18,6 +18,8 @@ interface Recipient {
   accountNumber: string;
   accountType?: string;
   favourite: DuitNowFavourite | null;
+  /** The registry hides the name from the payer. */
+  nameHidden?: boolean;
 }
 
 /** What each DuitNow ID type must look like; a mobile number comes without its leading "0". */
@@ -74,9 +76,7 @@ function checkProxy(bank: Bank, customer: Customer, body: Fields): Checked<Recip
   if (countryCode !== undefined && !DUITNOW_COUNTRIES.some((country) => country.code === countryCode)) {
     return fail(BusinessErrors.PROXY_COUNTRY_INVALID);
   }
-  const proxy = DUITNOW_REGISTRY.find(
-    (entry) => entry.proxyType === type && entry.proxyValue.toUpperCase() === proxyValue.toUpperCase() && entry.countryCode === countryCode,
-  );
+  const proxy = registeredProxy(type, proxyValue, countryCode);
   if (!proxy) {
     return fail(BusinessErrors.PROXY_NOT_REGISTERED);
   }
@@ -88,7 +88,13 @@ function checkProxy(bank: Bank, customer: Customer, body: Fields): Checked<Recip
   if (!favourite.ok) {
     return favourite;
   }
-  return pass({ name: proxy.name, bankCode: proxy.bankCode, accountNumber: proxyAccount(bank, proxy), favourite: favourite.value });
+  return pass({
+    name: proxy.name,
+    bankCode: proxy.bankCode,
+    accountNumber: proxyAccount(bank, proxy),
+    favourite: favourite.value,
+    nameHidden: proxy.nameHidden === true,
+  });
 }
 
 /** The account a DuitNow ID pays into; for a customer of this bank, their first current or savings account. */
@@ -213,6 +219,7 @@ export function validateDuitNowTransfer(bank: Bank, customer: Customer, mode: Du
   const needsAuthorisation = payee.favourite === null;
   const onUs = payee.bankCode === SELVRA_DUITNOW_BANK.bankCode;
   const sent = body['creditingAcc'] as Fields;
+  const lookup = { onUs, proxyRegId: `RPP${payee.bankCode}`, lookupRef: `LK${now}` };
   return {
     ok: true,
     value: {
@@ -238,17 +245,10 @@ export function validateDuitNowTransfer(bank: Bank, customer: Customer, mode: Du
         proxyValue: body['proxyValue'],
         ...(body['proxyType'] === 'PSPT' ? { countryCode: body['countryCode'] } : {}),
         ...(mode === 'INST' ? { beneBank: body['beneBank'], pmtType: body['pmtType'], pmtTypeDesc: body['pmtTypeDesc'] } : {}),
-        isHideProxyName: false,
-        serviceChargeType: [
-          {
-            fee: 0,
-            totalAmount: totalAmount.toFixed(2),
-            onUs,
-            proxyRegId: `RPP${payee.bankCode}`,
-            lookupRef: `LK${now}`,
-            otpRequired: needsAuthorisation,
-          },
-        ],
+        isHideProxyName: payee.nameHidden === true,
+        serviceChargeType: [{ fee: 0, totalAmount: totalAmount.toFixed(2), ...lookup, otpRequired: needsAuthorisation }],
+        totalAmount: totalAmount.toFixed(2),
+        ...lookup,
         otpRequired: needsAuthorisation,
       },
     },

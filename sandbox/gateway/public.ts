@@ -11,6 +11,7 @@ import { moduleDowntimeRoute } from './module-downtime';
 import { publicLocatorRoutes } from './public-locator';
 import { publicMarketingRoutes } from './public-marketing';
 import { isEnvelope, isRecord, requestBodyOf, sendMalformed, sendNotEnvelope, textFields } from './request-body';
+import { publicApprovalRoutes } from './soft-token-approval';
 import { testProbeRoutes } from './test-probe';
 
 const DEVICE_CHECK_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
@@ -115,6 +116,7 @@ export async function publicRoutes(api: FastifyInstance): Promise<void> {
 
   publicMarketingRoutes(api);
   publicLocatorRoutes(api);
+  await publicApprovalRoutes(api);
 
   if (api.sandbox.testMode) {
     await api.register(testProbeRoutes);

@@ -1,14 +1,20 @@
 import { FastifyInstance } from 'fastify';
+import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
+import { creditTransfer } from '../bank';
 import { customerOf } from './caller';
+import { creditDuitNowTransfer, duitNowProcessResult } from './duitnow-transfer-process';
 import { duitNowFormData } from './duitnow-transfer-form';
 import { DUITNOW_MODES, validateDuitNowTransfer } from './duitnow-transfer-validation';
 import { sendFailure, success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
+import { processTransaction } from './transaction-process';
 
 /**
  * /mbgw/api/transaction/fundTransfer/... of DuitNow transfers: the form data, and the validation
- * by DuitNow ID (PAYPROXY) or to an account number (INST). A validation that passes records the
- * transfer in the ledger and answers its single-use `trxToken`.
+ * and process call by DuitNow ID (PAYPROXY) or to an account number (INST). A validation that
+ * passes records the transfer in the ledger and answers its single-use `trxToken`; the process
+ * call spends it once through the shared processing (both modes authorise with the DuitNow TAC)
+ * and moves the money to the payee's account here or out through the switch.
  */
 export async function duitNowTransferRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -27,6 +33,20 @@ export async function duitNowTransferRoutes(api: FastifyInstance): Promise<void>
       }
       const pending = bank.ledger.record(customer.userId, verdict.value);
       return success({ result: pending.result, trxToken: pending.trxToken, trxTimestamp: pending.trxTimestamp });
+    });
+
+    api.put(`/fundTransfer/process/${mode}`, async (request, reply) => {
+      const customer = customerOf(request);
+      const verdict = processTransaction(bank, customer, requestBodyOf(request), { kind: mode, tacKind: OtpTransactionCodes.RPP_PAY_BY_PROXY });
+      if ('malformed' in verdict) {
+        return sendMalformed(reply, verdict.malformed);
+      }
+      if (!verdict.ok) {
+        return sendFailure(reply, verdict.error);
+      }
+      creditTransfer(customer, bank.payeeAccounts, verdict.value);
+      creditDuitNowTransfer(bank, verdict.value);
+      return success({ trxTimestamp: verdict.value.postedAt, result: duitNowProcessResult(verdict.value) });
     });
   }
 }

@@ -2,6 +2,7 @@ import { Bank, Customer, FailedTransaction, PendingTransaction, PostedTransactio
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkDebitAccount, checkFunds, checkRole, checkSchedule } from './payment-checks';
 import { Fields, isRecord } from './request-body';
+import { approvalRefusal } from './soft-token-approval';
 import { tacRefusal } from './tac-authorisation';
 
 /** What a kind's process handler tells the shared processing. */
@@ -76,9 +77,9 @@ export function processedResult(posted: PostedTransaction): Record<string, unkno
 }
 
 /**
- * Null when the transaction needs no authorisation or carries the one the bank allows: the SMS TAC
- * of its kind up to the first-level limit. A soft-token approval cannot be verified here yet, so
- * `mfaTacVerified` is refused.
+ * Null when the transaction needs no authorisation or carries the one the bank allows: with
+ * `mfaTacVerified`, a soft-token approval of this transaction; else the SMS TAC of its kind up to
+ * the first-level limit.
  */
 function authorisationRefusal(
   bank: Bank,
@@ -92,7 +93,7 @@ function authorisationRefusal(
   }
   const result = body['result'] as Fields;
   if (result['mfaTacVerified'] === true) {
-    return BusinessErrors.APPROVAL_UNVERIFIED;
+    return approvalRefusal(bank, customer, result, pending);
   }
   if (authorisationRoad(customer, bank.softTokenGlobal, pending.totalAmount) !== 'sms-tac') {
     return BusinessErrors.SMS_TAC_NOT_ALLOWED;

@@ -2,12 +2,13 @@ import { FastifyInstance } from 'fastify';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
+import { transactionApprovalRoutes } from './soft-token-approval';
 import { favouriteRoutes } from './transaction-favourite';
 import { duitNowTransferRoutes } from './transaction-duitnow';
 import { paymentRoutes } from './transaction-payment';
 import { transferRoutes } from './transaction-transfer';
 
-/** /mbgw/api/transaction/...: the customer's transactions (payments and transfers in their own files) and push setting. */
+/** /mbgw/api/transaction/...: the customer's transactions (payments, transfers and their soft-token approvals in their own files) and push setting. */
 export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
 
@@ -24,6 +25,7 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
     return success({ pushEnabled });
   });
 
+  await transactionApprovalRoutes(api);
   await paymentRoutes(api);
   await transferRoutes(api);
   await favouriteRoutes(api);

@@ -45,6 +45,8 @@ export class SessionService {
   thisisDetailPage = false;
   isTacPage = false;
   isMfaTacPage = false;
+  /** Taps on the soft-token approval buttons are blocked while a confirmation is under way. */
+  tapdisabled = false;
   postlogin: PostloginState = { headerTitle: '', headerImgModuleId: '' };
   prelogin: PreloginState = {
     preloginSideMenu: 'SB',

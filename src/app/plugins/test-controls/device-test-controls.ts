@@ -31,6 +31,14 @@ export interface SecureStorageControls {
   clear(): Promise<void>;
 }
 
+/** The soft token on this phone, as an enrolment leaves it. */
+export interface SoftTokenControls {
+  /** Activates the bank's token seed (its JSON text) with its activation code, as an enrolment does. */
+  activate(tokenSeedJson: string, activationCode: string): Promise<void>;
+  /** Empties the app's store of the activated token ("mfa.db"); the engine keeps its PIN. */
+  forgetStoredToken(): Promise<void>;
+}
+
 /**
  * What browser tests use in place of the phone's shell, as `window.__iselvraDevice` (not in production builds).
  * The platform and the biometric kind are kept for the browser profile and apply again after a reload.
@@ -56,6 +64,7 @@ export interface DeviceTestControls {
   /** Shares handed to the share sheet, in order. */
   shares(): ShareOptions[];
   readonly secureStorage: SecureStorageControls;
+  readonly softToken: SoftTokenControls;
 }
 
 declare global {

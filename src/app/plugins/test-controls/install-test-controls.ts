@@ -16,7 +16,10 @@ import { WebSecureStorage } from '../secure-storage/secure-storage.web';
 import { isShellEventName } from '../shell-events/shell-events';
 import { WebShellEvents } from '../shell-events/shell-events.web';
 import { WebSocialSharing } from '../social-sharing/social-sharing.web';
+import { SqlitePlugin } from '../sqlite/sqlite';
+import { MFA_DB } from '../../core/services/sqlite.service';
 import { BiometricSetting, DeviceTestControls } from './device-test-controls';
+import { softTokenActivator } from './soft-token-activation';
 
 /** Choices kept for the browser profile, applied at every start. */
 export const SAVED_PLATFORM_KEY = 'iselvra.controls.platform';
@@ -53,6 +56,8 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
   const secureStorage = inject(WebSecureStorage);
   const botProtection = inject(WebBotProtectionNative);
   const pinning = inject(WebCertificatePinning);
+  const activateSoftToken = softTokenActivator();
+  const sqlite = inject(SqlitePlugin);
 
   return {
     fire(eventName) {
@@ -95,6 +100,14 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
       set: (key, value) => secureStorage.set(key, value),
       remove: (key) => secureStorage.remove(key),
       clear: () => secureStorage.clear(),
+    },
+    softToken: {
+      activate: activateSoftToken,
+      async forgetStoredToken() {
+        const db = await sqlite.openDatabase(MFA_DB);
+        await db.executeSql('DELETE FROM MfaActivatedToken');
+        await db.close();
+      },
     },
   };
 }

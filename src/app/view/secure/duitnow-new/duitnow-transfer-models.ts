@@ -1,5 +1,6 @@
 import type { Country } from '../../../core/models/country';
 import type { KeyLabel } from '../../../core/models/key-label';
+import type { RecurringRequest } from '../../../core/models/recurring-details';
 import type { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferRequestBody, TransferValidateResult } from '../transaction/transfer-base/transfer-models';
 
 /** A DuitNow favourite as the form call lists it; the form adds `visible`. */
@@ -53,12 +54,35 @@ export const DUITNOW_PAYMENT_TYPES: readonly DuitNowPaymentType[] = [
   { name: 'Financing Payment', code: 'L' },
 ];
 
-/** The validation's echo of the request, as the form restores from it. */
+/** The validation's echo of the request with the look-up's findings, as the form restores from it and the confirmation sends it back. */
 export interface DuitNowValidateResult extends TransferValidateResult {
   proxyType?: string;
   proxyValue?: string;
   countryCode?: string;
   creditingAcc?: DuitNowFavourite;
+  /** Show the masked text in place of the beneficiary's name. */
+  isHideProxyName?: boolean;
+}
+
+/** The validation result as the process call sends it back: with `recipientRef`, the schedule as a request, and the authorisation. */
+export interface DuitNowProcessResultSent extends DuitNowValidateResult {
+  recipientRef?: string;
+  recurringDetails?: RecurringRequest | null;
+  mfaTacVerified?: boolean;
+  approvalId?: string | null;
+}
+
+/** The transfer as processed. */
+export interface DuitNowProcessResult extends DuitNowValidateResult {
+  trxStatus?: string;
+  transferRefNo?: string;
+  hostRefNo?: string;
+  charges?: number | string;
+}
+
+export interface DuitNowProcessAnswer {
+  result?: DuitNowProcessResult;
+  trxTimestamp?: string | number;
 }
 
 export interface DuitNowValidateAnswer {

@@ -6,29 +6,31 @@ import { GatewayResponse } from '../../../core/models/gateway-response';
 import { KeyLabel } from '../../../core/models/key-label';
 import { RecurringDetails } from '../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../core/models/request-envelope';
+import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
 import { BaseHttpService } from '../../../core/services/base-http.service';
 import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
 import { SessionEndService } from '../../../core/services/session-end.service';
-import type { TransferProcessAnswer } from '../transaction/transfer-base/transfer-models';
 import {
   BeneficiaryAccountType,
   DuitNowFormData,
   DuitNowPaymentType,
+  DuitNowProcessAnswer,
+  DuitNowProcessResultSent,
   DuitNowRequestBody,
   DuitNowValidateAnswer,
 } from './duitnow-transfer-models';
 
 export type DuitNowFormResponse = GatewayResponse<DuitNowFormData>;
 export type DuitNowValidateResponse = GatewayResponse<DuitNowValidateAnswer>;
-export type DuitNowProcessResponse = GatewayResponse<TransferProcessAnswer>;
+export type DuitNowProcessResponse = GatewayResponse<DuitNowProcessAnswer>;
 
 /** The last segment of the validate and process paths. */
 export type DuitNowMode = 'PAYPROXY' | 'INST';
 
 /**
- * Carries one DuitNow transfer from the form through the confirmation to the receipt: the form
- * and validate calls, and what each screen leaves for the next. All of it is emptied at the end
- * of the session.
+ * Carries one DuitNow transfer from the form through the confirmation to the receipt: the form,
+ * validate and process calls, and what each screen leaves for the next. All of it is emptied at
+ * the end of the session.
  */
 @Injectable({ providedIn: 'root' })
 export class DuitNowTransferService {
@@ -42,7 +44,8 @@ export class DuitNowTransferService {
   selectedCountry = new Country();
   selectedPaymentType?: DuitNowPaymentType;
   selectedBeneficiaryAccountType?: BeneficiaryAccountType;
-  reqBody?: DuitNowRequestBody;
+  /** The last body sent: the form's validation request, then the confirmation's process `result`. */
+  reqBody?: DuitNowRequestBody | DuitNowProcessResultSent | null;
   recurringDetails?: RecurringDetails;
   validateResponse?: DuitNowValidateResponse;
   serviceCharge?: unknown;
@@ -64,7 +67,7 @@ export class DuitNowTransferService {
     return this.baseService.post<DuitNowValidateResponse>(ApiPaths.TRANSFER_FT_CONFIRM + this.mode, request);
   }
 
-  processDuitNowTransfer(request: RequestEnvelope<unknown>): Observable<DuitNowProcessResponse> {
+  processDuitNowTransfer(request: RequestEnvelope<TransactionRequestBody<DuitNowProcessResultSent>>): Observable<DuitNowProcessResponse> {
     return this.baseService.put<DuitNowProcessResponse>(ApiPaths.TRANSFER_FT_PROCESS + this.mode, request);
   }
 

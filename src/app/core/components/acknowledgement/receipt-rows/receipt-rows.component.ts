@@ -20,6 +20,8 @@ export class ReceiptRowsComponent {
   /** "S" for a transaction that went through. */
   @Input() trxStatus?: string;
   @Input() failedReason?: string;
+  /** Whether the transaction went through, where more than "S" says so (a transfer accepted for later processing). */
+  @Input() wentThrough?: boolean;
   @Input() successText = 'Successful';
   @Input({ required: true }) title = '';
   @Input() referenceNumber?: string;
@@ -35,7 +37,7 @@ export class ReceiptRowsComponent {
   private readonly dateTimeService = inject(DateTimeService);
 
   get successful(): boolean {
-    return this.trxStatus === ResponseStatus.SUCCESS.code;
+    return this.wentThrough ?? this.trxStatus === ResponseStatus.SUCCESS.code;
   }
 
   get time(): string {

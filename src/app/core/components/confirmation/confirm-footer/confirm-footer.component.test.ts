@@ -20,6 +20,7 @@ import { Authorisation, ConfirmFooterComponent } from './confirm-footer.componen
     <app-confirm-footer
       [otpRequired]="otpRequired"
       [setting]="setting"
+      [nonMonetary]="nonMonetary"
       [authContext]="authContext"
       [trxToken]="trxToken"
       [process]="process"
@@ -31,6 +32,7 @@ class ConfirmHostComponent {
   @ViewChild(ConfirmFooterComponent, { static: true }) footer!: ConfirmFooterComponent;
   otpRequired = true;
   setting: MfaSetting = initialMfaSetting();
+  nonMonetary = false;
   authContext = Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'BILL' });
   trxToken = `T-${Math.random()}`;
   calls: { authorisation: Authorisation; answer: Subject<unknown> }[] = [];
@@ -227,6 +229,17 @@ describe('the confirmation footer', () => {
 
       host.footer.mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-8' });
       expect(host.calls).toHaveLength(2);
+    });
+
+    it.each([false, true])('opens the launcher for its transaction, non-monetary %s', (nonMonetary) => {
+      setUp((screen) => {
+        enabled(screen);
+        screen.nonMonetary = nonMonetary;
+      });
+      const launch = vi.spyOn(host.footer.mfaTac!, 'launch').mockResolvedValue();
+      tap('CONFIRM & REQUEST TAC');
+      expect(launch.mock.calls).toEqual([[nonMonetary]]);
+      expect(host.calls).toEqual([]);
     });
 
     it('sends nothing for "Fail to Approve" and says it cannot authorise', () => {

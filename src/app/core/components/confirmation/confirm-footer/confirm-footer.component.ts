@@ -111,7 +111,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
 
   /** The soft-token road: the launcher takes over. */
   previewTrxForMfaAuthorizations(): void {
-    this.mfaTac?.launch();
+    void this.mfaTac?.launch(this.nonMonetary);
   }
 
   /**

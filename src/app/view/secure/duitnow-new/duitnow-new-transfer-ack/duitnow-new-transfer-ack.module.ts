@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { AcknowledgementModule } from '../../../../core/components/acknowledgement/acknowledgement.module';
+import { provideRecurringDatePicker } from '../../transaction/pay/pay-shared/pay-shared.module';
 import { DuitnowNewTransferAckComponent } from './duitnow-new-transfer-ack.component';
 
 @NgModule({
   declarations: [DuitnowNewTransferAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferAckComponent }])],
+  imports: [CommonModule, AcknowledgementModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferAckComponent }])],
+  providers: [provideRecurringDatePicker()],
 })
 export class DuitnowNewTransferAckModule {}

@@ -1,8 +1,244 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { BasePage } from '../../../../core/base/base-page';
+import { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
+import { Messages } from '../../../../core/constants/messages';
+import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageTitles } from '../../../../core/constants/page-titles';
+import { ResponseStatus } from '../../../../core/constants/response-status';
+import { TransferTransactionTypes } from '../../../../core/constants/transaction-types';
+import { AuthContext } from '../../../../core/models/auth-context';
+import { Country } from '../../../../core/models/country';
+import { DetailRow } from '../../../../core/models/detail-row';
+import { KeyLabel } from '../../../../core/models/key-label';
+import { OtpData } from '../../../../core/models/otp-data';
+import { RecurringDetails } from '../../../../core/models/recurring-details';
+import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
+import { gatewayErrorText } from '../../../../core/services/failure-text';
+import { FooterService } from '../../../../core/services/footer.service';
+import { responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { StringUtilService } from '../../../../core/services/string-util.service';
+import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
+import { amountInSen } from '../../../../core/utils/amount';
+import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
+import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections';
+import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-transfer-models';
+import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
+import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 
+const HOME_FOOTER = 'home-footer';
+
+/**
+ * The DuitNow transfer as the gateway validated it, with the one authorisation control that the
+ * validation and the soft-token setting for "RPP" call for. A validation the gateway refused shows
+ * its text and offers nothing to confirm. The footer sends the process call once; every answer but
+ * a refused TAC opens the acknowledgement.
+ */
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
   standalone: false,
-  template: '<app-secure-page-placeholder title="DuitNow Transfer Confirmation"></app-secure-page-placeholder>',
+  templateUrl: './duitnow-new-transfer-confirm.component.html',
+  styleUrl: './duitnow-new-transfer-confirm.component.scss',
 })
-export class DuitnowNewTransferConfirmComponent {}
+export class DuitnowNewTransferConfirmComponent extends BasePage implements OnInit {
+  /** The validation result, as the process call sends it back. */
+  reqBody: DuitNowProcessResultSent = {};
+  selectedAccount = new DebitingAccount();
+  amount: unknown = '';
+  otherPaymentDetails = '';
+  recipientReference = '';
+  remark = '';
+  selectedDuitNowIdType = new KeyLabel();
+  beneficiaryName = '';
+  recurringDetails?: RecurringDetails;
+  proxyValue = '';
+  beneficiaryAccountNumber = '';
+  selectedBeneficiaryBank?: BeneficiaryBank;
+  selectedPaymentType?: { name: string };
+  selectedBeneficiaryAccountType?: { name: string };
+  selectedCountry?: Country;
+  serviceCharge?: number;
+  totalAmount: unknown = '';
+  trxToken = '';
+  trxTimestamp?: string | number;
+  otpRequired = true;
+  authEntity = new AuthContext();
+  /** The stored validation was accepted: only then is there anything to confirm. */
+  validated = false;
+  errorMessage = '';
+  bannerShown = false;
+
+  /** The `result` of the process call sent. */
+  private sentResult?: DuitNowProcessResultSent;
+
+  readonly process: ProcessCall = (authorisation: Authorisation) => this.processTransfer(authorisation);
+
+  private readonly footer = inject(FooterService);
+  private readonly duitNowTransferService = inject(DuitNowTransferService);
+  private readonly sessionService = inject(SessionService);
+  private readonly sharedService = inject(SharedService);
+  private readonly nav = inject(NavigationService);
+  private readonly trxService = inject(RecurringDetailsService);
+
+  constructor() {
+    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
+  }
+
+  get rows(): DetailRow[] {
+    return duitNowConfirmRows({
+      debitingAcc: this.selectedAccount,
+      proxyType: this.selectedDuitNowIdType,
+      proxyValue: this.proxyValue,
+      beneficiaryName: this.beneficiaryName,
+      country: this.selectedCountry,
+      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
+      accountTypeName: this.selectedBeneficiaryAccountType?.name,
+      bank: this.selectedBeneficiaryBank,
+      amount: this.amount,
+      serviceCharge: this.serviceCharge,
+      totalAmount: this.totalAmount,
+      recipientReference: this.recipientReference,
+      paymentTypeName: this.selectedPaymentType?.name,
+      otherPaymentDetails: this.otherPaymentDetails,
+      remark: this.remark,
+    });
+  }
+
+  ngOnInit(): void {
+    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
+    this.sessionService.thisisDetailPage = true;
+    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM;
+    this.nav.route.action = 'BACK';
+    this.footer.commonHide(HOME_FOOTER);
+    this.showLoader();
+
+    const service = this.duitNowTransferService;
+    const validation = service.validateResponse;
+    const result: DuitNowValidateResult = validation?.responseBody?.result ?? {};
+    this.fillFrom(result);
+    if (responseHeaderOf(validation)?.status !== ResponseStatus.SUCCESS.code || !validation?.responseBody?.trxToken) {
+      this.showError(gatewayErrorText(validation) ?? Messages.GENERAL_TRX_ERROR);
+      this.hideLoader();
+      return;
+    }
+    this.serviceCharge = serviceChargeOf(result);
+    this.proxyValue = textOf(result.proxyValue);
+    this.totalAmount = result.totalAmount;
+    this.reqBody.recurringDetails = this.trxService.populateRecurringRequest(service.recurringDetails);
+    this.trxTimestamp = validation.responseBody.trxTimestamp;
+    this.trxToken = validation.responseBody.trxToken;
+    this.otpRequired = result.otpRequired !== false;
+    this.authEntity = Object.assign(new AuthContext(), {
+      otpType: OtpTransactionCodes.OtpChannelType.SMS,
+      trxType: OtpTransactionCodes.RPP_PAY_BY_PROXY,
+      otpData: Object.assign(new OtpData(), {
+        amount: textOf(result.amount),
+        customerName: result.creditingAcc?.beneficiaryName ?? null,
+        toAccountNo: result.creditingAcc?.accountNumber ?? null,
+      }),
+    });
+    this.validated = true;
+    this.hideLoader();
+    if (this.otpRequired) {
+      this.prepareForMfa();
+    }
+  }
+
+  /** The launcher's transaction and the soft-token setting for "RPP", by the transfer's mode. */
+  prepareForMfa(): void {
+    const type = this.duitNowTransferService.mode === this.duitNowTransferService.P2A
+      ? TransferTransactionTypes.RPP_INSTANT_TRANSFER
+      : TransferTransactionTypes.RPP_PAY_BY_PROXY;
+    this.initMfaTacData();
+    Object.assign(this.mfaTacData, {
+      amount: textOf(this.amount),
+      toAccountNo: this.proxyValue,
+      fromAccountNo: this.selectedAccount.accountNumber ?? '',
+      fromAccountType: this.selectedAccount.accountTypeDesc ?? null,
+      toAccountType: this.selectedDuitNowIdType.label,
+      limitTrxTypeCode: type.limitTrxTypeCode,
+      otpTransactionTypeCode: type.transactionTypeCode,
+      trxTimestamp: this.trxTimestamp === undefined ? null : new Date(this.trxTimestamp),
+      customerName: this.beneficiaryName,
+    });
+    // A failed lookup has shown its text; the footer then offers no control and BACK still works.
+    this.checkMfaSettingLimit(this.mfaTacData.amount, type.limitTrxTypeCode, false).catch(() => undefined);
+  }
+
+  /**
+   * The process request: the validation result sent back, with `mfaTacVerified` false for CONFIRM,
+   * or true with the approval's id after the soft token; after an SMS TAC neither, the digits
+   * travelling in the authorisation context.
+   */
+  processTransfer(authorisation: Authorisation): Observable<DuitNowProcessResponse> {
+    const result: DuitNowProcessResultSent = { ...this.reqBody };
+    if (authorisation.road === 'none') {
+      result.mfaTacVerified = false;
+    } else if (authorisation.road === 'soft-token') {
+      result.mfaTacVerified = true;
+      result.approvalId = authorisation.approvalId ?? null;
+    }
+    const request = new RequestEnvelope<TransactionRequestBody<DuitNowProcessResultSent>>();
+    request.requestBody = { result, authContext: this.authEntity, trxTimestamp: this.trxTimestamp, trxToken: this.trxToken };
+    this.sentResult = result;
+    return this.duitNowTransferService.processDuitNowTransfer(request);
+  }
+
+  /** Every answer but a refused TAC: the acknowledgement shows what became of the transfer. */
+  onProcessAnswer(response: unknown): void {
+    const service = this.duitNowTransferService;
+    service.reqBody = this.sentResult ?? this.reqBody;
+    service.processResponse = response as DuitNowProcessResponse;
+    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
+  }
+
+  closeBanner(): void {
+    this.bannerShown = false;
+  }
+
+  private fillFrom(result: DuitNowValidateResult): void {
+    const service = this.duitNowTransferService;
+    this.reqBody = { ...result, recipientRef: result.recipientReference };
+    this.selectedAccount = result.debitingAcc ?? new DebitingAccount();
+    this.amount = result.amount ?? '';
+    this.otherPaymentDetails = textOf(result.otherPmtDetail);
+    this.recipientReference = textOf(result.recipientReference);
+    this.remark = textOf(result.remark);
+    this.selectedDuitNowIdType = localProxyType(result.proxyType);
+    this.beneficiaryName = shownBeneficiaryName(result.creditingAcc?.beneficiaryName, result.isHideProxyName);
+    this.recurringDetails = service.recurringDetails;
+    if (isAccountNumber({ proxyType: this.selectedDuitNowIdType })) {
+      this.beneficiaryAccountNumber = textOf(result.creditingAcc?.accountNumber);
+      this.selectedBeneficiaryBank = result.beneBank;
+      this.selectedPaymentType = service.selectedPaymentType;
+      this.selectedBeneficiaryAccountType = service.selectedBeneficiaryAccountType;
+    } else if (result.proxyType === DuitNowConstants.PASSPORT_NO) {
+      this.selectedCountry = service.selectedCountry;
+    }
+  }
+
+  private showError(text: string): void {
+    this.errorMessage = text;
+    this.bannerShown = true;
+  }
+}
+
+/** The sum of the validation's service fees; absent without any. */
+function serviceChargeOf(result: DuitNowValidateResult): number | undefined {
+  const charges = result.serviceChargeType;
+  if (!charges || charges.length === 0) {
+    return undefined;
+  }
+  return charges.reduce((sum, charge) => sum + (amountInSen(charge.fee) ?? 0), 0) / 100;
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

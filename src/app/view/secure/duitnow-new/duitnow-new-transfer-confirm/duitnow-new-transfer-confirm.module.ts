@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+import { ConfirmationModule } from '../../../../core/components/confirmation/confirmation.module';
+import { provideRecurringDatePicker } from '../../transaction/pay/pay-shared/pay-shared.module';
 import { DuitnowNewTransferConfirmComponent } from './duitnow-new-transfer-confirm.component';
 
 @NgModule({
   declarations: [DuitnowNewTransferConfirmComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferConfirmComponent }])],
+  imports: [CommonModule, ConfirmationModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferConfirmComponent }])],
+  providers: [provideRecurringDatePicker()],
 })
 export class DuitnowNewTransferConfirmModule {}

@@ -1,0 +1,195 @@
+import { FastifyInstance, FastifyReply } from 'fastify';
+import {
+  ApprovalStatus,
+  Bank,
+  Customer,
+  PendingTransaction,
+  SoftTokenApproval,
+  SoftTokenSeed,
+  headerTime,
+} from '../bank';
+import { BusinessError, BusinessErrors } from './business-errors';
+import { callerDeviceId, customerOf } from './caller';
+import { sendFailure, success } from './envelope';
+import { Checked } from './payment-checks';
+import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
+
+type Verdict<T> = Checked<T> | { ok: false; malformed: string };
+
+const refused = (error: BusinessError): { ok: false; error: BusinessError } => ({ ok: false, error });
+
+/** The token that proves an approval: on with the bank and the customer, and activated. */
+function activeSeed(bank: Bank, customer: Customer): SoftTokenSeed | null {
+  const { softToken } = customer;
+  return bank.softTokenGlobal.globalStatus === 'ON' && softToken.status === 'ON' ? softToken.seed : null;
+}
+
+const sen = (value: unknown): number | null => {
+  const amount = Number(String(value ?? '').replace(/,/g, ''));
+  return String(value ?? '').trim() !== '' && Number.isFinite(amount) ? Math.round(amount * 100) : null;
+};
+
+const accountKey = (value: unknown): string => String(value ?? '').replace(/[\s-]/g, '');
+
+function holdsText(value: unknown, wanted: string): boolean {
+  if (typeof value === 'string') {
+    return accountKey(value) === wanted;
+  }
+  if (Array.isArray(value)) {
+    return value.some((item) => holdsText(item, wanted));
+  }
+  return isRecord(value) && Object.values(value).some((item) => holdsText(item, wanted));
+}
+
+/**
+ * The validated transaction the details describe: the customer's latest open one from that account,
+ * of that amount (with or without charges) and, when given, to that account or biller code.
+ */
+function describedTransaction(bank: Bank, customer: Customer, detail: Fields, now: number): PendingTransaction | undefined {
+  const amount = sen(detail['amount']);
+  const from = accountKey(detail['fromAccountNo']);
+  // The payee as the launcher shows it: its account or biller code first, then perhaps its name.
+  const to = accountKey(String(detail['toAccountNo'] ?? '').trim().split(/\s+/)[0]);
+  return bank.ledger
+    .open(customer.userId, now)
+    .find(
+      (pending) =>
+        amount !== null &&
+        [pending.amount, pending.totalAmount].some((candidate) => sen(candidate) === amount) &&
+        accountKey(pending.debitAccountNumber) === from &&
+        (to === '' || holdsText(pending.result, to)),
+    );
+}
+
+/** Seconds the approval waits: the second level's above the second-level limit, else the first level's. */
+function lifetimeSeconds(bank: Bank, transaction: PendingTransaction | undefined): number {
+  const { mfaSecondLevelLimit, mfaFirstLevelTimeout, mfaSecondLevelTimeout } = bank.softTokenGlobal.globalSetting;
+  const aboveSecondLevel = transaction !== undefined && (sen(transaction.totalAmount) ?? 0) > Math.round(mfaSecondLevelLimit * 100);
+  return aboveSecondLevel ? mfaSecondLevelTimeout : mfaFirstLevelTimeout;
+}
+
+/**
+ * A new pending approval: of one of the customer's validated payments or transfers, or of a change
+ * of settings (`nonMonetaryTrx`), for a customer whose soft token can prove it.
+ */
+export function createApproval(bank: Bank, customer: Customer, body: Fields | undefined, now = Date.now()): Verdict<SoftTokenApproval> {
+  const otpTrxTypeCode = body?.['otpTrxTypeCode'];
+  const trxDetail = body?.['trxDetail'];
+  const trxDetailJson = body?.['trxDetailJson'];
+  const nonMonetaryTrx = body?.['nonMonetaryTrx'];
+  if (typeof otpTrxTypeCode !== 'string' || otpTrxTypeCode === '' || !isRecord(trxDetail) || typeof trxDetailJson !== 'string' || typeof nonMonetaryTrx !== 'boolean') {
+    return { ok: false, malformed: 'The request body must hold otpTrxTypeCode, trxDetail, trxDetailJson and nonMonetaryTrx' };
+  }
+  if (!activeSeed(bank, customer)) {
+    return refused(BusinessErrors.SOFT_TOKEN_NOT_ACTIVE);
+  }
+  const transaction = nonMonetaryTrx ? undefined : describedTransaction(bank, customer, trxDetail, now);
+  if (!nonMonetaryTrx && !transaction) {
+    return refused(BusinessErrors.APPROVAL_TRX_UNKNOWN);
+  }
+  const approval = bank.approvals.create(
+    { userId: customer.userId, trxToken: transaction?.trxToken ?? null, otpTrxTypeCode, trxDetail, trxDetailJson, nonMonetaryTrx },
+    lifetimeSeconds(bank, transaction),
+    now,
+  );
+  return { ok: true, value: approval };
+}
+
+/** Approves or rejects the customer's pending approval with the token's password; answers its status. */
+export function confirmApproval(bank: Bank, customer: Customer, body: Fields | undefined, now = Date.now()): Verdict<ApprovalStatus> {
+  const { approve, id, otp, challenge } = body ?? {};
+  if (typeof approve !== 'boolean' || typeof otp !== 'string' || typeof challenge !== 'string' || challenge === '') {
+    return { ok: false, malformed: 'The request body must hold approve, id, otp and challenge' };
+  }
+  const approval = bank.approvals.find(id, customer.userId, now);
+  if (!approval) {
+    return refused(BusinessErrors.APPROVAL_NOT_FOUND);
+  }
+  const seed = activeSeed(bank, customer);
+  if (!seed) {
+    return refused(BusinessErrors.SOFT_TOKEN_NOT_ACTIVE);
+  }
+  return { ok: true, value: bank.approvals.confirm(approval, seed, { approve, otp, challenge }) };
+}
+
+/**
+ * Null when `mfaTacVerified` comes with an approval of this very transaction that the customer's
+ * token approved and that no process call used yet; it is used up then.
+ */
+export function approvalRefusal(bank: Bank, customer: Customer, result: Fields, pending: PendingTransaction, now = Date.now()): BusinessError | null {
+  if (!activeSeed(bank, customer) || !bank.approvals.redeem(result['approvalId'], customer.userId, pending.trxToken, now)) {
+    return BusinessErrors.APPROVAL_UNVERIFIED;
+  }
+  return null;
+}
+
+function answer<T>(reply: FastifyReply, verdict: Verdict<T>, body: (value: T) => unknown): unknown {
+  if ('malformed' in verdict) {
+    return sendMalformed(reply, verdict.malformed);
+  }
+  return verdict.ok ? body(verdict.value) : sendFailure(reply, verdict.error);
+}
+
+/** /mbgw/api/transaction/...: the logged-in customer's approvals. */
+export async function transactionApprovalRoutes(api: FastifyInstance): Promise<void> {
+  const { bank } = api.sandbox;
+
+  // The answer's `Date` is the time the token derives its password with.
+  api.post('/create/pend-trx', async (request, reply) => {
+    const now = Date.now();
+    return answer(reply, createApproval(bank, customerOf(request), requestBodyOf(request), now), (approval) => {
+      reply.header('Date', new Date(approval.createdAt).toUTCString());
+      return success({
+        approvalId: approval.approvalId,
+        challengeCode: approval.challengeCode,
+        expiresOn: new Date(approval.expiresAt).toISOString(),
+        status: approval.status,
+      });
+    });
+  });
+
+  api.post('/auth/confirm', async (request, reply) =>
+    answer(reply, confirmApproval(bank, customerOf(request), requestBodyOf(request)), (status) => success({ status })),
+  );
+}
+
+/** /mbgw/api/public/auth/...: the approvals of the customer the calling device is bound to, before log-in. */
+export async function publicApprovalRoutes(api: FastifyInstance): Promise<void> {
+  const { bank } = api.sandbox;
+  const deviceCustomer = (userId: string, deviceId: string): Customer | undefined => {
+    const customer = bank.findCustomer(userId);
+    return customer && bank.findBoundDevice(deviceId)?.customer === customer ? customer : undefined;
+  };
+
+  api.post<{ Params: { userid: string } }>('/auth/confirm/:userid', async (request, reply) => {
+    const customer = deviceCustomer(request.params.userid, callerDeviceId(request));
+    if (!customer) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+    }
+    return answer(reply, confirmApproval(bank, customer, requestBodyOf(request)), (status) => success({ status }));
+  });
+
+  // The answer's `Date` is one more time the token may derive the listed approval's password with.
+  api.get<{ Params: { userid: string } }>('/auth/detail/:userid', async (request, reply) => {
+    const customer = deviceCustomer(request.params.userid, callerDeviceId(request));
+    if (!customer) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+    }
+    const now = headerTime(Date.now());
+    const transactions = bank.approvals.pending(customer.userId, now).map((approval) => {
+      if (!approval.tokenTimes.includes(now)) {
+        approval.tokenTimes.push(now);
+      }
+      return {
+        id: approval.approvalId,
+        challenge: approval.challengeCode,
+        createdOn: new Date(approval.createdAt).toISOString(),
+        monetary: approval.nonMonetaryTrx ? 'N' : 'Y',
+        trxType: approval.otpTrxTypeCode,
+        trxDetail: approval.trxDetail,
+      };
+    });
+    reply.header('Date', new Date(now).toUTCString());
+    return success({ transactions });
+  });
+}

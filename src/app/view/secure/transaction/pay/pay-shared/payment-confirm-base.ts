@@ -1,0 +1,160 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
+import { AuthContext } from '../../../../../core/models/auth-context';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { OtpData } from '../../../../../core/models/otp-data';
+import { RecurringDetails } from '../../../../../core/models/recurring-details';
+import { RequestEnvelope } from '../../../../../core/models/request-envelope';
+import { NavigationService } from '../../../../../core/services/navigation.service';
+import { RecurringDetailsService } from '../../../../../core/services/recurring-details.service';
+import { PayBaseComponent } from './pay-base.component';
+import { PaymentProcessRequestBody, PaymentProcessResult, PaymentValidateResult } from './payment-models';
+import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from './payment.service';
+
+const TITLE = 'PAYMENT DETAILS';
+const HOME_FOOTER = 'home-footer';
+
+/** A payment kind as its confirmation needs it. */
+export interface ConfirmedPaymentKind {
+  readonly desc: string;
+  readonly limitTrxTypeCode: string;
+  readonly transactionTypeCode: string;
+  /** The transaction type of the SMS TAC request. */
+  readonly otpTrxType: string;
+  readonly formRoute: string;
+  readonly ackRoute: string;
+}
+
+/** Where the payment goes, as the SMS TAC request and the soft-token launcher each name it. */
+export interface ConfirmedPayee {
+  readonly otpData: Partial<OtpData>;
+  readonly mfaAmount: unknown;
+  readonly mfaToAccountNo: string;
+}
+
+/**
+ * A payment as the gateway validated it, with the one authorisation control its soft-token setting
+ * and limits call for; it sends the payment for processing and opens the receipt with whatever the
+ * gateway answers (an authorisation refused on the road taken keeps the customer here).
+ */
+@Directive()
+export abstract class PaymentConfirmBase extends PayBaseComponent implements OnInit {
+  payConfirmResData?: ValidateResponse;
+  recurringDetails?: RecurringDetails | null;
+  payAckReq = new RequestEnvelope<PaymentProcessRequestBody>();
+  override authEntity = new AuthContext();
+
+  /** The footer's process call: no arguments after an SMS TAC, else the soft-token flag and approval id. */
+  readonly process: ProcessCall = (authorisation: Authorisation) =>
+    authorisation.road === 'sms-tac'
+      ? this.performNextStep()
+      : this.performNextStep(authorisation.road === 'soft-token', authorisation.approvalId ?? null);
+
+  protected readonly payServ = inject(PaymentService);
+  protected readonly trxService = inject(RecurringDetailsService);
+  protected readonly nav = inject(NavigationService);
+
+  protected abstract readonly kind: ConfirmedPaymentKind;
+  abstract get rows(): DetailRow[];
+  protected abstract payee(): ConfirmedPayee;
+  protected abstract sendForProcessing(request: ProcessRequest): Observable<ProcessResponse>;
+
+  get result(): PaymentValidateResult {
+    return this.payConfirmResData?.responseBody?.result ?? {};
+  }
+
+  get trxToken(): string | undefined {
+    return this.payConfirmResData?.responseBody?.trxToken;
+  }
+
+  ngOnInit(): void {
+    this.sessionServ.postlogin.headerTitle = TITLE;
+    this.footer.commonHide(HOME_FOOTER);
+    this.payConfirmResData = this.payServ.getPostResponse();
+    this.recurringDetails = this.payServ.recurringDetails;
+    this.populateTacInfo();
+    this.sessionServ.thisisDetailPage = true;
+    this.nav.route.page = this.kind.formRoute;
+    this.nav.route.action = 'EDIT';
+  }
+
+  /** A fresh authorisation context for this confirmation; the limits decide the footer when one is needed. */
+  populateTacInfo(): void {
+    this.authEntity = Object.assign(new AuthContext(), {
+      otpType: OtpTransactionCodes.OtpChannelType.SMS,
+      trxType: this.kind.otpTrxType,
+      otpData: Object.assign(new OtpData(), this.payee().otpData),
+    });
+    this.otpRequired = this.result.otpRequired === true;
+    if (this.otpRequired) {
+      this.prepareForMfa();
+    }
+  }
+
+  /** The soft-token launcher's transaction and the limits of the kind. */
+  prepareForMfa(): void {
+    const { biller, debitingAcc } = this.result;
+    const { mfaAmount, mfaToAccountNo } = this.payee();
+    const trxTimestamp = this.payConfirmResData?.responseBody?.trxTimestamp;
+    this.initMfaTacData();
+    Object.assign(this.mfaTacData, {
+      amount: textOf(mfaAmount),
+      bankName: biller?.name ?? '',
+      toAccountNo: mfaToAccountNo,
+      fromAccountNo: debitingAcc?.accountNumber ?? '',
+      fromAccountType: debitingAcc?.accountTypeDesc ?? null,
+      toAccountType: null,
+      cardNo: null,
+      cardType: null,
+      limitTrxTypeCode: this.kind.limitTrxTypeCode,
+      otpTransactionTypeCode: this.kind.transactionTypeCode,
+      trxTimestamp: trxTimestamp === undefined || trxTimestamp === null ? null : new Date(trxTimestamp),
+      customerName: biller?.name ?? '',
+    });
+    // A failed lookup has shown its error; the footer then offers no control.
+    this.checkMfaSettingLimit(this.mfaTacData.amount, this.kind.limitTrxTypeCode, false).catch(() => undefined);
+  }
+
+  /**
+   * The process request: the validated result written in place with the authorisation (none of its
+   * fields after an SMS TAC, whose digits travel in the context) and the recurring request.
+   */
+  performNextStep(mfaTacVerified?: boolean, approvalId?: string | null): Observable<ProcessResponse> {
+    const result: PaymentProcessResult = this.result;
+    if (mfaTacVerified === undefined) {
+      delete result.mfaTacVerified;
+      delete result.approvalId;
+    } else {
+      result.mfaTacVerified = mfaTacVerified;
+      result.approvalId = approvalId ?? null;
+    }
+    result.recurringDetails = this.trxService.populateRecurringRequest(this.recurringDetails);
+    const body = this.payConfirmResData?.responseBody;
+    this.payAckReq = Object.assign(new RequestEnvelope<PaymentProcessRequestBody>(), {
+      requestBody: Object.assign(new PaymentProcessRequestBody(), {
+        result,
+        trxToken: body?.trxToken,
+        trxTimestamp: body?.trxTimestamp,
+        authContext: this.authEntity,
+      }),
+    });
+    return this.sendForProcessing(this.payAckReq);
+  }
+
+  /** Every answer but a refused authorisation: the receipt tells success or failure. */
+  onProcessAnswer(response: unknown): void {
+    this.payServ.setPutResponse(response as ProcessResponse);
+    this.sharedService.navigate(this.kind.ackRoute);
+  }
+}
+
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The values of a row, leaving out those that are missing. */
+export function texts(...values: unknown[]): string[] {
+  return values.map(textOf).filter((value) => value !== '');
+}
