@@ -1,5 +1,5 @@
 import { HttpResponse } from '@angular/common/http';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../../../../core/base/base-page';
 import { AppConstants } from '../../../../../core/constants/app-constants';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
@@ -7,6 +7,7 @@ import { mfaFieldLabel, mfaTransactionTitle, monetaryTypeLimit } from '../../../
 import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
 import { serverTimeFrom } from '../../../../../core/services/base-http-v2.service';
 import { CommonModalService } from '../../../../../core/services/common-modal.service';
+import { CommonService } from '../../../../../core/services/common.service';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { LatestPendingResponse, MfaAuthorizationService, PendingWebApproval } from '../../../../../core/services/mfa-authorization.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
@@ -48,10 +49,12 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly commonService = inject(CommonService);
   private readonly navigationService = inject(NavigationService);
   private readonly launcher = inject(LauncherComponent);
   private readonly mfaAuth = inject(MfaAuthorizationService);
   private readonly modalService = inject(CommonModalService);
+  private readonly zone = inject(NgZone);
 
   @ViewChild(MfaWebAuthPreviewComponent, { static: true }) mfaTac!: MfaWebAuthPreviewComponent;
 
@@ -86,15 +89,16 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
     this.showLoader();
     this.mfaAuth.getPendingAuthorizeTrx().subscribe({
       next: (response) => {
+        // The answer may arrive outside the UI zone; the panel's timers and views belong inside it.
         if (fetch === this.fetches) {
-          void this.showPending(response);
+          this.zone.run(() => void this.showPending(response));
         }
       },
-      error: () => this.hideLoader(),
+      error: () => this.zone.run(() => this.hideLoader()),
     });
   }
 
-  mfaFLlimitExpiry(): void {
+  override mfaFLlimitExpiry(): void {
     this.getPendingTrx();
   }
 
@@ -106,8 +110,10 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
 
   private backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.hideProperty(BOTTOM_MESSAGE);
+    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
     void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
+    // A tapped message's record is used up: the honeycomb must not send the customer back here.
+    this.sharedService.resetRouteOnLoad();
     this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, { skipLocationChange: true, queryParams: { isFromWebMfaPage: 'true' } });
   }
 

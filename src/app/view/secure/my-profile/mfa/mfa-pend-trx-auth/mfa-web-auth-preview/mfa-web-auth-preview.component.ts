@@ -10,6 +10,7 @@ import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../../../core/constants/page-titles';
 import { ToAccountType } from '../../../../../../core/constants/to-account-type';
 import { CommonModalService } from '../../../../../../core/services/common-modal.service';
+import { CommonService } from '../../../../../../core/services/common.service';
 import { FooterService } from '../../../../../../core/services/footer.service';
 import { MfaAuthorizationService } from '../../../../../../core/services/mfa-authorization.service';
 import { SessionService } from '../../../../../../core/services/session.service';
@@ -61,6 +62,8 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   serverTime: Date = new Date();
   haveRecord = false;
   trxFields: NonMonetaryField[] = [];
+  /** `trxFields` as shown. */
+  shownRows: WebApprovalRow[] = [];
   otpReady = false;
   chOtp = { challenge: '', otp: '' };
   fl_timeLeft?: number;
@@ -76,6 +79,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   private readonly footerService = inject(FooterService);
   private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
+  private readonly commonService = inject(CommonService);
   private countdown?: ReturnType<typeof setInterval>;
   private readyTimer?: ReturnType<typeof setTimeout>;
   /** Counts launches: the answers of an earlier launch change nothing. */
@@ -86,13 +90,13 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   }
 
   ngOnInit(): void {
-    this.hideProperty(BOTTOM_MESSAGE);
+    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
     this.sessionServ.tapdisabled = false;
   }
 
   override ngOnDestroy(): void {
     this.launches++;
-    this.hideProperty(BOTTOM_MESSAGE);
+    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
     this.reset();
     super.ngOnDestroy();
   }
@@ -106,8 +110,8 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   }
 
   /** The rows as shown, each value formatted for its label. */
-  get shownRows(): WebApprovalRow[] {
-    return webApprovalRows(this.trxFields, this.isNonMonetaryTrx, this.data, {
+  private rowsOf(fields: NonMonetaryField[]): WebApprovalRow[] {
+    return webApprovalRows(fields, this.isNonMonetaryTrx, this.data, {
       amount: formatMoney,
       dateTime: (value) => this.displayTime(value),
       mobileNumber: (value) => (this.data.toAccountType === ToAccountType.MBNO && !value.startsWith('0') ? `0${value}` : value),
@@ -125,17 +129,19 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
     const fields = this.setting.nonMonetaryFields ?? [];
     this.haveRecord = fields.length > 0 && this.setting.enabled;
     this.overlay.nativeElement.classList.remove(HIDE);
-    this.hideProperty(BOTTOM_MESSAGE);
+    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
     this.serverTime = serverTime ?? new Date();
     if (trxTimestamp !== undefined && trxTimestamp !== null && trxTimestamp !== '') {
       this.mfaTacData.trxTimestamp = trxTimestamp;
     }
     void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'true');
     this.trxFields = [];
+    this.shownRows = [];
     if (!this.haveRecord) {
       return;
     }
     this.trxFields = [...fields];
+    this.shownRows = this.rowsOf(this.trxFields);
     if (this.firstLevelShown) {
       this.startCountdown('first');
       this.readyTimer = setTimeout(() => (this.timerReady = true), TIMER_READY_DELAY_MS);
@@ -170,7 +176,8 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
 
   backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.hideProperty(BOTTOM_MESSAGE);
+    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.sharedService.resetRouteOnLoad();
     void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
   }
 
@@ -287,6 +294,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
         return;
       }
       this.trxFields = [];
+      this.shownRows = [];
       this.overlay.nativeElement.classList.add(HIDE);
       this.sessionServ.isMfaTacPage = false;
       void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
