@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { modal, routeLog } from './helpers/app';
+import { modal, navigateInApp, routeLog } from './helpers/app';
 import { deliverPush, keystoreEntry } from './helpers/device';
 import { customers, loaderGone, loginAs, startCustomersPhone } from './helpers/login';
 import { mainMenu } from './helpers/main-menu';
@@ -158,8 +158,8 @@ test.describe('second level, expiry and nothing pending', () => {
     await sandbox.clearRequestLog();
     await deliverPush(page, { pushType: 'mfa', tap: true });
     await expect(webApprovalPanel(page).nothingPending).toHaveText(WebApprovalTexts.NOTHING_PENDING);
-    const limits = (await sandbox.requests()).filter((request) => request.path.startsWith(WebApprovalPaths.PUBLIC_LIMITS)).map((request) => request.path);
-    expect(limits).toEqual([`${WebApprovalPaths.PUBLIC_LIMITS}/None/${customer.userId}`]);
+    const limits = async () => (await sandbox.requests()).filter((request) => request.path.startsWith(WebApprovalPaths.PUBLIC_LIMITS)).map((request) => request.path);
+    await expect.poll(limits).toEqual([`${WebApprovalPaths.PUBLIC_LIMITS}/None/${customer.userId}`]);
   });
 });
 
@@ -167,7 +167,7 @@ test.describe('a web transaction approved after log-in', () => {
   test('the "Kavrin" tile opens the pending approval; APPROVE answers it on the logged-in path', async ({ page, sandbox }) => {
     await loginAs(page, customer);
     await activateReturningSoftToken(page);
-    await page.locator('app-header').getByRole('button', { name: 'HOME' }).click();
+    expect(await navigateInApp(page, 'public/honeycomb')).toBe(true);
     await expect(mainMenu(page).logout).toBeVisible();
     const approval = await startWebTransaction(sandbox.url, interbank('250.00'));
     await sandbox.clearRequestLog();
