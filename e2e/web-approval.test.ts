@@ -4,6 +4,7 @@ import { modal, navigateInApp, routeLog } from './helpers/app';
 import { deliverPush, keystoreEntry } from './helpers/device';
 import { customers, loaderGone, loginAs, startCustomersPhone } from './helpers/login';
 import { mainMenu } from './helpers/main-menu';
+import { secureFrame } from './helpers/secure-session';
 import type { SandboxClient } from './helpers/sandbox';
 import { SoftTokenTexts, activateReturningSoftToken } from './helpers/soft-token';
 import { WebApprovalPaths, WebApprovalTexts, WebTransaction, startWebTransaction, webApprovalPanel } from './helpers/web-approval';
@@ -163,21 +164,35 @@ test.describe('second level, expiry and nothing pending', () => {
   });
 });
 
+const loggedInEntries: { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: 'the "Kavrin" tile', open: (page) => mainMenu(page).tile('mfaPendTrx').click() },
+  {
+    name: 'the side menu\'s "Kavrin"',
+    open: async (page) => {
+      await page.locator('page-main-menu button[aria-label="Menu"]').click();
+      await secureFrame(page).menuRows.filter({ hasText: 'Kavrin' }).click();
+    },
+  },
+];
+
 test.describe('a web transaction approved after log-in', () => {
-  test('the "Kavrin" tile opens the pending approval; APPROVE answers it on the logged-in path', async ({ page, sandbox }) => {
-    await loginAs(page, customer);
-    await activateReturningSoftToken(page);
-    expect(await navigateInApp(page, 'public/honeycomb')).toBe(true);
-    await expect(mainMenu(page).logout).toBeVisible();
-    const approval = await startWebTransaction(sandbox.url, interbank('250.00'));
-    await sandbox.clearRequestLog();
-    await mainMenu(page).tile('mfaPendTrx').click();
-    const panel = webApprovalPanel(page);
-    await expect(panel.approve).toBeVisible();
-    await loaderGone(page);
-    await expect(panel.values.first()).toHaveText('Interbank Transfer');
-    await panel.approve.click();
-    await expectResultOverHoneycomb(page, WebApprovalTexts.APPROVED);
-    expect(await confirmations(sandbox, WebApprovalPaths.CONFIRM)).toEqual([expect.objectContaining({ approve: true, id: approval.approval.approvalId })]);
-  });
+  for (const { name, open } of loggedInEntries) {
+    test(`${name} opens the pending approval; APPROVE answers it on the logged-in path`, async ({ page, sandbox }) => {
+      await loginAs(page, customer);
+      await activateReturningSoftToken(page);
+      expect(await navigateInApp(page, 'public/honeycomb')).toBe(true);
+      await expect(mainMenu(page).logout).toBeVisible();
+      const { approval } = await startWebTransaction(sandbox.url, interbank('250.00'));
+      await sandbox.clearRequestLog();
+      await open(page);
+      const panel = webApprovalPanel(page);
+      await expect(panel.approve).toBeVisible();
+      await loaderGone(page);
+      await expect(panel.values.first()).toHaveText('Interbank Transfer');
+      await panel.approve.click();
+      await expectResultOverHoneycomb(page, WebApprovalTexts.APPROVED);
+      expect(await confirmations(sandbox, WebApprovalPaths.CONFIRM)).toEqual([expect.objectContaining({ approve: true, id: approval.approvalId })]);
+      expect(await confirmations(sandbox, WebApprovalPaths.PUBLIC_CONFIRM)).toEqual([]);
+    });
+  }
 });
