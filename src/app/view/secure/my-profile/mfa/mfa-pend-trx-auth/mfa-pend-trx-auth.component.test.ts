@@ -128,4 +128,47 @@ describe('MfaPendTrxAuthComponent', () => {
     const panel = fixture.componentInstance.mfaTac;
     expect(panel.fl_timeLeft).toBe(120 - 40 - 1);
   });
+
+  it('runs out after the ticks left at 950 ms each, then closing the notice fetches again', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const { settle, auth, results, fixture } = open();
+    await settle();
+    const panel = fixture.componentInstance.mfaTac;
+    vi.advanceTimersByTime(78 * 950);
+    expect(results).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(950);
+    expect(panel.fl_timeRunsOutFlag).toBe(true);
+    expect(results).toHaveBeenCalledWith(['Kavrin Token Expire', expect.stringContaining('Your Kavrin Token has expired!')]);
+    TestBed.inject(CommonModalService).takeCallBack()!('yes');
+    expect(auth.getPendingAuthorizeTrx).toHaveBeenCalledTimes(2);
+  });
+
+  it('above the second-level limit derives only the password, from the age of the approval, and never confirms', async () => {
+    const { settle, element, auth, fixture } = open({ transactions: [{ ...interbank, createdOn: new Date(SERVER_TIME.getTime() - 10_000).toISOString(), trxDetail: { ...interbank.trxDetail, amount: '25000.00' } }] });
+    await settle();
+    await settle();
+    expect(fixture.componentInstance.mfaTac.sl_timeLeft).toBe(300 - 10 - 1);
+    expect(element.querySelector('.otp-box')!.textContent).toBe('123456');
+    expect(element.querySelector('.level-button')).toBeNull();
+    expect(auth.authorizeTrx).not.toHaveBeenCalled();
+  });
+
+  it('a REJECT whose password cannot be derived cannot authorise', async () => {
+    const { settle, button, auth, results } = open();
+    auth.generateTransactionOtp.mockRejectedValueOnce(new Error('no token'));
+    await settle();
+    button('REJECT')!.click();
+    await settle();
+    expect(auth.authorizeTrx).not.toHaveBeenCalled();
+    expect(results).toHaveBeenCalledWith(['Kavrin Authentication', expect.stringContaining('Unable to Authorize!')]);
+  });
+
+  it('leaving the page stops the countdown', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const { settle, fixture, results } = open();
+    await settle();
+    fixture.destroy();
+    vi.advanceTimersByTime(200 * 950);
+    expect(results).not.toHaveBeenCalled();
+  });
 });
