@@ -16,7 +16,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const startOnWeb = (payload: unknown) => app.inject({ method: 'POST', url: '/__sandbox/web-approvals', payload });
+const startOnWeb = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__sandbox/web-approvals', payload });
 
 const publicCall = (method: 'GET' | 'POST', path: string, requestBody?: unknown) =>
   injectAppRequest(app, { method, url: `/mbgw/api/public${path}`, deviceId: ReturningDevice.deviceId, hashKey, deviceKey: ReturningDevice.deviceKey, requestBody });
@@ -54,7 +54,7 @@ describe('web-channel approvals', () => {
     expect(approval.nonMonetaryTrx).toBe(true);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Record<string, unknown>]>([
     ['an unknown customer', { userId: 'nobody', monetary: true, trxType: 'I', trxDetail: interbank }],
     ['no details', { userId: FARID, monetary: true, trxType: 'I' }],
     ['a negative age', { userId: FARID, monetary: true, trxType: 'I', trxDetail: interbank, createdSecondsAgo: -1 }],
