@@ -26,7 +26,10 @@ import {
   setUpScreen,
   storedTokenSerialNumbers,
 } from './helpers/mfa-onboard';
+import { receiptCard } from './helpers/confirmation';
+import { billProcessCalls, reachBillConfirmation } from './helpers/pay';
 import type { SandboxClient } from './helpers/sandbox';
+import { approveWithSoftToken } from './helpers/soft-token';
 
 const SOFT_TOKEN_PIN_KEY = 'MFA_SDK_PIN';
 const TWELVE_HOUR_TIME = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} (AM|PM)$/;
@@ -240,5 +243,29 @@ test.describe('the Kavrin set-up that binds a new phone', () => {
     expect(await keystoreEntry(page, 'DEVICE_KEY')).toBeNull();
     await setUpResult(page).done.click();
     await landedOn(page, 'secure/logout');
+  });
+});
+
+test.describe('the token set up on this phone', () => {
+  test('approves a bill payment through the authorisation launcher', async ({ page, sandbox }) => {
+    const customer = customers.returning;
+    await openSetUpFromSettings(page);
+    await setUpScreen(page).agree.click();
+    await passIdentityCheckAndTac(page, sandbox, customer);
+    await expectResult(page, SetUpTexts.DONE);
+    const [serialNumber] = await storedTokenSerialNumbers(page);
+    expect(serialNumber).not.toBe('KVR0000000201');
+    expect((await sandbox.customer(customer.userId)).softToken.serialNumber).toBe(serialNumber);
+    await setUpResult(page).done.click();
+    await landedOn(page, 'public/honeycomb');
+
+    expect(await navigateInApp(page, Pages.ACCOUNT_SUMMARY)).toBe(true);
+    await reachBillConfirmation(page, { payee: { topBiller: 'TeleNusa Postpaid' }, billAccNo: '0123456789', amount: '8820' });
+    await approveWithSoftToken(page);
+    await expect(page.locator('app-bill-ack')).toBeVisible();
+    await expect(receiptCard(page).status).toHaveText('Successful');
+    const approvals = await sandbox.softTokenApprovals(customer.userId);
+    expect(approvals.map((approval) => approval.status)).toEqual(['O']);
+    expect((await billProcessCalls(sandbox)).map((call) => call.result.approvalId)).toEqual([approvals[0].approvalId]);
   });
 });
