@@ -127,6 +127,17 @@ test.describe('a web transaction approved from a tapped push before log-in', () 
   }
 });
 
+test('a message arriving while the panel is up rebuilds the page with the newest transaction', async ({ page, sandbox }) => {
+  await openBoundPhone(page);
+  await tapPushOf(page, sandbox, interbank('80.00'));
+  const panel = webApprovalPanel(page);
+  await expect(panel.values.nth(4)).toHaveText('RM 80.00');
+  const newer = await startWebTransaction(sandbox.url, interbank('95.50'));
+  await deliverPush(page, { ...newer.push, tap: false });
+  await expect(panel.values.nth(4)).toHaveText('RM 95.50');
+  await expect.poll(() => keystoreEntry(page, PAGE_KEY)).toBe('true');
+});
+
 test.describe('second level, expiry and nothing pending', () => {
   test('above the second-level limit only the password shows, with no confirmation from the phone', async ({ page, sandbox }) => {
     await openBoundPhone(page);
