@@ -1,17 +1,18 @@
 import { expect, test } from './fixtures';
 import { launchApp, routeLog, startSession } from './helpers/app';
 import { deliverPush, setKeystoreEntry } from './helpers/device';
+import { openMainMenu } from './helpers/main-menu';
 
 test.describe('push messages', () => {
   test('a tapped approval message opens the pending approval, also before log-in', async ({ page }) => {
-    await launchApp(page);
+    await openMainMenu(page);
     await deliverPush(page, { pushType: 'mfa', tap: true });
-    await expect(page.locator('app-page-placeholder')).toBeVisible();
+    await expect(page.locator('mfa-web-auth-preview .backer1st')).toBeVisible();
     await expect.poll(async () => (await routeLog(page)).at(-1)).toContain('[/public/mfa-auth-pend_trx]');
   });
 
   test('an untapped approval message with the approval page closed opens it too', async ({ page }) => {
-    await launchApp(page);
+    await openMainMenu(page);
     await setKeystoreEntry(page, 'MFA_WEB_TRX_AUTH_PAGE', 'false');
     await deliverPush(page, { pushType: 'mfa', tap: false });
     await expect.poll(async () => (await routeLog(page)).at(-1)).toContain('[/public/mfa-auth-pend_trx]');

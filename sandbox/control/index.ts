@@ -19,6 +19,7 @@ import { softTokenApprovalsControl } from './soft-token-approvals';
 import { tabungHajiControl } from './tabung-haji';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
+import { webApprovalsControl } from './web-approvals';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -44,6 +45,7 @@ const CONTROLS = [
   softTokenControl,
   softTokenApprovalsControl,
   tabungHajiControl,
+  webApprovalsControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -223,8 +223,11 @@ export class LauncherComponent implements OnInit, OnDestroy {
     );
   }
 
-  /** With routeAfter true a bound device is then taken to the main menu; a device that is not bound always goes to log in. */
-  checkIfRegisteredDevice(routeAfter: boolean): void {
+  /**
+   * With routeAfter true a bound device is then taken to the main menu; a device that is not bound
+   * always goes to log in. Settles once the check has been answered, whatever the answer.
+   */
+  checkIfRegisteredDevice(routeAfter: boolean): Promise<void> {
     this.commonService.showHideElement(UiElementIds.Common.LOADER, true);
     const info = this.sharedService.deviceinfo;
     this.req.requestBody = {
@@ -232,8 +235,9 @@ export class LauncherComponent implements OnInit, OnDestroy {
       platform: this.device.platform,
       deviceKey: info.isFirstTimeLogin ? '' : info.token,
     };
-    this.biometricService.firstTimeLoginCheck(this.req).subscribe({
+    return new Promise((settled) => this.biometricService.firstTimeLoginCheck(this.req).subscribe({
       next: (answer: DeviceCheckResponse | null) => {
+        settled();
         if (!answer) {
           this.showDeviceCheckFailure();
           return;
@@ -248,8 +252,11 @@ export class LauncherComponent implements OnInit, OnDestroy {
         // The start-up has shown its page: the first modal then opens at once.
         this.overlays.preloadAfterPaint();
       },
-      error: () => this.showDeviceCheckFailure(),
-    });
+      error: () => {
+        settled();
+        this.showDeviceCheckFailure();
+      },
+    }));
   }
 
   /** The soft-token check of the pending-approval key: approvals when the soft token is on, else its set-up. */
@@ -369,7 +376,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
   /** The biometric question and the device check run side by side. */
   private checkDevice(): void {
     void this.checkBiometricAvailability();
-    this.checkIfRegisteredDevice(true);
+    void this.checkIfRegisteredDevice(true);
   }
 
   private showDeviceCheckFailure(): void {

@@ -1,0 +1,70 @@
+import { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { buildSandbox } from '../app';
+import { ReturningDevice, ReturningSoftToken } from '../bank';
+import { initDevice, injectAppRequest } from '../testing/app-requests';
+
+const FARID = 'farid77';
+const SEED = ReturningSoftToken.seed;
+let app: FastifyInstance;
+let hashKey: string;
+
+beforeEach(async () => {
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  hashKey = await initDevice(app, ReturningDevice.deviceId);
+});
+afterEach(() => app.close());
+
+const startOnWeb = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__sandbox/web-approvals', payload });
+
+const publicCall = (method: 'GET' | 'POST', path: string, requestBody?: unknown) =>
+  injectAppRequest(app, { method, url: `/mbgw/api/public${path}`, deviceId: ReturningDevice.deviceId, hashKey, deviceKey: ReturningDevice.deviceKey, requestBody });
+
+const interbank = { fromAccountNo: '12010002000001', toAccountNo: '5123456789', beneficiaryName: 'TAN AH KOW', amount: '250.00' };
+
+describe('web-channel approvals', () => {
+  it('lists the started transaction to the bound phone with its push, and takes the token\'s answer', async () => {
+    const started = await startOnWeb({ userId: FARID, monetary: true, trxType: 'I', trxDetail: interbank });
+    expect(started.statusCode).toBe(200);
+    const { approval, push } = started.json();
+    expect(push).toMatchObject({ pushType: 'mfa', id: approval.approvalId });
+
+    const listing = await publicCall('GET', `/auth/detail/${FARID}`);
+    const [pending] = listing.json().responseBody.transactions;
+    expect(pending).toMatchObject({ id: approval.approvalId, monetary: 'Y', trxType: 'I', trxDetail: interbank });
+    const listedAt = Date.parse(String(listing.headers['date']));
+    const otp = generateOtp(SEED.secret, pending.challenge, listedAt, SEED.digits, SEED.period);
+    const confirmed = await publicCall('POST', `/auth/confirm/${FARID}`, { approve: true, id: pending.id, otp, challenge: pending.challenge });
+    expect(confirmed.json().responseBody.status).toBe('A');
+  });
+
+  it.each<[string, number, keyof typeof lifetimes]>([
+    ['within the second-level limit', 250, 'first'],
+    ['above the second-level limit', 25000, 'second'],
+  ])('a payment %s waits for the matching countdown', async (_, amount, level) => {
+    const { approval } = (await startOnWeb({ userId: FARID, monetary: true, trxType: 'I', trxDetail: { ...interbank, amount: String(amount) } })).json();
+    expect((approval.expiresAt - approval.createdAt) / 1000).toBe(lifetimes[level]());
+  });
+
+  it('dates the approval back as asked', async () => {
+    const before = Date.now();
+    const { approval } = (await startOnWeb({ userId: FARID, monetary: false, trxType: '1PAYSTPPMT', trxDetail: { nickname: 'Rent' }, createdSecondsAgo: 40 })).json();
+    expect(before - approval.createdAt).toBeGreaterThanOrEqual(39_000);
+    expect(approval.nonMonetaryTrx).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown customer', { userId: 'nobody', monetary: true, trxType: 'I', trxDetail: interbank }],
+    ['no details', { userId: FARID, monetary: true, trxType: 'I' }],
+    ['a negative age', { userId: FARID, monetary: true, trxType: 'I', trxDetail: interbank, createdSecondsAgo: -1 }],
+    ['a misspelt field', { userId: FARID, monetary: true, trxtype: 'I', trxDetail: interbank }],
+  ])('refuses %s', async (_, payload) => {
+    expect((await startOnWeb(payload)).statusCode).toBe(400);
+  });
+});
+
+const lifetimes = {
+  first: () => app.sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelTimeout,
+  second: () => app.sandbox.bank.softTokenGlobal.globalSetting.mfaSecondLevelTimeout,
+};
