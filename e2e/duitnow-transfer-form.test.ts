@@ -299,6 +299,7 @@ async function startTypeAndCheckMobileRules(page: import('@playwright/test').Pag
   const form = duitNowForm(page);
   await form.typeSelector.click();
   await form.type('Mobile Number').click();
+  await expect(form.mobile).toBeVisible();
   await form.mobile.pressSequentially('012345678901');
   await expect(form.mobile).toHaveValue('01234567890');
   await form.mobile.fill('12345678');

@@ -160,6 +160,8 @@ test.describe('the transfer form', () => {
     await form.toPane.click();
     await form.newTransfer.click();
     await expect(form.fieldErrors).toHaveCount(0);
+    await expect(accountNumber).toBeVisible();
+    await expect(accountNumber).toBeEditable();
     await accountNumber.pressSequentially('1201770000789');
     await expect(accountNumber).toHaveValue('120177000078');
     await form.field('form_thirdparty_recipientReference').fill('Hutang kereta');

@@ -148,7 +148,10 @@ export async function fillThirdPartyTransfer(page: Page, transfer: ThirdPartyTra
     await form.payee(transfer.payee.favourite).click();
   } else {
     await form.newTransfer.click();
-    await form.field('form_thirdparty_accountnumber').pressSequentially(transfer.payee.accountNumber);
+    // The field shows on the next frame after the tap; keys sent before then would go nowhere.
+    const accountNumber = form.field('form_thirdparty_accountnumber');
+    await expect(accountNumber).toBeVisible();
+    await accountNumber.pressSequentially(transfer.payee.accountNumber);
   }
   await expect(form.inputs).toBeVisible();
   if (transfer.recipientRef !== undefined) {
