@@ -1,24 +1,17 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
-import { ResponseStatus } from '../../../../../../core/constants/response-status';
-import { LauncherComponent } from '../../../../../../core/launcher/launcher.component';
-import { DetailRow } from '../../../../../../core/models/detail-row';
-import { RecurringDetails } from '../../../../../../core/models/recurring-details';
-import { ShareRequest } from '../../../../../../core/models/share-request';
-import { ReceiptSharingService } from '../../../../../../core/receipts/receipt-sharing.service';
-import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
-import { failureText } from '../../../../../../core/services/failure-text';
-import { isSuccessResponse } from '../../../../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../../../../core/services/navigation.service';
-import { formatMoney } from '../../../../../../core/utils/amount';
-import { Messages } from '../../../../../../core/constants/messages';
 import { PaymentTransactionTypes } from '../../../../../../core/constants/transaction-types';
-import { PayBaseComponent } from '../../pay-shared/pay-base.component';
-import { PaymentAckData } from '../../pay-shared/payment-models';
-import { PaymentService } from '../../pay-shared/payment.service';
+import { DetailRow } from '../../../../../../core/models/detail-row';
+import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
+import { formatMoney } from '../../../../../../core/utils/amount';
+import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 
-const TITLE = 'RECEIPT';
-const HOME_FOOTER = 'home-footer';
+const BILL_RECEIPT: AcknowledgedPaymentKind = {
+  desc: PaymentTransactionTypes.PAYMENT_BILL.desc,
+  receiptType: ReceiptType.PAYBILL,
+  formRoute: PageRoutes.SECURE_PAY_BILL_FORM,
+  skipLocationChange: false,
+};
 
 /**
  * The last bill payment screen: whether the payment went through, its reference number, time,
@@ -30,18 +23,8 @@ const HOME_FOOTER = 'home-footer';
   templateUrl: './bill-ack.component.html',
   styleUrl: './bill-ack.component.scss',
 })
-export class BillAckComponent extends PayBaseComponent implements OnInit {
-  payAckData: PaymentAckData = {};
-  recurringDetails?: RecurringDetails | null;
-
-  private readonly payServ = inject(PaymentService);
-  private readonly nav = inject(NavigationService);
-  private readonly launcher = inject(LauncherComponent);
-  private readonly sharingService = inject(ReceiptSharingService);
-
-  get title(): string {
-    return PaymentTransactionTypes.PAYMENT_BILL.desc;
-  }
+export class BillAckComponent extends PaymentAckBase {
+  protected readonly kind = BILL_RECEIPT;
 
   get rows(): DetailRow[] {
     const { biller, totalAmount } = this.payAckData;
@@ -50,60 +33,4 @@ export class BillAckComponent extends PayBaseComponent implements OnInit {
       { label: 'Total Amount', values: [formatMoney(totalAmount)] },
     ];
   }
-
-  ngOnInit(): void {
-    this.sessionServ.isTacPage = false;
-    this.sessionServ.postlogin.headerTitle = TITLE;
-    this.payAckData = {};
-    this.sessionServ.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide(HOME_FOOTER);
-    const answer = this.payServ.getPutResponse();
-    if (this.processErrorIfExist(answer)) {
-      const validated = this.payServ.getPostResponse()?.responseBody?.result ?? {};
-      this.payAckData = { ...validated, trxStatus: ResponseStatus.FAILED.code, failedReason: this.errorMessage };
-    } else {
-      this.payAckData = answer?.responseBody?.result ?? {};
-      this.recurringDetails = this.payServ.recurringDetails;
-    }
-  }
-
-  /** The receipt's own check: a failure's text (or the general one) becomes the reason shown in the status. */
-  override processErrorIfExist(response: unknown): boolean {
-    if (isSuccessResponse(response)) {
-      return false;
-    }
-    this.errorMessage = failureText(response) ?? Messages.GENERAL_TRX_ERROR;
-    return true;
-  }
-
-  /** A tap on the status: the PDF receipt of a successful payment goes to the share sheet. */
-  performShare(): void {
-    if (this.payAckData.trxStatus !== ResponseStatus.SUCCESS.code) {
-      return;
-    }
-    const request = Object.assign(new ShareRequest(), {
-      receiptType: ReceiptType.PAYBILL,
-      receiptData: { ...this.payAckData, recurringDetails: this.recurringDetails },
-    });
-    void this.sharingService.executeShare(request);
-  }
-
-  /** Leaves with the step cache emptied, for a fresh start of the page. */
-  route(page: string): void {
-    this.payServ.reset();
-    this.launcher.gotoPage(page, { queryParams: { isFromMenu: 'true' } });
-  }
-
-  makeAnotherPayment(): void {
-    this.route(PageRoutes.SECURE_PAY_BILL_FORM);
-  }
-
-  done(): void {
-    this.route(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
-  }
-
-  /** Nothing is sent from the receipt. */
-  performNextStep(): void {}
 }
