@@ -11,6 +11,8 @@ export const GatewayPaths = {
   DEVICE_CHECK: '/mbgw/api/public/devicecheck',
 } as const;
 
+const GATEWAY_CALLS = '**/mbgw/**';
+
 /** The screens the start-up can end on. */
 export function screens(page: Page) {
   return {
@@ -42,9 +44,13 @@ export async function startBoundDevice(
   prepare?: () => Promise<void>,
 ): Promise<void> {
   await useDeviceId(page, device.deviceId);
+  // The first start only stores the key: its gateway calls are held, so the bank sees one start.
+  const hold = () => undefined;
+  await page.route(GATEWAY_CALLS, hold);
   await page.goto('/');
   await page.waitForFunction(() => window.__iselvraDevice !== undefined);
   await page.evaluate((key) => window.__iselvraDevice!.secureStorage.set('DEVICE_KEY', key), device.deviceKey);
+  await page.unroute(GATEWAY_CALLS, hold);
   await prepare?.();
   await page.reload();
 }
