@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice } from '../bank';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { FaridAccounts } from '../testing/transfer-fixtures';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const { SAVINGS } = FaridAccounts;
 const AISYAH_SAVINGS = '12010001000001';
 const MAYBANK = { bankCode: '27', bankName: 'Malayan Banking Berhad (Maybank)' };
 let app: FastifyInstance;

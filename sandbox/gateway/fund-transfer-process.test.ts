@@ -3,20 +3,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice } from '../bank';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { FaridAccounts, TransferKind, transferRequests } from '../testing/transfer-fixtures';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
-const TABUNG_HAJI = { accountNumber: 'TH0212345678', accountType: 'TH', accountTypeDesc: 'Tabung Haji Savings', availableBal: 30640.9 };
+const { SAVINGS, CURRENT, TABUNG_HAJI } = FaridAccounts;
 let app: FastifyInstance;
 let hashKey: string;
 
 beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
   hashKey = await initDevice(app, DEVICE);
-  // Third party, interbank and Tabung Haji third party transfers to new payees then take the SMS TAC.
+  // Third party, interbank and Tabung Haji third party transferRequests to new payees then take the SMS TAC.
   app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
 });
 afterEach(() => app.close());
@@ -30,30 +29,8 @@ const customer = () => app.sandbox.bank.findCustomer(FARID)!;
 const casa = (accountNumber: string) => customer().accounts.casa.find((account) => account.accountNumber === accountNumber)!;
 const payee = (accountNumber: string) => app.sandbox.bank.payeeAccounts.find((account) => account.accountNumber === accountNumber)!;
 
-type Kind = 'OWN' | 'THIRD' | 'IBG' | 'THO' | 'THT';
-
-const transfers: Record<Kind, () => Record<string, unknown>> = {
-  OWN: () => ({ amount: '250.00', creditingAcc: CURRENT, debitingAcc: SAVINGS, recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Simpanan', recurringDetails: null }),
-  THIRD: () => ({ amount: '80.50', creditingAcc: { accountNumber: '120177000078' }, debitingAcc: SAVINGS, recipientRef: 'Hutang', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: '', recurringDetails: null }),
-  IBG: () => ({
-    amount: '60.00',
-    creditingAcc: { accountNumber: '1234567890', beneficiaryName: 'TAN AH KOW' },
-    debitingAcc: CURRENT,
-    recipientRef: 'Rent Jan',
-    otherPmtDetail: '',
-    pmtType: 'F',
-    pmtTypeDesc: 'Fund Transfer',
-    beneBank: { bankCode: '33', bankName: 'Public Bank Berhad' },
-    remark: '',
-    recurringDetails: null,
-    pmtMethod: '1',
-  }),
-  THO: () => ({ amount: '300.00', creditingAcc: TABUNG_HAJI, debitingAcc: SAVINGS, recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Simpanan haji', recurringDetails: null }),
-  THT: () => ({ amount: '50.00', creditingAcc: { accountNumber: '030198765432109' }, debitingAcc: SAVINGS, recipientRef: 'Sumbangan', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Untuk haji', recurringDetails: null }),
-};
-
 /** The TAC kind of each transfer that may need one. */
-const TAC_KINDS: Partial<Record<Kind, string>> = { THIRD: 'THIRD', IBG: 'IBG', THT: 'TH_THIRD' };
+const TAC_KINDS: Partial<Record<TransferKind, string>> = { THIRD: 'THIRD', IBG: 'IBG', THT: 'TH_THIRD' };
 
 async function sentTac(trxType: string): Promise<{ authCode: string; otpDate: string }> {
   const response = await call('POST', '/common/requestTac', { authContext: { otpType: 'SMS', trxType, otpData: {} } });
@@ -63,7 +40,7 @@ async function sentTac(trxType: string): Promise<{ authCode: string; otpDate: st
 }
 
 /** Validates the transfer; `body` is what the confirmation sends back, with the authorisation given. */
-async function validated(kind: Kind, transfer = transfers[kind]()) {
+async function validated(kind: TransferKind, transfer = transferRequests[kind]()) {
   const answer = (await call('POST', `/transaction/fundTransfer/validate/${kind}`, transfer)).json().responseBody;
   return {
     answer,
@@ -76,10 +53,10 @@ async function validated(kind: Kind, transfer = transfers[kind]()) {
   };
 }
 
-const processTransfer = (kind: Kind, body: unknown) => call('PUT', `/transaction/fundTransfer/process/${kind}`, body);
+const processTransfer = (kind: TransferKind, body: unknown) => call('PUT', `/transaction/fundTransfer/process/${kind}`, body);
 
 describe('transaction/fundTransfer/process', () => {
-  it.each<[Kind, string, () => number, number]>([
+  it.each<[TransferKind, string, () => number, number]>([
     ['OWN', SAVINGS.accountNumber, () => casa(CURRENT.accountNumber).availBalance, 250],
     ['THIRD', SAVINGS.accountNumber, () => payee('120177000078').received ?? 0, 80.5],
     ['IBG', CURRENT.accountNumber, () => 0, 0],
@@ -132,7 +109,7 @@ describe('transaction/fundTransfer/process', () => {
     ]);
   });
 
-  it.each<[string, Kind, () => Promise<Record<string, unknown>>, Record<string, unknown>, string]>([
+  it.each<[string, TransferKind, () => Promise<Record<string, unknown>>, Record<string, unknown>, string]>([
     ['no TAC', 'THIRD', async () => ({ otpType: 'SMS', trxType: 'THIRD' }), {}, 'OTP001'],
     ['a TAC sent for another kind of transaction', 'THT', async () => ({ otpType: 'SMS', trxType: 'TH_THIRD', ...(await sentTac('THIRD')) }), {}, 'OTP001'],
     ['a soft-token approval the bank cannot verify', 'IBG', async () => ({}), { mfaTacVerified: true, approvalId: 'APR-1' }, 'OTP006'],
@@ -164,7 +141,7 @@ describe('transaction/fundTransfer/process', () => {
   });
 
   it("moves an own-account transfer that the day's limit would not allow, as its validation did", async () => {
-    const { body } = await validated('OWN', { ...transfers.OWN(), amount: '16000.00' });
+    const { body } = await validated('OWN', { ...transferRequests.OWN(), amount: '16000.00' });
     const limit = app.sandbox.bank.settings.trxSetting.find((entry) => entry.key === 'MOBILE_MAX_TRX_AMT')!;
     limit.value = '100';
     expect((await processTransfer('OWN', body())).json().responseBody.result.trxStatus).toBe('S');
@@ -173,7 +150,7 @@ describe('transaction/fundTransfer/process', () => {
   it('moves nothing yet for a transfer on a later day', async () => {
     const effectiveDate = new Date(Date.now() + 3 * 86_400_000).toISOString();
     const recurringDetails = { effectiveDate, frequency: 'S', noOfTransfer: 1 };
-    const { body } = await validated('OWN', { ...transfers.OWN(), recurringDetails });
+    const { body } = await validated('OWN', { ...transferRequests.OWN(), recurringDetails });
     const response = await processTransfer('OWN', body({}, { recurringDetails }));
     expect(response.json().responseBody.result.trxStatus).toBe('S');
     expect(casa(SAVINGS.accountNumber).availBalance).toBe(16901.5);

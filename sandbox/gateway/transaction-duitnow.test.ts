@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice } from '../bank';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { FaridAccounts } from '../testing/transfer-fixtures';
 
 const API = '/mbgw/api/transaction/fundTransfer';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
+const { SAVINGS, CURRENT } = FaridAccounts;
 const MAYBANK = { bankCode: '27', bankName: 'Malayan Banking Berhad (Maybank)' };
 let app: FastifyInstance;
 let hashKey: string;

@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice } from '../bank';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
 
 const API = '/mbgw/api/transaction/fundTransfer';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
-const TABUNG_HAJI = { accountNumber: 'TH0212345678', accountType: 'TH', accountTypeDesc: 'Tabung Haji Savings', availableBal: 30640.9 };
+const { SAVINGS, CURRENT, TABUNG_HAJI } = FaridAccounts;
 let app: FastifyInstance;
 let hashKey: string;
 
@@ -29,25 +28,11 @@ const pending = () => app.sandbox.bank.ledger.entries().pending;
 /** The returning customer's overdrawn Cash Line-i. */
 const CASH_LINE = '14020002000012';
 
-/** A transfer of each kind as the form sends it. */
+/** A transfer of each kind as the form sends it; an own transfer's payee as the form lists it, an interbank one for RM 1000. */
 const transfers = {
-  OWN: () => ({ amount: '250.00', creditingAcc: { ...CURRENT, visible: true }, debitingAcc: SAVINGS, recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Simpanan', recurringDetails: null }),
-  THIRD: () => ({ amount: '80.50', creditingAcc: { accountNumber: '120177000078' }, debitingAcc: SAVINGS, recipientRef: 'Hutang', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: '', recurringDetails: null }),
-  IBG: () => ({
-    amount: '1000.00',
-    creditingAcc: { accountNumber: '1234567890', beneficiaryName: 'TAN AH KOW' },
-    debitingAcc: CURRENT,
-    recipientRef: 'Rent Jan',
-    otherPmtDetail: '',
-    pmtType: 'F',
-    pmtTypeDesc: 'Fund Transfer',
-    beneBank: { bankCode: '33', bankName: 'Public Bank Berhad' },
-    remark: '',
-    recurringDetails: null,
-    pmtMethod: '1',
-  }),
-  THO: () => ({ amount: '300.00', creditingAcc: TABUNG_HAJI, debitingAcc: SAVINGS, recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Simpanan haji', recurringDetails: null }),
-  THT: () => ({ amount: '50.00', creditingAcc: { accountNumber: '030198765432109' }, debitingAcc: SAVINGS, recipientRef: 'Sumbangan', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: 'Untuk haji', recurringDetails: null }),
+  ...transferRequests,
+  OWN: () => ({ ...transferRequests.OWN(), creditingAcc: { ...CURRENT, visible: true } }),
+  IBG: () => ({ ...transferRequests.IBG(), amount: '1000.00' }),
 };
 type Kind = keyof typeof transfers;
 
