@@ -1,6 +1,6 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { NativeBridge } from '../../plugins/native-bridge/native-bridge';
 import { WebNativeBridge } from '../../plugins/native-bridge/native-bridge.web';
 import { nativeServiceStandIn } from '../../plugins/native-bridge/native-service-stand-in';
@@ -84,6 +84,17 @@ describe('MfaAuthorizationService confirmation', () => {
     post.mockReturnValue(of(answered('S', { status: 'A' })));
     await service.authorizeTrx(true, 'APR-1', '1', 'c');
     expect(post.mock.calls[0][0]).toBe(url);
+  });
+
+  it.each<[string, (service: MfaAuthorizationService) => Promise<unknown>]>([
+    ['the pending approvals', (service) => firstValueFrom(service.getPendingAuthorizeTrx())],
+    ['the confirmation before log-in', (service) => service.authorizeTrx(true, 'APR-1', '1', 'c')],
+  ])('asks nothing for %s while the phone holds no user id', async (_case, ask) => {
+    const { service, get, post } = setUp();
+    TestBed.inject(SharedService).deviceinfo.userid = '';
+    await expect(ask(service)).rejects.toThrow(/no value/);
+    expect(get).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('creates the pending approval with the four fields and resolves with the whole HTTP answer', async () => {

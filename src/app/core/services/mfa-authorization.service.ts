@@ -1,6 +1,6 @@
 import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import { Device } from '../../plugins/device/device';
 import { SoftTokenMfaWrapper } from '../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
 import { SoftTokenPinService } from '../../plugins/soft-token-sdk-plugin/soft-token-pin.service';
@@ -9,6 +9,7 @@ import { ResponseStatus } from '../constants/response-status';
 import { GatewayResponse } from '../models/gateway-response';
 import { OtpData } from '../models/otp-data';
 import { RequestEnvelope } from '../models/request-envelope';
+import { gatewayPath } from '../utils/gateway-path';
 import { BaseHttpService } from './base-http.service';
 import { SessionService } from './session.service';
 import { SharedService } from './shared.service';
@@ -67,16 +68,27 @@ export class MfaAuthorizationService {
   private readonly device = inject(Device);
   private readonly str = inject(StringUtilService);
 
+  /** Fails the stream when the device holds no user id. */
   getPendingAuthorizeTrx(): Observable<HttpResponse<LatestPendingResponse>> {
-    const url = `${ApiPaths.MFA_RETRIEVE_LATEST_TRX_PENDING_APRV_US}/${this.sharedService.deviceinfo.userid}`;
-    return this.baseService.get<LatestPendingResponse>(url, undefined, undefined, true);
+    return defer(() =>
+      this.baseService.get<LatestPendingResponse>(
+        gatewayPath(ApiPaths.MFA_RETRIEVE_LATEST_TRX_PENDING_APRV_US, this.sharedService.deviceinfo.userid),
+        undefined,
+        undefined,
+        true,
+      ),
+    );
   }
 
   /** The logged-in path, or before log-in the public one of the device's user. */
   performAuthorizeTrx(envelope: RequestEnvelope<ApprovalConfirmation>): Observable<ConfirmationResponse> {
     const loggedIn = this.sessionService.isLoginFlag() && this.sessionService.isAccessTokenPresent();
-    const url = loggedIn ? ApiPaths.MFA_APRV_TRX : `${ApiPaths.MFA_APRV_TRX_US}/${this.sharedService.deviceinfo.userid}`;
-    return this.baseService.post<ConfirmationResponse>(url, envelope);
+    return defer(() =>
+      this.baseService.post<ConfirmationResponse>(
+        loggedIn ? ApiPaths.MFA_APRV_TRX : gatewayPath(ApiPaths.MFA_APRV_TRX_US, this.sharedService.deviceinfo.userid),
+        envelope,
+      ),
+    );
   }
 
   createPendingTrxForApproval(envelope: RequestEnvelope<PendingApprovalRequest>): Observable<HttpResponse<PendingApprovalResponse>> {

@@ -12,10 +12,12 @@ function setUp(answer: (url: string) => Observable<unknown> = () => of({ respons
   TestBed.configureTestingModule({
     providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get } }],
   });
+  const shared = TestBed.inject(SharedService);
+  shared.deviceinfo.userid = 'abc';
   return {
     service: TestBed.inject(TransactionDetailsGeneratorService),
     session: TestBed.inject(SessionService),
-    shared: TestBed.inject(SharedService),
+    shared,
     get,
   };
 }
@@ -28,7 +30,12 @@ describe('TransactionDetailsGeneratorService getMfaSettingLimits', () => {
     ['logged in, code "undefined"', true, 'undefined', '/quick/mfa/setting'],
     ['logged in, code TBP', true, 'TBP', '/common/mfa/setting/limits/TBP'],
     ['logged out, code TOB', false, 'TOB', '/public/mfa/setting/limits/TOB/abc'],
-  ])('%s asks %s', (_case, loggedIn, code, path) => {
+    ['logged out, code "None"', false, 'None', '/public/mfa/setting/limits/None/abc'],
+    ['logged out, no code', false, undefined, '/public/mfa/setting/limits/None/abc'],
+    ['logged out, null code', false, null, '/public/mfa/setting/limits/None/abc'],
+    ['logged out, empty code', false, '', '/public/mfa/setting/limits/None/abc'],
+    ['logged out, code "undefined"', false, 'undefined', '/public/mfa/setting/limits/None/abc'],
+  ])('%s (logged in: %s, code %s) asks %s', (_case, loggedIn, code, path) => {
     const { service, session, shared, get } = setUp();
     shared.deviceinfo.userid = 'abc';
     if (loggedIn) {
@@ -38,6 +45,16 @@ describe('TransactionDetailsGeneratorService getMfaSettingLimits', () => {
     service.getMfaSettingLimits(code).subscribe();
     expect(get).toHaveBeenCalledTimes(1);
     expect(get.mock.calls[0][0]).toMatch(new RegExp(`^[^?]*${path.replace(/\//g, '\\/')}$`));
+  });
+
+  it.each([
+    ['no user id', undefined],
+    ['an empty user id', ''],
+  ])('before log-in with %s fails without a request', async (_case, userId) => {
+    const { service, shared, get } = setUp();
+    shared.deviceinfo.userid = userId as string;
+    await expect(service.checkMfaSettingLimits('TOB')).rejects.toThrow(/no value/);
+    expect(get).not.toHaveBeenCalled();
   });
 
   it('takes the public call when the login flag is set but no access token is held', () => {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import { ApiPaths } from '../constants/api-paths';
 import { GatewayResponse } from '../models/gateway-response';
 import { OtpData } from '../models/otp-data';
+import { gatewayPath } from '../utils/gateway-path';
 import { BaseHttpService } from './base-http.service';
 import { isSuccessResponse } from './gateway-envelope-reader';
 import { MfaSettingRecord, MfaSettingResponse, MfaSettingService } from './mfa-setting.service';
@@ -35,19 +36,24 @@ export class TransactionDetailsGeneratorService {
     return this.baseService.get<GatewayResponse<UserInfo>>(ApiPaths.USER_INFO);
   }
 
-  /** The logged-in call, or before log-in the public one for the device's user. */
+  /**
+   * The logged-in call, or before log-in the public one for the device's user. Without a code (a
+   * change of settings) the plain setting is asked: logged in its own call, before log-in the code
+   * "None". A path that cannot be made (no user id) fails the stream.
+   */
   getMfaSettingLimits(limitCode?: string | null): Observable<MfaSettingResponse> {
+    const plainSetting = this.str.isEmpty(limitCode) || limitCode === NO_LIMIT_CODE;
     const loggedIn = this.sessionService.isLoginFlag() && this.sessionService.isAccessTokenPresent();
     if (!loggedIn) {
-      const userId = this.sharedService.deviceinfo.userid;
-      return this.baseService.get<MfaSettingResponse>(
-        `${ApiPaths.MFA_SETTING_LIMITS_US}/${limitCode}/${userId}`,
+      const code = plainSetting ? NO_LIMIT_CODE : limitCode;
+      return defer(() =>
+        this.baseService.get<MfaSettingResponse>(gatewayPath(ApiPaths.MFA_SETTING_LIMITS_US, code, this.sharedService.deviceinfo.userid)),
       );
     }
-    if (this.str.isEmpty(limitCode) || limitCode === NO_LIMIT_CODE) {
+    if (plainSetting) {
       return this.mfaSettingService.performRetrieveMfaSetting();
     }
-    return this.baseService.get<MfaSettingResponse>(`${ApiPaths.MFA_SETTING_LIMITS}/${limitCode}`);
+    return defer(() => this.baseService.get<MfaSettingResponse>(gatewayPath(ApiPaths.MFA_SETTING_LIMITS, limitCode)));
   }
 
   /**

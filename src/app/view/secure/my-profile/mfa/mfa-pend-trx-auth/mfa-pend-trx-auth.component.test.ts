@@ -2,8 +2,10 @@ import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { BaseHttpService } from '../../../../../core/services/base-http.service';
 import { CommonModalService } from '../../../../../core/services/common-modal.service';
 import { MfaAuthorizationService, PendingWebApproval } from '../../../../../core/services/mfa-authorization.service';
+import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
@@ -23,13 +25,25 @@ const interbank: PendingWebApproval = {
   trxDetail: { fromAccountType: 'SA', toAccountType: 'MBNO', fromAccountNo: '12010002000001', toAccountNo: '123456702', beneficiaryName: 'TAN AH KOW', toBankName: 'Bank Rakyat Utara', idNo: '880101', mobileNo: '0123', amount: '250.00' },
 };
 
+const nicknameChange: PendingWebApproval = {
+  id: 'APR2',
+  challenge: 'c0ffee02',
+  createdOn: CREATED,
+  monetary: 'N',
+  trxType: 'FB',
+  trxDetail: { nickname: 'Home electricity' },
+};
+
 interface Opening {
   transactions?: PendingWebApproval[];
   status?: string;
   confirmation?: () => Promise<string | undefined>;
+  /** The setting asked of the gateway client (its request paths) in place of a stand-in. */
+  gateway?: { get: (url: string) => unknown };
+  loggedIn?: boolean;
 }
 
-function open({ transactions = [interbank], status = 'ON', confirmation = () => Promise.resolve('A') }: Opening = {}) {
+function open({ transactions = [interbank], status = 'ON', confirmation = () => Promise.resolve('A'), gateway, loggedIn = false }: Opening = {}) {
   const response = new HttpResponse({
     body: { responseHeader: { status: 'S' }, responseBody: { transactions } },
     headers: new HttpHeaders({ Date: SERVER_TIME.toUTCString() }),
@@ -46,12 +60,17 @@ function open({ transactions = [interbank], status = 'ON', confirmation = () => 
     providers: [
       ...provideCoreTestEnvironment(),
       { provide: MfaAuthorizationService, useValue: auth },
-      { provide: TransactionDetailsGeneratorService, useValue: { checkMfaSettingLimits } },
+      gateway ? { provide: BaseHttpService, useValue: gateway } : { provide: TransactionDetailsGeneratorService, useValue: { checkMfaSettingLimits } },
       { provide: LauncherComponent, useValue: { checkIfRegisteredDevice: vi.fn(() => Promise.resolve()) } },
     ],
   });
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.userid = 'farid77';
+  if (loggedIn) {
+    const session = TestBed.inject(SessionService);
+    session.setLoginFlag(true);
+    session.oauthSession = { access_token: 'at-1' };
+  }
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
   const results = vi.fn();
   const subscription = TestBed.inject(CommonModalService).errorEvent.subscribe(results);
@@ -113,6 +132,21 @@ describe('MfaPendTrxAuthComponent', () => {
     await settle();
     expect(checkMfaSettingLimits).toHaveBeenCalledExactlyOnceWith('None');
     expect(element.querySelector('.no-transactions')!.textContent).toBe('You currently have no Transactions');
+  });
+
+  it.each<[string, string, PendingWebApproval[], boolean]>([
+    ['a payment before log-in', '/public/mfa/setting/limits/TOB/farid77', [interbank], false],
+    ['a payment after log-in', '/common/mfa/setting/limits/TOB', [interbank], true],
+    ['a change of settings before log-in', '/public/mfa/setting/limits/None/farid77', [nicknameChange], false],
+    ['a change of settings after log-in', '/quick/mfa/setting', [nicknameChange], true],
+    ['a payment of a kind without limits before log-in', '/public/mfa/setting/limits/None/farid77', [{ ...interbank, trxType: 'UNLISTED' }], false],
+    ['nothing pending before log-in', '/public/mfa/setting/limits/None/farid77', [], false],
+  ])('for %s asks the setting at %s', async (_case, path, transactions, loggedIn) => {
+    const setting = { responseHeader: { status: 'S' }, responseBody: { status: 'ON', globalStatus: 'ON', globalSetting } };
+    const get = vi.fn((_url: string) => of(setting));
+    const { settle } = open({ transactions, gateway: { get }, loggedIn });
+    await settle();
+    expect(get.mock.calls.map(([url]) => new URL(url, 'http://app').pathname.replace(/^.*\/api(?=\/)/, ''))).toEqual([path]);
   });
 
   it('shows no rows while the soft token is not on', async () => {
