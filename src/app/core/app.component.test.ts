@@ -145,18 +145,41 @@ describe('AppComponent modals', () => {
     expect(modalBox()).toBeNull();
   });
 
-  it('drops the callback of a modal dismissed from its backdrop', async () => {
+  const closings: Record<string, () => void> = {
+    Yes: () => tap('Yes'),
+    No: () => tap('No'),
+    Close: () => tap('Close'),
+    backdrop: () => (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click(),
+    Escape: () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true })),
+  };
+
+  it.each<['confirm' | 'error', string, 'yes' | 'no']>([
+    ['confirm', 'Yes', 'yes'],
+    ['confirm', 'No', 'no'],
+    ['confirm', 'backdrop', 'no'],
+    ['confirm', 'Escape', 'no'],
+    ['error', 'Close', 'yes'],
+    ['error', 'backdrop', 'yes'],
+    ['error', 'Escape', 'yes'],
+  ])('the %s modal closed by %s answers its callback "%s" once', async (kind, closing, answer) => {
     const { modals } = await boot();
     const callBack = vi.fn();
     modals.setCallBack(callBack);
-    modals.confirmEvent.emit({ title: 'Q', description: 'D' });
+    if (kind === 'confirm') {
+      modals.confirmEvent.emit({ title: 'Confirm Disable Kavrin', description: 'Sure?' });
+    } else {
+      modals.errorEvent.emit(['Kavrin Token Expire', 'Expired']);
+    }
     await render();
-    (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
+    closings[closing]();
     await render();
+    expect(modalBox()).toBeNull();
+    expect(callBack).toHaveBeenCalledExactlyOnceWith(answer);
+
     modals.errorEvent.emit(['Notice', 'Later']);
     await render();
     tap('Close');
-    expect(callBack).not.toHaveBeenCalled();
+    expect(callBack).toHaveBeenCalledTimes(1);
   });
 
   it('renders line breaks of gateway text but never its scripts or event handlers', async () => {

@@ -14,7 +14,7 @@ import { PageRoutes } from './constants/page-routes';
 import { UiElementIds } from './constants/ui-element-ids';
 import { OverlayKitLoader } from './components/overlay-kit/overlay-kit-loader';
 import { CommonModalKind, CommonModalRef } from './components/overlay-kit/overlay-kit-kinds';
-import { CommonModalService, ConfirmRequest } from './services/common-modal.service';
+import { CommonModalService, ConfirmRequest, ModalResult } from './services/common-modal.service';
 import { PushNotificationService } from './services/push-notification.service';
 import { SessionService } from './services/session.service';
 import { SharedService } from './services/shared.service';
@@ -23,6 +23,9 @@ interface ModalText {
   title: string;
   description: string;
 }
+
+/** What a modal closed by its backdrop or Escape answers: the confirm's "No", the error modal's "Close". */
+const DISMISSED: Readonly<Record<CommonModalKind, ModalResult>> = { confirm: 'no', error: 'yes' };
 
 /** The open modal's component, for the inputs beyond its title and text. */
 interface ModalInputs {
@@ -80,7 +83,7 @@ export class AppComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
-    this.modalRef?.close();
+    this.closeOpenModal();
   }
 
   openLoader(flag: boolean): void {
@@ -104,33 +107,34 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Opens a modal in place of any open one. The callback registered for this modal goes with it:
-   * a result calls it once, a dismissal (also by a newer modal) drops it. The first modal waits for
-   * the modal code to load; it answers the modal's component, or nothing when a newer one replaced it.
+   * Opens a modal in place of any open one. The callback registered for this modal goes with it and
+   * is called once when the customer closes it: with the button's answer, or for a modal closed by
+   * its backdrop or Escape with the answer of its declining button. A newer modal that replaces it
+   * drops it. The first modal waits for the modal code to load; it answers the modal's component,
+   * or nothing when a newer one replaced it.
    */
   openModal(kind: CommonModalKind, text: ModalText): Promise<ModalInputs | undefined> {
     const callBack = this.commonModalService.takeCallBack();
     const request = ++this.modalRequests;
-    this.zone.run(() => this.modalRef?.close());
+    this.zone.run(() => this.closeOpenModal());
     return this.modalService.load().then(
       (kit) =>
         this.zone.run(() => {
           if (request !== this.modalRequests) {
             return undefined;
           }
-          this.modalRef?.close();
+          this.closeOpenModal();
           const modalRef = kit.openModal(kind);
           this.modalRef = modalRef;
           const componentRef = modalRef.componentRef!;
           componentRef.setInput('title', text.title);
           componentRef.setInput('body', text.description);
           modalRef.closed.subscribe((result) => {
-            if (this.modalRef === modalRef) {
-              this.modalRef = undefined;
+            if (this.modalRef !== modalRef) {
+              return;
             }
-            if (result && callBack) {
-              callBack(result);
-            }
+            this.modalRef = undefined;
+            callBack?.(result ?? DISMISSED[kind]);
           });
           return componentRef;
         }),
@@ -139,6 +143,13 @@ export class AppComponent implements OnInit, OnDestroy {
         return undefined;
       },
     );
+  }
+
+  /** Closes the open modal without its callback. */
+  private closeOpenModal(): void {
+    const open = this.modalRef;
+    this.modalRef = undefined;
+    open?.close();
   }
 
   navigationInterceptor(event: RouterEvent): void {
