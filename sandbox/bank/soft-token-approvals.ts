@@ -103,18 +103,19 @@ export class SoftTokenApprovals {
 
   /** The customer's approvals still pending, the newest first. */
   pending(userId: string, now = Date.now()): SoftTokenApproval[] {
-    return this.all(userId)
-      .filter((approval) => this.find(approval.approvalId, userId, now)?.status === ApprovalStatuses.PENDING)
+    return this.all(userId, now)
+      .filter((approval) => approval.status === ApprovalStatuses.PENDING)
       .reverse();
   }
 
   /** The customer's latest approval, in any status. */
-  latest(userId: string): SoftTokenApproval | undefined {
-    return this.all(userId).at(-1);
+  latest(userId: string, now = Date.now()): SoftTokenApproval | undefined {
+    return this.all(userId, now).at(-1);
   }
 
-  all(userId: string): SoftTokenApproval[] {
-    return [...this.approvals.values()].filter((approval) => approval.userId === userId);
+  /** The customer's approvals, oldest first, their statuses brought up to date. */
+  all(userId: string, now = Date.now()): SoftTokenApproval[] {
+    return [...this.approvals.values()].filter((approval) => this.find(approval.approvalId, userId, now));
   }
 
   /** Answers a pending approval; any other one keeps and reports its status. */

@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
 import { buildSandbox } from '../app';
-import { ReturningDevice, ReturningSoftToken } from '../bank';
+import { APPROVAL_GRACE_SECONDS, ReturningDevice, ReturningSoftToken } from '../bank';
 import { initDevice, injectAppRequest } from '../testing/app-requests';
 
 const FARID = 'farid77';
@@ -45,6 +45,28 @@ describe('web-channel approvals', () => {
   ])('a payment %s waits for the matching countdown', async (_, amount, level) => {
     const { approval } = (await startOnWeb({ userId: FARID, monetary: true, trxType: 'I', trxDetail: { ...interbank, amount: String(amount) } })).json();
     expect((approval.expiresAt - approval.createdAt) / 1000).toBe(lifetimes[level]());
+  });
+
+  it.each<[string, (timeout: number) => number, boolean, 'A' | 'X']>([
+    ['before its countdown ends', (timeout) => timeout - 1, true, 'A'],
+    ['after its countdown, within the grace', (timeout) => timeout + APPROVAL_GRACE_SECONDS - 1, true, 'A'],
+    ['once its countdown and grace are over', (timeout) => timeout + APPROVAL_GRACE_SECONDS, false, 'X'],
+  ])('an approval %s: listed %s, a confirmation answered "%s"', async (_, age, listed, answer) => {
+    const { approval } = (await startOnWeb({ userId: FARID, monetary: true, trxType: 'I', trxDetail: interbank, createdSecondsAgo: age(lifetimes.first()) })).json();
+    const listing = (await publicCall('GET', `/auth/detail/${FARID}`)).json().responseBody.transactions;
+    expect(listing.map((trx: { id: string }) => trx.id)).toEqual(listed ? [approval.approvalId] : []);
+
+    const otp = generateOtp(SEED.secret, approval.challengeCode, approval.createdAt, SEED.digits, SEED.period);
+    const confirmed = await publicCall('POST', `/auth/confirm/${FARID}`, { approve: true, id: approval.approvalId, otp, challenge: approval.challengeCode });
+    expect(confirmed.json().responseBody.status).toBe(answer);
+    const control = await app.inject({ method: 'GET', url: `/__sandbox/soft-token-approvals/${FARID}` });
+    expect(control.json().map((kept: { status: string }) => kept.status)).toEqual([answer]);
+  });
+
+  it('reports an approval whose countdown and grace are over as expired before anyone asks for it', async () => {
+    await startOnWeb({ userId: FARID, monetary: false, trxType: 'FB', trxDetail: { nickname: 'Rent' }, createdSecondsAgo: lifetimes.first() + APPROVAL_GRACE_SECONDS });
+    const control = await app.inject({ method: 'GET', url: `/__sandbox/soft-token-approvals/${FARID}` });
+    expect(control.json().map((kept: { status: string }) => kept.status)).toEqual(['X']);
   });
 
   it('dates the approval back as asked', async () => {

@@ -177,6 +177,34 @@ describe('MfaPendTrxAuthComponent', () => {
     expect(auth.getPendingAuthorizeTrx).toHaveBeenCalledTimes(2);
   });
 
+  const refetchedAt = new Date(SERVER_TIME.getTime() + 80_000);
+  const newer: PendingWebApproval = { ...interbank, id: 'APR3', createdOn: refetchedAt.toISOString(), trxDetail: { ...interbank.trxDetail, amount: '95.50' } };
+
+  it.each<[string, PendingWebApproval[], string[] | null]>([
+    ['the bank still listing it shows the no-transactions text', [interbank], null],
+    ['a newer one listed after it shows the newer one', [interbank, newer], ['Amount', 'RM 95.50']],
+  ])('an approval that ran out is not offered again: %s', async (_case, listedAgain, amountRow) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const { settle, auth, results, rows, element, checkMfaSettingLimits } = open();
+    await settle();
+    auth.getPendingAuthorizeTrx.mockReturnValue(
+      of(new HttpResponse({ body: { responseHeader: { status: 'S' }, responseBody: { transactions: listedAgain } }, headers: new HttpHeaders({ Date: refetchedAt.toUTCString() }) })),
+    );
+    vi.advanceTimersByTime(79 * 950);
+    TestBed.inject(CommonModalService).takeCallBack()!('yes');
+    await settle();
+    vi.advanceTimersByTime(5 * 950);
+    await settle();
+    expect(results).toHaveBeenCalledExactlyOnceWith(['Kavrin Token Expire', expect.any(String)]);
+    if (amountRow) {
+      expect(rows()).toContainEqual(amountRow);
+    } else {
+      expect(rows()).toEqual([]);
+      expect(checkMfaSettingLimits).toHaveBeenLastCalledWith('None');
+      expect(element.querySelector('.no-transactions')!.textContent).toBe('You currently have no Transactions');
+    }
+  });
+
   it('above the second-level limit derives only the password, from the age of the approval, and never confirms', async () => {
     const { settle, element, auth, fixture } = open({ transactions: [{ ...interbank, createdOn: new Date(SERVER_TIME.getTime() - 10_000).toISOString(), trxDetail: { ...interbank.trxDetail, amount: '25000.00' } }] });
     await settle();

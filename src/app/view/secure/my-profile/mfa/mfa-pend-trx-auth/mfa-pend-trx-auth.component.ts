@@ -64,6 +64,11 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   readonly failed = iconBlock('ico_failed.png');
   /** Counts fetches: only the latest one raises the panel. */
   private fetches = 0;
+  /**
+   * The approvals whose countdown ran out here. The bank may list one a little longer (the phone's
+   * countdown ends first); it is not offered again.
+   */
+  private readonly ranOut = new Set<unknown>();
 
   constructor() {
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
@@ -99,6 +104,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   }
 
   override mfaFLlimitExpiry(): void {
+    this.ranOut.add(this.mfaTac.approvalId);
     this.getPendingTrx();
   }
 
@@ -118,11 +124,12 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   }
 
   private async showPending(response: HttpResponse<LatestPendingResponse>): Promise<void> {
-    const transactions = response.body?.responseBody?.transactions;
-    if (!Array.isArray(transactions)) {
+    const listed = response.body?.responseBody?.transactions;
+    if (!Array.isArray(listed)) {
       this.hideLoader();
       return;
     }
+    const transactions = listed.filter((trx) => !this.ranOut.has(trx.id));
     const serverTime = serverTimeFrom(response.headers) ?? new Date();
     try {
       if (transactions.length === 0) {
