@@ -46,6 +46,26 @@ test.describe('the Kavrin setting screen', () => {
     expect(await keystoreEntry(page, SOFT_TOKEN_PIN_KEY)).not.toBeNull();
   });
 
+  const dismissals: { name: string; dismiss: (page: Page) => Promise<void> }[] = [
+    { name: 'Escape', dismiss: (page) => page.keyboard.press('Escape') },
+    { name: 'a tap on the backdrop', dismiss: (page) => page.locator('.cdk-overlay-backdrop').click({ position: { x: 12, y: 12 } }) },
+  ];
+  for (const { name, dismiss } of dismissals) {
+    test(`OFF closed by ${name} answers "No": ON again and nothing sent`, async ({ page, sandbox }) => {
+      await openSetting(page, sandbox);
+      const screen = mfaSettingScreen(page);
+      await screen.off.click();
+      await expect(screen.dialog).toContainText('Confirm Disable Kavrin');
+      await expect(screen.active).toHaveText('OFF');
+      await dismiss(page);
+      await expect(screen.dialog).toBeHidden();
+      await expect(screen.active).toHaveText('ON');
+      expect(await deregistrations(sandbox)).toEqual([]);
+      expect(await keystoreEntry(page, SOFT_TOKEN_PIN_KEY)).not.toBeNull();
+      expect((await sandbox.customer(customer.userId)).softToken).toEqual(expect.objectContaining({ status: 'ON' }));
+    });
+  }
+
   test('"Yes" de-registers the stored token, then clears the phone and shows OFF', async ({ page, sandbox }) => {
     await openSetting(page, sandbox);
     const [serialNumber] = await storedTokenSerialNumbers(page);

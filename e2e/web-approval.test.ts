@@ -127,6 +127,25 @@ test.describe('a web transaction approved from a tapped push before log-in', () 
   }
 });
 
+test('a change of settings before log-in asks the plain setting with "None", shows its rows and APPROVE answers it', async ({ page, sandbox }) => {
+  await openBoundPhone(page);
+  await sandbox.clearRequestLog();
+  const approval = await tapPushOf(page, sandbox, { userId: customer.userId, monetary: false, trxType: 'FB', trxDetail: { nickname: 'Home electricity' } });
+  const panel = webApprovalPanel(page);
+  await expect(panel.approve).toBeVisible();
+  await loaderGone(page);
+  await expect(panel.labels).toHaveText(['Transaction Type', 'Nickname', 'Date/Time']);
+  await expect(panel.values).toHaveText(['Biller Favourite', 'Home electricity', /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} (AM|PM)$/]);
+  const paths = (await sandbox.requests()).map((request) => request.path);
+  expect(paths.filter((path) => path.startsWith(WebApprovalPaths.PUBLIC_LIMITS))).toEqual([`${WebApprovalPaths.PUBLIC_LIMITS}/None/${customer.userId}`]);
+  expect(paths.filter((path) => /\/(undefined|null)?(\/|$)/.test(path.replace(/^\/mbgw\/api/, '')))).toEqual([]);
+
+  await panel.approve.click();
+  await expectResultOverHoneycomb(page, WebApprovalTexts.APPROVED);
+  expect(await confirmations(sandbox, `${WebApprovalPaths.PUBLIC_CONFIRM}/${customer.userId}`)).toEqual([expect.objectContaining({ approve: true, id: approval.approvalId })]);
+  expect((await sandbox.softTokenApprovals(customer.userId)).at(-1)!.status).toBe('A');
+});
+
 test('a message arriving while the panel is up rebuilds the page with the newest transaction', async ({ page, sandbox }) => {
   await openBoundPhone(page);
   await tapPushOf(page, sandbox, interbank('80.00'));
@@ -163,6 +182,27 @@ test.describe('second level, expiry and nothing pending', () => {
     expect(await keystoreEntry(page, PAGE_KEY)).toBe('true');
     await modal(page).getByRole('button', { name: 'Close' }).click();
     await expect.poll(async () => (await sandbox.requests(`${WebApprovalPaths.DETAIL}/${customer.userId}`)).length).toBe(2);
+  });
+
+  test('closing the notice shows the no-transactions text, not the notice again, while the bank still lists the approval', async ({ page, sandbox }) => {
+    await sandbox.setSoftToken({ globalSetting: { mfaFirstLevelTimeout: FIRST_LEVEL_TIMEOUT } });
+    await openBoundPhone(page);
+    await page.clock.install();
+    await sandbox.clearRequestLog();
+    // Ten seconds left at the bank, which lists the approval until its grace after them is over too.
+    await tapPushOf(page, sandbox, { ...interbank('80.00'), createdSecondsAgo: FIRST_LEVEL_TIMEOUT - 10 });
+    const panel = webApprovalPanel(page);
+    await expect(panel.approve).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(modal(page)).toContainText(SoftTokenTexts.EXPIRED_TITLE);
+    await modal(page).getByRole('button', { name: 'Close' }).click();
+    await expect(panel.nothingPending).toHaveText(WebApprovalTexts.NOTHING_PENDING);
+    expect((await sandbox.softTokenApprovals(customer.userId)).map((approval) => approval.status)).toEqual(['P']);
+
+    await page.clock.runFor(FIRST_LEVEL_TIMEOUT * 1000);
+    await expect(modal(page)).toHaveCount(0);
+    await expect(panel.nothingPending).toBeVisible();
+    expect((await sandbox.requests(`${WebApprovalPaths.DETAIL}/${customer.userId}`)).length).toBe(2);
   });
 
   test('with nothing pending, one setting check with "None", then the no-transactions text', async ({ page, sandbox }) => {
