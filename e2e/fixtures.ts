@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { startSandboxProcess } from '../sandbox/testing/sandbox-process';
+import { ConsoleSms } from './helpers/console-sms';
 import { SandboxClient } from './helpers/sandbox';
 
 export interface SandboxFixtures {
@@ -31,6 +32,24 @@ export const test = base.extend<SandboxFixtures, SandboxWorkerFixtures>({
     },
     { auto: true },
   ],
+});
+
+export interface NormalModeFixtures {
+  /** A sandbox of the test's own in normal mode, as `npm start` runs it, and the SMS it printed. */
+  normalSandbox: { url: string; sms: ConsoleSms };
+}
+
+/** Tests of the app as a new user meets it: no control API, the TACs read from the sandbox's console. */
+export const normalModeTest = base.extend<NormalModeFixtures>({
+  normalSandbox: async ({}, use) => {
+    const sms = new ConsoleSms();
+    const running = await startSandboxProcess({ testMode: false, onLine: (line) => sms.take(line) });
+    await use({ url: running.url, sms });
+    await running.stop();
+  },
+  baseURL: async ({ normalSandbox }, use) => {
+    await use(normalSandbox.url);
+  },
 });
 
 export { expect };

@@ -8,6 +8,7 @@ import { gatewayRoutes } from './gateway';
 import { applyRequestChecks } from './gateway/checks';
 import { keepRawJsonBodies } from './gateway/json-body';
 import { applyInjectedFaults, recordGatewayRequests } from './gateway/test-instruments';
+import { MessagePrinter } from './bank/message-printer';
 import { SandboxState } from './sandbox-state';
 import { serveAppFiles } from './site/app-files';
 import { termsDocuments } from './site/terms-documents';
@@ -23,6 +24,8 @@ export interface SandboxOptions {
   appDir?: string;
   /** Holds every gateway call this long before it is handled, as a mobile network's round trip would. */
   roundTripMs?: number;
+  /** Tells each SMS and push message the bank sends; told nowhere unless given. */
+  print?: MessagePrinter;
 }
 
 function isControlPath(path: string): boolean {
@@ -43,7 +46,7 @@ function holdGatewayCalls(app: FastifyInstance, roundTripMs: number): void {
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const testMode = options.testMode ?? false;
   const app = Fastify({ logger: false });
-  app.decorate('sandbox', new SandboxState(testMode));
+  app.decorate('sandbox', new SandboxState(testMode, options.print));
   keepRawJsonBodies(app);
   addHardeningHeaders(app);
   holdGatewayCalls(app, options.roundTripMs ?? 0);

@@ -1,4 +1,5 @@
 import { Bank } from './bank';
+import { MessagePrinter } from './bank/message-printer';
 import { FaultStore } from './gateway/faults';
 import { RequestLog } from './gateway/request-log';
 
@@ -10,11 +11,16 @@ declare module 'fastify' {
 
 /** What the sandbox keeps between requests; handlers reach it as `app.sandbox`. */
 export class SandboxState {
-  readonly bank = new Bank();
+  readonly bank: Bank;
   readonly requests = new RequestLog();
   readonly faults = new FaultStore();
 
-  constructor(readonly testMode: boolean) {}
+  constructor(
+    readonly testMode: boolean,
+    print?: MessagePrinter,
+  ) {
+    this.bank = new Bank(print);
+  }
 
   reset(): void {
     this.bank.reset();

@@ -1,6 +1,7 @@
 // Starts the sandbox gateway and the app it serves: `npx tsx sandbox/server.ts`.
 // HOST (127.0.0.1), PORT (8100; 0 picks a free port), SANDBOX_TEST_MODE=1 or --test-mode,
 // SANDBOX_APP_DIR (the built app to serve), SANDBOX_ROUND_TRIP_MS (hold of every gateway call).
+// Prints every SMS and push message the bank sends, one line each.
 import { buildSandbox } from './app';
 import { Customer } from './bank';
 
@@ -38,7 +39,8 @@ async function main(): Promise<void> {
   }
   const appDir = process.env['SANDBOX_APP_DIR'] || undefined;
 
-  const app = await buildSandbox({ testMode, appDir, roundTripMs });
+  const print = (line: string): void => console.log(line);
+  const app = await buildSandbox({ testMode, appDir, roundTripMs, print });
   await app.listen({ host, port });
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { SandboxClient } from './sandbox';
+import { newTacAfter, type SmsInbox } from './sms-inbox';
 
 export const ConfirmationTexts = {
   ENROL: 'Kindly activate Kavrin in iSelvra Mobile Banking to authorize this transaction.',
@@ -48,13 +48,13 @@ export async function keyTac(page: Page, digits: string): Promise<void> {
 }
 
 /** REQUEST TAC, then the digits of the SMS the bank sent to the mobile number. */
-export async function requestAndKeyTac(page: Page, sandbox: SandboxClient, mobileNo: string): Promise<void> {
+export async function requestAndKeyTac(page: Page, inbox: SmsInbox, mobileNo: string): Promise<string> {
   const entry = tacEntry(page);
-  await entry.requestTac.click();
+  const tac = await newTacAfter(inbox, mobileNo, () => entry.requestTac.click());
   await expect(entry.requestTac).toBeHidden();
-  await expect.poll(() => sandbox.latestTac(mobileNo).catch(() => null)).not.toBeNull();
-  await keyTac(page, await sandbox.latestTac(mobileNo));
+  await keyTac(page, tac);
   await expect(entry.filledDots).toHaveCount(6);
+  return tac;
 }
 
 /** The receipt card of an acknowledgement screen. */

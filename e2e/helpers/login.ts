@@ -5,6 +5,7 @@ import type { LogInState } from '../../src/app/core/boot/app-inspection-api';
 import { launchApp, navigateInApp, routeLog } from './app';
 import { mainMenu } from './main-menu';
 import type { SandboxClient } from './sandbox';
+import { newTacAfter, type SmsInbox } from './sms-inbox';
 import { startBoundDevice, useDeviceId } from './startup';
 import '../../src/app/plugins/test-controls/device-test-controls';
 
@@ -272,12 +273,10 @@ export function tacEntry(page: Page) {
 }
 
 /** Asks for a TAC on the open TAC entry and answers the one the bank sends to the customer's phone. */
-export async function requestTac(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<string> {
-  const before = (await sandbox.smsOutbox()).length;
-  await tacEntry(page).requestTac.click();
-  await expect.poll(async () => (await sandbox.smsOutbox()).length).toBeGreaterThan(before);
+export async function requestTac(page: Page, inbox: SmsInbox, customer: SampleCustomer): Promise<string> {
+  const tac = await newTacAfter(inbox, customer.mobileNo, () => tacEntry(page).requestTac.click());
   await expect(tacEntry(page).requestTac).toBeHidden();
-  return sandbox.latestTac(customer.mobileNo);
+  return tac;
 }
 
 /** Taps the six digits on the TAC keypad and PROCEED. */
@@ -294,7 +293,7 @@ export async function enterTac(page: Page, tac: string): Promise<void> {
  * On the soft-token set-up: the identity check that shows (the card form, or the temporary-ID form
  * for a customer without it) and its SMS TAC, which set up Kavrin; the result screen follows.
  */
-export async function passIdentityCheckAndTac(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<void> {
+export async function passIdentityCheckAndTac(page: Page, inbox: SmsInbox, customer: SampleCustomer): Promise<void> {
   const cardForm = page.locator('#verifyCardPinPage');
   const tempIdForm = page.locator('#verifyTempIdPage');
   await expect(page.locator('#verifyCardPinPage:visible, #verifyTempIdPage:visible')).toHaveCount(1);
@@ -311,15 +310,15 @@ export async function passIdentityCheckAndTac(page: Page, sandbox: SandboxClient
     await tempIdForm.locator('#kyc-id-no').fill(customer.identity.idNo);
     await tempIdForm.getByRole('button', { name: 'CONFIRM & REQUEST TAC' }).click();
   }
-  await enterTac(page, await requestTac(page, sandbox, customer));
+  await enterTac(page, await requestTac(page, inbox, customer));
 }
 
 /**
  * The soft-token set-up after a first-time log-in binds this phone: the identity check, its TAC,
  * then DONE on the result; the account summary opens.
  */
-export async function bindThisPhone(page: Page, sandbox: SandboxClient, customer: SampleCustomer): Promise<void> {
-  await passIdentityCheckAndTac(page, sandbox, customer);
+export async function bindThisPhone(page: Page, inbox: SmsInbox, customer: SampleCustomer): Promise<void> {
+  await passIdentityCheckAndTac(page, inbox, customer);
   const result = page.locator('app-mfa-onboard-ack');
   await expect(result.locator('.mfa-ack-heading')).toHaveText('Done');
   await result.getByRole('button', { name: 'DONE' }).click();

@@ -3,6 +3,7 @@ import { confirmationFooter, detailValues, receiptCard, requestAndKeyTac, tacEnt
 import { customers, loginAs } from './login';
 import type { LoggedRequest, SandboxClient } from './sandbox';
 import { secureFrame } from './secure-session';
+import type { SmsInbox } from './sms-inbox';
 
 export const PayPaths = {
   BILL_FORM: '/mbgw/api/transaction/payment/form/BILL',
@@ -259,16 +260,24 @@ export async function billProcessCalls(sandbox: SandboxClient): Promise<Record<s
 }
 
 /**
- * A whole bill payment authorised with the SMS TAC (the soft token switched off): RM 88.20 to a top
- * biller from the payment menu to the successful receipt. Answers the TAC the customer keyed.
+ * A whole bill payment authorised with the SMS TAC (the soft token switched off at the bank): RM 88.20
+ * to a top biller from the payment menu to the successful receipt. Answers the TAC the customer keyed.
  */
 export async function payBillWithSmsTac(page: Page, sandbox: SandboxClient, payer: Payer = 'returning'): Promise<string> {
   const customer = customers[payer];
   await sandbox.setSoftToken({ userId: customer.userId, status: 'OFF' });
+  return payBillByTac(page, sandbox, customer.mobileNo);
+}
+
+/**
+ * The same payment where the SMS TAC is the customer's road already, with the TAC read from the
+ * inbox given. Answers the TAC the customer keyed.
+ */
+export async function payBillByTac(page: Page, inbox: SmsInbox, mobileNo: string): Promise<string> {
   await reachBillConfirmation(page, { payee: { topBiller: 'TeleNusa Postpaid' }, billAccNo: '0123456789', amount: '8820' });
   await confirmationFooter(page).authorise.click();
-  await requestAndKeyTac(page, sandbox, customer.mobileNo);
+  const tac = await requestAndKeyTac(page, inbox, mobileNo);
   await tacEntry(page).proceed.click();
   await expect(receiptCard(page).status).toHaveText('Successful');
-  return sandbox.latestTac(customer.mobileNo);
+  return tac;
 }

@@ -14,6 +14,7 @@ import type {
 import type { TransactionSummary } from '../../sandbox/bank/ledger';
 import type { Fault } from '../../sandbox/gateway/faults';
 import type { LoggedRequest } from '../../sandbox/gateway/request-log';
+import { latestTacIn, type SmsInbox } from './sms-inbox';
 
 export type {
   ApprovalStatus,
@@ -85,7 +86,7 @@ export interface IssuedAccessToken {
 }
 
 /** The sandbox's test-mode control API, for one running sandbox. */
-export class SandboxClient {
+export class SandboxClient implements SmsInbox {
   constructor(readonly url: string) {}
 
   /** Reseeds the bank and clears the request log, faults and SMS outbox. */
@@ -125,12 +126,7 @@ export class SandboxClient {
 
   /** The TAC of the latest SMS sent to the mobile number; fails when none was sent. */
   async latestTac(mobileNo: string): Promise<string> {
-    const sent = (await this.smsOutbox()).filter((message) => message.mobileNo === mobileNo);
-    const tac = /\bTAC is (\d{6})\b/.exec(sent.at(-1)?.text ?? '')?.[1];
-    if (tac === undefined) {
-      throw new Error(`No TAC was sent to ${mobileNo}`);
-    }
-    return tac;
+    return latestTacIn(this, mobileNo);
   }
 
   /**

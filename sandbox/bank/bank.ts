@@ -14,6 +14,8 @@ import { seedSoftTokenGlobal } from './soft-token';
 import { SoftTokenEnrolments } from './soft-token-enrolments';
 import { SoftTokenApprovals } from './soft-token-approvals';
 import { Ledger } from './ledger';
+import { MessagePrinter, pushLine, silentPrinter, smsLine } from './message-printer';
+import { OutgoingPush } from './push-messages';
 import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import { seedInterbankBanks, seedPayeeAccounts } from './transfer-payees';
@@ -89,6 +91,13 @@ export class Bank {
   /** The latest push registration of each device, as sent, by device id. */
   readonly pushRegistrations = new Map<string, Record<string, unknown>>();
 
+  /** Tells each SMS and push message as it is sent (the sandbox's console); not part of the bank's state. */
+  readonly #print: MessagePrinter;
+
+  constructor(print: MessagePrinter = silentPrinter) {
+    this.#print = print;
+  }
+
   reset(): void {
     this.customers = seedCustomers();
     this.billerCategories = seedBillerCategories();
@@ -150,13 +159,21 @@ export class Bank {
   /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
   sendTac(customer: Customer, trxType: string, now = Date.now()): IssuedTac {
     const tac = this.tacs.issue(customer.userId, trxType, now);
-    this.sendSms(customer.mobileNo, tacText(tac.code, trxType));
+    this.sendSms(customer.mobileNo, tacText(tac.code, trxType), trxType);
     return tac;
   }
 
-  sendSms(mobileNo: string, text: string): SmsMessage {
+  /** Keeps the SMS in the outbox and tells it; `trxType` is the kind a TAC authorises. */
+  sendSms(mobileNo: string, text: string, trxType?: string): SmsMessage {
     const message = { mobileNo, text, sentAt: new Date().toISOString() };
     this.smsOutbox.push(message);
+    this.#print(smsLine(mobileNo, text, trxType));
     return message;
+  }
+
+  /** Tells of a push message sent to the customer's phone, which the phone's push stand-in delivers. */
+  sendPush(customer: Customer, push: OutgoingPush): OutgoingPush {
+    this.#print(pushLine(customer.userId, push.pushType, push.title, push.body));
+    return push;
   }
 }

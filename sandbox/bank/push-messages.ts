@@ -1,5 +1,14 @@
 import { PushProfile } from './types';
 
+/** A push message the bank sends to a customer's phone, as the phone's push service hands it over. */
+export interface OutgoingPush {
+  pushType: string;
+  /** What the message is about, e.g. the approval it announces. */
+  id: string;
+  title: string;
+  body: string;
+}
+
 /**
  * The push inbox of the customer with the given seed number: two transaction messages and two
  * notifications, with ids unique across customers ("PT0201" is the returning customer's first).

@@ -43,7 +43,12 @@ export async function webApprovalsControl(app: FastifyInstance): Promise<void> {
       lifetimeSeconds(bank, monetary, trxDetail),
       Date.now() - createdSecondsAgo * 1000,
     );
-    const push = { pushType: 'mfa', id: approval.approvalId, title: 'Kavrin', body: 'A transaction waits for your approval.' };
+    const push = bank.sendPush(customer, {
+      pushType: 'mfa',
+      id: approval.approvalId,
+      title: 'Kavrin',
+      body: 'A transaction waits for your approval.',
+    });
     return { approval, push };
   });
 }

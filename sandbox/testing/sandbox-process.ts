@@ -29,6 +29,8 @@ export interface SandboxProcessOptions {
   testMode?: boolean;
   /** Further settings of the sandbox (SANDBOX_APP_DIR, SANDBOX_ROUND_TRIP_MS). */
   env?: Record<string, string>;
+  /** Gets every line the sandbox prints, as it comes (the SMS and push messages it sends, say). */
+  onLine?: (line: string) => void;
 }
 
 /** Starts `sandbox/server.ts` (in test mode unless told) on a free loopback port and waits for its address. */
@@ -46,6 +48,14 @@ export function startSandboxProcess(options: SandboxProcessOptions = {}): Promis
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
+  let started = false;
+  let partLine = '';
+  // Every line goes to onLine; the output is kept until the sandbox listens, for the error.
+  child.stdout!.setEncoding('utf8').on('data', (chunk: string) => {
+    const lines = (partLine + chunk).split('\n');
+    partLine = lines.pop()!;
+    lines.forEach((line) => options.onLine?.(line));
+  });
   return new Promise((resolve, reject) => {
     const fail = (reason: string): void => {
       clearTimeout(timer);
@@ -53,15 +63,21 @@ export function startSandboxProcess(options: SandboxProcessOptions = {}): Promis
       reject(new Error(`The sandbox did not start: ${reason}\n${output}`));
     };
     const timer = setTimeout(() => fail('timed out'), STARTUP_TIMEOUT_MS);
-    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stdout!.on('data', (chunk: Buffer) => {
+    const keep = (chunk: Buffer | string): void => {
       output += chunk.toString();
+    };
+    child.stderr!.on('data', keep);
+    child.stdout!.on('data', (chunk: string) => {
+      if (started) {
+        return;
+      }
+      keep(chunk);
       const match = LISTENING.exec(output);
       if (match) {
+        started = true;
         clearTimeout(timer);
-        child.stdout!.removeAllListeners('data');
-        child.stdout!.resume();
-        child.stderr!.removeAllListeners('data');
+        output = '';
+        child.stderr!.removeListener('data', keep);
         child.stderr!.pipe(process.stderr);
         resolve({ url: match[1], stop: () => stopProcess(child) });
       }
