@@ -73,6 +73,33 @@ test.describe('the account summary', () => {
     expect(new Set(await accountCalls(sandbox))).toEqual(new Set([`GET ${API}/enquiry/acc/sum`, `POST ${API}/enquiry/acc/sum/graph`]));
   });
 
+  test('shows only the current group in the band, from the frame the band first shows in', async ({ page, sandbox }) => {
+    // Every frame from the first on: how many slides could be seen, and whether any was not the current one.
+    await page.addInitScript(() => {
+      const frames: { seen: number; others: number }[] = [];
+      (window as unknown as { __bandFrames: typeof frames }).__bandFrames = frames;
+      const seen = (slide: Element) => {
+        const box = slide.getBoundingClientRect();
+        return Number(getComputedStyle(slide).opacity) > 0.01 && box.right > 0 && box.left < innerWidth && box.width > 0;
+      };
+      const look = () => {
+        const slides = [...document.querySelectorAll('app-slides .slide')].filter(seen);
+        if (document.querySelector('app-slides')) {
+          frames.push({ seen: slides.length, others: slides.filter((slide) => !slide.classList.contains('current')).length });
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await enterSecureArea(page, sandbox, { scope: 'full' });
+    await summaryShown(page);
+    await bandSettled(page);
+    const frames = await page.evaluate(() => (window as unknown as { __bandFrames: { seen: number; others: number }[] }).__bandFrames);
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter((frame) => frame.seen > 1 || frame.others > 0)).toEqual([]);
+    expect(frames.at(-1)).toEqual({ seen: 1, others: 0 });
+  });
+
   test('lets a group without accounts say so, with an empty graph', async ({ page, sandbox }) => {
     await openSummaryAs(page, sandbox, SampleUserIds.enquiryOnly);
     await summaryShown(page);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launchApp, navigateInApp, startSession } from './helpers/app';
 import { enterSecureArea, headerState, secureFrame } from './helpers/secure-session';
@@ -40,18 +41,37 @@ test.describe('who may enter which secure page', () => {
     await expect(secureFrame(page).shell).toHaveCount(1);
   });
 
-  test('a refusal asks to log in again and remembers the page', async ({ page, sandbox }) => {
-    await enterSecureArea(page, sandbox, { scope: 'bio' });
-    await secureFrame(page).home.click();
-    await expect(page.locator('page-main-menu')).toBeVisible();
-
-    expect(await navigateInApp(page, 'secure/transfer-menu')).toBe(false);
-    await expect(page.locator('app-pre-login')).toBeVisible();
-    await expect(secureFrame(page).banner).toBeVisible();
-    await expect(secureFrame(page).banner).toHaveText('Please login again, no token found');
-    expect((await headerState(page)).requestedPage).toBe('/secure/transfer-menu');
-    await page.screenshot({ path: 'e2e/screenshots/secure-refused-quick-view.png' });
-  });
+  const refusals: { from: string; refused: (page: Page) => Promise<void>; shot: string }[] = [
+    {
+      from: 'the main menu',
+      shot: 'secure-refused-quick-view',
+      refused: async (page) => {
+        await secureFrame(page).home.click();
+        await expect(page.locator('page-main-menu')).toBeVisible();
+        expect(await navigateInApp(page, 'secure/transfer-menu')).toBe(false);
+      },
+    },
+    {
+      from: 'a page of the secure shell',
+      shot: 'secure-refused-in-secure-shell',
+      refused: async (page) => {
+        await expect(page.locator('app-account-summary')).toBeVisible();
+        expect(await navigateInApp(page, 'secure/transfer-menu')).toBe(false);
+      },
+    },
+  ];
+  for (const { from, refused, shot } of refusals) {
+    test(`a refusal from ${from} asks to log in again and remembers the page`, async ({ page, sandbox }) => {
+      await enterSecureArea(page, sandbox, { scope: 'bio' });
+      await refused(page);
+      await expect(page.locator('app-pre-login')).toBeVisible();
+      await expect(secureFrame(page).shell).toHaveCount(0);
+      await expect(secureFrame(page).banner).toBeVisible();
+      await expect(secureFrame(page).banner).toHaveText('Please login again, no token found');
+      expect((await headerState(page)).requestedPage).toBe('/secure/transfer-menu');
+      await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
+    });
+  }
 
   test('a phone not yet set up goes to the log-in page, also with an empty token', async ({ page }) => {
     await launchApp(page);

@@ -1,5 +1,7 @@
 import { ReturningDevice, displayTime } from '../sandbox/bank';
 import { expect, test } from './fixtures';
+import { routeLog } from './helpers/app';
+import { customers, loginScreen } from './helpers/login';
 import {
   GatewayPaths,
   collectAlerts,
@@ -65,6 +67,24 @@ test.describe('a fresh phone', () => {
     expect(header(push, 'App-Auth-Code')).toBe(appToken);
     expect(push.body).toMatchObject({ platform: 'ANDROID' });
     expect(alerts).toEqual([]);
+  });
+
+  test('keeps the user id typed while the start-up still runs, and NEXT goes on with it', async ({ page, sandbox }) => {
+    // The log-in page shows before the start-up ends; the launcher's checks then replace it with a new one.
+    await sandbox.injectFault({ path: GatewayPaths.PUBLIC_INIT, delayMs: 800 });
+    await sandbox.injectFault({ path: GatewayPaths.DEVICE_CHECK, delayMs: 800 });
+    await page.goto('/');
+    const screen = loginScreen(page);
+    await expect(screen.userIdField).toBeVisible();
+    await screen.userIdField.fill(customers.firstTime.userId);
+    expect(await routeLog(page), 'typed on the first log-in page').toHaveLength(1);
+
+    await expect(screens(page).launcher).toBeVisible();
+    await deviceChecked(sandbox);
+    await expect(screen.userIdField).toHaveValue(customers.firstTime.userId);
+    await screen.next.click();
+    await expect(screen.phraseBox).toHaveText(customers.firstTime.secureWord);
+    await expect(screen.validation).toBeHidden();
   });
 
   test('a failed device check shows "General Transaction Error" and stays', async ({ page, sandbox }) => {

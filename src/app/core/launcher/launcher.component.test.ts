@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { DeviceCheckResponse } from '../services/device-registration.service';
+import { UserIdDraftService } from '../services/user-id-draft.service';
 import { LauncherComponent } from './launcher.component';
 import {
   LauncherFakes,
@@ -64,10 +65,13 @@ describe('launcher start-up', () => {
     expect(shared.deviceinfo.isFirstTimeLogin).toBe(true);
     expect(isShown('loadingSpinner')).toBe(true);
 
+    // What was typed on the log-in page that showed during the start-up goes on to the new one.
+    TestBed.inject(UserIdDraftService).keep('aisyah88');
     answers.next({ isfirstTimeLogon: true, biometricAuthOSType: 'Android', username: '' });
     expect(shared.deviceinfo.platform).toBe('iOS');
     expect(navigate.mock.calls).toEqual([[['public/login'], { skipLocationChange: false }]]);
     expect(isShown('loadingSpinner')).toBe(false);
+    expect(TestBed.inject(UserIdDraftService).take()).toBe('aisyah88');
   });
 
   it('sends the stored key and takes a bound device to the main menu with what the gateway knows of it', async () => {
@@ -81,7 +85,9 @@ describe('launcher start-up', () => {
     expect(sentDeviceCheck(fakes)).toEqual([expect.objectContaining({ deviceKey: 'dk-7' })]);
     expect(shared.deviceinfo.token).toBe('dk-7');
 
+    TestBed.inject(UserIdDraftService).keep('typed-before');
     answers.next(BOUND_ANSWER);
+    expect(TestBed.inject(UserIdDraftService).take()).toBeNull();
     expect(shared.deviceinfo).toEqual(
       expect.objectContaining({
         isFirstTimeLogin: false,

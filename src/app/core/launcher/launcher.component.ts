@@ -35,6 +35,7 @@ import { SharedService } from '../services/shared.service';
 import { StringUtilService } from '../services/string-util.service';
 import { TimerService } from '../services/timer.service';
 import { TransactionDetailsGeneratorService } from '../services/transaction-details-generator.service';
+import { UserIdDraftService } from '../services/user-id-draft.service';
 import { applyDeviceCheckAnswer } from './device-check-answer';
 import { openInAppPage } from './external-page';
 import { MenuRoute, menuRouteOf } from './menu-routes';
@@ -83,6 +84,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemAlert = inject(SystemAlert);
   private readonly overlays = inject(OverlayKitLoader);
+  private readonly userIdDraft = inject(UserIdDraftService);
 
   /** Reused by every device check of this instance. */
   readonly req = new RequestEnvelope<DeviceCheckRequest>();
@@ -245,8 +247,12 @@ export class LauncherComponent implements OnInit, OnDestroy {
         applyDeviceCheckAnswer(info, answer, this.device.platform);
         if (info.isFirstTimeLogin) {
           this.sharedService.navigate(PageRoutes.PUBLIC_LOGIN_PAGE, LOCATION_SHOWN);
-        } else if (routeAfter) {
-          this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, LOCATION_SHOWN);
+        } else {
+          // A bound device logs in on the pre-login page: nothing typed before carries over.
+          this.userIdDraft.take();
+          if (routeAfter) {
+            this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, LOCATION_SHOWN);
+          }
         }
         this.hideLoader();
         // The start-up has shown its page: the first modal then opens at once.

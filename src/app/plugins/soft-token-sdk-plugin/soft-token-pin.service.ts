@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { randomBelow } from '../../core/crypto/secure-random';
 import { SecureStorage } from '../secure-storage/secure-storage';
 
 /** Secure-storage key of the soft token's PIN. */
@@ -6,8 +7,6 @@ export const SOFT_TOKEN_PIN_KEY = 'MFA_SDK_PIN';
 
 const PIN_DIGITS = 6;
 const PIN_RANGE = 10 ** PIN_DIGITS;
-/** The largest multiple of the range below 2^32: draws at or above it are redrawn, so every PIN is equally likely. */
-const UNBIASED_LIMIT = Math.floor(2 ** 32 / PIN_RANGE) * PIN_RANGE;
 
 /**
  * The PIN that unlocks the soft token. The customer never types it: it is random, made at activation
@@ -34,10 +33,7 @@ export class SoftTokenPinService {
   }
 }
 
+/** Every PIN equally likely. */
 function randomPin(): string {
-  const draw = new Uint32Array(1);
-  do {
-    crypto.getRandomValues(draw);
-  } while (draw[0] >= UNBIASED_LIMIT);
-  return String(draw[0] % PIN_RANGE).padStart(PIN_DIGITS, '0');
+  return String(randomBelow(PIN_RANGE)).padStart(PIN_DIGITS, '0');
 }

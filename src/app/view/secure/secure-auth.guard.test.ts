@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { provideCoreTestEnvironment } from '../../core/testing/core-test-bed';
 import { OAuthSession } from '../../core/services/oauth-session';
+import { PendingBannerService } from '../../core/services/pending-banner.service';
 import { SessionService } from '../../core/services/session.service';
 import { SharedService } from '../../core/services/shared.service';
 import { SecureAuthGuard } from './secure-auth.guard';
@@ -63,6 +64,8 @@ describe('SecureAuthGuard access check', () => {
     expect(session.prelogin.step).toBe(0);
     expect(session.getRequestedPage()).toBe('/secure/transfer-menu');
     expect(navigate.mock.calls).toEqual([[['public/prelogin', { step: '' }]]]);
+    // The pre-login page shows it again in its own shell's banner.
+    expect(TestBed.inject(PendingBannerService).take()).toBe('Please login again, no token found');
     // The session stays as it was.
     expect(session.oauthSession?.scope).toBe('bio');
   });
@@ -80,6 +83,7 @@ describe('SecureAuthGuard access check', () => {
     expect(guard.canActivate(pageBelow(undefined), stateOf('/secure/account-summary'))).toBe(false);
     expect(navigate.mock.calls).toEqual([[['public/login']]]);
     expect(document.getElementById('bottom-message-content')!.textContent).toBe('');
+    expect(TestBed.inject(PendingBannerService).take()).toBeNull();
     expect(session.getRequestedPage()).toBeUndefined();
     expect(session.prelogin.step).toBe(2);
   });

@@ -11,6 +11,7 @@ import { AppConstants } from '../../core/constants/app-constants';
 import { PageRoutes } from '../../core/constants/page-routes';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
 import { CssHelper } from '../../core/services/css-helper';
+import { PendingBannerService } from '../../core/services/pending-banner.service';
 import { SessionService } from '../../core/services/session.service';
 import { SharedService } from '../../core/services/shared.service';
 import { SecureRouteScopes } from './secure-route-scopes';
@@ -37,6 +38,7 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
   private readonly css = inject(CssHelper);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly pendingBanner = inject(PendingBannerService);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
 
@@ -77,7 +79,11 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
     return quickView && (scopes === undefined || scopes.bio === AppConstants.SCOPES.BIO);
   }
 
-  /** The session, the log-in flag and the timers stay as they are. */
+  /**
+   * The session, the log-in flag and the timers stay as they are. The message shows in the banner
+   * on screen and in the pre-login page's, whose shell replaces the secure one when the refusal
+   * starts there.
+   */
   private refuse(url: string): void {
     if (this.sharedService.deviceinfo.isFirstTimeLogin) {
       this.open([PageRoutes.PUBLIC_LOGIN_PAGE]);
@@ -88,6 +94,7 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
       content.textContent = NO_TOKEN_MESSAGE;
       this.css.show(UiElementIds.Common.ERROR_DIV_2);
     }
+    this.pendingBanner.hold(NO_TOKEN_MESSAGE);
     this.sessionService.prelogin.step = 0;
     this.sessionService.setRequestedPage(url);
     this.open([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);

@@ -36,6 +36,16 @@ describe('SlidesComponent', () => {
     expect(open({ slideArray: slides(count) }).slides.getPadding()).toBe(padding);
   });
 
+  it('draws a slide waiting on the right, transparent, before its bound style reaches it', () => {
+    const { fixture, element } = open({ slideArray: slides(3) });
+    fixture.detectChanges();
+    // The browser may lay a new slide out before the style binding has run: it must not show then.
+    const slide = element.querySelectorAll<HTMLElement>('.slide')[1];
+    slide.removeAttribute('style');
+    const drawn = getComputedStyle(slide);
+    expect([drawn.opacity, drawn.transform]).toEqual(['0', 'translateX(100%)']);
+  });
+
   it('keeps every slide waiting on the right and the dots hidden for the first 50 ms, then shows the first slide', async () => {
     const { fixture, element } = open({ slideArray: slides(3), compHeight: '23vh' });
     fixture.detectChanges();

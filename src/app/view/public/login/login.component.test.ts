@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, UrlTree } from '@angular/router';
 import { LoginComponent } from './login.component';
 import { LoginModule } from './login.module';
 import { LoginTestBed, isShown, setUpLoginScreen, settle } from './testing/login-test-bed';
@@ -104,5 +106,56 @@ describe('LoginComponent', () => {
     fixture.destroy();
     expect(bed.session.prelogin.step).toBe(0);
     expect(document.getElementById('app-comp-body')!.classList).not.toContain('ftlogin');
+  });
+});
+
+describe('LoginComponent during the start-up', () => {
+  /** Leaves the page as a navigation to the address does. */
+  function leaveFor(fixture: ReturnType<typeof open>['fixture'], address: string): void {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({ extractedUrl: router.parseUrl(address) as UrlTree } as never);
+    fixture.destroy();
+  }
+
+  function openAgain() {
+    const fixture = TestBed.createComponent(LoginComponent);
+    fixture.detectChanges();
+    return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it.each([
+    ['the launcher', '/public/home', 'aisyah88'],
+    ['another page', '/public/locator/loc/main', null],
+  ])('a user id typed before leaving for %s (%s) is on the next log-in page: %j', (_to, address, shown) => {
+    const { fixture, screen } = open();
+    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    leaveFor(fixture, address);
+
+    const next = openAgain();
+    expect((next.element.querySelector('#username') as HTMLInputElement).value).toBe(shown ?? '');
+    expect(next.screen.login.username).toBe(shown);
+    // Only the page that follows the launcher takes it.
+    expect(openAgain().screen.login.username).toBeNull();
+  });
+
+  it('NEXT on the new page goes on with the id kept, without asking for it', async () => {
+    const { fixture, screen } = open();
+    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    leaveFor(fixture, '/public/home');
+    const next = openAgain();
+    click(next.element, 'NEXT');
+    await settle();
+    next.fixture.detectChanges();
+    expect(isShown('error-message')).toBe(false);
+    const sent = bed.fakes.login.performSecureWord.mock.calls[0][0] as { requestBody: unknown };
+    expect(sent.requestBody).toEqual({ grant_type: 'password', username: 'aisyah88' });
+  });
+
+  it('keeps no id when the page was left past the user id step', () => {
+    const { fixture, screen } = open();
+    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    bed.session.prelogin.step = 1;
+    leaveFor(fixture, '/public/home');
+    expect(openAgain().screen.login.username).toBeNull();
   });
 });

@@ -3,7 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { UiElementIds } from '../../../core/constants/ui-element-ids';
+import { PageRoutes } from '../../../core/constants/page-routes';
 import { FooterService } from '../../../core/services/footer.service';
+import { UserIdDraftService } from '../../../core/services/user-id-draft.service';
 import { BaseLoginComponent, DeviceTacEntry } from './base-login.component';
 import { LoginRequestBody, SecureWordRequestBody } from './login-requests';
 
@@ -28,6 +30,7 @@ const FIRST_TIME_LOOK = 'ftlogin';
 export class LoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly userIdDraft = inject(UserIdDraftService);
 
   declare ftlFormStep1: FormGroup;
   ftlFormStep2!: FormGroup;
@@ -49,7 +52,8 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
     this.enablePreSideMenu(true);
     this.secureWordRequest.requestBody = new SecureWordRequestBody();
     this.loginRequest.requestBody = new LoginRequestBody();
-    this.ftlFormStep1 = this.fb.group({ username: [null, Validators.required] });
+    this.login.username = this.userIdDraft.take();
+    this.ftlFormStep1 = this.fb.group({ username: [this.login.username, Validators.required] });
     this.ftlFormStep2 = this.fb.group({
       password: [null, [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)]],
     });
@@ -60,6 +64,9 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
 
   override ngOnDestroy(): void {
     document.getElementById(UiElementIds.Common.APP_COMP_BODY)?.classList.remove(FIRST_TIME_LOOK);
+    if (this.leavingForLauncher()) {
+      this.userIdDraft.keep(this.step === this.steps.USER_ID ? this.login.username : null);
+    }
     super.ngOnDestroy();
   }
 
@@ -124,6 +131,12 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   back(): void {
     this.isSecuredWordChecked = false;
     this.baseBack();
+  }
+
+  /** The start-up's checks open the launcher over the page that showed while they began. */
+  private leavingForLauncher(): boolean {
+    const target = this.router.currentNavigation()?.extractedUrl;
+    return target !== undefined && this.router.serializeUrl(target) === `/${PageRoutes.HOME_COMPONENT}`;
   }
 
   private follow(form: FormGroup, name: string, write: (value: string | null) => void): void {

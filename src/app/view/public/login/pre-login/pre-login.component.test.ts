@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { loadRsa } from '../../../../core/crypto/crypto-loaders';
-import { ANSWERS, LoginTestBed, setUpLoginScreen, settle } from '../testing/login-test-bed';
+import { PendingBannerService } from '../../../../core/services/pending-banner.service';
+import { ANSWERS, LoginTestBed, bannerText, isShown, setUpLoginScreen, settle } from '../testing/login-test-bed';
 import { PreLoginComponent } from './pre-login.component';
 import { PreLoginModule } from './pre-login.module';
 
@@ -47,6 +49,23 @@ describe('PreLoginComponent', () => {
     screen.step1();
     await settle();
     expect(screen.login).toMatchObject({ username: 'farid77', maskedUsername: 'fa***77' });
+  });
+
+  it('shows a message left for it in the banner once drawn, at its first opening only', () => {
+    bed = setUpLoginScreen(PreLoginComponent, PreLoginModule);
+    TestBed.inject(PendingBannerService).hold('Please login again, no token found');
+    const fixture = bed.open();
+    TestBed.tick();
+    expect(bannerText()).toBe('Please login again, no token found');
+    expect(isShown('bottom-message-error')).toBe(true);
+
+    fixture.destroy();
+    document.getElementById('bottom-message-error')!.style.display = 'none';
+    document.getElementById('bottom-message-content')!.textContent = '';
+    TestBed.createComponent(PreLoginComponent).detectChanges();
+    TestBed.tick();
+    expect(bannerText()).toBe('');
+    expect(isShown('bottom-message-error')).toBe(false);
   });
 
   it('removes the first-time marker and takes the returning look', async () => {

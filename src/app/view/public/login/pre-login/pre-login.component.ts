@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, Validators } from '@angular/forms';
 import { AppConstants } from '../../../../core/constants/app-constants';
@@ -6,6 +6,7 @@ import { UiElementIds } from '../../../../core/constants/ui-element-ids';
 import { TacComponent } from '../../../../core/components/tac/tac.component';
 import { BiometricError } from '../../../../core/models/biometric-error';
 import { FooterService } from '../../../../core/services/footer.service';
+import { PendingBannerService } from '../../../../core/services/pending-banner.service';
 import { BaseLoginComponent, DeviceTacEntry } from '../base-login.component';
 import { LoginMessages, PASSWORD_MIN_LENGTH } from '../login.component';
 import { LoginRequestBody, SecureWordRequestBody } from '../login-requests';
@@ -27,6 +28,8 @@ const MASK = '*';
 export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pendingBanner = inject(PendingBannerService);
+  private readonly injector = inject(Injector);
 
   ftlFormStep2!: FormGroup;
   prepopulated = false;
@@ -77,6 +80,7 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
       }
     });
     this.footerService.footerHide();
+    this.showPendingBanner();
   }
 
   override ngOnDestroy(): void {
@@ -122,5 +126,25 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
 
   clear(): void {
     this.clearLoginInfo();
+  }
+
+  /**
+   * A message left for this page, such as a refused secure page's, shows in the banner once the
+   * page is drawn: a shell that opens with the page draws its banner empty first.
+   */
+  private showPendingBanner(): void {
+    const text = this.pendingBanner.take();
+    if (!text) {
+      return;
+    }
+    afterNextRender(
+      {
+        write: () => {
+          this.writeBottomMessage(text);
+          this.css.show(UiElementIds.Common.ERROR_DIV_2);
+        },
+      },
+      { injector: this.injector },
+    );
   }
 }

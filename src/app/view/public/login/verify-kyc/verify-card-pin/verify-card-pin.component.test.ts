@@ -47,12 +47,35 @@ describe('card form keypad', () => {
     ]);
   });
 
-  it('draws its order by Fisher-Yates, so two openings can differ', () => {
-    vi.spyOn(Math, 'random').mockReturnValue(0);
+  it('draws its order by Fisher-Yates from the cryptographic random source, so two openings can differ', () => {
+    const weak = vi.spyOn(Math, 'random');
+    // Each draw answers the place it picks among the digits still to place: the first, or the last.
+    const drawing = (pick: (placesLeft: number) => number) => {
+      let placesLeft = 10;
+      return vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+        (array as unknown as Uint32Array)[0] = pick(placesLeft--);
+        return array;
+      });
+    };
+    const first = drawing(() => 0);
     expect(setUp().keyOrder()).toEqual(['2', '3', '4', '5', '6', '7', '8', '9', '0', '1']);
+    expect(first).toHaveBeenCalledTimes(9);
+    first.mockRestore();
     TestBed.resetTestingModule();
-    vi.spyOn(Math, 'random').mockReturnValue(0.999);
+    drawing((placesLeft) => placesLeft - 1);
     expect(setUp().keyOrder()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
+    expect(weak).not.toHaveBeenCalled();
+  });
+
+  it('holds a permutation of the ten digits at every opening, never drawn from Math.random', () => {
+    const weak = vi.spyOn(Math, 'random');
+    const source = vi.spyOn(crypto, 'getRandomValues');
+    for (let opening = 0; opening < 20; opening++) {
+      TestBed.resetTestingModule();
+      expect([...setUp().keyOrder()].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    }
+    expect(source.mock.calls.length).toBeGreaterThanOrEqual(20 * 9);
+    expect(weak).not.toHaveBeenCalled();
   });
 
   it('keeps its order through CLEAR, a wrong PIN and a refused check', async () => {

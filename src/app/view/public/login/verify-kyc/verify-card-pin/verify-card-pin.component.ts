@@ -1,6 +1,7 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
+import { shuffled } from '../../../../../core/crypto/secure-random';
 import { KycForm } from '../kyc-form';
 import { KycCard, KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
 
@@ -74,14 +75,9 @@ export class VerifyCardPinComponent extends KycForm implements OnInit {
     this.keypadNumbers = this.shuffle(KEYPAD_DIGITS);
   }
 
-  /** Fisher-Yates over a copy of the digits, as one-character texts. */
+  /** The digits in a random order, as one-character texts. */
   shuffle(digits: readonly number[]): string[] {
-    const order = [...digits];
-    for (let t = order.length - 1; t > 0; t--) {
-      const i = Math.floor(Math.random() * (t + 1));
-      [order[t], order[i]] = [order[i], order[t]];
-    }
-    return order.map(String);
+    return shuffled(digits).map(String);
   }
 
   get formController(): CardPinForm['controls'] {
