@@ -41,7 +41,8 @@ test.describe('who may enter which secure page', () => {
     await expect(secureFrame(page).shell).toHaveCount(1);
   });
 
-  const refusals: { from: string; refused: (page: Page) => Promise<void>; shot: string }[] = [
+  // The guard remembers the address with its leading "/", the menu's page opener the page as named.
+  const refusals: { from: string; refused: (page: Page) => Promise<void>; shot: string; requested?: string }[] = [
     {
       from: 'the main menu',
       shot: 'secure-refused-quick-view',
@@ -49,6 +50,15 @@ test.describe('who may enter which secure page', () => {
         await secureFrame(page).home.click();
         await expect(page.locator('page-main-menu')).toBeVisible();
         expect(await navigateInApp(page, 'secure/transfer-menu')).toBe(false);
+      },
+    },
+    {
+      from: "the footer's TRANSFER",
+      shot: 'secure-refused-footer-transfer',
+      requested: 'secure/transfer-menu',
+      refused: async (page) => {
+        await expect(page.locator('app-account-summary')).toBeVisible();
+        await secureFrame(page).tab('TRANSFER').click();
       },
     },
     {
@@ -60,7 +70,7 @@ test.describe('who may enter which secure page', () => {
       },
     },
   ];
-  for (const { from, refused, shot } of refusals) {
+  for (const { from, refused, shot, requested = '/secure/transfer-menu' } of refusals) {
     test(`a refusal from ${from} asks to log in again and remembers the page`, async ({ page, sandbox }) => {
       await enterSecureArea(page, sandbox, { scope: 'bio' });
       await refused(page);
@@ -68,7 +78,7 @@ test.describe('who may enter which secure page', () => {
       await expect(secureFrame(page).shell).toHaveCount(0);
       await expect(secureFrame(page).banner).toBeVisible();
       await expect(secureFrame(page).banner).toHaveText('Please login again, no token found');
-      expect((await headerState(page)).requestedPage).toBe('/secure/transfer-menu');
+      expect((await headerState(page)).requestedPage).toBe(requested);
       await page.screenshot({ path: `e2e/screenshots/${shot}.png` });
     });
   }

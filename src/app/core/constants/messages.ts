@@ -7,6 +7,7 @@ export const Messages = {
   AMOUNT_INVALID: 'Amount is invalid',
   GENERAL_TRX_ERROR: 'General Transaction Error',
   NO_PERMISSION: "Access Denied. You don't have permission to access this page.",
+  NO_TOKEN: 'Please login again, no token found',
   UNKNOWN_RESPONSE:
     'Looks like there is a problem with your Internet Connection. Check your setting or try again later.',
   GATEWAY_INIT_ERROR:

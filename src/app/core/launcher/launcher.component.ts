@@ -35,6 +35,7 @@ import { SharedService } from '../services/shared.service';
 import { StringUtilService } from '../services/string-util.service';
 import { TimerService } from '../services/timer.service';
 import { TransactionDetailsGeneratorService } from '../services/transaction-details-generator.service';
+import { PendingBannerService } from '../services/pending-banner.service';
 import { UserIdDraftService } from '../services/user-id-draft.service';
 import { applyDeviceCheckAnswer } from './device-check-answer';
 import { openInAppPage } from './external-page';
@@ -73,6 +74,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly timer = inject(TimerService);
   private readonly commonService = inject(CommonService);
+  private readonly pendingBanner = inject(PendingBannerService);
   private readonly downtimeCheck = inject(DowntimeService);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly css = inject(CssHelper);
@@ -153,6 +155,10 @@ export class LauncherComponent implements OnInit, OnDestroy {
       this.nav.page_sequence.push(page);
       this.zone.run(() => void this.router.navigate([page], extras));
       return;
+    }
+    if (this.sessionService.isLoginFlag() && this.isAccessTokenPresent()) {
+      // Logged in, but the quick-view scope does not reach the page.
+      this.pendingBanner.hold(Messages.NO_TOKEN);
     }
     this.sessionService.setRequestedPage(page);
     this.sessionService.setQueryparams((extras as Record<string, unknown> | undefined) ?? null);

@@ -8,6 +8,7 @@ import {
 } from '@angular/router';
 import { AccountDetailPages } from '../../core/constants/account-detail-pages';
 import { AppConstants } from '../../core/constants/app-constants';
+import { Messages } from '../../core/constants/messages';
 import { PageRoutes } from '../../core/constants/page-routes';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
 import { CssHelper } from '../../core/services/css-helper';
@@ -16,7 +17,6 @@ import { SessionService } from '../../core/services/session.service';
 import { SharedService } from '../../core/services/shared.service';
 import { SecureRouteScopes } from './secure-route-scopes';
 
-const NO_TOKEN_MESSAGE = 'Please login again, no token found';
 
 /** The scope set of the child entry through which the page was reached; none above the child entries. */
 function scopesOf(route: ActivatedRouteSnapshot): SecureRouteScopes['scopes'] | undefined {
@@ -91,10 +91,10 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
     }
     const content = document.getElementById(UiElementIds.Common.ERROR_CONTENT);
     if (content) {
-      content.textContent = NO_TOKEN_MESSAGE;
+      content.textContent = Messages.NO_TOKEN;
       this.css.show(UiElementIds.Common.ERROR_DIV_2);
     }
-    this.pendingBanner.hold(NO_TOKEN_MESSAGE);
+    this.pendingBanner.hold(Messages.NO_TOKEN);
     this.sessionService.prelogin.step = 0;
     this.sessionService.setRequestedPage(url);
     this.open([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
