@@ -89,6 +89,7 @@ test.describe('the account statements', () => {
     await expect(screen.bar).toHaveText(/Current Outstanding Balance\s*RM 3,974.60/);
     await expect(screen.history.locator('.history-title')).toHaveText('Transaction History');
     await expect(screen.historyRows).toHaveCount(0);
+    await expect(screen.history).toContainText('You do not have any transactions for this account.');
 
     await secureFrame(page).back.click();
     await summaryShown(page);

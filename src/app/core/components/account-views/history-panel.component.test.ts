@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AccountViewsModule } from './account-views.module';
-import { HistoryPanelComponent } from './history-panel.component';
+import { HistoryPanelComponent, NO_STATEMENT_LINES } from './history-panel.component';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -27,5 +27,19 @@ describe('HistoryPanelComponent', () => {
     fixture.detectChanges();
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['no lines', [], NO_STATEMENT_LINES],
+    ['no list at all', null, NO_STATEMENT_LINES],
+    ['one line', [{ trxDate: '01 Dec', trxDesc: 'ATM', trxAmt: 1, trxDrCrSign: '2' }], ''],
+  ])('a statement with %s shows the empty text only when it has no line', (_, rows, text) => {
+    TestBed.configureTestingModule({ imports: [AccountViewsModule] });
+    const fixture = TestBed.createComponent(HistoryPanelComponent);
+    fixture.componentRef.setInput('rows', rows);
+    fixture.detectChanges();
+    const panel = fixture.nativeElement as HTMLElement;
+    expect(panel.querySelector('.empty-state')?.textContent ?? '').toBe(text);
+    expect(panel.querySelectorAll('.history-row')).toHaveLength(rows?.length ?? 0);
   });
 });

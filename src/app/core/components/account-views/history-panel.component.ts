@@ -8,6 +8,9 @@ interface ShownLine {
   amount: string;
 }
 
+/** Shown in place of the lines of a statement that has none, so the panel is never a blank white box. */
+export const NO_STATEMENT_LINES = 'You do not have any transactions for this account.';
+
 /** The lines in the first frame: more than a screen holds. */
 const FIRST_LINES = 30;
 /** The lines added per frame after it, small enough to keep each frame short on a slow phone. */
@@ -32,6 +35,7 @@ export class HistoryPanelComponent implements OnChanges, OnDestroy {
   @Input() breakAnywhere = false;
   @Input() panelHeight = 'auto';
 
+  readonly emptyText = NO_STATEMENT_LINES;
   lines: ShownLine[] = [];
   shownLines: ShownLine[] = [];
 
