@@ -7,6 +7,7 @@ import { isGatewayPath, pathOf } from './gateway/gateway-path';
 import { gatewayRoutes } from './gateway';
 import { applyRequestChecks } from './gateway/checks';
 import { keepRawJsonBodies } from './gateway/json-body';
+import { forbidCachingGatewayAnswers } from './gateway/no-store';
 import { applyInjectedFaults, recordGatewayRequests } from './gateway/test-instruments';
 import { SandboxState } from './sandbox-state';
 import { serveAppFiles } from './site/app-files';
@@ -46,6 +47,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.decorate('sandbox', new SandboxState(testMode));
   keepRawJsonBodies(app);
   addHardeningHeaders(app);
+  forbidCachingGatewayAnswers(app);
   holdGatewayCalls(app, options.roundTripMs ?? 0);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
