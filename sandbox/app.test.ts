@@ -59,7 +59,7 @@ describe('gateway envelopes', () => {
 
   it('wraps a success in a header with status "S" and the body', async () => {
     const rawBody =
-      '{"requestHeader":{"channelTime":"2026-01-01T00:00:00.000Z"},"requestBody":{"a":1}}';
+      `{"requestHeader":{"channelTime":"${new Date().toISOString()}"},"requestBody":{"a":1}}`;
     const response = await injectAppRequest(app, {
       method: 'POST',
       url: '/mbgw/api/public/probe/echo',
@@ -140,7 +140,7 @@ describe('request bodies', () => {
 
   it('keeps the exact text received, spacing and key order included', async () => {
     const text =
-      '{ "requestHeader": {"channelTime":"2026-01-01T00:00:00.000Z"},\n' +
+      `{ "requestHeader": {"channelTime":"${new Date().toISOString()}"},\n` +
       ' "requestBody": {"b":2,"a":1} }';
     const signed = buildAppRequest({
       method: 'POST',

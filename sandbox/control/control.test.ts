@@ -225,7 +225,8 @@ describe('the request log', () => {
     app.sandbox.bank.hashKeys.set('d1', HASH_KEY);
     const appAuthToken = await handshake(app, 'd1');
     app.sandbox.requests.clear();
-    const rawBody = '{"requestHeader":{"deviceId":"d1","channelTime":"t"},  "requestBody":{"x":1}}';
+    const channelTime = new Date().toISOString();
+    const rawBody = `{"requestHeader":{"deviceId":"d1","channelTime":"${channelTime}"},  "requestBody":{"x":1}}`;
     const signed = buildAppRequest({
       method: 'POST',
       url: `${PROBE}?a=1`,
@@ -247,7 +248,7 @@ describe('the request log', () => {
       query: { a: '1' },
       headers: { 'channel-auth-code': signed.headers['channel-auth-code'], 'device-id': 'd1' },
       rawBody,
-      body: { requestHeader: { deviceId: 'd1', channelTime: 't' }, requestBody: { x: 1 } },
+      body: { requestHeader: { deviceId: 'd1', channelTime }, requestBody: { x: 1 } },
     });
     expect(Date.parse(log[0].time)).not.toBeNaN();
     expect(log[1]).toMatchObject({ rawBody: null, body: null });

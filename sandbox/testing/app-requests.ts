@@ -36,6 +36,19 @@ export interface BuiltRequest {
   payload?: string;
 }
 
+let lastChannelTime = 0;
+
+/**
+ * Now, or a millisecond on from the time given before within the same moment: each request is
+ * built at a moment of its own. A clock set back (by fake timers) starts afresh.
+ */
+function channelTimeNow(): string {
+  const now = Date.now();
+  const sameMoment = now <= lastChannelTime && lastChannelTime - now < 1000;
+  lastChannelTime = sameMoment ? lastChannelTime + 1 : now;
+  return new Date(lastChannelTime).toISOString();
+}
+
 /** The JSON text of an envelope, its header filled as the app fills it. */
 export function envelopeText(
   requestBody: unknown,
@@ -44,7 +57,7 @@ export function envelopeText(
 ): string {
   const requestHeader = {
     deviceId,
-    channelTime: new Date().toISOString(),
+    channelTime: channelTimeNow(),
     platform: 'Android',
     deviceKey,
   };

@@ -77,6 +77,31 @@ describe('the body signature', () => {
     expect(response.json().responseBody.requestBody).toEqual({ b: 2, a: 1 });
   });
 
+  it.each([
+    ['four minutes old', -240_000, 200, undefined],
+    ['four minutes ahead', 240_000, 200, undefined],
+    ['six minutes old', -360_000, 401, 'G00802'],
+    ['six minutes ahead', 360_000, 401, 'G00802'],
+  ])('judges a signed request whose channel time is %s', async (_case, offsetMs, status, errorCode) => {
+    const channelTime = new Date(Date.now() + offsetMs).toISOString();
+    const rawBody = `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"${channelTime}"},"requestBody":{}}`;
+    const response = await injectAppRequest(app, { method: 'POST', url: PROBE_URL, hashKey, rawBody });
+    expect({ status: response.statusCode, errorCode: response.json().responseHeader.failResponse?.errorCode }).toEqual({ status, errorCode });
+  });
+
+  it('refuses a channel time that is no time, though signed', async () => {
+    const rawBody = `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"yesterday"},"requestBody":{}}`;
+    expectRefusal(await injectAppRequest(app, { method: 'POST', url: PROBE_URL, hashKey, rawBody }), 'G00802');
+  });
+
+  it('takes a request signed anew with the same body, and refuses the same signature again', async () => {
+    const first = appRequest({ method: 'POST', url: PROBE_URL, hashKey, requestBody: { amount: '10.00' } });
+    const second = appRequest({ method: 'POST', url: PROBE_URL, hashKey, requestBody: { amount: '10.00' } });
+    expect((await app.inject(first)).statusCode).toBe(200);
+    expect((await app.inject(second)).statusCode).toBe(200);
+    expectRefusal(await app.inject(first), 'G00803');
+  });
+
   it('refuses a signature made over the re-serialised body', async () => {
     const channelTime = new Date().toISOString();
     const rawBody =
