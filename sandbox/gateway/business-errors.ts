@@ -466,11 +466,17 @@ export const BusinessErrors = {
  *
  * | code   | refusal                  | when                                                    |
  * |--------|--------------------------|---------------------------------------------------------|
+ * | G00800 | API_GROUP_UNKNOWN        | an API route outside every path group                   |
  * | G00802 | CHANNEL_TIME_STALE       | a signed request whose `channelTime` is more than five  |
  * |        |                          | minutes from the gateway's clock, or is no time         |
  * | G00803 | SIGNATURE_REPLAYED       | a signature the gateway accepted already                |
  */
 export const RequestRefusals = {
+  API_GROUP_UNKNOWN: {
+    errorCode: 'G00800',
+    errorMsg: 'This service is not available.',
+    errorTitle: 'Service',
+  },
   CHANNEL_TIME_STALE: {
     errorCode: 'G00802',
     errorMsg: "The request time is not current. Please check your phone's date and time.",

@@ -26,6 +26,7 @@ const STUB_URLS = [
   ...['quick', 'enquiry', 'transaction', 'token', 'secure', 'common'].map(
     (group) => `/mbgw/api/${group}/stub`,
   ),
+  '/mbgw/api/elsewhere/stub',
 ];
 
 let app: FastifyInstance;
@@ -251,6 +252,10 @@ describe('the credential', () => {
     ['/mbgw/api/token/stub', 'quickView', 401, 'G0417'],
     ['/mbgw/api/enquiry/stub', 'Bearer ', 401, 'G0414'],
     ['/mbgw/api/enquiry/stub', '', 401, 'G0410'],
+    ['/mbgw/api/%74ransaction/stub', 'quickView', 401, 'G0417'],
+    ['/%6dbgw/api/enquiry/stub', 'quickView', 401, 'G0417'],
+    ['/mbgw/api/elsewhere/stub', 'bearer', 401, 'G00800'],
+    ['/mbgw/api/elsewhere/stub', 'basic', 401, 'G00800'],
   ])('%s with %j answers %i', async (url, credential, status, errorCode) => {
     const authorization =
       { basic, bearer, expired, revoked, quickView }[credential as 'basic'] ?? (credential as string);
