@@ -52,7 +52,7 @@ describe('gateway envelopes', () => {
   beforeAll(async () => {
     app = await sandboxWithProbes();
     hashKey = await initDevice(app);
-    const token = app.sandbox.bank.accessTokens.issue({ userId: 'farid77', scope: 'transaction' });
+    const token = app.sandbox.bank.accessTokens.issue({ userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'transaction' });
     bearer = `Bearer ${token.accessToken}`;
   });
   afterAll(() => app.close());

@@ -467,6 +467,8 @@ export const BusinessErrors = {
  * | code   | refusal                  | when                                                    |
  * |--------|--------------------------|---------------------------------------------------------|
  * | G00800 | API_GROUP_UNKNOWN        | an API route outside every path group                   |
+ * | G00801 | TOKEN_DEVICE_WRONG       | an access token sent from another device than the one   |
+ * |        |                          | it was issued to                                        |
  * | G00802 | CHANNEL_TIME_STALE       | a signed request whose `channelTime` is more than five  |
  * |        |                          | minutes from the gateway's clock, or is no time         |
  * | G00803 | SIGNATURE_REPLAYED       | a signature the gateway accepted already                |
@@ -476,6 +478,11 @@ export const RequestRefusals = {
     errorCode: 'G00800',
     errorMsg: 'This service is not available.',
     errorTitle: 'Service',
+  },
+  TOKEN_DEVICE_WRONG: {
+    errorCode: 'G00801',
+    errorMsg: 'Your session belongs to another device. Please log in again.',
+    errorTitle: 'Session',
   },
   CHANNEL_TIME_STALE: {
     errorCode: 'G00802',

@@ -83,8 +83,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (!passwordAccepted(reply, customer, password)) {
       return reply;
     }
-    bank.accessTokens.revoke(token.accessToken);
-    return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL));
+    return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL, token.deviceId));
   });
 
   // The customer's role; the device's last log-in moves only on the device bound with that key.

@@ -48,7 +48,7 @@ function call(method: 'GET' | 'POST', path: string, options: Call = {}) {
     url: API + path,
     deviceId: from,
     hashKey: hashKeys.get(from),
-    authorization: userId === undefined ? undefined : bearerOf(app, userId),
+    authorization: userId === undefined ? undefined : bearerOf(app, userId, from),
     ...rest,
   });
 }

@@ -111,9 +111,9 @@ export function injectAppRequest(app: FastifyInstance, request: AppRequest) {
   return app.inject(buildAppRequest({ ...request, appAuthToken }) as InjectOptions);
 }
 
-/** The `Authorization` of a customer logged in with a password: a live access token. */
-export function bearerOf(app: FastifyInstance, userId: string): string {
-  const { accessToken } = app.sandbox.bank.accessTokens.issue({ userId, scope: 'transaction' });
+/** The `Authorization` of a customer logged in with a password on the device: a live access token. */
+export function bearerOf(app: FastifyInstance, userId: string, deviceId = TEST_DEVICE_ID): string {
+  const { accessToken } = app.sandbox.bank.accessTokens.issue({ userId, deviceId, scope: 'transaction' });
   return `Bearer ${accessToken}`;
 }
 

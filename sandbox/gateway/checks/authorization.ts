@@ -21,8 +21,8 @@ function quickViewReaches(group: ApiGroup, route: string): boolean {
 /**
  * Judged by the route the request matched, however its URL is spelt: a route outside the path
  * groups is refused. The public, oauth and mfa groups take exactly the app's client credential;
- * every other group takes a live access token of the bank ("Bearer <token>"). Neither stands in
- * for the other. A quick-view token reaches neither the enquiry
+ * every other group takes a live access token of the bank ("Bearer <token>"), sent from the device
+ * it was issued to. Neither stands in for the other. A quick-view token reaches neither the enquiry
  * nor the transaction nor the token group, nor the routes of `FULL_SCOPE_ROUTES`.
  */
 export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal | undefined {
@@ -52,6 +52,9 @@ export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal
     return bank.accessTokens.wasIssued(accessToken)
       ? Refusals.SESSION_ENDED
       : Refusals.ACCESS_TOKEN_NOT_LIVE;
+  }
+  if (token.deviceId !== headerText(request, 'Device-Id')) {
+    return RequestRefusals.TOKEN_DEVICE_WRONG;
   }
   return token.scope === LoginScopes.QUICK_VIEW && !quickViewReaches(group, route)
     ? Refusals.ACCESS_TOKEN_SCOPE_NARROW

@@ -210,14 +210,14 @@ describe('the credential', () => {
 
   beforeEach(() => {
     const { accessTokens } = app.sandbox.bank;
-    const grant = { userId: 'farid77', scope: 'transaction' };
+    const grant = { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'transaction' };
     bearer = `Bearer ${accessTokens.issue(grant).accessToken}`;
     const anHourAgo = Date.now() - 3_600_000;
     expired = `Bearer ${accessTokens.issue(grant, anHourAgo).accessToken}`;
-    const ended = accessTokens.issue({ userId: 'farid77', scope: 'bio' });
+    const ended = accessTokens.issue({ userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio' });
     accessTokens.revoke(ended.accessToken);
     revoked = `Bearer ${ended.accessToken}`;
-    quickView = `Bearer ${accessTokens.issue({ userId: 'farid77', scope: 'bio' }).accessToken}`;
+    quickView = `Bearer ${accessTokens.issue({ userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio' }).accessToken}`;
   });
 
   it('is the one the development environment sends', () => {
