@@ -6,12 +6,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from './app';
 import { refuse, sendFailure, success } from './gateway/envelope';
 import {
+  TEST_DEVICE_ID,
   appTokenOf,
   buildAppRequest,
   handshake,
   initDevice,
   injectAppRequest,
 } from './testing/app-requests';
+import { HANDSHAKE_PATH, handshakeBody } from './testing/handshake-request';
 
 const PAGE_POLICY = "default-src 'none'; script-src 'self'; connect-src 'self'";
 const INDEX_HTML =
@@ -50,14 +52,14 @@ describe('gateway envelopes', () => {
   beforeAll(async () => {
     app = await sandboxWithProbes();
     hashKey = await initDevice(app);
-    const token = app.sandbox.bank.accessTokens.issue({ userId: 'farid77', scope: 'transaction' });
+    const token = app.sandbox.bank.accessTokens.issue({ userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'transaction' });
     bearer = `Bearer ${token.accessToken}`;
   });
   afterAll(() => app.close());
 
   it('wraps a success in a header with status "S" and the body', async () => {
     const rawBody =
-      '{"requestHeader":{"channelTime":"2026-01-01T00:00:00.000Z"},"requestBody":{"a":1}}';
+      `{"requestHeader":{"channelTime":"${new Date().toISOString()}"},"requestBody":{"a":1}}`;
     const response = await injectAppRequest(app, {
       method: 'POST',
       url: '/mbgw/api/public/probe/echo',
@@ -101,6 +103,32 @@ describe('gateway envelopes', () => {
   );
 });
 
+describe('caching of gateway answers', () => {
+  let app: FastifyInstance;
+  let hashKey: string;
+  beforeAll(async () => {
+    app = await sandboxWithProbes();
+    hashKey = await initDevice(app);
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['a success', () => injectAppRequest(app, { method: 'POST', url: '/mbgw/api/public/probe/echo', hashKey, requestBody: {} }), 200],
+    ['a refusal', () => injectAppRequest(app, { method: 'GET', url: '/mbgw/api/quick/acc/sum', authorization: 'Bearer never-issued' }), 401],
+    ['an unknown service', () => app.inject({ method: 'GET', url: '/mbgw/api/public/nothing' }), 404],
+    ['the handshake', () => app.inject({ method: 'POST', url: HANDSHAKE_PATH, payload: handshakeBody(TEST_DEVICE_ID) }), 200],
+  ])('forbids keeping %s', async (_answer, send, status) => {
+    const response = await send();
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['cache-control']).toBe('no-store');
+  });
+
+  it('leaves the app files to the cache', async () => {
+    const response = await app.inject({ method: 'GET', url: '/main-ABC123.js' });
+    expect(response.headers['cache-control']).not.toBe('no-store');
+  });
+});
+
 describe('request bodies', () => {
   let app: FastifyInstance;
   let hashKey: string;
@@ -112,7 +140,7 @@ describe('request bodies', () => {
 
   it('keeps the exact text received, spacing and key order included', async () => {
     const text =
-      '{ "requestHeader": {"channelTime":"2026-01-01T00:00:00.000Z"},\n' +
+      `{ "requestHeader": {"channelTime":"${new Date().toISOString()}"},\n` +
       ' "requestBody": {"b":2,"a":1} }';
     const signed = buildAppRequest({
       method: 'POST',

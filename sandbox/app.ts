@@ -7,6 +7,7 @@ import { isGatewayPath, pathOf } from './gateway/gateway-path';
 import { gatewayRoutes } from './gateway';
 import { applyRequestChecks } from './gateway/checks';
 import { keepRawJsonBodies } from './gateway/json-body';
+import { forbidCachingGatewayAnswers } from './gateway/no-store';
 import { applyInjectedFaults, recordGatewayRequests } from './gateway/test-instruments';
 import { MessagePrinter } from './bank/message-printer';
 import { SandboxState } from './sandbox-state';
@@ -49,6 +50,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.decorate('sandbox', new SandboxState(testMode, options.print));
   keepRawJsonBodies(app);
   addHardeningHeaders(app);
+  forbidCachingGatewayAnswers(app);
   holdGatewayCalls(app, options.roundTripMs ?? 0);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

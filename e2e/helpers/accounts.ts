@@ -36,7 +36,7 @@ export function accountScreens(page: Page) {
 export async function openSummaryAs(page: Page, sandbox: SandboxClient, userId: string): Promise<void> {
   await startBoundDevice(page, ReturningDevice);
   await expect(screens(page).mainMenu).toBeVisible();
-  await startSession(page, { ...(await sandbox.issueAccessToken({ userId })) }, { roleId: 'INQUIRY' });
+  await startSession(page, { ...(await sandbox.issueAccessToken({ userId, deviceId: ReturningDevice.deviceId })) }, { roleId: 'INQUIRY' });
   expect(await navigateInApp(page, 'secure/account-summary')).toBe(true);
 }
 

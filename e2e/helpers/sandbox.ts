@@ -213,11 +213,13 @@ export class SandboxClient implements SmsInbox {
   }
 
   /**
-   * A live access token of the sample customer, answered as the token grant answers it; the scope of
-   * a password log-in ("enquiry transaction") unless one is given.
+   * A live access token of the sample customer on the device, answered as the token grant answers
+   * it; the scope of a password log-in ("enquiry transaction") unless one is given. It works from
+   * that device only, and ends the customer's earlier session.
    */
   async issueAccessToken(grant: {
     userId: string;
+    deviceId: string;
     scope?: string;
     lifetimeSeconds?: number;
   }): Promise<IssuedAccessToken> {

@@ -5,6 +5,8 @@ export const ACCESS_TOKEN_LIFETIME_SECONDS = 1800;
 
 export interface AccessTokenGrant {
   userId: string;
+  /** The device the session was opened on: the only one the token works from. */
+  deviceId: string;
   /** The log-in scope, e.g. "transaction" or "bio". */
   scope: string;
   lifetimeSeconds?: number;
@@ -13,6 +15,7 @@ export interface AccessTokenGrant {
 export interface AccessToken {
   accessToken: string;
   userId: string;
+  deviceId: string;
   scope: string;
   /** Milliseconds since the epoch. */
   issuedAt: number;
@@ -29,6 +32,7 @@ export class AccessTokens {
     const token: AccessToken = {
       accessToken: randomBytes(32).toString('base64url'),
       userId: grant.userId,
+      deviceId: grant.deviceId,
       scope: grant.scope,
       issuedAt: now,
       expiresAt: now + lifetimeSeconds * 1000,
@@ -36,6 +40,12 @@ export class AccessTokens {
     };
     this.tokens.set(token.accessToken, token);
     return token;
+  }
+
+  /** One session per customer: ends the customer's earlier sessions, then issues the new one's token. */
+  startSession(grant: AccessTokenGrant, now = Date.now()): AccessToken {
+    this.revokeAllOf(grant.userId);
+    return this.issue(grant, now);
   }
 
   /** The token when it was issued, is not revoked and has not expired at `now`. */
@@ -58,7 +68,7 @@ export class AccessTokens {
     return token !== undefined;
   }
 
-  /** Ends every session of a customer, e.g. at a log-in elsewhere. */
+  /** Ends every session of a customer, e.g. at a newer log-in. */
   revokeAllOf(userId: string): void {
     for (const token of this.tokens.values()) {
       if (token.userId === userId) {

@@ -9,6 +9,7 @@ import { seedEApplicationLinks } from './e-application';
 import { seedLocations } from './locations';
 import { AuthIds } from './log-in';
 import { seedMarketingContent } from './marketing';
+import { SeenSignatures } from './seen-signatures';
 import { seedGatewaySettings } from './settings';
 import { seedSoftTokenGlobal } from './soft-token';
 import { SoftTokenEnrolments } from './soft-token-enrolments';
@@ -88,6 +89,8 @@ export class Bank {
   readonly approvals = new SoftTokenApprovals();
   /** The hash key each device sent in its latest `public/init`, by device id. */
   readonly hashKeys = new Map<string, string>();
+  /** The signatures of the signed requests taken lately: none is taken twice. */
+  readonly seenSignatures = new SeenSignatures();
   /** The latest push registration of each device, as sent, by device id. */
   readonly pushRegistrations = new Map<string, Record<string, unknown>>();
 
@@ -128,6 +131,7 @@ export class Bank {
     this.tacs.clear();
     this.approvals.clear();
     this.hashKeys.clear();
+    this.seenSignatures.clear();
     this.pushRegistrations.clear();
   }
 

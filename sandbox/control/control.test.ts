@@ -225,7 +225,8 @@ describe('the request log', () => {
     app.sandbox.bank.hashKeys.set('d1', HASH_KEY);
     const appAuthToken = await handshake(app, 'd1');
     app.sandbox.requests.clear();
-    const rawBody = '{"requestHeader":{"deviceId":"d1","channelTime":"t"},  "requestBody":{"x":1}}';
+    const channelTime = new Date().toISOString();
+    const rawBody = `{"requestHeader":{"deviceId":"d1","channelTime":"${channelTime}"},  "requestBody":{"x":1}}`;
     const signed = buildAppRequest({
       method: 'POST',
       url: `${PROBE}?a=1`,
@@ -247,7 +248,7 @@ describe('the request log', () => {
       query: { a: '1' },
       headers: { 'channel-auth-code': signed.headers['channel-auth-code'], 'device-id': 'd1' },
       rawBody,
-      body: { requestHeader: { deviceId: 'd1', channelTime: 't' }, requestBody: { x: 1 } },
+      body: { requestHeader: { deviceId: 'd1', channelTime }, requestBody: { x: 1 } },
     });
     expect(Date.parse(log[0].time)).not.toBeNaN();
     expect(log[1]).toMatchObject({ rawBody: null, body: null });
@@ -451,7 +452,7 @@ describe('access tokens for the logged-in area', () => {
     const response = await app.inject({
       method: 'POST',
       url: '/__sandbox/access-token',
-      payload: { userId: 'farid77', scope: 'bio', lifetimeSeconds: 600 },
+      payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio', lifetimeSeconds: 600 },
     });
     expect(response.statusCode).toBe(200);
     const token = response.json();
@@ -467,17 +468,31 @@ describe('access tokens for the logged-in area', () => {
   });
 
   it('grants the full scope of a password log-in when none is given, to the customer however spelt', async () => {
-    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'Farid77' } });
+    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'Farid77', deviceId: TEST_DEVICE_ID } });
     const token = response.json();
     expect(token).toMatchObject({ token_type: 'bearer', scope: 'enquiry transaction' });
-    expect(app.sandbox.bank.accessTokens.live(token.access_token)).toMatchObject({ userId: 'farid77' });
+    expect(app.sandbox.bank.accessTokens.live(token.access_token)).toMatchObject({ userId: 'farid77', deviceId: TEST_DEVICE_ID });
+  });
+
+  it('binds the token to its device and ends the customer\'s earlier session, as a log-in does', async () => {
+    const issue = async () =>
+      (await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID } })).json();
+    const earlier = await issue();
+    const later = await issue();
+    const userInfo = (token: { access_token: string }, deviceId = TEST_DEVICE_ID) =>
+      injectAppRequest(app, { method: 'GET', url: USER_INFO, deviceId, authorization: `Bearer ${token.access_token}` });
+    expect((await userInfo(earlier)).json().responseHeader.failResponse.errorCode).toBe('G0046');
+    expect((await userInfo(later)).statusCode).toBe(200);
+    await handshake(app, 'another-device');
+    expect((await userInfo(later, 'another-device')).json().responseHeader.failResponse.errorCode).toBe('G00801');
   });
 
   it.each([
-    ['an unknown customer', { userId: 'nobody', scope: 'bio' }],
-    ['a blank scope', { userId: 'farid77', scope: ' ' }],
-    ['a lifetime that is no whole number', { userId: 'farid77', scope: 'bio', lifetimeSeconds: 1.5 }],
-    ['a misspelt field', { userId: 'farid77', scopes: 'bio' }],
+    ['an unknown customer', { userId: 'nobody', deviceId: TEST_DEVICE_ID, scope: 'bio' }],
+    ['no device', { userId: 'farid77', scope: 'bio' }],
+    ['a blank scope', { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: ' ' }],
+    ['a lifetime that is no whole number', { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio', lifetimeSeconds: 1.5 }],
+    ['a misspelt field', { userId: 'farid77', deviceId: TEST_DEVICE_ID, scopes: 'bio' }],
   ])('refuses %s', async (_case, payload) => {
     const response = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload });
     expect(response.statusCode).toBe(400);

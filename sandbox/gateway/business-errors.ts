@@ -460,5 +460,41 @@ export const BusinessErrors = {
   },
 } as const satisfies Record<string, BusinessError>;
 
+/**
+ * The refusals of the session and signature checks, answered at HTTP 401 with a failure envelope
+ * before any handler runs (a session that has ended keeps the gateway's "G0046").
+ *
+ * | code   | refusal                  | when                                                    |
+ * |--------|--------------------------|---------------------------------------------------------|
+ * | G00800 | API_GROUP_UNKNOWN        | an API route outside every path group                   |
+ * | G00801 | TOKEN_DEVICE_WRONG       | an access token sent from another device than the one   |
+ * |        |                          | it was issued to                                        |
+ * | G00802 | CHANNEL_TIME_STALE       | a signed request whose `channelTime` is more than five  |
+ * |        |                          | minutes from the gateway's clock, or is no time         |
+ * | G00803 | SIGNATURE_REPLAYED       | a signature the gateway accepted already                |
+ */
+export const RequestRefusals = {
+  API_GROUP_UNKNOWN: {
+    errorCode: 'G00800',
+    errorMsg: 'This service is not available.',
+    errorTitle: 'Service',
+  },
+  TOKEN_DEVICE_WRONG: {
+    errorCode: 'G00801',
+    errorMsg: 'Your session belongs to another device. Please log in again.',
+    errorTitle: 'Session',
+  },
+  CHANNEL_TIME_STALE: {
+    errorCode: 'G00802',
+    errorMsg: "The request time is not current. Please check your phone's date and time.",
+    errorTitle: 'Request',
+  },
+  SIGNATURE_REPLAYED: {
+    errorCode: 'G00803',
+    errorMsg: 'This request has been sent already.',
+    errorTitle: 'Request',
+  },
+} as const satisfies Record<string, BusinessError>;
+
 /** The code the app recognises as a module under maintenance. */
 export const MODULE_DOWNTIME_CODE = ErrorCodes.MODULE_DOWNTIME;

@@ -49,6 +49,14 @@ export function callerDeviceKey(request: FastifyRequest): string {
   return requestHeaderText(request, 'deviceKey') ?? '';
 }
 
+/**
+ * The device key a request presents: that of the signed body's `requestHeader`, or the `Device-Key`
+ * header of a request without a body.
+ */
+export function presentedDeviceKey(request: FastifyRequest): string {
+  return request.rawBody ? callerDeviceKey(request) : (headerText(request, 'Device-Key') ?? '');
+}
+
 /** The binding of the device to its customer, when `deviceKey` is that device's key. */
 export function bindingWithKey(
   bank: Bank,

@@ -14,6 +14,7 @@ import {
   accessTokenOf,
   bindingWithKey,
   callerDeviceId,
+  callerDeviceKey,
   callerDeviceTexts,
   customerOf,
   requireLoggedInCustomer,
@@ -82,8 +83,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (!passwordAccepted(reply, customer, password)) {
       return reply;
     }
-    bank.accessTokens.revoke(token.accessToken);
-    return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL));
+    return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL, token.deviceId));
   });
 
   // The customer's role; the device's last log-in moves only on the device bound with that key.
@@ -203,7 +203,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     return success({ result: { device: { brand, model, mfaRegisteredOn: registeredOn } } });
   });
 
-  // Switches the calling device's soft token off.
+  // Switches the soft token off from the calling device, bound to the customer with that key.
   api.post('/mfa/deregister', async (request, reply) => {
     const deregistration = textFields(requestBodyOf(request), SOFT_TOKEN_OFF_FIELDS);
     if (!deregistration) {
@@ -215,7 +215,11 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (deregistration.mfaDeviceId !== callerDeviceId(request)) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_CALLER);
     }
-    customerOf(request).softToken = {
+    const customer = customerOf(request);
+    if (bindingWithKey(bank, deregistration.mfaDeviceId, callerDeviceKey(request))?.customer !== customer) {
+      return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
+    }
+    customer.softToken = {
       status: 'OFF',
       serialNumber: null,
       deviceId: null,

@@ -15,7 +15,7 @@ let authorization: string;
 beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
   hashKey = await initDevice(app, DEVICE);
-  authorization = bearerOf(app, USER);
+  authorization = bearerOf(app, USER, DEVICE);
   device().tacAuthRequired = true;
 });
 afterEach(async () => {
@@ -121,7 +121,7 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
   });
 
   it('refuses a TAC of the customer for a device bound to someone else', async () => {
-    authorization = bearerOf(app, 'aisyah88');
+    authorization = bearerOf(app, 'aisyah88', DEVICE);
     const verification = await post('/common/deviceupdate/verifytac', confirmation(keyedTacContext(app, 'aisyah88', 'LOGIN')));
     expect(failureCode(verification)).toBe('G00502');
   });

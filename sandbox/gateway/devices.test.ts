@@ -35,7 +35,7 @@ function post(path: string, requestBody: unknown, from = TEST_DEVICE_ID, userId?
     url: API + path,
     deviceId: from,
     hashKey: hashKeys.get(from),
-    authorization: userId === undefined ? undefined : bearerOf(app, userId),
+    authorization: userId === undefined ? undefined : bearerOf(app, userId, from),
     requestBody,
   });
 }

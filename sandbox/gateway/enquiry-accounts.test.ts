@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import { CARD_ENQUIRY_DOWN_TEXT, LONG_HISTORY_ROWS } from '../bank';
-import { AppRequest, initDevice, injectAppRequest } from '../testing/app-requests';
+import { AppRequest, TEST_DEVICE_ID, initDevice, injectAppRequest } from '../testing/app-requests';
 
 const API = '/mbgw/api';
 let app: FastifyInstance;
@@ -15,7 +15,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 function bearer(userId: string, scope = 'enquiry transaction'): string {
-  return `Bearer ${app.sandbox.bank.accessTokens.issue({ userId, scope }).accessToken}`;
+  return `Bearer ${app.sandbox.bank.accessTokens.issue({ userId, deviceId: TEST_DEVICE_ID, scope }).accessToken}`;
 }
 
 function call(path: string, userId = 'farid77', more: Partial<AppRequest> & { scope?: string } = {}) {

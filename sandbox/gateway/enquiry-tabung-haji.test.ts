@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { initDevice, injectAppRequest } from '../testing/app-requests';
+import { TEST_DEVICE_ID, initDevice, injectAppRequest } from '../testing/app-requests';
 
 const API = '/mbgw/api';
 const FARID_TH = 'TH0212345678';
@@ -19,7 +19,7 @@ async function read(path: string, userId = 'farid77', scope = 'enquiry transacti
     method: 'GET',
     url: API + path,
     hashKey,
-    authorization: `Bearer ${app.sandbox.bank.accessTokens.issue({ userId, scope }).accessToken}`,
+    authorization: `Bearer ${app.sandbox.bank.accessTokens.issue({ userId, deviceId: TEST_DEVICE_ID, scope }).accessToken}`,
   });
   return { status: response.statusCode, ...response.json() };
 }

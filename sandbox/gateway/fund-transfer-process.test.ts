@@ -21,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 function call(method: 'POST' | 'PUT', path: string, requestBody?: unknown) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, FARID), requestBody });
+  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, FARID, DEVICE), requestBody });
 }
 
 const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;

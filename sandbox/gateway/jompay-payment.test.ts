@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 function call(method: 'GET' | 'POST' | 'PUT', path: string, requestBody?: unknown, userId = FARID) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId), requestBody });
+  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
 }
 
 const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;

@@ -185,7 +185,6 @@ describe('oauth/token with the biometric grant', () => {
     ['a seal under another key', () => biometricGrant(app, bound, { deviceToken: ReturningDevice.deviceKey })],
     ['a seal naming another device', () => biometricGrant(app, bound, { deviceToken, sealed: (_, time) => `${TEST_DEVICE_ID}||${time}` })],
     ['a seal of another time', () => biometricGrant(app, bound, { deviceToken, sealed: (id) => `${id}||2026-01-01T00:00:00.000Z` })],
-    ['a seal of a stale request', () => biometricGrant(app, bound, { deviceToken, channelTime: new Date(Date.now() - 600_000).toISOString() })],
     ['a device bound to nobody', () => biometricGrant(app, fresh, { deviceToken })],
     [
       'a device bound for password log-in only',
@@ -198,11 +197,18 @@ describe('oauth/token with the biometric grant', () => {
     expectOAuthError(await grant(), 'invalid_grant');
   });
 
-  it('refuses a sealed key sent a second time', async () => {
+  it('refuses the seal of a stale request with the request itself, before the grant', async () => {
+    const response = await biometricGrant(app, bound, { deviceToken, channelTime: new Date(Date.now() - 600_000).toISOString() });
+    expect(response.statusCode).toBe(401);
+    expect(response.json().responseHeader.failResponse.errorCode).toBe('G00802');
+  });
+
+  it('refuses a sealed key sent a second time, in a request signed anew', async () => {
     const channelTime = new Date().toISOString();
     const sealed = opensslSeal(`${ReturningDevice.deviceId}||${channelTime}`, deviceToken);
     expect((await injectBiometricGrant(app, bound, channelTime, sealed)).statusCode).toBe(200);
-    expectOAuthError(await injectBiometricGrant(app, bound, channelTime, sealed), 'invalid_grant');
+    const resigned = { ...bound, deviceKey: '' };
+    expectOAuthError(await injectBiometricGrant(app, resigned, channelTime, sealed), 'invalid_grant');
   });
 });
 

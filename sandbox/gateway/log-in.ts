@@ -21,9 +21,11 @@ export function tokenAnswer(token: AccessToken): TokenAnswer {
   };
 }
 
-export function issueToken(bank: Bank, customer: Customer, scope: string): AccessToken {
-  return bank.accessTokens.issue({
+/** The token of a new session on the device the log-in is made from; the earlier session ends. */
+export function issueToken(bank: Bank, customer: Customer, scope: string, deviceId: string): AccessToken {
+  return bank.accessTokens.startSession({
     userId: customer.userId,
+    deviceId,
     scope,
     lifetimeSeconds: bank.accessTokenLifetimeSeconds,
   });

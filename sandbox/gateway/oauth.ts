@@ -18,7 +18,7 @@ const GrantTypes = AppConstants.LoginGrantType;
 const BIOMETRIC_REFUSED = 'Biometric login is not available on this device. Please log in with your password.';
 
 /** The user id and password the secure word's `authId` leads to. */
-function passwordGrant(bank: Bank, body: Fields | undefined, reply: FastifyReply) {
+function passwordGrant(bank: Bank, request: FastifyRequest, body: Fields | undefined, reply: FastifyReply) {
   const grant = textFields(body, PASSWORD_GRANT_FIELDS);
   if (!grant) {
     return sendOAuthError(reply, 'invalid_request', `The grant must hold ${PASSWORD_GRANT_FIELDS.join(', ')}`);
@@ -32,7 +32,7 @@ function passwordGrant(bank: Bank, body: Fields | undefined, reply: FastifyReply
     return reply;
   }
   bank.authIds.spend(grant.authId);
-  return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL));
+  return tokenAnswer(issueToken(bank, customer, LoginScopes.FULL, callerDeviceId(request)));
 }
 
 function isFresh(channelTime: string, now: number): boolean {
@@ -69,7 +69,7 @@ function biometricGrant(bank: Bank, request: FastifyRequest, body: Fields | unde
   if (binding.customer.status === 'LOCKED') {
     return sendFailure(reply, BusinessErrors.USER_LOCKED);
   }
-  return tokenAnswer(issueToken(bank, binding.customer, LoginScopes.QUICK_VIEW));
+  return tokenAnswer(issueToken(bank, binding.customer, LoginScopes.QUICK_VIEW, deviceId));
 }
 
 /** /mbgw/api/oauth/...: the token grants of the log-in. */
@@ -81,7 +81,7 @@ export async function oauthRoutes(api: FastifyInstance): Promise<void> {
     const body = requestBodyOf(request);
     switch (body?.['grant_type']) {
       case GrantTypes.MB_CREDENTIAL:
-        return passwordGrant(bank, body, reply);
+        return passwordGrant(bank, request, body, reply);
       case GrantTypes.TOUCH_ID:
         return biometricGrant(bank, request, body, reply);
       default:

@@ -30,7 +30,7 @@ function call(method: 'GET' | 'POST' | 'PUT', path: string, requestBody?: unknow
     deviceId: DEVICE,
     hashKey,
     deviceKey,
-    authorization: path.startsWith('/public/') ? undefined : bearerOf(app, userId),
+    authorization: path.startsWith('/public/') ? undefined : bearerOf(app, userId, DEVICE),
     requestBody,
   });
 }

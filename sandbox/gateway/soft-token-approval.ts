@@ -1,4 +1,4 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   ApprovalStatus,
   Bank,
@@ -9,7 +9,7 @@ import {
   headerTime,
 } from '../bank';
 import { BusinessError, BusinessErrors } from './business-errors';
-import { callerDeviceId, customerOf } from './caller';
+import { bindingWithKey, callerDeviceId, customerOf, presentedDeviceKey } from './caller';
 import { sendFailure, success } from './envelope';
 import { Checked } from './payment-checks';
 import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
@@ -153,16 +153,20 @@ export async function transactionApprovalRoutes(api: FastifyInstance): Promise<v
   );
 }
 
-/** /mbgw/api/public/auth/...: the approvals of the customer the calling device is bound to, before log-in. */
+/**
+ * /mbgw/api/public/auth/...: the approvals of the customer the calling device is bound to, before
+ * log-in. Anyone can make a handshake in a device's name; only the bound device holds its key.
+ */
 export async function publicApprovalRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
-  const deviceCustomer = (userId: string, deviceId: string): Customer | undefined => {
+  const deviceCustomer = (userId: string, request: FastifyRequest): Customer | undefined => {
     const customer = bank.findCustomer(userId);
-    return customer && bank.findBoundDevice(deviceId)?.customer === customer ? customer : undefined;
+    const binding = bindingWithKey(bank, callerDeviceId(request), presentedDeviceKey(request));
+    return customer && binding?.customer === customer ? customer : undefined;
   };
 
   api.post<{ Params: { userid: string } }>('/auth/confirm/:userid', async (request, reply) => {
-    const customer = deviceCustomer(request.params.userid, callerDeviceId(request));
+    const customer = deviceCustomer(request.params.userid, request);
     if (!customer) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
     }
@@ -171,7 +175,7 @@ export async function publicApprovalRoutes(api: FastifyInstance): Promise<void> 
 
   // The answer's `Date` is one more time the token may derive the listed approval's password with.
   api.get<{ Params: { userid: string } }>('/auth/detail/:userid', async (request, reply) => {
-    const customer = deviceCustomer(request.params.userid, callerDeviceId(request));
+    const customer = deviceCustomer(request.params.userid, request);
     if (!customer) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
     }

@@ -26,7 +26,7 @@ function post(path: string, requestBody: unknown, userId = 'farid77', from = RET
     url: API + path,
     deviceId: from,
     hashKey: hashKeys.get(from),
-    authorization: bearerOf(app, userId),
+    authorization: bearerOf(app, userId, from),
     requestBody,
   });
 }
@@ -189,7 +189,7 @@ describe('quick/qrm/setting', () => {
       url: `${API}/quick/qrm/setting`,
       deviceId: RETURNING_ID,
       hashKey: hashKeys.get(RETURNING_ID),
-      authorization: bearerOf(app, userId),
+      authorization: bearerOf(app, userId, RETURNING_ID),
     });
     expect(response.json()).toEqual({ responseHeader: { status: 'S' }, responseBody: { existing } });
   });

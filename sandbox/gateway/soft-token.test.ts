@@ -48,7 +48,7 @@ function call(method: 'GET' | 'POST', path: string, options: Call = {}) {
     url: API + path,
     deviceId: from,
     hashKey: hashKeys.get(from),
-    authorization: userId === undefined ? undefined : bearerOf(app, userId),
+    authorization: userId === undefined ? undefined : bearerOf(app, userId, from),
     ...rest,
   });
 }
@@ -172,9 +172,10 @@ describe('switching the soft token off and on', () => {
   const update = (status: string, deviceKey: string = boundKey, from = RETURNING) =>
     call('POST', '/mfa/update', { from, deviceKey, requestBody: { mfaDeviceId: from, status } });
 
-  it('deregisters the soft token of the logged-in customer', async () => {
+  it('deregisters the soft token of the logged-in customer from the bound device', async () => {
     const response = await call('POST', '/common/mfa/deregister', {
       userId: 'farid77',
+      deviceKey: boundKey,
       requestBody: deregistration(),
     });
     expect(response.json()).toEqual({
@@ -189,6 +190,7 @@ describe('switching the soft token off and on', () => {
   it.each([
     ['a status other than OFF', deregistration('ON'), 'G00520'],
     ['for another device', deregistration('OFF', TEST_DEVICE_ID), 'G00501'],
+    ["without the bound device's key", deregistration(), 'G00502'],
   ])('refuses a deregistration %s', async (_case, requestBody, errorCode) => {
     const options = { userId: 'farid77', requestBody };
     const response = await call('POST', '/common/mfa/deregister', options);

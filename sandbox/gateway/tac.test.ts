@@ -19,7 +19,7 @@ afterEach(() => app.close());
 
 /** A signed call of the bound device, logged in as the customer unless `asUser` is null. */
 function post(path: string, requestBody: unknown, asUser: string | null = USER) {
-  const authorization = asUser === null ? undefined : bearerOf(app, asUser);
+  const authorization = asUser === null ? undefined : bearerOf(app, asUser, DEVICE);
   return injectAppRequest(app, { method: 'POST', url: API + path, deviceId: DEVICE, hashKey, authorization, requestBody });
 }
 

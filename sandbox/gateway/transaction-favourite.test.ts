@@ -16,7 +16,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 function call(method: 'GET' | 'PUT', path: string, requestBody?: unknown, userId = 'farid77') {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId), requestBody });
+  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
 }
 
 const fields = (record: Record<string, string>) => Object.entries(record).map(([key, value]) => ({ key, value }));

@@ -36,6 +36,19 @@ export interface BuiltRequest {
   payload?: string;
 }
 
+let lastChannelTime = 0;
+
+/**
+ * Now, or a millisecond on from the time given before within the same moment: each request is
+ * built at a moment of its own. A clock set back (by fake timers) starts afresh.
+ */
+function channelTimeNow(): string {
+  const now = Date.now();
+  const sameMoment = now <= lastChannelTime && lastChannelTime - now < 1000;
+  lastChannelTime = sameMoment ? lastChannelTime + 1 : now;
+  return new Date(lastChannelTime).toISOString();
+}
+
 /** The JSON text of an envelope, its header filled as the app fills it. */
 export function envelopeText(
   requestBody: unknown,
@@ -44,7 +57,7 @@ export function envelopeText(
 ): string {
   const requestHeader = {
     deviceId,
-    channelTime: new Date().toISOString(),
+    channelTime: channelTimeNow(),
     platform: 'Android',
     deviceKey,
   };
@@ -98,9 +111,9 @@ export function injectAppRequest(app: FastifyInstance, request: AppRequest) {
   return app.inject(buildAppRequest({ ...request, appAuthToken }) as InjectOptions);
 }
 
-/** The `Authorization` of a customer logged in with a password: a live access token. */
-export function bearerOf(app: FastifyInstance, userId: string): string {
-  const { accessToken } = app.sandbox.bank.accessTokens.issue({ userId, scope: 'transaction' });
+/** The `Authorization` of a customer logged in with a password on the device: a live access token. */
+export function bearerOf(app: FastifyInstance, userId: string, deviceId = TEST_DEVICE_ID): string {
+  const { accessToken } = app.sandbox.bank.accessTokens.issue({ userId, deviceId, scope: 'transaction' });
   return `Bearer ${accessToken}`;
 }
 

@@ -1,8 +1,8 @@
 import { FastifyRequest } from 'fastify';
 import { Bank, LoginScopes } from '../../bank';
-import { API_GROUP_CREDENTIALS, ApiGroup, apiGroupOf } from '../api-groups';
+import { API_GROUP_CREDENTIALS, API_PREFIX, ApiGroup, apiGroupOf } from '../api-groups';
+import { RequestRefusals } from '../business-errors';
 import { clientAuthorization } from '../client-credential';
-import { pathOf } from '../gateway-path';
 import { headerText } from './request-parts';
 import { Refusal, Refusals } from './refusals';
 import { sameText } from './same-text';
@@ -10,21 +10,32 @@ import { sameText } from './same-text';
 const BASIC = /^Basic /;
 const BEARER = /^Bearer /;
 /** What a quick-view session may not reach: it reads through the "quick" twins. */
-const FULL_SCOPE_GROUPS: readonly (ApiGroup | undefined)[] = ['enquiry', 'transaction', 'token'];
+const FULL_SCOPE_GROUPS: readonly ApiGroup[] = ['enquiry', 'transaction', 'token'];
+/** Routes of the other groups that a quick-view session may not reach either. */
+const FULL_SCOPE_ROUTES: readonly string[] = [`${API_PREFIX}/common/mfa/deregister`];
+
+function quickViewReaches(group: ApiGroup, route: string): boolean {
+  return !FULL_SCOPE_GROUPS.includes(group) && !FULL_SCOPE_ROUTES.includes(route);
+}
 
 /**
- * The public, oauth and mfa paths take exactly the app's client credential; every other path
- * group takes a live access token of the bank ("Bearer <token>"). Neither stands in for the other.
- * A quick-view token reaches neither the enquiry nor the transaction nor the token group.
+ * Judged by the route the request matched, however its URL is spelt: a route outside the path
+ * groups is refused. The public, oauth and mfa groups take exactly the app's client credential;
+ * every other group takes a live access token of the bank ("Bearer <token>"), sent from the device
+ * it was issued to. Neither stands in for the other. A quick-view token reaches neither the enquiry
+ * nor the transaction nor the token group, nor the routes of `FULL_SCOPE_ROUTES`.
  */
 export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal | undefined {
+  const route = request.routeOptions.url ?? '';
+  const group = apiGroupOf(route);
+  if (group === undefined) {
+    return RequestRefusals.API_GROUP_UNKNOWN;
+  }
   const authorization = headerText(request, 'Authorization');
   if (!authorization) {
     return Refusals.AUTHORIZATION_MISSING;
   }
-  const group = apiGroupOf(pathOf(request.url));
-  const credential = group === undefined ? 'bearer' : API_GROUP_CREDENTIALS[group];
-  if (credential === 'basic') {
+  if (API_GROUP_CREDENTIALS[group] === 'basic') {
     if (!BASIC.test(authorization)) {
       return Refusals.CLIENT_CREDENTIAL_REQUIRED;
     }
@@ -42,7 +53,10 @@ export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal
       ? Refusals.SESSION_ENDED
       : Refusals.ACCESS_TOKEN_NOT_LIVE;
   }
-  return token.scope === LoginScopes.QUICK_VIEW && FULL_SCOPE_GROUPS.includes(group)
+  if (token.deviceId !== headerText(request, 'Device-Id')) {
+    return RequestRefusals.TOKEN_DEVICE_WRONG;
+  }
+  return token.scope === LoginScopes.QUICK_VIEW && !quickViewReaches(group, route)
     ? Refusals.ACCESS_TOKEN_SCOPE_NARROW
     : undefined;
 }

@@ -26,6 +26,7 @@ const STUB_URLS = [
   ...['quick', 'enquiry', 'transaction', 'token', 'secure', 'common'].map(
     (group) => `/mbgw/api/${group}/stub`,
   ),
+  '/mbgw/api/elsewhere/stub',
 ];
 
 let app: FastifyInstance;
@@ -75,6 +76,31 @@ describe('the body signature', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(response.json().responseBody.requestBody).toEqual({ b: 2, a: 1 });
+  });
+
+  it.each([
+    ['four minutes old', -240_000, 200, undefined],
+    ['four minutes ahead', 240_000, 200, undefined],
+    ['six minutes old', -360_000, 401, 'G00802'],
+    ['six minutes ahead', 360_000, 401, 'G00802'],
+  ])('judges a signed request whose channel time is %s', async (_case, offsetMs, status, errorCode) => {
+    const channelTime = new Date(Date.now() + offsetMs).toISOString();
+    const rawBody = `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"${channelTime}"},"requestBody":{}}`;
+    const response = await injectAppRequest(app, { method: 'POST', url: PROBE_URL, hashKey, rawBody });
+    expect({ status: response.statusCode, errorCode: response.json().responseHeader.failResponse?.errorCode }).toEqual({ status, errorCode });
+  });
+
+  it('refuses a channel time that is no time, though signed', async () => {
+    const rawBody = `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"yesterday"},"requestBody":{}}`;
+    expectRefusal(await injectAppRequest(app, { method: 'POST', url: PROBE_URL, hashKey, rawBody }), 'G00802');
+  });
+
+  it('takes a request signed anew with the same body, and refuses the same signature again', async () => {
+    const first = appRequest({ method: 'POST', url: PROBE_URL, hashKey, requestBody: { amount: '10.00' } });
+    const second = appRequest({ method: 'POST', url: PROBE_URL, hashKey, requestBody: { amount: '10.00' } });
+    expect((await app.inject(first)).statusCode).toBe(200);
+    expect((await app.inject(second)).statusCode).toBe(200);
+    expectRefusal(await app.inject(first), 'G00803');
   });
 
   it('refuses a signature made over the re-serialised body', async () => {
@@ -184,14 +210,14 @@ describe('the credential', () => {
 
   beforeEach(() => {
     const { accessTokens } = app.sandbox.bank;
-    const grant = { userId: 'farid77', scope: 'transaction' };
+    const grant = { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'transaction' };
     bearer = `Bearer ${accessTokens.issue(grant).accessToken}`;
     const anHourAgo = Date.now() - 3_600_000;
     expired = `Bearer ${accessTokens.issue(grant, anHourAgo).accessToken}`;
-    const ended = accessTokens.issue({ userId: 'farid77', scope: 'bio' });
+    const ended = accessTokens.issue({ userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio' });
     accessTokens.revoke(ended.accessToken);
     revoked = `Bearer ${ended.accessToken}`;
-    quickView = `Bearer ${accessTokens.issue({ userId: 'farid77', scope: 'bio' }).accessToken}`;
+    quickView = `Bearer ${accessTokens.issue({ userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio' }).accessToken}`;
   });
 
   it('is the one the development environment sends', () => {
@@ -226,6 +252,10 @@ describe('the credential', () => {
     ['/mbgw/api/token/stub', 'quickView', 401, 'G0417'],
     ['/mbgw/api/enquiry/stub', 'Bearer ', 401, 'G0414'],
     ['/mbgw/api/enquiry/stub', '', 401, 'G0410'],
+    ['/mbgw/api/%74ransaction/stub', 'quickView', 401, 'G0417'],
+    ['/%6dbgw/api/enquiry/stub', 'quickView', 401, 'G0417'],
+    ['/mbgw/api/elsewhere/stub', 'bearer', 401, 'G00800'],
+    ['/mbgw/api/elsewhere/stub', 'basic', 401, 'G00800'],
   ])('%s with %j answers %i', async (url, credential, status, errorCode) => {
     const authorization =
       { basic, bearer, expired, revoked, quickView }[credential as 'basic'] ?? (credential as string);

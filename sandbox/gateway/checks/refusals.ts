@@ -19,7 +19,7 @@ export interface Refusal {
  * | G0046 | SESSION_ENDED              | a Bearer token that has expired or was revoked (at    |
  * |       |                            | log-out or by a newer log-in)                         |
  * | G0417 | ACCESS_TOKEN_SCOPE_NARROW  | a quick-view ("bio") token on an enquiry, transaction |
- * |       |                            | or token path                                         |
+ * |       |                            | or token route, or on `common/mfa/deregister`         |
  * | G0415 | APP_TOKEN_MISSING          | no `App-Auth-Code` header                             |
  * | G0416 | APP_TOKEN_NOT_LIVE         | an app token never issued, expired, replaced by a     |
  * |       |                            | newer handshake, or issued to another device          |
@@ -29,6 +29,9 @@ export interface Refusal {
  * | G0423 | SIGNATURE_MISSING          | a request with a body and no `Channel-Auth-Code`      |
  * | G0424 | SIGNATURE_WRONG            | a signature that does not match the body as received  |
  * | G0430 | HASH_KEY_UNREADABLE        | a `public/init` hash key that does not decrypt        |
+ *
+ * The checks refuse with the codes of `RequestRefusals` (business-errors.ts) too: a route outside
+ * the path groups, a token from another device, a stale or replayed signed request.
  *
  * The handshake (`/v1/init`) refuses with HTTP 401 and these codes:
  *

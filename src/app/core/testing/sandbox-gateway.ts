@@ -83,6 +83,6 @@ export async function logInAtSandbox(
   const hashKey = rsaEncryptHex(session.getHashKey()!, modulus, evalue);
   await firstValueFrom(TestBed.inject(BaseHttpService).post(ApiPaths.INIT, { requestBody: { hashKey } }));
 
-  session.oauthSession = { ...(await new SandboxClient(sandboxUrl).issueAccessToken({ userId })) };
+  session.oauthSession = { ...(await new SandboxClient(sandboxUrl).issueAccessToken({ userId, deviceId: device.deviceId })) };
   session.setLoginFlag(true);
 }

@@ -1,0 +1,280 @@
+// What an attacker holding one customer's valid session tries, and what the gateway answers.
+import { FastifyInstance, InjectOptions } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../app';
+import { ReturningDevice, ReturningSoftToken, SampleUserIds } from '../bank';
+import {
+  TEST_DEVICE_ID,
+  appTokenOf,
+  bearerOf,
+  buildAppRequest,
+  handshake,
+  initDevice,
+  injectAppRequest,
+} from '../testing/app-requests';
+import { biometricGrant, logInWithPassword } from '../testing/log-in-requests';
+import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
+
+const API = '/mbgw/api';
+const FARID = SampleUserIds.returning;
+const DEVICE = ReturningDevice.deviceId;
+const OTHER_DEVICE = TEST_DEVICE_ID;
+const { CURRENT } = FaridAccounts;
+const DAY_MS = 24 * 3600 * 1000;
+
+interface Caller {
+  deviceId: string;
+  hashKey: string;
+  authorization?: string;
+  deviceKey?: string;
+}
+
+type Method = 'GET' | 'POST' | 'PUT';
+type Response = Awaited<ReturnType<typeof injectAppRequest>>;
+
+let app: FastifyInstance;
+/** The returning customer's own phone, with its hash key. */
+let phone: Caller;
+
+beforeEach(async () => {
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  phone = { deviceId: DEVICE, hashKey: await initDevice(app, DEVICE) };
+});
+afterEach(() => app.close());
+
+const customer = () => app.sandbox.bank.findCustomer(FARID)!;
+const balances = () => customer().accounts.casa.map(({ accountNumber, availBalance }) => ({ accountNumber, availBalance }));
+const failureCode = (response: Response) => response.json().responseHeader.failResponse?.errorCode;
+
+function send(caller: Caller, method: Method, path: string, requestBody?: unknown): Promise<Response> {
+  const { deviceId, hashKey, authorization, deviceKey } = caller;
+  return injectAppRequest(app, { method, url: path, deviceId, hashKey, authorization, deviceKey, requestBody });
+}
+
+/** The phone after a biometric log-in: a quick-view ("bio") session. */
+async function quickView(): Promise<Caller> {
+  const grant = await biometricGrant(app, { ...phone, deviceKey: ReturningDevice.deviceKey }, { deviceToken: ReturningDevice.deviceKey2 });
+  return { ...phone, deviceKey: ReturningDevice.deviceKey, authorization: `Bearer ${grant.json().access_token}` };
+}
+
+/** A password log-in of the customer on the device. */
+async function fullSession(caller: Caller): Promise<Caller> {
+  const grant = await logInWithPassword(app, caller, FARID, 'Farid#2026');
+  return { ...caller, authorization: `Bearer ${grant.json().access_token}` };
+}
+
+/** Another device of the attacker's: its own handshake and hash key. */
+async function otherDevice(): Promise<Caller> {
+  return { deviceId: OTHER_DEVICE, hashKey: await initDevice(app, OTHER_DEVICE) };
+}
+
+/**
+ * RM 9,000.10 to another bank from the current account, through `transaction` spelt as given: the
+ * SMS TAC (the customer has no soft token; the bank takes SMS at any amount), the validation, then
+ * the process call with the TAC. Answers the first refusal.
+ */
+async function interbankTransfer(caller: Caller, transaction: string): Promise<Response> {
+  customer().softToken.status = 'OFF';
+  app.sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+  const authContext = { otpType: 'SMS', trxType: 'IBG', otpData: {} };
+  const tac = await send(caller, 'POST', `${API}/common/requestTac`, { authContext });
+  if (tac.statusCode !== 200) {
+    return tac;
+  }
+  const { otpDate } = tac.json().responseBody.authContext;
+  const authCode = /TAC is (\d{6})/.exec(app.sandbox.bank.smsOutbox.at(-1)!.text)![1];
+  const transfer = { ...transferRequests.IBG(), amount: '9000.10' };
+  const validation = await send(caller, 'POST', `${transaction}/fundTransfer/validate/IBG`, transfer);
+  if (validation.statusCode !== 200 || failureCode(validation)) {
+    return validation;
+  }
+  const { result, trxToken, trxTimestamp } = validation.json().responseBody;
+  return send(caller, 'PUT', `${transaction}/fundTransfer/process/IBG`, {
+    result: { ...transfer, otpRequired: result.otpRequired, favTacAuth: result.favTacAuth, mfaTacVerified: false },
+    authContext: { otpType: 'SMS', trxType: 'IBG', authCode, otpDate },
+    trxToken,
+    trxTimestamp,
+  });
+}
+
+const validation = () => ({ ...transferRequests.IBG(), amount: '100.00' });
+
+/** A signed request as the app builds it once; injecting it again sends the very same bytes. */
+function signedOnce(caller: Caller, method: Method, path: string, requestBody: unknown, channelTime?: string): InjectOptions {
+  const requestHeader = { deviceId: caller.deviceId, channelTime: channelTime ?? new Date().toISOString(), platform: 'Android', deviceKey: caller.deviceKey ?? '' };
+  return buildAppRequest({
+    method,
+    url: path,
+    deviceId: caller.deviceId,
+    hashKey: caller.hashKey,
+    authorization: caller.authorization,
+    deviceKey: caller.deviceKey,
+    appAuthToken: appTokenOf(app, caller.deviceId),
+    rawBody: JSON.stringify({ requestHeader, requestBody }),
+  }) as InjectOptions;
+}
+
+/** The soft-token approval of a payment the phone waits to be answered. */
+function pendingApproval(): void {
+  const trxDetail = { amount: '2,500.00', fromAccount: CURRENT.accountNumber, toAccount: '1234567890' };
+  app.sandbox.bank.approvals.create(
+    { userId: FARID, trxToken: null, otpTrxTypeCode: 'IBG', trxDetail, trxDetailJson: JSON.stringify(trxDetail), nonMonetaryTrx: false },
+    120,
+  );
+}
+
+interface Attack {
+  attack: string;
+  run: () => Promise<Response>;
+  status: number;
+  errorCode: string;
+  /** What else must still hold afterwards. */
+  unchanged?: () => void;
+}
+
+const softTokenStaysOn = () => expect(customer().softToken).toEqual(ReturningSoftToken);
+
+const ATTACKS: Attack[] = [
+  {
+    attack: 'a favourite added with a quick-view token through "%74ransaction"',
+    run: async () =>
+      send(await quickView(), 'PUT', `${API}/%74ransaction/addFav`, {
+        moduleId: 'T',
+        favFields: [
+          { key: 'accountNumber', value: '120177000078' },
+          { key: 'beneficiaryName', value: 'KUMARAN A/L SUPPIAH' },
+        ],
+        nickname: 'Kawan',
+      }),
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'an interbank transfer validated with a quick-view token through "%74ransaction"',
+    run: async () => send(await quickView(), 'POST', `${API}/%74ransaction/fundTransfer/validate/IBG`, validation()),
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'RM 9,000.10 moved with a quick-view token through "%74ransaction"',
+    run: async () => interbankTransfer(await quickView(), `${API}/%74ransaction`),
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'RM 9,000.10 moved with a quick-view token through "/%6dbgw/api/transaction"',
+    run: async () => interbankTransfer(await quickView(), '/%6dbgw/api/transaction'),
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'the full account enquiry read with a quick-view token through "%65nquiry"',
+    run: async () => send(await quickView(), 'GET', `${API}/%65nquiry/acc/sum?t=ALL`),
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'the soft token switched off with a quick-view token',
+    run: async () => send(await quickView(), 'POST', `${API}/common/mfa/deregister`, { mfaDeviceId: DEVICE, status: 'OFF' }),
+    status: 401,
+    errorCode: 'G0417',
+    unchanged: softTokenStaysOn,
+  },
+  {
+    attack: 'the soft token switched off from a phone not bound to the customer',
+    run: async () =>
+      send(await fullSession(await otherDevice()), 'POST', `${API}/common/mfa/deregister`, { mfaDeviceId: OTHER_DEVICE, status: 'OFF' }),
+    status: 200,
+    errorCode: 'G00502',
+    unchanged: softTokenStaysOn,
+  },
+  {
+    attack: "the soft token switched off in the bound phone's name without its device key",
+    run: async () => send(await fullSession(phone), 'POST', `${API}/common/mfa/deregister`, { mfaDeviceId: DEVICE, status: 'OFF' }),
+    status: 200,
+    errorCode: 'G00502',
+    unchanged: softTokenStaysOn,
+  },
+  {
+    attack: 'a signed validation sent a second time',
+    run: async () => {
+      const request = signedOnce(await fullSession(phone), 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation());
+      expect((await app.inject(request)).json().responseBody.trxToken).toEqual(expect.any(String));
+      return app.inject(request);
+    },
+    status: 401,
+    errorCode: 'G00803',
+  },
+  {
+    attack: 'a signed validation whose channel time is a day old',
+    run: async () => {
+      const dayAgo = new Date(Date.now() - DAY_MS).toISOString();
+      return app.inject(signedOnce(await fullSession(phone), 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation(), dayAgo));
+    },
+    status: 401,
+    errorCode: 'G00802',
+  },
+  {
+    attack: "a signed validation sent again under another customer's session on the same phone",
+    run: async () => {
+      const farid = await fullSession(phone);
+      const request = signedOnce(farid, 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation());
+      await app.inject(request);
+      const headers = { ...request.headers, authorization: bearerOf(app, SampleUserIds.firstTime, DEVICE) };
+      return app.inject({ ...request, headers });
+    },
+    status: 401,
+    errorCode: 'G00803',
+  },
+  {
+    attack: "the customer's token sent from another phone",
+    run: async () => {
+      const { authorization } = await fullSession(phone);
+      return send({ ...(await otherDevice()), authorization }, 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation());
+    },
+    status: 401,
+    errorCode: 'G00801',
+  },
+  {
+    attack: "the earlier session's token after a newer log-in",
+    run: async () => {
+      const earlier = await quickView();
+      await quickView();
+      return send(earlier, 'GET', `${API}/quick/acc/sum?t=ALL`);
+    },
+    status: 401,
+    errorCode: 'G0046',
+  },
+  {
+    attack: "the pending approval read by a handshake made in the bound phone's name",
+    run: async () => {
+      pendingApproval();
+      await handshake(app, DEVICE);
+      return send({ deviceId: DEVICE, hashKey: '' }, 'GET', `${API}/public/auth/detail/${FARID}`);
+    },
+    status: 200,
+    errorCode: 'G00502',
+  },
+];
+
+describe("an attacker with one customer's valid session", () => {
+  it.each(ATTACKS.map((attack) => [attack.attack, attack] as const))('is refused: %s', async (_attack, { run, status, errorCode, unchanged }) => {
+    const before = balances();
+    const response = await run();
+    expect({ status: response.statusCode, errorCode: failureCode(response) }).toEqual({ status, errorCode });
+    expect(balances()).toEqual(before);
+    unchanged?.();
+  });
+});
+
+describe('spellings of a path that no route matches as spelt', () => {
+  it.each([
+    ['doubled slashes', `${API}//transaction/fundTransfer/validate/IBG`, 404, 'G0404'],
+    ['another case', `${API}/Transaction/fundTransfer/validate/IBG`, 404, 'G0404'],
+    ['an encoded slash', `${API}/transaction%2FfundTransfer/validate/IBG`, 404, 'G0404'],
+    ['dot segments, resolved before routing', `${API}/quick/../transaction/fundTransfer/validate/IBG`, 401, 'G0417'],
+  ])('reach no handler with a quick-view token: %s', async (_spelling, url, status, errorCode) => {
+    const response = await send(await quickView(), 'POST', url, validation());
+    expect({ status: response.statusCode, errorCode: failureCode(response) }).toEqual({ status, errorCode });
+  });
+});
