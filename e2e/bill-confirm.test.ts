@@ -1,3 +1,4 @@
+import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
 import { ConfirmationTexts, confirmationFooter, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
@@ -181,6 +182,27 @@ test.describe('the bill payment confirmation', () => {
       await expect(page.locator('app-bill-ack')).toBeVisible();
       expect(await billProcessCalls(sandbox)).toHaveLength(2);
       expect(await sandbox.balance(FARID.userId, '12010002000001')).toBe(16813.3);
+    });
+
+    test('three wrong TACs void the TAC: the panel shows the bank\'s text, and then the right TAC pays nothing', async ({ page, sandbox }) => {
+      const entry = tacEntry(page);
+      await entry.requestTac.click();
+      await expect.poll(() => sandbox.latestTac(FARID.mobileNo).catch(() => null)).not.toBeNull();
+      const tac = await sandbox.latestTac(FARID.mobileNo);
+      const wrong = tac === '000000' ? '111111' : '000000';
+      const { TAC_WRONG, TAC_VOIDED } = BusinessErrors;
+      for (const [code, refusal] of [[wrong, TAC_WRONG], [wrong, TAC_WRONG], [wrong, TAC_VOIDED], [tac, TAC_VOIDED]] as const) {
+        await entry.key('CLEAR').click();
+        await keyTac(page, code);
+        const answered = page.waitForResponse((response) => response.url().endsWith('/payment/process/BILL'));
+        await entry.proceed.click();
+        expect((await (await answered).json()).responseHeader.failResponse.errorCode).toBe(refusal.errorCode);
+        await expect(entry.banner).toHaveText(refusal.errorMsg);
+      }
+      await expect(entry.panel).toBeVisible();
+      await expect(page.locator('app-bill-ack')).toHaveCount(0);
+      expect(await billProcessCalls(sandbox)).toHaveLength(4);
+      expect(await sandbox.balance(FARID.userId, '12010002000001')).toBe(16901.5);
     });
 
     test('the header back with the panel open only closes the panel', async ({ page, sandbox }) => {

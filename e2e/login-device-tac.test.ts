@@ -131,6 +131,8 @@ test.describe('the device TAC of a bound phone whose binding must be confirmed',
         expect((await sandbox.customer(customer.userId)).devices[0].tacAuthRequired).toBe(true);
         expect((await routeLog(page)).at(-1)).toContain('/public/prelogin');
 
+        // The customer asks again at once, without the wait a bank keeps between two TAC requests.
+        await sandbox.setAttemptLimits({ tacRequestWaitSeconds: 0 });
         await enterTac(page, await requestTac(page, sandbox, customer));
         await landedOn(page, Pages.ACCOUNT_SUMMARY);
       });

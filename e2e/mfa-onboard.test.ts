@@ -230,6 +230,29 @@ test.describe('the Kavrin set-up that binds a new phone', () => {
     expect(await sandbox.requests(SetUpPaths.QR_SETTING)).toEqual([]);
   });
 
+  test('three wrong temporary IDs lock the identity check: the bank\'s text shows, and the right one then sends no TAC', async ({ page, sandbox }) => {
+    const customer = customers.enquiryOnly;
+    await logInOnNewPhone(page, customer);
+    await loginScreen(page).agreeAndProceed.click();
+    const screen = setUpScreen(page);
+    const bottomMessage = page.locator('#bottom-message-error');
+    const wrongId = customer.identity.temporaryId.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
+    const { KYC_MISMATCH, IDENTITY_CHECK_LOCKED } = BusinessErrors;
+    for (const [tempId, refusal] of [[wrongId, KYC_MISMATCH], [wrongId, KYC_MISMATCH], [wrongId, IDENTITY_CHECK_LOCKED], [customer.identity.temporaryId, IDENTITY_CHECK_LOCKED]] as const) {
+      await screen.tempId.fill(tempId);
+      await screen.idNo.fill(customer.identity.idNo);
+      const answered = page.waitForResponse((response) => response.url().endsWith(SetUpPaths.VERIFY_KYC));
+      await screen.confirm.click();
+      expect((await (await answered).json()).responseHeader.failResponse.errorCode).toBe(refusal.errorCode);
+      await expect(bottomMessage).toHaveText(refusal.errorMsg);
+      await expect(bottomMessage).toBeVisible();
+    }
+    expect(await sandbox.requests(SetUpPaths.VERIFY_KYC)).toHaveLength(4);
+    await expect(screen.temporaryId).toBeVisible();
+    await expect(tacEntry(page).panel).toBeHidden();
+    expect(await sandbox.smsOutbox()).toEqual([]);
+  });
+
   test('a failed binding ends on Failed, stores no device key, and DONE logs out', async ({ page, sandbox }) => {
     const customer = customers.firstTime;
     await logInOnNewPhone(page, customer);

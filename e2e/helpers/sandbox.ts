@@ -1,3 +1,4 @@
+import type { AttemptLimits } from '../../sandbox/bank/attempt-limits';
 import type { DowntimeAnnouncementAnswer } from '../../sandbox/bank/downtime';
 import type { LedgerEntries } from '../../sandbox/bank/ledger';
 import type { ApprovalStatus, SoftTokenApproval } from '../../sandbox/bank/soft-token-approvals';
@@ -186,6 +187,11 @@ export class SandboxClient implements SmsInbox {
   /** The lifetime (`expires_in`) of the access tokens issued from now on; null for the default 1800 s. */
   async setTokenLifetime(seconds: number | null): Promise<void> {
     await this.call('POST', '/token-lifetime', { seconds });
+  }
+
+  /** Changes how many wrong TACs, TAC requests and identity checks the bank allows, until the next reset. */
+  async setAttemptLimits(changes: Partial<AttemptLimits>): Promise<AttemptLimits> {
+    return (await this.call<{ attemptLimits: AttemptLimits }>('POST', '/attempt-limits', changes)).attemptLimits;
   }
 
   async customer(userId: string): Promise<CustomerView> {

@@ -21,6 +21,8 @@ export interface AccessToken {
   issuedAt: number;
   expiresAt: number;
   revoked: boolean;
+  /** The payees (`FavouriteKeys`) of this session's authorised transactions: the ones it may add as favourites. */
+  authorisedPayees: Set<string>;
 }
 
 /** The access tokens the bank issued; a token is live until it expires or is revoked. */
@@ -37,6 +39,7 @@ export class AccessTokens {
       issuedAt: now,
       expiresAt: now + lifetimeSeconds * 1000,
       revoked: false,
+      authorisedPayees: new Set(),
     };
     this.tokens.set(token.accessToken, token);
     return token;

@@ -1,5 +1,6 @@
 import { ACCESS_TOKEN_LIFETIME_SECONDS, AccessTokens } from './access-tokens';
 import { AppTokens } from './app-tokens';
+import { AttemptLimits, WrongTries, seedAttemptLimits } from './attempt-limits';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
 import { DayTransactions } from './day-transactions';
@@ -83,8 +84,12 @@ export class Bank {
   readonly usedBiometricSeals = new Set<string>();
   /** Every kind's transactions, from validation to posting. */
   readonly ledger = new Ledger(this.trxTokens);
+  /** How many wrong TACs, TAC requests and identity checks the bank allows. */
+  readonly attemptLimits: AttemptLimits = seedAttemptLimits();
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
-  readonly tacs = new Tacs();
+  readonly tacs = new Tacs(this.attemptLimits);
+  /** Wrong identity checks in a row (card PIN, temporary ID), which lock the check. */
+  readonly identityChecks = new WrongTries();
   /** The soft-token approvals asked for, per customer. */
   readonly approvals = new SoftTokenApprovals();
   /** The hash key each device sent in its latest `public/init`, by device id. */
@@ -128,7 +133,9 @@ export class Bank {
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();
+    Object.assign(this.attemptLimits, seedAttemptLimits());
     this.tacs.clear();
+    this.identityChecks.clear();
     this.approvals.clear();
     this.hashKeys.clear();
     this.seenSignatures.clear();

@@ -35,7 +35,10 @@ export type { ActivationVerdict, IssuedSoftToken, SoftTokenRegistration } from '
 export { passesKycCheck } from './kyc';
 export type { KycCheck } from './kyc';
 export { TAC_LIFETIME_SECONDS, Tacs, tacText } from './tacs';
-export type { IssuedTac, TacVerdict } from './tacs';
+export { FavouriteKeys } from './favourite-keys';
+export type { IssuedTac, TacRequestRefusal, TacVerdict } from './tacs';
+export { WrongTries, seedAttemptLimits } from './attempt-limits';
+export type { AttemptLimits } from './attempt-limits';
 export type { TrxToken } from './trx-tokens';
 export * from './types';
 export { DayTransactions } from './day-transactions';

@@ -36,6 +36,8 @@ export interface PendingTransaction {
   /** Null for a transaction made now. */
   schedule: Schedule | null;
   description: TransactionDescription;
+  /** The payee as a favourite would name it (`FavouriteKeys`); none for own accounts and kinds kept as no favourite. */
+  payee?: string;
   /** The validation's `result`, which the process call sends back. */
   result: Record<string, unknown>;
   validatedAt: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bank } from './bank';
-import { TAC_LIFETIME_SECONDS, Tacs, TacVerdict } from './tacs';
+import { TAC_LIFETIME_SECONDS, TacRequestRefusal, Tacs, TacVerdict } from './tacs';
 
 const T0 = Date.parse('2026-12-30T08:00:00.000Z');
 const LIFETIME_MS = TAC_LIFETIME_SECONDS * 1000;
@@ -102,5 +102,50 @@ describe('the TAC store', () => {
         sentAt: expect.any(String),
       },
     ]);
+  });
+});
+
+describe('the TAC limits', () => {
+  const wrongOf = (code: string) => (code === '000000' ? '000001' : '000000');
+  /** Verdicts of the codes keyed for fresh TACs: `true` the right code, `false` a wrong one; a new list, a new TAC. */
+  const keyed = (tacs: Tacs, rounds: boolean[][], at = T0) =>
+    rounds.map((codes, round) => {
+      const tac = tacs.issue('farid77', 'BILL', at + round * 60_000);
+      return codes.map((right) => tacs.verify('farid77', 'BILL', right ? tac.code : wrongOf(tac.code), tac.otpDate, at + round * 60_000 + 1000));
+    });
+
+  it.each<[string, boolean[][], TacVerdict[][]]>([
+    ['three wrong codes void the TAC, even for the right one next', [[false, false, false, true]], [['wrong', 'wrong', 'voided', 'voided']]],
+    ['a new TAC after a void is good for the right code', [[false, false, false], [true]], [['wrong', 'wrong', 'voided'], ['accepted']]],
+    ['five wrong TACs in a row block the customer', [[false, false, false], [false, false, true]], [['wrong', 'wrong', 'voided'], ['wrong', 'blocked', 'blocked']]],
+    ['the right code ends the run of wrong ones', [[false, false, true], [false, false, true]], [['wrong', 'wrong', 'accepted'], ['wrong', 'wrong', 'accepted']]],
+  ])('%s', (_case, rounds, verdicts) => {
+    expect(keyed(new Tacs(), rounds)).toEqual(verdicts);
+  });
+
+  it('blocks TACs and their requests for the block time only, and counts a run across kinds', () => {
+    const tacs = new Tacs();
+    const bill = tacs.issue('farid77', 'BILL', T0);
+    const jompay = tacs.issue('farid77', 'JOMPAY', T0);
+    [1, 2].forEach(() => tacs.verify('farid77', 'BILL', wrongOf(bill.code), bill.otpDate, T0));
+    [1, 2, 3].forEach(() => tacs.verify('farid77', 'JOMPAY', wrongOf(jompay.code), jompay.otpDate, T0));
+    const blockEnds = T0 + 1800 * 1000;
+    expect(tacs.requestRefusal('farid77', 'LOGIN', blockEnds - 1)).toBe('blocked');
+    expect(tacs.requestRefusal('aisyah88', 'LOGIN', T0)).toBeNull();
+    expect(tacs.requestRefusal('farid77', 'LOGIN', blockEnds)).toBeNull();
+    const next = tacs.issue('farid77', 'BILL', blockEnds);
+    expect(tacs.verify('farid77', 'BILL', next.code, next.otpDate, blockEnds)).toBe('accepted');
+  });
+
+  it.each<[string, number[], TacRequestRefusal | null]>([
+    ['a second request within 30 s of the kind', [0, 29_999], 'too-soon'],
+    ['a second request 30 s later', [0, 30_000], null],
+    ['the eleventh request within an hour', Array.from({ length: 11 }, (_, n) => n * 60_000), 'too-many'],
+    ['a request once the oldest of ten is an hour old', [...Array.from({ length: 10 }, (_, n) => n * 60_000), 3_600_000], null],
+  ])('answers %s', (_case, times, refusal) => {
+    const tacs = new Tacs();
+    times.slice(0, -1).forEach((at) => tacs.issue('farid77', 'BILL', T0 + at));
+    expect(tacs.requestRefusal('farid77', 'BILL', T0 + times.at(-1)!)).toBe(refusal);
+    expect(tacs.requestRefusal('farid77', 'JOMPAY', T0 + times.at(-1)!)).toBeNull();
   });
 });

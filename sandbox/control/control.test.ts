@@ -340,6 +340,34 @@ describe('the token lifetime', () => {
   });
 });
 
+describe('the attempt limits', () => {
+  const change = (payload: unknown) => app.inject({ method: 'POST', url: '/__sandbox/attempt-limits', payload: payload as object });
+
+  it.each<[unknown, number, number]>([
+    [{ tacRequestWaitSeconds: 0 }, 200, 0],
+    [{ tacRequestWaitSeconds: -1 }, 400, 30],
+    [{ tacRequestWaitSeconds: 1.5 }, 400, 30],
+    [{ tacRequestWaitSeconds: '0' }, 400, 30],
+    [{ tacWait: 0 }, 400, 30],
+  ])('%j answers %i and leaves a wait of %i seconds between TAC requests', async (payload, status, wait) => {
+    expect((await change(payload)).statusCode).toBe(status);
+    expect(app.sandbox.bank.attemptLimits.tacRequestWaitSeconds).toBe(wait);
+  });
+
+  it('changes what the TAC store counts with, and goes back to the defaults at reset', async () => {
+    const { bank } = app.sandbox;
+    const farid = bank.findCustomer('farid77')!;
+    bank.sendTac(farid, 'BILL');
+    expect(bank.tacs.requestRefusal('farid77', 'BILL')).toBe('too-soon');
+    await change({ tacRequestWaitSeconds: 0, identityCheckTries: 5 });
+    expect(bank.tacs.requestRefusal('farid77', 'BILL')).toBeNull();
+    expect((await app.inject({ method: 'GET', url: '/__sandbox/attempt-limits' })).json().attemptLimits).toMatchObject({ tacRequestWaitSeconds: 0, identityCheckTries: 5, tacWrongTries: 3 });
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(bank.attemptLimits).toMatchObject({ tacRequestWaitSeconds: 30, identityCheckTries: 3 });
+  });
+});
+
 describe('the soft-token setting', () => {
   const change = (payload: object) => app.inject({ method: 'POST', url: '/__sandbox/soft-token', payload });
 

@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { customersControl } from './customers';
 import { dayTransactionsControl } from './day-transactions';
 import { accessTokenControl } from './access-token';
+import { attemptLimitsControl } from './attempt-limits';
 import { cardEnquiryControl } from './card-enquiry';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
@@ -46,6 +47,7 @@ const CONTROLS = [
   softTokenApprovalsControl,
   tabungHajiControl,
   webApprovalsControl,
+  attemptLimitsControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -1,5 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
-import { Bank, Biller, Customer, NewTransaction, payableAccounts } from '../bank';
+import { Bank, Biller, Customer, FavouriteKeys, NewTransaction, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
@@ -143,6 +143,7 @@ export function validateBill(bank: Bank, customer: Customer, body: Fields | unde
         trxType: 'Pay Bills',
         trxDesc: [biller.name, String(billerSent.billAccNo), ...(biller.isBillRefNo ? [String(sent['billRefNo'])] : [])],
       },
+      payee: FavouriteKeys.bill(biller.id, String(billerSent.billAccNo)),
       result: {
         debitingAcc: debitAccountItem(account.value),
         biller: billerSent,

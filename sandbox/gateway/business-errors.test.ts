@@ -8,7 +8,7 @@ describe('the business failures', () => {
       .map(([name]) => name);
     const tacErrors = Object.keys(BusinessErrors).filter((name) => name.startsWith('TAC_') && name !== 'TAC_KIND_UNKNOWN');
     expect(withOtp).toEqual([...tacErrors, 'APPROVAL_UNVERIFIED']);
-    expect(withOtp).toHaveLength(6);
+    expect(withOtp).toHaveLength(10);
   });
 
   it('have codes of their own', () => {

@@ -39,6 +39,12 @@ export interface BusinessError {
  * | OTP003 | TAC_EXPIRED              | the latest TAC is past its lifetime                     |
  * | OTP004 | TAC_USED                 | the latest TAC was used already (a replay)              |
  * | OTP005 | TAC_SUPERSEDED           | an earlier TAC, replaced by a newer one                 |
+ * | OTP007 | TAC_VOIDED               | the latest TAC after the wrong codes that void it       |
+ * | OTP008 | TAC_BLOCKED              | a TAC (or a TAC request) of a customer blocked after    |
+ * |        |                          | too many wrong TACs in a row                            |
+ * | OTP009 | TAC_REQUEST_TOO_SOON     | a TAC request within the wait after the last one of the |
+ * |        |                          | kind                                                    |
+ * | OTP010 | TAC_REQUEST_LIMIT        | a TAC request over the kind's requests in an hour       |
  * | OTP006 | APPROVAL_UNVERIFIED      | `mfaTacVerified` without a soft-token approval the bank |
  * |        |                          | can verify                                              |
  * | G00750 | APPROVAL_NOT_FOUND       | a soft-token confirmation of an approval id the        |
@@ -103,6 +109,11 @@ export interface BusinessError {
  * |        |                          | or L with its name                                      |
  * | G00735 | ACCOUNT_TYPE_INVALID     | an account transfer's account type other than "1" to    |
  * |        |                          | "4", or a prefix that differs from it                   |
+ * | G00820 | FAVOURITE_NOT_AUTHORISED | a favourite of a payee the customer has not paid or     |
+ * |        |                          | transferred to with an authorised transaction of this   |
+ * |        |                          | session                                                 |
+ * | G00821 | IDENTITY_CHECK_LOCKED    | an identity check after the wrong ones that lock it,    |
+ * |        |                          | and the wrong one that locks it                         |
  * | G00760 | DEVICE_ROOTED            | a soft-token registration from a rooted or jailbroken   |
  * |        |                          | device                                                  |
  * | G00761 | SOFT_TOKEN_UNKNOWN       | an activation of a serial number the bank did not issue |
@@ -210,6 +221,26 @@ export const BusinessErrors = {
   TAC_SUPERSEDED: {
     errorCode: 'OTP005',
     errorMsg: 'A newer TAC has been sent to you. Please enter the latest TAC.',
+    errorTitle: 'TAC',
+  },
+  TAC_VOIDED: {
+    errorCode: 'OTP007',
+    errorMsg: 'You have entered a wrong TAC too many times. Please request a new TAC.',
+    errorTitle: 'TAC',
+  },
+  TAC_BLOCKED: {
+    errorCode: 'OTP008',
+    errorMsg: 'Your TAC has been blocked after too many wrong attempts. Please try again later.',
+    errorTitle: 'TAC',
+  },
+  TAC_REQUEST_TOO_SOON: {
+    errorCode: 'OTP009',
+    errorMsg: 'A TAC has just been sent to you. Please wait a moment before you request another.',
+    errorTitle: 'TAC',
+  },
+  TAC_REQUEST_LIMIT: {
+    errorCode: 'OTP010',
+    errorMsg: 'You have requested too many TACs. Please try again later.',
     errorTitle: 'TAC',
   },
   APPROVAL_UNVERIFIED: {
@@ -437,6 +468,16 @@ export const BusinessErrors = {
     errorCode: 'G00735',
     errorMsg: 'The beneficiary account type is invalid.',
     errorTitle: 'DuitNow Transfer',
+  },
+  FAVOURITE_NOT_AUTHORISED: {
+    errorCode: 'G00820',
+    errorMsg: 'Only a payee you have just paid with a TAC or Kavrin approval can be added to your favourites.',
+    errorTitle: 'Favourite',
+  },
+  IDENTITY_CHECK_LOCKED: {
+    errorCode: 'G00821',
+    errorMsg: 'You have entered wrong details too many times. Please try again later or call our Contact Centre.',
+    errorTitle: 'Verification',
   },
   DEVICE_ROOTED: {
     errorCode: 'G00760',

@@ -24,7 +24,7 @@ function openedTexts<Name extends string>(part: Fields, names: readonly Name[]):
 /**
  * /mbgw/api/common/verifyKyc: the identity check before the soft-token set-up. Every value must be
  * RSA cipher text under the sensitive-data key; a passed check issues the transaction token that the
- * set-up completes with.
+ * set-up completes with. Wrong details in a row lock the check for a while.
  */
 export async function commonKycRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -48,9 +48,16 @@ export async function commonKycRoutes(api: FastifyInstance): Promise<void> {
       ? { kind: 'temporaryId', tempId: opened['tempId'], idNo: opened['idNo'] }
       : { kind: 'card', cardNo: opened['cardNo'], cardPin: opened['cardPin'] };
     const customer = customerOf(request);
-    if (!passesKycCheck(customer, check)) {
-      return sendFailure(reply, BusinessErrors.KYC_MISMATCH);
+    const checks = bank.identityChecks;
+    if (checks.isLocked(customer.userId)) {
+      return sendFailure(reply, BusinessErrors.IDENTITY_CHECK_LOCKED);
     }
+    if (!passesKycCheck(customer, check)) {
+      const { identityCheckTries, identityCheckLockSeconds } = bank.attemptLimits;
+      const locks = checks.count(customer.userId, identityCheckTries, identityCheckLockSeconds);
+      return sendFailure(reply, locks ? BusinessErrors.IDENTITY_CHECK_LOCKED : BusinessErrors.KYC_MISMATCH);
+    }
+    checks.pass(customer.userId);
     const { trxToken, trxTimestamp } = bank.trxTokens.issue(customer.userId);
     return success({ trxToken, trxTimestamp });
   });

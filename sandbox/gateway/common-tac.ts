@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
-import { BusinessErrors } from './business-errors';
+import { TacRequestRefusal } from '../bank';
+import { BusinessError, BusinessErrors } from './business-errors';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
 import { isRecord, requestBodyOf, sendMalformed } from './request-body';
@@ -10,7 +11,16 @@ const TAC_KINDS: ReadonlySet<unknown> = new Set(
   Object.values(OtpTransactionCodes).filter((code) => typeof code === 'string'),
 );
 
-/** /mbgw/api/common/requestTac: sends an SMS TAC to the logged-in customer for a transaction kind. */
+const REQUEST_REFUSALS: Record<TacRequestRefusal, BusinessError> = {
+  blocked: BusinessErrors.TAC_BLOCKED,
+  'too-soon': BusinessErrors.TAC_REQUEST_TOO_SOON,
+  'too-many': BusinessErrors.TAC_REQUEST_LIMIT,
+};
+
+/**
+ * /mbgw/api/common/requestTac: sends an SMS TAC to the logged-in customer for a transaction kind,
+ * unless their TACs are blocked or they asked for one of the kind too soon or too often.
+ */
 export async function commonTacRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
 
@@ -23,7 +33,12 @@ export async function commonTacRoutes(api: FastifyInstance): Promise<void> {
     if (typeof trxType !== 'string' || !TAC_KINDS.has(trxType)) {
       return sendFailure(reply, BusinessErrors.TAC_KIND_UNKNOWN);
     }
-    const { otpDate } = bank.sendTac(customerOf(request), trxType);
+    const customer = customerOf(request);
+    const refusal = bank.tacs.requestRefusal(customer.userId, trxType);
+    if (refusal) {
+      return sendFailure(reply, REQUEST_REFUSALS[refusal]);
+    }
+    const { otpDate } = bank.sendTac(customer, trxType);
     return success({ authContext: { otpType: authContext['otpType'], trxType, otpDate } });
   });
 }

@@ -1,4 +1,4 @@
-import { Bank, CasaAccount, Customer, NewTransaction, TransactionDescription, TransferFavourite, money } from '../bank';
+import { Bank, CasaAccount, Customer, FavouriteKeys, NewTransaction, TransactionDescription, TransferFavourite, money } from '../bank';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { TransferKind, tabungHajiItems } from './fund-transfer-form';
 import {
@@ -19,6 +19,8 @@ interface Payee {
   creditingAcc: Record<string, unknown>;
   favourite: boolean;
   beneBank?: { bankCode: string; bankName: string };
+  /** How a favourite of this payee is named; own accounts have none. */
+  favouriteKey?: string;
 }
 
 /** How long each text may be, by kind; a kind without an entry does not take the field. */
@@ -104,6 +106,7 @@ function checkListedPayee(bank: Bank, customer: Customer, kind: TransferKind, se
       ...(favourite.value ? { favId: favourite.value.favId, nickname: favourite.value.nickname } : {}),
     },
     favourite: favourite.value !== null,
+    favouriteKey: tabungHaji ? FavouriteKeys.tabungHaji(accountNumber) : FavouriteKeys.thirdParty(accountNumber),
   });
 }
 
@@ -158,6 +161,7 @@ function checkInterbankPayee(bank: Bank, customer: Customer, body: Fields, sent:
     },
     favourite: fav !== null,
     beneBank: { bankCode: listed.bankCode, bankName: listed.bankName },
+    favouriteKey: FavouriteKeys.interbank(listed.bankCode, accountNumber),
   });
 }
 
@@ -254,6 +258,7 @@ export function validateTransfer(bank: Bank, customer: Customer, kind: TransferK
       totalAmount,
       schedule: schedule.value,
       description: transferDescription(kind, payee.value.creditingAcc),
+      ...(payee.value.favouriteKey === undefined ? {} : { payee: payee.value.favouriteKey }),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc: payee.value.creditingAcc,

@@ -1,5 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
-import { Bank, Customer, JompayBiller, NewTransaction, money, payableAccounts } from '../bank';
+import { Bank, Customer, FavouriteKeys, JompayBiller, NewTransaction, money, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
@@ -110,6 +110,7 @@ export function validateJompay(bank: Bank, customer: Customer, body: Fields | un
       totalAmount,
       schedule: schedule.value,
       description: { trxType: 'JomPAY', trxDesc: [biller.name, biller.billerCode, billRef1] },
+      payee: FavouriteKeys.jompay(biller.billerCode, billRef1),
       result: {
         debitingAcc: debitAccountItem(account.value),
         biller: {

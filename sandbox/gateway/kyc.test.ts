@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { buildSandbox } from '../app';
@@ -74,6 +74,42 @@ describe('common/verifyKyc', () => {
   ])('answers 400 to %s', async (_case, body) => {
     const response = await verify(body);
     expect(response.statusCode).toBe(400);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    [
+      'locks after three wrong checks in a row, for the right details too',
+      [card('4417320001000411', '111111'), temporaryId('800100002', '950214105566'), card('4417320001000411', '222222'), card('4417320001000411', '135790')],
+      ['G00540', 'G00540', 'G00821', 'G00821'],
+    ],
+    [
+      'starts counting again after a passed check',
+      [card('4417320001000411', '111111'), card('4417320001000411', '222222'), card('4417320001000411', '135790'), card('4417320001000411', '333333'), card('4417320001000411', '135790')],
+      ['G00540', 'G00540', 'S', 'G00540', 'S'],
+    ],
+  ])('%s', async (_case, checks, answers) => {
+    const seen: string[] = [];
+    for (const check of checks) {
+      seen.push(failureCode(await verify(check)) ?? 'S');
+    }
+    expect(seen).toEqual(answers);
+  });
+
+  it('lets a locked customer check again once the lock has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    app.sandbox.bank.attemptLimits.identityCheckLockSeconds = 60;
+    try {
+      for (const pin of ['111111', '222222', '333333']) {
+        await verify(card('4417320001000411', pin));
+      }
+      vi.setSystemTime(Date.now() + 60_000 - 1);
+      expect(failureCode(await verify(card('4417320001000411', '135790')))).toBe('G00821');
+      vi.setSystemTime(Date.now() + 1);
+      expect(failureCode(await verify(card('4417320001000411', '135790')))).toBeUndefined();
+      expect(failureCode(await verify(card('4417320001000411', '135790'), 'meiling12'))).toBe('G00540');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is refused without a log-in', async () => {

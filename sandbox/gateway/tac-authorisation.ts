@@ -8,6 +8,8 @@ const TAC_REFUSALS: Record<Exclude<TacVerdict, 'accepted'>, BusinessError> = {
   expired: BusinessErrors.TAC_EXPIRED,
   used: BusinessErrors.TAC_USED,
   superseded: BusinessErrors.TAC_SUPERSEDED,
+  voided: BusinessErrors.TAC_VOIDED,
+  blocked: BusinessErrors.TAC_BLOCKED,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { creditTransfer } from '../bank';
-import { customerOf } from './caller';
+import { accessTokenOf, customerOf } from './caller';
 import { creditDuitNowTransfer, duitNowProcessResult } from './duitnow-transfer-process';
 import { duitNowFormData } from './duitnow-transfer-form';
 import { DUITNOW_MODES, validateDuitNowTransfer } from './duitnow-transfer-validation';
@@ -37,7 +37,7 @@ export async function duitNowTransferRoutes(api: FastifyInstance): Promise<void>
 
     api.put(`/fundTransfer/process/${mode}`, async (request, reply) => {
       const customer = customerOf(request);
-      const verdict = processTransaction(bank, customer, requestBodyOf(request), { kind: mode, tacKind: OtpTransactionCodes.RPP_PAY_BY_PROXY });
+      const verdict = processTransaction(bank, accessTokenOf(request), customer, requestBodyOf(request), { kind: mode, tacKind: OtpTransactionCodes.RPP_PAY_BY_PROXY });
       if ('malformed' in verdict) {
         return sendMalformed(reply, verdict.malformed);
       }

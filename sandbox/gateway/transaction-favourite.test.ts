@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice } from '../bank';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { FaridAccounts } from '../testing/transfer-fixtures';
+import { PaidKind, PaidKinds, Session, addFavourite, payWithTac, payeeRoads, requestTac, sessionOf, validate } from '../testing/session-payments';
 
 const API = '/mbgw/api/transaction';
 const DEVICE = ReturningDevice.deviceId;
@@ -12,6 +14,8 @@ let hashKey: string;
 beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
   hashKey = await initDevice(app, DEVICE);
+  // New payees then take the SMS TAC.
+  farid().softToken.status = 'OFF';
 });
 afterEach(() => app.close());
 
@@ -24,32 +28,59 @@ const addFav = (moduleId: string, favFields: Record<string, string>, nickname = 
   call('PUT', '/addFav', { moduleId, favFields: fields(favFields), nickname }, userId);
 const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
 
+const SAVINGS = FaridAccounts.SAVINGS;
+const farid = () => app.sandbox.bank.findCustomer('farid77')!;
+
 const TH_PAYEE = { accountNumber: '030198765432109', beneficiaryName: 'MOHD HAFIZ BIN ISMAIL', accountType: 'TH', accountTypeDesc: 'Tabung Haji Account' };
 
 describe('transaction/addFav', () => {
-  it.each([
-    ['TH', TH_PAYEE, '/fundTransfer/form/THT', 'favAccs'],
-    ['T', { accountNumber: '120177000078', beneficiaryName: 'KUMARAN A/L SUPPIAH', accountType: 'SA', accountTypeDesc: 'Savings Account-i' }, '/fundTransfer/form/THIRD', 'creditingAcc'],
-    [
-      'IBG',
-      { accountNumber: '123456789012', accountType: '1', beneficiaryName: 'ONG BEE LIAN', beneficiaryBankName: 'Affin Bank Berhad', beneficiaryBank: '32', paymentType: 'F', isIbg: 'true', label: '123456789012  ONG BEE LIAN' },
-      '/fundTransfer/form/IBG',
-      'creditingAcc',
-    ],
-    ['B', { payeeCategoryId: '01', billerId: 'B0001', billAccNo: '220055554444', billerName: 'Tenaga Nasional Berhad' }, '/payment/form/BILL', 'favBillers'],
-  ])('keeps a %s favourite, which its form lists from then on', async (moduleId, favFields, formPath, list) => {
-    const before = (await call('GET', formPath)).json().responseBody[list] ?? [];
-    const response = await addFav(moduleId, favFields, 'Baru');
-    expect(response.json()).toEqual({ responseHeader: { status: 'S' }, responseBody: { favId: expect.stringMatching(/^FA\d{4}$/), moduleId, nickname: 'Baru' } });
-    const after = (await call('GET', formPath)).json().responseBody[list];
+  it.each<[PaidKind, string, string]>([
+    ['THT', '/fundTransfer/form/THT', 'favAccs'],
+    ['THIRD', '/fundTransfer/form/THIRD', 'creditingAcc'],
+    ['IBG', '/fundTransfer/form/IBG', 'creditingAcc'],
+    ['BILL', '/payment/form/BILL', 'favBillers'],
+    ['JOMPAY', '/payment/form/JOMPAY', 'favBillers'],
+  ])('keeps the %s payee just paid with a TAC as a favourite, which its form lists and pays without a TAC from then on', async (kind, formPath, list) => {
+    const road = payeeRoads[kind];
+    const session = sessionOf(app, 'farid77', hashKey, DEVICE);
+    expect(failureCode(await payWithTac(app, session, kind, road.newPayee(SAVINGS)))).toBeUndefined();
+    const before = (await session.call('GET', `/transaction${formPath}`)).json().responseBody[list] ?? [];
+
+    const response = await addFavourite(session, road, 'Baru');
+    expect(response.json()).toEqual({ responseHeader: { status: 'S' }, responseBody: { favId: expect.stringMatching(/^FA\d{4}$/), moduleId: road.moduleId, nickname: 'Baru' } });
+    const after = (await session.call('GET', `/transaction${formPath}`)).json().responseBody[list];
     expect(after).toHaveLength(before.length + 1);
     expect(after).toContainEqual(expect.objectContaining({ favId: response.json().responseBody.favId, nickname: 'Baru' }));
+    const asFavourite = await validate(session, kind, road.asFavourite(FaridAccounts.CURRENT, response.json().responseBody.favId));
+    expect(asFavourite.answer.result.otpRequired).toBe(false);
   });
 
   it('gives every new favourite an id of its own', async () => {
-    const first = (await addFav('TH', TH_PAYEE)).json().responseBody.favId;
-    const second = (await addFav('T', { accountNumber: '120166000056', beneficiaryName: 'SITI NURHALIZA BINTI RAHMAN' })).json().responseBody.favId;
+    const session = sessionOf(app, 'farid77', hashKey, DEVICE);
+    await payWithTac(app, session, 'THT', payeeRoads.THT.newPayee(SAVINGS));
+    await payWithTac(app, session, 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS));
+    const first = (await addFavourite(session, payeeRoads.THT)).json().responseBody.favId;
+    const second = (await addFavourite(session, payeeRoads.THIRD)).json().responseBody.favId;
+    expect(first).toMatch(/^FA\d{4}$/);
     expect(first).not.toBe(second);
+  });
+
+  it.each<[string, PaidKind, (session: Session) => Promise<unknown>]>([
+    ['never paid', 'THIRD', async () => undefined],
+    ['of which only another one was paid with a TAC', 'THIRD', (session) => payWithTac(app, session, 'THT', payeeRoads.THT.newPayee(SAVINGS))],
+    ['paid with a TAC in another session', 'THIRD', () => payWithTac(app, sessionOf(app, 'farid77', hashKey, DEVICE), 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS))],
+    ['paid with a wrong TAC', 'THIRD', async (session) => {
+      const validated = await validate(session, 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS));
+      const { tac } = await requestTac(app, session, 'THIRD');
+      return session.call('PUT', PaidKinds.THIRD.process, validated.processBody({ ...tac, authCode: tac.authCode === '000000' ? '111111' : '000000' }));
+    }],
+    ['validated but never processed', 'IBG', (session) => validate(session, 'IBG', payeeRoads.IBG.newPayee(SAVINGS))],
+  ])('refuses a payee %s, and keeps nothing', async (_case, kind, before) => {
+    const session = sessionOf(app, 'farid77', hashKey, DEVICE);
+    await before(session);
+    const kept = structuredClone(farid().favourites);
+    expect(failureCode(await addFavourite(session, payeeRoads[kind]))).toBe('G00820');
+    expect(farid().favourites).toEqual(kept);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
-import { Bank, Customer } from '../bank';
+import { Bank, Customer, FavouriteKeys } from '../bank';
 import { BusinessError, BusinessErrors } from './business-errors';
-import { customerOf } from './caller';
+import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
 import { Checked, checkRole } from './payment-checks';
 import { isRecord, requestBodyOf, sendMalformed } from './request-body';
@@ -12,6 +12,12 @@ type Fields = Readonly<Record<string, string>>;
 
 const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
 const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
+
+/** A favourite the bank would keep: the payee's key (`FavouriteKeys`) and how to keep it. */
+interface NewFavourite {
+  payee: string;
+  keep(favId: string, nickname: string): void;
+}
 
 /** The list of {key, value} texts as one record, or undefined when it is no such list. */
 function fieldsOf(favFields: unknown): Fields | undefined {
@@ -45,8 +51,8 @@ function newFavId(customer: Customer): string {
  * JomPAY billers as the payment forms list them, third party, Tabung Haji and interbank payees as
  * the transfer forms do.
  */
-const KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fields: Fields, favId: string, nickname: string) => Checked<unknown>>> = {
-  B: (bank, customer, fields, favId, nickname) => {
+const KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fields: Fields) => Checked<NewFavourite>>> = {
+  B: (bank, customer, fields) => {
     const biller = bank.billers.find((candidate) => candidate.id === fields['billerId']);
     if (!biller || !given(fields, 'billAccNo')) {
       return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
@@ -55,9 +61,12 @@ const KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fields: Fi
     if (customer.favourites.bills.some((fav) => fav.billerId === biller.id && fav.billAccNo === billAccNo)) {
       return fail(BusinessErrors.FAVOURITE_EXISTS);
     }
-    return pass(customer.favourites.bills.push({ favId, nickname, billerId: biller.id, billAccNo }));
+    return pass({
+      payee: FavouriteKeys.bill(biller.id, billAccNo),
+      keep: (favId, nickname) => customer.favourites.bills.push({ favId, nickname, billerId: biller.id, billAccNo }),
+    });
   },
-  JP: (bank, customer, fields, favId, nickname) => {
+  JP: (bank, customer, fields) => {
     const biller = bank.jompayBillers.find((candidate) => candidate.billerCode === fields['billerCode']);
     if (!biller || !given(fields, 'billRef1')) {
       return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
@@ -66,11 +75,14 @@ const KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fields: Fi
     if (customer.favourites.jompay.some((fav) => fav.billerCode === biller.billerCode && fav.billRef1 === billRef1)) {
       return fail(BusinessErrors.FAVOURITE_EXISTS);
     }
-    return pass(customer.favourites.jompay.push({ favId, nickname, billerCode: biller.billerCode, billRef1 }));
+    return pass({
+      payee: FavouriteKeys.jompay(biller.billerCode, billRef1),
+      keep: (favId, nickname) => customer.favourites.jompay.push({ favId, nickname, billerCode: biller.billerCode, billRef1 }),
+    });
   },
-  T: (bank, customer, fields, favId, nickname) => transferFavourite(bank, customer, fields, favId, nickname, 'THIRD'),
-  TH: (bank, customer, fields, favId, nickname) => transferFavourite(bank, customer, fields, favId, nickname, 'TH'),
-  IBG: (bank, customer, fields, favId, nickname) => {
+  T: (bank, customer, fields) => transferFavourite(bank, customer, fields, 'THIRD'),
+  TH: (bank, customer, fields) => transferFavourite(bank, customer, fields, 'TH'),
+  IBG: (bank, customer, fields) => {
     const bankOfPayee = bank.interbankBanks.find((candidate) => candidate.bankCode === fields['beneficiaryBank']);
     const { accountNumber = '', accountType, paymentType, beneficiaryName } = fields;
     if (!bankOfPayee || !bankOfPayee.accountNumberLengths.includes(accountNumber.length) || !/^\d+$/.test(accountNumber)) {
@@ -83,23 +95,25 @@ const KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fields: Fi
     if (transfers.some((fav) => fav.kind === 'IBG' && fav.accountNumber === accountNumber && fav.beneficiaryBankCode === bankOfPayee.bankCode)) {
       return fail(BusinessErrors.FAVOURITE_EXISTS);
     }
-    return pass(
-      transfers.push({
-        favId,
-        nickname,
-        kind: 'IBG',
-        accountNumber,
-        beneficiaryName,
-        beneficiaryBankCode: bankOfPayee.bankCode,
-        accountType,
-        creditingType: paymentType,
-      }),
-    );
+    return pass({
+      payee: FavouriteKeys.interbank(bankOfPayee.bankCode, accountNumber),
+      keep: (favId, nickname) =>
+        transfers.push({
+          favId,
+          nickname,
+          kind: 'IBG',
+          accountNumber,
+          beneficiaryName,
+          beneficiaryBankCode: bankOfPayee.bankCode,
+          accountType,
+          creditingType: paymentType,
+        }),
+    });
   },
 };
 
 /** Someone else's account at the bank (THIRD) or at Tabung Haji (TH), as the bank knows it. */
-function transferFavourite(bank: Bank, customer: Customer, fields: Fields, favId: string, nickname: string, kind: 'THIRD' | 'TH'): Checked<unknown> {
+function transferFavourite(bank: Bank, customer: Customer, fields: Fields, kind: 'THIRD' | 'TH'): Checked<NewFavourite> {
   const payee = bank.payeeAccounts.find((account) => account.accountNumber === fields['accountNumber'] && account.thAcc === (kind === 'TH'));
   if (!payee) {
     return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
@@ -108,13 +122,18 @@ function transferFavourite(bank: Bank, customer: Customer, fields: Fields, favId
   if (transfers.some((fav) => fav.kind === kind && fav.accountNumber === payee.accountNumber)) {
     return fail(BusinessErrors.FAVOURITE_EXISTS);
   }
-  return pass(transfers.push({ favId, nickname, kind, accountNumber: payee.accountNumber, beneficiaryName: payee.beneficiaryName }));
+  const { accountNumber, beneficiaryName } = payee;
+  return pass({
+    payee: kind === 'TH' ? FavouriteKeys.tabungHaji(accountNumber) : FavouriteKeys.thirdParty(accountNumber),
+    keep: (favId, nickname) => transfers.push({ favId, nickname, kind, accountNumber, beneficiaryName }),
+  });
 }
 
 /**
  * PUT transaction/addFav: a payee of a receipt kept as a new favourite, which the forms of its kind
  * list from then on. The body is the favourite itself: `moduleId`, `favFields` ({key, value}
- * texts) and `nickname`.
+ * texts) and `nickname`. Only a payee that this session paid or transferred to with an authorised
+ * transaction can become one, since a favourite is then paid without a TAC.
  */
 export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -138,8 +157,15 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
     if (!store) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_KIND_NOT_KEPT);
     }
+    const favourite = store(bank, customer, fields);
+    if (!favourite.ok) {
+      return sendFailure(reply, favourite.error);
+    }
+    if (!accessTokenOf(request).authorisedPayees.has(favourite.value.payee)) {
+      return sendFailure(reply, BusinessErrors.FAVOURITE_NOT_AUTHORISED);
+    }
     const favId = newFavId(customer);
-    const stored = store(bank, customer, fields, favId, nickname);
-    return stored.ok ? success({ favId, moduleId: body['moduleId'], nickname }) : sendFailure(reply, stored.error);
+    favourite.value.keep(favId, nickname);
+    return success({ favId, moduleId: body['moduleId'], nickname });
   });
 }

@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { Bank, Customer, PostedTransaction } from '../bank';
 import { BillVerdict, billFormData, validateBill } from './bill-payment';
-import { customerOf } from './caller';
+import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
 import { jomPayRefNo, jompayFormData, validateJompay } from './jompay-payment';
 import { Fields, requestBodyOf, sendMalformed } from './request-body';
@@ -54,7 +54,7 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
     });
 
     api.put(`/payment/process/${kind}`, async (request, reply) => {
-      const verdict = processTransaction(bank, customerOf(request), requestBodyOf(request), paymentKind);
+      const verdict = processTransaction(bank, accessTokenOf(request), customerOf(request), requestBodyOf(request), paymentKind);
       if ('malformed' in verdict) {
         return sendMalformed(reply, verdict.malformed);
       }

@@ -1,4 +1,4 @@
-import { Bank, Customer, FailedTransaction, PendingTransaction, PostedTransaction, authorisationRoad } from '../bank';
+import { AccessToken, Bank, Customer, FailedTransaction, PendingTransaction, PostedTransaction, authorisationRoad } from '../bank';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkDebitAccount, checkFunds, checkRole, checkSchedule } from './payment-checks';
 import { Fields, isRecord } from './request-body';
@@ -29,10 +29,12 @@ const refused = (error: BusinessError): ProcessVerdict => ({ ok: false, error })
  * authorisation the bank allows for its amount; the schedule sent back must be the one validated.
  * A refused authorisation leaves the token open for another try. Then the token is spent once and
  * the transaction posted, or failed when the money is no longer there; both are the customer's
- * transactions of the day.
+ * transactions of the day. The payee of an authorised transaction that posted is one the session
+ * may add as a favourite.
  */
 export function processTransaction(
   bank: Bank,
+  session: AccessToken,
   customer: Customer,
   body: Fields | undefined,
   { kind, tacKind, dailyLimit = true }: ProcessKind,
@@ -67,6 +69,9 @@ export function processTransaction(
   const funds = fundsAtPosting(bank, customer, spent, now, dailyLimit);
   if (!funds.ok) {
     return { ok: false, error: funds.error, failed: bank.ledger.fail(spent, funds.error.errorMsg, now) };
+  }
+  if (pending.result['otpRequired'] === true && pending.payee !== undefined) {
+    session.authorisedPayees.add(pending.payee);
   }
   return { ok: true, value: bank.ledger.post(customer, spent, now) };
 }

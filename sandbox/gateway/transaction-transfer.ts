@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { FailedTransaction, creditTransfer } from '../bank';
-import { customerOf } from './caller';
+import { accessTokenOf, customerOf } from './caller';
 import { BusinessError } from './business-errors';
 import { failure, sendFailure, success } from './envelope';
 import { TRANSFER_KINDS, TransferKind, transferFormData } from './fund-transfer-form';
@@ -53,7 +53,7 @@ export async function transferRoutes(api: FastifyInstance): Promise<void> {
 
     api.put(`/fundTransfer/process/${kind}`, async (request, reply) => {
       const customer = customerOf(request);
-      const verdict = processTransaction(bank, customer, requestBodyOf(request), PROCESS_KINDS[kind]);
+      const verdict = processTransaction(bank, accessTokenOf(request), customer, requestBodyOf(request), PROCESS_KINDS[kind]);
       if ('malformed' in verdict) {
         return sendMalformed(reply, verdict.malformed);
       }

@@ -1,0 +1,11 @@
+/**
+ * What names a payee as a favourite of its kind (an add-favourite `moduleId`): the key a paid
+ * transaction leaves in its session, which an add-favourite of that payee must find.
+ */
+export const FavouriteKeys = {
+  bill: (billerId: string, billAccNo: string) => JSON.stringify(['B', billerId, billAccNo]),
+  jompay: (billerCode: string, billRef1: string) => JSON.stringify(['JP', billerCode, billRef1]),
+  thirdParty: (accountNumber: string) => JSON.stringify(['T', accountNumber]),
+  tabungHaji: (accountNumber: string) => JSON.stringify(['TH', accountNumber]),
+  interbank: (bankCode: string, accountNumber: string) => JSON.stringify(['IBG', bankCode, accountNumber]),
+} as const;

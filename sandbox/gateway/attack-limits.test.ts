@@ -1,0 +1,114 @@
+// An attacker with one customer's valid password session: favourites that would skip the TAC,
+// guessed TACs and identity checks, floods of TAC requests. Each is refused with its own code and
+// moves no money.
+import { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
+import { environment } from '../../src/environments/environment';
+import { buildSandbox } from '../app';
+import { initDevice } from '../testing/app-requests';
+import { PaidKind, PaidKinds, Session, addFavourite, payeeRoads, requestTac, sessionOf, validate } from '../testing/session-payments';
+
+const AISYAH = 'aisyah88';
+const MEILING = 'meiling12';
+const T0 = Date.parse('2026-12-30T02:00:00.000Z');
+let app: FastifyInstance;
+let hashKey: string;
+let session: Session;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(T0);
+  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
+  hashKey = await initDevice(app);
+  session = sessionOf(app, AISYAH, hashKey);
+});
+afterEach(async () => {
+  await app.close();
+  vi.useRealTimers();
+});
+
+const failureCode = (response: { json(): any }): string | undefined => response.json().responseHeader.failResponse?.errorCode;
+const customer = (userId = AISYAH) => app.sandbox.bank.findCustomer(userId)!;
+const current = () => {
+  const { accountNumber, accountType, accountTypeDesc, availBalance } = customer().accounts.casa[1];
+  return { accountNumber, accountType, accountTypeDesc, availableBal: availBalance };
+};
+const balances = () => ({
+  own: app.sandbox.bank.customers.map((holder) => holder.accounts.casa.map((casa) => casa.availBalance)),
+  payees: app.sandbox.bank.payeeAccounts.map((payee) => payee.received ?? 0),
+});
+const later = (seconds: number) => vi.setSystemTime(Date.now() + seconds * 1000);
+const wrongCode = (right: string, guess: number) => String(guess === Number(right) ? guess + 1 : guess).padStart(6, '0');
+
+/** A favourite added for a payee never paid, then paid without a TAC. */
+async function favouriteRoad(kind: PaidKind): Promise<string | undefined> {
+  const road = payeeRoads[kind];
+  const added = await addFavourite(session, road, 'Kawan');
+  if (failureCode(added)) {
+    return failureCode(added);
+  }
+  const validated = await validate(session, kind, road.asFavourite(current(), added.json().responseBody.favId));
+  return failureCode(await session.call('PUT', PaidKinds[kind].process, validated.processBody()));
+}
+
+/** A transfer to a new payee, its TAC guessed `guesses` times before the right code is sent. */
+async function guessedTac(guesses: number, newTacEvery = Infinity): Promise<string | undefined> {
+  const validated = await validate(session, 'THIRD', payeeRoads.THIRD.newPayee(current()));
+  let { tac } = await requestTac(app, session, 'THIRD');
+  for (let guess = 0; guess < guesses; guess += 1) {
+    if (guess > 0 && guess % newTacEvery === 0) {
+      later(60);
+      tac = (await requestTac(app, session, 'THIRD')).tac;
+    }
+    await session.call('PUT', PaidKinds.THIRD.process, validated.processBody({ ...tac, authCode: wrongCode(String(tac.authCode), guess) }));
+  }
+  return failureCode(await session.call('PUT', PaidKinds.THIRD.process, validated.processBody(tac)));
+}
+
+/** TAC requests of one kind, `seconds` apart; the last one's answer. */
+async function tacRequests(count: number, seconds: number): Promise<string | undefined> {
+  let code: string | undefined;
+  for (let request = 0; request < count; request += 1) {
+    later(seconds);
+    code = failureCode((await requestTac(app, session, 'THIRD')).response);
+  }
+  return code;
+}
+
+const sealed = (text: string) => rsaEncryptHex(text, environment.sensitiveData.modulus, environment.sensitiveData.evalue);
+
+/** Identity checks with `wrong` guessed details before the right ones. */
+async function guessedIdentity(userId: string, body: (guess: number | null) => Record<string, unknown>, wrong: number): Promise<string | undefined> {
+  const checks = userId === AISYAH ? session : sessionOf(app, userId, hashKey);
+  for (let guess = 0; guess < wrong; guess += 1) {
+    await checks.call('POST', '/common/verifyKyc', body(guess));
+  }
+  return failureCode(await checks.call('POST', '/common/verifyKyc', body(null)));
+}
+const cardPin = (guess: number | null) => ({
+  card: { cardNo: sealed('4417320001000411'), cardPin: sealed(guess === null ? '135790' : String(100000 + guess)) },
+});
+const temporaryId = (guess: number | null) => ({
+  temporaryId: { tempId: sealed(guess === null ? '800300003' : String(800400000 + guess)), idNo: sealed('910505145208') },
+});
+
+it.each<[string, () => Promise<string | undefined>, string, number]>([
+  ['a bill favourite of a biller never paid, paid without a TAC', () => favouriteRoad('BILL'), 'G00820', 0],
+  ['a JomPAY favourite of a biller never paid, paid without a TAC', () => favouriteRoad('JOMPAY'), 'G00820', 0],
+  ['a third party favourite of an account never paid, paid without a TAC', () => favouriteRoad('THIRD'), 'G00820', 0],
+  ['a Tabung Haji favourite of an account never paid, paid without a TAC', () => favouriteRoad('THT'), 'G00820', 0],
+  ['an interbank favourite of an outside account, paid without a TAC', () => favouriteRoad('IBG'), 'G00820', 0],
+  ['300 guessed TACs before the right one', () => guessedTac(300), 'OTP007', 1],
+  ['two guesses on each of many fresh TACs before the right one', () => guessedTac(20, 2), 'OTP008', 3],
+  ['50 TAC requests in a row', () => tacRequests(50, 0), 'OTP009', 1],
+  ['a TAC request every minute for an hour', () => tacRequests(12, 60), 'OTP010', 10],
+  ['60 guessed card PINs before the right one', () => guessedIdentity(AISYAH, cardPin, 60), 'G00821', 0],
+  ['60 guessed temporary IDs before the right one', () => guessedIdentity(MEILING, temporaryId, 60), 'G00821', 0],
+])('refuses %s', async (_attack, attack, refusal, smsSent) => {
+  customer().softToken.status = 'OFF';
+  const before = balances();
+  expect(await attack()).toBe(refusal);
+  expect(balances()).toEqual(before);
+  expect(app.sandbox.bank.smsOutbox).toHaveLength(smsSent);
+});
