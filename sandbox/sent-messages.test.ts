@@ -21,7 +21,7 @@ async function requestTac(sandbox: FastifyInstance, trxType: string) {
     url: '/mbgw/api/common/requestTac',
     deviceId: ReturningDevice.deviceId,
     hashKey,
-    authorization: bearerOf(sandbox, USER),
+    authorization: bearerOf(sandbox, USER, ReturningDevice.deviceId),
     requestBody: { authContext: { otpType: 'SMS', trxType, otpData: { amount: '88.20' } } },
   });
 }

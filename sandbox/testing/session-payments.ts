@@ -11,7 +11,7 @@ export interface Session {
 
 /** Every call of the session carries one access token, as the app's calls after one log-in do. */
 export function sessionOf(app: FastifyInstance, userId: string, hashKey: string, deviceId?: string): Session {
-  const authorization = bearerOf(app, userId);
+  const authorization = bearerOf(app, userId, deviceId);
   return {
     call: (method, url, requestBody) => injectAppRequest(app, { method, url: `/mbgw/api${url}`, deviceId, hashKey, authorization, requestBody }),
   };
