@@ -66,8 +66,8 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
  * The first screen of a DuitNow transfer: the debit account, then a DuitNow favourite or a new
  * DuitNow ID of one of six types, the amount on the keypad, the references, the schedule and the
  * terms. PROCEED checks the entries, has the gateway validate the transfer and opens the
- * confirmation with what it left on the DuitNow transfer service; the confirmation's back control
- * (EDIT) leads back here, and the form rebuilds the transfer from the service.
+ * confirmation with what it left on the DuitNow transfer service. The confirmation's back control
+ * leads back here to edit: the form then rebuilds the validated transfer from the service.
  */
 @Component({
   selector: 'app-duitnow-new-transfer-form',
