@@ -1,6 +1,6 @@
 import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
-import { ConfirmationTexts, confirmationFooter, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { ConfirmationTexts, confirmationFooter, expectTacKeypadInert, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import {
   PayPaths,
@@ -107,8 +107,7 @@ test.describe('the bill payment confirmation', () => {
     test('takes digits only once the TAC was sent, refuses five, and sends six once with their date for a double PROCEED', async ({ page, sandbox }) => {
       const entry = tacEntry(page);
       await expect(secureFrame(page).back).toHaveText('\u00A0BACK');
-      await keyTac(page, '123');
-      await expect(entry.filledDots).toHaveCount(0);
+      await expectTacKeypadInert(page);
       await entry.proceed.click();
       await expect(entry.banner).toBeHidden();
       await page.screenshot({ path: 'e2e/screenshots/bill-confirm-tac-entry.png' });
@@ -148,8 +147,7 @@ test.describe('the bill payment confirmation', () => {
       await entry.requestTac.click();
       await expect(entry.banner).toHaveText('Invalid mobile');
       await expect(entry.requestTac).toBeHidden();
-      await keyTac(page, '12');
-      await expect(entry.filledDots).toHaveCount(0);
+      await expectTacKeypadInert(page);
 
       await secureFrame(page).back.click();
       await expect(entry.panel).toBeHidden();

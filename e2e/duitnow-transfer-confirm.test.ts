@@ -7,7 +7,9 @@ import {
   duitNowConfirmation,
   duitNowForm,
   duitNowProcessCalls,
+  expectDuitNowConfirmation,
   onlyDuitNowValidation,
+  proceedWithDuitNow,
   reachDuitNowConfirmation,
 } from './helpers/duitnow';
 import { customers } from './helpers/login';
@@ -162,21 +164,80 @@ test.describe('the DuitNow transfer confirmation', () => {
     });
   }
 
-  test('BACK returns to the form, which holds the same transfer, and sends nothing', async ({ page, sandbox }) => {
-    await reachDuitNowConfirmation(page, { ...TO_AINA, otherPaymentDetails: 'Raya 2026' });
-    await expect(secureFrame(page).back).toContainText('BACK');
-    await secureFrame(page).back.click();
+  const edits: { name: string; transfer: NewDuitNowTransfer | FavouriteDuitNowTransfer; mode: 'PAYPROXY' | 'INST'; type: string; fields: Record<string, string>; pickers: Record<string, string> }[] = [
+    {
+      name: 'a new DuitNow ID',
+      transfer: { ...TO_AINA, otherPaymentDetails: 'Raya 2026' },
+      mode: 'PAYPROXY',
+      type: 'Mobile Number',
+      fields: { form_duitnow_mobile: '123456789', form_duitnow_recipientReference: 'Duit raya', form_duitnow_otherpaymentdetails: 'Raya 2026' },
+      pickers: {},
+    },
+    {
+      name: 'an account number',
+      transfer: {
+        type: 'ACCA',
+        value: '220012345678',
+        account: { name: 'TAN AH KOW', bank: 'Bank Kerjasama Rakyat Malaysia Berhad', accountType: 'Current Account', paymentType: 'Financing Payment' },
+        amount: '8050',
+        recipientReference: 'Sewa Jan',
+        remark: 'Kedai',
+        from: SAVINGS,
+      },
+      mode: 'INST',
+      type: 'Account Number',
+      fields: { form_duitnow_accountnumber: '220012345678', form_duitnow_accountname: 'TAN AH KOW', form_duitnow_recipientReference: 'Sewa Jan', form_duitnow_remark: 'Kedai' },
+      pickers: { '#account-type-selector': 'Current Account', '#bank-selector': 'Bank Kerjasama Rakyat Malaysia Berhad', '#payment-type-selector': 'Financing Payment' },
+    },
+    {
+      name: 'a favourite saved with its leading 0',
+      transfer: { favourite: 'Adik Aina', amount: '8050', recipientReference: 'Kuih', from: SAVINGS },
+      mode: 'PAYPROXY',
+      type: 'Mobile Number',
+      fields: { form_duitnow_mobile: '123456789', form_duitnow_recipientReference: 'Kuih' },
+      pickers: {},
+    },
+  ];
 
-    // The form opens at the accounts, with the recipient and references of the transfer restored.
-    const form = duitNowForm(page);
-    await expect(form.accounts.first()).toBeVisible();
-    await expect(form.toPane).toContainText('Mobile Number');
-    await expect(form.field('form_duitnow_mobile')).toHaveValue('123456789');
-    await expect(form.field('form_duitnow_recipientReference')).toHaveValue('Duit raya');
-    await expect(form.field('form_duitnow_otherpaymentdetails')).toHaveValue('Raya 2026');
-    expect(await sandbox.requests(DuitNowPaths.validate('PAYPROXY'))).toHaveLength(1);
-    expect(await duitNowProcessCalls(sandbox, 'PAYPROXY')).toEqual([]);
-  });
+  for (const edit of edits) {
+    test(`BACK from ${edit.name} rebuilds the form at its details without a second form call; PROCEED validates the same transfer again`, async ({ page, sandbox }) => {
+      await reachDuitNowConfirmation(page, edit.transfer);
+      const frame = secureFrame(page);
+      await expect(frame.back).toHaveText('\u00A0BACK');
+      await frame.back.click();
+
+      const form = duitNowForm(page);
+      await expect(form.inputs).toBeVisible();
+      await expect(form.accounts).toHaveCount(0);
+      await expect(form.fromPane).toContainText(SAVINGS);
+      await expect(form.toPane).toContainText(edit.type);
+      await expect(form.typeSelector).toHaveText(edit.type);
+      for (const [name, value] of Object.entries(edit.fields)) {
+        await expect(form.field(name), name).toHaveValue(value);
+      }
+      for (const [selector, value] of Object.entries(edit.pickers)) {
+        await expect(form.form.locator(selector), selector).toHaveText(value);
+      }
+      if (edit.type === 'Mobile Number') {
+        await expect(form.mobilePrefix).toBeVisible();
+      }
+      await expect(form.amountBox).toContainText('RM 80.50');
+      await expect(frame.title).toHaveText('DuitNow Transfer');
+      await expect(frame.back).toHaveText('\u00A0BACK');
+      await expect(frame.home).toHaveCount(0);
+      await page.screenshot({ path: `e2e/screenshots/duitnow-form-edit-${edit.mode}-${'favourite' in edit.transfer ? 'favourite' : edit.transfer.type}.png`, fullPage: true });
+      expect(await sandbox.requests(DuitNowPaths.FORM)).toHaveLength(1);
+      expect(await duitNowProcessCalls(sandbox, edit.mode)).toEqual([]);
+
+      await form.tnc.check();
+      await proceedWithDuitNow(page);
+      await expectDuitNowConfirmation(page);
+      const [first, second, ...more] = (await sandbox.requests(DuitNowPaths.validate(edit.mode))).map((request) => (request.body as { requestBody: unknown }).requestBody);
+      expect(more).toEqual([]);
+      expect(second).toEqual(first);
+      await expect(duitNowConfirmation(page).row('Amount')).toHaveText(['RM 80.50']);
+    });
+  }
 });
 
 test.describe('the soft token on the DuitNow confirmation', () => {

@@ -13,7 +13,6 @@ import {
   startNewDuitNowTransfer,
 } from './helpers/duitnow';
 import { loaderGone } from './helpers/login';
-import { mainMenu } from './helpers/main-menu';
 import { secureFrame } from './helpers/secure-session';
 import { logInToTransfer, targetedPushes } from './helpers/transfer';
 
@@ -250,11 +249,11 @@ test.describe('the DuitNow transfer form', () => {
     await expectDuitNowConfirmation(page);
     expect(await onlyDuitNowValidation(sandbox, 'PAYPROXY')).toMatchObject({ proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: { favId: 'FD0201' } });
 
-    // The confirmation hides the footer tabs: back to the form, home, and the main menu's Transfer tile.
+    // The confirmation hides the footer tabs: back to the form (the favourite's transfer again), back to the transfer menu.
     await secureFrame(page).back.click();
-    await expect(form.accounts.first()).toBeVisible();
-    await secureFrame(page).home.click();
-    await mainMenu(page).tile('transfer').click();
+    await expect(form.inputs).toBeVisible();
+    await expect(form.mobile).toHaveValue('123456789');
+    await secureFrame(page).back.click();
     await expect(page.locator('app-transfer-menu')).toBeVisible();
     await openDuitNowFromTransferMenu(page);
     await form.account(CURRENT.accountNumber).click();

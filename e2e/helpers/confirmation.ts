@@ -40,6 +40,22 @@ export function tacEntry(page: Page) {
   };
 }
 
+/**
+ * The TAC keypad before a TAC was sent: every key shown and announced as disabled, and a tap on a
+ * digit (forced past the disabled state) fills no dot.
+ */
+export async function expectTacKeypadInert(page: Page): Promise<void> {
+  const entry = tacEntry(page);
+  const keys = entry.panel.locator('.keypad-key');
+  await expect(keys).toHaveCount(12);
+  for (const key of await keys.all()) {
+    await expect(key).toBeDisabled();
+  }
+  await expect(entry.panel.getByRole('group', { name: 'Keypad' })).toHaveAttribute('aria-disabled', 'true');
+  await entry.key('1').click({ force: true });
+  await expect(entry.filledDots).toHaveCount(0);
+}
+
 /** Keys the digits on the TAC keypad. */
 export async function keyTac(page: Page, digits: string): Promise<void> {
   for (const digit of digits) {

@@ -222,7 +222,8 @@ export function transferConfirmation(page: Page) {
     screen,
     row: (label: string) => detailValues(screen, label),
     labels: screen.locator('.detail-label'),
-    banner: screen.locator('#bottom-message'),
+    /** The screen's own message bar, not the TAC entry's. */
+    banner: screen.locator(':scope > #bottom-message'),
   };
 }
 

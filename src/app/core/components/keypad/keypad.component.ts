@@ -4,7 +4,8 @@ const KEYS_PER_ROW = 3;
 
 /**
  * The app's digit keypad: the first nine digits in rows of three, then CLEAR, the tenth digit and
- * a back key. The host gives the order (fixed or shuffled) and keeps what is keyed.
+ * a back key. The host gives the order (fixed or shuffled) and keeps what is keyed, and may
+ * disable every key while nothing can be keyed yet.
  */
 @Component({
   selector: 'app-keypad',
@@ -15,6 +16,8 @@ const KEYS_PER_ROW = 3;
 export class KeypadComponent {
   /** The ten digits in the order shown. */
   @Input({ required: true }) digits: readonly string[] = [];
+  /** No key takes a tap, and each is shown and announced as disabled. */
+  @Input() disabled = false;
   @Output() digit = new EventEmitter<string>();
   @Output() clear = new EventEmitter<void>();
   @Output() back = new EventEmitter<void>();

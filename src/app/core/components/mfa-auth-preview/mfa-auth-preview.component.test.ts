@@ -6,6 +6,7 @@ import { MfaSetting, MfaTacData, emptyMfaTacData, initialMfaSetting } from '../.
 import { OtpData } from '../../models/otp-data';
 import { CommonModalService } from '../../services/common-modal.service';
 import { MfaAuthorizationService } from '../../services/mfa-authorization.service';
+import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
@@ -206,6 +207,31 @@ describe('the soft-token launcher', () => {
     expect(TestBed.inject(SessionService).isMfaTacPage).toBe(false);
     await seconds(60);
     expect(host.expired).toEqual([]);
+  });
+
+  it.each<[string, boolean, () => void]>([
+    ['REJECT', false, () => tap('REJECT')],
+    ['the confirmation closing it once the approval was answered', true, () => launcher().close()],
+  ])('gives the confirmation its title and EDIT back on %s', async (_case, approveFirst, closeIt) => {
+    setUp();
+    const session = TestBed.inject(SessionService);
+    const nav = TestBed.inject(NavigationService);
+    Object.assign(session.postlogin, { headerTitle: 'TRANSFER DETAILS', headerImgModuleId: '' });
+    nav.route.action = 'EDIT';
+    await launched();
+    expect(nav.route.action).toBe('BACK');
+    if (approveFirst) {
+      tap('APPROVE');
+      await settle();
+      expect(host.verified).toEqual([{ approvedStr: 'Approved', approvalId: 'APR-1' }]);
+    }
+
+    closeIt();
+    fixture.detectChanges();
+    expect(shown('.backer1st')).toBe(false);
+    expect(session.isMfaTacPage).toBe(false);
+    expect(session.postlogin.headerTitle).toBe('TRANSFER DETAILS');
+    expect(nav.route.action).toBe('EDIT');
   });
 
   it.each<[string, () => Promise<string>, string | null]>([

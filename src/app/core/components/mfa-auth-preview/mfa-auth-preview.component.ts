@@ -95,7 +95,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   /** The current launch's preparation succeeded: its approval can be confirmed. */
   private prepared = false;
   private keypadOpen = false;
-  private hostTitle?: { headerTitle: string; headerImgModuleId: string };
+  private hostTitle?: { headerTitle: string; headerImgModuleId: string; action: string };
 
   constructor() {
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
@@ -178,6 +178,11 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
 
   /** REJECT: closes the launcher; the pending approval is left to expire at the gateway. */
   firstLevelReject(): void {
+    this.close();
+  }
+
+  /** Closes the launcher and gives the confirmation its header back; answers still due change nothing. */
+  close(): void {
     this.launches++;
     this.reset();
     this.closeOverlays();
@@ -422,16 +427,18 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.sessionServ.tapdisabled = false;
     this.closeBanner();
     if (this.hostTitle) {
-      Object.assign(this.sessionServ.postlogin, this.hostTitle);
+      const { action, ...title } = this.hostTitle;
+      Object.assign(this.sessionServ.postlogin, title);
+      this.nav.route.action = action;
       this.hostTitle = undefined;
     }
   }
 
-  /** The confirmation's own header title, given back when the launcher closes. */
+  /** The confirmation's own header title and back label ("EDIT"), given back when the launcher closes. */
   private keepHostTitle(): void {
     const { headerTitle, headerImgModuleId } = this.sessionServ.postlogin;
     if (headerTitle !== PageTitles.Title.MFA_AUTH) {
-      this.hostTitle = { headerTitle, headerImgModuleId };
+      this.hostTitle = { headerTitle, headerImgModuleId, action: this.nav.route.action };
     }
   }
 

@@ -124,6 +124,8 @@ it('takes the TAC sent by SMS once; its replay is shown as a TAC error with the 
   fixture.detectChanges();
   tapButton('REQUEST TAC');
   await vi.waitFor(() => expect(host.tac.tacRequested).toBe(true), { timeout: 5000 });
+  // The keys take taps once the view shows that the TAC was sent.
+  fixture.detectChanges();
   const tac = await sandbox.latestTac(FARID_MOBILE);
 
   [...tac].forEach(tapButton);

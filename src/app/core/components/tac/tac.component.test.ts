@@ -166,6 +166,39 @@ describe('TAC entry', () => {
     expect(filledDots()).toBe(0);
   });
 
+  it.each<[string, () => void, boolean]>([
+    ['before REQUEST TAC', () => undefined, true],
+    ['while the request is on its way', () => tap('REQUEST TAC'), true],
+    [
+      'after a refused request',
+      () => {
+        tap('REQUEST TAC');
+        requests[0].answer.next(refused('G00777', 'Invalid mobile'));
+        fixture.detectChanges();
+      },
+      true,
+    ],
+    [
+      'once the TAC was sent',
+      () => {
+        tap('REQUEST TAC');
+        requests[0].answer.next(tacSent());
+        fixture.detectChanges();
+      },
+      false,
+    ],
+  ])('shows and announces the keypad as disabled %s: %s', (_case, step, disabled) => {
+    setUp();
+    tap('CONFIRM & REQUEST TAC');
+    step();
+    const keys = Array.from(fixture.nativeElement.querySelectorAll('.keypad-key') as NodeListOf<HTMLButtonElement>);
+    expect(keys).toHaveLength(12);
+    expect(keys.map((candidate) => candidate.disabled)).toEqual(keys.map(() => disabled));
+    expect(query('.keypad').getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
+    key('1');
+    expect(filledDots()).toBe(disabled ? 0 : 1);
+  });
+
   it('only clears the digits on PROCEED before a TAC was sent', () => {
     setUp();
     tap('CONFIRM & REQUEST TAC');

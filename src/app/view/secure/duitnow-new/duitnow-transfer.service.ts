@@ -51,6 +51,10 @@ export class DuitNowTransferService {
   serviceCharge?: unknown;
   state = '';
   processResponse?: DuitNowProcessResponse;
+  /** The form data of the transfer's form, kept so that EDIT rebuilds the form without asking again. */
+  formData?: DuitNowFormData;
+  /** The confirmation is open: the form opened from it (EDIT) rebuilds the validated transfer. */
+  backToEdit = false;
 
   private readonly baseService = inject(BaseHttpService);
   private readonly baseServiceV2 = inject(BaseHttpServiceV2);
@@ -84,5 +88,14 @@ export class DuitNowTransferService {
     this.serviceCharge = undefined;
     this.state = '';
     this.processResponse = undefined;
+    this.formData = undefined;
+    this.backToEdit = false;
+  }
+
+  /** True once after the confirmation led back to the form. */
+  takeBackToEdit(): boolean {
+    const back = this.backToEdit;
+    this.backToEdit = false;
+    return back;
   }
 }

@@ -179,14 +179,17 @@ describe('the confirmation footer', () => {
       expect(host.answers).toEqual([SUCCESS]);
     });
 
-    it('ends with any other failure', () => {
+    it('ends with any other failure and closes the TAC entry, so the screen behind it shows', () => {
       vi.useFakeTimers();
       setUp(smsAllowed);
+      tap('CONFIRM & REQUEST TAC');
       host.footer.onTaced(keyedTac());
       vi.advanceTimersByTime(500);
       const refused = failure('G00603', 'Your amount has exceeded the available balance from this account.');
       answer(0, refused);
       expect(host.answers).toEqual([refused]);
+      expect(query('.backer')!.classList.contains('hide')).toBe(true);
+      expect(TestBed.inject(SessionService).isTacPage).toBe(false);
     });
 
     it('ignores an entry for which no TAC was sent, and a hand-over the screen no longer waits for', () => {
@@ -229,6 +232,19 @@ describe('the confirmation footer', () => {
 
       host.footer.mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-8' });
       expect(host.calls).toHaveLength(2);
+    });
+
+    it.each([
+      ['a success', SUCCESS],
+      ['a refusal that is no authorisation\'s', failure('G00999', 'Transfers to this payee are held for review.')],
+    ])('closes the launcher once the approved transaction is answered with %s', (_case, response) => {
+      setUp(enabled);
+      const close = vi.spyOn(host.footer.mfaTac!, 'close');
+      host.footer.mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-7' });
+      expect(close).not.toHaveBeenCalled();
+      answer(0, response);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(host.answers).toEqual([response]);
     });
 
     it.each([false, true])('opens the launcher for its transaction, non-monetary %s', (nonMonetary) => {

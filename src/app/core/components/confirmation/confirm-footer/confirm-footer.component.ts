@@ -41,8 +41,9 @@ export type FooterControl = 'confirm' | AuthorisationChoice | 'answered' | 'stat
  * "CONFIRM & REQUEST TAC", the SMS "CONFIRM & REQUEST TAC" that opens the TAC entry, or the
  * enrol (or unavailable) message that the base page writes. It sends the screen's process call
  * once per transaction: a refused authorisation (a code with "OTP") on the road that was taken
- * keeps the customer here, in the TAC entry or the error dialog; every other answer ends the
- * confirmation (`answered`); a call without a readable answer ends in the status-unknown road.
+ * keeps the customer here, in the TAC entry or the error dialog; every other answer closes the
+ * authorisation and ends the confirmation (`answered`), whose screen then shows it or moves on; a
+ * call without a readable answer ends in the status-unknown road.
  */
 @Component({
   selector: 'app-confirm-footer',
@@ -156,6 +157,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
           this.hideLoader();
           if (!this.keepsForAnotherTry(response, authorisation.road)) {
             this.outcomes.answered(this.trxToken);
+            this.closeAuthorisation(authorisation.road);
             this.answered.emit(response);
           }
         },
@@ -165,6 +167,15 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
         },
       }),
     );
+  }
+
+  /** The transaction is answered for good: the TAC entry or the launcher gives the screen back. */
+  private closeAuthorisation(road: AuthorisationRoad): void {
+    if (road === 'sms-tac') {
+      this.tac?.close();
+    } else if (road === 'soft-token') {
+      this.mfaTac?.close();
+    }
   }
 
   /**

@@ -178,8 +178,17 @@ describe('the DuitNow transfer confirmation', () => {
     expect([trxToken, trxTimestamp]).toEqual(['TOKEN-1', '2026-12-30T08:00:00.000Z']);
   });
 
+  it.each<[string, DuitNowValidateResponse, boolean]>([
+    ['an accepted validation', proxyValidation(), true],
+    ['a refused one', proxyValidation({}, { status: 'F', failResponse: { errorCode: 'G1', errorMsg: 'No' } }), false],
+  ])('lets its back control rebuild the form after %s', (_case, validation, editable) => {
+    open(validation);
+    expect(service.backToEdit).toBe(editable);
+  });
+
   it('leaves the sent result and the answer for the acknowledgement, and opens it', () => {
     open(proxyValidation());
+    expect(service.backToEdit).toBe(true);
     screen.processTransfer({ road: 'none' }).subscribe();
     const answer = { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'S' } } } as DuitNowProcessResponse;
     screen.onProcessAnswer(answer);
@@ -187,5 +196,7 @@ describe('the DuitNow transfer confirmation', () => {
     expect(service.reqBody).toMatchObject({ recipientRef: 'Duit raya', mfaTacVerified: false });
     expect(service.validateResponse).toEqual(proxyValidation());
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
+    // The finished transfer is no EDIT: the receipt's MAKE ANOTHER TRANSFER opens the form at the accounts.
+    expect(service.backToEdit).toBe(false);
   });
 });

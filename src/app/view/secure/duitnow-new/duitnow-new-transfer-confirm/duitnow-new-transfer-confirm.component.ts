@@ -145,6 +145,7 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
       }),
     });
     this.validated = true;
+    service.backToEdit = true;
     this.hideLoader();
     if (this.otpRequired) {
       this.prepareForMfa();
@@ -194,6 +195,7 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   /** Every answer but a refused TAC: the acknowledgement shows what became of the transfer. */
   onProcessAnswer(response: unknown): void {
     const service = this.duitNowTransferService;
+    service.backToEdit = false;
     service.reqBody = this.sentResult ?? this.reqBody;
     service.processResponse = response as DuitNowProcessResponse;
     this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);

@@ -166,6 +166,144 @@ describe('the DuitNow transfer form, opened', () => {
   });
 });
 
+/** The validation's echo of a request, as the gateway answers it: the payee's name and account, the reference as `recipientReference`. */
+function validated(body: Record<string, any>): DuitNowValidateResponse {
+  const { recipientRef, ...rest } = body;
+  const result = {
+    ...rest,
+    recipientReference: recipientRef,
+    creditingAcc: {
+      ...body['creditingAcc'],
+      beneficiaryName: body['creditingAcc'].beneficiaryName ?? 'NUR AINA',
+      accountNumber: body['creditingAcc'].accountNumber ?? '5501',
+    },
+    otpRequired: !body['creditingAcc'].favId,
+  };
+  return { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1', trxTimestamp: '1', result } };
+}
+
+describe('the DuitNow transfer form, EDIT from the confirmation', () => {
+  const keyAmount = (digits: number[]) => digits.forEach((digit) => form.addNumberRightToLeft(digit));
+  const roads: [string, () => void, Record<string, unknown>][] = [
+    [
+      'a new DuitNow ID',
+      () => {
+        form.fromItemSelected(form.accountsList[1]);
+        form.newItemButtonPressed();
+        form.overlayDuitNowItemSelected(0);
+        form.proxyValue = '0123456789';
+        keyAmount([1, 2, 5, 0]);
+        form.recipientReference = 'Kopi';
+        form.otherPaymentDetails = 'Pagi';
+      },
+      { proxyType: 'MBNO', proxyValue: '123456789', mobilePrefixShown: true, isFav: false, otherPaymentDetails: 'Pagi' },
+    ],
+    [
+      'an account number',
+      () => {
+        form.fromItemSelected(form.accountsList[1]);
+        form.newItemButtonPressed();
+        form.overlayDuitNowItemSelected(1);
+        form.beneficiaryAccountNumber = '220012345678';
+        form.overlayAccountTypeItemSelected(1);
+        form.overlayBankItemSelected('2');
+        form.beneficiaryName = 'TAN AH KOW';
+        form.overlayPaymentTypeItemSelected(2);
+        keyAmount([1, 2, 5, 0]);
+        form.recipientReference = 'Sewa';
+        form.remark = 'Jan';
+      },
+      { proxyType: 'ACCA', beneficiaryAccountNumber: '220012345678', beneficiaryName: 'TAN AH KOW', bankCode: '2', remark: 'Jan', isFav: false },
+    ],
+    [
+      'a favourite',
+      () => {
+        form.fromItemSelected(form.accountsList[1]);
+        form.toItemSelected(form.favAccountsList[0]);
+        keyAmount([1, 2, 5, 0]);
+        form.recipientReference = 'Kuih';
+      },
+      { proxyType: 'MBNO', proxyValue: '123456789', mobilePrefixShown: true, isFav: true },
+    ],
+  ];
+
+  it.each(roads)('rebuilds %s at its details without asking for the form again, and PROCEED sends it as before', async (_case, choose, shown) => {
+    configure();
+    await open({ isFromMenu: 'true' });
+    answerForm();
+    choose();
+    form.tnc = true;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    proceed();
+    expect(validations).toHaveLength(1);
+    const first = validations[0];
+    first.answer.next(validated(first.body));
+    // The confirmation leaves the header's back control pointing at the form.
+    service.backToEdit = true;
+    fixture.destroy();
+    const session = TestBed.inject(SessionService);
+    session.thisisDetailPage = false;
+
+    await open();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(formCalls).toBe(1);
+    expect(form.state).toBe('input');
+    expect(form.from_item.accountNumber).toBe(CURRENT.accountNumber);
+    expect(form.fromSelected).toBe(true);
+    expect({
+      proxyType: form.selectedDuitNowIdType.key,
+      ...('proxyValue' in shown ? { proxyValue: form.proxyValue, mobilePrefixShown: form.mobilePrefixShown } : {}),
+      ...('beneficiaryAccountNumber' in shown
+        ? { beneficiaryAccountNumber: form.beneficiaryAccountNumber, beneficiaryName: form.beneficiaryName, bankCode: form.selectedBeneficiaryBank.bankCode, remark: form.remark }
+        : {}),
+      ...('otherPaymentDetails' in shown ? { otherPaymentDetails: form.otherPaymentDetails } : {}),
+      isFav: form.isFav,
+    }).toEqual(shown);
+    expect(form.amount).toBe('12.50');
+    expect(form.recipientReference).toBe(first.body.recipientRef);
+    expect(form.tnc).toBe(false);
+    expect(session.thisisDetailPage).toBe(true);
+    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_FUND_TRANSFER, action: 'BACK' });
+    expect(service.backToEdit).toBe(false);
+
+    form.tnc = true;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    proceed();
+    expect(validations).toHaveLength(2);
+    expect(validations[1].mode).toBe(first.mode);
+    expect(validations[1].body).toEqual(first.body);
+  });
+
+  it('starts a new amount at the first key after EDIT', async () => {
+    configure();
+    service.formData = structuredClone(FORM_DATA);
+    service.validateResponse = validated({ debitingAcc: SAVINGS, amount: '12.50', recipientRef: 'Kopi', proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: {} });
+    service.backToEdit = true;
+    await open();
+    expect(form.amount).toBe('12.50');
+    form.addNumberRightToLeft(5);
+    expect(form.amount).toBe('0.05');
+  });
+
+  it.each<[string, () => void]>([
+    ['a later opening that is no EDIT', () => undefined],
+    ['an opening from the menu', () => (query = { isFromMenu: 'true' })],
+  ])('keeps to the spec\'s restore for %s: the form data are fetched and the form starts at the accounts', async (_case, arrange) => {
+    configure();
+    service.formData = structuredClone(FORM_DATA);
+    service.validateResponse = validated({ debitingAcc: SAVINGS, amount: '12.50', recipientRef: 'Kopi', proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: {} });
+    arrange();
+    await open(query);
+    expect(formCalls).toBe(1);
+    answerForm();
+    expect(form.state).toBe('from');
+  });
+});
+
 describe('the DuitNow transfer form, choosing', () => {
   it('hides only the first favourite holding the debit account\'s number', async () => {
     configure();

@@ -24,7 +24,7 @@ import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../core/services/string-util.service';
 import { SubmitGuard } from '../../../../core/services/submit-guard';
-import { formatMoney } from '../../../../core/utils/amount';
+import { amountInSen, formatMoney } from '../../../../core/utils/amount';
 import { termsAddress } from '../../../../core/utils/terms-address';
 import { Contacts } from '../../../../plugins/contacts/contacts';
 import { Device, DevicePlatforms } from '../../../../plugins/device/device';
@@ -66,7 +66,8 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
  * The first screen of a DuitNow transfer: the debit account, then a DuitNow favourite or a new
  * DuitNow ID of one of six types, the amount on the keypad, the references, the schedule and the
  * terms. PROCEED checks the entries, has the gateway validate the transfer and opens the
- * confirmation with what it left on the DuitNow transfer service.
+ * confirmation with what it left on the DuitNow transfer service. The confirmation's back control
+ * leads back here to edit: the form then rebuilds the validated transfer from the service.
  */
 @Component({
   selector: 'app-duitnow-new-transfer-form',
@@ -183,13 +184,19 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   }
 
   ngOnInit(): void {
+    const service = this.duitNowTransferService;
     this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
     this.footer.commonHide(HOME_FOOTER);
     this.keypadHide();
     this.resetForm();
+    const validated = service.validateResponse?.responseBody?.result;
+    const formData = service.formData;
+    const edit = service.takeBackToEdit() && !this.isFromMenu && validated !== undefined && formData !== undefined;
     if (this.isFromMenu) {
       // A transfer started from the menu owes nothing to the last one.
-      this.duitNowTransferService.clear();
+      service.clear();
+    }
+    if (this.isFromMenu || edit) {
       this.nav.route.page = PageRoutes.SECURE_FUND_TRANSFER;
       this.nav.route.action = 'BACK';
       this.sessionService.thisisDetailPage = true;
@@ -199,6 +206,14 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     if (this.sharedService.isInquiryOnly()) {
       this.accessDenied = true;
       this.showErrorMessage(Messages.NO_PERMISSION);
+      return;
+    }
+    this.subscriptions.add(
+      this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.DUITNOW_TRANSFER).subscribe({ error: () => undefined }),
+    );
+    if (edit) {
+      this.listFormData(formData);
+      this.rebuildAfterEdit(validated);
       return;
     }
     this.showLoader();
@@ -216,9 +231,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
           this.hideLoader();
         },
       }),
-    );
-    this.subscriptions.add(
-      this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.DUITNOW_TRANSFER).subscribe({ error: () => undefined }),
     );
   }
 
@@ -239,14 +251,69 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
       this.hideLoader();
       return false;
     }
+    this.duitNowTransferService.formData = body;
+    this.listFormData(body);
+    this.hideLoader();
+    return true;
+  }
+
+  private listFormData(body: DuitNowFormData): void {
     this.countryList = body.countryList ?? [];
     this.accountsList = body.debitingAcc ?? [];
     this.proxyTypeList = body.proxyTypeList ?? [];
     this.beneficiaryBankList = body.bankList ?? [];
     this.favAccountsList = body.favList ?? [];
     this.dailyLimit = body.todayAvailTrxLimit ?? '';
-    this.hideLoader();
-    return true;
+  }
+
+  /**
+   * EDIT from the confirmation: the validated transfer as the customer chose it (the debit account,
+   * the favourite or the new recipient) and at its details, with the amount, the references and
+   * the schedule; the first key press starts a new amount and the terms are to be ticked again.
+   */
+  rebuildAfterEdit(result: DuitNowValidateResult): void {
+    const debit = result.debitingAcc ?? new DebitingAccount();
+    this.favouriteToSelect = undefined;
+    this.fromItemSelected(this.accountsList.find((account) => account.accountNumber === debit.accountNumber) ?? debit);
+    const favId = result.creditingAcc?.favId;
+    const favourite = this.str.isNotEmpty(favId) ? this.favAccountsList.find((entry) => entry.favId === favId) : undefined;
+    if (favourite) {
+      this.toItemSelected(favourite);
+    } else {
+      this.newItemButtonPressed();
+      this.restoreNewRecipient(result);
+    }
+    const sen = amountInSen(result.amount) ?? 0;
+    this.amount = (sen / 100).toFixed(2);
+    this.amountPreview = sen / 100;
+    this.amountCode = [];
+    this.recipientReference = result.recipientReference;
+    this.otherPaymentDetails = result.otherPmtDetail || undefined;
+    this.remark = result.remark || undefined;
+    this.recurringDetails = this.duitNowTransferService.recurringDetails;
+  }
+
+  /** A new recipient as the validation echoes it, with the choices the form left on the service. */
+  private restoreNewRecipient(result: DuitNowValidateResult): void {
+    const service = this.duitNowTransferService;
+    this.selectedDuitNowIdType = service.selectedDuitNowIdType = localProxyType(result.proxyType);
+    this.creditingAccount = { proxyType: result.proxyType };
+    switch (result.proxyType) {
+      case DuitNowConstants.ACCOUNT_NO:
+        this.beneficiaryAccountNumber = this.proxyValue = result.creditingAcc?.accountNumber ?? result.proxyValue;
+        this.beneficiaryName = result.creditingAcc?.beneficiaryName;
+        this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, result.beneBank?.bankCode) ?? {};
+        this.selectedBeneficiaryAccountType = service.selectedBeneficiaryAccountType ?? {};
+        this.selectedPaymentType = service.selectedPaymentType ?? {};
+        break;
+      case DuitNowConstants.PASSPORT_NO:
+        this.proxyValue = result.proxyValue;
+        this.selectedCountry = countryByCode(this.countryList, result.countryCode);
+        break;
+      default:
+        this.proxyValue = result.proxyValue;
+        this.mobilePrefixShown = result.proxyType === DuitNowConstants.MOBILE_NO && this.str.isNotEmpty(result.proxyValue);
+    }
   }
 
   /** What the last validated transfer leaves for this opening: its type and details, not its steps. */

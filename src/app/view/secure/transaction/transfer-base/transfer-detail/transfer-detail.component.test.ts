@@ -173,16 +173,21 @@ describe('the transfer confirmation', () => {
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_TRANSFER_ACK);
   });
 
-  it('stays with "Error!" in its banner for a refusal without a body, and offers no second process call', async () => {
+  it.each<[string, string, string]>([
+    ['the bank\'s text', 'Transfers to this payee are held for review.', 'Transfers to this payee are held for review.'],
+    ['the bank\'s markup, as text that runs nothing', '<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>'],
+    ['"Error!" for a blank text', '   ', 'Error!'],
+  ])('stays for a refusal without a body with %s in its banner, EDIT in the header and no second process call', async (_case, errorMsg, shown) => {
     open('ownaccount');
     await settled();
     tap('CONFIRM');
-    answer({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00999', errorMsg: '<img src=x onerror=alert(1)>' } } });
+    answer({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00999', errorMsg } } });
     const banner = fixture.nativeElement.querySelector('#bottom-message') as HTMLElement;
     expect(banner.classList.contains('hide')).toBe(false);
-    expect(banner.textContent).toContain('Error!');
+    expect(banner.querySelector('.bottom-message-text')!.textContent).toBe(shown);
     expect(banner.querySelector('img')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     expect(buttons()).toEqual([]);
+    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_TRANSFER_FORM, action: 'EDIT' });
   });
 });

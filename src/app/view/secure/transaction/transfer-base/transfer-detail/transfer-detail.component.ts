@@ -5,6 +5,7 @@ import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { DetailRow } from '../../../../../core/models/detail-row';
 import { RecurringDetails } from '../../../../../core/models/recurring-details';
+import { gatewayErrorText } from '../../../../../core/services/failure-text';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
@@ -23,7 +24,8 @@ const GENERIC_ERROR = 'Error!';
 /**
  * The transfer as the gateway validated it, with the one authorisation control its kind, the
  * validation and the soft-token setting call for. The footer sends the process call once; an
- * answer with a body opens the receipt, one without shows here.
+ * answer with a body opens the receipt, one without shows the bank's text here, and EDIT leads
+ * back to the form for a new validation.
  */
 @Component({
   selector: 'app-transfer-detail',
@@ -153,10 +155,10 @@ export class TransferDetailComponent extends BasePage implements OnInit {
     }
   }
 
-  /** A process answer without a body: the customer stays here with the message. */
-  errorHandler(_failure: unknown): void {
+  /** A process answer without a body: the customer stays here with the bank's text and goes on by EDIT. */
+  errorHandler(failure: unknown): void {
     this.fundTransferService.reason = '';
-    this.errorMessage = GENERIC_ERROR;
+    this.errorMessage = gatewayErrorText(failure) ?? GENERIC_ERROR;
     this.bannerShown = true;
   }
 
