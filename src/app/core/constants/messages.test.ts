@@ -1,8 +1,8 @@
 import { Messages } from './messages';
 
 describe('Messages', () => {
-  it('holds 37 texts, two of which repeat another key', () => {
-    expect(Object.keys(Messages)).toHaveLength(37);
+  it('holds 38 texts, two of which repeat another key', () => {
+    expect(Object.keys(Messages)).toHaveLength(38);
     expect(Messages.GATEWAY_INIT_ERROR).toBe(Messages.UNKNOWN_RESPONSE);
     expect(Messages.UNKNOWN_ERROR).toBe(Messages.GENERAL_TRX_ERROR);
     expect(new Set(Object.values(Messages)).size).toBe(35);
