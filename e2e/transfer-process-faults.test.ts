@@ -121,6 +121,8 @@ const REFUSED_TRANSFERS: readonly RefusedTransfer[] = [
     goOn: async (page, sandbox) => {
       await expectRefusedOnConfirmation(page);
       await editAndProceed(page);
+      // The bank makes a customer wait a while between two TACs of one kind; this one asks again at once.
+      await sandbox.setAttemptLimits({ tacRequestWaitSeconds: 0 });
       await confirmBySmsTac(page, sandbox);
       await expect(receiptCard(page).status).toHaveText('Accepted For Processing');
     },
