@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { HandOff } from '../utils/hand-off';
 
 /**
  * A banner text for the page a navigation is about to open: the banner on screen may belong to a
@@ -6,16 +7,14 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class PendingBannerService {
-  private text: string | null = null;
+  private readonly text = new HandOff<string>();
 
   hold(text: string): void {
-    this.text = text;
+    this.text.give(text);
   }
 
   /** The text held, which is then no longer held. */
   take(): string | null {
-    const text = this.text;
-    this.text = null;
-    return text;
+    return this.text.take() ?? null;
   }
 }
