@@ -1,4 +1,5 @@
 import { Bank } from './bank';
+import { resetBankClock } from './bank/clock';
 import { FaultStore } from './gateway/faults';
 import { RequestLog } from './gateway/request-log';
 
@@ -10,13 +11,18 @@ declare module 'fastify' {
 
 /** What the sandbox keeps between requests; handlers reach it as `app.sandbox`. */
 export class SandboxState {
-  readonly bank = new Bank();
+  readonly bank: Bank;
   readonly requests = new RequestLog();
   readonly faults = new FaultStore();
 
-  constructor(readonly testMode: boolean) {}
+  constructor(readonly testMode: boolean) {
+    // The bank's clock is the process's: a new sandbox starts on the machine's time.
+    resetBankClock();
+    this.bank = new Bank();
+  }
 
   reset(): void {
+    resetBankClock();
     this.bank.reset();
     this.requests.clear();
     this.faults.clear();

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { bankNow } from './clock';
 
 /** How long an access token lives unless its grant says otherwise: the app's session length. */
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 1800;
@@ -24,7 +25,7 @@ export interface AccessToken {
 export class AccessTokens {
   private tokens = new Map<string, AccessToken>();
 
-  issue(grant: AccessTokenGrant, now = Date.now()): AccessToken {
+  issue(grant: AccessTokenGrant, now = bankNow()): AccessToken {
     const lifetimeSeconds = grant.lifetimeSeconds ?? ACCESS_TOKEN_LIFETIME_SECONDS;
     const token: AccessToken = {
       accessToken: randomBytes(32).toString('base64url'),
@@ -39,7 +40,7 @@ export class AccessTokens {
   }
 
   /** The token when it was issued, is not revoked and has not expired at `now`. */
-  live(accessToken: string, now = Date.now()): AccessToken | undefined {
+  live(accessToken: string, now = bankNow()): AccessToken | undefined {
     const token = this.tokens.get(accessToken);
     return token && !token.revoked && now < token.expiresAt ? token : undefined;
   }

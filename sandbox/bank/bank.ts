@@ -36,6 +36,7 @@ import {
   VersionPolicy,
 } from './types';
 import { seedVersionPolicy } from './version-policy';
+import { bankNow } from './clock';
 
 export interface DeviceBinding {
   customer: Customer;
@@ -148,14 +149,14 @@ export class Bank {
   }
 
   /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
-  sendTac(customer: Customer, trxType: string, now = Date.now()): IssuedTac {
+  sendTac(customer: Customer, trxType: string, now = bankNow()): IssuedTac {
     const tac = this.tacs.issue(customer.userId, trxType, now);
     this.sendSms(customer.mobileNo, tacText(tac.code, trxType));
     return tac;
   }
 
   sendSms(mobileNo: string, text: string): SmsMessage {
-    const message = { mobileNo, text, sentAt: new Date().toISOString() };
+    const message = { mobileNo, text, sentAt: new Date(bankNow()).toISOString() };
     this.smsOutbox.push(message);
     return message;
   }

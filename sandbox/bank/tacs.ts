@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { sameText } from '../gateway/checks/same-text';
+import { bankNow } from './clock';
 
 /** How long a TAC can be used after it was sent. */
 export const TAC_LIFETIME_SECONDS = 180;
@@ -33,7 +34,7 @@ export class Tacs {
   private sent = new Map<string, IssuedTac[]>();
 
   /** A new TAC for the customer and kind; any earlier TAC of theirs for the kind no longer counts. */
-  issue(userId: string, trxType: string, now = Date.now()): IssuedTac {
+  issue(userId: string, trxType: string, now = bankNow()): IssuedTac {
     const tac: IssuedTac = {
       userId,
       trxType,
@@ -51,7 +52,7 @@ export class Tacs {
    * Checks a TAC with the issue time it came with; an accepted TAC is used up. A code of an
    * earlier TAC of the kind is "superseded", any other code "wrong".
    */
-  verify(userId: string, trxType: string, authCode: unknown, otpDate: unknown, now = Date.now()): TacVerdict {
+  verify(userId: string, trxType: string, authCode: unknown, otpDate: unknown, now = bankNow()): TacVerdict {
     const sent = this.sent.get(this.keyOf(userId, trxType)) ?? [];
     const latest = sent.at(-1);
     if (!latest) {

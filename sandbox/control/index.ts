@@ -3,6 +3,7 @@ import { customersControl } from './customers';
 import { dayTransactionsControl } from './day-transactions';
 import { accessTokenControl } from './access-token';
 import { cardEnquiryControl } from './card-enquiry';
+import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
@@ -26,6 +27,7 @@ export const CONTROL_PREFIX = '/__sandbox';
 /** The test-mode controls, one file each; every one registers its routes under /__sandbox. */
 const CONTROLS = [
   resetControl,
+  clockControl,
   faultsControl,
   requestsControl,
   smsControl,
