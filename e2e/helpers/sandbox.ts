@@ -192,6 +192,11 @@ export class SandboxClient {
     await this.call('POST', '/token-lifetime', { seconds });
   }
 
+  /** The bank's clock reads `now` from here on (null: the machine's again), the bank reseeded as of that day. */
+  async setClock(now: Date | null): Promise<void> {
+    await this.call('POST', '/clock', { now: now?.toISOString() ?? null });
+  }
+
   async customer(userId: string): Promise<CustomerView> {
     return this.call('GET', `/customers/${encodeURIComponent(userId)}`);
   }
