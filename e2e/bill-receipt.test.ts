@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { malaysiaDayShown, malaysiaTime, setClocks } from './helpers/clock';
 import { confirmationFooter, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import {
@@ -26,18 +27,10 @@ const FAVOURITE = { payee: { favourite: 'Elektrik rumah' }, amount: '2500' } as 
 const TOP_BILLER = { payee: { topBiller: 'TeleNusa Postpaid' }, billAccNo: '0123456789', amount: '8820' } as const;
 const TIME = /^\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} (0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/;
 
-/** Today in Malaysia, as the phone and the bank read it: "DD/MM/YYYY". */
-function todayShown(): string {
-  const clock = new Date(Date.now() + 8 * 3_600_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(clock.getUTCDate())}/${two(clock.getUTCMonth() + 1)}/${clock.getUTCFullYear()}`;
-}
-
-/** The next 15 January after today, within the picker's year ahead. */
-function nextFifteenthOfJanuary(): number {
-  const clock = new Date(Date.now() + 8 * 3_600_000);
-  return clock.getUTCMonth() === 0 && clock.getUTCDate() < 15 ? clock.getUTCFullYear() : clock.getUTCFullYear() + 1;
-}
+/** Today on the phone and at the bank: the last day of April 2027, 11.30 pm in Malaysia. */
+const TODAY = malaysiaTime('2027-04-30 23:30');
+/** The next 15 January after TODAY, within the picker's year ahead. */
+const NEXT_JANUARY_YEAR = 2028;
 
 /** Monthly, 12 payments from the next 15 January. */
 async function repeatMonthlyTwelveTimes(page: Page, year: number): Promise<void> {
@@ -52,12 +45,13 @@ async function repeatMonthlyTwelveTimes(page: Page, year: number): Promise<void>
 
 test.describe('the bill payment receipt', () => {
   test.beforeEach(async ({ page, sandbox }) => {
+    await setClocks(page, sandbox, TODAY);
     await logInToPay(page, sandbox);
   });
 
   test('a successful recurring payment shows its reference, time and recurring rows, and shares them as a PDF', async ({ page, sandbox }) => {
     await sandbox.setSoftToken({ userId: FARID.userId, status: 'OFF' });
-    const year = nextFifteenthOfJanuary();
+    const year = NEXT_JANUARY_YEAR;
     await openBillForm(page);
     await fillBillPayment(page, TOP_BILLER);
     await repeatMonthlyTwelveTimes(page, year);
@@ -110,7 +104,7 @@ test.describe('the bill payment receipt', () => {
     await expect(receipt.time).toHaveText(TIME);
     await expect(receipt.row('Pay To')).toHaveText(['Tenaga Sinar Berhad', '220099887766']);
     await expect(receipt.row('Total Amount')).toHaveText(['RM 25.00']);
-    await expect(receipt.recurringValues).toHaveText([todayShown()]);
+    await expect(receipt.recurringValues).toHaveText([malaysiaDayShown(TODAY)]);
     await page.screenshot({ path: 'e2e/screenshots/bill-receipt-unsuccessful.png' });
 
     await receipt.status.click();
@@ -123,10 +117,10 @@ test.describe('the bill payment receipt', () => {
     await reachBillConfirmation(page, FAVOURITE);
     const details = billConfirmation(page);
     await expect(details.recurringLabels).toHaveText(['Effective Date']);
-    await expect(details.recurringValues).toHaveText([todayShown()]);
+    await expect(details.recurringValues).toHaveText([malaysiaDayShown(TODAY)]);
 
     await leaveBillConfirmation(page);
-    const year = nextFifteenthOfJanuary();
+    const year = NEXT_JANUARY_YEAR;
     await openBillForm(page);
     await fillBillPayment(page, FAVOURITE);
     await pickEffectiveDate(page, year, 1, 15);

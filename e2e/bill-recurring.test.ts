@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { malaysiaTime, setClocks } from './helpers/clock';
 import { secureFrame } from './helpers/secure-session';
 import {
   billForm,
@@ -15,36 +16,25 @@ import {
 
 const PAYMENT = { payee: { topBiller: 'Tenaga Sinar Berhad' }, billAccNo: '220011', amount: '12000' } as const;
 
-/** Today in Malaysia, where the bank and the phone keep time. */
-function malaysiaToday(): { year: number; month: number; day: number } {
-  const clock = new Date(Date.now() + 8 * 3_600_000);
-  return { year: clock.getUTCFullYear(), month: clock.getUTCMonth() + 1, day: clock.getUTCDate() };
-}
-
-/** The next 15 January after today, always within the picker's year ahead. */
-function nextFifteenthOfJanuary(): number {
-  const today = malaysiaToday();
-  return today.month === 1 && today.day < 15 ? today.year : today.year + 1;
-}
-
-/** A day of the picker as "DD/MM/YYYY". */
-const shown = (year: number, month: number, day: number) =>
-  `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
+/** Today on the phone and at the bank: 10 March 2027, 9.30 pm in Malaysia. */
+const TODAY = malaysiaTime('2027-03-10 21:30');
+/** The next 15 January after TODAY, within the picker's year ahead. */
+const YEAR = 2028;
 
 test.describe('the recurring input of the bill form', () => {
   test.beforeEach(async ({ page, sandbox }) => {
+    await setClocks(page, sandbox, TODAY);
     await logInToPay(page, sandbox);
     await startBillPayment(page, PAYMENT);
   });
 
   test('a later day without repeating is one payment on that day, 15 January reaching the bank as 15 January', async ({ page, sandbox }) => {
     const block = recurringInput(page);
-    const today = malaysiaToday();
-    await expect(block.dateField).toHaveValue(shown(today.year, today.month, today.day));
+    await expect(block.dateField).toHaveValue('10/03/2027');
     await expect(block.no).toHaveClass(/chosen/);
     await expect(block.frequency).toHaveCount(0);
 
-    const year = nextFifteenthOfJanuary();
+    const year = YEAR;
     await block.calendarButton.click();
     await expect(page.locator('.mat-datepicker-dialog mat-calendar')).toBeVisible();
     await page.waitForFunction(() =>
@@ -61,32 +51,6 @@ test.describe('the recurring input of the bill form', () => {
     expect(sent.recurringDetails).toEqual({ effectiveDate: `${year}-01-14T16:00:00.000Z`, frequency: 'S', noOfTransfer: 1 });
     const [pending] = (await sandbox.ledger()).pending;
     expect(pending.schedule).toEqual({ effectiveDay: `${year}-01-15`, frequency: 'S', noOfTransfer: 1 });
-  });
-
-  test('repeating from today is refused until a later day is chosen; the picker then starts tomorrow', async ({ page, sandbox }) => {
-    const block = recurringInput(page);
-    await block.yes.click();
-    await expect(block.yes).toHaveClass(/chosen/);
-    await block.frequency.click();
-    await block.sheetRow(block.frequencySheet, 'Monthly').click();
-    await block.noOfTransfer.click();
-    await block.sheetRow(block.noOfTransferSheet, '12').click();
-    await proceedWithPayment(page);
-    await expect(block.errors).toHaveText(["Effective Date cannot be set to today's date"]);
-    expect(await billValidations(sandbox)).toEqual([]);
-
-    const today = malaysiaToday();
-    await block.calendarButton.click();
-    const todayCell = page.locator('.mat-datepicker-dialog .mat-calendar-body-today');
-    await expect(todayCell).toHaveText(String(today.day));
-    await expect(todayCell.locator('xpath=..')).toHaveClass(/mat-calendar-body-disabled/);
-    await closeCalendar(page);
-
-    const year = nextFifteenthOfJanuary();
-    await pickEffectiveDate(page, year, 1, 15);
-    await proceedWithPayment(page);
-    await expect(page.locator('app-bill-confirm')).toBeVisible();
-    expect((await onlyBillValidation(sandbox)).recurringDetails).toEqual({ effectiveDate: `${year}-01-14T16:00:00.000Z`, frequency: 'M', noOfTransfer: 12 });
   });
 
   test('offers six frequencies and the numbers of payments the bank allows, each mandatory once repeating', async ({ page, sandbox }) => {
@@ -131,7 +95,7 @@ test.describe('the recurring input of the bill form', () => {
   });
 
   test('after EDIT a single later payment keeps its day', async ({ page, sandbox }) => {
-    const year = nextFifteenthOfJanuary();
+    const year = YEAR;
     await pickEffectiveDate(page, year, 1, 15);
     await proceedWithPayment(page);
     await expect(page.locator('app-bill-confirm')).toBeVisible();
@@ -161,11 +125,12 @@ test.describe('the recurring input of the bill form', () => {
 });
 
 test('without numbers of payments from the bank, the count sheet offers 0 to 50 and a chosen 0 is refused', async ({ page, sandbox }) => {
+  await setClocks(page, sandbox, TODAY);
   await sandbox.changeInitSettings({ trxSetting: { SI_START_TRANSFER_NO: null, SI_END_TRANSFER_NO: null } });
   await logInToPay(page, sandbox);
   await startBillPayment(page, PAYMENT);
   const block = recurringInput(page);
-  await pickEffectiveDate(page, nextFifteenthOfJanuary(), 1, 15);
+  await pickEffectiveDate(page, YEAR, 1, 15);
   await block.yes.click();
   await block.frequency.click();
   await block.sheetRow(block.frequencySheet, 'Weekly').click();
@@ -182,3 +147,51 @@ test('without numbers of payments from the bank, the count sheet offers 0 to 50 
   await expect(page.locator('app-bill-confirm')).toHaveCount(0);
   expect(await billValidations(sandbox)).toEqual([]);
 });
+
+/** Days whose tomorrow falls in the month, the next month, the next year, and after a 29 February. */
+const REPEAT_DAYS = [
+  { today: '2027-03-10 21:30', month: 'MAR 2027', tomorrow: '11', todayCell: '10', januaryYear: 2028 },
+  { today: '2027-04-30 23:30', month: 'MAY 2027', tomorrow: '1', todayCell: null, januaryYear: 2028 },
+  { today: '2026-12-31 00:10', month: 'JAN 2027', tomorrow: '1', todayCell: null, januaryYear: 2027 },
+  { today: '2028-02-29 23:30', month: 'MAR 2028', tomorrow: '1', todayCell: null, januaryYear: 2029 },
+] as const;
+
+for (const day of REPEAT_DAYS) {
+  test(`repeating from today (${day.today} in Malaysia) is refused until a later day is chosen; the picker then starts tomorrow`, async ({ page, sandbox }) => {
+    await setClocks(page, sandbox, malaysiaTime(day.today));
+    await logInToPay(page, sandbox);
+    await startBillPayment(page, PAYMENT);
+    const block = recurringInput(page);
+    await block.yes.click();
+    await expect(block.yes).toHaveClass(/chosen/);
+    await block.frequency.click();
+    await block.sheetRow(block.frequencySheet, 'Monthly').click();
+    await block.noOfTransfer.click();
+    await block.sheetRow(block.noOfTransferSheet, '12').click();
+    await proceedWithPayment(page);
+    await expect(block.errors).toHaveText(["Effective Date cannot be set to today's date"]);
+    expect(await billValidations(sandbox)).toEqual([]);
+
+    await block.calendarButton.click();
+    const calendar = page.locator('.mat-datepicker-dialog mat-calendar');
+    await expect(calendar.locator('.mat-calendar-period-button')).toHaveText(day.month);
+    await expect(calendar.locator('.mat-calendar-body-cell:not(.mat-calendar-body-disabled)').first()).toHaveText(day.tomorrow);
+    const todayCell = calendar.locator('.mat-calendar-body-today');
+    if (day.todayCell === null) {
+      await expect(todayCell).toHaveCount(0);
+    } else {
+      await expect(todayCell).toHaveText(day.todayCell);
+      await expect(todayCell.locator('xpath=..')).toHaveClass(/mat-calendar-body-disabled/);
+    }
+    await closeCalendar(page);
+
+    await pickEffectiveDate(page, day.januaryYear, 1, 15);
+    await proceedWithPayment(page);
+    await expect(page.locator('app-bill-confirm')).toBeVisible();
+    expect((await onlyBillValidation(sandbox)).recurringDetails).toEqual({
+      effectiveDate: `${day.januaryYear}-01-14T16:00:00.000Z`,
+      frequency: 'M',
+      noOfTransfer: 12,
+    });
+  });
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { Bank, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { modal, navigateInApp, routeLog } from './helpers/app';
+import { malaysiaTime, setClocks } from './helpers/clock';
 import { fireShellEvent } from './helpers/device';
 import {
   bindThisPhone,
@@ -67,8 +68,12 @@ async function blockTop(page: Page): Promise<number> {
   return logoutPage(page).block.evaluate((block) => Math.round(((block as HTMLElement).offsetTop / window.innerHeight) * 100));
 }
 
+/** Late on the last day of January 2027 in Malaysia: the day's list must not roll over under the test. */
+const DAY_END = malaysiaTime('2027-01-31 23:30');
+
 test.describe('the log-out page', () => {
   test("a header log-out ends the session's token and shows the time and the day's transactions", async ({ page, sandbox }) => {
+    await setClocks(page, sandbox, DAY_END);
     await sandbox.setDayTransactions(SampleUserIds.returning, TODAY);
     await loginAs(page, customers.returning);
     const [summaryCall] = await sandbox.requests(ACCOUNT_SUMMARY_PATH);
@@ -107,6 +112,7 @@ test.describe('the log-out page', () => {
   });
 
   test('without transactions today shows no panel and keeps the message in the middle', async ({ page, sandbox }) => {
+    await setClocks(page, sandbox, DAY_END);
     await sandbox.setDayTransactions(SampleUserIds.returning, []);
     await enterSecureArea(page, sandbox, { scope: 'full' });
     const loggedOutAt = await logOutFromHeader(page);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launchApp, modal, navigateInApp } from './helpers/app';
+import { malaysiaTime, setClocks } from './helpers/clock';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
-import { greetingAt } from '../sandbox/bank';
 
 const E_APPLICATION_PATH = '/mbgw/api/public/e-application_url';
 const mainMenuButton = (page: Page) => page.locator('page-main-menu button[aria-label="Menu"]');
@@ -10,6 +10,7 @@ const TAB_ICONS = ['#accounts', '#pay-menu', '#transfer', '#reload', '#settings'
 
 test.describe('the side bar after log-in', () => {
   test.beforeEach(async ({ page, sandbox }) => {
+    await setClocks(page, sandbox, malaysiaTime('2026-12-31 23:30'));
     // After log-in the main menu's header offers the menu button.
     await enterSecureArea(page, sandbox, { scope: 'full' });
     expect(await navigateInApp(page, 'public/honeycomb')).toBe(true);
@@ -20,7 +21,7 @@ test.describe('the side bar after log-in', () => {
     await page.screenshot({ path: 'e2e/screenshots/secure-shell-side-bar-closed.png' });
     await mainMenuButton(page).click();
     await expect(frame.sideBar).toBeVisible();
-    await expect(frame.sideBar.locator('.greeting')).toHaveText(greetingAt(new Date()));
+    await expect(frame.sideBar.locator('.greeting')).toHaveText('GOOD EVENING');
     // The phone's last log-in, 2026-12-28 13:05 UTC, in Malaysian time.
     await expect(frame.sideBar.locator('.last-login')).toHaveText('Last Login on Monday, 28-Dec-2026\u00A0at\u00A009:05 PM');
     await expect(frame.menuRows).toHaveText(['Profile Maintenance', 'Mailbox', 'Settings', 'Kavrin', 'Help']);

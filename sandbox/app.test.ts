@@ -235,6 +235,17 @@ describe('the Date header on a listening sandbox', () => {
     expect(date).not.toBeNull();
     expect(Math.abs(Date.parse(date!) - Date.now())).toBeLessThan(5000);
   });
+
+  it("follows the bank's clock, which the phone takes as the bank's today", async () => {
+    const monthEnd = '2027-04-30T15:30:00.000Z';
+    await fetch(`${base}/__sandbox/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ now: monthEnd }) });
+    try {
+      const response = await fetch(`${base}/public/login`);
+      expect(Math.abs(Date.parse(response.headers.get('date')!) - Date.parse(monthEnd))).toBeLessThan(5000);
+    } finally {
+      await fetch(`${base}/__sandbox/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ now: null }) });
+    }
+  });
 });
 
 describe('serving the app', () => {

@@ -15,6 +15,7 @@ import { serveAppFiles } from './site/app-files';
 import { termsDocuments } from './site/terms-documents';
 import { webPages } from './site/web-pages';
 import { addHardeningHeaders } from './site/security-headers';
+import { bankNow } from './bank/clock';
 
 export const DEFAULT_APP_DIR = 'dist/iselvra/browser';
 
@@ -44,6 +45,15 @@ function holdGatewayCalls(app: FastifyInstance, roundTripMs: number): void {
   });
 }
 
+/** Every answer is dated by the bank's clock: the phone takes the Date header as the bank's today. */
+function dateAnswersByBankClock(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply) => {
+    if (!reply.hasHeader('Date')) {
+      reply.header('Date', new Date(bankNow()).toUTCString());
+    }
+  });
+}
+
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const testMode = options.testMode ?? false;
   const app = Fastify({ logger: false });
@@ -51,6 +61,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   keepRawJsonBodies(app);
   addHardeningHeaders(app);
   forbidCachingGatewayAnswers(app);
+  dateAnswersByBankClock(app);
   holdGatewayCalls(app, options.roundTripMs ?? 0);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

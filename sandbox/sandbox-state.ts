@@ -1,5 +1,6 @@
 import { Bank } from './bank';
 import { MessagePrinter } from './bank/message-printer';
+import { resetBankClock } from './bank/clock';
 import { FaultStore } from './gateway/faults';
 import { RequestLog } from './gateway/request-log';
 
@@ -19,10 +20,13 @@ export class SandboxState {
     readonly testMode: boolean,
     print?: MessagePrinter,
   ) {
+    // The bank's clock is the process's: a new sandbox starts on the machine's time.
+    resetBankClock();
     this.bank = new Bank(print);
   }
 
   reset(): void {
+    resetBankClock();
     this.bank.reset();
     this.requests.clear();
     this.faults.clear();

@@ -194,6 +194,11 @@ export class SandboxClient implements SmsInbox {
     return (await this.call<{ attemptLimits: AttemptLimits }>('POST', '/attempt-limits', changes)).attemptLimits;
   }
 
+  /** The bank's clock reads `now` from here on (null: the machine's again), the bank reseeded as of that day. */
+  async setClock(now: Date | null): Promise<void> {
+    await this.call('POST', '/clock', { now: now?.toISOString() ?? null });
+  }
+
   async customer(userId: string): Promise<CustomerView> {
     return this.call('GET', `/customers/${encodeURIComponent(userId)}`);
   }

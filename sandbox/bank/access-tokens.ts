@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { bankNow } from './clock';
 
 /** How long an access token lives unless its grant says otherwise: the app's session length. */
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 1800;
@@ -29,7 +30,7 @@ export interface AccessToken {
 export class AccessTokens {
   private tokens = new Map<string, AccessToken>();
 
-  issue(grant: AccessTokenGrant, now = Date.now()): AccessToken {
+  issue(grant: AccessTokenGrant, now = bankNow()): AccessToken {
     const lifetimeSeconds = grant.lifetimeSeconds ?? ACCESS_TOKEN_LIFETIME_SECONDS;
     const token: AccessToken = {
       accessToken: randomBytes(32).toString('base64url'),
@@ -46,13 +47,13 @@ export class AccessTokens {
   }
 
   /** One session per customer: ends the customer's earlier sessions, then issues the new one's token. */
-  startSession(grant: AccessTokenGrant, now = Date.now()): AccessToken {
+  startSession(grant: AccessTokenGrant, now = bankNow()): AccessToken {
     this.revokeAllOf(grant.userId);
     return this.issue(grant, now);
   }
 
   /** The token when it was issued, is not revoked and has not expired at `now`. */
-  live(accessToken: string, now = Date.now()): AccessToken | undefined {
+  live(accessToken: string, now = bankNow()): AccessToken | undefined {
     const token = this.tokens.get(accessToken);
     return token && !token.revoked && now < token.expiresAt ? token : undefined;
   }

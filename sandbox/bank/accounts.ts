@@ -1,6 +1,7 @@
 import { HistoryProfiles, seedHistory, statementDate } from './account-history';
 import { money } from './money';
 import { Accounts, CasaAccount, CreditCard, Customer, TabungHajiStatementLine } from './types';
+import { bankNow } from './clock';
 
 /** The statement lines of the one account with a long history: the benchmark scrolls through them. */
 export const LONG_HISTORY_ROWS = 500;
@@ -79,7 +80,7 @@ function newCard(n: number, creditLimit: number): CreditCard {
  * Numbers, balances and statement lines depend on that number only (the lines' dates follow
  * `today`), so every reset yields the same bank.
  */
-export function seedAccounts(customerNo: number, options: AccountOptions, today = new Date()): Accounts {
+export function seedAccounts(customerNo: number, options: AccountOptions, today = new Date(bankNow())): Accounts {
   const n = customerNo;
   const savings = number('120100', n, 1);
   const current = number('140200', n, 2);

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { bankNow } from './clock';
 
 /** How long an app token lives: longer than any run of the app between two handshakes. */
 export const APP_TOKEN_LIFETIME_SECONDS = 24 * 3600;
@@ -19,7 +20,7 @@ export class AppTokens {
   private byToken = new Map<string, AppToken>();
   private byDevice = new Map<string, AppToken>();
 
-  issue(deviceId: string, now = Date.now()): AppToken {
+  issue(deviceId: string, now = bankNow()): AppToken {
     const previous = this.byDevice.get(deviceId);
     if (previous) {
       this.byToken.delete(previous.appAuthToken);
@@ -36,19 +37,19 @@ export class AppTokens {
   }
 
   /** The token when it is live at `now`, whichever device it was issued to. */
-  live(appAuthToken: string, now = Date.now()): AppToken | undefined {
+  live(appAuthToken: string, now = bankNow()): AppToken | undefined {
     const token = this.byToken.get(appAuthToken);
     return token && now < token.expiresAt ? token : undefined;
   }
 
   /** The device's latest token while it is live. */
-  ofDevice(deviceId: string, now = Date.now()): AppToken | undefined {
+  ofDevice(deviceId: string, now = bankNow()): AppToken | undefined {
     const token = this.byDevice.get(deviceId);
     return token && now < token.expiresAt ? token : undefined;
   }
 
   /** The token when it is live and was issued to this device. */
-  liveFor(appAuthToken: string, deviceId: string, now = Date.now()): AppToken | undefined {
+  liveFor(appAuthToken: string, deviceId: string, now = bankNow()): AppToken | undefined {
     const token = this.live(appAuthToken, now);
     return token?.deviceId === deviceId ? token : undefined;
   }

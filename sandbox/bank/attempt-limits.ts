@@ -1,3 +1,5 @@
+import { bankNow } from './clock';
+
 /**
  * How many tries the bank allows before it refuses: wrong TACs, TAC requests and the identity
  * check. A test may change them (`/__sandbox/attempt-limits`); a reset restores these.
@@ -36,7 +38,7 @@ export class WrongTries {
   private wrong = new Map<string, number>();
   private lockedUntil = new Map<string, number>();
 
-  isLocked(userId: string, now = Date.now()): boolean {
+  isLocked(userId: string, now = bankNow()): boolean {
     const until = this.lockedUntil.get(userId);
     if (until === undefined) {
       return false;
@@ -49,7 +51,7 @@ export class WrongTries {
   }
 
   /** Counts a wrong try; true when it locks the customer (the count then starts again). */
-  count(userId: string, limit: number, lockSeconds: number, now = Date.now()): boolean {
+  count(userId: string, limit: number, lockSeconds: number, now = bankNow()): boolean {
     const wrong = (this.wrong.get(userId) ?? 0) + 1;
     if (wrong < limit) {
       this.wrong.set(userId, wrong);

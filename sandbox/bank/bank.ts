@@ -40,6 +40,7 @@ import {
   VersionPolicy,
 } from './types';
 import { seedVersionPolicy } from './version-policy';
+import { bankNow } from './clock';
 
 export interface DeviceBinding {
   customer: Customer;
@@ -168,7 +169,7 @@ export class Bank {
   }
 
   /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
-  sendTac(customer: Customer, trxType: string, now = Date.now()): IssuedTac {
+  sendTac(customer: Customer, trxType: string, now = bankNow()): IssuedTac {
     const tac = this.tacs.issue(customer.userId, trxType, now);
     this.sendSms(customer.mobileNo, tacText(tac.code, trxType), trxType);
     return tac;
@@ -176,7 +177,7 @@ export class Bank {
 
   /** Keeps the SMS in the outbox and tells it; `trxType` is the kind a TAC authorises. */
   sendSms(mobileNo: string, text: string, trxType?: string): SmsMessage {
-    const message = { mobileNo, text, sentAt: new Date().toISOString() };
+    const message = { mobileNo, text, sentAt: new Date(bankNow()).toISOString() };
     this.smsOutbox.push(message);
     this.#print(smsLine(mobileNo, text, trxType));
     return message;

@@ -1,6 +1,7 @@
 import { SampleUserIds } from './customers';
 import type { TransactionSummary } from './ledger';
 import { malaysiaDay } from './malaysia-time';
+import { bankNow } from './clock';
 
 interface DayEntry {
   userId: string;
@@ -28,16 +29,16 @@ const SEEDED: Readonly<Record<string, readonly TransactionSummary[]>> = {
 export class DayTransactions {
   private entries: DayEntry[] = [];
 
-  constructor(now = Date.now()) {
+  constructor(now = bankNow()) {
     this.seed(now);
   }
 
-  add(userId: string, summary: TransactionSummary, now = Date.now()): void {
+  add(userId: string, summary: TransactionSummary, now = bankNow()): void {
     this.entries.push({ userId, day: malaysiaDay(new Date(now)), summary: { ...summary, trxDesc: [...summary.trxDesc] } });
   }
 
   /** The customer's transactions of today in Malaysia, oldest first. */
-  today(userId: string, now = Date.now()): TransactionSummary[] {
+  today(userId: string, now = bankNow()): TransactionSummary[] {
     const day = malaysiaDay(new Date(now));
     return this.entries
       .filter((entry) => entry.userId === userId && entry.day === day)
@@ -45,13 +46,13 @@ export class DayTransactions {
   }
 
   /** The customer's transactions of today become these (a test control). */
-  replaceToday(userId: string, summaries: readonly TransactionSummary[], now = Date.now()): void {
+  replaceToday(userId: string, summaries: readonly TransactionSummary[], now = bankNow()): void {
     const day = malaysiaDay(new Date(now));
     this.entries = this.entries.filter((entry) => entry.userId !== userId || entry.day !== day);
     summaries.forEach((summary) => this.add(userId, summary, now));
   }
 
-  reset(now = Date.now()): void {
+  reset(now = bankNow()): void {
     this.entries = [];
     this.seed(now);
   }

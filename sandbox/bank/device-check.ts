@@ -1,5 +1,6 @@
 import { DeviceBinding } from './bank';
 import { greetingAt } from './malaysia-time';
+import { bankNow } from './clock';
 
 /** What `public/devicecheck` answers at its top level. */
 export interface DeviceCheckAnswer {
@@ -15,7 +16,7 @@ export interface DeviceCheckAnswer {
 /** The answer for a device bound with the key it sent, or (undefined) for one that is not. */
 export function deviceCheckAnswer(
   binding: DeviceBinding | undefined,
-  now = new Date(),
+  now = new Date(bankNow()),
 ): DeviceCheckAnswer {
   const greeting = greetingAt(now);
   if (!binding) {

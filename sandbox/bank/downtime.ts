@@ -1,5 +1,6 @@
 import { displayTime } from './malaysia-time';
 import { DowntimeSchedule, ModuleMaintenance } from './types';
+import { bankNow } from './clock';
 
 /** What `public/downtime-us` answers at its top level. */
 export interface DowntimeAnnouncementAnswer {
@@ -26,7 +27,7 @@ function shown(instant: string | null): string {
 /** The announcement at `now`: the countdown runs to the start and stays at 0 once it passed. */
 export function downtimeAnnouncement(
   schedule: DowntimeSchedule,
-  now = Date.now(),
+  now = bankNow(),
 ): DowntimeAnnouncementAnswer {
   const untilStart =
     schedule.startsAt === null ? 0 : Math.floor((Date.parse(schedule.startsAt) - now) / 1000);

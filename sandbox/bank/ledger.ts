@@ -2,6 +2,7 @@ import { money } from './money';
 import { malaysiaDay } from './malaysia-time';
 import { TrxTokens } from './trx-tokens';
 import { Customer } from './types';
+import { bankNow } from './clock';
 
 /** When the money of a transaction moves: now, or from a later day (once or repeating). */
 export interface Schedule {
@@ -92,7 +93,7 @@ export class Ledger {
 
   constructor(private readonly trxTokens: TrxTokens) {}
 
-  record(userId: string, transaction: NewTransaction, now = Date.now()): PendingTransaction {
+  record(userId: string, transaction: NewTransaction, now = bankNow()): PendingTransaction {
     const { trxToken, trxTimestamp } = this.trxTokens.issue(userId, now);
     const pending = { ...transaction, trxToken, trxTimestamp, userId, validatedAt: new Date(now).toISOString() };
     this.pending.set(trxToken, pending);
@@ -100,7 +101,7 @@ export class Ledger {
   }
 
   /** Looks at a token without using it: a process call may still be refused (a wrong TAC) and tried again. */
-  standing(trxToken: unknown, trxTimestamp: unknown, userId: string, now = Date.now()): TokenStanding {
+  standing(trxToken: unknown, trxTimestamp: unknown, userId: string, now = bankNow()): TokenStanding {
     if (typeof trxToken !== 'string') {
       return { standing: 'invalid' };
     }
@@ -112,7 +113,7 @@ export class Ledger {
   }
 
   /** The customer's transactions whose tokens are still open, the latest validated first. */
-  open(userId: string, now = Date.now()): PendingTransaction[] {
+  open(userId: string, now = bankNow()): PendingTransaction[] {
     return [...this.pending.values()]
       .filter((pending) => pending.userId === userId && this.trxTokens.isLive(pending.trxToken, now))
       .reverse();
@@ -122,7 +123,7 @@ export class Ledger {
    * The pending transaction of the token, used up: only for the customer it was issued to, with
    * its timestamp, once and within its lifetime. Undefined otherwise, and nothing changes.
    */
-  spend(trxToken: unknown, trxTimestamp: unknown, userId: string, now = Date.now()): PendingTransaction | undefined {
+  spend(trxToken: unknown, trxTimestamp: unknown, userId: string, now = bankNow()): PendingTransaction | undefined {
     const pending = typeof trxToken === 'string' ? this.pending.get(trxToken) : undefined;
     if (!pending || !this.trxTokens.redeem(trxToken, trxTimestamp, userId, now)) {
       return undefined;
@@ -133,7 +134,7 @@ export class Ledger {
   }
 
   /** Posts a spent transaction; one made now debits the customer's account. */
-  post(customer: Customer, transaction: PendingTransaction, now = Date.now()): PostedTransaction {
+  post(customer: Customer, transaction: PendingTransaction, now = bankNow()): PostedTransaction {
     if (transaction.schedule === null) {
       const account = customer.accounts.casa.find((casa) => casa.accountNumber === transaction.debitAccountNumber);
       if (!account) {
@@ -152,14 +153,14 @@ export class Ledger {
   }
 
   /** A spent transaction that the bank refused at posting: no money moves. */
-  fail(transaction: PendingTransaction, failedReason: string, now = Date.now()): FailedTransaction {
+  fail(transaction: PendingTransaction, failedReason: string, now = bankNow()): FailedTransaction {
     const failed = { ...transaction, failedReason, failedAt: new Date(now).toISOString() };
     this.failed.push(failed);
     return failed;
   }
 
   /** What the customer's transactions made now have moved on this day in Malaysia. */
-  spentToday(userId: string, now = Date.now()): number {
+  spentToday(userId: string, now = bankNow()): number {
     const today = malaysiaDay(new Date(now));
     return money(
       this.posted
@@ -169,7 +170,7 @@ export class Ledger {
   }
 
   /** The customer's processed transactions of this day in Malaysia, successful and failed, oldest first. */
-  todaysTransactions(userId: string, now = Date.now()): TransactionSummary[] {
+  todaysTransactions(userId: string, now = bankNow()): TransactionSummary[] {
     const today = malaysiaDay(new Date(now));
     const outcomes = [
       ...this.posted.map((entry) => ({ entry, at: entry.postedAt, trxStatus: entry.description.postedStatus ?? 'Successful' })),

@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { Customer } from './types';
+import { bankNow } from './clock';
 
 /** The scopes the log-in grants: a password log-in, and the biometric quick view. */
 export const LoginScopes = {
@@ -25,14 +26,14 @@ interface PendingLogIn {
 export class AuthIds {
   private pending = new Map<string, PendingLogIn>();
 
-  issue(userId: string, now = Date.now()): string {
+  issue(userId: string, now = bankNow()): string {
     const authId = randomBytes(24).toString('base64url');
     this.pending.set(authId, { userId, expiresAt: now + AUTH_ID_LIFETIME_SECONDS * 1000 });
     return authId;
   }
 
   /** The customer's user id while the id is unspent and unexpired. */
-  userOf(authId: unknown, now = Date.now()): string | undefined {
+  userOf(authId: unknown, now = bankNow()): string | undefined {
     const entry = typeof authId === 'string' ? this.pending.get(authId) : undefined;
     return entry && now < entry.expiresAt ? entry.userId : undefined;
   }

@@ -34,6 +34,18 @@ export function malaysiaDay(instant: Date): string {
 }
 
 /**
+ * The same calendar day a year after an instant, in Malaysia, "YYYY-MM-DD": the last day the phone's
+ * picker offers. 29 February gives 28 February.
+ */
+export function malaysiaDayAYearOn(instant: Date): string {
+  const clock = malaysiaClock(instant);
+  const year = clock.getUTCFullYear() + 1;
+  const month = clock.getUTCMonth();
+  const lastOfMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return new Date(Date.UTC(year, month, Math.min(clock.getUTCDate(), lastOfMonth))).toISOString().slice(0, 10);
+}
+
+/**
  * The day in Malaysia of a date the app sent: its local midnight written as an instant (the phone
  * keeps Malaysia time, so 15 January arrives as "...-01-14T16:00:00.000Z"). Null for no date.
  */

@@ -1,3 +1,5 @@
+import { bankNow } from './clock';
+
 /**
  * The request signatures the gateway accepted, each kept until its request would be too old to
  * accept anyway: within that time a signature is taken once.
@@ -6,7 +8,7 @@ export class SeenSignatures {
   private keptUntil = new Map<string, number>();
 
   /** False when the signature was taken already and is still kept; otherwise keeps it until `until`. */
-  take(signature: string, until: number, now = Date.now()): boolean {
+  take(signature: string, until: number, now = bankNow()): boolean {
     this.forgetOlderThan(now);
     if (this.keptUntil.has(signature)) {
       return false;

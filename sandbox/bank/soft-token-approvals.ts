@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
 import { SoftTokenSeed } from './types';
+import { bankNow } from './clock';
 
 /** Where a pending approval stands, as the gateway reports it in `status`. */
 export const ApprovalStatuses = {
@@ -73,7 +74,7 @@ export const headerTime = (now: number): number => Math.floor(now / 1000) * 1000
 export class SoftTokenApprovals {
   private approvals = new Map<string, SoftTokenApproval>();
 
-  create(approval: NewApproval, lifetimeSeconds: number, now = Date.now()): SoftTokenApproval {
+  create(approval: NewApproval, lifetimeSeconds: number, now = bankNow()): SoftTokenApproval {
     const createdAt = headerTime(now);
     const created: SoftTokenApproval = {
       ...approval,
@@ -90,7 +91,7 @@ export class SoftTokenApprovals {
   }
 
   /** The customer's approval of that id, its status brought up to date. */
-  find(approvalId: unknown, userId: string, now = Date.now()): SoftTokenApproval | undefined {
+  find(approvalId: unknown, userId: string, now = bankNow()): SoftTokenApproval | undefined {
     const approval = typeof approvalId === 'string' ? this.approvals.get(approvalId) : undefined;
     if (approval?.userId !== userId) {
       return undefined;
@@ -102,19 +103,19 @@ export class SoftTokenApprovals {
   }
 
   /** The customer's approvals still pending, the newest first. */
-  pending(userId: string, now = Date.now()): SoftTokenApproval[] {
+  pending(userId: string, now = bankNow()): SoftTokenApproval[] {
     return this.all(userId, now)
       .filter((approval) => approval.status === ApprovalStatuses.PENDING)
       .reverse();
   }
 
   /** The customer's latest approval, in any status. */
-  latest(userId: string, now = Date.now()): SoftTokenApproval | undefined {
+  latest(userId: string, now = bankNow()): SoftTokenApproval | undefined {
     return this.all(userId, now).at(-1);
   }
 
   /** The customer's approvals, oldest first, their statuses brought up to date. */
-  all(userId: string, now = Date.now()): SoftTokenApproval[] {
+  all(userId: string, now = bankNow()): SoftTokenApproval[] {
     return [...this.approvals.values()].filter((approval) => this.find(approval.approvalId, userId, now));
   }
 
@@ -138,7 +139,7 @@ export class SoftTokenApprovals {
   }
 
   /** Uses the approval of that transaction up; false, changing nothing, unless it is approved and of that token. */
-  redeem(approvalId: unknown, userId: string, trxToken: string, now = Date.now()): boolean {
+  redeem(approvalId: unknown, userId: string, trxToken: string, now = bankNow()): boolean {
     const approval = this.find(approvalId, userId, now);
     if (approval?.status !== ApprovalStatuses.APPROVED || approval.trxToken !== trxToken) {
       return false;

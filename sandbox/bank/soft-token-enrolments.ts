@@ -7,6 +7,7 @@ import {
   otpTimeStep,
 } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
 import { SoftTokenSeed } from './types';
+import { bankNow } from './clock';
 
 const SECRET_BYTES = 20;
 const SERIAL_PREFIX = 'KVR';
@@ -45,7 +46,7 @@ function newSerialNumber(): string {
 export class SoftTokenEnrolments {
   private readonly issued = new Map<string, IssuedSoftToken>();
 
-  register(userId: string, deviceId: string, now = Date.now()): SoftTokenRegistration {
+  register(userId: string, deviceId: string, now = bankNow()): SoftTokenRegistration {
     for (const [serial, token] of this.issued) {
       if (token.userId === userId && token.deviceId === deviceId) {
         this.issued.delete(serial);
@@ -72,7 +73,7 @@ export class SoftTokenEnrolments {
    * Activates the customer's token from this device when the password is the token's own, made
    * with the empty challenge at the registration's time (the phone reads it from the answer) or now.
    */
-  activate(userId: string, deviceId: string, serialNumber: unknown, otp: unknown, now = Date.now()): ActivationVerdict {
+  activate(userId: string, deviceId: string, serialNumber: unknown, otp: unknown, now = bankNow()): ActivationVerdict {
     const token = this.ownToken(userId, deviceId, serialNumber);
     if (!token) {
       return 'unknown';

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { sameText } from '../gateway/checks/same-text';
 import { AttemptLimits, WrongTries, seedAttemptLimits } from './attempt-limits';
+import { bankNow } from './clock';
 
 /** How long a TAC can be used after it was sent. */
 export const TAC_LIFETIME_SECONDS = 180;
@@ -48,7 +49,7 @@ export class Tacs {
   constructor(private readonly limits: AttemptLimits = seedAttemptLimits()) {}
 
   /** Why the customer may not have a new TAC of the kind now; null when they may. */
-  requestRefusal(userId: string, trxType: string, now = Date.now()): TacRequestRefusal | null {
+  requestRefusal(userId: string, trxType: string, now = bankNow()): TacRequestRefusal | null {
     if (this.wrongInARow.isLocked(userId, now)) {
       return 'blocked';
     }
@@ -62,7 +63,7 @@ export class Tacs {
   }
 
   /** A new TAC for the customer and kind; any earlier TAC of theirs for the kind no longer counts. */
-  issue(userId: string, trxType: string, now = Date.now()): IssuedTac {
+  issue(userId: string, trxType: string, now = bankNow()): IssuedTac {
     const tac: IssuedTac = {
       userId,
       trxType,
@@ -84,7 +85,7 @@ export class Tacs {
    * earlier TAC of the kind is "superseded", any other code "wrong"; both count as wrong tries,
    * which void the TAC or block the customer once they reach their limits.
    */
-  verify(userId: string, trxType: string, authCode: unknown, otpDate: unknown, now = Date.now()): TacVerdict {
+  verify(userId: string, trxType: string, authCode: unknown, otpDate: unknown, now = bankNow()): TacVerdict {
     if (this.wrongInARow.isLocked(userId, now)) {
       return 'blocked';
     }

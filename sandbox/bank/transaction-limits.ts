@@ -1,6 +1,7 @@
 import { Bank } from './bank';
 import { money } from './money';
 import { Customer } from './types';
+import { bankNow } from './clock';
 
 const DAILY_LIMIT_KEY = 'MOBILE_MAX_TRX_AMT';
 const RECURRING_START_KEY = 'SI_START_TRANSFER_NO';
@@ -12,7 +13,7 @@ function setting(bank: Bank, key: string, fallback: number): number {
 }
 
 /** What the customer may still move today: the mobile transaction limit less today's transactions. */
-export function todayAvailTrxLimit(bank: Bank, customer: Customer, now = Date.now()): number {
+export function todayAvailTrxLimit(bank: Bank, customer: Customer, now = bankNow()): number {
   return money(Math.max(0, setting(bank, DAILY_LIMIT_KEY, 0) - bank.ledger.spentToday(customer.userId, now)));
 }
 

@@ -2,6 +2,7 @@ import { statementDate } from './account-history';
 import { money } from './money';
 import type { PostedTransaction } from './ledger';
 import { CasaAccount, Customer, PayeeAccount } from './types';
+import { bankNow } from './clock';
 
 /** What a transfer's statement lines call its kind. */
 const LINE_TITLES: Readonly<Record<string, string>> = {
@@ -31,7 +32,7 @@ export function creditTransfer(
   customer: Customer,
   payeeAccounts: readonly PayeeAccount[],
   posted: PostedTransaction,
-  now = Date.now(),
+  now = bankNow(),
 ): void {
   if (posted.schedule !== null) {
     return;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { bankNow } from './clock';
 
 /** How long a transaction token waits to be used. */
 export const TRX_TOKEN_LIFETIME_SECONDS = 600;
@@ -19,7 +20,7 @@ export interface TrxToken {
 export class TrxTokens {
   private tokens = new Map<string, TrxToken>();
 
-  issue(userId: string, now = Date.now()): TrxToken {
+  issue(userId: string, now = bankNow()): TrxToken {
     const token: TrxToken = {
       trxToken: randomBytes(24).toString('base64url'),
       trxTimestamp: new Date(now).toISOString(),
@@ -35,7 +36,7 @@ export class TrxTokens {
    * Uses up the token when the bank issued it to this customer with this timestamp, and it is
    * neither used nor expired; false otherwise, leaving it as it was.
    */
-  redeem(trxToken: unknown, trxTimestamp: unknown, userId: string, now = Date.now()): boolean {
+  redeem(trxToken: unknown, trxTimestamp: unknown, userId: string, now = bankNow()): boolean {
     const token = typeof trxToken === 'string' ? this.tokens.get(trxToken) : undefined;
     const valid =
       token !== undefined &&
@@ -50,7 +51,7 @@ export class TrxTokens {
   }
 
   /** Issued, not used and within its lifetime. */
-  isLive(trxToken: string, now = Date.now()): boolean {
+  isLive(trxToken: string, now = bankNow()): boolean {
     const token = this.tokens.get(trxToken);
     return token !== undefined && !token.used && now < token.expiresAt;
   }

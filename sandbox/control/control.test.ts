@@ -1,7 +1,8 @@
 import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox } from '../app';
-import { Bank } from '../bank';
+import { Bank, malaysiaDay } from '../bank';
+import { bankNow } from '../bank/clock';
 import { success } from '../gateway/envelope';
 import { Fault } from '../gateway/faults';
 import { LoggedRequest } from '../gateway/request-log';
@@ -470,6 +471,57 @@ describe("a customer's transactions of today", () => {
     const response = await app.inject({ method: 'PUT', url: `/__sandbox/day-transactions/${userId}`, payload });
     expect(response.statusCode).toBe(400);
     expect(app.sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+  });
+});
+
+describe("the bank's clock", () => {
+  const CLOCK = '/__sandbox/clock';
+  /** 30 April 2027, 11.30 pm in Malaysia. */
+  const MONTH_END = '2027-04-30T15:30:00.000Z';
+  const setClock = (now: unknown) => app.inject({ method: 'POST', url: CLOCK, payload: { now } });
+
+  it('runs on from the instant given, the bank reseeded on that day, and goes back to the machine at reset', async () => {
+    const response = await setClock(MONTH_END);
+    expect(response.statusCode).toBe(200);
+    expect(Date.parse(response.json().now) - Date.parse(MONTH_END)).toBeLessThan(1000);
+    expect(malaysiaDay(new Date(bankNow()))).toBe('2027-04-30');
+    expect(app.sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(app.sandbox.bank.dayTransactions.today('farid77', Date.parse('2027-05-01T00:00:00.000Z'))).toEqual([]);
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(Math.abs(bankNow() - Date.now())).toBeLessThan(1000);
+    expect(app.sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+  });
+
+  it('keeps lifetimes running: a token of the moved clock ends when its seconds have passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-06-01T00:00:00.000Z') });
+    try {
+      await setClock(MONTH_END);
+      const token = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID, lifetimeSeconds: 600 } });
+      const accessToken = token.json().access_token;
+      vi.advanceTimersByTime(599_000);
+      expect(app.sandbox.bank.accessTokens.live(accessToken)).toBeDefined();
+      vi.advanceTimersByTime(1_000);
+      expect(app.sandbox.bank.accessTokens.live(accessToken)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an instant that is no date', { now: 'tomorrow' }],
+    ['a number', { now: 1_800_000_000_000 }],
+    ['a misspelt field', { today: MONTH_END }],
+  ])('refuses %s and keeps the machine\'s time', async (_case, payload) => {
+    const response = await app.inject({ method: 'POST', url: CLOCK, payload });
+    expect(response.statusCode).toBe(400);
+    expect(Math.abs(bankNow() - Date.now())).toBeLessThan(1000);
+  });
+
+  it('null gives the machine its time back', async () => {
+    await setClock(MONTH_END);
+    await setClock(null);
+    expect(Math.abs(bankNow() - Date.now())).toBeLessThan(1000);
   });
 });
 

@@ -4,6 +4,7 @@ import { dayTransactionsControl } from './day-transactions';
 import { accessTokenControl } from './access-token';
 import { attemptLimitsControl } from './attempt-limits';
 import { cardEnquiryControl } from './card-enquiry';
+import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
@@ -27,6 +28,7 @@ export const CONTROL_PREFIX = '/__sandbox';
 /** The test-mode controls, one file each; every one registers its routes under /__sandbox. */
 const CONTROLS = [
   resetControl,
+  clockControl,
   faultsControl,
   requestsControl,
   smsControl,

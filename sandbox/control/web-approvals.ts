@@ -2,6 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { Bank } from '../bank';
 import { isRecord } from '../gateway/request-body';
 import { controlInput, refuseControl } from './control-input';
+import { bankNow } from '../bank/clock';
 
 const FIELDS = ['userId', 'monetary', 'trxType', 'trxDetail', 'createdSecondsAgo'] as const;
 
@@ -41,7 +42,7 @@ export async function webApprovalsControl(app: FastifyInstance): Promise<void> {
     const approval = bank.approvals.create(
       { userId: customer.userId, trxToken: null, otpTrxTypeCode: trxType, trxDetail, trxDetailJson: '', nonMonetaryTrx: !monetary },
       lifetimeSeconds(bank, monetary, trxDetail),
-      Date.now() - createdSecondsAgo * 1000,
+      bankNow() - createdSecondsAgo * 1000,
     );
     const push = bank.sendPush(customer, {
       pushType: 'mfa',

@@ -4,6 +4,7 @@ import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
 import { Fields, isRecord } from './request-body';
+import { bankNow } from '../bank/clock';
 
 /** How the bill form chose the payee: a favourite, a biller of the top list or one picked by category. */
 export const BillPayeeTypes = {
@@ -21,7 +22,7 @@ function billerRecord(biller: Biller) {
 }
 
 /** GET transaction/payment/form/BILL: the customer's accounts, the billers and favourites, today's limit left. */
-export function billFormData(bank: Bank, customer: Customer, now = Date.now()) {
+export function billFormData(bank: Bank, customer: Customer, now = bankNow()) {
   const favBillers = customer.favourites.bills.flatMap((favourite) => {
     const biller = bank.billers.find((candidate) => candidate.id === favourite.billerId);
     if (!biller) {
@@ -87,7 +88,7 @@ function checkBillNumbers(biller: Biller, sent: Fields): Checked<Biller> {
  * amount, payee, bill numbers, schedule, balance and today's limit). A payment that passes is the
  * ledger's new transaction; favourites need no authorisation.
  */
-export function validateBill(bank: Bank, customer: Customer, body: Fields | undefined, now = Date.now()): BillVerdict {
+export function validateBill(bank: Bank, customer: Customer, body: Fields | undefined, now = bankNow()): BillVerdict {
   const role = checkRole(customer);
   if (!role.ok) {
     return role;

@@ -7,6 +7,7 @@ import { sameText } from './checks/same-text';
 import { sendFailure, success } from './envelope';
 import { Fields, isRecord, requestBodyOf, sendMalformed, textFields } from './request-body';
 import { tacRefusal } from './tac-authorisation';
+import { bankNow } from '../bank/clock';
 
 const DEVICE_RECORD_FIELDS = ['deviceId', 'platform', 'deviceKey', 'biometricAuthType'] as const;
 /** How long a verified TAC waits for the update and the authorisation that follow it. */
@@ -55,7 +56,7 @@ function confirmationOf(bank: Bank, request: FastifyRequest, reply: FastifyReply
   return { body, device, binding };
 }
 
-function liveVerification(binding: DeviceBinding, authContext: unknown, now = Date.now()): boolean {
+function liveVerification(binding: DeviceBinding, authContext: unknown, now = bankNow()): boolean {
   const verified = binding.device.tacVerification;
   return (
     !!verified &&
@@ -90,7 +91,7 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
     binding.device.tacVerification = {
       authCode: String(authContext['authCode']),
       otpDate: String(authContext['otpDate']),
-      expiresAt: Date.now() + DEVICE_TAC_VERIFICATION_SECONDS * 1000,
+      expiresAt: bankNow() + DEVICE_TAC_VERIFICATION_SECONDS * 1000,
     };
     binding.device.pendingKeys = null;
     return success({});
@@ -113,7 +114,7 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
       return { deviceKey: binding.device.deviceKey, deviceKey2: keys.deviceKey2 };
     }
     const verified = binding.device.tacVerification;
-    if (!verified || Date.now() >= verified.expiresAt) {
+    if (!verified || bankNow() >= verified.expiresAt) {
       return sendFailure(reply, BusinessErrors.DEVICE_TAC_NOT_VERIFIED);
     }
     binding.device.pendingKeys = keys;

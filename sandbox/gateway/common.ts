@@ -34,6 +34,7 @@ import {
   sendMissingTexts,
   textFields,
 } from './request-body';
+import { bankNow } from '../bank/clock';
 
 const LAST_LOGIN_FIELDS = ['deviceId', 'platform', 'deviceKey'] as const;
 const REGISTRATION_FIELDS = [
@@ -95,7 +96,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     const customer = customerOf(request);
     const binding = bindingWithKey(bank, update.deviceId, update.deviceKey);
     if (binding?.customer === customer) {
-      binding.device.lastLoginOn = new Date().toISOString();
+      binding.device.lastLoginOn = new Date(bankNow()).toISOString();
     }
     return { roleId: customer.roleId, ccOwner: customer.ccOwner };
   });
@@ -126,7 +127,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
     if (!bank.trxTokens.redeem(body['trxToken'], body['trxTimestamp'], customer.userId)) {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
     }
-    const now = new Date().toISOString();
+    const now = new Date(bankNow()).toISOString();
     const bound: BoundDevice = {
       ...issueDeviceKeys(),
       deviceId: device.deviceId,
@@ -191,7 +192,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
       return sendFailure(reply, BusinessErrors.TRX_TOKEN_INVALID);
     }
     const token = softTokenEnrolments.takeActivated(customer.userId, enrolment.mfaDeviceId, enrolment.mfaSerialNumber)!;
-    const registeredOn = new Date().toISOString();
+    const registeredOn = new Date(bankNow()).toISOString();
     customer.softToken = {
       status: 'ON',
       serialNumber: token.serialNumber,

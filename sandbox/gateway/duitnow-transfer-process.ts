@@ -2,6 +2,7 @@ import { Bank, PostedTransaction, money } from '../bank';
 import { registeredProxy } from '../bank/duitnow-proxies';
 import { statementDate } from '../bank/account-history';
 import { processedResult } from './transaction-process';
+import { bankNow } from '../bank/clock';
 
 /** A transaction's status while the receiving bank has yet to process it. */
 export const ACCEPTED_STATUS = 'A';
@@ -13,7 +14,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * account the DuitNow ID pays into; one of another bank's customers receives it through the switch,
  * so nothing more moves here. A transfer for a later day moves nothing yet.
  */
-export function creditDuitNowTransfer(bank: Bank, posted: PostedTransaction, now = Date.now()): void {
+export function creditDuitNowTransfer(bank: Bank, posted: PostedTransaction, now = bankNow()): void {
   if (posted.schedule !== null || posted.result['onUs'] !== true) {
     return;
   }

@@ -4,6 +4,7 @@ import { BusinessError, BusinessErrors } from './business-errors';
 import { duitNowBanks } from './duitnow-transfer-form';
 import { Checked, checkAmountText, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
 import { Fields, isRecord } from './request-body';
+import { bankNow } from '../bank/clock';
 
 /** The last segment of the DuitNow paths: by DuitNow ID, or to an account number. */
 export const DUITNOW_MODES = ['PAYPROXY', 'INST'] as const;
@@ -181,7 +182,7 @@ function malformed(body: Fields | undefined): string | null {
  * details, the schedule, then balance and today's limit. A transfer that passes is the ledger's
  * new transaction; one to a favourite needs no authorisation.
  */
-export function validateDuitNowTransfer(bank: Bank, customer: Customer, mode: DuitNowMode, body: Fields | undefined, now = Date.now()): DuitNowVerdict {
+export function validateDuitNowTransfer(bank: Bank, customer: Customer, mode: DuitNowMode, body: Fields | undefined, now = bankNow()): DuitNowVerdict {
   const role = checkRole(customer);
   if (!role.ok) {
     return role;

@@ -5,6 +5,7 @@ import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
 import { requestBodyOf, sendMissingTexts } from './request-body';
+import { bankNow } from '../bank/clock';
 
 const RECEIPT_TEMPLATE_VERSION = '2026.1';
 
@@ -32,7 +33,7 @@ export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
     }
     customerOf(request).push.targetedPushes.push({
       moduleId,
-      reportedAt: new Date().toISOString(),
+      reportedAt: new Date(bankNow()).toISOString(),
     });
     return success({ moduleId });
   });

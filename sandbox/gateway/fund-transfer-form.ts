@@ -1,6 +1,7 @@
 import { Bank, Customer, TransferFavourite, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { debitAccountItem } from './payment-checks';
+import { bankNow } from '../bank/clock';
 
 /** The gateway's names of the transfer kinds, the last segment of their paths. */
 export const TRANSFER_KINDS = ['OWN', 'THIRD', 'IBG', 'THO', 'THT'] as const;
@@ -61,7 +62,7 @@ function favourites(bank: Bank, customer: Customer, kind: TransferFavourite['kin
  * accounts or favourites to transfer to, the banks (IBG) and what remains of today's limit (all
  * but own-account transfers).
  */
-export function transferFormData(bank: Bank, customer: Customer, kind: TransferKind, now = Date.now()) {
+export function transferFormData(bank: Bank, customer: Customer, kind: TransferKind, now = bankNow()) {
   const debitingAcc = payableAccounts(customer).map(debitAccountItem);
   const limit = { todayAvailTrxLimit: todayAvailTrxLimit(bank, customer, now) };
   switch (kind) {

@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox } from '../app';
 import { ReturningDevice } from '../bank';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
@@ -11,6 +11,14 @@ const FARID = 'farid77';
 const { SAVINGS, CURRENT, TABUNG_HAJI } = FaridAccounts;
 let app: FastifyInstance;
 let hashKey: string;
+
+// The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2027-04-30T15:30:00.000Z'), shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 beforeEach(async () => {
   app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });

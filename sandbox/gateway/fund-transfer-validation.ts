@@ -11,6 +11,7 @@ import {
   debitAccountItem,
 } from './payment-checks';
 import { Fields, isRecord } from './request-body';
+import { bankNow } from '../bank/clock';
 
 export type TransferVerdict = Checked<NewTransaction> | { ok: false; malformed: string };
 
@@ -213,7 +214,7 @@ function malformed(kind: TransferKind, body: Fields | undefined): string | null 
  * transfer that passes is the ledger's new transaction; own transfers and favourites need no
  * authorisation.
  */
-export function validateTransfer(bank: Bank, customer: Customer, kind: TransferKind, body: Fields | undefined, now = Date.now()): TransferVerdict {
+export function validateTransfer(bank: Bank, customer: Customer, kind: TransferKind, body: Fields | undefined, now = bankNow()): TransferVerdict {
   const role = checkRole(customer);
   if (!role.ok) {
     return role;

@@ -6,6 +6,7 @@ import { openAuthenticityString } from './crypto/authenticity-string';
 import { refuse } from './envelope';
 import { HANDSHAKE_SETTINGS } from './handshake-settings';
 import { isRecord, sendMalformed } from './request-body';
+import { bankNow } from '../bank/clock';
 
 const HANDSHAKE_FIELDS = ['deviceId', 'channelTimestamp', 'authKey', 'platform', 'appId'] as const;
 
@@ -80,7 +81,7 @@ export async function handshakeRoutes(service: FastifyInstance): Promise<void> {
     if (!body) {
       return sendMalformed(reply, `The body must hold the texts ${HANDSHAKE_FIELDS.join(', ')}`);
     }
-    const refusal = checkHandshake(body, Date.now());
+    const refusal = checkHandshake(body, bankNow());
     if (refusal) {
       return refuseWith(reply, refusal);
     }

@@ -4,11 +4,12 @@ import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
 import { Fields, isRecord } from './request-body';
+import { bankNow } from '../bank/clock';
 
 const MAX_BILL_REF2 = 30;
 
 /** GET transaction/payment/form/JOMPAY: the customer's accounts, JomPAY favourites and the day's limit left. */
-export function jompayFormData(bank: Bank, customer: Customer, now = Date.now()) {
+export function jompayFormData(bank: Bank, customer: Customer, now = bankNow()) {
   return {
     debitingAccs: payableAccounts(customer).map(debitAccountItem),
     favBillers: customer.favourites.jompay.map(({ favId, nickname, billerCode, billRef1 }) => ({ favId, nickname, billerCode, billRef1 })),
@@ -57,7 +58,7 @@ function checkReferences(biller: JompayBiller, sent: Fields): Checked<JompayBill
  * biller's charge. A payment that passes is the ledger's new transaction; favourites need no
  * authorisation.
  */
-export function validateJompay(bank: Bank, customer: Customer, body: Fields | undefined, now = Date.now()): JompayVerdict {
+export function validateJompay(bank: Bank, customer: Customer, body: Fields | undefined, now = bankNow()): JompayVerdict {
   const role = checkRole(customer);
   if (!role.ok) {
     return role;

@@ -9,6 +9,7 @@ import { sendFailure } from './envelope';
 import { HANDSHAKE_SETTINGS } from './handshake-settings';
 import { issueToken, passwordAccepted, sendOAuthError, tokenAnswer } from './log-in';
 import { Fields, requestBodyOf, textFields } from './request-body';
+import { bankNow } from '../bank/clock';
 
 const PASSWORD_GRANT_FIELDS = ['authId', 'password', 'deviceName', 'deviceType', 'appId', 'appVersion'] as const;
 const BIOMETRIC_GRANT_FIELDS = ['deviceKey', 'deviceName', 'deviceType', 'appId', 'appVersion'] as const;
@@ -60,7 +61,7 @@ function biometricGrant(bank: Bank, request: FastifyRequest, body: Fields | unde
     !proof ||
     proof.deviceId !== deviceId ||
     proof.channelTime !== channelTime ||
-    !isFresh(proof.channelTime, Date.now()) ||
+    !isFresh(proof.channelTime, bankNow()) ||
     bank.usedBiometricSeals.has(grant.deviceKey)
   ) {
     return sendOAuthError(reply, 'invalid_grant', BIOMETRIC_REFUSED);

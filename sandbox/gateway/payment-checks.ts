@@ -1,4 +1,4 @@
-import { Bank, CasaAccount, Customer, Schedule, malaysiaDay, malaysiaDayOf, money, payableAccounts } from '../bank';
+import { Bank, CasaAccount, Customer, Schedule, malaysiaDay, malaysiaDayAYearOn, malaysiaDayOf, money, payableAccounts } from '../bank';
 import { recurringPaymentRange, todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { isRecord } from './request-body';
@@ -79,8 +79,6 @@ export function checkSchedule(bank: Bank, recurringDetails: unknown, now: number
   const { effectiveDate, frequency, noOfTransfer } = recurringDetails;
   const effectiveDay = malaysiaDayOf(effectiveDate);
   const today = new Date(now);
-  const lastDay = new Date(now);
-  lastDay.setUTCFullYear(lastDay.getUTCFullYear() + 1);
   const { min, max } = recurringPaymentRange(bank);
   const countValid =
     typeof noOfTransfer === 'number' &&
@@ -89,7 +87,7 @@ export function checkSchedule(bank: Bank, recurringDetails: unknown, now: number
   const valid =
     effectiveDay !== null &&
     effectiveDay > malaysiaDay(today) &&
-    effectiveDay <= malaysiaDay(lastDay) &&
+    effectiveDay <= malaysiaDayAYearOn(today) &&
     FREQUENCIES.has(frequency) &&
     countValid;
   return valid

@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { accessTokenOf, customerOf, requireLoggedInCustomer } from './caller';
 import { success } from './envelope';
+import { bankNow } from '../bank/clock';
 
 /** /mbgw/api/secure/...: the end of a session. */
 export async function secureRoutes(api: FastifyInstance): Promise<void> {
@@ -11,7 +12,7 @@ export async function secureRoutes(api: FastifyInstance): Promise<void> {
   // The answer lists what the customer did today: before the bank started, then through its ledger.
   api.delete('/logout', async (request) => {
     bank.accessTokens.revoke(accessTokenOf(request).accessToken);
-    const now = Date.now();
+    const now = bankNow();
     const { userId } = customerOf(request);
     const trxSummaryList = [...bank.dayTransactions.today(userId, now), ...bank.ledger.todaysTransactions(userId, now)];
     return success({ trxSummaryList, logoutTimestamp: new Date(now).toISOString() });

@@ -13,6 +13,7 @@ import { bindingWithKey, callerDeviceId, customerOf, presentedDeviceKey } from '
 import { sendFailure, success } from './envelope';
 import { Checked } from './payment-checks';
 import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
+import { bankNow } from '../bank/clock';
 
 type Verdict<T> = Checked<T> | { ok: false; malformed: string };
 
@@ -72,7 +73,7 @@ function lifetimeSeconds(bank: Bank, transaction: PendingTransaction | undefined
  * A new pending approval: of one of the customer's validated payments or transfers, or of a change
  * of settings (`nonMonetaryTrx`), for a customer whose soft token can prove it.
  */
-export function createApproval(bank: Bank, customer: Customer, body: Fields | undefined, now = Date.now()): Verdict<SoftTokenApproval> {
+export function createApproval(bank: Bank, customer: Customer, body: Fields | undefined, now = bankNow()): Verdict<SoftTokenApproval> {
   const otpTrxTypeCode = body?.['otpTrxTypeCode'];
   const trxDetail = body?.['trxDetail'];
   const trxDetailJson = body?.['trxDetailJson'];
@@ -96,7 +97,7 @@ export function createApproval(bank: Bank, customer: Customer, body: Fields | un
 }
 
 /** Approves or rejects the customer's pending approval with the token's password; answers its status. */
-export function confirmApproval(bank: Bank, customer: Customer, body: Fields | undefined, now = Date.now()): Verdict<ApprovalStatus> {
+export function confirmApproval(bank: Bank, customer: Customer, body: Fields | undefined, now = bankNow()): Verdict<ApprovalStatus> {
   const { approve, id, otp, challenge } = body ?? {};
   if (typeof approve !== 'boolean' || typeof otp !== 'string' || typeof challenge !== 'string' || challenge === '') {
     return { ok: false, malformed: 'The request body must hold approve, id, otp and challenge' };
@@ -116,7 +117,7 @@ export function confirmApproval(bank: Bank, customer: Customer, body: Fields | u
  * Null when `mfaTacVerified` comes with an approval of this very transaction that the customer's
  * token approved and that no process call used yet; it is used up then.
  */
-export function approvalRefusal(bank: Bank, customer: Customer, result: Fields, pending: PendingTransaction, now = Date.now()): BusinessError | null {
+export function approvalRefusal(bank: Bank, customer: Customer, result: Fields, pending: PendingTransaction, now = bankNow()): BusinessError | null {
   if (!activeSeed(bank, customer) || !bank.approvals.redeem(result['approvalId'], customer.userId, pending.trxToken, now)) {
     return BusinessErrors.APPROVAL_UNVERIFIED;
   }
@@ -136,7 +137,7 @@ export async function transactionApprovalRoutes(api: FastifyInstance): Promise<v
 
   // The answer's `Date` is the time the token derives its password with.
   api.post('/create/pend-trx', async (request, reply) => {
-    const now = Date.now();
+    const now = bankNow();
     return answer(reply, createApproval(bank, customerOf(request), requestBodyOf(request), now), (approval) => {
       reply.header('Date', new Date(approval.createdAt).toUTCString());
       return success({
@@ -179,7 +180,7 @@ export async function publicApprovalRoutes(api: FastifyInstance): Promise<void> 
     if (!customer) {
       return sendFailure(reply, BusinessErrors.DEVICE_NOT_BOUND);
     }
-    const now = headerTime(Date.now());
+    const now = headerTime(bankNow());
     const transactions = bank.approvals.pending(customer.userId, now).map((approval) => {
       if (!approval.tokenTimes.includes(now)) {
         approval.tokenTimes.push(now);

@@ -5,6 +5,7 @@ import { SandboxErrorCodes, failure, sendFailure } from './envelope';
 import { Fault } from './faults';
 import { isGatewayPath, pathOf } from './gateway-path';
 import { LoggedRequest } from './request-log';
+import { bankNow } from '../bank/clock';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -42,7 +43,7 @@ export function recordGatewayRequests(app: FastifyInstance): void {
       headers: { ...request.headers },
       rawBody: null,
       body: null,
-      time: new Date().toISOString(),
+      time: new Date(bankNow()).toISOString(),
       status: null,
     };
     request.logEntry = entry;

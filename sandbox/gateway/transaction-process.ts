@@ -4,6 +4,7 @@ import { Checked, checkDebitAccount, checkFunds, checkRole, checkSchedule } from
 import { Fields, isRecord } from './request-body';
 import { approvalRefusal } from './soft-token-approval';
 import { tacRefusal } from './tac-authorisation';
+import { bankNow } from '../bank/clock';
 
 /** What a kind's process handler tells the shared processing. */
 export interface ProcessKind {
@@ -38,7 +39,7 @@ export function processTransaction(
   customer: Customer,
   body: Fields | undefined,
   { kind, tacKind, dailyLimit = true }: ProcessKind,
-  now = Date.now(),
+  now = bankNow(),
 ): ProcessVerdict {
   const role = checkRole(customer);
   if (!role.ok) {

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { FastifyRequest } from 'fastify';
 import { Bank } from '../../bank';
+import { bankNow } from '../../bank/clock';
 import { API_PREFIX } from '../api-groups';
 import { RequestRefusals } from '../business-errors';
 import { deviceIdOf } from './device-identity';
@@ -54,7 +55,7 @@ export function checkChannelSignature(request: FastifyRequest, bank: Bank): Refu
     return Refusals.SIGNATURE_WRONG;
   }
   const sentAt = Date.parse(channelTime);
-  const now = Date.now();
+  const now = bankNow();
   if (Number.isNaN(sentAt) || Math.abs(now - sentAt) > CHANNEL_TIME_WINDOW_MS) {
     return RequestRefusals.CHANNEL_TIME_STALE;
   }

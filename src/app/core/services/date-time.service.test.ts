@@ -21,7 +21,15 @@ describe('DateTimeService', () => {
     expect(service.formatDate(value, 'DD/MM/YYYY')).toBe('');
   });
 
-  it('tells today and later days apart', () => {
+  it.each([
+    ['the last day of a month, late in the evening', new Date(2027, 3, 30, 23, 59, 30)],
+    ['the last day of a year, just after midnight', new Date(2026, 11, 31, 0, 0, 30)],
+    ['29 February', new Date(2028, 1, 29, 12, 0)],
+  ])('tells today and later days apart on %s', (_day, today) => {
+    vi.useFakeTimers({ now: today, toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const now = new Date();
     const tomorrow = service.addDay(service.toMidnight(now), 1);
     expect(service.isToday(now)).toBe(true);

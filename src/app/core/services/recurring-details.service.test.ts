@@ -3,7 +3,9 @@ import { addDays, startOfDay } from 'date-fns';
 import { RecurringDetails, ValueLabel } from '../models/recurring-details';
 import { RecurringDetailsService } from './recurring-details.service';
 
-const tomorrow = () => startOfDay(addDays(new Date(), 1));
+/** The phone's today: the last day of a month, late in the evening. */
+const NOW = new Date(2027, 3, 30, 23, 30);
+const tomorrow = () => startOfDay(addDays(NOW, 1));
 
 function details(fields: Partial<RecurringDetails>): RecurringDetails {
   return Object.assign(new RecurringDetails(), fields);
@@ -11,13 +13,19 @@ function details(fields: Partial<RecurringDetails>): RecurringDetails {
 
 describe('RecurringDetailsService', () => {
   let service: RecurringDetailsService;
-  beforeEach(() => (service = TestBed.inject(RecurringDetailsService)));
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    service = TestBed.inject(RecurringDetailsService);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it.each<[string, RecurringDetails | null | undefined, boolean]>([
     ['no record (a payment made today)', null, true],
     ['a single payment on a later day', details({ effectiveDate: tomorrow(), frequency: new ValueLabel('S', 'Single (Once)'), noOfTransfer: 1 }), true],
     ['a monthly payment from a later day', details({ effectiveDate: tomorrow(), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 12 }), true],
-    ['a record dated today', details({ effectiveDate: startOfDay(new Date()), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 12 }), false],
+    ['a record dated today', details({ effectiveDate: startOfDay(NOW), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 12 }), false],
     ['a number of payments of 0', details({ effectiveDate: tomorrow(), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 0 }), false],
     ['no frequency', details({ effectiveDate: tomorrow(), noOfTransfer: 3 }), false],
     ['no number of payments', details({ effectiveDate: tomorrow(), frequency: new ValueLabel('W', 'Weekly') }), false],

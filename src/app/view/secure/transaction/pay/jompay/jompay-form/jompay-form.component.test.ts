@@ -233,8 +233,16 @@ describe('the JomPAY form', () => {
   });
 
   describe('on opening', () => {
+    // The validation kept a payment from a later day: the phone's today is fixed before it.
+    beforeEach(() => {
+      vi.useFakeTimers({ now: new Date(2027, 3, 30, 23, 30), toFake: ['Date'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
     const monthly = () =>
-      Object.assign(new RecurringDetails(), { effectiveDate: new Date(2027, 0, 15), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 12 });
+      Object.assign(new RecurringDetails(), { effectiveDate: new Date(2028, 0, 15), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 12 });
 
     function cacheValidation(request: Record<string, unknown>, result: Record<string, unknown> = {}) {
       payServ.setPostRequest({ requestBody: request } as unknown as ValidateRequest);

@@ -52,7 +52,21 @@ const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
 const errors = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('.field-error')].map((p) => p.textContent?.trim());
 const record = (fields: Partial<RecurringDetails>) => Object.assign(new RecurringDetails(), fields);
 
-describe('the recurring input', () => {
+/** Days whose tomorrow is in the next month, the next year, or after 29 February, at either end of the day. */
+const TODAYS: [string, Date][] = [
+  ['30 April 2027, 11.30 pm', new Date(2027, 3, 30, 23, 30)],
+  ['31 December 2026, 0.10 am', new Date(2026, 11, 31, 0, 10)],
+  ['29 February 2028, 11.30 pm', new Date(2028, 1, 29, 23, 30)],
+];
+
+describe.each(TODAYS)('the recurring input on %s', (_day, now) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('starts on today, not repeating, with no record, the picker from today to a year ahead', () => {
     const block = start();
     expect(block.effectiveDate?.getDate()).toBe(new Date().getDate());

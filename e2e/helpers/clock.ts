@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import type { SandboxClient } from './sandbox';
+
+/** An instant given as the wall clock in Malaysia (UTC+8 all year): "2027-04-30 23:30". */
+export function malaysiaTime(wallClock: string): Date {
+  return new Date(`${wallClock.replace(' ', 'T')}:00+08:00`);
+}
+
+/** The day in Malaysia at an instant, as the forms and receipts show it: "DD/MM/YYYY". */
+export function malaysiaDayShown(instant: Date): string {
+  const clock = new Date(instant.getTime() + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(clock.getUTCDate())}/${two(clock.getUTCMonth() + 1)}/${clock.getUTCFullYear()}`;
+}
+
+/**
+ * The phone and the bank both read `instant` from here on, and both clocks keep running. Call it
+ * before the page opens: it reseeds the bank as of that day. The page's timers then run on the
+ * installed clock, so a test that drives them moves it (`page.clock.runFor`, `pauseAt`) instead of
+ * installing another.
+ */
+export async function setClocks(page: Page, sandbox: SandboxClient, instant: Date): Promise<void> {
+  await sandbox.setClock(instant);
+  await page.clock.install({ time: instant });
+}
