@@ -5,7 +5,7 @@ describe('Messages', () => {
     expect(Object.keys(Messages)).toHaveLength(38);
     expect(Messages.GATEWAY_INIT_ERROR).toBe(Messages.UNKNOWN_RESPONSE);
     expect(Messages.UNKNOWN_ERROR).toBe(Messages.GENERAL_TRX_ERROR);
-    expect(new Set(Object.values(Messages)).size).toBe(35);
+    expect(new Set(Object.values(Messages)).size).toBe(36);
   });
 
   it('holds no text with surrounding blanks or an empty text', () => {
