@@ -22,6 +22,14 @@ const FARID = customers.returning;
 const SAVINGS = '12010002000001';
 /** RM 80.50 is within the SMS TAC's first-level limit of RM 100; RM 150.00 is above it. */
 const TO_AINA: NewDuitNowTransfer = { type: 'MBNO', value: '0123456789', amount: '8050', recipientReference: 'Duit raya', from: SAVINGS };
+const TO_TAN_ACCOUNT: NewDuitNowTransfer = {
+  type: 'ACCA',
+  value: '220012345678',
+  account: { name: 'TAN AH KOW', bank: 'Bank Kerjasama Rakyat Malaysia Berhad', accountType: 'Current Account', paymentType: 'Financing Payment' },
+  amount: '8050',
+  recipientReference: 'Sewa Jan',
+  from: SAVINGS,
+};
 const ABOVE_FIRST_LEVEL: NewDuitNowTransfer = { ...TO_AINA, amount: '15000' };
 const TO_FAVOURITE: FavouriteDuitNowTransfer = { favourite: 'Kak Rohana', amount: '8050', recipientReference: 'Kuih', from: SAVINGS };
 
@@ -175,15 +183,7 @@ test.describe('the DuitNow transfer confirmation', () => {
     },
     {
       name: 'an account number',
-      transfer: {
-        type: 'ACCA',
-        value: '220012345678',
-        account: { name: 'TAN AH KOW', bank: 'Bank Kerjasama Rakyat Malaysia Berhad', accountType: 'Current Account', paymentType: 'Financing Payment' },
-        amount: '8050',
-        recipientReference: 'Sewa Jan',
-        remark: 'Kedai',
-        from: SAVINGS,
-      },
+      transfer: { ...TO_TAN_ACCOUNT, remark: 'Kedai' },
       mode: 'INST',
       type: 'Account Number',
       fields: { form_duitnow_accountnumber: '220012345678', form_duitnow_accountname: 'TAN AH KOW', form_duitnow_recipientReference: 'Sewa Jan', form_duitnow_remark: 'Kedai' },
@@ -245,14 +245,7 @@ test.describe('the soft token on the DuitNow confirmation', () => {
     { name: 'by DuitNow ID', transfer: TO_AINA, mode: 'PAYPROXY', code: 'PAY_PROXY', desc: 'DuitNow Transfer Pay to Proxy' },
     {
       name: 'to an account number',
-      transfer: {
-        type: 'ACCA',
-        value: '220012345678',
-        account: { name: 'TAN AH KOW', bank: 'Bank Kerjasama Rakyat Malaysia Berhad', accountType: 'Current Account', paymentType: 'Financing Payment' },
-        amount: '8050',
-        recipientReference: 'Sewa Jan',
-        from: SAVINGS,
-      },
+      transfer: TO_TAN_ACCOUNT,
       mode: 'INST',
       code: 'PAY_IT',
       desc: 'DuitNow Transfer Pay to Account Number',
