@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { HandOff } from '../utils/hand-off';
 
 /**
  * The user id typed on the first-time log-in page while the start-up still runs: the launcher's
@@ -6,16 +7,18 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class UserIdDraftService {
-  private draft: string | null = null;
+  private readonly draft = new HandOff<string>();
 
   keep(userId: string | null | undefined): void {
-    this.draft = userId || null;
+    if (userId) {
+      this.draft.give(userId);
+    } else {
+      this.draft.clear();
+    }
   }
 
   /** The id kept, which is then no longer kept. */
   take(): string | null {
-    const draft = this.draft;
-    this.draft = null;
-    return draft;
+    return this.draft.take() ?? null;
   }
 }
