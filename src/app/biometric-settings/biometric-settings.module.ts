@@ -5,11 +5,11 @@ import { BiometricSettingsComponent } from './biometric-settings.component';
 import { BiometricSwitchesModule } from './biometric-switches/biometric-switches.module';
 
 @NgModule({
-  declarations: [BiometricSettingsComponent],
   imports: [
     SecureSharedModule,
     BiometricSwitchesModule,
     RouterModule.forChild([{ path: '', component: BiometricSettingsComponent }]),
+        BiometricSettingsComponent,
   ],
 })
 export class BiometricSettingsModule {}

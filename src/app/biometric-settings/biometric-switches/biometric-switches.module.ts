@@ -4,8 +4,7 @@ import { BiometricSwitchesComponent } from './biometric-switches.component';
 
 /** The biometric switch rows, shared by the log-in's Profile Setup and the settings page. */
 @NgModule({
-  declarations: [BiometricSwitchesComponent],
-  imports: [CommonModule],
-  exports: [BiometricSwitchesComponent],
+  imports: [CommonModule, BiometricSwitchesComponent],
+ exports: [BiometricSwitchesComponent],
 })
 export class BiometricSwitchesModule {}

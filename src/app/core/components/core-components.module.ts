@@ -8,15 +8,14 @@ import { RefuseClipboardDirective } from './refuse-clipboard.directive';
 
 /** The small components that both shells and the root component place, and the small shared directives and pipes. */
 @NgModule({
-  declarations: [AppErrorComponent, PageMessageComponent, PagePlaceholderComponent, RefuseClipboardDirective, MoneyPipe],
-  imports: [CommonModule],
-  exports: [
-    CommonModule,
-    AppErrorComponent,
-    PageMessageComponent,
-    PagePlaceholderComponent,
-    RefuseClipboardDirective,
-    MoneyPipe,
-  ],
+  imports: [CommonModule, AppErrorComponent, PageMessageComponent, PagePlaceholderComponent, RefuseClipboardDirective, MoneyPipe],
+ exports: [
+  CommonModule,
+  AppErrorComponent,
+  PageMessageComponent,
+  PagePlaceholderComponent,
+  RefuseClipboardDirective,
+  MoneyPipe,
+ ],
 })
 export class CoreComponentsModule {}

@@ -18,7 +18,6 @@ import { SideBarModule } from './side-bar/side-bar.module';
  * (both at the empty path, so "secure" alone shows the side bar), then the guarded shell.
  */
 @NgModule({
-  declarations: [SecureComponent, SecureHeaderComponent, SecureFooterComponent],
   imports: [
     SideBarModule,
     CoreComponentsModule,
@@ -26,6 +25,7 @@ import { SideBarModule } from './side-bar/side-bar.module';
     BiometricSettingsModule,
     FormsModule,
     SecureRoutingModule,
+        SecureComponent, SecureHeaderComponent, SecureFooterComponent,
   ],
   // The header and footer reach the menu router (with its downtime check) and the side bar's launch through these instances.
   providers: [LauncherComponent, DowntimeComponent, SideBarComponent, BiometricSettingsComponent],

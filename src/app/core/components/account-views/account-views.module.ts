@@ -8,8 +8,7 @@ import { HistoryPanelComponent } from './history-panel.component';
 
 /** What the account screens are built of: the band, account rows, the balance bar, the statement panel, the empty text. */
 @NgModule({
-  declarations: [AccountRowComponent, BalanceBarComponent, EmptyStateComponent, HistoryPanelComponent],
-  imports: [CoreComponentsModule, SlidesModule],
-  exports: [CoreComponentsModule, SlidesModule, AccountRowComponent, BalanceBarComponent, EmptyStateComponent, HistoryPanelComponent],
+  imports: [CoreComponentsModule, SlidesModule, AccountRowComponent, BalanceBarComponent, EmptyStateComponent, HistoryPanelComponent],
+ exports: [CoreComponentsModule, SlidesModule, AccountRowComponent, BalanceBarComponent, EmptyStateComponent, HistoryPanelComponent],
 })
 export class AccountViewsModule {}

@@ -6,8 +6,7 @@ import { ReceiptRowsComponent } from './receipt-rows/receipt-rows.component';
 
 /** What every acknowledgement screen places: the receipt's status band and rows and the recurring details. */
 @NgModule({
-  declarations: [ReceiptRowsComponent],
-  imports: [CommonModule, DetailRowsModule],
-  exports: [ReceiptRowsComponent, RecurringDisplayModule],
+  imports: [CommonModule, DetailRowsModule, ReceiptRowsComponent],
+ exports: [ReceiptRowsComponent, RecurringDisplayModule],
 })
 export class AcknowledgementModule {}

@@ -8,8 +8,7 @@ import { ConfirmFooterComponent } from './confirm-footer/confirm-footer.componen
 
 /** What every confirmation screen places: its detail rows, the recurring details and the footer with the authorisation. */
 @NgModule({
-  declarations: [ConfirmFooterComponent],
-  imports: [CommonModule, TacModule, MfaAuthPreviewModule],
-  exports: [ConfirmFooterComponent, DetailRowsModule, RecurringDisplayModule],
+  imports: [CommonModule, TacModule, MfaAuthPreviewModule, ConfirmFooterComponent],
+ exports: [ConfirmFooterComponent, DetailRowsModule, RecurringDisplayModule],
 })
 export class ConfirmationModule {}

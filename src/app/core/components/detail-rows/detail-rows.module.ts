@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { DetailRowsComponent } from './detail-rows.component';
 
 @NgModule({
-  declarations: [DetailRowsComponent],
-  exports: [DetailRowsComponent],
+  imports: [DetailRowsComponent],
+ exports: [DetailRowsComponent],
 })
 export class DetailRowsModule {}

@@ -3,7 +3,7 @@ import { GraphComponent } from './graph.component';
 
 /** The chart component; only the screens that draw charts import it, and chart.js comes with it. */
 @NgModule({
-  declarations: [GraphComponent],
-  exports: [GraphComponent],
+  imports: [GraphComponent],
+ exports: [GraphComponent],
 })
 export class GraphModule {}

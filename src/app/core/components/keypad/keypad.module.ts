@@ -3,8 +3,7 @@ import { CommonModule } from '@angular/common';
 import { KeypadComponent } from './keypad.component';
 
 @NgModule({
-  declarations: [KeypadComponent],
-  imports: [CommonModule],
-  exports: [KeypadComponent],
+  imports: [CommonModule, KeypadComponent],
+ exports: [KeypadComponent],
 })
 export class KeypadModule {}

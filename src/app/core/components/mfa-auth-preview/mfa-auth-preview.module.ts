@@ -5,8 +5,7 @@ import { MfaAuthPreviewComponent } from './mfa-auth-preview.component';
 
 /** The soft-token authorisation launcher (`mfa-auth-preview`) of the confirmation screens. */
 @NgModule({
-  declarations: [MfaAuthPreviewComponent],
-  imports: [CommonModule, KeypadModule],
-  exports: [MfaAuthPreviewComponent],
+  imports: [CommonModule, KeypadModule, MfaAuthPreviewComponent],
+ exports: [MfaAuthPreviewComponent],
 })
 export class MfaAuthPreviewModule {}

@@ -7,7 +7,6 @@ import { IdleTimeoutDialogComponent } from '../idle-timeout-dialog/idle-timeout-
 
 /** The components that open over any screen, and the dialog and overlay services that open them. */
 @NgModule({
-  declarations: [ErrorModalComponent, ConfirmModalComponent, IdleTimeoutDialogComponent, DowntimeDialogComponent],
-  imports: [DialogModule],
+  imports: [DialogModule, ErrorModalComponent, ConfirmModalComponent, IdleTimeoutDialogComponent, DowntimeDialogComponent],
 })
 export class OverlayKitModule {}

@@ -4,7 +4,7 @@ import { RecurringConfirmComponent } from './recurring-confirm.component';
 
 /** The read-only recurring details of the confirmation and acknowledgement screens. */
 @NgModule({
-  declarations: [RecurringConfirmComponent, RecurringAckComponent],
-  exports: [RecurringConfirmComponent, RecurringAckComponent],
+  imports: [RecurringConfirmComponent, RecurringAckComponent],
+ exports: [RecurringConfirmComponent, RecurringAckComponent],
 })
 export class RecurringDisplayModule {}

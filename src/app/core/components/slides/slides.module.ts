@@ -5,8 +5,7 @@ import { SlidesComponent } from './slides.component';
 import { SwipeDirective } from './swipe.directive';
 
 @NgModule({
-  declarations: [SlidesComponent, SwipeDirective],
-  imports: [CommonModule, GraphModule],
-  exports: [SlidesComponent, SwipeDirective],
+  imports: [CommonModule, GraphModule, SlidesComponent, SwipeDirective],
+ exports: [SlidesComponent, SwipeDirective],
 })
 export class SlidesModule {}

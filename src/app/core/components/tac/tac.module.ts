@@ -5,8 +5,7 @@ import { TacComponent } from './tac.component';
 
 /** The SMS TAC entry (`app-otp`) that confirmation screens and the log-in embed. */
 @NgModule({
-  declarations: [TacComponent],
-  imports: [CommonModule, KeypadModule],
-  exports: [TacComponent],
+  imports: [CommonModule, KeypadModule, TacComponent],
+ exports: [TacComponent],
 })
 export class TacModule {}

@@ -10,13 +10,13 @@ import { LocatorFilterPipe } from './locator-filter.pipe';
 
 /** The locator; the map library comes with this module only. */
 @NgModule({
-  declarations: [LocatorComponent, LocatorFilterPipe],
   imports: [
     CoreComponentsModule,
     RouterModule.forChild([
       { path: '', redirectTo: 'main', pathMatch: 'full' },
       { path: 'main', component: LocatorComponent },
     ]),
+        LocatorComponent, LocatorFilterPipe,
   ],
   providers: [
     pluginProvider(MapView, WebMapView),

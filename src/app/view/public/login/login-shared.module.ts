@@ -7,8 +7,7 @@ import { LoginPasswordStepComponent } from './login-password-step/login-password
 
 /** What both log-in screens hold: the set-up panel, the forms and the shared components. */
 @NgModule({
-  declarations: [LoginBiometricSettingsComponent, LoginPasswordStepComponent],
-  imports: [CoreComponentsModule, ReactiveFormsModule, BiometricSwitchesModule],
-  exports: [CoreComponentsModule, ReactiveFormsModule, LoginBiometricSettingsComponent, LoginPasswordStepComponent],
+  imports: [CoreComponentsModule, ReactiveFormsModule, BiometricSwitchesModule, LoginBiometricSettingsComponent, LoginPasswordStepComponent],
+ exports: [CoreComponentsModule, ReactiveFormsModule, LoginBiometricSettingsComponent, LoginPasswordStepComponent],
 })
 export class LoginSharedModule {}

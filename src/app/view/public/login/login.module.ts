@@ -4,7 +4,6 @@ import { LoginComponent } from './login.component';
 import { LoginSharedModule } from './login-shared.module';
 
 @NgModule({
-  declarations: [LoginComponent],
-  imports: [LoginSharedModule, RouterModule.forChild([{ path: '', component: LoginComponent }])],
+  imports: [LoginSharedModule, RouterModule.forChild([{ path: '', component: LoginComponent }]), LoginComponent],
 })
 export class LoginModule {}

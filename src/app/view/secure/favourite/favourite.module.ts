@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../secure-shared/secure-shared.module';
 import { FavouriteComponent } from './favourite.component';
 
 @NgModule({
-  declarations: [FavouriteComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: FavouriteComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: FavouriteComponent }]), FavouriteComponent],
 })
 export class FavouriteModule {}

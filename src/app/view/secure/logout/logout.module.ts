@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../secure-shared/secure-shared.module';
 import { LogoutComponent } from './logout.component';
 
 @NgModule({
-  declarations: [LogoutComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: LogoutComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: LogoutComponent }]), LogoutComponent],
 })
 export class LogoutModule {}

@@ -5,13 +5,13 @@ import { QrPayAckComponent } from './qr-pay-ack/qr-pay-ack.component';
 import { QrPayComponent } from './qrcode.component';
 
 @NgModule({
-  declarations: [QrPayComponent, QrPayAckComponent],
   imports: [
     SecureSharedModule,
     RouterModule.forChild([
       { path: '', component: QrPayComponent },
       { path: 'ack', component: QrPayAckComponent },
     ]),
+        QrPayComponent, QrPayAckComponent,
   ],
 })
 export class QrcodeModule {}

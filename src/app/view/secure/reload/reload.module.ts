@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../secure-shared/secure-shared.module';
 import { ReloadComponent } from './reload.component';
 
 @NgModule({
-  declarations: [ReloadComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReloadComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReloadComponent }]), ReloadComponent],
 })
 export class ReloadModule {}

@@ -4,8 +4,7 @@ import { SecurePagePlaceholderComponent } from './secure-page-placeholder/secure
 
 /** What the pages of the secure area share. */
 @NgModule({
-  declarations: [SecurePagePlaceholderComponent],
-  imports: [CoreComponentsModule],
-  exports: [CoreComponentsModule, SecurePagePlaceholderComponent],
+  imports: [CoreComponentsModule, SecurePagePlaceholderComponent],
+ exports: [CoreComponentsModule, SecurePagePlaceholderComponent],
 })
 export class SecureSharedModule {}

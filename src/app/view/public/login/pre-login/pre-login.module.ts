@@ -5,7 +5,6 @@ import { LoginSharedModule } from '../login-shared.module';
 import { PreLoginComponent } from './pre-login.component';
 
 @NgModule({
-  declarations: [PreLoginComponent],
-  imports: [LoginSharedModule, TacModule, RouterModule.forChild([{ path: '', component: PreLoginComponent }])],
+  imports: [LoginSharedModule, TacModule, RouterModule.forChild([{ path: '', component: PreLoginComponent }]), PreLoginComponent],
 })
 export class PreLoginModule {}

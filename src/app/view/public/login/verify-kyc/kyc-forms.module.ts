@@ -8,8 +8,7 @@ import { VerifyTempIdComponent } from './verify-temp-id/verify-temp-id.component
 
 /** The two identity-check forms that the soft-token set-up embeds. */
 @NgModule({
-  declarations: [VerifyTempIdComponent, VerifyCardPinComponent],
-  imports: [CommonModule, ReactiveFormsModule, CoreComponentsModule, KeypadModule],
-  exports: [VerifyTempIdComponent, VerifyCardPinComponent],
+  imports: [CommonModule, ReactiveFormsModule, CoreComponentsModule, KeypadModule, VerifyTempIdComponent, VerifyCardPinComponent],
+ exports: [VerifyTempIdComponent, VerifyCardPinComponent],
 })
 export class KycFormsModule {}

@@ -4,7 +4,6 @@ import { CoreComponentsModule } from '../../../../core/components/core-component
 import { MarketingDetailsComponent } from './marketing-details.component';
 
 @NgModule({
-  declarations: [MarketingDetailsComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MarketingDetailsComponent }])],
+  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MarketingDetailsComponent }]), MarketingDetailsComponent],
 })
 export class MarketingDetailsModule {}

@@ -4,7 +4,6 @@ import { CoreComponentsModule } from '../../../../core/components/core-component
 import { MarketingListingComponent } from './marketing-listing.component';
 
 @NgModule({
-  declarations: [MarketingListingComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MarketingListingComponent }])],
+  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MarketingListingComponent }]), MarketingListingComponent],
 })
 export class MarketingListingModule {}

@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../core/components/account-views/ac
 import { AccountTransactionHistoryComponent } from './account-transaction-history.component';
 
 @NgModule({
-  declarations: [AccountTransactionHistoryComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: AccountTransactionHistoryComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: AccountTransactionHistoryComponent }]), AccountTransactionHistoryComponent],
 })
 export class AccountTransactionHistoryModule {}

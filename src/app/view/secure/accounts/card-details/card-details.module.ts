@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../core/components/account-views/ac
 import { CardDetailsComponent } from './card-details.component';
 
 @NgModule({
-  declarations: [CardDetailsComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: CardDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: CardDetailsComponent }]), CardDetailsComponent],
 })
 export class CardDetailsModule {}

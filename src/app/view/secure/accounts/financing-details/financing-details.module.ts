@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../core/components/account-views/ac
 import { FinancingDetailsComponent } from './financing-details.component';
 
 @NgModule({
-  declarations: [FinancingDetailsComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: FinancingDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: FinancingDetailsComponent }]), FinancingDetailsComponent],
 })
 export class FinancingDetailsModule {}

@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../core/components/account-views/ac
 import { PawnDetailsComponent } from './pawn-details.component';
 
 @NgModule({
-  declarations: [PawnDetailsComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: PawnDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: PawnDetailsComponent }]), PawnDetailsComponent],
 })
 export class PawnDetailsModule {}

@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../core/components/account-views/ac
 import { ShareDetailsComponent } from './share-details.component';
 
 @NgModule({
-  declarations: [ShareDetailsComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: ShareDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: ShareDetailsComponent }]), ShareDetailsComponent],
 })
 export class ShareDetailsModule {}

@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../core/components/account-views/ac
 import { TermCertsComponent } from './term-certs.component';
 
 @NgModule({
-  declarations: [TermCertsComponent],
   imports: [
     AccountViewsModule,
     RouterModule.forChild([
@@ -14,6 +13,7 @@ import { TermCertsComponent } from './term-certs.component';
         loadChildren: () => import('../term-details/term-details.module').then((m) => m.TermDetailsModule),
       },
     ]),
+        TermCertsComponent,
   ],
 })
 export class TermCertsModule {}

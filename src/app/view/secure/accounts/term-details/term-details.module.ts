@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../core/components/account-views/ac
 import { TermDetailsComponent } from './term-details.component';
 
 @NgModule({
-  declarations: [TermDetailsComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TermDetailsComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TermDetailsComponent }]), TermDetailsComponent],
 })
 export class TermDetailsModule {}

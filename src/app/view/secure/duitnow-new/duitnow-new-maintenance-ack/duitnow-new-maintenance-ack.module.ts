@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { DuitnowNewMaintenanceAckComponent } from './duitnow-new-maintenance-ack.component';
 
 @NgModule({
-  declarations: [DuitnowNewMaintenanceAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewMaintenanceAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewMaintenanceAckComponent }]), DuitnowNewMaintenanceAckComponent],
 })
 export class DuitnowNewMaintenanceAckModule {}

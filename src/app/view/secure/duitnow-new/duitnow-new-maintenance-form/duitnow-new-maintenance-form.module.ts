@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { DuitnowNewMaintenanceFormComponent } from './duitnow-new-maintenance-form.component';
 
 @NgModule({
-  declarations: [DuitnowNewMaintenanceFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewMaintenanceFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewMaintenanceFormComponent }]), DuitnowNewMaintenanceFormComponent],
 })
 export class DuitnowNewMaintenanceFormModule {}

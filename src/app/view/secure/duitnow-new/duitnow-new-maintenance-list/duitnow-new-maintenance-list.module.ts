@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { DuitnowNewMaintenanceListComponent } from './duitnow-new-maintenance-list.component';
 
 @NgModule({
-  declarations: [DuitnowNewMaintenanceListComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewMaintenanceListComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowNewMaintenanceListComponent }]), DuitnowNewMaintenanceListComponent],
 })
 export class DuitnowNewMaintenanceListModule {}

@@ -6,13 +6,13 @@ import { DuitNowMenuComponent } from './duitnow-new-menu.component';
 
 /** The DuitNow menu and the pages it lists as its own sub-pages. */
 @NgModule({
-  declarations: [DuitNowMenuComponent, DuitnowNewRegistrationFormComponent],
   imports: [
     SecureSharedModule,
     RouterModule.forChild([
       { path: '', component: DuitNowMenuComponent },
       { path: 'duitnow-new-registration-form', component: DuitnowNewRegistrationFormComponent },
     ]),
+        DuitNowMenuComponent, DuitnowNewRegistrationFormComponent,
   ],
 })
 export class DuitnowNewMenuModule {}

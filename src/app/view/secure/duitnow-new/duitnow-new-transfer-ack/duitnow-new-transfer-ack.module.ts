@@ -6,8 +6,7 @@ import { provideRecurringDatePicker } from '../../transaction/pay/pay-shared/pay
 import { DuitnowNewTransferAckComponent } from './duitnow-new-transfer-ack.component';
 
 @NgModule({
-  declarations: [DuitnowNewTransferAckComponent],
-  imports: [CommonModule, AcknowledgementModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferAckComponent }])],
-  providers: [provideRecurringDatePicker()],
+  imports: [CommonModule, AcknowledgementModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferAckComponent }]), DuitnowNewTransferAckComponent],
+ providers: [provideRecurringDatePicker()],
 })
 export class DuitnowNewTransferAckModule {}

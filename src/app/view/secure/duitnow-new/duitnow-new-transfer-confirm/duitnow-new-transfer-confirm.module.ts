@@ -6,8 +6,7 @@ import { provideRecurringDatePicker } from '../../transaction/pay/pay-shared/pay
 import { DuitnowNewTransferConfirmComponent } from './duitnow-new-transfer-confirm.component';
 
 @NgModule({
-  declarations: [DuitnowNewTransferConfirmComponent],
-  imports: [CommonModule, ConfirmationModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferConfirmComponent }])],
-  providers: [provideRecurringDatePicker()],
+  imports: [CommonModule, ConfirmationModule, RouterModule.forChild([{ path: '', component: DuitnowNewTransferConfirmComponent }]), DuitnowNewTransferConfirmComponent],
+ providers: [provideRecurringDatePicker()],
 })
 export class DuitnowNewTransferConfirmModule {}

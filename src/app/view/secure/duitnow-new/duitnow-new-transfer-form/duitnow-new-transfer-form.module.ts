@@ -6,8 +6,7 @@ import { AmountValidatorDirective } from './amount-validator.directive';
 import { DuitNowTransferFormComponent } from './duitnow-new-transfer-form.component';
 
 @NgModule({
-  declarations: [DuitNowTransferFormComponent, AmountValidatorDirective],
-  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: DuitNowTransferFormComponent }])],
-  providers: [provideRecurringDatePicker()],
+  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: DuitNowTransferFormComponent }]), DuitNowTransferFormComponent, AmountValidatorDirective],
+ providers: [provideRecurringDatePicker()],
 })
 export class DuitnowNewTransferFormModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { DuitnowQRSetupCheckComponent } from './duitnow-qr-setup-check.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupCheckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupCheckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupCheckComponent }]), DuitnowQRSetupCheckComponent],
 })
 export class DuitnowQRSetupCheckModule {}

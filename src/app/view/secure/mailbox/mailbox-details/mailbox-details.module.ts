@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { MailboxDetailsComponent } from './mailbox-details.component';
 
 @NgModule({
-  declarations: [MailboxDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MailboxDetailsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MailboxDetailsComponent }]), MailboxDetailsComponent],
 })
 export class MailboxDetailsModule {}

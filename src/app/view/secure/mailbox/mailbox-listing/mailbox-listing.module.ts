@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { MailboxListingComponent } from './mailbox-listing.component';
 
 @NgModule({
-  declarations: [MailboxListingComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MailboxListingComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MailboxListingComponent }]), MailboxListingComponent],
 })
 export class MailboxListingModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { ChangePasswordComponent } from './change-password.component';
 
 @NgModule({
-  declarations: [ChangePasswordComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ChangePasswordComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ChangePasswordComponent }]), ChangePasswordComponent],
 })
 export class ChangePasswordModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { DuitnowSettingsComponent } from './duitnow-settings.component';
 
 @NgModule({
-  declarations: [DuitnowSettingsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowSettingsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowSettingsComponent }]), DuitnowSettingsComponent],
 })
 export class DuitnowSettingsModule {}

@@ -5,7 +5,6 @@ import { FavouriteListingComponent } from './favourite-listing/favourite-listing
 
 /** The favourites listing and maintenance, below the second "favourite" entry of the secure routes. */
 @NgModule({
-  declarations: [FavouriteListingComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'favourite-listing', component: FavouriteListingComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'favourite-listing', component: FavouriteListingComponent }]), FavouriteListingComponent],
 })
 export class FavouriteModule {}

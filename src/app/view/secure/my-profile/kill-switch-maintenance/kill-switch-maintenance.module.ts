@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { KillSwitchMaintenanceComponent } from './kill-switch-maintenance.component';
 
 @NgModule({
-  declarations: [KillSwitchMaintenanceComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: KillSwitchMaintenanceComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: KillSwitchMaintenanceComponent }]), KillSwitchMaintenanceComponent],
 })
 export class KillSwitchMaintenanceModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { ProfileMaintenanceComponent } from './profile-maintenance.component';
 
 @NgModule({
-  declarations: [ProfileMaintenanceComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ProfileMaintenanceComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ProfileMaintenanceComponent }]), ProfileMaintenanceComponent],
 })
 export class ProfileMaintenanceModule {}

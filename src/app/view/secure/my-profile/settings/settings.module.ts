@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { SettingsComponent } from './settings.component';
 
 @NgModule({
-  declarations: [SettingsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: SettingsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: SettingsComponent }]), SettingsComponent],
 })
 export class SettingsModule {}

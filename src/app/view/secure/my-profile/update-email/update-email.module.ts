@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { UpdateEmailComponent } from './update-email.component';
 
 @NgModule({
-  declarations: [UpdateEmailComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateEmailComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateEmailComponent }]), UpdateEmailComponent],
 })
 export class UpdateEmailModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { UpdateParticularsComponent } from './update-particulars.component';
 
 @NgModule({
-  declarations: [UpdateParticularsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateParticularsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateParticularsComponent }]), UpdateParticularsComponent],
 })
 export class UpdateParticularsModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { UpdateSecurePhraseComponent } from './update-secure-phrase.component';
 
 @NgModule({
-  declarations: [UpdateSecurePhraseComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateSecurePhraseComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateSecurePhraseComponent }]), UpdateSecurePhraseComponent],
 })
 export class UpdateSecurePhraseModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { UpdateUserAlertComponent } from './update-user-alert.component';
 
 @NgModule({
-  declarations: [UpdateUserAlertComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateUserAlertComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateUserAlertComponent }]), UpdateUserAlertComponent],
 })
 export class UpdateUserAlertModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { TabungMenuComponent } from './tabung-menu.component';
 
 @NgModule({
-  declarations: [TabungMenuComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TabungMenuComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TabungMenuComponent }]), TabungMenuComponent],
 })
 export class TabungMenuModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { PayMenuComponent } from './pay-menu/pay-menu.component';
 
 @NgModule({
-  declarations: [PayMenuComponent],
   imports: [
     SecureSharedModule,
     RouterModule.forChild([
@@ -15,6 +14,7 @@ import { PayMenuComponent } from './pay-menu/pay-menu.component';
       { path: 'finance', loadChildren: () => import('./finance/finance.module').then((m) => m.FinanceModule) },
       { path: 'cc', loadChildren: () => import('./cc/cc.module').then((m) => m.CcModule) },
     ]),
+        PayMenuComponent,
   ],
 })
 export class PayModule {}

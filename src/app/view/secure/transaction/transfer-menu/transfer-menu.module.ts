@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
 import { TransferMenuComponent } from './transfer-menu.component';
 
 @NgModule({
-  declarations: [TransferMenuComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TransferMenuComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: TransferMenuComponent }]), TransferMenuComponent],
 })
 export class TransferMenuModule {}

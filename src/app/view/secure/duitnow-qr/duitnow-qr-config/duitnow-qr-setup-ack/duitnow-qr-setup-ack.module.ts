@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { DuitnowQRSetupAckComponent } from './duitnow-qr-setup-ack.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupAckComponent }]), DuitnowQRSetupAckComponent],
 })
 export class DuitnowQRSetupAckModule {}

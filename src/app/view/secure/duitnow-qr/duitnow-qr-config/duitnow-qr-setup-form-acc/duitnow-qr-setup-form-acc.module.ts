@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { DuitnowQRSetupFormAccComponent } from './duitnow-qr-setup-form-acc.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupFormAccComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormAccComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormAccComponent }]), DuitnowQRSetupFormAccComponent],
 })
 export class DuitnowQRSetupFormAccModule {}

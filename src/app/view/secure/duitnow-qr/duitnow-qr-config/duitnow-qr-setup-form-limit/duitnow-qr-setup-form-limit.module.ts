@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { DuitnowQRSetupFormLimitComponent } from './duitnow-qr-setup-form-limit.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupFormLimitComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormLimitComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormLimitComponent }]), DuitnowQRSetupFormLimitComponent],
 })
 export class DuitnowQRSetupFormLimitModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { DuitnowQRSetupLandingComponent } from './duitnow-qr-setup-landing.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupLandingComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupLandingComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupLandingComponent }]), DuitnowQRSetupLandingComponent],
 })
 export class DuitnowQRSetupLandingModule {}

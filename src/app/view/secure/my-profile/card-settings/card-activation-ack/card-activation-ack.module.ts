@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { CardActivationAckComponent } from './card-activation-ack.component';
 
 @NgModule({
-  declarations: [CardActivationAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardActivationAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardActivationAckComponent }]), CardActivationAckComponent],
 })
 export class CardActivationAckModule {}

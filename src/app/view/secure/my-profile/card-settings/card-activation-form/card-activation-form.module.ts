@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { CardActivationFormComponent } from './card-activation-form.component';
 
 @NgModule({
-  declarations: [CardActivationFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardActivationFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardActivationFormComponent }]), CardActivationFormComponent],
 })
 export class CardActivationFormModule {}

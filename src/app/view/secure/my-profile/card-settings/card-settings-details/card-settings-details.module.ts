@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { CardSettingsDetailsComponent } from './card-settings-details.component';
 
 @NgModule({
-  declarations: [CardSettingsDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardSettingsDetailsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardSettingsDetailsComponent }]), CardSettingsDetailsComponent],
 })
 export class CardSettingsDetailsModule {}

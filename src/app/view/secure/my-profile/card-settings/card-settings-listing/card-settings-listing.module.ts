@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { CardSettingsListingComponent } from './card-settings-listing.component';
 
 @NgModule({
-  declarations: [CardSettingsListingComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardSettingsListingComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardSettingsListingComponent }]), CardSettingsListingComponent],
 })
 export class CardSettingsListingModule {}

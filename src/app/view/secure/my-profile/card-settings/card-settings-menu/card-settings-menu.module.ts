@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { CardSettingsMenuComponent } from './card-settings-menu.component';
 
 @NgModule({
-  declarations: [CardSettingsMenuComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardSettingsMenuComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: CardSettingsMenuComponent }]), CardSettingsMenuComponent],
 })
 export class CardSettingsMenuModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { DailylimitMaintenanceAckComponent } from './dailylimit-maintenance-ack.component';
 
 @NgModule({
-  declarations: [DailylimitMaintenanceAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DailylimitMaintenanceAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DailylimitMaintenanceAckComponent }]), DailylimitMaintenanceAckComponent],
 })
 export class DailylimitMaintenanceAckModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { DailylimitMaintenanceListComponent } from './dailylimit-maintenance-list.component';
 
 @NgModule({
-  declarations: [DailylimitMaintenanceListComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DailylimitMaintenanceListComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DailylimitMaintenanceListComponent }]), DailylimitMaintenanceListComponent],
 })
 export class DailylimitMaintenanceListModule {}

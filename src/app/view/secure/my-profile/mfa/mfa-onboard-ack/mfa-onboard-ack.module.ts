@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { MfaOnboardAckComponent } from './mfa-onboard-ack.component';
 
 @NgModule({
-  declarations: [MfaOnboardAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaOnboardAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaOnboardAckComponent }]), MfaOnboardAckComponent],
 })
 export class MfaOnboardAckModule {}

@@ -6,7 +6,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { MfaOnbardComponent } from './mfa-onboard.component';
 
 @NgModule({
-  declarations: [MfaOnbardComponent],
-  imports: [SecureSharedModule, KycFormsModule, TacModule, RouterModule.forChild([{ path: '', component: MfaOnbardComponent }])],
+  imports: [SecureSharedModule, KycFormsModule, TacModule, RouterModule.forChild([{ path: '', component: MfaOnbardComponent }]), MfaOnbardComponent],
 })
 export class MfaOnboardModule {}

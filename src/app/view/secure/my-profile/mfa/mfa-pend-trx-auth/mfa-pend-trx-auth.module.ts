@@ -5,7 +5,6 @@ import { MfaPendTrxAuthComponent } from './mfa-pend-trx-auth.component';
 import { MfaWebAuthPreviewComponent } from './mfa-web-auth-preview/mfa-web-auth-preview.component';
 
 @NgModule({
-  declarations: [MfaPendTrxAuthComponent, MfaWebAuthPreviewComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaPendTrxAuthComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaPendTrxAuthComponent }]), MfaPendTrxAuthComponent, MfaWebAuthPreviewComponent],
 })
 export class MfaPendTrxAuthModule {}

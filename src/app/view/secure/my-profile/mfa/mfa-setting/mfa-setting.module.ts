@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { MfaSettingComponent } from './mfa-setting.component';
 
 @NgModule({
-  declarations: [MfaSettingComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaSettingComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaSettingComponent }]), MfaSettingComponent],
 })
 export class MfaSettingModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { PushNotifSettingsAckComponent } from './push-notif-settings-ack.component';
 
 @NgModule({
-  declarations: [PushNotifSettingsAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: PushNotifSettingsAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: PushNotifSettingsAckComponent }]), PushNotifSettingsAckComponent],
 })
 export class PushNotifSettingsAckModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { PushNotifSettingsComponent } from './push-notif-settings.component';
 
 @NgModule({
-  declarations: [PushNotifSettingsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: PushNotifSettingsComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: PushNotifSettingsComponent }]), PushNotifSettingsComponent],
 })
 export class PushNotifSettingsModule {}

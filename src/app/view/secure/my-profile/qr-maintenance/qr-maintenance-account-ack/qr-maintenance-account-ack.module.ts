@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { QrMaintenanceAccountAckComponent } from './qr-maintenance-account-ack.component';
 
 @NgModule({
-  declarations: [QrMaintenanceAccountAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceAccountAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceAccountAckComponent }]), QrMaintenanceAccountAckComponent],
 })
 export class QrMaintenanceAccountAckModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { QrMaintenanceAccountComponent } from './qr-maintenance-account.component';
 
 @NgModule({
-  declarations: [QrMaintenanceAccountComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceAccountComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceAccountComponent }]), QrMaintenanceAccountComponent],
 })
 export class QrMaintenanceAccountModule {}

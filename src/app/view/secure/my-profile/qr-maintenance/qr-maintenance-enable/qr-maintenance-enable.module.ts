@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { QrMaintenanceEnableComponent } from './qr-maintenance-enable.component';
 
 @NgModule({
-  declarations: [QrMaintenanceEnableComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceEnableComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceEnableComponent }]), QrMaintenanceEnableComponent],
 })
 export class QrMaintenanceEnableModule {}

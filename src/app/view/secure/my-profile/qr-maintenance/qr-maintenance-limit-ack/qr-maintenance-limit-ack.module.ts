@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { QrMaintenanceLimitAckComponent } from './qr-maintenance-limit-ack.component';
 
 @NgModule({
-  declarations: [QrMaintenanceLimitAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceLimitAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceLimitAckComponent }]), QrMaintenanceLimitAckComponent],
 })
 export class QrMaintenanceLimitAckModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { QrMaintenanceLimitComponent } from './qr-maintenance-limit.component';
 
 @NgModule({
-  declarations: [QrMaintenanceLimitComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceLimitComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceLimitComponent }]), QrMaintenanceLimitComponent],
 })
 export class QrMaintenanceLimitModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { QrMaintenanceMenuComponent } from './qr-maintenance-menu.component';
 
 @NgModule({
-  declarations: [QrMaintenanceMenuComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceMenuComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceMenuComponent }]), QrMaintenanceMenuComponent],
 })
 export class QrMaintenanceMenuModule {}

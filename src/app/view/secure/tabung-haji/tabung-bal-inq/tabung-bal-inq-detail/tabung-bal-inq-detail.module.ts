@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../../core/components/account-views
 import { TabungBalInqDetailComponent } from './tabung-bal-inq-detail.component';
 
 @NgModule({
-  declarations: [TabungBalInqDetailComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungBalInqDetailComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungBalInqDetailComponent }]), TabungBalInqDetailComponent],
 })
 export class TabungBalInqDetailModule {}

@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../../core/components/account-views
 import { TabungBalInqListComponent } from './tabung-bal-inq-list.component';
 
 @NgModule({
-  declarations: [TabungBalInqListComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungBalInqListComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungBalInqListComponent }]), TabungBalInqListComponent],
 })
 export class TabungBalInqListModule {}

@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../../core/components/account-views
 import { TabungMiniStatementDetailComponent } from './tabung-mini-statement-detail.component';
 
 @NgModule({
-  declarations: [TabungMiniStatementDetailComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungMiniStatementDetailComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungMiniStatementDetailComponent }]), TabungMiniStatementDetailComponent],
 })
 export class TabungMiniStatementDetailModule {}

@@ -4,7 +4,6 @@ import { AccountViewsModule } from '../../../../../core/components/account-views
 import { TabungMiniStatementListComponent } from './tabung-mini-statement-list.component';
 
 @NgModule({
-  declarations: [TabungMiniStatementListComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungMiniStatementListComponent }])],
+  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungMiniStatementListComponent }]), TabungMiniStatementListComponent],
 })
 export class TabungMiniStatementListModule {}

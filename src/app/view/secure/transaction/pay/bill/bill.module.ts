@@ -9,7 +9,6 @@ import { BillConfirmComponent } from './bill-confirm/bill-confirm.component';
 import { BillFormComponent } from './bill-form/bill-form.component';
 
 @NgModule({
-  declarations: [BillFormComponent, BillConfirmComponent, BillAckComponent],
   imports: [
     PaySharedModule,
     ConfirmationModule,
@@ -20,6 +19,7 @@ import { BillFormComponent } from './bill-form/bill-form.component';
       { path: 'bill-confirm', component: BillConfirmComponent },
       { path: 'bill-ack', component: BillAckComponent },
     ]),
+        BillFormComponent, BillConfirmComponent, BillAckComponent,
   ],
   providers: [provideRecurringDatePicker()],
 })

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { CcFormComponent } from './cc-form/cc-form.component';
 
 @NgModule({
-  declarations: [CcFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'cc-form', component: CcFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'cc-form', component: CcFormComponent }]), CcFormComponent],
 })
 export class CcModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { FinanceFormComponent } from './finance-form/finance-form.component';
 
 @NgModule({
-  declarations: [FinanceFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'finance-form', component: FinanceFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'finance-form', component: FinanceFormComponent }]), FinanceFormComponent],
 })
 export class FinanceModule {}

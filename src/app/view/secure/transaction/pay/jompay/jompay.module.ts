@@ -9,7 +9,6 @@ import { JompayConfirmComponent } from './jompay-confirm/jompay-confirm.componen
 import { JompayFormComponent } from './jompay-form/jompay-form.component';
 
 @NgModule({
-  declarations: [JompayFormComponent, JompayConfirmComponent, JompayAckComponent],
   imports: [
     PaySharedModule,
     ConfirmationModule,
@@ -20,6 +19,7 @@ import { JompayFormComponent } from './jompay-form/jompay-form.component';
       { path: 'jompay-confirm', component: JompayConfirmComponent },
       { path: 'jompay-ack', component: JompayAckComponent },
     ]),
+        JompayFormComponent, JompayConfirmComponent, JompayAckComponent,
   ],
   providers: [provideRecurringDatePicker()],
 })

@@ -9,9 +9,8 @@ import { RecurringInputComponent } from './recurring-input/recurring-input.compo
 
 /** The pieces every payment and transfer form places: the slides, the amount keypad and the recurring input. */
 @NgModule({
-  declarations: [AmountPanelComponent, PaySlidesComponent, RecurringInputComponent],
-  imports: [SecureSharedModule, KeypadModule, MatDatepickerModule],
-  exports: [SecureSharedModule, AmountPanelComponent, PaySlidesComponent, RecurringInputComponent],
+  imports: [SecureSharedModule, KeypadModule, MatDatepickerModule, AmountPanelComponent, PaySlidesComponent, RecurringInputComponent],
+ exports: [SecureSharedModule, AmountPanelComponent, PaySlidesComponent, RecurringInputComponent],
 })
 export class PaySharedModule {}
 

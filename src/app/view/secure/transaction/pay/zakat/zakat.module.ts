@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../secure-shared/secure-shared.module'
 import { ZakatFormComponent } from './zakat-form/zakat-form.component';
 
 @NgModule({
-  declarations: [ZakatFormComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'zakat-form', component: ZakatFormComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'zakat-form', component: ZakatFormComponent }]), ZakatFormComponent],
 })
 export class ZakatModule {}

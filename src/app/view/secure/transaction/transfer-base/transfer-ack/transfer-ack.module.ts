@@ -5,7 +5,6 @@ import { AcknowledgementModule } from '../../../../../core/components/acknowledg
 import { TransferAckComponent } from './transfer-ack.component';
 
 @NgModule({
-  declarations: [TransferAckComponent],
-  imports: [CommonModule, AcknowledgementModule, RouterModule.forChild([{ path: '', component: TransferAckComponent }])],
+  imports: [CommonModule, AcknowledgementModule, RouterModule.forChild([{ path: '', component: TransferAckComponent }]), TransferAckComponent],
 })
 export class TransferAckModule {}

@@ -5,7 +5,6 @@ import { ConfirmationModule } from '../../../../../core/components/confirmation/
 import { TransferDetailComponent } from './transfer-detail.component';
 
 @NgModule({
-  declarations: [TransferDetailComponent],
-  imports: [CommonModule, ConfirmationModule, RouterModule.forChild([{ path: '', component: TransferDetailComponent }])],
+  imports: [CommonModule, ConfirmationModule, RouterModule.forChild([{ path: '', component: TransferDetailComponent }]), TransferDetailComponent],
 })
 export class TransferDetailModule {}

@@ -5,8 +5,7 @@ import { PaySharedModule, provideRecurringDatePicker } from '../../pay/pay-share
 import { TransferFormComponent } from './transfer-form.component';
 
 @NgModule({
-  declarations: [TransferFormComponent],
-  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: TransferFormComponent }])],
-  providers: [provideRecurringDatePicker()],
+  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: TransferFormComponent }]), TransferFormComponent],
+ providers: [provideRecurringDatePicker()],
 })
 export class TransferFromModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../../secure-shared/secure-shared.modu
 import { BlockCardAckComponent } from './block-card-ack.component';
 
 @NgModule({
-  declarations: [BlockCardAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardAckComponent }]), BlockCardAckComponent],
 })
 export class BlockCardAckModule {}

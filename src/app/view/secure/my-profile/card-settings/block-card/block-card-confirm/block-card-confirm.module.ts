@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../../secure-shared/secure-shared.modu
 import { BlockCardConfirmComponent } from './block-card-confirm.component';
 
 @NgModule({
-  declarations: [BlockCardConfirmComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardConfirmComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardConfirmComponent }]), BlockCardConfirmComponent],
 })
 export class BlockCardConfirmModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../../secure-shared/secure-shared.modu
 import { BlockCardRequestComponent } from './block-card-request.component';
 
 @NgModule({
-  declarations: [BlockCardRequestComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardRequestComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardRequestComponent }]), BlockCardRequestComponent],
 })
 export class BlockCardRequestModule {}

@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../../secure-shared/secure-shared.modu
 import { ReplacementCardAckComponent } from './replacement-card-ack.component';
 
 @NgModule({
-  declarations: [ReplacementCardAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReplacementCardAckComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReplacementCardAckComponent }]), ReplacementCardAckComponent],
 })
 export class ReplacementCardAckModule {}

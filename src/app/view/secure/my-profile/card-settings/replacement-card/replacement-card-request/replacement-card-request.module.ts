@@ -4,7 +4,6 @@ import { SecureSharedModule } from '../../../../secure-shared/secure-shared.modu
 import { ReplacementCardRequestComponent } from './replacement-card-request.component';
 
 @NgModule({
-  declarations: [ReplacementCardRequestComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReplacementCardRequestComponent }])],
+  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReplacementCardRequestComponent }]), ReplacementCardRequestComponent],
 })
 export class ReplacementCardRequestModule {}
