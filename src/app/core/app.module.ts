@@ -8,12 +8,12 @@ import { DowntimeComponent } from '../view/public/downtime/downtime.component';
 import { provideAppInspection } from './boot/app-inspection';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { CoreComponentsModule } from './components/core-components.module';
+
 
 @NgModule({
   // The modals and the timer dialogs are declared with the overlay code, which loads on first use.
   declarations: [AppComponent],
-  imports: [BrowserModule, CoreComponentsModule, AppRoutingModule],
+  imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),

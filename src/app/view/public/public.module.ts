@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CoreComponentsModule } from '../../core/components/core-components.module';
+
 import { HomeModule } from '../../home/home.module';
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { AppUpdateComponent } from './app-update/app-update.component';
@@ -14,7 +14,7 @@ import { PublicComponent } from './public.component';
 
 @NgModule({
   // The launcher's and the side bar's modules put their empty-path routes ahead of the shell's.
-  imports: [CoreComponentsModule, HomeModule, SideBarModule, PublicRoutingModule, PublicComponent,
+  imports: [HomeModule, SideBarModule, PublicRoutingModule, PublicComponent,
   PublicHeaderComponent,
   PublicFooterComponent,
   DowntimeComponent,

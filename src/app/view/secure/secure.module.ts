@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BiometricSettingsComponent } from '../../biometric-settings/biometric-settings.component';
 import { BiometricSettingsModule } from '../../biometric-settings/biometric-settings.module';
-import { CoreComponentsModule } from '../../core/components/core-components.module';
+
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { DowntimeComponent } from '../public/downtime/downtime.component';
 import { SecureFooterComponent } from './secure-footer/secure-footer.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { SecureRoutingModule } from './secure-routing.module';
-import { SecureSharedModule } from './secure-shared/secure-shared.module';
+
 import { SecureComponent } from './secure.component';
 import { SideBarComponent } from './side-bar/side-bar.component';
 import { SideBarModule } from './side-bar/side-bar.module';
@@ -20,8 +20,6 @@ import { SideBarModule } from './side-bar/side-bar.module';
 @NgModule({
   imports: [
     SideBarModule,
-    CoreComponentsModule,
-    SecureSharedModule,
     BiometricSettingsModule,
     FormsModule,
     SecureRoutingModule,

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
+
 import { AccountSummaryComponent } from './account-summary.component';
 
 @NgModule({
   imports: [
-    AccountViewsModule,
     RouterModule.forChild([
       { path: '', component: AccountSummaryComponent },
       {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { FavouriteListingComponent } from './favourite-listing/favourite-listing.component';
 
 /** The favourites listing and maintenance, below the second "favourite" entry of the secure routes. */
 @NgModule({
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'favourite-listing', component: FavouriteListingComponent }]), FavouriteListingComponent],
+  imports: [RouterModule.forChild([{ path: 'favourite-listing', component: FavouriteListingComponent }]), FavouriteListingComponent],
 })
 export class FavouriteModule {}

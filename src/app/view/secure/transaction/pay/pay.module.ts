@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { PayMenuComponent } from './pay-menu/pay-menu.component';
 
 @NgModule({
   imports: [
-    SecureSharedModule,
     RouterModule.forChild([
       { path: 'pay-menu', component: PayMenuComponent },
       { path: 'bill', loadChildren: () => import('./bill/bill.module').then((m) => m.BillModule) },
