@@ -20,6 +20,7 @@ import { Biometric } from '../plugins/biometric/biometric';
 import { Device } from '../plugins/device/device';
 import { BiometricAuthType, BiometricSettingsBaseComponent } from './biometric-settings-base.component';
 import { deviceUpdateAccepted, isPlainAnswer } from './device-update-answer';
+import { BiometricSwitchesComponent } from './biometric-switches/biometric-switches.component';
 
 const UPDATE_FAILED = 'Update setting Failed';
 
@@ -29,9 +30,9 @@ const UPDATE_FAILED = 'Update setting Failed';
  */
 @Component({
   selector: 'app-biometric-settings',
-  standalone: false,
   templateUrl: './biometric-settings.component.html',
   styleUrl: './biometric-settings.component.scss',
+    imports: [BiometricSwitchesComponent],
 })
 export class BiometricSettingsComponent extends BiometricSettingsBaseComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);

@@ -16,8 +16,7 @@ import { provideCoreTestEnvironment } from './testing/core-test-bed';
 /** Builds the root component; `prepare` runs first, to set the fakes up. */
 async function boot(prepare: () => void = () => undefined) {
   TestBed.configureTestingModule({
-    declarations: [AppComponent],
-    imports: [RouterOutlet],
+    imports: [RouterOutlet, AppComponent],
     providers: provideCoreTestEnvironment(),
   });
   prepare();

@@ -1,12 +1,5 @@
 import { Component, ElementRef, ErrorHandler, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import {
-  Event as RouterEvent,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router, RouterOutlet } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { PushMessage, PushMessaging } from '../plugins/push-messaging/push-messaging';
 import { AppConstants } from './constants/app-constants';
@@ -34,9 +27,9 @@ interface ModalInputs {
 
 @Component({
   selector: 'app-root',
-  standalone: false,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
+    imports: [RouterOutlet],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly sharedService = inject(SharedService);

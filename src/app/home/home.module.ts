@@ -5,9 +5,8 @@ import { DowntimeComponent } from '../view/public/downtime/downtime.component';
 
 /** "public/home": the launcher, which reruns its start-up checks; also an empty-path launcher entry wherever imported. */
 @NgModule({
-  declarations: [LauncherComponent],
-  imports: [RouterModule.forChild([{ path: '', component: LauncherComponent }])],
-  // The launcher's downtime checks run through the downtime page's own operation.
-  providers: [DowntimeComponent],
+  imports: [RouterModule.forChild([{ path: '', component: LauncherComponent }]), LauncherComponent],
+ // The launcher's downtime checks run through the downtime page's own operation.
+ providers: [DowntimeComponent],
 })
 export class HomeModule {}

@@ -7,7 +7,6 @@ import { BiometricSwitch } from '../biometric-settings-base.component';
  */
 @Component({
   selector: 'app-biometric-switches',
-  standalone: false,
   templateUrl: './biometric-switches.component.html',
   styleUrl: './biometric-switches.component.scss',
 })

@@ -17,7 +17,6 @@ import { BasePage } from './base-page';
 /** A confirmation screen as every monetary and non-monetary one decides its authorisation. */
 @Component({
   selector: 'app-confirm-harness',
-  standalone: false,
   template: `
     <div id="loadingSpinner" style="display: none"></div>
     <div id="bottom-message-error" class="hide"><div id="bottom-message-content"></div></div>
@@ -37,6 +36,7 @@ import { BasePage } from './base-page';
       }
     }
   `,
+    imports: [CommonModule],
 })
 class ConfirmHarnessComponent extends BasePage {
   offered: AuthorisationChoice | null = null;
@@ -72,8 +72,7 @@ let page: ConfirmHarnessComponent;
 function setUp(answer: () => Observable<unknown>) {
   const get = vi.fn((_url: string) => answer());
   TestBed.configureTestingModule({
-    declarations: [ConfirmHarnessComponent],
-    imports: [CommonModule],
+    imports: [CommonModule, ConfirmHarnessComponent],
     providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get } }],
   });
   const session = TestBed.inject(SessionService);

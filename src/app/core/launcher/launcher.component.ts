@@ -57,7 +57,6 @@ function statusOf(body: unknown): unknown {
  */
 @Component({
   selector: 'app-launcher',
-  standalone: false,
   templateUrl: './launcher.component.html',
   styleUrl: './launcher.component.scss',
 })

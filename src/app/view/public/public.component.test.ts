@@ -23,7 +23,9 @@ import { SideBarService } from '../secure/side-bar/side-bar.service';
 import { GatewayInitService } from './gateway-init.service';
 import { InitAnswer } from './public-init';
 import { PublicComponent } from './public.component';
-import { PublicModule } from './public.module';
+import { DowntimeComponent } from './downtime/downtime.component';
+import { LauncherComponent } from '../../core/launcher/launcher.component';
+import { SideBarComponent } from '../secure/side-bar/side-bar.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -49,15 +51,19 @@ class HandshakeBridge {
   }
 }
 
-function setUp(botToken: { token: string } | { error: unknown } = { token: 'bot-1' }) {
+async function setUp(botToken: { token: string } | { error: unknown } = { token: 'bot-1' }) {
   const bridge = new HandshakeBridge();
   const initAnswers = new Subject<InitAnswer>();
   const post = vi.fn(() => initAnswers.asObservable());
   const errorHandler = { handleError: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [PublicModule],
+    imports: [PublicComponent],
     providers: [
       ...provideCoreTestEnvironment(),
+      // What the public area provides to its shell.
+      DowntimeComponent,
+      LauncherComponent,
+      SideBarComponent,
       { provide: GatewayInit, useValue: bridge },
       {
         provide: BotProtectionSdk,
@@ -71,6 +77,8 @@ function setUp(botToken: { token: string } | { error: unknown } = { token: 'bot-
       { provide: ErrorHandler, useValue: errorHandler },
     ],
   });
+  // The deferred side bar and header load apart, so the shell compiles before anything is injected.
+  await TestBed.compileComponents();
   const session = TestBed.inject(SessionService);
   vi.spyOn(session, 'generateFingerprint').mockResolvedValue('fingerprint');
   const router = TestBed.inject(Router);
@@ -103,20 +111,20 @@ async function start() {
 }
 
 /** Runs the start-up up to the `public/init` call. */
-async function startToInit(t: ReturnType<typeof setUp>) {
+async function startToInit(t: Awaited<ReturnType<typeof setUp>>) {
   const fixture = await start();
   t.bridge.last.success('app-token');
   await settle();
   return fixture;
 }
 
-function navigations(navigate: ReturnType<typeof setUp>['navigate']) {
+function navigations(navigate: Awaited<ReturnType<typeof setUp>>['navigate']) {
   return navigate.mock.calls.map(([commands, extras]) => [(commands as string[]).join('/'), extras]);
 }
 
 describe('PublicComponent start-up', () => {
   it('runs the handshake with the bot token, then public/init with a new encrypted hash key, then opens the launcher', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.session.setAppRefreshFlag(true);
     await startToInit(t);
 
@@ -155,7 +163,7 @@ describe('PublicComponent start-up', () => {
   });
 
   it('starts a new hash key at every creation of the shell', async () => {
-    const t = setUp();
+    const t = await setUp();
     (await startToInit(t)).destroy();
     const first = t.session.getHashKey();
     await startToInit(t);
@@ -166,7 +174,7 @@ describe('PublicComponent start-up', () => {
     ['the login flag', (s: SessionService) => s.setLoginFlag(true)],
     ['an OAuth session', (s: SessionService) => (s.oauthSession = { access_token: 'a', token_type: 'bearer', scope: 'transaction' })],
   ])('with %s only clears the refresh flag and builds the options', async (_name, logIn) => {
-    const t = setUp();
+    const t = await setUp();
     logIn(t.session);
     t.session.setAppRefreshFlag(true);
     const fixture = await start();
@@ -179,7 +187,7 @@ describe('PublicComponent start-up', () => {
   });
 
   it('without an app token registers no push and still runs public/init', async () => {
-    const t = setUp();
+    const t = await setUp();
     await start();
     t.bridge.last.success(undefined);
     await settle();
@@ -189,7 +197,7 @@ describe('PublicComponent start-up', () => {
   });
 
   it('logs a refused push registration and a push token that cannot be had', async () => {
-    const t = setUp();
+    const t = await setUp();
     const fixture = await startToInit(t);
     t.bridge.pushes[0].failure({ status: 'F' });
     TestBed.inject(FakePushMessaging).failNext('getToken', new Error('no token'));
@@ -202,7 +210,7 @@ describe('PublicComponent start-up', () => {
   });
 
   it('on a global downtime keeps the times and opens the downtime page, then the launcher', async () => {
-    const t = setUp();
+    const t = await setUp();
     await startToInit(t);
     t.initAnswers.next({ downtimeSetting: { isRibGlobalDowntime: true, startTime: '01/01/2027 00:00', endTime: '01/01/2027 04:00' } });
 
@@ -215,7 +223,7 @@ describe('PublicComponent start-up', () => {
   });
 
   it('keeps the previous security record when the answer has none, and stores an absent profile setting', async () => {
-    const t = setUp();
+    const t = await setUp();
     t.session.securitySetting = { minPwdLength: 6 };
     t.session.profileSetting = { educations: [] };
     await startToInit(t);
@@ -225,7 +233,7 @@ describe('PublicComponent start-up', () => {
   });
 
   it('ends its network watch when the shell is destroyed', async () => {
-    const t = setUp();
+    const t = await setUp();
     const network = TestBed.inject(FakeNetwork);
     const fixture = await start();
     network.setOnline(false);
@@ -240,7 +248,7 @@ describe('PublicComponent start-up', () => {
 
 describe('PublicComponent start-up failures', () => {
   it.each<unknown>(['503', '500', 503])('a handshake failing with %j opens the unscheduled downtime page without an alert', async (reason) => {
-    const t = setUp();
+    const t = await setUp();
     await start();
     t.bridge.last.failure(reason as string);
 
@@ -252,7 +260,7 @@ describe('PublicComponent start-up failures', () => {
   });
 
   it.each(['CONNECTION_NOT_SECURE', '404', 'Http failure response'])('a handshake failing with %j alerts and sets the refresh flag', async (reason) => {
-    const t = setUp();
+    const t = await setUp();
     await start();
     t.bridge.last.failure(reason);
 
@@ -264,7 +272,7 @@ describe('PublicComponent start-up failures', () => {
   });
 
   it('a bot-protection network failure alerts, keeps the loader and starts no handshake', async () => {
-    const t = setUp({ error: 'NETWORK_FAILURE' });
+    const t = await setUp({ error: 'NETWORK_FAILURE' });
     await start();
 
     expect(t.alerts).toEqual([Messages.GATEWAY_INIT_ERROR]);
@@ -274,14 +282,14 @@ describe('PublicComponent start-up failures', () => {
   });
 
   it('another bot-protection error starts the handshake with an empty token', async () => {
-    const t = setUp({ error: 'SDK_NOT_READY' });
+    const t = await setUp({ error: 'SDK_NOT_READY' });
     await start();
     expect(t.bridge.last.options.gateway.botProtectionToken).toBe('');
     expect(t.alerts).toEqual([]);
   });
 
   it.each([500, 503])('public/init failing with HTTP %i opens the unscheduled downtime page and emits false', async (status) => {
-    const t = setUp();
+    const t = await setUp();
     await startToInit(t);
     t.initAnswers.error(new HttpErrorResponse({ status }));
 
@@ -294,7 +302,7 @@ describe('PublicComponent start-up failures', () => {
   });
 
   it('another public/init failure goes to the global error handler and the app stays', async () => {
-    const t = setUp();
+    const t = await setUp();
     await startToInit(t);
     const failure = new HttpErrorResponse({ status: 400 });
     t.initAnswers.error(failure);
@@ -306,7 +314,7 @@ describe('PublicComponent start-up failures', () => {
   });
 
   it('a hash key that cannot be encrypted sends no public/init and ends like a failed one', async () => {
-    const t = setUp();
+    const t = await setUp();
     const failure = new Error('Failed to fetch dynamically imported module');
     t.encrypt.mockRejectedValue(failure);
     await startToInit(t);

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterOutlet } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ErrorCodes } from '../../core/constants/error-codes';
@@ -23,6 +23,10 @@ import { SideBarService } from '../secure/side-bar/side-bar.service';
 import { GatewayInitService } from './gateway-init.service';
 import { buildHandshakeOptions } from './handshake-options';
 import { InitAnswer, InitRequestBody, applyTrxSetting, securitySettingOf } from './public-init';
+import { SideBarComponent } from '../secure/side-bar/side-bar.component';
+import { PublicHeaderComponent } from './public-header/public-header.component';
+import { PublicFooterComponent } from './public-footer/public-footer.component';
+import { AppErrorComponent } from '../../core/components/app-error/app-error.component';
 
 const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
 
@@ -39,9 +43,15 @@ function isDowntimeStatus(status: unknown): boolean {
  */
 @Component({
   selector: 'app-public',
-  standalone: false,
   templateUrl: './public.component.html',
   styleUrl: './public.component.scss',
+    imports: [
+        SideBarComponent,
+        PublicHeaderComponent,
+        RouterOutlet,
+        PublicFooterComponent,
+        AppErrorComponent,
+    ],
 })
 export class PublicComponent implements OnInit, OnDestroy {
   private readonly gatewayinit = inject(GatewayInit);

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { CoreComponentsModule } from '../../core/components/core-components.module';
+
 import { HomeModule } from '../../home/home.module';
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { AppUpdateComponent } from './app-update/app-update.component';
@@ -13,17 +13,14 @@ import { PublicRoutingModule } from './public-routing.module';
 import { PublicComponent } from './public.component';
 
 @NgModule({
-  declarations: [
-    PublicComponent,
-    PublicHeaderComponent,
-    PublicFooterComponent,
-    DowntimeComponent,
-    MainMenuPage,
-    AppUpdateComponent,
-  ],
   // The launcher's and the side bar's modules put their empty-path routes ahead of the shell's.
-  imports: [CoreComponentsModule, HomeModule, SideBarModule, PublicRoutingModule],
-  // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and the side bar's launch.
-  providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
+  imports: [HomeModule, SideBarModule, PublicRoutingModule, PublicComponent,
+  PublicHeaderComponent,
+  PublicFooterComponent,
+  DowntimeComponent,
+  MainMenuPage,
+    AppUpdateComponent],
+ // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and the side bar's launch.
+ providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
 })
 export class PublicModule {}

@@ -14,10 +14,12 @@ function setUp() {
     resetIdle: vi.fn(() => calls.push('activity')),
   };
   TestBed.configureTestingModule({
-    declarations: [SecureComponent],
+    imports: [SecureComponent],
     providers: [...provideCoreTestEnvironment(), { provide: TimerService, useValue: timer }],
     schemas: [NO_ERRORS_SCHEMA],
   });
+  // The shell alone: its side bar, header, footer and outlet are not rendered.
+  TestBed.overrideComponent(SecureComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
   const session = TestBed.inject(SessionService);
   session.setAppRefreshFlag(true);
   const fixture = TestBed.createComponent(SecureComponent);

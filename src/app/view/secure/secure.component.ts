@@ -2,14 +2,24 @@ import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/cor
 import { SessionService } from '../../core/services/session.service';
 import { SharedService } from '../../core/services/shared.service';
 import { TimerService } from '../../core/services/timer.service';
-import { Pane } from './secure-footer/secure-footer.component';
+import { Pane, SecureFooterComponent } from './secure-footer/secure-footer.component';
+import { SideBarComponent } from './side-bar/side-bar.component';
+import { SecureHeaderComponent } from './secure-header/secure-header.component';
+import { RouterOutlet } from '@angular/router';
+import { AppErrorComponent } from '../../core/components/app-error/app-error.component';
 
 /** The frame of every logged-in screen: side bar, header, page, footer and error banner; it starts the session's clocks. */
 @Component({
   selector: 'app-secure',
-  standalone: false,
   templateUrl: './secure.component.html',
   styleUrl: './secure.component.scss',
+    imports: [
+        SideBarComponent,
+        SecureHeaderComponent,
+        RouterOutlet,
+        SecureFooterComponent,
+        AppErrorComponent,
+    ],
 })
 export class SecureComponent implements OnInit, OnDestroy {
   private readonly timer = inject(TimerService);

@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BiometricSettingsComponent } from '../../biometric-settings/biometric-settings.component';
 import { BiometricSettingsModule } from '../../biometric-settings/biometric-settings.module';
-import { CoreComponentsModule } from '../../core/components/core-components.module';
+
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { DowntimeComponent } from '../public/downtime/downtime.component';
 import { SecureFooterComponent } from './secure-footer/secure-footer.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { SecureRoutingModule } from './secure-routing.module';
-import { SecureSharedModule } from './secure-shared/secure-shared.module';
+
 import { SecureComponent } from './secure.component';
 import { SideBarComponent } from './side-bar/side-bar.component';
 import { SideBarModule } from './side-bar/side-bar.module';
@@ -18,14 +18,12 @@ import { SideBarModule } from './side-bar/side-bar.module';
  * (both at the empty path, so "secure" alone shows the side bar), then the guarded shell.
  */
 @NgModule({
-  declarations: [SecureComponent, SecureHeaderComponent, SecureFooterComponent],
   imports: [
     SideBarModule,
-    CoreComponentsModule,
-    SecureSharedModule,
     BiometricSettingsModule,
     FormsModule,
     SecureRoutingModule,
+        SecureComponent, SecureHeaderComponent, SecureFooterComponent,
   ],
   // The header and footer reach the menu router (with its downtime check) and the side bar's launch through these instances.
   providers: [LauncherComponent, DowntimeComponent, SideBarComponent, BiometricSettingsComponent],

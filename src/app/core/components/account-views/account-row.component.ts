@@ -3,7 +3,6 @@ import { Component, Input } from '@angular/core';
 /** One tappable account in a list: two lines on the left, the amount on the right. */
 @Component({
   selector: 'app-account-row',
-  standalone: false,
   template: `
     <button type="button" class="account-row">
       <span class="lines">

@@ -3,7 +3,6 @@ import { Component, Input } from '@angular/core';
 /** The bar under an account's band: one label on the left, one value on the right. */
 @Component({
   selector: 'app-balance-bar',
-  standalone: false,
   template: `<div class="balance-bar"><span class="label">{{ label }}</span><span class="value">{{ value }}</span></div>`,
   styles: `
     .balance-bar {

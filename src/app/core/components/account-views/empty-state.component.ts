@@ -3,7 +3,6 @@ import { Component, Input } from '@angular/core';
 /** A list's text in place of its rows, centred in the list area. */
 @Component({
   selector: 'app-empty-state',
-  standalone: false,
   template: '<p class="empty-state">{{ text }}</p>',
   styles: `
     :host {

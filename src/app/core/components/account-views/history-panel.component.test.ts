@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AccountViewsModule } from './account-views.module';
 import { HistoryPanelComponent, NO_STATEMENT_LINES } from './history-panel.component';
 
 beforeEach(() => vi.useFakeTimers());
@@ -7,7 +6,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('HistoryPanelComponent', () => {
   it('lays a long statement out a few dozen lines per frame, in the order received, until every line shows', () => {
-    TestBed.configureTestingModule({ imports: [AccountViewsModule] });
+    TestBed.configureTestingModule({ imports: [HistoryPanelComponent] });
     const fixture = TestBed.createComponent(HistoryPanelComponent);
     fixture.componentRef.setInput('rows', Array.from({ length: 100 }, (_, index) => ({ trxDate: `${index}`, trxAmt: 1, trxDrCrSign: '2' })));
     fixture.detectChanges();
@@ -21,7 +20,7 @@ describe('HistoryPanelComponent', () => {
   });
 
   it('stops laying out when it is left', () => {
-    TestBed.configureTestingModule({ imports: [AccountViewsModule] });
+    TestBed.configureTestingModule({ imports: [HistoryPanelComponent] });
     const fixture = TestBed.createComponent(HistoryPanelComponent);
     fixture.componentRef.setInput('rows', Array.from({ length: 100 }, () => ({})));
     fixture.detectChanges();
@@ -34,7 +33,7 @@ describe('HistoryPanelComponent', () => {
     ['no list at all', null, NO_STATEMENT_LINES],
     ['one line', [{ trxDate: '01 Dec', trxDesc: 'ATM', trxAmt: 1, trxDrCrSign: '2' }], ''],
   ])('a statement with %s shows the empty text only when it has no line', (_, rows, text) => {
-    TestBed.configureTestingModule({ imports: [AccountViewsModule] });
+    TestBed.configureTestingModule({ imports: [HistoryPanelComponent] });
     const fixture = TestBed.createComponent(HistoryPanelComponent);
     fixture.componentRef.setInput('rows', rows);
     fixture.detectChanges();

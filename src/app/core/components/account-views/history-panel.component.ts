@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, Input, NgZone, OnChanges, OnDestroy, inject } from '@angular/core';
 import { AmountKind, StatementLine, statementAmount } from './history-row';
+import { EmptyStateComponent } from './empty-state.component';
 
 interface ShownLine {
   date: string;
@@ -22,9 +23,9 @@ const LINES_PER_FRAME = 40;
  */
 @Component({
   selector: 'app-history-panel',
-  standalone: false,
   templateUrl: './history-panel.component.html',
   styleUrl: './history-panel.component.scss',
+    imports: [EmptyStateComponent],
 })
 export class HistoryPanelComponent implements OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);

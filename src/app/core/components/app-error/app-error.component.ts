@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 /** The bottom error banner of the public and the secure shell; other code fills and shows it. */
 @Component({
   selector: 'app-error',
-  standalone: false,
   templateUrl: './app-error.component.html',
   styleUrl: './app-error.component.scss',
 })

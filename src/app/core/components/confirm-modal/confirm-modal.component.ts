@@ -5,7 +5,6 @@ import { ModalResult } from '../../services/common-modal.service';
 /** Yes/no question; the yes-button is the main action. Texts are sanitised HTML. */
 @Component({
   selector: 'app-confirm-content',
-  standalone: false,
   templateUrl: './confirm-modal.component.html',
   styleUrl: '../modal-box.scss',
 })

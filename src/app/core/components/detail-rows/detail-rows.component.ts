@@ -4,7 +4,6 @@ import { DetailRow } from '../../models/detail-row';
 /** The details of a transaction on its confirmation or receipt: each label over its value (or values side by side). */
 @Component({
   selector: 'app-detail-rows',
-  standalone: false,
   template: `
     <dl class="detail-rows">
       @for (row of rows; track row.label) {

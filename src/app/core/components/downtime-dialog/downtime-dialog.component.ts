@@ -8,7 +8,6 @@ import type { DowntimeDialogData } from './downtime-dialog.service';
 /** A scheduled downtime: the notice, or the last seconds before the downtime log-out. */
 @Component({
   selector: 'app-file-preview-dtoverlay',
-  standalone: false,
   templateUrl: './downtime-dialog.component.html',
   styleUrl: '../timer-dialog.scss',
 })

@@ -5,7 +5,6 @@ import { ModalResult } from '../../services/common-modal.service';
 /** Error or notice with one "Close" button. Title and text are sanitised HTML. */
 @Component({
   selector: 'app-error-content',
-  standalone: false,
   templateUrl: './error-modal.component.html',
   styleUrl: '../modal-box.scss',
 })

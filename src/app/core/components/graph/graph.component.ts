@@ -31,7 +31,6 @@ Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryS
 /** One chart on a canvas, drawn from its inputs and drawn again when they change. */
 @Component({
   selector: 'app-graph',
-  standalone: false,
   template: '<canvas #canvas></canvas>',
   styles: ':host { display: block; position: relative; width: 100%; height: 100%; }',
 })

@@ -11,7 +11,6 @@ import type { IdleDialogData } from './idle-dialog.service';
 /** The idle warning with its countdown, or the notice that the session has ended. */
 @Component({
   selector: 'app-file-preview-overlay',
-  standalone: false,
   templateUrl: './idle-timeout-dialog.component.html',
   styleUrl: '../timer-dialog.scss',
 })

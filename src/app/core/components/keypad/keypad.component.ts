@@ -9,7 +9,6 @@ const KEYS_PER_ROW = 3;
  */
 @Component({
   selector: 'app-keypad',
-  standalone: false,
   templateUrl: './keypad.component.html',
   styleUrl: './keypad.component.scss',
 })

@@ -12,11 +12,10 @@ import { TransactionDetailsGeneratorService } from '../../services/transaction-d
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { LauncherTexts, secondLevelErrorText } from './launcher-texts';
 import { MfaAuthPreviewComponent, MfaTacVerified } from './mfa-auth-preview.component';
-import { MfaAuthPreviewModule } from './mfa-auth-preview.module';
 
 @Component({
   selector: 'app-launcher-host',
-  imports: [MfaAuthPreviewModule],
+  imports: [MfaAuthPreviewComponent],
   template: `
     <div id="loadingSpinner" style="display: none"></div>
     <mfa-auth-preview

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatDate, NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../base/base-page';
 import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../base/authorisation-flags';
@@ -19,6 +19,7 @@ import { SubmitGuard } from '../../services/submit-guard';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
 import { formatMoney } from '../../utils/amount';
 import { LauncherTexts, secondLevelErrorText } from './launcher-texts';
+import { KeypadComponent } from '../keypad/keypad.component';
 
 /** "Approved" after an approval or a second-level OTP, "Fail to Approve" otherwise. */
 export type ApprovedStr = 'Approved' | 'Fail to Approve';
@@ -48,9 +49,9 @@ type Level = 'first' | 'second';
  */
 @Component({
   selector: 'mfa-auth-preview',
-  standalone: false,
   templateUrl: './mfa-auth-preview.component.html',
   styleUrl: './mfa-auth-preview.component.scss',
+    imports: [NgTemplateOutlet, KeypadComponent],
 })
 export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestroy {
   /** The transaction to approve. */

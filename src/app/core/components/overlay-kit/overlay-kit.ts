@@ -1,7 +1,13 @@
-import { Dialog } from '@angular/cdk/dialog';
+import { Dialog, DialogModule } from '@angular/cdk/dialog';
 import { Overlay, OverlayConfig } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
-import { EnvironmentInjector, Injector, Type, createNgModule } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injector,
+  Type,
+  createEnvironmentInjector,
+  importProvidersFrom,
+} from '@angular/core';
 import { ModalResult } from '../../services/common-modal.service';
 import { ConfirmModalComponent } from '../confirm-modal/confirm-modal.component';
 import { DowntimeDialogComponent } from '../downtime-dialog/downtime-dialog.component';
@@ -10,7 +16,6 @@ import { IdleTimeoutDialogComponent } from '../idle-timeout-dialog/idle-timeout-
 import { TIMER_DIALOG_DATA } from '../timer-dialog-data';
 import { TimerDialogRef } from '../timer-dialog-ref';
 import { CommonModalComponent, CommonModalKind, CommonModalRef, TimerDialogKind } from './overlay-kit-kinds';
-import { OverlayKitModule } from './overlay-kit.module';
 
 const MODALS: Readonly<Record<CommonModalKind, Type<CommonModalComponent>>> = {
   error: ErrorModalComponent,
@@ -74,5 +79,6 @@ export class OverlayKit {
 }
 
 export function createOverlayKit(parent: EnvironmentInjector): OverlayKit {
-  return new OverlayKit(createNgModule(OverlayKitModule, parent).injector);
+  // The kit's own dialog service, in an injector of its own as the kit's module gave it.
+  return new OverlayKit(createEnvironmentInjector([importProvidersFrom(DialogModule)], parent));
 }

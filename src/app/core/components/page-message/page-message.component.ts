@@ -6,7 +6,6 @@ import { Component, Input } from '@angular/core';
  */
 @Component({
   selector: 'app-page-message',
-  standalone: false,
   template: '<div id="bottom-message" class="page-message hide" role="alert" [innerHTML]="message"></div>',
   styleUrl: './page-message.component.scss',
 })

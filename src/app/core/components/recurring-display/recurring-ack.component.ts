@@ -4,7 +4,6 @@ import { RecurringDisplay } from './recurring-display';
 /** The recurring details on an acknowledgement: each item one row, the label, a line break and the value in bold. */
 @Component({
   selector: 'app-recurring-ack',
-  standalone: false,
   template: `
     <div class="recurring-ack">
       @for (item of items; track item.label) {

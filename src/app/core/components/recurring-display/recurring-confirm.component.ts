@@ -4,7 +4,6 @@ import { RecurringDisplay } from './recurring-display';
 /** The recurring details on a confirmation: each label over its value in bold. */
 @Component({
   selector: 'app-recurring-confirm',
-  standalone: false,
   template: `
     <dl class="recurring-confirm">
       @for (item of items; track item.label) {

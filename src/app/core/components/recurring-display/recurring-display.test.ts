@@ -3,11 +3,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RecurringDetails, ValueLabel } from '../../models/recurring-details';
 import { SessionService } from '../../services/session.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
-import { RecurringDisplayModule } from './recurring-display.module';
+import { RecurringAckComponent } from './recurring-ack.component';
+import { RecurringConfirmComponent } from './recurring-confirm.component';
 
 @Component({
   selector: 'app-recurring-host',
-  imports: [RecurringDisplayModule],
+  imports: [RecurringConfirmComponent, RecurringAckComponent],
   template: `
     <app-recurring-confirm [recurringDetails]="record"></app-recurring-confirm>
     <app-recurring-ack [recurringDetails]="record"></app-recurring-ack>

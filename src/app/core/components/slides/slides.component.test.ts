@@ -3,12 +3,11 @@ import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
 import { SlideRecord } from './slide-record';
 import { SlidesComponent } from './slides.component';
-import { SlidesModule } from './slides.module';
 
 const slides = (count: number): SlideRecord[] => Array.from({ length: count }, (_, index) => ({ title: `RM ${index}.00`, sub: `group ${index}` }));
 
 function open(inputs: Partial<Pick<SlidesComponent, 'slideArray' | 'showgraph' | 'compHeight'>> = {}) {
-  TestBed.configureTestingModule({ imports: [SlidesModule] });
+  TestBed.configureTestingModule({ imports: [SlidesComponent] });
   const fixture = TestBed.createComponent(SlidesComponent);
   Object.assign(fixture.componentInstance, inputs);
   const emitted: number[] = [];

@@ -3,6 +3,8 @@ import type { ChartDataset, ChartOptions, ChartType, Plugin } from 'chart.js';
 import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
 import { SlideRecord } from './slide-record';
+import { SwipeDirective } from './swipe.directive';
+import { GraphComponent } from '../graph/graph.component';
 
 const START_DELAY_MS = 50;
 const INDICATOR_INSET_PX = 120;
@@ -23,9 +25,9 @@ export interface SlideStyle {
 /** The rounded band on top of the account screens: slides changed by swiping, one dot per slide, a graph per slide on request. */
 @Component({
   selector: 'app-slides',
-  standalone: false,
   templateUrl: './slides.component.html',
   styleUrl: './slides.component.scss',
+    imports: [SwipeDirective, GraphComponent],
 })
 export class SlidesComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavigationService);

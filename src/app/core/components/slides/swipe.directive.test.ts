@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwipeDirective } from './swipe.directive';
 
 @Component({
-  standalone: false,
+  imports: [SwipeDirective],
   template: '<div appSwipe (swipeLeft)="swipes.push(\'left\')" (swipeRight)="swipes.push(\'right\')"></div>',
 })
 class SwipeHost {
@@ -16,7 +16,7 @@ function pointer(type: string, x: number, y: number, pointerId = 1, isPrimary = 
 }
 
 function setUp() {
-  TestBed.configureTestingModule({ declarations: [SwipeHost, SwipeDirective] });
+  TestBed.configureTestingModule({ imports: [SwipeHost] });
   const fixture = TestBed.createComponent(SwipeHost);
   fixture.detectChanges();
   const target = (fixture.nativeElement as HTMLElement).querySelector('div')!;

@@ -14,7 +14,7 @@ interface SwipeStart {
  * Horizontal swipes on the element, from touch, pen or mouse: one pointer, mostly sideways, past
  * the distance and speed thresholds when it is lifted.
  */
-@Directive({ selector: '[appSwipe]', standalone: false })
+@Directive({ selector: '[appSwipe]' })
 export class SwipeDirective {
   @Output() readonly swipeLeft = new EventEmitter<void>();
   @Output() readonly swipeRight = new EventEmitter<void>();

@@ -21,7 +21,6 @@ import { SharedService } from '../../services/shared.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { loopbackSandboxUrl, logInAtSandbox, provideSandboxGateway } from '../../testing/sandbox-gateway';
 import { TacComponent } from './tac.component';
-import { TacModule } from './tac.module';
 
 const sandboxUrl = loopbackSandboxUrl();
 const sandbox = new SandboxClient(sandboxUrl);
@@ -30,7 +29,7 @@ const FARID_MOBILE = '0123456702';
 /** The soft-token set-up as a host: the identity check's token, the SMS TAC, then the enrolment. */
 @Component({
   selector: 'app-enrolment-host',
-  imports: [TacModule],
+  imports: [TacComponent],
   template: `
     <div id="loadingSpinner" style="display: none"></div>
     <app-otp [otpDatas]="authEntity" (tacDoned)="onTaced($event)"></app-otp>

@@ -10,12 +10,11 @@ import { OtpRequestAnswer, OtpService } from '../../services/otp.service';
 import { SessionService } from '../../services/session.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { TacComponent } from './tac.component';
-import { TacModule } from './tac.module';
 
 /** A confirmation screen with its SMS TAC footer, as every host embeds the entry. */
 @Component({
   selector: 'app-tac-host',
-  imports: [TacModule],
+  imports: [TacComponent],
   template: `
     <div id="loadingSpinner" style="display: none"></div>
     <button id="proceed-tac" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>

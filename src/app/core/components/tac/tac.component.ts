@@ -24,6 +24,7 @@ import { isSuccessResponse, responseHeaderOf } from '../../services/gateway-enve
 import { OtpRequestAnswer, OtpRequestBody, OtpService } from '../../services/otp.service';
 import { SessionService } from '../../services/session.service';
 import { SubmitGuard } from '../../services/submit-guard';
+import { KeypadComponent } from '../keypad/keypad.component';
 
 const TAC_LENGTH = 6;
 const GENERIC_ERROR = 'Error!';
@@ -39,9 +40,9 @@ const HOST_PROCEED_ID = 'proceed-tac';
  */
 @Component({
   selector: 'app-otp',
-  standalone: false,
   templateUrl: './tac.component.html',
   styleUrl: './tac.component.scss',
+    imports: [KeypadComponent],
 })
 export class TacComponent extends BasePage implements OnInit, OnDestroy {
   readonly otpService = inject(OtpService);

@@ -58,7 +58,7 @@ export type LauncherFakes = ReturnType<typeof launcherFakes>;
 
 export function setUpLauncherTestBed(fakes: LauncherFakes = launcherFakes()) {
   TestBed.configureTestingModule({
-    declarations: [LauncherComponent],
+    imports: [LauncherComponent],
     providers: [
       ...provideCoreTestEnvironment(),
       LauncherComponent,

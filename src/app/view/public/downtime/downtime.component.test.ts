@@ -13,7 +13,7 @@ import { DowntimeComponent } from './downtime.component';
 
 function setUp(post: () => unknown = () => of({})) {
   TestBed.configureTestingModule({
-    declarations: [DowntimeComponent],
+    imports: [DowntimeComponent],
     providers: [
       ...provideCoreTestEnvironment(),
       DowntimeComponent,

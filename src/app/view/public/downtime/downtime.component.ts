@@ -19,7 +19,6 @@ const PUBLIC_FOOTER = 'home-footer';
  */
 @Component({
   selector: 'app-downtime',
-  standalone: false,
   templateUrl: './downtime.component.html',
   styleUrl: './downtime.component.scss',
 })

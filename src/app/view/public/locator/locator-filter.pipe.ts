@@ -28,7 +28,7 @@ export function filterLocations<T extends BankLocation[] | null | undefined>(lis
   ) as T;
 }
 
-@Pipe({ name: 'locatorFilter', standalone: false })
+@Pipe({ name: 'locatorFilter' })
 export class LocatorFilterPipe implements PipeTransform {
   transform<T extends BankLocation[] | null | undefined>(list: T, filter?: LocationFilter | null): T {
     return filterLocations(list, filter);

@@ -15,8 +15,9 @@ import { InAppBrowser, InAppBrowserTargets } from '../../../plugins/in-app-brows
 import { MapHandle, MapPlace, MapView } from '../../../plugins/map-view/map-view';
 import { DowntimeComponent } from '../downtime/downtime.component';
 import { BankLocation, LocationFilter, LocationKind, SEARCHED_FIELDS, addressLine } from './bank-location';
-import { filterLocations } from './locator-filter.pipe';
+import { filterLocations, LocatorFilterPipe } from './locator-filter.pipe';
 import { LocatorPage, LocatorService } from './locator.service';
+import { PageMessageComponent } from '../../../core/components/page-message/page-message.component';
 
 const HOME_FOOTER = 'home-footer';
 const TITLES: Readonly<Record<LocationKind, string>> = {
@@ -43,9 +44,9 @@ function filterOf(searchText: string): LocationFilter {
 /** The bank's ATMs, CDMs and branches on a map or in a list, narrowed by a search, with directions. */
 @Component({
   selector: 'app-locator',
-  standalone: false,
   templateUrl: './locator.component.html',
   styleUrl: './locator.component.scss',
+    imports: [PageMessageComponent, LocatorFilterPipe],
 })
 export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestroy, LocatorPage {
   private readonly router = inject(Router);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { CoreComponentsModule } from '../../../core/components/core-components.module';
+
 import { MAP_VIEW_SETTINGS, MapView } from '../../../plugins/map-view/map-view';
 import { WebMapView } from '../../../plugins/map-view/map-view.web';
 import { pluginProvider } from '../../../plugins/plugin-provider';
@@ -10,13 +10,12 @@ import { LocatorFilterPipe } from './locator-filter.pipe';
 
 /** The locator; the map library comes with this module only. */
 @NgModule({
-  declarations: [LocatorComponent, LocatorFilterPipe],
   imports: [
-    CoreComponentsModule,
     RouterModule.forChild([
       { path: '', redirectTo: 'main', pathMatch: 'full' },
       { path: 'main', component: LocatorComponent },
     ]),
+        LocatorComponent, LocatorFilterPipe,
   ],
   providers: [
     pluginProvider(MapView, WebMapView),

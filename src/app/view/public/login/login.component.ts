@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup, Validators } from '@angular/forms';
+import { FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { UiElementIds } from '../../../core/constants/ui-element-ids';
 import { PageRoutes } from '../../../core/constants/page-routes';
@@ -8,6 +8,8 @@ import { FooterService } from '../../../core/services/footer.service';
 import { UserIdDraftService } from '../../../core/services/user-id-draft.service';
 import { BaseLoginComponent, DeviceTacEntry } from './base-login.component';
 import { LoginRequestBody, SecureWordRequestBody } from './login-requests';
+import { LoginPasswordStepComponent } from './login-password-step/login-password-step.component';
+import { LoginBiometricSettingsComponent } from './login-biometric-settings/login-biometric-settings.component';
 
 export const PASSWORD_MIN_LENGTH = 8;
 
@@ -23,9 +25,13 @@ const FIRST_TIME_LOOK = 'ftlogin';
 /** The first-time log-in at "public/login": user id, secure phrase, password, then the set-up panel. */
 @Component({
   selector: 'app-login',
-  standalone: false,
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+    imports: [
+        ReactiveFormsModule,
+        LoginPasswordStepComponent,
+        LoginBiometricSettingsComponent,
+    ],
 })
 export class LoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);

@@ -37,7 +37,7 @@ function setUp(options: { carousel?: Answer; banner?: Answer; query?: Record<str
     push: { triggerTargetedPush: vi.fn(() => of({})) },
   };
   TestBed.configureTestingModule({
-    declarations: [MainMenuPage],
+    imports: [MainMenuPage],
     providers: [
       ...provideCoreTestEnvironment(),
       { provide: LauncherComponent, useValue: fakes.home },

@@ -37,7 +37,6 @@ const SWIPE_DISTANCE = 30;
 /** The main menu: seven hexagon shortcuts through the menu router, the promotion carousel and the banner. */
 @Component({
   selector: 'page-main-menu',
-  standalone: false,
   templateUrl: './main-menu.page.html',
   styleUrl: './main-menu.page.scss',
 })

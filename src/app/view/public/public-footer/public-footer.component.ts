@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 /** The empty bar along the bottom of the public pages. */
 @Component({
   selector: 'app-footer',
-  standalone: false,
   template: '<div id="home-footer" class="public-footer"></div>',
   styleUrl: './public-footer.component.scss',
 })

@@ -13,7 +13,6 @@ import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
 /** The public pages' header: its left and right controls follow the session's side-menu mode. */
 @Component({
   selector: 'app-header',
-  standalone: false,
   templateUrl: './public-header.component.html',
   styleUrl: './public-header.component.scss',
 })

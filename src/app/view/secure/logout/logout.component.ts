@@ -16,6 +16,7 @@ import { FooterIconService } from '../secure-footer/footer-icon.service';
 import { showLoginLook } from '../secure-header/login-look';
 import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
+import { DatePipe } from '@angular/common';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -25,9 +26,9 @@ const HOME_FOOTER = 'home-footer';
  */
 @Component({
   selector: 'app-logout',
-  standalone: false,
   templateUrl: './logout.component.html',
   styleUrl: './logout.component.scss',
+    imports: [DatePipe],
 })
 export class LogoutComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../secure-shared/secure-shared.module';
+
 import { LogoutComponent } from './logout.component';
 
 @NgModule({
-  declarations: [LogoutComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: LogoutComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: LogoutComponent }]), LogoutComponent],
 })
 export class LogoutModule {}

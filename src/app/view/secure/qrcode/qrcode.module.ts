@@ -1,17 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../secure-shared/secure-shared.module';
+
 import { QrPayAckComponent } from './qr-pay-ack/qr-pay-ack.component';
 import { QrPayComponent } from './qrcode.component';
 
 @NgModule({
-  declarations: [QrPayComponent, QrPayAckComponent],
   imports: [
-    SecureSharedModule,
     RouterModule.forChild([
       { path: '', component: QrPayComponent },
       { path: 'ack', component: QrPayAckComponent },
     ]),
+        QrPayComponent, QrPayAckComponent,
   ],
 })
 export class QrcodeModule {}

@@ -11,7 +11,7 @@ async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(fa
   const routeTo = vi.fn();
   const getModuleDowntime = vi.fn(downtime);
   TestBed.configureTestingModule({
-    declarations: [SecureFooterComponent],
+    imports: [SecureFooterComponent],
     providers: [
       ...provideCoreTestEnvironment(),
       { provide: LauncherComponent, useValue: { routeTo } },

@@ -6,6 +6,7 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { FooterIconService, FooterIcons } from './footer-icon.service';
+import { NgTemplateOutlet } from '@angular/common';
 
 export type Pane = 'left' | 'right';
 
@@ -26,9 +27,9 @@ const img = (file: string) => `./assets/img/${file}`;
 /** The bottom tab bar of the secure shell: five tabs and a second row of four that is pulled up. */
 @Component({
   selector: 'app-secure-footer',
-  standalone: false,
   templateUrl: './secure-footer.component.html',
   styleUrl: './secure-footer.component.scss',
+    imports: [NgTemplateOutlet],
 })
 export class SecureFooterComponent {
   private readonly sessionService = inject(SessionService);

@@ -41,7 +41,7 @@ describe('the header left zone', () => {
 async function setUp(arrange: (session: SessionService, shared: SharedService) => void = (s) => s.setLoginFlag(true)) {
   const launch = vi.fn();
   TestBed.configureTestingModule({
-    declarations: [SecureHeaderComponent],
+    imports: [SecureHeaderComponent],
     providers: [...provideCoreTestEnvironment(), { provide: SideBarComponent, useValue: { launch } }],
   });
   const session = TestBed.inject(SessionService);

@@ -26,7 +26,6 @@ const BACK_ICON_TABS: Readonly<Record<string, string>> = {
 /** The bar on top of the secure shell; what it shows follows fields that the pages set. */
 @Component({
   selector: 'app-secure-header',
-  standalone: false,
   templateUrl: './secure-header.component.html',
   styleUrl: './secure-header.component.scss',
 })

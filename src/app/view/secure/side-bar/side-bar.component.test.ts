@@ -36,7 +36,7 @@ async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(fa
   const routeTo = vi.fn();
   const getModuleDowntime = vi.fn(downtime);
   TestBed.configureTestingModule({
-    declarations: [SideBarComponent],
+    imports: [SideBarComponent],
     providers: [
       ...provideCoreTestEnvironment(),
       { provide: LauncherComponent, useValue: { routeTo } },

@@ -16,7 +16,6 @@ const NO_BREAK_SPACE = '\u00A0';
 /** The slide-in menu of both shells: greeting, last log-in, the menu of the log-in state and the version. */
 @Component({
   selector: 'app-side-bar',
-  standalone: false,
   templateUrl: './side-bar.component.html',
   styleUrl: './side-bar.component.scss',
 })

@@ -4,8 +4,7 @@ import { SideBarComponent } from './side-bar.component';
 
 /** The side bar of both shells; it also stands as a page at the empty path of the module that imports it. */
 @NgModule({
-  declarations: [SideBarComponent],
-  imports: [RouterModule.forChild([{ path: '', component: SideBarComponent }])],
-  exports: [SideBarComponent],
+  imports: [RouterModule.forChild([{ path: '', component: SideBarComponent }]), SideBarComponent],
+ exports: [SideBarComponent],
 })
 export class SideBarModule {}

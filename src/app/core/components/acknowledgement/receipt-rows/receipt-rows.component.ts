@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ResponseStatus } from '../../../constants/response-status';
 import { DateTimeService, TimeValue } from '../../../services/date-time.service';
 import { DetailRow } from '../../../models/detail-row';
+import { DetailRowsComponent } from '../../detail-rows/detail-rows.component';
 
 const TIME_PATTERN = 'DD MMM YYYY hh:mm A';
 
@@ -12,9 +13,9 @@ const TIME_PATTERN = 'DD MMM YYYY hh:mm A';
  */
 @Component({
   selector: 'app-receipt-rows',
-  standalone: false,
   templateUrl: './receipt-rows.component.html',
   styleUrl: './receipt-rows.component.scss',
+    imports: [DetailRowsComponent],
 })
 export class ReceiptRowsComponent {
   /** "S" for a transaction that went through. */

@@ -8,13 +8,12 @@ import { CommonModalService } from '../../../services/common-modal.service';
 import { SessionService } from '../../../services/session.service';
 import { UNKNOWN_OUTCOME_TEXT } from '../../../services/process-outcomes.service';
 import { provideCoreTestEnvironment } from '../../../testing/core-test-bed';
-import { ConfirmationModule } from '../confirmation.module';
 import { Authorisation, ConfirmFooterComponent } from './confirm-footer.component';
 
 /** A confirmation screen with its footer: it records each process call and answers it when told. */
 @Component({
   selector: 'app-confirm-host',
-  imports: [ConfirmationModule],
+  imports: [ConfirmFooterComponent],
   template: `
     <div id="loadingSpinner" style="display: none"></div>
     <app-confirm-footer

@@ -47,9 +47,9 @@ export type FooterControl = 'confirm' | AuthorisationChoice | 'answered' | 'stat
  */
 @Component({
   selector: 'app-confirm-footer',
-  standalone: false,
   templateUrl: './confirm-footer.component.html',
   styleUrl: './confirm-footer.component.scss',
+    imports: [MfaAuthPreviewComponent, TacComponent],
 })
 export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   /** The validation asked for an authorisation. */

@@ -5,14 +5,13 @@ import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
 import { FakeBiometric } from '../../../../plugins/biometric/biometric.fake';
 import { BiometricKind } from '../../../../plugins/biometric/biometric';
-import { LoginSharedModule } from '../login-shared.module';
 import { settle } from '../testing/login-test-bed';
 import { LoginBiometricSettingsComponent } from './login-biometric-settings.component';
 
 async function open(kind: BiometricKind | null, biometricAvailable = true) {
   const launcher = { loadExternalURL: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [LoginSharedModule],
+    imports: [LoginBiometricSettingsComponent],
     providers: [...provideCoreTestEnvironment(), { provide: LauncherComponent, useValue: launcher }],
   });
   TestBed.inject(FakeBiometric).kind = kind;

@@ -12,6 +12,7 @@ import {
   BiometricSettingsBaseComponent,
 } from '../../../../biometric-settings/biometric-settings-base.component';
 import { takeRequestedPage } from '../requested-page';
+import { BiometricSwitchesComponent } from '../../../../biometric-settings/biometric-switches/biometric-switches.component';
 
 /**
  * The log-in's "Profile Setup": terms, device binding, Kavrin and, on a device with biometrics, the
@@ -19,9 +20,9 @@ import { takeRequestedPage } from '../requested-page';
  */
 @Component({
   selector: 'app-biometric-settings',
-  standalone: false,
   templateUrl: './login-biometric-settings.component.html',
   styleUrl: './login-biometric-settings.component.scss',
+    imports: [BiometricSwitchesComponent],
 })
 export class LoginBiometricSettingsComponent extends BiometricSettingsBaseComponent implements OnInit {
   private readonly biometric = inject(Biometric);

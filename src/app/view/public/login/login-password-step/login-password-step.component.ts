@@ -1,12 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
 /** The password step of both log-in screens: the field, its message and BACK and NEXT. */
 @Component({
   selector: 'app-login-password-step',
-  standalone: false,
   templateUrl: './login-password-step.component.html',
   styleUrl: './login-password-step.component.scss',
+    imports: [ReactiveFormsModule],
 })
 export class LoginPasswordStepComponent {
   /** The form with the one control `password`. */

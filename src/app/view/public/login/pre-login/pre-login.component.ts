@@ -10,6 +10,9 @@ import { PendingBannerService } from '../../../../core/services/pending-banner.s
 import { BaseLoginComponent, DeviceTacEntry } from '../base-login.component';
 import { LoginMessages, PASSWORD_MIN_LENGTH } from '../login.component';
 import { LoginRequestBody, SecureWordRequestBody } from '../login-requests';
+import { NgTemplateOutlet } from '@angular/common';
+import { LoginPasswordStepComponent } from '../login-password-step/login-password-step.component';
+import { LoginBiometricSettingsComponent } from '../login-biometric-settings/login-biometric-settings.component';
 
 const RETURNING_LOOK = 'prelogin';
 const KEPT_AT_EACH_END = 2;
@@ -21,9 +24,14 @@ const MASK = '*';
  */
 @Component({
   selector: 'app-pre-login',
-  standalone: false,
   templateUrl: './pre-login.component.html',
   styleUrl: './pre-login.component.scss',
+    imports: [
+        NgTemplateOutlet,
+        LoginPasswordStepComponent,
+        LoginBiometricSettingsComponent,
+        TacComponent,
+    ],
 })
 export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);

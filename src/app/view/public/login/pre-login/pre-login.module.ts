@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TacModule } from '../../../../core/components/tac/tac.module';
-import { LoginSharedModule } from '../login-shared.module';
+
+
 import { PreLoginComponent } from './pre-login.component';
 
 @NgModule({
-  declarations: [PreLoginComponent],
-  imports: [LoginSharedModule, TacModule, RouterModule.forChild([{ path: '', component: PreLoginComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: PreLoginComponent }]), PreLoginComponent],
 })
 export class PreLoginModule {}

@@ -9,7 +9,6 @@ import { MarketingService } from '../marketing.service';
 /** One promotion: its picture, heading and text, and MORE INFO for its web page. */
 @Component({
   selector: 'app-marketing-details',
-  standalone: false,
   templateUrl: './marketing-details.component.html',
   styleUrl: './marketing-details.component.scss',
 })

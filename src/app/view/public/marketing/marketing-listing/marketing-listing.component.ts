@@ -11,13 +11,14 @@ import { SharedService } from '../../../../core/services/shared.service';
 import { ContentItem, MarketingList, PICTURE_PREFIX, contentItemsOf } from '../marketing-content';
 import { enterMarketingPage } from '../marketing-page-entry';
 import { MarketingService } from '../marketing.service';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 
 /** The current promotions, one card each; MORE opens a promotion's details. */
 @Component({
   selector: 'app-marketing-listing',
-  standalone: false,
   templateUrl: './marketing-listing.component.html',
   styleUrl: './marketing-listing.component.scss',
+    imports: [PageMessageComponent],
 })
 export class MarketingListingComponent implements OnInit, OnDestroy {
   private readonly marketingService = inject(MarketingService);

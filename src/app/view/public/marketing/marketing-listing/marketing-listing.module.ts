@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CoreComponentsModule } from '../../../../core/components/core-components.module';
+
 import { MarketingListingComponent } from './marketing-listing.component';
 
 @NgModule({
-  declarations: [MarketingListingComponent],
-  imports: [CoreComponentsModule, RouterModule.forChild([{ path: '', component: MarketingListingComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: MarketingListingComponent }]), MarketingListingComponent],
 })
 export class MarketingListingModule {}

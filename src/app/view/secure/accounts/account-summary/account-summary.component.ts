@@ -30,6 +30,9 @@ import { AccountSummaryService } from '../account-summary.service';
 import { GRAPH_LABELS, SUMMARY_GRAPH_COLORS, summaryChartOptions } from './summary-chart';
 import { GROUP_SLIDES, GroupSlide, accountListOf, buildDatasets, buildSlides, groupsInSlideOrder, rowAmount } from './summary-groups';
 import { handOver } from './summary-hand-over';
+import { SlidesComponent } from '../../../../core/components/slides/slides.component';
+import { AccountRowComponent } from '../../../../core/components/account-views/account-row.component';
+import { EmptyStateComponent } from '../../../../core/components/account-views/empty-state.component';
 
 export const NO_ACCOUNTS_TEXT = 'You do not have any accounts for this account type';
 const LIST_PLACEMENT_DELAY_MS = 500;
@@ -44,9 +47,13 @@ export interface AccountListRow {
 /** The customer's home after log-in: the six account groups, swiped in a band with totals and graphs, over the list of the group shown. */
 @Component({
   selector: 'app-account-summary',
-  standalone: false,
   templateUrl: './account-summary.component.html',
   styleUrl: './account-summary.component.scss',
+    imports: [
+        SlidesComponent,
+        AccountRowComponent,
+        EmptyStateComponent,
+    ],
 })
 export class AccountSummaryComponent extends BasePage implements OnInit, OnDestroy {
   private readonly accSumServ = inject(AccountSummaryService);

@@ -1,20 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
+
 import { AccountSummaryComponent } from './account-summary.component';
 
 @NgModule({
-  declarations: [AccountSummaryComponent],
   imports: [
-    AccountViewsModule,
     RouterModule.forChild([
       { path: '', component: AccountSummaryComponent },
       {
         path: 'account-history',
-        loadChildren: () =>
-          import('../account-transaction-history/account-transaction-history.module').then(
-            (m) => m.AccountTransactionHistoryModule,
-          ),
+                loadChildren: () => import('../account-transaction-history/account-transaction-history.module').then((m) => m.AccountTransactionHistoryModule),
       },
       {
         path: 'card-details',
@@ -22,8 +17,7 @@ import { AccountSummaryComponent } from './account-summary.component';
       },
       {
         path: 'financing-details',
-        loadChildren: () =>
-          import('../financing-details/financing-details.module').then((m) => m.FinancingDetailsModule),
+                loadChildren: () => import('../financing-details/financing-details.module').then((m) => m.FinancingDetailsModule),
       },
       {
         path: 'pawn-details',
@@ -38,6 +32,7 @@ import { AccountSummaryComponent } from './account-summary.component';
         loadChildren: () => import('../term-certs/term-certs.module').then((m) => m.TermCertsModule),
       },
     ]),
+        AccountSummaryComponent,
   ],
 })
 export class AccountSummaryModule {}

@@ -4,12 +4,21 @@ import { formatMoney } from '../../../../core/utils/amount';
 import { AccountHistoryBody, Amount, HistoryRow } from '../account-models';
 import { TALL_SCREEN_PX } from '../account-detail-page';
 import { AccountStatementPage } from '../account-statement-page';
+import { SlidesComponent } from '../../../../core/components/slides/slides.component';
+import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
+import { HistoryPanelComponent } from '../../../../core/components/account-views/history-panel.component';
+import { MoneyPipe } from '../../../../core/components/money.pipe';
 
 /** The statement of a savings or current account, under its available balance. */
 @Component({
   selector: 'app-account-transaction-history',
-  standalone: false,
   templateUrl: './account-transaction-history.component.html',
+    imports: [
+        SlidesComponent,
+        BalanceBarComponent,
+        HistoryPanelComponent,
+        MoneyPipe,
+    ],
 })
 export class AccountTransactionHistoryComponent extends AccountStatementPage {
   casaList: HistoryRow[] = [];

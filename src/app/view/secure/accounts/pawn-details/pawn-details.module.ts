@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
+
 import { PawnDetailsComponent } from './pawn-details.component';
 
 @NgModule({
-  declarations: [PawnDetailsComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: PawnDetailsComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: PawnDetailsComponent }]), PawnDetailsComponent],
 })
 export class PawnDetailsModule {}

@@ -3,12 +3,19 @@ import { SlideRecord } from '../../../../core/components/slides/slide-record';
 import { formatMoney } from '../../../../core/utils/amount';
 import { AccountHistoryBody, HistoryRow } from '../account-models';
 import { AccountStatementPage } from '../account-statement-page';
+import { SlidesComponent } from '../../../../core/components/slides/slides.component';
+import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
+import { HistoryPanelComponent } from '../../../../core/components/account-views/history-panel.component';
 
 /** A share membership's statement, under the share group's total; the bar counts the units. */
 @Component({
   selector: 'app-share-details',
-  standalone: false,
   templateUrl: './share-details.component.html',
+    imports: [
+        SlidesComponent,
+        BalanceBarComponent,
+        HistoryPanelComponent,
+    ],
 })
 export class ShareDetailsComponent extends AccountStatementPage {
   shareList: HistoryRow[] = [];

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
+
 import { ShareDetailsComponent } from './share-details.component';
 
 @NgModule({
-  declarations: [ShareDetailsComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: ShareDetailsComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: ShareDetailsComponent }]), ShareDetailsComponent],
 })
 export class ShareDetailsModule {}

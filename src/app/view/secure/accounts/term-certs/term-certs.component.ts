@@ -6,6 +6,10 @@ import { SharedService } from '../../../../core/services/shared.service';
 import { formatMoney } from '../../../../core/utils/amount';
 import { Amount, CertificateListBody, CertificateListResponse, CertificateRow } from '../account-models';
 import { AccountDetailPage } from '../account-detail-page';
+import { SlidesComponent } from '../../../../core/components/slides/slides.component';
+import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
+import { AccountRowComponent } from '../../../../core/components/account-views/account-row.component';
+import { MoneyPipe } from '../../../../core/components/money.pipe';
 
 export interface CertificateListRow {
   certNumber: string;
@@ -15,9 +19,14 @@ export interface CertificateListRow {
 /** The certificates of a term deposit, each opening its details. */
 @Component({
   selector: 'app-term-certs',
-  standalone: false,
   templateUrl: './term-certs.component.html',
   styleUrl: './term-certs.component.scss',
+    imports: [
+        SlidesComponent,
+        BalanceBarComponent,
+        AccountRowComponent,
+        MoneyPipe,
+    ],
 })
 export class TermCertsComponent extends AccountDetailPage<CertificateListBody> {
   private readonly sharedService = inject(SharedService);

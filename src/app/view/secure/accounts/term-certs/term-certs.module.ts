@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccountViewsModule } from '../../../../core/components/account-views/account-views.module';
+
 import { TermCertsComponent } from './term-certs.component';
 
 @NgModule({
-  declarations: [TermCertsComponent],
   imports: [
-    AccountViewsModule,
     RouterModule.forChild([
       { path: '', component: TermCertsComponent },
       {
@@ -14,6 +12,7 @@ import { TermCertsComponent } from './term-certs.component';
         loadChildren: () => import('../term-details/term-details.module').then((m) => m.TermDetailsModule),
       },
     ]),
+        TermCertsComponent,
   ],
 })
 export class TermCertsModule {}

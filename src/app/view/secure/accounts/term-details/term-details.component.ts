@@ -6,6 +6,9 @@ import { PageRoutes } from '../../../../core/constants/page-routes';
 import { formatMoney } from '../../../../core/utils/amount';
 import { CertificateDetails, CertificateDetailsResponse } from '../account-models';
 import { AccountDetailPage } from '../account-detail-page';
+import { SlidesComponent } from '../../../../core/components/slides/slides.component';
+import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
+import { MoneyPipe } from '../../../../core/components/money.pipe';
 
 const DATE_FORMAT = 'dd-MMM-yyyy';
 
@@ -35,9 +38,13 @@ function asSent(value: unknown): string {
 /** One certificate of a term deposit: its principal and five details. */
 @Component({
   selector: 'app-term-details',
-  standalone: false,
   templateUrl: './term-details.component.html',
   styleUrl: './term-details.component.scss',
+    imports: [
+        SlidesComponent,
+        BalanceBarComponent,
+        MoneyPipe,
+    ],
 })
 export class TermDetailsComponent extends AccountDetailPage<CertificateDetails> {
   termDetails?: CertificateDetails;

@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { DuitnowNewRegistrationFormComponent } from '../duitnow-new-registration-form/duitnow-new-registration-form.component';
 import { DuitNowMenuComponent } from './duitnow-new-menu.component';
 
 /** The DuitNow menu and the pages it lists as its own sub-pages. */
 @NgModule({
-  declarations: [DuitNowMenuComponent, DuitnowNewRegistrationFormComponent],
   imports: [
-    SecureSharedModule,
     RouterModule.forChild([
       { path: '', component: DuitNowMenuComponent },
       { path: 'duitnow-new-registration-form', component: DuitnowNewRegistrationFormComponent },
     ]),
+        DuitNowMenuComponent, DuitnowNewRegistrationFormComponent,
   ],
 })
 export class DuitnowNewMenuModule {}

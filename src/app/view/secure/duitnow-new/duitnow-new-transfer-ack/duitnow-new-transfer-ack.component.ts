@@ -20,6 +20,8 @@ import { DuitNowProcessResult } from '../duitnow-transfer-models';
 import { DuitNowAckDetails, duitNowAckRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowTransferService } from '../duitnow-transfer.service';
 import { duitNowShareRequest } from './duitnow-receipt-request';
+import { ReceiptRowsComponent } from '../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
+import { RecurringAckComponent } from '../../../../core/components/recurring-display/recurring-ack.component';
 
 const HOME_FOOTER = 'home-footer';
 const TITLE = 'DuitNow Transfer';
@@ -33,9 +35,9 @@ const SUCCESSFUL = 'Successful';
  */
 @Component({
   selector: 'app-duitnow-new-transfer-ack',
-  standalone: false,
   templateUrl: './duitnow-new-transfer-ack.component.html',
   styleUrl: './duitnow-new-transfer-ack.component.scss',
+    imports: [ReceiptRowsComponent, RecurringAckComponent],
 })
 export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, OnDestroy {
   readonly title = TITLE;

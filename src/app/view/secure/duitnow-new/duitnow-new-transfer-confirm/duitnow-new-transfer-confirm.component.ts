@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BasePage } from '../../../../core/base/base-page';
-import { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Authorisation, ProcessCall, ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
 import { Messages } from '../../../../core/constants/messages';
 import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
@@ -32,6 +32,8 @@ import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections'
 import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-transfer-models';
 import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
+import { DetailRowsComponent } from '../../../../core/components/detail-rows/detail-rows.component';
+import { RecurringConfirmComponent } from '../../../../core/components/recurring-display/recurring-confirm.component';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -43,9 +45,13 @@ const HOME_FOOTER = 'home-footer';
  */
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
-  standalone: false,
   templateUrl: './duitnow-new-transfer-confirm.component.html',
   styleUrl: './duitnow-new-transfer-confirm.component.scss',
+    imports: [
+        DetailRowsComponent,
+        RecurringConfirmComponent,
+        ConfirmFooterComponent,
+    ],
 })
 export class DuitnowNewTransferConfirmComponent extends BasePage implements OnInit {
   /** The validation result, as the process call sends it back. */

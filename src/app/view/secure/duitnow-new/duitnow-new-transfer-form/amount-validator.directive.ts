@@ -17,7 +17,6 @@ export function amountValidator(): ValidatorFn {
 /** The amount check of the DuitNow form's hidden amount control. */
 @Directive({
   selector: '[appAmountValidator]',
-  standalone: false,
   providers: [{ provide: NG_VALIDATORS, useExisting: AmountValidatorDirective, multi: true }],
 })
 export class AmountValidatorDirective implements Validator {

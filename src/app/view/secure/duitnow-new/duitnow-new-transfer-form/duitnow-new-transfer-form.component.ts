@@ -1,5 +1,5 @@
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { NgForm, ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
@@ -49,6 +49,11 @@ import { duitNowRequestBody } from './duitnow-request';
 import { listCheck, listCheckPasses } from './duitnow-list-check';
 import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
 import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
+import { PaySlidesComponent } from '../../transaction/pay/pay-shared/pay-slides/pay-slides.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { AmountValidatorDirective } from './amount-validator.directive';
+import { AmountPanelComponent } from '../../transaction/pay/pay-shared/amount-panel/amount-panel.component';
+import { MoneyPipe } from '../../../../core/components/money.pipe';
 
 export type DuitNowStep = 'from' | 'to' | 'input';
 export type PaneId = 'from-button' | 'to-button';
@@ -71,9 +76,18 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
  */
 @Component({
   selector: 'app-duitnow-new-transfer-form',
-  standalone: false,
   templateUrl: './duitnow-new-transfer-form.component.html',
   styleUrl: './duitnow-new-transfer-form.component.scss',
+    imports: [
+        PaySlidesComponent,
+        ReactiveFormsModule,
+        FormsModule,
+        NgTemplateOutlet,
+        AmountValidatorDirective,
+        RecurringInputComponent,
+        AmountPanelComponent,
+        MoneyPipe,
+    ],
 })
 export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements OnInit, OnDestroy {
   @ViewChild('mytemplateForm') mytemplateForm?: NgForm;

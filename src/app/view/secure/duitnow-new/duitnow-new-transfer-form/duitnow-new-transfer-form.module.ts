@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PaySharedModule, provideRecurringDatePicker } from '../../transaction/pay/pay-shared/pay-shared.module';
+import { provideRecurringDatePicker } from '../../transaction/pay/pay-shared/recurring-date-picker';
 import { AmountValidatorDirective } from './amount-validator.directive';
 import { DuitNowTransferFormComponent } from './duitnow-new-transfer-form.component';
 
 @NgModule({
-  declarations: [DuitNowTransferFormComponent, AmountValidatorDirective],
-  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: DuitNowTransferFormComponent }])],
-  providers: [provideRecurringDatePicker()],
+  imports: [FormsModule, RouterModule.forChild([{ path: '', component: DuitNowTransferFormComponent }]), DuitNowTransferFormComponent, AmountValidatorDirective],
+ providers: [provideRecurringDatePicker()],
 })
 export class DuitnowNewTransferFormModule {}

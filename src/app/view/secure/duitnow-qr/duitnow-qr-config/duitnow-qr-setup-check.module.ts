@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { DuitnowQRSetupCheckComponent } from './duitnow-qr-setup-check.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupCheckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupCheckComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: DuitnowQRSetupCheckComponent }]), DuitnowQRSetupCheckComponent],
 })
 export class DuitnowQRSetupCheckModule {}

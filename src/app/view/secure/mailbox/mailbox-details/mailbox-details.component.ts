@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
+import { SecurePagePlaceholderComponent } from '../../secure-shared/secure-page-placeholder/secure-page-placeholder.component';
 
 @Component({
   selector: 'app-mailbox-details',
-  standalone: false,
   template: '<app-secure-page-placeholder title="Message Details"></app-secure-page-placeholder>',
+    imports: [SecurePagePlaceholderComponent],
 })
 export class MailboxDetailsComponent {}

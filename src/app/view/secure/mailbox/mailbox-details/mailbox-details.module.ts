@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { MailboxDetailsComponent } from './mailbox-details.component';
 
 @NgModule({
-  declarations: [MailboxDetailsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MailboxDetailsComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: MailboxDetailsComponent }]), MailboxDetailsComponent],
 })
 export class MailboxDetailsModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { DuitnowSettingsComponent } from './duitnow-settings.component';
 
 @NgModule({
-  declarations: [DuitnowSettingsComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowSettingsComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: DuitnowSettingsComponent }]), DuitnowSettingsComponent],
 })
 export class DuitnowSettingsModule {}

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { FavouriteListingComponent } from './favourite-listing/favourite-listing.component';
 
 /** The favourites listing and maintenance, below the second "favourite" entry of the secure routes. */
 @NgModule({
-  declarations: [FavouriteListingComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: 'favourite-listing', component: FavouriteListingComponent }])],
+  imports: [RouterModule.forChild([{ path: 'favourite-listing', component: FavouriteListingComponent }]), FavouriteListingComponent],
 })
 export class FavouriteModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { UpdateEmailComponent } from './update-email.component';
 
 @NgModule({
-  declarations: [UpdateEmailComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateEmailComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: UpdateEmailComponent }]), UpdateEmailComponent],
 })
 export class UpdateEmailModule {}

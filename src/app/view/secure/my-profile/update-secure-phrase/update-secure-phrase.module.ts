@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { UpdateSecurePhraseComponent } from './update-secure-phrase.component';
 
 @NgModule({
-  declarations: [UpdateSecurePhraseComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateSecurePhraseComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: UpdateSecurePhraseComponent }]), UpdateSecurePhraseComponent],
 })
 export class UpdateSecurePhraseModule {}

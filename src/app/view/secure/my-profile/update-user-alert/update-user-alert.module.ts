@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { UpdateUserAlertComponent } from './update-user-alert.component';
 
 @NgModule({
-  declarations: [UpdateUserAlertComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: UpdateUserAlertComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: UpdateUserAlertComponent }]), UpdateUserAlertComponent],
 })
 export class UpdateUserAlertModule {}

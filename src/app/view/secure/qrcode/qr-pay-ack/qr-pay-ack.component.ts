@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
+import { SecurePagePlaceholderComponent } from '../../secure-shared/secure-page-placeholder/secure-page-placeholder.component';
 
 @Component({
   selector: 'app-qr-pay-ack',
-  standalone: false,
-  template:
-    '<app-secure-page-placeholder title="QR Payment" headerTitle="SCAN QR" moduleId="dnQrScanAck" [detailPage]="true"></app-secure-page-placeholder>',
+    template: '<app-secure-page-placeholder title="QR Payment" headerTitle="SCAN QR" moduleId="dnQrScanAck" [detailPage]="true"></app-secure-page-placeholder>',
+    imports: [SecurePagePlaceholderComponent],
 })
 export class QrPayAckComponent {}

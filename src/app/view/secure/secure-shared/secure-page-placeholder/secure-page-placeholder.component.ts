@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { SessionService } from '../../../../core/services/session.service';
+import { PagePlaceholderComponent } from '../../../../core/components/page-placeholder/page-placeholder.component';
 
 /**
  * A secure page whose screen is not built yet: its title, and the header it asks for while it shows
@@ -7,8 +8,8 @@ import { SessionService } from '../../../../core/services/session.service';
  */
 @Component({
   selector: 'app-secure-page-placeholder',
-  standalone: false,
   template: '<app-page-placeholder [title]="title"></app-page-placeholder>',
+    imports: [PagePlaceholderComponent],
 })
 export class SecurePagePlaceholderComponent implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);

@@ -44,7 +44,6 @@ const ENQUIRY_PAGES: Readonly<Record<string, string>> = {
  */
 @Component({
   selector: 'app-tabung-menu',
-  standalone: false,
   templateUrl: './tabung-menu.component.html',
   styleUrl: './tabung-menu.component.scss',
 })

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../secure-shared/secure-shared.module';
+
 import { PayMenuComponent } from './pay-menu/pay-menu.component';
 
 @NgModule({
-  declarations: [PayMenuComponent],
   imports: [
-    SecureSharedModule,
     RouterModule.forChild([
       { path: 'pay-menu', component: PayMenuComponent },
       { path: 'bill', loadChildren: () => import('./bill/bill.module').then((m) => m.BillModule) },
@@ -15,6 +13,7 @@ import { PayMenuComponent } from './pay-menu/pay-menu.component';
       { path: 'finance', loadChildren: () => import('./finance/finance.module').then((m) => m.FinanceModule) },
       { path: 'cc', loadChildren: () => import('./cc/cc.module').then((m) => m.CcModule) },
     ]),
+        PayMenuComponent,
   ],
 })
 export class PayModule {}

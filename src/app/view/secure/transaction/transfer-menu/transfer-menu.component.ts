@@ -28,7 +28,6 @@ const TILES: readonly TransferTile[] = [
 /** Where every transfer starts, from an empty transfer; a customer who may only make enquiries can start none. */
 @Component({
   selector: 'app-transfer-menu',
-  standalone: false,
   templateUrl: './transfer-menu.component.html',
   styleUrl: './transfer-menu.component.scss',
 })

@@ -5,7 +5,8 @@ import { loadRsa } from '../../../../../core/crypto/crypto-loaders';
 import { GatewayResponse } from '../../../../../core/models/gateway-response';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
-import { KycFormsModule } from '../kyc-forms.module';
+import { VerifyCardPinComponent } from '../verify-card-pin/verify-card-pin.component';
+import { VerifyTempIdComponent } from '../verify-temp-id/verify-temp-id.component';
 import { KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
 import { KycVerificationService } from '../kyc-verification.service';
 
@@ -33,7 +34,7 @@ export function setUpKycForm<T>(component: Type<T>, gateway?: (Provider | Enviro
     return answer;
   });
   TestBed.configureTestingModule({
-    imports: [KycFormsModule],
+    imports: [VerifyTempIdComponent, VerifyCardPinComponent],
     providers: [
       ...provideCoreTestEnvironment(),
       ...(gateway ?? [{ provide: KycVerificationService, useValue: { verify } }]),

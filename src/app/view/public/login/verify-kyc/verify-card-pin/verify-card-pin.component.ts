@@ -1,9 +1,11 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
 import { shuffled } from '../../../../../core/crypto/secure-random';
 import { KycForm } from '../kyc-form';
 import { KycCard, KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
+import { RefuseClipboardDirective } from '../../../../../core/components/refuse-clipboard.directive';
+import { KeypadComponent } from '../../../../../core/components/keypad/keypad.component';
 
 const CARD_NO_LENGTH = 16;
 const PIN_LENGTH = 6;
@@ -15,9 +17,13 @@ type CardPinForm = FormGroup<{ cardNo: FormControl<string>; cardPin: FormControl
 /** The identity check by debit or credit card number and card PIN, the PIN keyed on a shuffled keypad. */
 @Component({
   selector: 'app-verify-card-pin',
-  standalone: false,
   templateUrl: './verify-card-pin.component.html',
   styleUrls: ['../kyc-form.scss', './verify-card-pin.component.scss'],
+    imports: [
+        ReactiveFormsModule,
+        RefuseClipboardDirective,
+        KeypadComponent,
+    ],
 })
 export class VerifyCardPinComponent extends KycForm implements OnInit {
   /** The response body of a passed check. */

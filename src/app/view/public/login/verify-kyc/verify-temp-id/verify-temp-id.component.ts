@@ -1,7 +1,8 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { KycForm } from '../kyc-form';
 import { KycTemporaryId, KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
+import { RefuseClipboardDirective } from '../../../../../core/components/refuse-clipboard.directive';
 
 const MAX_LENGTH = 15;
 const DIGITS_ONLY = /^[0-9]+$/;
@@ -11,9 +12,9 @@ type TempIdForm = FormGroup<{ tempId: FormControl<string>; idNo: FormControl<str
 /** The identity check by temporary ID and ID number. */
 @Component({
   selector: 'app-verify-temp-id',
-  standalone: false,
   templateUrl: './verify-temp-id.component.html',
   styleUrl: '../kyc-form.scss',
+    imports: [ReactiveFormsModule, RefuseClipboardDirective],
 })
 export class VerifyTempIdComponent extends KycForm implements OnInit {
   /** The response body of a passed check. */

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { DuitnowQRSetupFormAccComponent } from './duitnow-qr-setup-form-acc.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupFormAccComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormAccComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormAccComponent }]), DuitnowQRSetupFormAccComponent],
 })
 export class DuitnowQRSetupFormAccModule {}

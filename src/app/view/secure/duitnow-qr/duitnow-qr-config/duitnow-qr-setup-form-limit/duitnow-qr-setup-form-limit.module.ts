@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { DuitnowQRSetupFormLimitComponent } from './duitnow-qr-setup-form-limit.component';
 
 @NgModule({
-  declarations: [DuitnowQRSetupFormLimitComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormLimitComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: DuitnowQRSetupFormLimitComponent }]), DuitnowQRSetupFormLimitComponent],
 })
 export class DuitnowQRSetupFormLimitModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { DailylimitMaintenanceAckComponent } from './dailylimit-maintenance-ack.component';
 
 @NgModule({
-  declarations: [DailylimitMaintenanceAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DailylimitMaintenanceAckComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: DailylimitMaintenanceAckComponent }]), DailylimitMaintenanceAckComponent],
 })
 export class DailylimitMaintenanceAckModule {}

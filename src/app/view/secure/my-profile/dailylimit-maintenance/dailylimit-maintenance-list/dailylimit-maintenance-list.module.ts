@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { DailylimitMaintenanceListComponent } from './dailylimit-maintenance-list.component';
 
 @NgModule({
-  declarations: [DailylimitMaintenanceListComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: DailylimitMaintenanceListComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: DailylimitMaintenanceListComponent }]), DailylimitMaintenanceListComponent],
 })
 export class DailylimitMaintenanceListModule {}

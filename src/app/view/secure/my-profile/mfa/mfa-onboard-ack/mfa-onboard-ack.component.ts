@@ -28,7 +28,6 @@ const REGISTERED_ON_PATTERN = 'DD/MM/YYYY hh:mm A';
  */
 @Component({
   selector: 'app-mfa-onboard-ack',
-  standalone: false,
   templateUrl: './mfa-onboard-ack.component.html',
   styleUrl: './mfa-onboard-ack.component.scss',
 })

@@ -17,6 +17,8 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { KycVerificationAnswer } from '../../../../public/login/verify-kyc/kyc-verification-request';
 import { MfaDeviceStatusRequest, MfaEnrollmentRequest } from '../mfa-enrollment/mfa-enrollment-models';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
+import { VerifyCardPinComponent } from '../../../../public/login/verify-kyc/verify-card-pin/verify-card-pin.component';
+import { VerifyTempIdComponent } from '../../../../public/login/verify-kyc/verify-temp-id/verify-temp-id.component';
 
 const MODULE_ID = 'mfaOnboard';
 const HOME_FOOTER = 'home-footer';
@@ -33,9 +35,13 @@ export type IdentityCheck = 'card' | 'temporaryId';
  */
 @Component({
   selector: 'app-mfa-onboard',
-  standalone: false,
   templateUrl: './mfa-onboard.component.html',
   styleUrl: './mfa-onboard.component.scss',
+    imports: [
+        TacComponent,
+        VerifyCardPinComponent,
+        VerifyTempIdComponent,
+    ],
 })
 export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   private readonly footerService = inject(FooterService);

@@ -42,8 +42,8 @@ const countingAmount = (value: unknown): unknown => (value !== undefined && valu
  */
 @Component({
   selector: 'mfa-pend-trx-auth',
-  standalone: false,
   templateUrl: './mfa-pend-trx-auth.component.html',
+    imports: [MfaWebAuthPreviewComponent],
 })
 export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   private readonly footerService = inject(FooterService);

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { MfaPendTrxAuthComponent } from './mfa-pend-trx-auth.component';
 import { MfaWebAuthPreviewComponent } from './mfa-web-auth-preview/mfa-web-auth-preview.component';
 
 @NgModule({
-  declarations: [MfaPendTrxAuthComponent, MfaWebAuthPreviewComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: MfaPendTrxAuthComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: MfaPendTrxAuthComponent }]), MfaPendTrxAuthComponent, MfaWebAuthPreviewComponent],
 })
 export class MfaPendTrxAuthModule {}

@@ -18,7 +18,6 @@ type Status = typeof SettingStatus.ENABLED | typeof SettingStatus.DISABLED;
 /** "secure/mfa-setting": shows whether Kavrin is on; switching off de-registers it, switching on opens the set-up. */
 @Component({
   selector: 'app-mfa-setting',
-  standalone: false,
   templateUrl: './mfa-setting.component.html',
   styleUrl: './mfa-setting.component.scss',
 })

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
+import { SecurePagePlaceholderComponent } from '../../../secure-shared/secure-page-placeholder/secure-page-placeholder.component';
 
 @Component({
   selector: 'app-qr-maintenance-account',
-  standalone: false,
   template: '<app-secure-page-placeholder title="DuitNow QR Accounts"></app-secure-page-placeholder>',
+    imports: [SecurePagePlaceholderComponent],
 })
 export class QrMaintenanceAccountComponent {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { QrMaintenanceEnableComponent } from './qr-maintenance-enable.component';
 
 @NgModule({
-  declarations: [QrMaintenanceEnableComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceEnableComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: QrMaintenanceEnableComponent }]), QrMaintenanceEnableComponent],
 })
 export class QrMaintenanceEnableModule {}

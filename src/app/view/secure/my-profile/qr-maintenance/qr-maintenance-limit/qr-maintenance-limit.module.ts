@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { QrMaintenanceLimitComponent } from './qr-maintenance-limit.component';
 
 @NgModule({
-  declarations: [QrMaintenanceLimitComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceLimitComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: QrMaintenanceLimitComponent }]), QrMaintenanceLimitComponent],
 })
 export class QrMaintenanceLimitModule {}

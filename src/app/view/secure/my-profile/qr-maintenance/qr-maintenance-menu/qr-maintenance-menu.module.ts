@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../secure-shared/secure-shared.module';
+
 import { QrMaintenanceMenuComponent } from './qr-maintenance-menu.component';
 
 @NgModule({
-  declarations: [QrMaintenanceMenuComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: QrMaintenanceMenuComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: QrMaintenanceMenuComponent }]), QrMaintenanceMenuComponent],
 })
 export class QrMaintenanceMenuModule {}

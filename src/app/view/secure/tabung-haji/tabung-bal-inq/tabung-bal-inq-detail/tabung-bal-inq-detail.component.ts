@@ -8,13 +8,14 @@ import { formatMoney } from '../../../../../core/utils/amount';
 import { TabungAccountDetail } from '../../tabung-models';
 import { titleCase } from '../../tabung-texts';
 import { TabungBalanceService } from '../tabung-balance.service';
+import { BalanceBarComponent } from '../../../../../core/components/account-views/balance-bar.component';
 
 /** The balance of the Tabung Haji account tapped on the list, under the header's back control. */
 @Component({
   selector: 'app-tabung-bal-inq-detail',
-  standalone: false,
   templateUrl: './tabung-bal-inq-detail.component.html',
   styleUrl: './tabung-bal-inq-detail.component.scss',
+    imports: [BalanceBarComponent],
 })
 export class TabungBalInqDetailComponent extends BasePage implements OnInit, OnDestroy {
   thAccDetail?: TabungAccountDetail;

@@ -12,15 +12,17 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { TabungAccount } from '../../tabung-models';
 import { tabungFailureText } from '../../tabung-texts';
 import { TabungBalanceService, TabungDetailOpener } from '../tabung-balance.service';
+import { AccountRowComponent } from '../../../../../core/components/account-views/account-row.component';
+import { EmptyStateComponent } from '../../../../../core/components/account-views/empty-state.component';
 
 export const NO_TABUNG_ACCOUNTS = 'You do not have any accounts for this account type.';
 
 /** The customer's Tabung Haji accounts; a tap opens the account's balance. */
 @Component({
   selector: 'app-tabung-bal-inq-list',
-  standalone: false,
   templateUrl: './tabung-bal-inq-list.component.html',
   styleUrl: './tabung-bal-inq-list.component.scss',
+    imports: [AccountRowComponent, EmptyStateComponent],
 })
 export class TabungBalInqListComponent extends BasePage implements OnInit, OnDestroy, TabungDetailOpener {
   readonly emptyText = NO_TABUNG_ACCOUNTS;

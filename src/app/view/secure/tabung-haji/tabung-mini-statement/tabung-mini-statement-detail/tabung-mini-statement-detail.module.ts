@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccountViewsModule } from '../../../../../core/components/account-views/account-views.module';
+
 import { TabungMiniStatementDetailComponent } from './tabung-mini-statement-detail.component';
 
 @NgModule({
-  declarations: [TabungMiniStatementDetailComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungMiniStatementDetailComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: TabungMiniStatementDetailComponent }]), TabungMiniStatementDetailComponent],
 })
 export class TabungMiniStatementDetailModule {}

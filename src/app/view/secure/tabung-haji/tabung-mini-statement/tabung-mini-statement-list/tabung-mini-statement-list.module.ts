@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AccountViewsModule } from '../../../../../core/components/account-views/account-views.module';
+
 import { TabungMiniStatementListComponent } from './tabung-mini-statement-list.component';
 
 @NgModule({
-  declarations: [TabungMiniStatementListComponent],
-  imports: [AccountViewsModule, RouterModule.forChild([{ path: '', component: TabungMiniStatementListComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: TabungMiniStatementListComponent }]), TabungMiniStatementListComponent],
 })
 export class TabungMiniStatementListModule {}

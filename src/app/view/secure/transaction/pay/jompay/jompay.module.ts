@@ -1,25 +1,22 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { AcknowledgementModule } from '../../../../../core/components/acknowledgement/acknowledgement.module';
-import { ConfirmationModule } from '../../../../../core/components/confirmation/confirmation.module';
-import { PaySharedModule, provideRecurringDatePicker } from '../pay-shared/pay-shared.module';
+
+
+import { provideRecurringDatePicker } from '../pay-shared/recurring-date-picker';
 import { JompayAckComponent } from './jompay-ack/jompay-ack.component';
 import { JompayConfirmComponent } from './jompay-confirm/jompay-confirm.component';
 import { JompayFormComponent } from './jompay-form/jompay-form.component';
 
 @NgModule({
-  declarations: [JompayFormComponent, JompayConfirmComponent, JompayAckComponent],
   imports: [
-    PaySharedModule,
-    ConfirmationModule,
-    AcknowledgementModule,
     ReactiveFormsModule,
     RouterModule.forChild([
       { path: 'jompay-form', component: JompayFormComponent },
       { path: 'jompay-confirm', component: JompayConfirmComponent },
       { path: 'jompay-ack', component: JompayAckComponent },
     ]),
+        JompayFormComponent, JompayConfirmComponent, JompayAckComponent,
   ],
   providers: [provideRecurringDatePicker()],
 })

@@ -27,7 +27,6 @@ const TILES: readonly PayTile[] = [
 /** Where a payment of each kind starts; a customer who may only make enquiries can start none. */
 @Component({
   selector: 'app-pay-menu',
-  standalone: false,
   templateUrl: './pay-menu.component.html',
   styleUrl: './pay-menu.component.scss',
 })

@@ -19,6 +19,8 @@ import { FundTransferService } from '../fund-transfer.service';
 import { oldAccountLine, texts } from '../transfer-detail/transfer-detail-rows';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount } from '../transfer-models';
+import { ReceiptRowsComponent } from '../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
+import { RecurringAckComponent } from '../../../../../core/components/recurring-display/recurring-ack.component';
 
 const TITLE = 'RECEIPT';
 const HOME_FOOTER = 'home-footer';
@@ -35,9 +37,9 @@ const TABUNG_HAJI_KINDS: readonly string[] = [TH_OWN_FUND_TRANSFER_MODULE, TH_TH
  */
 @Component({
   selector: 'app-transfer-ack',
-  standalone: false,
   templateUrl: './transfer-ack.component.html',
   styleUrl: './transfer-ack.component.scss',
+    imports: [ReceiptRowsComponent, RecurringAckComponent],
 })
 export class TransferAckComponent implements OnInit, OnDestroy {
   transferPage = '';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { BasePage } from '../../../../../core/base/base-page';
-import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Authorisation, ProcessCall, ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { DetailRow } from '../../../../../core/models/detail-row';
@@ -16,6 +16,8 @@ import { FundTransferService, TransferProcessResponse } from '../fund-transfer.s
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
+import { DetailRowsComponent } from '../../../../../core/components/detail-rows/detail-rows.component';
+import { RecurringConfirmComponent } from '../../../../../core/components/recurring-display/recurring-confirm.component';
 
 const TITLE = 'TRANSFER DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -29,9 +31,13 @@ const GENERIC_ERROR = 'Error!';
  */
 @Component({
   selector: 'app-transfer-detail',
-  standalone: false,
   templateUrl: './transfer-detail.component.html',
   styleUrl: './transfer-detail.component.scss',
+    imports: [
+        DetailRowsComponent,
+        RecurringConfirmComponent,
+        ConfirmFooterComponent,
+    ],
 })
 export class TransferDetailComponent extends BasePage implements OnInit {
   transferpage = '';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { NgForm, ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Messages } from '../../../../../core/constants/messages';
@@ -40,6 +40,10 @@ import {
   TitleCode,
   TransferTarget,
 } from './transfer-form-choices';
+import { PaySlidesComponent } from '../../pay/pay-shared/pay-slides/pay-slides.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { AmountPanelComponent } from '../../pay/pay-shared/amount-panel/amount-panel.component';
+import { MoneyPipe } from '../../../../../core/components/money.pipe';
 
 export type TransferStep = 'from' | 'to' | 'input' | 'amount';
 export type PaneId = 'from-button' | 'to-button';
@@ -56,9 +60,17 @@ const TALL_SCREEN = 700;
  */
 @Component({
   selector: 'app-transfer-form',
-  standalone: false,
   templateUrl: './transfer-form.component.html',
   styleUrl: './transfer-form.component.scss',
+    imports: [
+        PaySlidesComponent,
+        ReactiveFormsModule,
+        FormsModule,
+        NgTemplateOutlet,
+        RecurringInputComponent,
+        AmountPanelComponent,
+        MoneyPipe,
+    ],
 })
 export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy, TransferFormPage {
   @ViewChild('mytemplateForm') mytemplateForm?: NgForm;

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PaySharedModule, provideRecurringDatePicker } from '../../pay/pay-shared/pay-shared.module';
+import { provideRecurringDatePicker } from '../../pay/pay-shared/recurring-date-picker';
 import { TransferFormComponent } from './transfer-form.component';
 
 @NgModule({
-  declarations: [TransferFormComponent],
-  imports: [PaySharedModule, FormsModule, RouterModule.forChild([{ path: '', component: TransferFormComponent }])],
-  providers: [provideRecurringDatePicker()],
+  imports: [FormsModule, RouterModule.forChild([{ path: '', component: TransferFormComponent }]), TransferFormComponent],
+ providers: [provideRecurringDatePicker()],
 })
 export class TransferFromModule {}

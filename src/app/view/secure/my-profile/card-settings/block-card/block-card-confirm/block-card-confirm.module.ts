@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../../secure-shared/secure-shared.module';
+
 import { BlockCardConfirmComponent } from './block-card-confirm.component';
 
 @NgModule({
-  declarations: [BlockCardConfirmComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardConfirmComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: BlockCardConfirmComponent }]), BlockCardConfirmComponent],
 })
 export class BlockCardConfirmModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../../secure-shared/secure-shared.module';
+
 import { BlockCardRequestComponent } from './block-card-request.component';
 
 @NgModule({
-  declarations: [BlockCardRequestComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: BlockCardRequestComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: BlockCardRequestComponent }]), BlockCardRequestComponent],
 })
 export class BlockCardRequestModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../../secure-shared/secure-shared.module';
+
 import { ReplacementCardAckComponent } from './replacement-card-ack.component';
 
 @NgModule({
-  declarations: [ReplacementCardAckComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReplacementCardAckComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: ReplacementCardAckComponent }]), ReplacementCardAckComponent],
 })
 export class ReplacementCardAckModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SecureSharedModule } from '../../../../secure-shared/secure-shared.module';
+
 import { ReplacementCardRequestComponent } from './replacement-card-request.component';
 
 @NgModule({
-  declarations: [ReplacementCardRequestComponent],
-  imports: [SecureSharedModule, RouterModule.forChild([{ path: '', component: ReplacementCardRequestComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: ReplacementCardRequestComponent }]), ReplacementCardRequestComponent],
 })
 export class ReplacementCardRequestModule {}

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatDate, NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BasePage } from '../../../../../../core/base/base-page';
@@ -43,9 +43,9 @@ type Level = 'first' | 'second';
  */
 @Component({
   selector: 'mfa-web-auth-preview',
-  standalone: false,
   templateUrl: './mfa-web-auth-preview.component.html',
   styleUrls: ['../../../../../../core/components/mfa-auth-preview/mfa-auth-preview.component.scss', './mfa-web-auth-preview.component.scss'],
+    imports: [NgTemplateOutlet],
 })
 export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDestroy {
   @Input() data: MfaTacData = emptyMfaTacData();

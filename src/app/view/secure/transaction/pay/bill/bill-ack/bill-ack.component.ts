@@ -5,6 +5,8 @@ import { DetailRow } from '../../../../../../core/models/detail-row';
 import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
+import { ReceiptRowsComponent } from '../../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
+import { RecurringAckComponent } from '../../../../../../core/components/recurring-display/recurring-ack.component';
 
 const BILL_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_BILL.desc,
@@ -19,9 +21,9 @@ const BILL_RECEIPT: AcknowledgedPaymentKind = {
  */
 @Component({
   selector: 'app-bill-ack',
-  standalone: false,
   templateUrl: './bill-ack.component.html',
   styleUrl: './bill-ack.component.scss',
+    imports: [ReceiptRowsComponent, RecurringAckComponent],
 })
 export class BillAckComponent extends PaymentAckBase {
   protected readonly kind = BILL_RECEIPT;

@@ -7,6 +7,9 @@ import { DetailRow } from '../../../../../../core/models/detail-row';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase, textOf, texts } from '../../pay-shared/payment-confirm-base';
 import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
+import { DetailRowsComponent } from '../../../../../../core/components/detail-rows/detail-rows.component';
+import { RecurringConfirmComponent } from '../../../../../../core/components/recurring-display/recurring-confirm.component';
+import { ConfirmFooterComponent } from '../../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 
 const BILL: ConfirmedPaymentKind = {
   ...PaymentTransactionTypes.PAYMENT_BILL,
@@ -18,9 +21,13 @@ const BILL: ConfirmedPaymentKind = {
 /** The bill payment as the gateway validated it, with its fee and total. */
 @Component({
   selector: 'app-bill-confirm',
-  standalone: false,
   templateUrl: './bill-confirm.component.html',
   styleUrl: './bill-confirm.component.scss',
+    imports: [
+        DetailRowsComponent,
+        RecurringConfirmComponent,
+        ConfirmFooterComponent,
+    ],
 })
 export class BillConfirmComponent extends PaymentConfirmBase {
   protected readonly kind = BILL;

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Messages } from '../../../../../../core/constants/messages';
@@ -32,6 +32,10 @@ import {
   BillRegions,
   CreditItem,
 } from './bill-form-data';
+import { PaySlidesComponent } from '../../pay-shared/pay-slides/pay-slides.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { AmountPanelComponent } from '../../pay-shared/amount-panel/amount-panel.component';
+import { MoneyPipe } from '../../../../../../core/components/money.pipe';
 
 const PAY_TO = 'PAY TO';
 
@@ -44,9 +48,16 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
  */
 @Component({
   selector: 'app-bill-form',
-  standalone: false,
   templateUrl: './bill-form.component.html',
   styleUrl: './bill-form.component.scss',
+    imports: [
+        PaySlidesComponent,
+        NgTemplateOutlet,
+        ReactiveFormsModule,
+        RecurringInputComponent,
+        AmountPanelComponent,
+        MoneyPipe,
+    ],
 })
 export class BillFormComponent extends PayBaseComponent implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;

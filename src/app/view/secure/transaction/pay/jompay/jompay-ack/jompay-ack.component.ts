@@ -6,6 +6,8 @@ import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
+import { ReceiptRowsComponent } from '../../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
+import { RecurringAckComponent } from '../../../../../../core/components/recurring-display/recurring-ack.component';
 
 const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,
@@ -21,9 +23,9 @@ const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
  */
 @Component({
   selector: 'app-jompay-ack',
-  standalone: false,
   templateUrl: './jompay-ack.component.html',
   styleUrl: './jompay-ack.component.scss',
+    imports: [ReceiptRowsComponent, RecurringAckComponent],
 })
 export class JompayAckComponent extends PaymentAckBase {
   protected readonly kind = JOMPAY_RECEIPT;

@@ -9,6 +9,9 @@ import { SystemAlert } from '../../../../../../plugins/system-alert/system-alert
 import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase, textOf, texts } from '../../pay-shared/payment-confirm-base';
 import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
+import { DetailRowsComponent } from '../../../../../../core/components/detail-rows/detail-rows.component';
+import { RecurringConfirmComponent } from '../../../../../../core/components/recurring-display/recurring-confirm.component';
+import { ConfirmFooterComponent } from '../../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 
 const JOMPAY: ConfirmedPaymentKind = {
   ...PaymentTransactionTypes.PAYMENT_JOMPAY,
@@ -20,9 +23,13 @@ const JOMPAY: ConfirmedPaymentKind = {
 /** The JomPAY payment as the gateway validated it, with its reference row. */
 @Component({
   selector: 'app-jompay-confirm',
-  standalone: false,
   templateUrl: './jompay-confirm.component.html',
   styleUrl: './jompay-confirm.component.scss',
+    imports: [
+        DetailRowsComponent,
+        RecurringConfirmComponent,
+        ConfirmFooterComponent,
+    ],
 })
 export class JompayConfirmComponent extends PaymentConfirmBase {
   protected readonly kind = JOMPAY;

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../../../../environments/environment';
@@ -28,6 +28,9 @@ import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurr
 import { JompayCreditItem, JompayFavourite, JompayFormData, JompayFormTexts } from './jompay-form-data';
 import { keypadDigits, writeJompayPayee } from './jompay-request';
 import { termsAddress } from '../../../../../../core/utils/terms-address';
+import { PaySlidesComponent } from '../../pay-shared/pay-slides/pay-slides.component';
+import { AmountPanelComponent } from '../../pay-shared/amount-panel/amount-panel.component';
+import { MoneyPipe } from '../../../../../../core/components/money.pipe';
 
 const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, billRef: '' });
 
@@ -39,9 +42,15 @@ const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, bill
  */
 @Component({
   selector: 'app-jompay-form',
-  standalone: false,
   templateUrl: './jompay-form.component.html',
   styleUrl: './jompay-form.component.scss',
+    imports: [
+        PaySlidesComponent,
+        ReactiveFormsModule,
+        RecurringInputComponent,
+        AmountPanelComponent,
+        MoneyPipe,
+    ],
 })
 export class JompayFormComponent extends PayBaseComponent implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;

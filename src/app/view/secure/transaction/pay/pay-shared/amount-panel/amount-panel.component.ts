@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { KeypadComponent } from '../../../../../../core/components/keypad/keypad.component';
+import { MoneyPipe } from '../../../../../../core/components/money.pipe';
 
 const AMOUNT_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
@@ -8,9 +10,9 @@ const AMOUNT_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8'
  */
 @Component({
   selector: 'app-amount-panel',
-  standalone: false,
   templateUrl: './amount-panel.component.html',
   styleUrl: './amount-panel.component.scss',
+    imports: [KeypadComponent, MoneyPipe],
 })
 export class AmountPanelComponent {
   readonly digits = AMOUNT_DIGITS;

@@ -4,7 +4,6 @@ import { PayElements, SlideId } from '../pay-elements';
 /** The two slides at the top of a payment form: the account to pay from and the payee, with an arrow between. */
 @Component({
   selector: 'app-pay-slides',
-  standalone: false,
   templateUrl: './pay-slides.component.html',
   styleUrl: './pay-slides.component.scss',
 })

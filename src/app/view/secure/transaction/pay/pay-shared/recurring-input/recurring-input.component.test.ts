@@ -4,13 +4,13 @@ import { addDays, addYears, startOfDay } from 'date-fns';
 import { RecurringDetails, ValueLabel } from '../../../../../../core/models/recurring-details';
 import { SessionService } from '../../../../../../core/services/session.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
-import { PaySharedModule, provideRecurringDatePicker } from '../pay-shared.module';
+import { provideRecurringDatePicker } from '../recurring-date-picker';
 import { RecurringInputComponent } from './recurring-input.component';
 
 /** A form that keeps the block's record, as every host does. */
 @Component({
   selector: 'app-recurring-host',
-  imports: [PaySharedModule],
+  imports: [RecurringInputComponent],
   template: `
     <div id="common-proceed"></div>
     <app-recurring-input [submitted]="submitted" [isTH]="isTH" [(recurringDetails)]="record"></app-recurring-input>

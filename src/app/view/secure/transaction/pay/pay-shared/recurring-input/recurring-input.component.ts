@@ -6,6 +6,7 @@ import { CssHelper } from '../../../../../../core/services/css-helper';
 import { DateTimeService } from '../../../../../../core/services/date-time.service';
 import { SessionService } from '../../../../../../core/services/session.service';
 import { RecurringFrequency, frequencyChoices } from './recurring-frequency';
+import { MatDatepickerInput, MatDatepicker } from '@angular/material/datepicker';
 
 export type RecurringSheet = 'frequency' | 'noOfTransfer';
 
@@ -21,9 +22,9 @@ const sheetId = (sheet: RecurringSheet) => `local-${sheet}-list`;
  */
 @Component({
   selector: 'app-recurring-input',
-  standalone: false,
   templateUrl: './recurring-input.component.html',
   styleUrl: './recurring-input.component.scss',
+    imports: [MatDatepickerInput, MatDatepicker],
 })
 export class RecurringInputComponent extends BasePage implements OnInit {
   /** The host's record; read for the block's own state only when it starts. */

@@ -1,0 +1,43 @@
+import { ViewportScroller } from '@angular/common';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  importProvidersFrom,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import { HomeModule } from '../home/home.module';
+import { provideWebPlugins } from '../plugins/plugin-providers';
+import { provideTestControls } from '../plugins/test-controls/install-test-controls';
+import { DowntimeComponent } from '../view/public/downtime/downtime.component';
+import { AppErrorHandler } from './app-error-handler';
+import { ROOT_ROUTES } from './app.routes';
+import { provideAppInspection } from './boot/app-inspection';
+
+/** The application's root providers. The modals and the timer dialogs come with the overlay code, which loads on first use. */
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideHttpClient(withFetch()),
+    // The launcher's empty path, ahead of the two lazily loaded areas.
+    importProvidersFrom(HomeModule),
+    provideRouter(
+      ROOT_ROUTES,
+      withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
+    ),
+    // Anchors scroll clear of the fixed header.
+    provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
+    // A component provided as a service: the launcher runs the pre-log-in downtime check through
+    // the downtime page's own operation.
+    DowntimeComponent,
+    provideWebPlugins(),
+    provideTestControls(),
+    provideAppInspection(),
+  ],
+};
