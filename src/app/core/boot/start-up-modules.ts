@@ -9,7 +9,7 @@ import { loadRsa } from '../crypto/crypto-loaders';
 export function loadStartUpModules(): Promise<void> {
   return Promise.allSettled([
     import('../../view/public/public.module'),
-    import('../../view/public/login/login.module'),
+    import('../../view/public/login/login.routes'),
     import('../../home/home.module'),
     loadRsa(),
   ]).then(() => undefined);

@@ -13,9 +13,10 @@ export const PUBLIC_ROUTES: Routes = [
     children: [
       {
         path: 'prelogin',
-        loadChildren: () => import('./login/pre-login/pre-login.module').then((m) => m.PreLoginModule),
+        loadChildren: () =>
+          import('./login/pre-login/pre-login.routes').then((m) => m.PRE_LOGIN_ROUTES),
       },
-      { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginModule) },
+      { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.LOGIN_ROUTES) },
       { path: 'honeycomb', component: MainMenuPage },
       { path: 'downtime', component: DowntimeComponent },
       { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
@@ -23,12 +24,16 @@ export const PUBLIC_ROUTES: Routes = [
       {
         path: 'marketing-listing',
         loadChildren: () =>
-          import('./marketing/marketing-listing/marketing-listing.module').then((m) => m.MarketingListingModule),
+          import('./marketing/marketing-listing/marketing-listing.routes').then(
+            (m) => m.MARKETING_LISTING_ROUTES,
+          ),
       },
       {
         path: 'marketing-details',
         loadChildren: () =>
-          import('./marketing/marketing-details/marketing-details.module').then((m) => m.MarketingDetailsModule),
+          import('./marketing/marketing-details/marketing-details.routes').then(
+            (m) => m.MARKETING_DETAILS_ROUTES,
+          ),
       },
       {
         path: 'mfa-auth-pend_trx',
@@ -42,7 +47,7 @@ export const PUBLIC_ROUTES: Routes = [
   // Beside the shell: the locator draws without the public header, footer and side bar.
   {
     path: 'locator',
-    children: [{ path: 'loc', loadChildren: () => import('./locator/locator.module').then((m) => m.LocatorModule) }],
+    children: [{ path: 'loc', loadChildren: () => import('./locator/locator.routes').then((m) => m.LOCATOR_ROUTES) }],
   },
 ];
 
