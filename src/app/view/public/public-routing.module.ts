@@ -38,8 +38,8 @@ export const PUBLIC_ROUTES: Routes = [
       {
         path: 'mfa-auth-pend_trx',
         loadChildren: () =>
-          import('../secure/my-profile/mfa/mfa-pend-trx-auth/mfa-pend-trx-auth.module').then(
-            (m) => m.MfaPendTrxAuthModule,
+          import('../secure/my-profile/mfa/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
+            (m) => m.MFA_PEND_TRX_AUTH_ROUTES,
           ),
       },
     ],
