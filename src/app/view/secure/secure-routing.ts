@@ -1,5 +1,4 @@
-import { NgModule } from '@angular/core';
-import { LoadChildren, Route, RouterModule, Routes } from '@angular/router';
+import { LoadChildren, Route, Routes } from '@angular/router';
 import { SecureAuthGuard } from './secure-auth.guard';
 import { SecureRouteScopes, fullScopes, transactionScopes } from './secure-route-scopes';
 import { SecureComponent } from './secure.component';
@@ -19,7 +18,7 @@ const SCOPE_SETS: Readonly<Record<ScopeSet, () => SecureRouteScopes>> = {
 };
 
 /**
- * The shell's children, in the order that resolves an address: the first entry whose module takes the
+ * The shell's children, in the order that resolves an address: the first entry whose routes take the
  * rest of the address wins, so "favourite/favourite-listing" passes the first "favourite" for the second.
  * Only "logout" has neither guard nor scope set.
  */
@@ -74,8 +73,8 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'biometricloginsettings',
     scopes: 'transaction',
     load: () =>
-      import('../../biometric-settings/biometric-settings.module').then(
-        (m) => m.BiometricSettingsModule,
+      import('../../biometric-settings/biometric-settings.routes').then(
+        (m) => m.BIOMETRIC_SETTINGS_ROUTES,
       ),
   },
   {
@@ -522,9 +521,3 @@ export const SECURE_CHILD_ROUTES: Routes = SECURE_CHILDREN.map(secureChildRoute)
 export const SECURE_SHELL_ROUTES: Routes = [
   { path: '', component: SecureComponent, canActivate: [SecureAuthGuard], children: SECURE_CHILD_ROUTES },
 ];
-
-@NgModule({
-  imports: [RouterModule.forChild(SECURE_SHELL_ROUTES)],
-  exports: [RouterModule],
-})
-export class SecureRoutingModule {}

@@ -1,12 +1,15 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+import { LauncherComponent } from '../../core/launcher/launcher.component';
+import { LAUNCHER_ROUTE } from '../../home/home.routes';
+import { SideBarComponent } from '../secure/side-bar/side-bar.component';
+import { SIDE_BAR_ROUTES } from '../secure/side-bar/side-bar.routes';
 import { AppUpdateComponent } from './app-update/app-update.component';
 import { DowntimeComponent } from './downtime/downtime.component';
 import { APP_UPDATE_ROUTE } from './handshake-options';
 import { MainMenuPage } from './main-menu/main-menu.page';
 import { PublicComponent } from './public.component';
 
-export const PUBLIC_ROUTES: Routes = [
+export const PUBLIC_SHELL_ROUTES: Routes = [
   {
     path: '',
     component: PublicComponent,
@@ -20,7 +23,7 @@ export const PUBLIC_ROUTES: Routes = [
       { path: 'honeycomb', component: MainMenuPage },
       { path: 'downtime', component: DowntimeComponent },
       { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
-      { path: 'home', loadChildren: () => import('../../home/home.module').then((m) => m.HomeModule) },
+      { path: 'home', loadChildren: () => import('../../home/home.routes').then((m) => m.HOME_ROUTES) },
       {
         path: 'marketing-listing',
         loadChildren: () =>
@@ -47,12 +50,22 @@ export const PUBLIC_ROUTES: Routes = [
   // Beside the shell: the locator draws without the public header, footer and side bar.
   {
     path: 'locator',
-    children: [{ path: 'loc', loadChildren: () => import('./locator/locator.routes').then((m) => m.LOCATOR_ROUTES) }],
+    children: [
+      {
+        path: 'loc',
+        loadChildren: () => import('./locator/locator.routes').then((m) => m.LOCATOR_ROUTES),
+      },
+    ],
   },
 ];
 
-@NgModule({
-  imports: [RouterModule.forChild(PUBLIC_ROUTES)],
-  exports: [RouterModule],
-})
-export class PublicRoutingModule {}
+/** The public area: the launcher's and the side bar's empty-path routes ahead of the shell's. */
+export const PUBLIC_ROUTES: Routes = [
+  {
+    path: '',
+    // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing
+    // and the side bar's launch.
+    providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
+    children: [LAUNCHER_ROUTE, ...SIDE_BAR_ROUTES, ...PUBLIC_SHELL_ROUTES],
+  },
+];
