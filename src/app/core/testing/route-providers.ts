@@ -5,5 +5,8 @@ export type RouteProviders = Array<Provider | EnvironmentProviders>;
 
 /** What the routes of a routes file provide to the pages below them, gathered for a test bed. */
 export function routeProviders(routes: Routes): RouteProviders {
-  return routes.flatMap((route) => [...(route.providers ?? []), ...routeProviders(route.children ?? [])]);
+  return routes.flatMap((route) => [
+    ...(route.providers ?? []),
+    ...routeProviders(route.children ?? []),
+  ]);
 }

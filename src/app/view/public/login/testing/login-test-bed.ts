@@ -90,8 +90,15 @@ export function addShellElements(): void {
     <div id="bottom-message-error" class="hide" style="display: none"><div id="bottom-message-content"></div></div>`;
 }
 
-/** A log-in screen over its real template and route providers, with stand-ins of the gateway and the launcher. */
-export function setUpLoginScreen<T>(screen: Type<T>, providers: RouteProviders, fakes: LoginFakes = loginFakes()) {
+/**
+ * A log-in screen over its real template and what its route provides, with stand-ins of the
+ * gateway and the launcher.
+ */
+export function setUpLoginScreen<T>(
+  screen: Type<T>,
+  providers: RouteProviders,
+  fakes: LoginFakes = loginFakes(),
+) {
   addShellElements();
   TestBed.configureTestingModule({
     imports: [screen],

@@ -22,7 +22,11 @@ export interface PendingCall {
  * gives, with the app body container and the loader on the page, and recorders of navigations,
  * banner texts and pushes.
  */
-export function setUpAccountPage<T>(component: Type<T>, providers: RouteProviders, options: { innerHeight?: number } = {}) {
+export function setUpAccountPage<T>(
+  component: Type<T>,
+  providers: RouteProviders,
+  options: { innerHeight?: number } = {},
+) {
   const calls: PendingCall[] = [];
   const call = (url: string, params?: unknown, body?: unknown): Observable<unknown> => {
     const answer = new Subject<unknown>();
