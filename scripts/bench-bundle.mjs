@@ -44,14 +44,14 @@ for (const kind of ['initial', 'lazy']) {
 }
 rmSync(out, { recursive: true, force: true });
 
-/** Names a lazy chunk after the module file that is its entry point. */
+/** Names a lazy chunk after the routes file that is its entry point. */
 function lazyChunkNames(metafile) {
   const map = new Map();
   for (const [path, output] of Object.entries(metafile.outputs ?? {})) {
     const file = basename(path);
     const entry = output.entryPoint ?? '';
-    const match = entry.match(/([\w-]+)\.module\.ts$/);
-    if (match) map.set(file, `${match[1]}-module`);
+    const match = entry.match(/([\w-]+)\.routes\.ts$/);
+    if (match) map.set(file, `${match[1]}-routes`);
   }
   return map;
 }

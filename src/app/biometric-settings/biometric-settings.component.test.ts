@@ -6,13 +6,14 @@ import { PushNotificationService } from '../core/services/push-notification.serv
 import { SessionService } from '../core/services/session.service';
 import { SharedService } from '../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../core/testing/core-test-bed';
+import { routeProviders } from '../core/testing/route-providers';
 import { BiometricKind } from '../plugins/biometric/biometric';
 import { FakeBiometric } from '../plugins/biometric/biometric.fake';
 import { FakeDevice } from '../plugins/device/device.fake';
 import { FakeSecureStorage } from '../plugins/secure-storage/secure-storage.fake';
 import { settle } from '../view/public/login/testing/login-test-bed';
 import { BiometricSettingsComponent } from './biometric-settings.component';
-import { BiometricSettingsModule } from './biometric-settings.module';
+import { BIOMETRIC_SETTINGS_ROUTES } from './biometric-settings.routes';
 
 const BOTH_ON = 'Turning ON both biometric type is not allowed, Please select only one.';
 const RECORD = { isfirstTimeLogon: false, biometricAuthOSType: 'Android', biometricAuthType: 'finger', greeting: 'GOOD DAY' };
@@ -26,8 +27,9 @@ async function open(kind: BiometricKind | null, record: unknown = RECORD) {
   };
   const triggerTargetedPush = vi.fn((_module: string) => of({}));
   TestBed.configureTestingModule({
-    imports: [BiometricSettingsModule],
+    imports: [BiometricSettingsComponent],
     providers: [
+      ...routeProviders(BIOMETRIC_SETTINGS_ROUTES),
       ...provideCoreTestEnvironment(),
       { provide: DeviceRegistrationService, useValue: registration },
       { provide: PushNotificationService, useValue: { triggerTargetedPush } },

@@ -3,14 +3,12 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   ErrorHandler,
-  importProvidersFrom,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
-import { HomeModule } from '../home/home.module';
 import { provideWebPlugins } from '../plugins/plugin-providers';
 import { provideTestControls } from '../plugins/test-controls/install-test-controls';
 import { DowntimeComponent } from '../view/public/downtime/downtime.component';
@@ -25,8 +23,6 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideHttpClient(withFetch()),
-    // The launcher's empty path, ahead of the two lazily loaded areas.
-    importProvidersFrom(HomeModule),
     provideRouter(
       ROOT_ROUTES,
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),

@@ -8,9 +8,9 @@ import { loadRsa } from '../crypto/crypto-loaders';
  */
 export function loadStartUpModules(): Promise<void> {
   return Promise.allSettled([
-    import('../../view/public/public.module'),
-    import('../../view/public/login/login.module'),
-    import('../../home/home.module'),
+    import('../../view/public/public.routes'),
+    import('../../view/public/login/login.routes'),
+    import('../../home/home.routes'),
     loadRsa(),
   ]).then(() => undefined);
 }

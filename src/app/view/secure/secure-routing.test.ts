@@ -10,7 +10,7 @@ import { SharedService } from '../../core/services/shared.service';
 import { TimerService } from '../../core/services/timer.service';
 import { provideFakePlugins } from '../../plugins/testing/provide-fake-plugins';
 import { SecureAuthGuard } from './secure-auth.guard';
-import { SECURE_CHILD_ROUTES } from './secure-routing.module';
+import { SECURE_CHILD_ROUTES } from './secure-routing';
 
 @Component({ selector: 'app-stand-in', standalone: true, template: '<p class="stand-in">stand-in</p>' })
 class StandInPage {}
@@ -68,7 +68,7 @@ describe('resolving secure addresses', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
-          { path: 'secure', loadChildren: () => import('./secure.module').then((m) => m.SecureModule) },
+          { path: 'secure', loadChildren: () => import('./secure.routes').then((m) => m.SECURE_ROUTES) },
           { path: 'public/prelogin', component: StandInPage },
           { path: 'public/login', component: StandInPage },
         ]),

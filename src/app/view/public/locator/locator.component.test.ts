@@ -7,13 +7,14 @@ import { BaseHttpService } from '../../../core/services/base-http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { SessionService } from '../../../core/services/session.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../core/testing/route-providers';
 import { FakeInAppBrowser } from '../../../plugins/in-app-browser/in-app-browser.fake';
 import { MapView } from '../../../plugins/map-view/map-view';
 import { FakeMapView } from '../../../plugins/map-view/map-view.fake';
 import { pluginProvider } from '../../../plugins/plugin-provider';
 import { DowntimeComponent } from '../downtime/downtime.component';
 import { LocatorComponent } from './locator.component';
-import { LocatorModule } from './locator.module';
+import { LOCATOR_ROUTES } from './locator.routes';
 
 const KLCC = { name: 'ATM KLCC', address1: 'Level 2, Suria KLCC', address2: 'Jalan Ampang', address3: 'KLCC', postcode: '50088', city: 'Kuala Lumpur', state: 'WP Kuala Lumpur', latitude: 3.1579, longitude: 101.7123 };
 const GURNEY = { name: 'ATM Gurney', address1: 'Level 1', address2: 'Persiaran Gurney', address3: 'Pulau Tikus', postcode: '10250', city: 'George Town', state: 'Pulau Pinang', latitude: 5.4374, longitude: 100.3098 };
@@ -27,8 +28,9 @@ function setUp(downtime = { isRibGlobalDowntime: false }) {
     push: { triggerTargetedPush: vi.fn(() => of({})) },
   };
   TestBed.configureTestingModule({
-    imports: [LocatorModule],
+    imports: [LocatorComponent],
     providers: [
+      ...routeProviders(LOCATOR_ROUTES),
       ...provideCoreTestEnvironment(),
       pluginProvider(MapView, FakeMapView),
       { provide: DowntimeComponent, useValue: fakes.downtime },

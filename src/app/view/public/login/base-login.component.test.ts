@@ -7,10 +7,11 @@ import { CommonModalService } from '../../../core/services/common-modal.service'
 import { FingerprintService } from '../../../core/services/fingerprint.service';
 import { DeviceTacEntry } from './base-login.component';
 import { LoginComponent } from './login.component';
-import { LoginModule } from './login.module';
+import { LOGIN_ROUTES } from './login.routes';
 import { PreLoginComponent } from './pre-login/pre-login.component';
-import { PreLoginModule } from './pre-login/pre-login.module';
+import { PRE_LOGIN_ROUTES } from './pre-login/pre-login.routes';
 import { ANSWERS, LoginFakes, LoginTestBed, bannerText, failed, isShown, loginFakes, setUpLoginScreen, settle } from './testing/login-test-bed';
+import { routeProviders } from '../../../core/testing/route-providers';
 
 // The RSA helpers load on first use; loaded ahead, the password encrypts within the test's own steps.
 beforeAll(() => loadRsa());
@@ -25,7 +26,7 @@ afterEach(() => {
 function openReturning(arrange: (fakes: LoginFakes) => void = () => undefined) {
   const fakes = loginFakes();
   arrange(fakes);
-  bed = setUpLoginScreen(PreLoginComponent, PreLoginModule, fakes);
+  bed = setUpLoginScreen(PreLoginComponent, routeProviders(PRE_LOGIN_ROUTES), fakes);
   Object.assign(bed.shared.deviceinfo, {
     isFirstTimeLogin: false,
     tacAuthRequired: false,
@@ -41,7 +42,7 @@ function openReturning(arrange: (fakes: LoginFakes) => void = () => undefined) {
 function openFirstTime(arrange: (fakes: LoginFakes) => void = () => undefined) {
   const fakes = loginFakes();
   arrange(fakes);
-  bed = setUpLoginScreen(LoginComponent, LoginModule, fakes);
+  bed = setUpLoginScreen(LoginComponent, routeProviders(LOGIN_ROUTES), fakes);
   const fixture = bed.open();
   return { fixture, screen: fixture.componentInstance as LoginComponent };
 }

@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 import { LoginComponent } from './login.component';
-import { LoginModule } from './login.module';
+import { LOGIN_ROUTES } from './login.routes';
 import { LoginTestBed, isShown, setUpLoginScreen, settle } from './testing/login-test-bed';
+import { routeProviders } from '../../../core/testing/route-providers';
 
 let bed: LoginTestBed<LoginComponent>;
 afterEach(() => bed.finish());
 
 function open() {
-  bed = setUpLoginScreen(LoginComponent, LoginModule);
+  bed = setUpLoginScreen(LoginComponent, routeProviders(LOGIN_ROUTES));
   const fixture = bed.open();
   return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }

@@ -4,11 +4,12 @@ import { LauncherComponent } from '../../../core/launcher/launcher.component';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../core/testing/route-providers';
 import { MarketingDetailsComponent } from './marketing-details/marketing-details.component';
-import { MarketingDetailsModule } from './marketing-details/marketing-details.module';
+import { MARKETING_DETAILS_ROUTES } from './marketing-details/marketing-details.routes';
 import { ContentItem } from './marketing-content';
 import { MarketingListingComponent } from './marketing-listing/marketing-listing.component';
-import { MarketingListingModule } from './marketing-listing/marketing-listing.module';
+import { MARKETING_LISTING_ROUTES } from './marketing-listing/marketing-listing.routes';
 import { MarketingService } from './marketing.service';
 
 function item(header: string, detailsUrl?: string | null): ContentItem {
@@ -22,8 +23,10 @@ function setUp(list: () => Observable<unknown> = () => of({})) {
   const marketing = { marketingContent: undefined as ContentItem | undefined, getMarketingContent: vi.fn(list) };
   const home = { loadExternalURL: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [MarketingListingModule, MarketingDetailsModule],
+    imports: [MarketingListingComponent, MarketingDetailsComponent],
     providers: [
+      ...routeProviders(MARKETING_LISTING_ROUTES),
+      ...routeProviders(MARKETING_DETAILS_ROUTES),
       ...provideCoreTestEnvironment(),
       { provide: MarketingService, useValue: marketing },
       { provide: LauncherComponent, useValue: home },

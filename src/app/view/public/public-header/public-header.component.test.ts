@@ -4,15 +4,16 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../core/testing/route-providers';
 import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
-import { PublicModule } from '../public.module';
+import { PUBLIC_ROUTES } from '../public.routes';
 import { PublicHeaderComponent } from './public-header.component';
 
 function setUp(mode: string) {
   const sideBar = { launch: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [PublicModule],
-    providers: [...provideCoreTestEnvironment(), { provide: SideBarComponent, useValue: sideBar }],
+    imports: [PublicHeaderComponent],
+    providers: [...routeProviders(PUBLIC_ROUTES), ...provideCoreTestEnvironment(), { provide: SideBarComponent, useValue: sideBar }],
   });
   const session = TestBed.inject(SessionService);
   session.prelogin.preloginSideMenu = mode;

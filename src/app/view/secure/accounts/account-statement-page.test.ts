@@ -6,16 +6,17 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { AccountSummaryService } from './account-summary.service';
 import { AccountTransactionHistoryComponent } from './account-transaction-history/account-transaction-history.component';
-import { AccountTransactionHistoryModule } from './account-transaction-history/account-transaction-history.module';
+import { ACCOUNT_TRANSACTION_HISTORY_ROUTES } from './account-transaction-history/account-transaction-history.routes';
 import { CardDetailsComponent } from './card-details/card-details.component';
-import { CardDetailsModule } from './card-details/card-details.module';
+import { CARD_DETAILS_ROUTES } from './card-details/card-details.routes';
 import { FinancingDetailsComponent } from './financing-details/financing-details.component';
-import { FinancingDetailsModule } from './financing-details/financing-details.module';
+import { FINANCING_DETAILS_ROUTES } from './financing-details/financing-details.routes';
 import { PawnDetailsComponent } from './pawn-details/pawn-details.component';
-import { PawnDetailsModule } from './pawn-details/pawn-details.module';
+import { PAWN_DETAILS_ROUTES } from './pawn-details/pawn-details.routes';
 import { ShareDetailsComponent } from './share-details/share-details.component';
-import { ShareDetailsModule } from './share-details/share-details.module';
+import { SHARE_DETAILS_ROUTES } from './share-details/share-details.routes';
 import { answer, fail, ok, setUpAccountPage } from './testing/accounts-test-bed';
+import { RouteProviders, routeProviders } from '../../../core/testing/route-providers';
 
 /** What the summary hands over for each kind of account. */
 const HANDED: Partial<AccountSummaryService> = {
@@ -44,7 +45,7 @@ const ANSWER = {
 interface Member {
   name: string;
   component: Type<unknown>;
-  module: Type<unknown>;
+  providers: RouteProviders;
   t: string;
   title: string;
   banner: [string, string];
@@ -53,15 +54,15 @@ interface Member {
 }
 
 const MEMBERS: Member[] = [
-  { name: 'savings and current', component: AccountTransactionHistoryComponent, module: AccountTransactionHistoryModule, t: 'CASA', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 1,234.50'], bar: 'Ledger BalanceRM 1,300.00', breaksAnywhere: true },
-  { name: 'card', component: CardDetailsComponent, module: CardDetailsModule, t: 'CC', title: 'SAVINGS ACCOUNT-I', banner: ['5248710002000311', 'RM 3,974.60'], bar: 'Current Outstanding BalanceRM 3,974.60', breaksAnywhere: false },
-  { name: 'financing', component: FinancingDetailsComponent, module: FinancingDetailsModule, t: 'FI', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 624,961.10'], bar: 'Financing AmountRM 900,000.00', breaksAnywhere: false },
-  { name: 'pawn broking', component: PawnDetailsComponent, module: PawnDetailsModule, t: 'PB', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 7,000.00'], bar: 'Financing AmountRM 9,751.20', breaksAnywhere: false },
-  { name: 'share', component: ShareDetailsComponent, module: ShareDetailsModule, t: 'SM', title: '1201000200001', banner: ['', 'RM 2,501.00'], bar: 'No. of Units2500', breaksAnywhere: false },
+  { name: 'savings and current', component: AccountTransactionHistoryComponent, providers: routeProviders(ACCOUNT_TRANSACTION_HISTORY_ROUTES), t: 'CASA', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 1,234.50'], bar: 'Ledger BalanceRM 1,300.00', breaksAnywhere: true },
+  { name: 'card', component: CardDetailsComponent, providers: routeProviders(CARD_DETAILS_ROUTES), t: 'CC', title: 'SAVINGS ACCOUNT-I', banner: ['5248710002000311', 'RM 3,974.60'], bar: 'Current Outstanding BalanceRM 3,974.60', breaksAnywhere: false },
+  { name: 'financing', component: FinancingDetailsComponent, providers: routeProviders(FINANCING_DETAILS_ROUTES), t: 'FI', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 624,961.10'], bar: 'Financing AmountRM 900,000.00', breaksAnywhere: false },
+  { name: 'pawn broking', component: PawnDetailsComponent, providers: routeProviders(PAWN_DETAILS_ROUTES), t: 'PB', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 7,000.00'], bar: 'Financing AmountRM 9,751.20', breaksAnywhere: false },
+  { name: 'share', component: ShareDetailsComponent, providers: routeProviders(SHARE_DETAILS_ROUTES), t: 'SM', title: '1201000200001', banner: ['', 'RM 2,501.00'], bar: 'No. of Units2500', breaksAnywhere: false },
 ];
 
 function openMember(member: Member, options: { innerHeight?: number; scope?: string } = {}) {
-  const bed = setUpAccountPage(member.component, member.module, options);
+  const bed = setUpAccountPage(member.component, member.providers, options);
   Object.assign(bed.accounts, HANDED, { currentParams: { t: member.t } });
   if (options.scope) {
     TestBed.inject(SessionService).oauthSession = { access_token: 't', scope: options.scope };
@@ -151,7 +152,7 @@ describe('the statement screens', () => {
   });
 
   it('leave the title empty for an account without a product name, and an empty panel for an answer without lines', () => {
-    const bed = setUpAccountPage(AccountTransactionHistoryComponent, AccountTransactionHistoryModule);
+    const bed = setUpAccountPage(AccountTransactionHistoryComponent, routeProviders(ACCOUNT_TRANSACTION_HISTORY_ROUTES));
     Object.assign(bed.accounts, HANDED, { currentProductName: undefined, currentParams: { t: 'CASA' } });
     const fixture = bed.open();
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('');

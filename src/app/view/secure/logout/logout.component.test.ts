@@ -8,10 +8,11 @@ import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { TimerService } from '../../../core/services/timer.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../core/testing/route-providers';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
 import { settle } from '../../public/login/testing/login-test-bed';
 import { LogoutComponent } from './logout.component';
-import { LogoutModule } from './logout.module';
+import { LOGOUT_ROUTES } from './logout.routes';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
 
 @Component({ selector: 'app-open-modal', standalone: true, template: '<p>modal</p>' })
@@ -33,8 +34,8 @@ function open(arrange: (session: SessionService) => void = () => undefined) {
   const answers = new Subject<LogoutResponse>();
   const performLogout = vi.fn(() => answers);
   TestBed.configureTestingModule({
-    imports: [LogoutModule],
-    providers: [...provideCoreTestEnvironment(), { provide: LogoutService, useValue: { performLogout } }],
+    imports: [LogoutComponent],
+    providers: [...routeProviders(LOGOUT_ROUTES), ...provideCoreTestEnvironment(), { provide: LogoutService, useValue: { performLogout } }],
   });
   document.body.innerHTML =
     '<div id="loadingSpinner" style="display: none"></div><div id="home-footer"></div>' +

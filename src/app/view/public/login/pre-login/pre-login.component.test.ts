@@ -3,7 +3,8 @@ import { loadRsa } from '../../../../core/crypto/crypto-loaders';
 import { PendingBannerService } from '../../../../core/services/pending-banner.service';
 import { ANSWERS, LoginTestBed, bannerText, isShown, setUpLoginScreen, settle } from '../testing/login-test-bed';
 import { PreLoginComponent } from './pre-login.component';
-import { PreLoginModule } from './pre-login.module';
+import { PRE_LOGIN_ROUTES } from './pre-login.routes';
+import { routeProviders } from '../../../../core/testing/route-providers';
 
 // The RSA helpers load on first use; loaded ahead, the password encrypts within the test's own steps.
 beforeAll(() => loadRsa());
@@ -12,7 +13,7 @@ let bed: LoginTestBed<PreLoginComponent>;
 afterEach(() => bed.finish());
 
 function open(userid: string | null = 'farid77') {
-  bed = setUpLoginScreen(PreLoginComponent, PreLoginModule);
+  bed = setUpLoginScreen(PreLoginComponent, routeProviders(PRE_LOGIN_ROUTES));
   Object.assign(bed.shared.deviceinfo, { isFirstTimeLogin: false, tacAuthRequired: false, userid, authType: 'passwd' });
   const fixture = bed.open();
   return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
@@ -52,7 +53,7 @@ describe('PreLoginComponent', () => {
   });
 
   it('shows a message left for it in the banner once drawn, at its first opening only', () => {
-    bed = setUpLoginScreen(PreLoginComponent, PreLoginModule);
+    bed = setUpLoginScreen(PreLoginComponent, routeProviders(PRE_LOGIN_ROUTES));
     TestBed.inject(PendingBannerService).hold('Please login again, no token found');
     const fixture = bed.open();
     TestBed.tick();
@@ -69,7 +70,7 @@ describe('PreLoginComponent', () => {
   });
 
   it('removes the first-time marker and takes the returning look', async () => {
-    bed = setUpLoginScreen(PreLoginComponent, PreLoginModule);
+    bed = setUpLoginScreen(PreLoginComponent, routeProviders(PRE_LOGIN_ROUTES));
     bed.storage.entries.set('FTL_FLAG', 'true');
     bed.open();
     await settle();
@@ -84,7 +85,7 @@ describe('PreLoginComponent', () => {
     [true, false, 0],
     [true, true, 1],
   ])('logged in %s, biometrics passed %s: step 0 offers %i NEXT', (loggedIn, passed, count) => {
-    bed = setUpLoginScreen(PreLoginComponent, PreLoginModule);
+    bed = setUpLoginScreen(PreLoginComponent, routeProviders(PRE_LOGIN_ROUTES));
     bed.session.setLoginFlag(loggedIn);
     bed.session.prelogin.biometricPassed = passed;
     const fixture = bed.open();

@@ -17,6 +17,7 @@ import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { TimerService } from '../../../../core/services/timer.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { RouteProviders } from '../../../../core/testing/route-providers';
 import { FakeBiometric } from '../../../../plugins/biometric/biometric.fake';
 import { FakeDevice } from '../../../../plugins/device/device.fake';
 import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
@@ -89,12 +90,20 @@ export function addShellElements(): void {
     <div id="bottom-message-error" class="hide" style="display: none"><div id="bottom-message-content"></div></div>`;
 }
 
-/** A log-in screen over its real template and module, with stand-ins of the gateway and the launcher. */
-export function setUpLoginScreen<T>(screen: Type<T>, module: Type<unknown>, fakes: LoginFakes = loginFakes()) {
+/**
+ * A log-in screen over its real template and what its route provides, with stand-ins of the
+ * gateway and the launcher.
+ */
+export function setUpLoginScreen<T>(
+  screen: Type<T>,
+  providers: RouteProviders,
+  fakes: LoginFakes = loginFakes(),
+) {
   addShellElements();
   TestBed.configureTestingModule({
-    imports: [module],
+    imports: [screen],
     providers: [
+      ...providers,
       ...provideCoreTestEnvironment(),
       { provide: LoginService, useValue: fakes.login },
       { provide: DeviceRegistrationService, useValue: fakes.devices },

@@ -4,12 +4,13 @@ import { NavigationService } from '../../../../core/services/navigation.service'
 import { SessionService } from '../../../../core/services/session.service';
 import { answer, ok, setUpAccountPage } from '../testing/accounts-test-bed';
 import { TermCertsComponent } from './term-certs.component';
-import { TermCertsModule } from './term-certs.module';
+import { TERM_CERTS_ROUTES } from './term-certs.routes';
+import { routeProviders } from '../../../../core/testing/route-providers';
 
 const LIST_PATH = `${ApiPaths.ACCOUNT_DETAILS}/91090002000009`;
 
 function openList(availBalance: number = 60000) {
-  const bed = setUpAccountPage(TermCertsComponent, TermCertsModule);
+  const bed = setUpAccountPage(TermCertsComponent, routeProviders(TERM_CERTS_ROUTES));
   Object.assign(bed.accounts, {
     currentAccountNumber: '91090002000009',
     currentProductName: 'Term Deposit-i',

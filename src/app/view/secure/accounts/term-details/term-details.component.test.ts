@@ -4,13 +4,14 @@ import { NavigationService } from '../../../../core/services/navigation.service'
 import { SessionService } from '../../../../core/services/session.service';
 import { answer, ok, setUpAccountPage } from '../testing/accounts-test-bed';
 import { TermDetailsComponent, certificateDate, shownDate } from './term-details.component';
-import { TermDetailsModule } from './term-details.module';
+import { TERM_DETAILS_ROUTES } from './term-details.routes';
+import { routeProviders } from '../../../../core/testing/route-providers';
 
 const DETAILS_PATH = `${ApiPaths.ACCOUNT_DETAILS_QUICK_VIEW}/91090002000009/cert/TD020001`;
 
 describe('TermDetailsComponent', () => {
   it('shows the certificate under its number as title, its principal and its five details', () => {
-    const bed = setUpAccountPage(TermDetailsComponent, TermDetailsModule);
+    const bed = setUpAccountPage(TermDetailsComponent, routeProviders(TERM_DETAILS_ROUTES));
     TestBed.inject(SessionService).oauthSession = { access_token: 't', scope: 'bio' };
     Object.assign(bed.accounts, { currentAccountNumber: '91090002000009', currentCertNo: 'TD020001', currentAvailBalance: 20000 });
     const fixture = bed.open();

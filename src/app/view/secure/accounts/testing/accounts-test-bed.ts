@@ -6,6 +6,7 @@ import { CommonService } from '../../../../core/services/common.service';
 import { PushNotificationService } from '../../../../core/services/push-notification.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { RouteProviders } from '../../../../core/testing/route-providers';
 import { AccountSummaryService } from '../account-summary.service';
 
 /** One gateway call of the page: where it went and the answer the test gives it. */
@@ -17,10 +18,15 @@ export interface PendingCall {
 }
 
 /**
- * An account screen over a gateway client whose answers the test gives, with the app body
- * container and the loader on the page, and recorders of navigations, banner texts and pushes.
+ * An account screen, with what its route provides, over a gateway client whose answers the test
+ * gives, with the app body container and the loader on the page, and recorders of navigations,
+ * banner texts and pushes.
  */
-export function setUpAccountPage<T>(component: Type<T>, module: Type<unknown>, options: { innerHeight?: number } = {}) {
+export function setUpAccountPage<T>(
+  component: Type<T>,
+  providers: RouteProviders,
+  options: { innerHeight?: number } = {},
+) {
   const calls: PendingCall[] = [];
   const call = (url: string, params?: unknown, body?: unknown): Observable<unknown> => {
     const answer = new Subject<unknown>();
@@ -33,8 +39,9 @@ export function setUpAccountPage<T>(component: Type<T>, module: Type<unknown>, o
   document.body.innerHTML =
     '<div id="loadingSpinner" style="display: none"></div><div id="app-comp-body"></div><div id="home-footer" style="display: none"></div>';
   TestBed.configureTestingModule({
-    imports: [module],
+    imports: [component],
     providers: [
+      ...providers,
       ...provideCoreTestEnvironment(),
       {
         provide: BaseHttpService,

@@ -6,9 +6,10 @@ import { ReceiptType } from '../../../../core/receipts/receipt-type';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../core/testing/route-providers';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferAckComponent } from './duitnow-new-transfer-ack.component';
-import { DuitnowNewTransferAckModule } from './duitnow-new-transfer-ack.module';
+import { DUITNOW_NEW_TRANSFER_ACK_ROUTES } from './duitnow-new-transfer-ack.routes';
 
 const VALIDATED = {
   proxyType: 'MBNO',
@@ -37,7 +38,7 @@ let shares: ShareRequest[];
 let navigate: ReturnType<typeof vi.fn>;
 
 function open(processResponse: DuitNowProcessResponse, validated: Record<string, unknown> = VALIDATED) {
-  TestBed.configureTestingModule({ imports: [DuitnowNewTransferAckModule], providers: provideCoreTestEnvironment() });
+  TestBed.configureTestingModule({ imports: [DuitnowNewTransferAckComponent], providers: [...routeProviders(DUITNOW_NEW_TRANSFER_ACK_ROUTES), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(DuitNowTransferService);
   Object.assign(service, {
     validateResponse: { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T', result: validated } },

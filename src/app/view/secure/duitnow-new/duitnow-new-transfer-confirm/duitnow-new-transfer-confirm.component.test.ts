@@ -6,9 +6,10 @@ import { NavigationService } from '../../../../core/services/navigation.service'
 import { SharedService } from '../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../core/testing/route-providers';
 import { DuitNowValidateResponse, DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferConfirmComponent } from './duitnow-new-transfer-confirm.component';
-import { DuitnowNewTransferConfirmModule } from './duitnow-new-transfer-confirm.module';
+import { DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES } from './duitnow-new-transfer-confirm.routes';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const SOFT_TOKEN_ON = { status: 'ENABLED', globalStatus: 'ENABLED', globalSetting: { mfaFirstLevelLimit: 100, mfaSecondLevelLimit: 9000 } };
@@ -48,7 +49,7 @@ let lookups: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn>;
 
 function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransferService> = {}, setting: () => Promise<unknown> = async () => SOFT_TOKEN_ON) {
-  TestBed.configureTestingModule({ imports: [DuitnowNewTransferConfirmModule], providers: provideCoreTestEnvironment() });
+  TestBed.configureTestingModule({ imports: [DuitnowNewTransferConfirmComponent], providers: [...routeProviders(DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(DuitNowTransferService);
   Object.assign(service, { validateResponse: validation, ...held });
   calls = [];

@@ -10,12 +10,13 @@ import { PushNotificationService } from '../../../../core/services/push-notifica
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../core/testing/route-providers';
 import { FakeContacts } from '../../../../plugins/contacts/contacts.fake';
 import { FakeDevice } from '../../../../plugins/device/device.fake';
 import { FakeInAppBrowser } from '../../../../plugins/in-app-browser/in-app-browser.fake';
 import { DuitNowFormResponse, DuitNowTransferService, DuitNowValidateResponse } from '../duitnow-transfer.service';
 import { DuitNowTransferFormComponent, FOREIGN_CONTACT_NUMBER } from './duitnow-new-transfer-form.component';
-import { DuitnowNewTransferFormModule } from './duitnow-new-transfer-form.module';
+import { DUITNOW_NEW_TRANSFER_FORM_ROUTES } from './duitnow-new-transfer-form.routes';
 
 const SAVINGS = { accountNumber: '1201', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 const CURRENT = { accountNumber: '1402', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -47,8 +48,9 @@ let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 function configure() {
   TestBed.configureTestingModule({
-    imports: [DuitnowNewTransferFormModule],
+    imports: [DuitNowTransferFormComponent],
     providers: [
+      ...routeProviders(DUITNOW_NEW_TRANSFER_FORM_ROUTES),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { get queryParamMap() { return convertToParamMap(query); } } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },

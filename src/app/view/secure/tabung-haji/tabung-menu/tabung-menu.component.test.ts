@@ -8,12 +8,13 @@ import { SessionService } from '../../../../core/services/session.service';
 import { answer, fail, ok, setUpAccountPage } from '../../accounts/testing/accounts-test-bed';
 import { FundTransferService } from '../../transaction/transfer-base/fund-transfer.service';
 import { TabungMenuComponent } from './tabung-menu.component';
-import { TabungMenuModule } from './tabung-menu.module';
+import { TABUNG_MENU_ROUTES } from './tabung-menu.routes';
+import { routeProviders } from '../../../../core/testing/route-providers';
 
 const KEYS = ['tabung-bal-inq', 'tabung-oft', 'tabung-tpft', 'tabung-mini-statement'];
 
 function openMenu(options: { roleId?: string; scope?: string } = {}) {
-  const bed = setUpAccountPage(TabungMenuComponent, TabungMenuModule);
+  const bed = setUpAccountPage(TabungMenuComponent, routeProviders(TABUNG_MENU_ROUTES));
   bed.shared.deviceinfo.roleId = options.roleId ?? 'TRANSACTION';
   const session = TestBed.inject(SessionService);
   session.oauthSession = { access_token: 'at-1', token_type: 'bearer', scope: options.scope ?? 'enquiry transaction', expires_in: 1800 };

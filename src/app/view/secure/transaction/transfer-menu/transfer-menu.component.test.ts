@@ -5,12 +5,13 @@ import { FavouriteListService } from '../../../../core/services/favourite-list.s
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../core/testing/route-providers';
 import { FundTransferService } from '../transfer-base/fund-transfer.service';
 import { TransferMenuComponent } from './transfer-menu.component';
-import { TransferMenuModule } from './transfer-menu.module';
+import { TRANSFER_MENU_ROUTES } from './transfer-menu.routes';
 
 function open(roleId: string) {
-  TestBed.configureTestingModule({ imports: [TransferMenuModule], providers: [provideCoreTestEnvironment()] });
+  TestBed.configureTestingModule({ imports: [TransferMenuComponent], providers: [...routeProviders(TRANSFER_MENU_ROUTES), provideCoreTestEnvironment()] });
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);

@@ -4,11 +4,12 @@ import { Observable, of, throwError } from 'rxjs';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../core/testing/route-providers';
 import { FakeSecureStorage } from '../../../../../plugins/secure-storage/secure-storage.fake';
 import { QrMaintenanceService } from '../../qr-maintenance/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { MfaOnboardAckComponent } from './mfa-onboard-ack.component';
-import { MfaOnboardAckModule } from './mfa-onboard-ack.module';
+import { MFA_ONBOARD_ACK_ROUTES } from './mfa-onboard-ack.routes';
 
 interface Opening {
   success: boolean;
@@ -21,8 +22,8 @@ interface Opening {
 function open({ success, firstTimeLogin = false, roleId = 'TRANSACTION', qrSetting = () => of({}), requested }: Opening) {
   const performRetrieveQrSetting = vi.fn(qrSetting);
   TestBed.configureTestingModule({
-    imports: [MfaOnboardAckModule],
-    providers: [...provideCoreTestEnvironment(), { provide: QrMaintenanceService, useValue: { performRetrieveQrSetting } }],
+    imports: [MfaOnboardAckComponent],
+    providers: [...routeProviders(MFA_ONBOARD_ACK_ROUTES), ...provideCoreTestEnvironment(), { provide: QrMaintenanceService, useValue: { performRetrieveQrSetting } }],
   });
   const shared = TestBed.inject(SharedService);
   Object.assign(shared.deviceinfo, { isFirstTimeLogin: firstTimeLogin, roleId });

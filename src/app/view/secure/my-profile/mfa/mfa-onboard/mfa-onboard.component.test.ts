@@ -5,9 +5,10 @@ import { NavigationService } from '../../../../../core/services/navigation.servi
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../core/testing/route-providers';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { MfaOnbardComponent } from './mfa-onboard.component';
-import { MfaOnboardModule } from './mfa-onboard.module';
+import { MFA_ONBOARD_ROUTES } from './mfa-onboard.routes';
 
 const TAC = { otpType: 'SMS', trxType: 'MFA_ONBOARD', authCode: '123456', otpDate: '2026-12-30T10:00:00Z' };
 const CHECKED = { trxToken: 'trx-1', trxTimestamp: '2026-12-30T09:59:00Z' };
@@ -15,8 +16,8 @@ const CHECKED = { trxToken: 'trx-1', trxTimestamp: '2026-12-30T09:59:00Z' };
 function open(deviceInfo: Partial<SharedService['deviceinfo']> = {}, earlierSuccess = false) {
   const routeTo = vi.fn();
   TestBed.configureTestingModule({
-    imports: [MfaOnboardModule],
-    providers: [...provideCoreTestEnvironment(), { provide: LauncherComponent, useValue: { routeTo } }],
+    imports: [MfaOnbardComponent],
+    providers: [...routeProviders(MFA_ONBOARD_ROUTES), ...provideCoreTestEnvironment(), { provide: LauncherComponent, useValue: { routeTo } }],
   });
   const shared = TestBed.inject(SharedService);
   Object.assign(shared.deviceinfo, { isFirstTimeLogin: true, roleId: 'INQUIRY', ccOwner: false }, deviceInfo);

@@ -9,8 +9,9 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../core/testing/route-providers';
 import { MfaPendTrxAuthComponent } from './mfa-pend-trx-auth.component';
-import { MfaPendTrxAuthModule } from './mfa-pend-trx-auth.module';
+import { MFA_PEND_TRX_AUTH_ROUTES } from './mfa-pend-trx-auth.routes';
 
 const SERVER_TIME = new Date('2026-12-30T05:00:40Z');
 const CREATED = '2026-12-30T05:00:00.000Z';
@@ -56,8 +57,9 @@ function open({ transactions = [interbank], status = 'ON', confirmation = () => 
   };
   const checkMfaSettingLimits = vi.fn(() => Promise.resolve({ status, globalStatus: 'ON', globalSetting }));
   TestBed.configureTestingModule({
-    imports: [MfaPendTrxAuthModule],
+    imports: [MfaPendTrxAuthComponent],
     providers: [
+      ...routeProviders(MFA_PEND_TRX_AUTH_ROUTES),
       ...provideCoreTestEnvironment(),
       { provide: MfaAuthorizationService, useValue: auth },
       gateway ? { provide: BaseHttpService, useValue: gateway } : { provide: TransactionDetailsGeneratorService, useValue: { checkMfaSettingLimits } },

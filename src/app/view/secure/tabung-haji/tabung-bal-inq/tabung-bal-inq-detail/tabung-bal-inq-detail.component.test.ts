@@ -5,10 +5,11 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { setUpAccountPage } from '../../../accounts/testing/accounts-test-bed';
 import { TabungBalanceService } from '../tabung-balance.service';
 import { TabungBalInqDetailComponent } from './tabung-bal-inq-detail.component';
-import { TabungBalInqDetailModule } from './tabung-bal-inq-detail.module';
+import { TABUNG_BAL_INQ_DETAIL_ROUTES } from './tabung-bal-inq-detail.routes';
+import { routeProviders } from '../../../../../core/testing/route-providers';
 
 function openDetail(detail: object) {
-  const bed = setUpAccountPage(TabungBalInqDetailComponent, TabungBalInqDetailModule);
+  const bed = setUpAccountPage(TabungBalInqDetailComponent, routeProviders(TABUNG_BAL_INQ_DETAIL_ROUTES));
   TestBed.inject(TabungBalanceService).thAccDetail = detail;
   document.getElementById('loadingSpinner')!.style.display = 'block';
   const fixture = bed.open();

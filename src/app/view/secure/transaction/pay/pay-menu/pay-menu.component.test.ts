@@ -4,7 +4,8 @@ import { Messages } from '../../../../../core/constants/messages';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
-import { PayModule } from '../pay.module';
+import { routeProviders } from '../../../../../core/testing/route-providers';
+import { PAY_ROUTES } from '../pay.routes';
 import { PayTypeEnum } from '../pay-shared/pay-type';
 import { PayMenuComponent } from './pay-menu.component';
 
@@ -12,8 +13,8 @@ const menuRoute = {} as ActivatedRoute;
 
 function open(roleId: string) {
   TestBed.configureTestingModule({
-    imports: [PayModule],
-    providers: [provideCoreTestEnvironment(), { provide: ActivatedRoute, useValue: menuRoute }],
+    imports: [PayMenuComponent],
+    providers: [...routeProviders(PAY_ROUTES), provideCoreTestEnvironment(), { provide: ActivatedRoute, useValue: menuRoute }],
   });
   TestBed.inject(SharedService).deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -8,9 +8,10 @@ import { NavigationService } from '../../../../../core/services/navigation.servi
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../core/testing/route-providers';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferAckComponent } from './transfer-ack.component';
-import { TransferAckModule } from './transfer-ack.module';
+import { TRANSFER_ACK_ROUTES } from './transfer-ack.routes';
 
 const PAYEE = { accountNumber: '120166000056', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'SITI NURHALIZA' };
 const POSTED_AT = new Date(2026, 11, 30, 14, 5).toISOString();
@@ -30,8 +31,9 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
   shares = vi.fn().mockResolvedValue(undefined);
   gotoPage = vi.fn();
   TestBed.configureTestingModule({
-    imports: [TransferAckModule],
+    imports: [TransferAckComponent],
     providers: [
+      ...routeProviders(TRANSFER_ACK_ROUTES),
       provideCoreTestEnvironment(),
       { provide: LauncherComponent, useValue: { gotoPage } },
       { provide: ReceiptSharingService, useValue: { executeShare: shares } },

@@ -7,9 +7,10 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../core/testing/route-providers';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferDetailComponent } from './transfer-detail.component';
-import { TransferDetailModule } from './transfer-detail.module';
+import { TRANSFER_DETAIL_ROUTES } from './transfer-detail.routes';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const PAYEE = { accountNumber: '120177000078', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'KUMARAN A/L SUPPIAH' };
@@ -24,7 +25,7 @@ let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 /** The service as a validation of the kind leaves it, then the screen opened on it. */
 function open(moduleId: string, held: Partial<FundTransferService> = {}) {
-  TestBed.configureTestingModule({ imports: [TransferDetailModule], providers: provideCoreTestEnvironment() });
+  TestBed.configureTestingModule({ imports: [TransferDetailComponent], providers: [...routeProviders(TRANSFER_DETAIL_ROUTES), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(FundTransferService);
   Object.assign(service, {
     moduleId,

@@ -9,10 +9,11 @@ import { PushNotificationService } from '../../../../../core/services/push-notif
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../core/testing/route-providers';
 import { FundTransferService, TransferFormResponse, TransferValidateResponse } from '../fund-transfer.service';
 import { CreditingAccount } from '../transfer-models';
 import { TransferFormComponent } from './transfer-form.component';
-import { TransferFromModule } from './transfer-form.module';
+import { TRANSFER_FORM_ROUTES } from './transfer-form.routes';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -34,8 +35,9 @@ let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 function configure(query: Record<string, string> = {}) {
   pushes = [];
   TestBed.configureTestingModule({
-    imports: [TransferFromModule],
+    imports: [TransferFormComponent],
     providers: [
+      ...routeProviders(TRANSFER_FORM_ROUTES),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (code: string) => (pushes.push(code), of({})) } },

@@ -7,8 +7,9 @@ import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { NavigationService } from '../../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../../core/services/session.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { BillModule } from '../bill.module';
+import { BILL_ROUTES } from '../bill.routes';
 import { BillAckComponent } from './bill-ack.component';
 
 const VALIDATED = {
@@ -35,8 +36,9 @@ function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
   shares = vi.fn().mockResolvedValue(undefined);
   gotoPage = vi.fn();
   TestBed.configureTestingModule({
-    imports: [BillModule],
+    imports: [BillAckComponent],
     providers: [
+      ...routeProviders(BILL_ROUTES),
       provideCoreTestEnvironment(),
       { provide: LauncherComponent, useValue: { gotoPage } },
       { provide: ReceiptSharingService, useValue: { executeShare: shares } },

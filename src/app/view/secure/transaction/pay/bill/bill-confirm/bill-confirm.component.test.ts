@@ -8,8 +8,9 @@ import { SessionService } from '../../../../../../core/services/session.service'
 import { SharedService } from '../../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { BillModule } from '../bill.module';
+import { BILL_ROUTES } from '../bill.routes';
 import { BillConfirmComponent } from './bill-confirm.component';
 
 const validation = (result: Record<string, unknown> = {}): ValidateResponse => ({
@@ -39,7 +40,7 @@ let lookups: ReturnType<typeof vi.fn<(code?: string | null) => Promise<never>>>;
 let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 function open(cached: ValidateResponse, recurringDetails?: RecurringDetails) {
-  TestBed.configureTestingModule({ imports: [BillModule], providers: provideCoreTestEnvironment() });
+  TestBed.configureTestingModule({ imports: [BillConfirmComponent], providers: [...routeProviders(BILL_ROUTES), ...provideCoreTestEnvironment()] });
   payServ = TestBed.inject(PaymentService);
   payServ.setPostResponse(cached);
   payServ.recurringDetails = recurringDetails;

@@ -9,8 +9,9 @@ import { FavouriteListService } from '../../../../../../core/services/favourite-
 import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
 import { SharedService } from '../../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
-import { BillModule } from '../bill.module';
+import { BILL_ROUTES } from '../bill.routes';
 import { BillFormComponent } from './bill-form.component';
 import { BillFormData } from './bill-form-data';
 
@@ -37,8 +38,9 @@ let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 function configure(query: Record<string, string>) {
   TestBed.configureTestingModule({
-    imports: [BillModule],
+    imports: [BillFormComponent],
     providers: [
+      ...routeProviders(BILL_ROUTES),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },

@@ -6,8 +6,9 @@ import { ReceiptSharingService } from '../../../../../../core/receipts/receipt-s
 import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { NavigationService } from '../../../../../../core/services/navigation.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { JompayModule } from '../jompay.module';
+import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayAckComponent } from './jompay-ack.component';
 
 const VALIDATED = {
@@ -37,8 +38,9 @@ function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
   shares = vi.fn().mockResolvedValue(undefined);
   gotoPage = vi.fn();
   TestBed.configureTestingModule({
-    imports: [JompayModule],
+    imports: [JompayAckComponent],
     providers: [
+      ...routeProviders(JOMPAY_ROUTES),
       provideCoreTestEnvironment(),
       { provide: LauncherComponent, useValue: { gotoPage } },
       { provide: ReceiptSharingService, useValue: { executeShare: shares } },

@@ -5,9 +5,10 @@ import { NavigationService } from '../../../../../../core/services/navigation.se
 import { SharedService } from '../../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { FakeSystemAlert } from '../../../../../../plugins/system-alert/system-alert.fake';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { JompayModule } from '../jompay.module';
+import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayConfirmComponent } from './jompay-confirm.component';
 
 const BILLER = { billerCode: '1236', name: 'Kolej Cemerlang', billAccNo: '1236000400', billRef1: '20270001', billRef2: 'SEM-1', rrnInfo: 'Semester fees' };
@@ -39,7 +40,7 @@ let lookups: ReturnType<typeof vi.fn<(code?: string | null) => Promise<never>>>;
 let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 function open(cached: ValidateResponse) {
-  TestBed.configureTestingModule({ imports: [JompayModule], providers: provideCoreTestEnvironment() });
+  TestBed.configureTestingModule({ imports: [JompayConfirmComponent], providers: [...routeProviders(JOMPAY_ROUTES), ...provideCoreTestEnvironment()] });
   payServ = TestBed.inject(PaymentService);
   payServ.setPostResponse(cached);
   sent = [];

@@ -11,10 +11,11 @@ import { JompayQrHandOffService, JompayQrPayment } from '../../../../../../core/
 import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
 import { SharedService } from '../../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
+import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { FakeDevice } from '../../../../../../plugins/device/device.fake';
 import { FakeInAppBrowser } from '../../../../../../plugins/in-app-browser/in-app-browser.fake';
 import { PaymentService, ValidateRequest, ValidateResponse } from '../../pay-shared/payment.service';
-import { JompayModule } from '../jompay.module';
+import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayFormComponent } from './jompay-form.component';
 import { JompayFormData } from './jompay-form-data';
 
@@ -44,8 +45,9 @@ let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
   TestBed.configureTestingModule({
-    imports: [JompayModule],
+    imports: [JompayFormComponent],
     providers: [
+      ...routeProviders(JOMPAY_ROUTES),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },

@@ -1,0 +1,12 @@
+import { Route, Routes } from '@angular/router';
+import { LauncherComponent } from '../core/launcher/launcher.component';
+import { DowntimeComponent } from '../view/public/downtime/downtime.component';
+
+/** The launcher at the empty path: listed first, it takes an address that ends at its parent's. */
+export const LAUNCHER_ROUTE: Route = { path: '', component: LauncherComponent };
+
+/** "public/home": the launcher, which reruns its start-up checks. */
+export const HOME_ROUTES: Routes = [
+  // The launcher's downtime checks run through the downtime page's own operation.
+  { ...LAUNCHER_ROUTE, providers: [DowntimeComponent] },
+];

@@ -1,0 +1,71 @@
+import { Routes } from '@angular/router';
+import { LauncherComponent } from '../../core/launcher/launcher.component';
+import { LAUNCHER_ROUTE } from '../../home/home.routes';
+import { SideBarComponent } from '../secure/side-bar/side-bar.component';
+import { SIDE_BAR_ROUTES } from '../secure/side-bar/side-bar.routes';
+import { AppUpdateComponent } from './app-update/app-update.component';
+import { DowntimeComponent } from './downtime/downtime.component';
+import { APP_UPDATE_ROUTE } from './handshake-options';
+import { MainMenuPage } from './main-menu/main-menu.page';
+import { PublicComponent } from './public.component';
+
+export const PUBLIC_SHELL_ROUTES: Routes = [
+  {
+    path: '',
+    component: PublicComponent,
+    children: [
+      {
+        path: 'prelogin',
+        loadChildren: () =>
+          import('./login/pre-login/pre-login.routes').then((m) => m.PRE_LOGIN_ROUTES),
+      },
+      { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.LOGIN_ROUTES) },
+      { path: 'honeycomb', component: MainMenuPage },
+      { path: 'downtime', component: DowntimeComponent },
+      { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
+      { path: 'home', loadChildren: () => import('../../home/home.routes').then((m) => m.HOME_ROUTES) },
+      {
+        path: 'marketing-listing',
+        loadChildren: () =>
+          import('./marketing/marketing-listing/marketing-listing.routes').then(
+            (m) => m.MARKETING_LISTING_ROUTES,
+          ),
+      },
+      {
+        path: 'marketing-details',
+        loadChildren: () =>
+          import('./marketing/marketing-details/marketing-details.routes').then(
+            (m) => m.MARKETING_DETAILS_ROUTES,
+          ),
+      },
+      {
+        path: 'mfa-auth-pend_trx',
+        loadChildren: () =>
+          import('../secure/my-profile/mfa/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
+            (m) => m.MFA_PEND_TRX_AUTH_ROUTES,
+          ),
+      },
+    ],
+  },
+  // Beside the shell: the locator draws without the public header, footer and side bar.
+  {
+    path: 'locator',
+    children: [
+      {
+        path: 'loc',
+        loadChildren: () => import('./locator/locator.routes').then((m) => m.LOCATOR_ROUTES),
+      },
+    ],
+  },
+];
+
+/** The public area: the launcher's and the side bar's empty-path routes ahead of the shell's. */
+export const PUBLIC_ROUTES: Routes = [
+  {
+    path: '',
+    // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing
+    // and the side bar's launch.
+    providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
+    children: [LAUNCHER_ROUTE, ...SIDE_BAR_ROUTES, ...PUBLIC_SHELL_ROUTES],
+  },
+];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ShareDetailsComponent } from './share-details.component';
+
+export const SHARE_DETAILS_ROUTES: Routes = [{ path: '', component: ShareDetailsComponent }];

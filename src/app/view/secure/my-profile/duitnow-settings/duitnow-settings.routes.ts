@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { DuitnowSettingsComponent } from './duitnow-settings.component';
+
+export const DUITNOW_SETTINGS_ROUTES: Routes = [{ path: '', component: DuitnowSettingsComponent }];

@@ -1,0 +1,6 @@
+import { Routes } from '@angular/router';
+import { UpdateParticularsComponent } from './update-particulars.component';
+
+export const UPDATE_PARTICULARS_ROUTES: Routes = [
+  { path: '', component: UpdateParticularsComponent },
+];

@@ -1,0 +1,523 @@
+import { LoadChildren, Route, Routes } from '@angular/router';
+import { SecureAuthGuard } from './secure-auth.guard';
+import { SecureRouteScopes, fullScopes, transactionScopes } from './secure-route-scopes';
+import { SecureComponent } from './secure.component';
+
+/** The scope set of a guarded child; a child without one has neither guard nor scope set. */
+type ScopeSet = 'full' | 'transaction';
+
+interface SecureChild {
+  readonly path: string;
+  readonly scopes: ScopeSet | null;
+  readonly load: LoadChildren;
+}
+
+const SCOPE_SETS: Readonly<Record<ScopeSet, () => SecureRouteScopes>> = {
+  full: fullScopes,
+  transaction: transactionScopes,
+};
+
+/**
+ * The shell's children, in the order that resolves an address: the first entry whose routes take the
+ * rest of the address wins, so "favourite/favourite-listing" passes the first "favourite" for the second.
+ * Only "logout" has neither guard nor scope set.
+ */
+const SECURE_CHILDREN: readonly SecureChild[] = [
+  {
+    path: 'account-summary',
+    scopes: 'full',
+    load: () =>
+      import('./accounts/account-summary/account-summary.routes').then(
+        (m) => m.ACCOUNT_SUMMARY_ROUTES,
+      ),
+  },
+  {
+    path: 'tabung-menu',
+    scopes: 'full',
+    load: () =>
+      import('./tabung-haji/tabung-menu/tabung-menu.routes').then((m) => m.TABUNG_MENU_ROUTES),
+  },
+  {
+    path: 'tabung-bal-inq-list',
+    scopes: 'full',
+    load: () =>
+      import('./tabung-haji/tabung-bal-inq/tabung-bal-inq-list/tabung-bal-inq-list.routes').then(
+        (m) => m.TABUNG_BAL_INQ_LIST_ROUTES,
+      ),
+  },
+  {
+    path: 'tabung-bal-inq-detail',
+    scopes: 'full',
+    load: () =>
+      import('./tabung-haji/tabung-bal-inq/tabung-bal-inq-detail/tabung-bal-inq-detail.routes').then(
+        (m) => m.TABUNG_BAL_INQ_DETAIL_ROUTES,
+      ),
+  },
+  {
+    path: 'tabung-mini-statement-list',
+    scopes: 'full',
+    load: () =>
+      import('./tabung-haji/tabung-mini-statement/tabung-mini-statement-list/tabung-mini-statement-list.routes').then(
+        (m) => m.TABUNG_MINI_STATEMENT_LIST_ROUTES,
+      ),
+  },
+  {
+    path: 'tabung-mini-statement-detail',
+    scopes: 'full',
+    load: () =>
+      import('./tabung-haji/tabung-mini-statement/tabung-mini-statement-detail/tabung-mini-statement-detail.routes').then(
+        (m) => m.TABUNG_MINI_STATEMENT_DETAIL_ROUTES,
+      ),
+  },
+  {
+    path: 'biometricloginsettings',
+    scopes: 'transaction',
+    load: () =>
+      import('../../biometric-settings/biometric-settings.routes').then(
+        (m) => m.BIOMETRIC_SETTINGS_ROUTES,
+      ),
+  },
+  {
+    path: 'transfer-menu',
+    scopes: 'transaction',
+    load: () =>
+      import('./transaction/transfer-menu/transfer-menu.routes').then(
+        (m) => m.TRANSFER_MENU_ROUTES,
+      ),
+  },
+  {
+    path: 'transfer-form',
+    scopes: 'transaction',
+    load: () =>
+      import('./transaction/transfer-base/transfer-form/transfer-form.routes').then(
+        (m) => m.TRANSFER_FORM_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-new-menu',
+    scopes: 'full',
+    load: () =>
+      import('./duitnow-new/duitnow-new-menu/duitnow-new-menu.routes').then(
+        (m) => m.DUITNOW_NEW_MENU_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-new-transfer-form',
+    scopes: 'transaction',
+    load: () =>
+      import('./duitnow-new/duitnow-new-transfer-form/duitnow-new-transfer-form.routes').then(
+        (m) => m.DUITNOW_NEW_TRANSFER_FORM_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-new-transfer-confirm',
+    scopes: 'transaction',
+    load: () =>
+      import('./duitnow-new/duitnow-new-transfer-confirm/duitnow-new-transfer-confirm.routes').then(
+        (m) => m.DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-new-transfer-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./duitnow-new/duitnow-new-transfer-ack/duitnow-new-transfer-ack.routes').then(
+        (m) => m.DUITNOW_NEW_TRANSFER_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-new-maintenance-list',
+    scopes: 'full',
+    load: () =>
+      import('./duitnow-new/duitnow-new-maintenance-list/duitnow-new-maintenance-list.routes').then(
+        (m) => m.DUITNOW_NEW_MAINTENANCE_LIST_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-new-maintenance-form',
+    scopes: 'full',
+    load: () =>
+      import('./duitnow-new/duitnow-new-maintenance-form/duitnow-new-maintenance-form.routes').then(
+        (m) => m.DUITNOW_NEW_MAINTENANCE_FORM_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-new-maintenance-ack',
+    scopes: 'full',
+    load: () =>
+      import('./duitnow-new/duitnow-new-maintenance-ack/duitnow-new-maintenance-ack.routes').then(
+        (m) => m.DUITNOW_NEW_MAINTENANCE_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-qr-setup-check',
+    scopes: 'full',
+    load: () =>
+      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-check.routes').then(
+        (m) => m.DUITNOW_QR_SETUP_CHECK_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-qr-setup-landing',
+    scopes: 'full',
+    load: () =>
+      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-landing/duitnow-qr-setup-landing.routes').then(
+        (m) => m.DUITNOW_QR_SETUP_LANDING_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-qr-setup-form-acc',
+    scopes: 'transaction',
+    load: () =>
+      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-form-acc/duitnow-qr-setup-form-acc.routes').then(
+        (m) => m.DUITNOW_QR_SETUP_FORM_ACC_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-qr-setup-form-limit',
+    scopes: 'transaction',
+    load: () =>
+      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-form-limit/duitnow-qr-setup-form-limit.routes').then(
+        (m) => m.DUITNOW_QR_SETUP_FORM_LIMIT_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-qr-setup-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-ack/duitnow-qr-setup-ack.routes').then(
+        (m) => m.DUITNOW_QR_SETUP_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'transfer-detail',
+    scopes: 'transaction',
+    load: () =>
+      import('./transaction/transfer-base/transfer-detail/transfer-detail.routes').then(
+        (m) => m.TRANSFER_DETAIL_ROUTES,
+      ),
+  },
+  {
+    path: 'transfer-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./transaction/transfer-base/transfer-ack/transfer-ack.routes').then(
+        (m) => m.TRANSFER_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'logout',
+    scopes: null,
+    load: () => import('./logout/logout.routes').then((m) => m.LOGOUT_ROUTES),
+  },
+  {
+    path: 'pay',
+    scopes: 'transaction',
+    load: () => import('./transaction/pay/pay.routes').then((m) => m.PAY_ROUTES),
+  },
+  {
+    path: 'reload',
+    scopes: 'transaction',
+    load: () => import('./reload/reload.routes').then((m) => m.RELOAD_ROUTES),
+  },
+  {
+    path: 'favourite',
+    scopes: 'transaction',
+    load: () => import('./favourite/favourite.routes').then((m) => m.FAVOURITE_ROUTES),
+  },
+  {
+    path: 'qrpay',
+    scopes: 'full',
+    load: () => import('./qrcode/qrcode.routes').then((m) => m.QRCODE_ROUTES),
+  },
+  {
+    path: 'profile-maintenance',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/profile-maintenance/profile-maintenance.routes').then(
+        (m) => m.PROFILE_MAINTENANCE_ROUTES,
+      ),
+  },
+  {
+    path: 'qr-maintenance-menu',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/qr-maintenance/qr-maintenance-menu/qr-maintenance-menu.routes').then(
+        (m) => m.QR_MAINTENANCE_MENU_ROUTES,
+      ),
+  },
+  {
+    path: 'qr-maintenance-account',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/qr-maintenance/qr-maintenance-account/qr-maintenance-account.routes').then(
+        (m) => m.QR_MAINTENANCE_ACCOUNT_ROUTES,
+      ),
+  },
+  {
+    path: 'qr-maintenance-enable',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/qr-maintenance/qr-maintenance-enable/qr-maintenance-enable.routes').then(
+        (m) => m.QR_MAINTENANCE_ENABLE_ROUTES,
+      ),
+  },
+  {
+    path: 'qr-maintenance-account-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/qr-maintenance/qr-maintenance-account-ack/qr-maintenance-account-ack.routes').then(
+        (m) => m.QR_MAINTENANCE_ACCOUNT_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'qr-maintenance-limit',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/qr-maintenance/qr-maintenance-limit/qr-maintenance-limit.routes').then(
+        (m) => m.QR_MAINTENANCE_LIMIT_ROUTES,
+      ),
+  },
+  {
+    path: 'qr-maintenance-limit-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/qr-maintenance/qr-maintenance-limit-ack/qr-maintenance-limit-ack.routes').then(
+        (m) => m.QR_MAINTENANCE_LIMIT_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'dailylimit-maintenance-list',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/dailylimit-maintenance/dailylimit-maintenance-list/dailylimit-maintenance-list.routes').then(
+        (m) => m.DAILYLIMIT_MAINTENANCE_LIST_ROUTES,
+      ),
+  },
+  {
+    path: 'dailylimit-maintenance-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/dailylimit-maintenance/dailylimit-maintenance-ack/dailylimit-maintenance-ack.routes').then(
+        (m) => m.DAILYLIMIT_MAINTENANCE_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'kill-switch-maintenance',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/kill-switch-maintenance/kill-switch-maintenance.routes').then(
+        (m) => m.KILL_SWITCH_MAINTENANCE_ROUTES,
+      ),
+  },
+  {
+    path: 'card-settings-menu',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/card-settings-menu/card-settings-menu.routes').then(
+        (m) => m.CARD_SETTINGS_MENU_ROUTES,
+      ),
+  },
+  {
+    path: 'card-settings-listing',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/card-settings-listing/card-settings-listing.routes').then(
+        (m) => m.CARD_SETTINGS_LISTING_ROUTES,
+      ),
+  },
+  {
+    path: 'card-settings-details',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/card-settings-details/card-settings-details.routes').then(
+        (m) => m.CARD_SETTINGS_DETAILS_ROUTES,
+      ),
+  },
+  {
+    path: 'card-activation-form',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/card-activation-form/card-activation-form.routes').then(
+        (m) => m.CARD_ACTIVATION_FORM_ROUTES,
+      ),
+  },
+  {
+    path: 'card-activation-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/card-activation-ack/card-activation-ack.routes').then(
+        (m) => m.CARD_ACTIVATION_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'replacement-card-request',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/replacement-card/replacement-card-request/replacement-card-request.routes').then(
+        (m) => m.REPLACEMENT_CARD_REQUEST_ROUTES,
+      ),
+  },
+  {
+    path: 'replacement-card-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/replacement-card/replacement-card-ack/replacement-card-ack.routes').then(
+        (m) => m.REPLACEMENT_CARD_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'block-card-request',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/block-card/block-card-request/block-card-request.routes').then(
+        (m) => m.BLOCK_CARD_REQUEST_ROUTES,
+      ),
+  },
+  {
+    path: 'block-card-confirm',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/block-card/block-card-confirm/block-card-confirm.routes').then(
+        (m) => m.BLOCK_CARD_CONFIRM_ROUTES,
+      ),
+  },
+  {
+    path: 'block-card-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/card-settings/block-card/block-card-ack/block-card-ack.routes').then(
+        (m) => m.BLOCK_CARD_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'mfa-onboard',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/mfa/mfa-onboard/mfa-onboard.routes').then((m) => m.MFA_ONBOARD_ROUTES),
+  },
+  {
+    path: 'settings',
+    scopes: 'transaction',
+    load: () => import('./my-profile/settings/settings.routes').then((m) => m.SETTINGS_ROUTES),
+  },
+  {
+    path: 'mfa-auth-pend_trx',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/mfa/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
+        (m) => m.MFA_PEND_TRX_AUTH_ROUTES,
+      ),
+  },
+  {
+    path: 'mfa-onboard-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/mfa/mfa-onboard-ack/mfa-onboard-ack.routes').then(
+        (m) => m.MFA_ONBOARD_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'mfa-setting',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/mfa/mfa-setting/mfa-setting.routes').then((m) => m.MFA_SETTING_ROUTES),
+  },
+  {
+    path: 'push-notif-settings',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/push-notif/push-notif-settings/push-notif-settings.routes').then(
+        (m) => m.PUSH_NOTIF_SETTINGS_ROUTES,
+      ),
+  },
+  {
+    path: 'push-notif-settings-ack',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/push-notif/push-notif-settings-ack/push-notif-settings-ack.routes').then(
+        (m) => m.PUSH_NOTIF_SETTINGS_ACK_ROUTES,
+      ),
+  },
+  {
+    path: 'mailbox-listing',
+    scopes: 'full',
+    load: () =>
+      import('./mailbox/mailbox-listing/mailbox-listing.routes').then(
+        (m) => m.MAILBOX_LISTING_ROUTES,
+      ),
+  },
+  {
+    path: 'mailbox-details',
+    scopes: 'full',
+    load: () =>
+      import('./mailbox/mailbox-details/mailbox-details.routes').then(
+        (m) => m.MAILBOX_DETAILS_ROUTES,
+      ),
+  },
+  {
+    path: 'duitnow-settings',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/duitnow-settings/duitnow-settings.routes').then(
+        (m) => m.DUITNOW_SETTINGS_ROUTES,
+      ),
+  },
+  {
+    path: 'update-email',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/update-email/update-email.routes').then((m) => m.UPDATE_EMAIL_ROUTES),
+  },
+  {
+    path: 'update-secure-phrase',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/update-secure-phrase/update-secure-phrase.routes').then(
+        (m) => m.UPDATE_SECURE_PHRASE_ROUTES,
+      ),
+  },
+  {
+    path: 'change-password',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/change-password/change-password.routes').then(
+        (m) => m.CHANGE_PASSWORD_ROUTES,
+      ),
+  },
+  {
+    path: 'update-particulars',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/update-particulars/update-particulars.routes').then(
+        (m) => m.UPDATE_PARTICULARS_ROUTES,
+      ),
+  },
+  {
+    path: 'update-user-alert',
+    scopes: 'transaction',
+    load: () =>
+      import('./my-profile/update-user-alert/update-user-alert.routes').then(
+        (m) => m.UPDATE_USER_ALERT_ROUTES,
+      ),
+  },
+  {
+    path: 'favourite',
+    scopes: 'transaction',
+    load: () => import('./my-profile/favourite/favourite.routes').then((m) => m.FAVOURITE_ROUTES),
+  },
+];
+
+/** A child's route entry: the guard and a scope record of its own when it has a scope set. */
+function secureChildRoute({ path, scopes, load }: SecureChild): Route {
+  if (scopes === null) {
+    return { path, loadChildren: load };
+  }
+  return { canActivateChild: [SecureAuthGuard], data: SCOPE_SETS[scopes](), path, loadChildren: load };
+}
+
+export const SECURE_CHILD_ROUTES: Routes = SECURE_CHILDREN.map(secureChildRoute);
+
+export const SECURE_SHELL_ROUTES: Routes = [
+  { path: '', component: SecureComponent, canActivate: [SecureAuthGuard], children: SECURE_CHILD_ROUTES },
+];
