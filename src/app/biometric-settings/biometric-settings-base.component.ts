@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { AppConstants } from '../core/constants/app-constants';
-import { BiometricType } from '../core/constants/biometric-type';
+import { BiometricType } from '../foundation/constants/biometric-type';
 import { Messages } from '../core/constants/messages';
 import { CssHelper } from '../core/services/css-helper';
 import { SharedService } from '../core/services/shared.service';

@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { AppConstants } from '../core/constants/app-constants';
 import { PageRoutes } from '../core/constants/page-routes';
 import { PushModuleKeys } from '../core/constants/push-module-keys';
-import { BiometricType } from '../core/constants/biometric-type';
+import { BiometricType } from '../foundation/constants/biometric-type';
 import { DeviceCheckRequest } from '../core/models/device-check-request';
 import { RequestEnvelope } from '../core/models/request-envelope';
 import {

@@ -1,4 +1,4 @@
-import { loadRsa } from '../crypto/crypto-loaders';
+import { loadRsa } from '../../foundation/crypto/crypto-loaders';
 
 /**
  * Loads what every start needs next, all at once rather than one after another when the router

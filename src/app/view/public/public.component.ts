@@ -2,7 +2,7 @@ import { Component, ErrorHandler, NgZone, OnDestroy, OnInit, inject } from '@ang
 import { Router, RouterOutlet } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ErrorCodes } from '../../core/constants/error-codes';
+import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { HttpStatus } from '../../core/constants/http-status';
 import { Messages } from '../../core/constants/messages';
 import { PageRoutes } from '../../core/constants/page-routes';

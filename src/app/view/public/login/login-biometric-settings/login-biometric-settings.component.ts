@@ -2,7 +2,7 @@ import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
 import { LauncherComponent } from '../../../../core/launcher/launcher.component';
 import { AppConstants } from '../../../../core/constants/app-constants';
-import { BiometricType } from '../../../../core/constants/biometric-type';
+import { BiometricType } from '../../../../foundation/constants/biometric-type';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { loadRsa } from '../../../../../core/crypto/crypto-loaders';
+import { loadRsa } from '../../../../../foundation/crypto/crypto-loaders';
 import { GatewayResponse } from '../../../../../core/models/gateway-response';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';

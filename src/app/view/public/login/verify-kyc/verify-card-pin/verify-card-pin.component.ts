@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
-import { shuffled } from '../../../../../core/crypto/secure-random';
+import { shuffled } from '../../../../../foundation/crypto/secure-random';
 import { KycForm } from '../kyc-form';
 import { KycCard, KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
 import { RefuseClipboardDirective } from '../../../../../core/components/refuse-clipboard.directive';

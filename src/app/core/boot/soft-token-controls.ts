@@ -1,8 +1,28 @@
-import { inject } from '@angular/core';
-import { SqliteService } from '../../core/services/sqlite.service';
-import { Device } from '../device/device';
-import { ActivateTokenResult, SoftTokenMfaWrapper } from '../soft-token-sdk-plugin/soft-token-mfa-wrapper';
-import { SoftTokenPinService } from '../soft-token-sdk-plugin/soft-token-pin.service';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
+import { Device } from '../../plugins/device/device';
+import { SqlitePlugin } from '../../plugins/sqlite/sqlite';
+import { ActivateTokenResult, SoftTokenMfaWrapper } from '../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
+import { SoftTokenPinService } from '../../plugins/soft-token-sdk-plugin/soft-token-pin.service';
+import { SoftTokenControls } from '../../plugins/test-controls/device-test-controls';
+import { SOFT_TOKEN_CONTROLS } from '../../plugins/test-controls/install-test-controls';
+import { MFA_DB, SqliteService } from '../services/sqlite.service';
+
+/** The soft-token part of `window.__iselvraDevice`: it writes the app's own token store. */
+export function provideSoftTokenControls(): EnvironmentProviders {
+  return makeEnvironmentProviders([{ provide: SOFT_TOKEN_CONTROLS, useFactory: softTokenControls }]);
+}
+
+function softTokenControls(): SoftTokenControls {
+  const sqlite = inject(SqlitePlugin);
+  return {
+    activate: softTokenActivator(),
+    async forgetStoredToken() {
+      const db = await sqlite.openDatabase(MFA_DB);
+      await db.executeSql('DELETE FROM MfaActivatedToken');
+      await db.close();
+    },
+  };
+}
 
 /**
  * Puts the phone where an enrolment leaves it: a new PIN kept in secure storage and enabled on the
