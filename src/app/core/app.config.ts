@@ -10,10 +10,10 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
-import { HomeModule } from '../home/home.module';
+import { HomeModule } from './launcher/home.module';
 import { provideWebPlugins } from '../plugins/plugin-providers';
 import { provideTestControls } from '../plugins/test-controls/install-test-controls';
-import { DowntimeComponent } from '../view/public/downtime/downtime.component';
+import { DowntimeComponent } from './shell/downtime/downtime.component';
 import { AppErrorHandler } from './app-error-handler';
 import { ROOT_ROUTES } from './app.routes';
 import { provideAppInspection } from './boot/app-inspection';

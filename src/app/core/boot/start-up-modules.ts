@@ -10,7 +10,7 @@ export function loadStartUpModules(): Promise<void> {
   return Promise.allSettled([
     import('../../view/public/public.module'),
     import('../../view/public/login/login.module'),
-    import('../../home/home.module'),
+    import('../launcher/home.module'),
     loadRsa(),
   ]).then(() => undefined);
 }

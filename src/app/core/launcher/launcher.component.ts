@@ -8,7 +8,7 @@ import { InAppBrowser } from '../../plugins/in-app-browser/in-app-browser';
 import { SystemAlert } from '../../plugins/system-alert/system-alert';
 import { PrepaidReloadService } from '../../view/secure/reload/prepaid-reload.service';
 import { QrMaintenanceService } from '../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
-import { DowntimeComponent } from '../../view/public/downtime/downtime.component';
+import { DowntimeComponent } from '../shell/downtime/downtime.component';
 import { AppConstants } from '../constants/app-constants';
 import { MenuKeys } from '../constants/menu-keys';
 import { Messages } from '../constants/messages';

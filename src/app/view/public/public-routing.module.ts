@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AppUpdateComponent } from './app-update/app-update.component';
-import { DowntimeComponent } from './downtime/downtime.component';
+import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
 import { APP_UPDATE_ROUTE } from './handshake-options';
 import { MainMenuPage } from './main-menu/main-menu.page';
 import { PublicComponent } from './public.component';
@@ -19,7 +19,7 @@ export const PUBLIC_ROUTES: Routes = [
       { path: 'honeycomb', component: MainMenuPage },
       { path: 'downtime', component: DowntimeComponent },
       { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
-      { path: 'home', loadChildren: () => import('../../home/home.module').then((m) => m.HomeModule) },
+      { path: 'home', loadChildren: () => import('../../core/launcher/home.module').then((m) => m.HomeModule) },
       {
         path: 'marketing-listing',
         loadChildren: () =>

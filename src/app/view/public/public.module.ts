@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { HomeModule } from '../../home/home.module';
+import { HomeModule } from '../../core/launcher/home.module';
 import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { AppUpdateComponent } from './app-update/app-update.component';
-import { DowntimeComponent } from './downtime/downtime.component';
+import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
 import { MainMenuPage } from './main-menu/main-menu.page';
-import { SideBarComponent } from '../secure/side-bar/side-bar.component';
-import { SideBarModule } from '../secure/side-bar/side-bar.module';
+import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
+import { SideBarModule } from '../../core/shell/side-bar/side-bar.module';
 import { PublicFooterComponent } from './public-footer/public-footer.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
 import { PublicRoutingModule } from './public-routing.module';

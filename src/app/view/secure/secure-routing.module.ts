@@ -74,7 +74,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'biometricloginsettings',
     scopes: 'transaction',
     load: () =>
-      import('../../biometric-settings/biometric-settings.module').then(
+      import('../../core/shell/biometric-settings/biometric-settings.module').then(
         (m) => m.BiometricSettingsModule,
       ),
   },

@@ -1,17 +1,17 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { BiometricSettingsComponent } from '../../biometric-settings/biometric-settings.component';
-import { BiometricSettingsModule } from '../../biometric-settings/biometric-settings.module';
+import { BiometricSettingsComponent } from '../../core/shell/biometric-settings/biometric-settings.component';
+import { BiometricSettingsModule } from '../../core/shell/biometric-settings/biometric-settings.module';
 
 import { LauncherComponent } from '../../core/launcher/launcher.component';
-import { DowntimeComponent } from '../public/downtime/downtime.component';
+import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
 import { SecureFooterComponent } from './secure-footer/secure-footer.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { SecureRoutingModule } from './secure-routing.module';
 
 import { SecureComponent } from './secure.component';
-import { SideBarComponent } from './side-bar/side-bar.component';
-import { SideBarModule } from './side-bar/side-bar.module';
+import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
+import { SideBarModule } from '../../core/shell/side-bar/side-bar.module';
 
 /**
  * The secure area. Its route list, in import order: the side-bar page and the biometric settings page

@@ -8,7 +8,7 @@ import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storag
 import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake';
 import { PrepaidReloadService } from '../../../view/secure/reload/prepaid-reload.service';
 import { QrMaintenanceService } from '../../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
-import { DowntimeComponent } from '../../../view/public/downtime/downtime.component';
+import { DowntimeComponent } from '../../shell/downtime/downtime.component';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { CommonService } from '../../services/common.service';
 import {

@@ -11,7 +11,7 @@ import { FakeInAppBrowser } from '../../../plugins/in-app-browser/in-app-browser
 import { MapView } from '../../../plugins/map-view/map-view';
 import { FakeMapView } from '../../../plugins/map-view/map-view.fake';
 import { pluginProvider } from '../../../plugins/plugin-provider';
-import { DowntimeComponent } from '../downtime/downtime.component';
+import { DowntimeComponent } from '../../../core/shell/downtime/downtime.component';
 import { LocatorComponent } from './locator.component';
 import { LocatorModule } from './locator.module';
 

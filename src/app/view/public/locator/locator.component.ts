@@ -13,7 +13,7 @@ import { PushNotificationService } from '../../../core/services/push-notificatio
 import { SessionService } from '../../../core/services/session.service';
 import { InAppBrowser, InAppBrowserTargets } from '../../../plugins/in-app-browser/in-app-browser';
 import { MapHandle, MapPlace, MapView } from '../../../plugins/map-view/map-view';
-import { DowntimeComponent } from '../downtime/downtime.component';
+import { DowntimeComponent } from '../../../core/shell/downtime/downtime.component';
 import { BankLocation, LocationFilter, LocationKind, SEARCHED_FIELDS, addressLine } from './bank-location';
 import { filterLocations, LocatorFilterPipe } from './locator-filter.pipe';
 import { LocatorPage, LocatorService } from './locator.service';

@@ -38,7 +38,7 @@ import { Biometric } from '../../../plugins/biometric/biometric';
 import { Device } from '../../../plugins/device/device';
 import { AccountSummaryService } from '../../secure/accounts/account-summary.service';
 import { QrMaintenanceService } from '../../secure/my-profile/qr-maintenance/qr-maintenance.service';
-import { DowntimeComponent } from '../downtime/downtime.component';
+import { DowntimeComponent } from '../../../core/shell/downtime/downtime.component';
 import { paintSecurePhraseBox } from './secure-phrase-colour';
 import {
   IncrementalLoginRequestBody,

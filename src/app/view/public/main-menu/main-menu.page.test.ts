@@ -9,7 +9,7 @@ import { PushNotificationService } from '../../../core/services/push-notificatio
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+import { SideBarComponent } from '../../../core/shell/side-bar/side-bar.component';
 import { ContentItem, MarketingList } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
 import { MainMenuPage } from './main-menu.page';

@@ -15,8 +15,8 @@ import { PushNotificationService } from '../../../core/services/push-notificatio
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { StringUtilService } from '../../../core/services/string-util.service';
-import { FooterIconService } from '../../secure/secure-footer/footer-icon.service';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
+import { SideBarComponent } from '../../../core/shell/side-bar/side-bar.component';
 import { ContentItem, PICTURE_PREFIX, contentItemsOf } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
 import { HONEYCOMB_TILES, HoneycombTile } from './honeycomb-tiles';

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+import { SideBarComponent } from '../../../core/shell/side-bar/side-bar.component';
 import { PublicModule } from '../public.module';
 import { PublicHeaderComponent } from './public-header.component';
 

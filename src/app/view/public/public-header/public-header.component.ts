@@ -7,8 +7,8 @@ import { CssHelper } from '../../../core/services/css-helper';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
-import { FooterIconService } from '../../secure/secure-footer/footer-icon.service';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
+import { SideBarComponent } from '../../../core/shell/side-bar/side-bar.component';
 
 /** The public pages' header: its left and right controls follow the session's side-menu mode. */
 @Component({

@@ -5,7 +5,7 @@ import { DowntimeService } from '../../../core/services/downtime.service';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
-import { FooterIconService, FooterIcons } from './footer-icon.service';
+import { FooterIconService, FooterIcons } from '../../../core/shell/footer-icons/footer-icon.service';
 import { NgTemplateOutlet } from '@angular/common';
 
 export type Pane = 'left' | 'right';

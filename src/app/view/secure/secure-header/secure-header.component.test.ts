@@ -5,7 +5,7 @@ import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
-import { SideBarComponent } from '../side-bar/side-bar.component';
+import { SideBarComponent } from '../../../core/shell/side-bar/side-bar.component';
 import { SecureHeaderComponent } from './secure-header.component';
 import { HeaderState, LeftControl, leftControlOf } from './header-zones';
 

@@ -10,9 +10,9 @@ import { Biometric } from '../../../../plugins/biometric/biometric';
 import {
   BiometricAuthType,
   BiometricSettingsBaseComponent,
-} from '../../../../biometric-settings/biometric-settings-base.component';
+} from '../../../../core/shell/biometric-settings/biometric-settings-base.component';
 import { takeRequestedPage } from '../requested-page';
-import { BiometricSwitchesComponent } from '../../../../biometric-settings/biometric-switches/biometric-switches.component';
+import { BiometricSwitchesComponent } from '../../../../core/shell/biometric-settings/biometric-switches/biometric-switches.component';
 
 /**
  * The log-in's "Profile Setup": terms, device binding, Kavrin and, on a device with biometrics, the

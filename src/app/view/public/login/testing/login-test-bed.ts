@@ -22,7 +22,7 @@ import { FakeDevice } from '../../../../plugins/device/device.fake';
 import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
 import { AccountSummaryService } from '../../../secure/accounts/account-summary.service';
 import { QrMaintenanceService } from '../../../secure/my-profile/qr-maintenance/qr-maintenance.service';
-import { DowntimeComponent } from '../../downtime/downtime.component';
+import { DowntimeComponent } from '../../../../core/shell/downtime/downtime.component';
 import { SecureWordResponse, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';
 

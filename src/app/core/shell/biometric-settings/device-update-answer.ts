@@ -1,5 +1,5 @@
-import { AppConstants } from '../core/constants/app-constants';
-import { ResponseStatus } from '../core/constants/response-status';
+import { AppConstants } from '../../constants/app-constants';
+import { ResponseStatus } from '../../constants/response-status';
 
 /**
  * The device calls answer plain records; a refusal comes as a failure envelope. A record with a

@@ -1,9 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { AppConstants } from '../core/constants/app-constants';
-import { BiometricType } from '../foundation/constants/biometric-type';
-import { Messages } from '../core/constants/messages';
-import { CssHelper } from '../core/services/css-helper';
-import { SharedService } from '../core/services/shared.service';
+import { AppConstants } from '../../constants/app-constants';
+import { BiometricType } from '../../../foundation/constants/biometric-type';
+import { Messages } from '../../constants/messages';
+import { CssHelper } from '../../services/css-helper';
+import { SharedService } from '../../services/shared.service';
 
 const BANNER = 'bottom-message';
 const NONE_SELECTED = 'None selected, Please choose either one of the biometric type.';

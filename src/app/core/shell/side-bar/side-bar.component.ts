@@ -1,13 +1,13 @@
 import { Component, Input, LOCALE_ID, OnDestroy, inject } from '@angular/core';
 import { formatDate } from '@angular/common';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
-import { MenuKeys } from '../../../core/constants/menu-keys';
-import { ModuleIds } from '../../../core/constants/module-ids';
-import { DowntimeService } from '../../../core/services/downtime.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { FooterIconService } from '../secure-footer/footer-icon.service';
+import { LauncherComponent } from '../../launcher/launcher.component';
+import { MenuKeys } from '../../constants/menu-keys';
+import { ModuleIds } from '../../constants/module-ids';
+import { DowntimeService } from '../../services/downtime.service';
+import { NavigationService } from '../../services/navigation.service';
+import { SessionService } from '../../services/session.service';
+import { SharedService } from '../../services/shared.service';
+import { FooterIconService } from '../footer-icons/footer-icon.service';
 import { MenuItem, SideBarService } from './side-bar.service';
 
 const SIDEBAR_SOURCE = 'sidebar';

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { MenuKeys } from '../../../core/constants/menu-keys';
-import { BaseHttpService } from '../../../core/services/base-http.service';
+import { ApiPaths } from '../../constants/api-paths';
+import { MenuKeys } from '../../constants/menu-keys';
+import { BaseHttpService } from '../../services/base-http.service';
 import { MenuItem, SideBarService } from './side-bar.service';
 
 function setUp() {

@@ -2,14 +2,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute } from '@angular/router';
 import { SystemAlert } from '../../../plugins/system-alert/system-alert';
-import { HttpStatus } from '../../../core/constants/http-status';
-import { Messages } from '../../../core/constants/messages';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { DowntimeService, UnsecureDowntimeResponse } from '../../../core/services/downtime.service';
-import { FooterService } from '../../../core/services/footer.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
+import { HttpStatus } from '../../constants/http-status';
+import { Messages } from '../../constants/messages';
+import { PageRoutes } from '../../constants/page-routes';
+import { RequestEnvelope } from '../../models/request-envelope';
+import { DowntimeService, UnsecureDowntimeResponse } from '../../services/downtime.service';
+import { FooterService } from '../../services/footer.service';
+import { SessionService } from '../../services/session.service';
+import { SharedService } from '../../services/shared.service';
 
 const PUBLIC_FOOTER = 'home-footer';
 

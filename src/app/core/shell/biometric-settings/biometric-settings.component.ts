@@ -1,23 +1,23 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { AppConstants } from '../core/constants/app-constants';
-import { PageRoutes } from '../core/constants/page-routes';
-import { PushModuleKeys } from '../core/constants/push-module-keys';
-import { BiometricType } from '../foundation/constants/biometric-type';
-import { DeviceCheckRequest } from '../core/models/device-check-request';
-import { RequestEnvelope } from '../core/models/request-envelope';
+import { AppConstants } from '../../constants/app-constants';
+import { PageRoutes } from '../../constants/page-routes';
+import { PushModuleKeys } from '../../constants/push-module-keys';
+import { BiometricType } from '../../../foundation/constants/biometric-type';
+import { DeviceCheckRequest } from '../../models/device-check-request';
+import { RequestEnvelope } from '../../models/request-envelope';
 import {
   DeviceCheckResponse,
   DeviceRegistrationService,
   DeviceUpdateRequest,
-} from '../core/services/device-registration.service';
-import { NavigationService } from '../core/services/navigation.service';
-import { PushNotificationService } from '../core/services/push-notification.service';
-import { SessionService } from '../core/services/session.service';
-import { SharedService } from '../core/services/shared.service';
-import { SubmitGuard } from '../core/services/submit-guard';
-import { Biometric } from '../plugins/biometric/biometric';
-import { Device } from '../plugins/device/device';
+} from '../../services/device-registration.service';
+import { NavigationService } from '../../services/navigation.service';
+import { PushNotificationService } from '../../services/push-notification.service';
+import { SessionService } from '../../services/session.service';
+import { SharedService } from '../../services/shared.service';
+import { SubmitGuard } from '../../services/submit-guard';
+import { Biometric } from '../../../plugins/biometric/biometric';
+import { Device } from '../../../plugins/device/device';
 import { BiometricAuthType, BiometricSettingsBaseComponent } from './biometric-settings-base.component';
 import { deviceUpdateAccepted, isPlainAnswer } from './device-update-answer';
 import { BiometricSwitchesComponent } from './biometric-switches/biometric-switches.component';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
-import { MenuKeys } from '../../../core/constants/menu-keys';
-import { DowntimeService } from '../../../core/services/downtime.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { LauncherComponent } from '../../launcher/launcher.component';
+import { MenuKeys } from '../../constants/menu-keys';
+import { DowntimeService } from '../../services/downtime.service';
+import { NavigationService } from '../../services/navigation.service';
+import { SessionService } from '../../services/session.service';
+import { SharedService } from '../../services/shared.service';
+import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { SideBarComponent } from './side-bar.component';
 import { MenuItem, SideBarService } from './side-bar.service';
 

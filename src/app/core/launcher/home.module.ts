@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LauncherComponent } from '../core/launcher/launcher.component';
-import { DowntimeComponent } from '../view/public/downtime/downtime.component';
+import { LauncherComponent } from './launcher.component';
+import { DowntimeComponent } from '../shell/downtime/downtime.component';
 
 /** "public/home": the launcher, which reruns its start-up checks; also an empty-path launcher entry wherever imported. */
 @NgModule({

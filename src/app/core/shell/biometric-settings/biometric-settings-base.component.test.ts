@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SharedService } from '../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../core/testing/core-test-bed';
+import { SharedService } from '../../services/shared.service';
+import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { BiometricSettingsBaseComponent } from './biometric-settings-base.component';
 
 @Component({ selector: 'app-switches', standalone: true, template: '' })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuKeys } from '../../../core/constants/menu-keys';
-import { EAppLink, EApplicationService } from '../../../core/services/e-application.service';
+import { MenuKeys } from '../../constants/menu-keys';
+import { EAppLink, EApplicationService } from '../../services/e-application.service';
 
 /** One row of the side bar; a row with a submenu opens it instead of routing. */
 export interface MenuItem {

@@ -2,12 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { Messages } from '../../../core/constants/messages';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { PageRoutes } from '../../constants/page-routes';
+import { Messages } from '../../constants/messages';
+import { BaseHttpService } from '../../services/base-http.service';
+import { SessionService } from '../../services/session.service';
+import { SharedService } from '../../services/shared.service';
+import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake';
 import { DowntimeComponent } from './downtime.component';
 

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { DeviceRegistrationService } from '../core/services/device-registration.service';
-import { NavigationService } from '../core/services/navigation.service';
-import { PushNotificationService } from '../core/services/push-notification.service';
-import { SessionService } from '../core/services/session.service';
-import { SharedService } from '../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../core/testing/core-test-bed';
-import { BiometricKind } from '../plugins/biometric/biometric';
-import { FakeBiometric } from '../plugins/biometric/biometric.fake';
-import { FakeDevice } from '../plugins/device/device.fake';
-import { FakeSecureStorage } from '../plugins/secure-storage/secure-storage.fake';
-import { settle } from '../view/public/login/testing/login-test-bed';
+import { DeviceRegistrationService } from '../../services/device-registration.service';
+import { NavigationService } from '../../services/navigation.service';
+import { PushNotificationService } from '../../services/push-notification.service';
+import { SessionService } from '../../services/session.service';
+import { SharedService } from '../../services/shared.service';
+import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
+import { BiometricKind } from '../../../plugins/biometric/biometric';
+import { FakeBiometric } from '../../../plugins/biometric/biometric.fake';
+import { FakeDevice } from '../../../plugins/device/device.fake';
+import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
+import { settle } from '../../../view/public/login/testing/login-test-bed';
 import { BiometricSettingsComponent } from './biometric-settings.component';
 import { BiometricSettingsModule } from './biometric-settings.module';
 
