@@ -7,7 +7,7 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
+import { AccountSummaryService } from '../services/account-summary.service';
 import { GRAPH_INSPECTOR } from '../components/graph/graph-inspector';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { PageRoutes } from '../constants/page-routes';

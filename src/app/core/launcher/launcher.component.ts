@@ -7,7 +7,7 @@ import { Device } from '../../plugins/device/device';
 import { InAppBrowser } from '../../plugins/in-app-browser/in-app-browser';
 import { SystemAlert } from '../../plugins/system-alert/system-alert';
 import { PrepaidReloadService } from '../../view/secure/reload/prepaid-reload.service';
-import { QrMaintenanceService } from '../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
+import { QrMaintenanceService } from '../services/qr-maintenance.service';
 import { DowntimeComponent } from '../shell/downtime/downtime.component';
 import { AppConstants } from '../constants/app-constants';
 import { MenuKeys } from '../constants/menu-keys';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
+import { AccountSummaryService } from './account-summary.service';
 import { PrepaidReloadService } from '../../view/secure/reload/prepaid-reload.service';
 import { PaymentService } from '../../view/secure/transaction/pay/pay-shared/payment.service';
 import { BaseHttpService } from './base-http.service';

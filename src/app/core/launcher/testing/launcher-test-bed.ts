@@ -7,7 +7,7 @@ import { FakeInAppBrowser } from '../../../plugins/in-app-browser/in-app-browser
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
 import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake';
 import { PrepaidReloadService } from '../../../view/secure/reload/prepaid-reload.service';
-import { QrMaintenanceService } from '../../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
+import { QrMaintenanceService } from '../../services/qr-maintenance.service';
 import { DowntimeComponent } from '../../shell/downtime/downtime.component';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { CommonService } from '../../services/common.service';

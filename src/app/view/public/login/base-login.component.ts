@@ -36,8 +36,8 @@ import { SubmitGuard } from '../../../core/services/submit-guard';
 import { TimerService } from '../../../core/services/timer.service';
 import { Biometric } from '../../../plugins/biometric/biometric';
 import { Device } from '../../../plugins/device/device';
-import { AccountSummaryService } from '../../secure/accounts/account-summary.service';
-import { QrMaintenanceService } from '../../secure/my-profile/qr-maintenance/qr-maintenance.service';
+import { AccountSummaryService } from '../../../core/services/account-summary.service';
+import { QrMaintenanceService } from '../../../core/services/qr-maintenance.service';
 import { DowntimeComponent } from '../../../core/shell/downtime/downtime.component';
 import { paintSecurePhraseBox } from './secure-phrase-colour';
 import {

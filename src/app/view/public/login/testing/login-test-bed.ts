@@ -20,8 +20,8 @@ import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-b
 import { FakeBiometric } from '../../../../plugins/biometric/biometric.fake';
 import { FakeDevice } from '../../../../plugins/device/device.fake';
 import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
-import { AccountSummaryService } from '../../../secure/accounts/account-summary.service';
-import { QrMaintenanceService } from '../../../secure/my-profile/qr-maintenance/qr-maintenance.service';
+import { AccountSummaryService } from '../../../../core/services/account-summary.service';
+import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
 import { DowntimeComponent } from '../../../../core/shell/downtime/downtime.component';
 import { SecureWordResponse, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';

@@ -6,7 +6,7 @@ import { CommonService } from '../../../../core/services/common.service';
 import { PushNotificationService } from '../../../../core/services/push-notification.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { AccountSummaryService } from '../account-summary.service';
+import { AccountSummaryService } from '../../../../core/services/account-summary.service';
 
 /** One gateway call of the page: where it went and the answer the test gives it. */
 export interface PendingCall {

@@ -5,7 +5,7 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
 import { FakeSecureStorage } from '../../../../../plugins/secure-storage/secure-storage.fake';
-import { QrMaintenanceService } from '../../qr-maintenance/qr-maintenance.service';
+import { QrMaintenanceService } from '../../../../../core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { MfaOnboardAckComponent } from './mfa-onboard-ack.component';
 import { MfaOnboardAckModule } from './mfa-onboard-ack.module';

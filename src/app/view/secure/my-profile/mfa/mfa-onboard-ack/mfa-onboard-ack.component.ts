@@ -13,7 +13,7 @@ import { NavigationService } from '../../../../../core/services/navigation.servi
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { takeRequestedPage } from '../../../../public/login/requested-page';
-import { QrMaintenanceService } from '../../qr-maintenance/qr-maintenance.service';
+import { QrMaintenanceService } from '../../../../../core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 
 const HOME_FOOTER = 'home-footer';

@@ -1,4 +1,4 @@
-import { GatewayResponse } from '../../../core/models/gateway-response';
+import { GatewayResponse } from './gateway-response';
 
 /** An amount as the gateway sends it: a number or a numeric text. */
 export type Amount = number | string;

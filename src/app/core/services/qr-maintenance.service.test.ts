@@ -1,14 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { CommonService } from '../../../../core/services/common.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { FakeSecureStorage } from '../../plugins/secure-storage/secure-storage.fake';
+import { ApiPaths } from '../constants/api-paths';
+import { AppConstants } from '../constants/app-constants';
+import { PageRoutes } from '../constants/page-routes';
+import { BaseHttpService } from './base-http.service';
+import { CommonService } from './common.service';
+import { SharedService } from './shared.service';
+import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { QrMaintenanceService } from './qr-maintenance.service';
 
 function setUp(answer: () => Observable<unknown>) {

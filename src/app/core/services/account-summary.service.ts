@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { AccountGroupType } from '../../../core/constants/account-group-type';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { BaseHttpService, GatewayParams } from '../../../core/services/base-http.service';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { StringUtilService } from '../../../core/services/string-util.service';
+import { AccountGroupType } from '../constants/account-group-type';
+import { ApiPaths } from '../constants/api-paths';
+import { RequestEnvelope } from '../models/request-envelope';
+import { BaseHttpService, GatewayParams } from './base-http.service';
+import { isSuccessResponse } from './gateway-envelope-reader';
+import { SessionEndService } from './session-end.service';
+import { StringUtilService } from './string-util.service';
 import {
   AccountGraphRequest,
   AccountGraphResponse,
@@ -17,7 +17,7 @@ import {
   CertificateDetailsResponse,
   CertificateListResponse,
   SummaryAccount,
-} from './account-models';
+} from '../models/account-models';
 
 /** A path with one more segment; the segment cannot change the path's shape. */
 function withSegment(path: string, segment: string | undefined): string {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { SessionService } from '../../../core/services/session.service';
-import { AccountSummaryResponse } from './account-models';
+import { ApiPaths } from '../constants/api-paths';
+import { RequestEnvelope } from '../models/request-envelope';
+import { BaseHttpService } from './base-http.service';
+import { SessionEndService } from './session-end.service';
+import { SessionService } from './session.service';
+import { AccountSummaryResponse } from '../models/account-models';
 import { AccountSummaryService } from './account-summary.service';
 
 const SUMMARY: AccountSummaryResponse = {

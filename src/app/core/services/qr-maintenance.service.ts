@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ResponseStatus } from '../../../../core/constants/response-status';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { CommonService } from '../../../../core/services/common.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { ApiPaths } from '../constants/api-paths';
+import { AppConstants } from '../constants/app-constants';
+import { PageRoutes } from '../constants/page-routes';
+import { ResponseStatus } from '../constants/response-status';
+import { GatewayResponse } from '../models/gateway-response';
+import { BaseHttpService } from './base-http.service';
+import { CommonService } from './common.service';
+import { SharedService } from './shared.service';
 
 export interface QrSetting {
   /** Whether the customer has a DuitNow QR setting. */
