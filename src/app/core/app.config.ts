@@ -13,7 +13,6 @@ import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { HomeModule } from './launcher/home.module';
 import { provideWebPlugins } from '../plugins/plugin-providers';
 import { provideTestControls } from '../plugins/test-controls/install-test-controls';
-import { DowntimeComponent } from './shell/downtime/downtime.component';
 import { AppErrorHandler } from './app-error-handler';
 import { ROOT_ROUTES } from './app.routes';
 import { provideAppInspection } from './boot/app-inspection';
@@ -33,9 +32,6 @@ export const appConfig: ApplicationConfig = {
     ),
     // Anchors scroll clear of the fixed header.
     provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
-    // A component provided as a service: the launcher runs the pre-log-in downtime check through
-    // the downtime page's own operation.
-    DowntimeComponent,
     provideWebPlugins(),
     provideTestControls(),
     provideAppInspection(),

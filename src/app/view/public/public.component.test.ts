@@ -23,9 +23,6 @@ import { SideBarService } from '../../core/shell/side-bar/side-bar.service';
 import { GatewayInitService } from './gateway-init.service';
 import { InitAnswer } from './public-init';
 import { PublicComponent } from './public.component';
-import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
-import { LauncherComponent } from '../../core/launcher/launcher.component';
-import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -60,10 +57,6 @@ async function setUp(botToken: { token: string } | { error: unknown } = { token:
     imports: [PublicComponent],
     providers: [
       ...provideCoreTestEnvironment(),
-      // What the public area provides to its shell.
-      DowntimeComponent,
-      LauncherComponent,
-      SideBarComponent,
       { provide: GatewayInit, useValue: bridge },
       {
         provide: BotProtectionSdk,

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 
 import { HomeModule } from '../../core/launcher/home.module';
-import { LauncherComponent } from '../../core/launcher/launcher.component';
 import { AppUpdateComponent } from './app-update/app-update.component';
 import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
 import { MainMenuPage } from './main-menu/main-menu.page';
-import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
 import { SideBarModule } from '../../core/shell/side-bar/side-bar.module';
 import { PublicFooterComponent } from './public-footer/public-footer.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
@@ -20,7 +18,5 @@ import { PublicComponent } from './public.component';
   DowntimeComponent,
   MainMenuPage,
     AppUpdateComponent],
- // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing and the side bar's launch.
- providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
 })
 export class PublicModule {}

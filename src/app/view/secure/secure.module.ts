@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { BiometricSettingsComponent } from '../../core/shell/biometric-settings/biometric-settings.component';
 import { BiometricSettingsModule } from '../../core/shell/biometric-settings/biometric-settings.module';
 
-import { LauncherComponent } from '../../core/launcher/launcher.component';
-import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
 import { SecureFooterComponent } from './secure-footer/secure-footer.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { SecureRoutingModule } from './secure-routing.module';
 
 import { SecureComponent } from './secure.component';
-import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
 import { SideBarModule } from '../../core/shell/side-bar/side-bar.module';
 
 /**
@@ -25,7 +21,5 @@ import { SideBarModule } from '../../core/shell/side-bar/side-bar.module';
     SecureRoutingModule,
         SecureComponent, SecureHeaderComponent, SecureFooterComponent,
   ],
-  // The header and footer reach the menu router (with its downtime check) and the side bar's launch through these instances.
-  providers: [LauncherComponent, DowntimeComponent, SideBarComponent, BiometricSettingsComponent],
 })
 export class SecureModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LauncherComponent } from '../../launcher/launcher.component';
+import { MenuRouter } from '../../launcher/menu-router.service';
 import { MenuKeys } from '../../constants/menu-keys';
 import { DowntimeService } from '../../services/downtime.service';
 import { NavigationService } from '../../services/navigation.service';
@@ -39,7 +39,7 @@ async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(fa
     imports: [SideBarComponent],
     providers: [
       ...provideCoreTestEnvironment(),
-      { provide: LauncherComponent, useValue: { routeTo } },
+      { provide: MenuRouter, useValue: { routeTo } },
       { provide: DowntimeService, useValue: { getModuleDowntime } },
       { provide: SideBarService, useValue: menus },
     ],

@@ -1,6 +1,6 @@
 import { Component, Input, LOCALE_ID, OnDestroy, inject } from '@angular/core';
 import { formatDate } from '@angular/common';
-import { LauncherComponent } from '../../launcher/launcher.component';
+import { MenuRouter } from '../../launcher/menu-router.service';
 import { MenuKeys } from '../../constants/menu-keys';
 import { ModuleIds } from '../../constants/module-ids';
 import { DowntimeService } from '../../services/downtime.service';
@@ -22,7 +22,7 @@ const NO_BREAK_SPACE = '\u00A0';
 export class SideBarComponent implements OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly footerIcons = inject(FooterIconService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
   private readonly downtimeCheck = inject(DowntimeService);
@@ -75,10 +75,6 @@ export class SideBarComponent implements OnDestroy {
     }
   }
 
-  launch(): void {
-    this.sharedService.sidebar.launched = true;
-  }
-
   close(): void {
     this.sharedService.sidebar.launched = false;
     this.isHideSubMenu = false;
@@ -110,7 +106,7 @@ export class SideBarComponent implements OnDestroy {
   /** The menu router carries on by itself (downtime checks, onboarding, in-app browser) after the side bar closes. */
   routeTo(item: MenuItem): void {
     this.resetBackNavigation();
-    this.launcher.routeTo(item.path, null, SIDEBAR_SOURCE, item.url);
+    this.menuRouter.routeTo(item.path, null, SIDEBAR_SOURCE, item.url);
     this.footerIcons.clickFooter(item.path);
     this.close();
     this.clearHeader();

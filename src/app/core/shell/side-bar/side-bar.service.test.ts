@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ApiPaths } from '../../constants/api-paths';
 import { MenuKeys } from '../../constants/menu-keys';
+import { provideFakePlugins } from '../../../plugins/testing/provide-fake-plugins';
 import { BaseHttpService } from '../../services/base-http.service';
 import { MenuItem, SideBarService } from './side-bar.service';
 
@@ -13,7 +14,7 @@ function setUp() {
     answers.push(answer);
     return answer.asObservable();
   });
-  TestBed.configureTestingModule({ providers: [{ provide: BaseHttpService, useValue: { get } }] });
+  TestBed.configureTestingModule({ providers: [...provideFakePlugins(), { provide: BaseHttpService, useValue: { get } }] });
   const answer = (value: unknown) => {
     answers[answers.length - 1].next(value);
     answers[answers.length - 1].complete();

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuKeys } from '../../constants/menu-keys';
 import { EAppLink, EApplicationService } from '../../services/e-application.service';
+import { SharedService } from '../../services/shared.service';
 
 /** One row of the side bar; a row with a submenu opens it instead of routing. */
 export interface MenuItem {
@@ -39,13 +40,19 @@ function eApplicationEntries(links: unknown): MenuItem[] {
   }));
 }
 
-/** Builds the side bar's menus: the secure one while logged in, the public one before. */
+/** Builds the side bar's menus (the secure one while logged in, the public one before) and opens the side bar. */
 @Injectable({ providedIn: 'root' })
 export class SideBarService {
   private readonly eApplicationService = inject(EApplicationService);
+  private readonly sharedService = inject(SharedService);
 
   secureMenu: MenuItem[] = [];
   publicMenu: MenuItem[] = [];
+
+  /** Slides the side bar in, over either shell. */
+  launch(): void {
+    this.sharedService.sidebar.launched = true;
+  }
 
   /** The public menu gains its last entries once the e-Application links have answered. */
   generateSideMenus(): void {

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { SideBarComponent } from '../../../core/shell/side-bar/side-bar.component';
+import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
 import { PublicModule } from '../public.module';
 import { PublicHeaderComponent } from './public-header.component';
 
@@ -12,7 +12,7 @@ function setUp(mode: string) {
   const sideBar = { launch: vi.fn() };
   TestBed.configureTestingModule({
     imports: [PublicModule],
-    providers: [...provideCoreTestEnvironment(), { provide: SideBarComponent, useValue: sideBar }],
+    providers: [...provideCoreTestEnvironment(), { provide: SideBarService, useValue: sideBar }],
   });
   const session = TestBed.inject(SessionService);
   session.prelogin.preloginSideMenu = mode;

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { ModuleIds } from '../../../core/constants/module-ids';
 import { DowntimeService } from '../../../core/services/downtime.service';
 import { NavigationService } from '../../../core/services/navigation.service';
@@ -34,7 +34,7 @@ const img = (file: string) => `./assets/img/${file}`;
 export class SecureFooterComponent {
   private readonly sessionService = inject(SessionService);
   private readonly footerIcons = inject(FooterIconService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly launcher = inject(MenuRouter);
   private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
   private readonly downtimeCheck = inject(DowntimeService);

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
-import { LauncherComponent } from '../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../core/launcher/menu-router.service';
 import { AppConstants } from '../../../../core/constants/app-constants';
 import { BiometricType } from '../../../../foundation/constants/biometric-type';
 import { PageRoutes } from '../../../../core/constants/page-routes';
@@ -28,7 +28,7 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   private readonly biometric = inject(Biometric);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly mm = inject(LauncherComponent);
+  private readonly mm = inject(MenuRouter);
 
   @Output() bioSet = new EventEmitter<BiometricAuthType>();
 

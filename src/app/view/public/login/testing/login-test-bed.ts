@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { LauncherComponent } from '../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../core/launcher/menu-router.service';
 import { ReceiptService } from '../../../../core/receipts/receipt.service';
 import { GatewayResponse } from '../../../../core/models/gateway-response';
 import { CommonModalService, ConfirmRequest } from '../../../../core/services/common-modal.service';
@@ -22,7 +22,7 @@ import { FakeDevice } from '../../../../plugins/device/device.fake';
 import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
 import { AccountSummaryService } from '../../../../core/services/account-summary.service';
 import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
-import { DowntimeComponent } from '../../../../core/shell/downtime/downtime.component';
+import { DowntimeCheckService } from '../../../../core/shell/downtime/downtime-check.service';
 import { SecureWordResponse, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';
 
@@ -98,12 +98,12 @@ export function setUpLoginScreen<T>(screen: Type<T>, module: Type<unknown>, fake
       ...provideCoreTestEnvironment(),
       { provide: LoginService, useValue: fakes.login },
       { provide: DeviceRegistrationService, useValue: fakes.devices },
-      { provide: DowntimeComponent, useValue: fakes.downtime },
+      { provide: DowntimeCheckService, useValue: fakes.downtime },
       { provide: TimerService, useValue: fakes.timer },
       { provide: AccountSummaryService, useValue: fakes.accounts },
       { provide: QrMaintenanceService, useValue: fakes.qr },
       { provide: ReceiptService, useValue: fakes.receipts },
-      { provide: LauncherComponent, useValue: fakes.launcher },
+      { provide: MenuRouter, useValue: fakes.launcher },
     ],
   });
   const shared = TestBed.inject(SharedService);

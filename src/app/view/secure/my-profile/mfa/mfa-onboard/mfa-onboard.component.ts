@@ -6,7 +6,7 @@ import { Messages } from '../../../../../core/constants/messages';
 import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../../core/constants/page-titles';
-import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../../core/launcher/menu-router.service';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { OtpData } from '../../../../../core/models/otp-data';
 import { FooterService } from '../../../../../core/services/footer.service';
@@ -48,7 +48,7 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly navigationService = inject(NavigationService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly launcher = inject(MenuRouter);
   private readonly enrollment = inject(MfaEnrollmentService);
 
   @ViewChild(TacComponent) tac?: TacComponent;

@@ -1,7 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { StartUpChecks } from '../../../../../core/launcher/start-up-checks.service';
 import { BaseHttpService } from '../../../../../core/services/base-http.service';
 import { CommonModalService } from '../../../../../core/services/common-modal.service';
 import { MfaAuthorizationService, PendingWebApproval } from '../../../../../core/services/mfa-authorization.service';
@@ -61,7 +61,7 @@ function open({ transactions = [interbank], status = 'ON', confirmation = () => 
       ...provideCoreTestEnvironment(),
       { provide: MfaAuthorizationService, useValue: auth },
       gateway ? { provide: BaseHttpService, useValue: gateway } : { provide: TransactionDetailsGeneratorService, useValue: { checkMfaSettingLimits } },
-      { provide: LauncherComponent, useValue: { checkIfRegisteredDevice: vi.fn(() => Promise.resolve()) } },
+      { provide: StartUpChecks, useValue: { checkIfRegisteredDevice: vi.fn(() => Promise.resolve()) } },
     ],
   });
   const shared = TestBed.inject(SharedService);

@@ -4,7 +4,7 @@ import { BasePage } from '../../../../../core/base/base-page';
 import { AppConstants } from '../../../../../core/constants/app-constants';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { mfaFieldLabel, mfaTransactionTitle, monetaryTypeLimit } from '../../../../../core/constants/transaction-type-lookups';
-import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { StartUpChecks } from '../../../../../core/launcher/start-up-checks.service';
 import { serverTimeFrom } from '../../../../../core/services/base-http-v2.service';
 import { CommonModalService } from '../../../../../core/services/common-modal.service';
 import { CommonService } from '../../../../../core/services/common.service';
@@ -51,7 +51,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   private readonly sharedService = inject(SharedService);
   private readonly commonService = inject(CommonService);
   private readonly navigationService = inject(NavigationService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly startUpChecks = inject(StartUpChecks);
   private readonly mfaAuth = inject(MfaAuthorizationService);
   private readonly modalService = inject(CommonModalService);
   private readonly zone = inject(NgZone);
@@ -84,7 +84,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
 
   async check(): Promise<void> {
     if (!this.sharedService.deviceinfo.userid) {
-      await this.launcher.checkIfRegisteredDevice(false);
+      await this.startUpChecks.checkIfRegisteredDevice(false);
     }
     this.getPendingTrx();
   }
