@@ -33,7 +33,7 @@ export const PUBLIC_ROUTES: Routes = [
       {
         path: 'mfa-auth-pend_trx',
         loadChildren: () =>
-          import('../secure/my-profile/mfa/mfa-pend-trx-auth/mfa-pend-trx-auth.module').then(
+          import('../../core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.module').then(
             (m) => m.MfaPendTrxAuthModule,
           ),
       },

@@ -404,7 +404,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'mfa-auth-pend_trx',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/mfa/mfa-pend-trx-auth/mfa-pend-trx-auth.module').then(
+      import('../../core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.module').then(
         (m) => m.MfaPendTrxAuthModule,
       ),
   },

@@ -10,7 +10,7 @@ import { BiometricKind } from '../../../plugins/biometric/biometric';
 import { FakeBiometric } from '../../../plugins/biometric/biometric.fake';
 import { FakeDevice } from '../../../plugins/device/device.fake';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
-import { settle } from '../../../view/public/login/testing/login-test-bed';
+import { settle } from '../../testing/settle';
 import { BiometricSettingsComponent } from './biometric-settings.component';
 import { BiometricSettingsModule } from './biometric-settings.module';
 

@@ -47,7 +47,7 @@ import {
   TokenResponse,
 } from './login-requests';
 import { LoginService } from './login.service';
-import { requestedPageOf, takeRequestedPage } from './requested-page';
+import { requestedPageOf, takeRequestedPage } from '../../../core/services/requested-page';
 
 /** Log-in steps kept in the session's `prelogin.step`. */
 export const LoginSteps = {

@@ -9,7 +9,7 @@ import { SharedService } from '../../../core/services/shared.service';
 import { TimerService } from '../../../core/services/timer.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
-import { settle } from '../../public/login/testing/login-test-bed';
+import { settle } from '../../../core/testing/settle';
 import { LogoutComponent } from './logout.component';
 import { LogoutModule } from './logout.module';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';

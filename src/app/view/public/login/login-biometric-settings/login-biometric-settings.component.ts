@@ -11,7 +11,7 @@ import {
   BiometricAuthType,
   BiometricSettingsBaseComponent,
 } from '../../../../core/shell/biometric-settings/biometric-settings-base.component';
-import { takeRequestedPage } from '../requested-page';
+import { takeRequestedPage } from '../../../../core/services/requested-page';
 import { BiometricSwitchesComponent } from '../../../../core/shell/biometric-settings/biometric-switches/biometric-switches.component';
 
 /**

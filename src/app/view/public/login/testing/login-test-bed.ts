@@ -148,12 +148,7 @@ export function setUpLoginScreen<T>(screen: Type<T>, module: Type<unknown>, fake
 
 export type LoginTestBed<T = unknown> = ReturnType<typeof setUpLoginScreen<T>>;
 
-/** Lets promise chains and their zone re-entries run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
-}
+export { settle } from '../../../../core/testing/settle';
 
 export function bannerText(): string {
   return document.getElementById('bottom-message-content')?.textContent ?? '';

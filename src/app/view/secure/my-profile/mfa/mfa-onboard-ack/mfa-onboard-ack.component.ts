@@ -12,7 +12,7 @@ import { isSuccessResponse } from '../../../../../core/services/gateway-envelope
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
-import { takeRequestedPage } from '../../../../public/login/requested-page';
+import { takeRequestedPage } from '../../../../../core/services/requested-page';
 import { QrMaintenanceService } from '../../../../../core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 

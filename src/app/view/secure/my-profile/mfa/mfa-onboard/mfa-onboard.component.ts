@@ -14,11 +14,11 @@ import { responseHeaderOf } from '../../../../../core/services/gateway-envelope-
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
-import { KycVerificationAnswer } from '../../../../public/login/verify-kyc/kyc-verification-request';
+import { KycVerificationAnswer } from '../../../../../core/components/verify-kyc/kyc-verification-request';
 import { MfaDeviceStatusRequest, MfaEnrollmentRequest } from '../mfa-enrollment/mfa-enrollment-models';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
-import { VerifyCardPinComponent } from '../../../../public/login/verify-kyc/verify-card-pin/verify-card-pin.component';
-import { VerifyTempIdComponent } from '../../../../public/login/verify-kyc/verify-temp-id/verify-temp-id.component';
+import { VerifyCardPinComponent } from '../../../../../core/components/verify-kyc/verify-card-pin/verify-card-pin.component';
+import { VerifyTempIdComponent } from '../../../../../core/components/verify-kyc/verify-temp-id/verify-temp-id.component';
 
 const MODULE_ID = 'mfaOnboard';
 const HOME_FOOTER = 'home-footer';

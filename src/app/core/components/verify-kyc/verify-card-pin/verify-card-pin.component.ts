@@ -1,11 +1,11 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
-import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
-import { shuffled } from '../../../../../foundation/crypto/secure-random';
+import { UiElementIds } from '../../../constants/ui-element-ids';
+import { shuffled } from '../../../../foundation/crypto/secure-random';
 import { KycForm } from '../kyc-form';
 import { KycCard, KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
-import { RefuseClipboardDirective } from '../../../../../core/components/refuse-clipboard.directive';
-import { KeypadComponent } from '../../../../../core/components/keypad/keypad.component';
+import { RefuseClipboardDirective } from '../../refuse-clipboard.directive';
+import { KeypadComponent } from '../../keypad/keypad.component';
 
 const CARD_NO_LENGTH = 16;
 const PIN_LENGTH = 6;

@@ -1,10 +1,10 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { loadRsa } from '../../../../../foundation/crypto/crypto-loaders';
-import { GatewayResponse } from '../../../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../../../core/models/request-envelope';
-import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { loadRsa } from '../../../../foundation/crypto/crypto-loaders';
+import { GatewayResponse } from '../../../models/gateway-response';
+import { RequestEnvelope } from '../../../models/request-envelope';
+import { provideCoreTestEnvironment } from '../../../testing/core-test-bed';
 import { VerifyCardPinComponent } from '../verify-card-pin/verify-card-pin.component';
 import { VerifyTempIdComponent } from '../verify-temp-id/verify-temp-id.component';
 import { KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';

@@ -1,5 +1,5 @@
 import { DefaultUrlSerializer, NavigationExtras } from '@angular/router';
-import { SessionService } from '../../../core/services/session.service';
+import { SessionService } from './session.service';
 
 export interface RequestedPage {
   /** The page's route, e.g. "secure/tabung-menu". */

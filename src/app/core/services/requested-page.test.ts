@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SessionService } from '../../../core/services/session.service';
+import { SessionService } from './session.service';
 import { requestedPageOf, takeRequestedPage } from './requested-page';
 
 describe('takeRequestedPage', () => {

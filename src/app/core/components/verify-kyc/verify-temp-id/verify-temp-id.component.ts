@@ -2,7 +2,7 @@ import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { KycForm } from '../kyc-form';
 import { KycTemporaryId, KycVerificationAnswer, KycVerificationRequest } from '../kyc-verification-request';
-import { RefuseClipboardDirective } from '../../../../../core/components/refuse-clipboard.directive';
+import { RefuseClipboardDirective } from '../../refuse-clipboard.directive';
 
 const MAX_LENGTH = 15;
 const DIGITS_ONLY = /^[0-9]+$/;

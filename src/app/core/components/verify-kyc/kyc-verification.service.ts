@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
+import { ApiPaths } from '../../constants/api-paths';
+import { GatewayResponse } from '../../models/gateway-response';
+import { RequestEnvelope } from '../../models/request-envelope';
+import { BaseHttpService } from '../../services/base-http.service';
 import { KycVerificationAnswer, KycVerificationRequest } from './kyc-verification-request';
 
 /** The gateway's identity check before the soft token is set up. */

@@ -3,9 +3,9 @@
 // sandbox is shared with the other loopback tests: nothing here resets it.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SandboxClient } from '../../../../../../e2e/helpers/sandbox';
-import { SessionService } from '../../../../core/services/session.service';
-import { loopbackSandboxUrl, logInAtSandbox, provideSandboxGateway } from '../../../../core/testing/sandbox-gateway';
+import { SandboxClient } from '../../../../../e2e/helpers/sandbox';
+import { SessionService } from '../../services/session.service';
+import { loopbackSandboxUrl, logInAtSandbox, provideSandboxGateway } from '../../testing/sandbox-gateway';
 import { KycVerificationAnswer } from './kyc-verification-request';
 import { HEX_CIPHERTEXT_1024, setUpKycForm } from './testing/kyc-test-bed';
 import { VerifyCardPinComponent } from './verify-card-pin/verify-card-pin.component';

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Messages } from '../../../../../core/constants/messages';
+import { Messages } from '../../../constants/messages';
 import { KycVerificationAnswer } from '../kyc-verification-request';
 import { HEX_CIPHERTEXT_1024, PASSED, setUpKycForm } from '../testing/kyc-test-bed';
 import { VerifyTempIdComponent } from './verify-temp-id.component';

@@ -1,23 +1,23 @@
 import { formatDate, NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BasePage } from '../../../../../../core/base/base-page';
-import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../../../../../core/base/authorisation-flags';
-import { LauncherTexts } from '../../../../../../core/components/mfa-auth-preview/launcher-texts';
-import { AppConstants } from '../../../../../../core/constants/app-constants';
-import { confirmationSucceeded } from '../../../../../../core/constants/mfa-approval-status';
-import { PageRoutes } from '../../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../../core/constants/page-titles';
-import { ToAccountType } from '../../../../../../core/constants/to-account-type';
-import { CommonModalService } from '../../../../../../core/services/common-modal.service';
-import { CommonService } from '../../../../../../core/services/common.service';
-import { FooterService } from '../../../../../../core/services/footer.service';
-import { MfaAuthorizationService } from '../../../../../../core/services/mfa-authorization.service';
-import { SessionService } from '../../../../../../core/services/session.service';
-import { SharedService } from '../../../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../../../core/services/transaction-details-generator.service';
-import { formatMoney } from '../../../../../../core/utils/amount';
+import { BasePage } from '../../../base/base-page';
+import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../../base/authorisation-flags';
+import { LauncherTexts } from '../../../components/mfa-auth-preview/launcher-texts';
+import { AppConstants } from '../../../constants/app-constants';
+import { confirmationSucceeded } from '../../../constants/mfa-approval-status';
+import { PageRoutes } from '../../../constants/page-routes';
+import { PageTitles } from '../../../constants/page-titles';
+import { ToAccountType } from '../../../constants/to-account-type';
+import { CommonModalService } from '../../../services/common-modal.service';
+import { CommonService } from '../../../services/common.service';
+import { FooterService } from '../../../services/footer.service';
+import { MfaAuthorizationService } from '../../../services/mfa-authorization.service';
+import { SessionService } from '../../../services/session.service';
+import { SharedService } from '../../../services/shared.service';
+import { StringUtilService } from '../../../services/string-util.service';
+import { TransactionDetailsGeneratorService } from '../../../services/transaction-details-generator.service';
+import { formatMoney } from '../../../utils/amount';
 import { WebApprovalRow, webApprovalRows } from './web-approval-rows';
 
 export type WebApprovedStr = 'Approved' | 'Fail to Approve' | 'Rejected' | 'Fail to Reject';
@@ -44,7 +44,7 @@ type Level = 'first' | 'second';
 @Component({
   selector: 'mfa-web-auth-preview',
   templateUrl: './mfa-web-auth-preview.component.html',
-  styleUrls: ['../../../../../../core/components/mfa-auth-preview/mfa-auth-preview.component.scss', './mfa-web-auth-preview.component.scss'],
+  styleUrls: ['../../../components/mfa-auth-preview/mfa-auth-preview.component.scss', './mfa-web-auth-preview.component.scss'],
     imports: [NgTemplateOutlet],
 })
 export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDestroy {

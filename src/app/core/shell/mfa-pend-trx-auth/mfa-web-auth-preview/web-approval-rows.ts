@@ -1,4 +1,4 @@
-import { MfaTacData, NonMonetaryField } from '../../../../../../core/base/authorisation-flags';
+import { MfaTacData, NonMonetaryField } from '../../../base/authorisation-flags';
 
 export interface WebApprovalRow {
   label: string;

@@ -1,14 +1,14 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { StartUpChecks } from '../../../../../core/launcher/start-up-checks.service';
-import { BaseHttpService } from '../../../../../core/services/base-http.service';
-import { CommonModalService } from '../../../../../core/services/common-modal.service';
-import { MfaAuthorizationService, PendingWebApproval } from '../../../../../core/services/mfa-authorization.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { SharedService } from '../../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { StartUpChecks } from '../../launcher/start-up-checks.service';
+import { BaseHttpService } from '../../services/base-http.service';
+import { CommonModalService } from '../../services/common-modal.service';
+import { MfaAuthorizationService, PendingWebApproval } from '../../services/mfa-authorization.service';
+import { SessionService } from '../../services/session.service';
+import { SharedService } from '../../services/shared.service';
+import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { MfaPendTrxAuthComponent } from './mfa-pend-trx-auth.component';
 import { MfaPendTrxAuthModule } from './mfa-pend-trx-auth.module';
 
