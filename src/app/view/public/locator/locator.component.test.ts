@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { BaseHttpService } from '../../../core/services/base-http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { SessionService } from '../../../core/services/session.service';
@@ -34,7 +33,6 @@ function setUp(downtime = { isRibGlobalDowntime: false }) {
       { provide: DowntimeCheckService, useValue: fakes.downtime },
       { provide: BaseHttpService, useValue: fakes.http },
       { provide: PushNotificationService, useValue: fakes.push },
-      { provide: MenuRouter, useValue: {} },
     ],
   });
   const session = TestBed.inject(SessionService);

@@ -5,7 +5,6 @@ import { environment } from '../../../../environments/environment';
 import { PageRoutes } from '../../../core/constants/page-routes';
 import { PushModuleKeys } from '../../../core/constants/push-module-keys';
 import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { CommonService } from '../../../core/services/common.service';
 import { FooterService } from '../../../core/services/footer.service';
 import { gatewayErrorText } from '../../../core/services/failure-text';
@@ -56,7 +55,6 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   private readonly downtimeCheck = inject(DowntimeCheckService);
   private readonly pushNotifService = inject(PushNotificationService);
   // Held as the menu router of the public area; the page calls nothing on it.
-  protected readonly home = inject(MenuRouter);
   private readonly commonService = inject(CommonService);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly mapView = inject(MapView);

@@ -41,7 +41,7 @@ const SWIPE_DISTANCE = 30;
   styleUrl: './main-menu.page.scss',
 })
 export class MainMenuPage implements OnInit, OnDestroy {
-  private readonly home = inject(MenuRouter);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly router = inject(Router);
   private readonly footerService = inject(FooterService);
   private readonly css = inject(CssHelper);
@@ -130,14 +130,14 @@ export class MainMenuPage implements OnInit, OnDestroy {
   routeTo(key: string): void {
     this.nav.route.page = null;
     if (key !== 'qrpay') {
-      this.home.routeTo(key, null, MAIN_MENU_SOURCE);
+      this.menuRouter.routeTo(key, null, MAIN_MENU_SOURCE);
       return;
     }
     // A module under maintenance has had its notice from the gateway client, which went home.
     this.downtimeCheck.getModuleDowntime(ModuleIds.QR_PAY).then(
       (down) => {
         if (!down) {
-          this.home.routeTo(key, null, MAIN_MENU_SOURCE);
+          this.menuRouter.routeTo(key, null, MAIN_MENU_SOURCE);
         }
       },
       () => undefined,

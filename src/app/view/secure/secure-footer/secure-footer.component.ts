@@ -34,7 +34,7 @@ const img = (file: string) => `./assets/img/${file}`;
 export class SecureFooterComponent {
   private readonly sessionService = inject(SessionService);
   private readonly footerIcons = inject(FooterIconService);
-  private readonly launcher = inject(MenuRouter);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
   private readonly downtimeCheck = inject(DowntimeService);
@@ -109,6 +109,6 @@ export class SecureFooterComponent {
   }
 
   private routeToMenu(key: string): void {
-    this.launcher.routeTo(key, null, FOOTER_SOURCE);
+    this.menuRouter.routeTo(key, null, FOOTER_SOURCE);
   }
 }

@@ -28,7 +28,7 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   private readonly biometric = inject(Biometric);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly mm = inject(MenuRouter);
+  private readonly menuRouter = inject(MenuRouter);
 
   @Output() bioSet = new EventEmitter<BiometricAuthType>();
 
@@ -64,7 +64,7 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   }
 
   tnc(): void {
-    this.mm.loadExternalURL(environment.tnc);
+    this.menuRouter.loadExternalURL(environment.tnc);
   }
 
   /** The shown kind when its switch is on; the password otherwise, also on a device without biometrics. */

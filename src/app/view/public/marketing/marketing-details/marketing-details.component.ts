@@ -15,7 +15,7 @@ import { MarketingService } from '../marketing.service';
 export class MarketingDetailsComponent implements OnInit {
   private readonly sessionService = inject(SessionService);
   private readonly footerService = inject(FooterService);
-  private readonly home = inject(MenuRouter);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly marketingService = inject(MarketingService);
 
   readonly picturePrefix = PICTURE_PREFIX;
@@ -33,6 +33,6 @@ export class MarketingDetailsComponent implements OnInit {
   }
 
   moreInfo(url: string): void {
-    this.home.loadExternalURL(url);
+    this.menuRouter.loadExternalURL(url);
   }
 }

@@ -48,7 +48,7 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly navigationService = inject(NavigationService);
-  private readonly launcher = inject(MenuRouter);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly enrollment = inject(MfaEnrollmentService);
 
   @ViewChild(TacComponent) tac?: TacComponent;
@@ -166,6 +166,6 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   }
 
   tnc(): void {
-    this.launcher.routeTo('tnc');
+    this.menuRouter.routeTo('tnc');
   }
 }
