@@ -4,7 +4,7 @@ import { SqlitePlugin } from '../../plugins/sqlite/sqlite';
 import { ActivateTokenResult, SoftTokenMfaWrapper } from '../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
 import { SoftTokenPinService } from '../../plugins/soft-token-sdk-plugin/soft-token-pin.service';
 import { SoftTokenControls } from '../../plugins/test-controls/device-test-controls';
-import { SOFT_TOKEN_CONTROLS } from '../../plugins/test-controls/install-test-controls';
+import { SOFT_TOKEN_CONTROLS } from '../../plugins/test-controls/soft-token-controls';
 import { MFA_DB, SqliteService } from '../services/sqlite.service';
 
 /** The soft-token part of `window.__iselvraDevice`: it writes the app's own token store. */

@@ -1,7 +1,6 @@
 import {
   DestroyRef,
   EnvironmentProviders,
-  InjectionToken,
   Injector,
   inject,
   makeEnvironmentProviders,
@@ -24,15 +23,13 @@ import { WebSecureStorage } from '../secure-storage/secure-storage.web';
 import { isShellEventName } from '../shell-events/shell-events';
 import { WebShellEvents } from '../shell-events/shell-events.web';
 import { WebSocialSharing } from '../social-sharing/social-sharing.web';
-import { BiometricSetting, DeviceTestControls, SoftTokenControls } from './device-test-controls';
+import { BiometricSetting, DeviceTestControls } from './device-test-controls';
+import { SOFT_TOKEN_CONTROLS } from './soft-token-controls';
 
 /** Choices kept for the browser profile, applied at every start. */
 export const SAVED_PLATFORM_KEY = 'iselvra.controls.platform';
 export const SAVED_BIOMETRIC_KIND_KEY = 'iselvra.controls.biometricKind';
 const NO_BIOMETRIC = 'none';
-
-/** The soft-token controls write the app's own token store, so the app provides them; read on first use. */
-export const SOFT_TOKEN_CONTROLS = new InjectionToken<SoftTokenControls>('SOFT_TOKEN_CONTROLS');
 
 /** Installs `window.__iselvraDevice` for browser tests; needs the web plug-ins. Production builds replace this file. */
 export function provideTestControls(): EnvironmentProviders {
