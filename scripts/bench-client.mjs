@@ -5,7 +5,7 @@
 import '@angular/compiler';
 import { HttpHeaders } from '@angular/common/http';
 import { environment } from '../src/environments/environment.ts';
-import { rsaEncryptHex } from '../src/app/core/crypto/rsa.ts';
+import { rsaEncryptHex } from '../src/app/foundation/crypto/rsa.ts';
 import { authorizationFor } from '../src/app/core/services/authorisation-rule.ts';
 import { gatewayHeaders } from '../src/app/core/services/gateway-headers.ts';
 import { createRequestHeader } from '../src/app/core/services/request-header.ts';

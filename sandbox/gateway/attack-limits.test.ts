@@ -3,7 +3,7 @@
 // moves no money.
 import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
+import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { buildSandbox } from '../app';
 import { initDevice } from '../testing/app-requests';

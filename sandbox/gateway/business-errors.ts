@@ -1,4 +1,4 @@
-import { ErrorCodes } from '../../src/app/core/constants/error-codes';
+import { ErrorCodes } from '../../src/app/foundation/constants/error-codes';
 
 export interface BusinessError {
   readonly errorCode: string;

@@ -1,6 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorCodes } from '../../src/app/core/constants/error-codes';
+import { ErrorCodes } from '../../src/app/foundation/constants/error-codes';
 import { buildSandbox } from '../app';
 import {
   INIT_URL,
@@ -9,7 +9,7 @@ import {
   initDevice,
   injectAppRequest,
 } from '../testing/app-requests';
-import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
+import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 
 const DOWNTIME_US = '/mbgw/api/public/downtime-us';

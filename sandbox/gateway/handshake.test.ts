@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import forge from 'node-forge';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rsaEncryptWithSpki } from '../../src/app/core/crypto/rsa';
+import { rsaEncryptWithSpki } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { buildSandbox } from '../app';
 import { TEST_DEVICE_ID, handshake } from '../testing/app-requests';

@@ -1,6 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
+import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { buildSandbox } from '../app';
 import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';

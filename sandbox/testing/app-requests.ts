@@ -1,8 +1,8 @@
 // Builds gateway requests the way the app's client does, for the sandbox's own tests.
 import { FastifyInstance, InjectOptions } from 'fastify';
-import { hmacSha256Base64 } from '../../src/app/core/crypto/hmac';
-import { randomHashKeyId } from '../../src/app/core/crypto/random-id';
-import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
+import { hmacSha256Base64 } from '../../src/app/foundation/crypto/hmac';
+import { randomHashKeyId } from '../../src/app/foundation/crypto/random-id';
+import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { HANDSHAKE_PATH, handshakeBody } from './handshake-request';
 

@@ -1,6 +1,6 @@
 // The handshake request as the app's browser stand-in builds it. No Node or Angular imports: the
 // app's loopback test uses it too.
-import { rsaEncryptWithSpki } from '../../src/app/core/crypto/rsa';
+import { rsaEncryptWithSpki } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 
 export const HANDSHAKE_PATH = '/mbgw/v1/init';

@@ -1,7 +1,7 @@
 // The log-in calls as the app makes them, for the sandbox's own tests.
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { FastifyInstance } from 'fastify';
-import { rsaEncryptHex } from '../../src/app/core/crypto/rsa';
+import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { TEST_DEVICE_ID, injectAppRequest } from './app-requests';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { opensslAesEncrypt } from '../../../src/app/core/crypto/openssl-aes';
+import { opensslAesEncrypt } from '../../../src/app/foundation/crypto/openssl-aes';
 import { ReturningDevice } from '../../bank';
 import { unsealDeviceKey } from './device-key-seal';
 

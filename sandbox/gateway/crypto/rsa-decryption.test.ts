@@ -1,6 +1,6 @@
 import { constants, publicEncrypt } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { rsaEncryptHex, rsaEncryptWithSpki } from '../../../src/app/core/crypto/rsa';
+import { rsaEncryptHex, rsaEncryptWithSpki } from '../../../src/app/foundation/crypto/rsa';
 import { environment } from '../../../src/environments/environment';
 import { decryptAuthData } from './auth-data';
 import { openAuthenticityString } from './authenticity-string';

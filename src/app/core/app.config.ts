@@ -11,7 +11,6 @@ import {
 import { provideRouter, withInMemoryScrolling } from '@angular/router';
 import { provideWebPlugins } from '../plugins/plugin-providers';
 import { provideTestControls } from '../plugins/test-controls/install-test-controls';
-import { DowntimeComponent } from '../view/public/downtime/downtime.component';
 import { AppErrorHandler } from './app-error-handler';
 import { ROOT_ROUTES } from './app.routes';
 import { provideAppInspection } from './boot/app-inspection';
@@ -29,9 +28,6 @@ export const appConfig: ApplicationConfig = {
     ),
     // Anchors scroll clear of the fixed header.
     provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
-    // A component provided as a service: the launcher runs the pre-log-in downtime check through
-    // the downtime page's own operation.
-    DowntimeComponent,
     provideWebPlugins(),
     provideTestControls(),
     provideAppInspection(),

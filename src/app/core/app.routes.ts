@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { LAUNCHER_ROUTE } from '../home/home.routes';
+import { LAUNCHER_ROUTE } from './launcher/home.routes';
 
 export const ROOT_ROUTES: Routes = [
   // The launcher's empty path, ahead of the two lazily loaded areas.

@@ -7,7 +7,7 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
+import { AccountSummaryService } from '../services/account-summary.service';
 import { GRAPH_INSPECTOR } from '../components/graph/graph-inspector';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { PageRoutes } from '../constants/page-routes';
@@ -19,8 +19,12 @@ import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
 import { createGraphInspection } from './graph-inspection';
+import { provideSoftTokenControls } from './soft-token-controls';
 
-/** Installs `window.__iselvraApp` for browser tests. Production builds replace this file. */
+/**
+ * Installs `window.__iselvraApp` for browser tests, and the soft-token part of the device controls.
+ * Production builds replace this file.
+ */
 export function provideAppInspection(): EnvironmentProviders {
   const graphs = createGraphInspection();
   return makeEnvironmentProviders([
@@ -76,5 +80,6 @@ export function provideAppInspection(): EnvironmentProviders {
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),
     provideReceiptInspection(),
+    provideSoftTokenControls(),
   ]);
 }

@@ -1,4 +1,4 @@
-import { loadRsa } from '../crypto/crypto-loaders';
+import { loadRsa } from '../../foundation/crypto/crypto-loaders';
 
 /**
  * Loads what every start needs next, all at once rather than one after another when the router
@@ -10,7 +10,7 @@ export function loadStartUpModules(): Promise<void> {
   return Promise.allSettled([
     import('../../view/public/public.routes'),
     import('../../view/public/login/login.routes'),
-    import('../../home/home.routes'),
+    import('../launcher/home.routes'),
     loadRsa(),
   ]).then(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../../plugins/device/device';
-import { LauncherComponent } from './launcher.component';
+import { MenuRouter } from './menu-router.service';
 import { addPageElements, settle, setUpLauncherTestBed } from './testing/launcher-test-bed';
 
 const URL = 'https://www.example.test/personal/welcome/welcome.do?FAQ=';
@@ -9,7 +9,7 @@ function setUp(platform: DevicePlatform = 'Android') {
   const bed = setUpLauncherTestBed();
   addPageElements();
   bed.device.platform = platform;
-  const launcher = TestBed.inject(LauncherComponent);
+  const launcher = TestBed.inject(MenuRouter);
   launcher.loadExternalURL(URL);
   return { ...bed, page: bed.browser.lastPage! };
 }

@@ -3,6 +3,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { DeviceCheckResponse } from '../services/device-registration.service';
 import { UserIdDraftService } from '../services/user-id-draft.service';
 import { LauncherComponent } from './launcher.component';
+import { StartUpChecks } from './start-up-checks.service';
 import {
   LauncherFakes,
   addPageElements,
@@ -58,7 +59,7 @@ describe('launcher start-up', () => {
     shared.deviceinfo.token = 'key-of-a-removed-binding';
 
     await start();
-    expect(fakes.downtime.getUnsecureDowntime).toHaveBeenCalledWith('home-init');
+    expect(fakes.downtime.getUnsecureDowntime).toHaveBeenCalledOnce();
     expect(sentDeviceCheck(fakes)).toEqual([
       { deviceId: device.uuid, platform: 'iOS', deviceKey: '' },
     ]);
@@ -234,9 +235,9 @@ describe('device check from other pages (routeAfter false)', () => {
     ],
   ])('answer %# opens %j', (answer, calls) => {
     const { fakes, navigate } = setUp();
-    const launcher = TestBed.inject(LauncherComponent);
+    const checks = TestBed.inject(StartUpChecks);
     fakes.registration.firstTimeLoginCheck.mockReturnValue(of(answer));
-    launcher.checkIfRegisteredDevice(false);
+    checks.checkIfRegisteredDevice(false);
     expect(navigate.mock.calls).toEqual(calls);
     expect(fakes.downtime.getUnsecureDowntime).not.toHaveBeenCalled();
   });

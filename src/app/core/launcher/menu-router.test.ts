@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SessionService } from '../services/session.service';
-import { LauncherComponent } from './launcher.component';
+import { MenuRouter } from './menu-router.service';
 import { MenuRoutes } from './menu-routes';
 import {
   addPageElements,
@@ -59,7 +59,7 @@ const CHECK_KEYS = ['login', 'qrpay', 'mfaPendTrx', 'eappUrl'];
 function setUp() {
   const bed = setUpLauncherTestBed();
   addPageElements();
-  return { ...bed, launcher: TestBed.inject(LauncherComponent) };
+  return { ...bed, launcher: TestBed.inject(MenuRouter) };
 }
 
 afterEach(() => {
@@ -177,7 +177,7 @@ describe('downtime check before routing', () => {
       fakes.downtime.getUnsecureDowntime.mockResolvedValue({ isRibGlobalDowntime: true });
       launcher.routeTo(key, null, source);
       await settle();
-      expect(fakes.downtime.getUnsecureDowntime).toHaveBeenCalledWith('home');
+      expect(fakes.downtime.getUnsecureDowntime).toHaveBeenCalledOnce();
       expect(navigate.mock.calls).toEqual([[['public/downtime']]]);
       expect(fakes.reload.reset).not.toHaveBeenCalled();
     },

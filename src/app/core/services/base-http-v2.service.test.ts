@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '../constants/api-paths';
-import { ErrorCodes } from '../constants/error-codes';
+import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { Messages } from '../constants/messages';
 import { PageRoutes } from '../constants/page-routes';
-import { hmacSha256Base64 } from '../crypto/hmac';
+import { hmacSha256Base64 } from '../../foundation/crypto/hmac';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
 import { BaseHttpServiceV2 } from './base-http-v2.service';

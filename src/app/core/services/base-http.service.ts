@@ -6,12 +6,12 @@ import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-pr
 import { Device } from '../../plugins/device/device';
 import { SystemAlert } from '../../plugins/system-alert/system-alert';
 import { AppConstants } from '../constants/app-constants';
-import { ErrorCodes } from '../constants/error-codes';
+import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { HttpStatus } from '../constants/http-status';
 import { Messages } from '../constants/messages';
 import { PageRoutes } from '../constants/page-routes';
 import { ResponseStatus } from '../constants/response-status';
-import { loadAes } from '../crypto/crypto-loaders';
+import { loadAes } from '../../foundation/crypto/crypto-loaders';
 import { GatewayResponse, ResponseHeader } from '../models/gateway-response';
 import { RequestHeader } from '../models/request-envelope';
 import { authorizationFor } from './authorisation-rule';

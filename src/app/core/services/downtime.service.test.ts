@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ApiPaths } from '../constants/api-paths';
-import { ErrorCodes } from '../constants/error-codes';
+import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { BaseHttpService } from './base-http.service';
 import { DowntimeService } from './downtime.service';
 import { SessionService } from './session.service';

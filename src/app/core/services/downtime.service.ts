@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { ApiPaths } from '../constants/api-paths';
-import { ErrorCodes } from '../constants/error-codes';
+import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { ResponseStatus } from '../constants/response-status';
 import { DowntimeAnnouncement, GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';

@@ -3,7 +3,7 @@ import { FakeBiometric } from '../../plugins/biometric/biometric.fake';
 import { BiometricPromptFailedError } from '../../plugins/biometric/biometric';
 import { FakeSecureStorage } from '../../plugins/secure-storage/secure-storage.fake';
 import { AppConstants } from '../constants/app-constants';
-import { BiometricType } from '../constants/biometric-type';
+import { BiometricType } from '../../foundation/constants/biometric-type';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { FingerprintService } from './fingerprint.service';
 import { SharedService } from './shared.service';

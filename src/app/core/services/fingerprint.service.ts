@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Biometric } from '../../plugins/biometric/biometric';
 import { AppConstants } from '../constants/app-constants';
-import { BiometricType } from '../constants/biometric-type';
+import { BiometricType } from '../../foundation/constants/biometric-type';
 import { SharedService } from './shared.service';
 
 const FACE_OR_FINGER_KINDS: readonly unknown[] = [

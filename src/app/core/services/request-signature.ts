@@ -1,4 +1,4 @@
-import { hmacSha256Base64 } from '../crypto/hmac';
+import { hmacSha256Base64 } from '../../foundation/crypto/hmac';
 
 /** It carries the hash key to the gateway itself, so it cannot be signed with it. */
 const UNSIGNED_PATH = 'public/init';

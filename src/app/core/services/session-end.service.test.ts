@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { AccountSummaryService } from '../../view/secure/accounts/account-summary.service';
-import { PrepaidReloadService } from '../../view/secure/reload/prepaid-reload.service';
-import { PaymentService } from '../../view/secure/transaction/pay/pay-shared/payment.service';
+import { AccountSummaryService } from './account-summary.service';
 import { BaseHttpService } from './base-http.service';
 import { DeviceRegistrationService } from './device-registration.service';
 import { FavouriteListService } from './favourite-list.service';
@@ -27,7 +25,7 @@ function setUp() {
 }
 
 describe('SessionEndService', () => {
-  it("empties what the customer's session kept, in every service that keeps some", () => {
+  it("empties what the customer's session kept, in every core service that keeps some", () => {
     const { answers, sessionEnd } = setUp();
     const accounts = TestBed.inject(AccountSummaryService);
     accounts.loadAccountSummaries();
@@ -38,15 +36,8 @@ describe('SessionEndService', () => {
     const push = TestBed.inject(PushNotificationService);
     Object.assign(push, { title: 'Salary', message: 'RM 5,000.00 in', timestamp: '2026-12-30', pushEnabled: true, txnTab: false });
     push.historyId = 'H-1';
-    const reload = TestBed.inject(PrepaidReloadService);
-    Object.assign(reload, { state: 'to', fromSelected: true, isJustEnterPage: false });
     const registration = TestBed.inject(DeviceRegistrationService);
     registration.deviceRegistrationModel.requestBody = { result: { deviceId: 'dev-1' } };
-    const payment = TestBed.inject(PaymentService);
-    payment.setFromMenu(true);
-    payment.setPostRequest({ requestBody: { amount: '25.00' } } as never);
-    payment.setPostResponse({ responseHeader: { status: 'S' } } as never);
-    payment.recurringDetails = { frequency: 'M', noOfTransfer: 12, effectiveDate: new Date(2027, 0, 15) } as never;
     const favourites = TestBed.inject(FavouriteListService);
     favourites.selectedFavouriteId = 'FB0201';
 
@@ -56,14 +47,7 @@ describe('SessionEndService', () => {
     expect([session.getRequestedPage(), session.getQueryParams()]).toEqual([null, null]);
     expect([push.title, push.message, push.timestamp, push.pushEnabled, push.txnTab]).toEqual([undefined, undefined, undefined, false, true]);
     expect(push.historyId).toBe('H-1');
-    expect([reload.state, reload.fromSelected, reload.isJustEnterPage]).toEqual(['from', false, true]);
     expect(registration.deviceRegistrationModel.requestBody).toBeUndefined();
-    expect([payment.getIsFromMenu(), payment.getPostRequest(), payment.getPostResponse(), payment.recurringDetails]).toEqual([
-      false,
-      undefined,
-      undefined,
-      undefined,
-    ]);
     expect(favourites.takeSelectedFavouriteId()).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import forge from 'node-forge';
 import { FakeSecureStorage } from '../../plugins/secure-storage/secure-storage.fake';
 import { RsaPublicKeys } from '../constants/rsa-public-keys';
-import { opensslAesEncrypt } from '../crypto/openssl-aes';
+import { opensslAesEncrypt } from '../../foundation/crypto/openssl-aes';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { SecretKeyNames } from './secret-key-store';
 import { SharedService } from './shared.service';

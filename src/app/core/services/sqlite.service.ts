@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Device, DevicePlatforms } from '../../plugins/device/device';
 import { OpenDatabaseOptions, SqlStatement, SqliteDatabase, SqlitePlugin } from '../../plugins/sqlite/sqlite';
-import { loadAes } from '../crypto/crypto-loaders';
+import { loadAes } from '../../foundation/crypto/crypto-loaders';
 import { SecretKeyNames, SecretKeyStore } from './secret-key-store';
 
 export const MFA_DB = 'mfa.db';

@@ -10,8 +10,8 @@ import { HANDSHAKE_PATH, handshakeBody } from '../../../../sandbox/testing/hands
 import { environment } from '../../../environments/environment';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { ApiPaths } from '../constants/api-paths';
-import { randomHashKeyId } from '../crypto/random-id';
-import { rsaEncryptHex } from '../crypto/rsa';
+import { randomHashKeyId } from '../../foundation/crypto/random-id';
+import { rsaEncryptHex } from '../../foundation/crypto/rsa';
 import { BaseHttpService } from '../services/base-http.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BiometricType } from '../../core/constants/biometric-type';
+import { BiometricType } from '../../foundation/constants/biometric-type';
 import { NextCallFailures } from '../testing/next-call-failures';
 import { Biometric, BiometricKind, BiometricPromptOptions, BiometricUnavailableError } from './biometric';
 

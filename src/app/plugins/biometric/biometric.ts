@@ -1,4 +1,4 @@
-import { BiometricType } from '../../core/constants/biometric-type';
+import { BiometricType } from '../../foundation/constants/biometric-type';
 
 export type BiometricKind = (typeof BiometricType.TYPE)[keyof typeof BiometricType.TYPE];
 

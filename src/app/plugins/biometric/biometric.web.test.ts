@@ -1,4 +1,4 @@
-import { BiometricType } from '../../core/constants/biometric-type';
+import { BiometricType } from '../../foundation/constants/biometric-type';
 import { BiometricPromptFailedError, BiometricUnavailableError } from './biometric';
 import { WebBiometric } from './biometric.web';
 

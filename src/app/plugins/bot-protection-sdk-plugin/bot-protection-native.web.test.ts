@@ -1,6 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ErrorCodes } from '../../core/constants/error-codes';
+import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { NativeBridge } from '../native-bridge/native-bridge';
 import { WebNativeBridge } from '../native-bridge/native-bridge.web';
 import { nativeServiceStandIn } from '../native-bridge/native-service-stand-in';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ErrorCodes } from '../../core/constants/error-codes';
+import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { Network } from '../network/network';
 import { randomHex } from '../random-id';

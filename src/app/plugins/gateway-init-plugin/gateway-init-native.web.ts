@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { loadRsa } from '../../core/crypto/crypto-loaders';
+import { loadRsa } from '../../foundation/crypto/crypto-loaders';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { GatewayInitNative } from './gateway-init-native';
 

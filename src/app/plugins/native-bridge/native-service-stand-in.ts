@@ -1,5 +1,5 @@
 import { InjectionToken, Injector, Provider, Type, inject } from '@angular/core';
-import { loadOnce } from '../../core/utils/load-once';
+import { loadOnce } from '../../foundation/utils/load-once';
 
 /** A browser stand-in of one native service of a plug-in. */
 export interface NativeServiceStandIn {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { bytesToBase64 } from '../../core/crypto/base64';
+import { bytesToBase64 } from '../../foundation/crypto/base64';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { randomHex } from '../random-id';
 import { TokenSeed, activationCodeFor, challengeFor, generateOtp, isSecretHex } from './otp-algorithm';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { randomBelow } from '../../core/crypto/secure-random';
+import { randomBelow } from '../../foundation/crypto/secure-random';
 import { SecureStorage } from '../secure-storage/secure-storage';
 
 /** Secure-storage key of the soft token's PIN. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Database } from 'sql.js';
-import { loadOnce } from '../../core/utils/load-once';
+import { loadOnce } from '../../foundation/utils/load-once';
 import type { SqlJsConnection } from './sql-js-connection';
 import { SQL_JS_LOADER } from './sql-js-loader';
 import { OpenDatabaseOptions, SqliteDatabase, SqlitePlugin } from './sqlite';

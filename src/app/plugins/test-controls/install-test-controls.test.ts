@@ -12,9 +12,6 @@ import { SecureStorage } from '../secure-storage/secure-storage';
 import { SocialSharing } from '../social-sharing/social-sharing';
 import { SQL_JS_LOADER } from '../sqlite/sql-js-loader';
 import { loadSqlJsInNode } from '../testing/sql-js-node-loader';
-import { SqliteService } from '../../core/services/sqlite.service';
-import { activationCodeFor, generateOtp } from '../soft-token-sdk-plugin/otp-algorithm';
-import { GenerateOtpResult, SoftTokenMfaWrapper } from '../soft-token-sdk-plugin/soft-token-mfa-wrapper';
 import { DeviceTestControls } from './device-test-controls';
 import { SAVED_BIOMETRIC_KIND_KEY, SAVED_PLATFORM_KEY, provideTestControls } from './install-test-controls';
 
@@ -161,27 +158,6 @@ describe('provideTestControls', () => {
     await expect(controls.secureStorage.get('FTL_FLAG')).resolves.toBeNull();
     await controls.secureStorage.clear();
     await expect(storage.keys()).resolves.toEqual([]);
-  });
-
-  it("activates the bank's seed on the phone, so the stored token gives the bank's passwords, until the store is emptied", async () => {
-    const secret = 'c4'.repeat(20);
-    const seed = JSON.stringify({ tokenInfoBean: { serialNum: 'KVR9' }, seed: secret, algorithm: 'TOTP', digits: 6, period: 30 });
-    const controls = await startApp();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-
-    await controls.softToken.activate(seed, activationCodeFor(secret, 'KVR9'));
-    const sqlite = TestBed.inject(SqliteService);
-    const tokenJson = await sqlite.querySavedTokenJson();
-    const sdk = TestBed.inject(SoftTokenMfaWrapper);
-    const otp = await new Promise<GenerateOtpResult>((ok, fail) => sdk.generateOtp(ok, fail, { tokenJson, challenge: 'ab', serverTime: 1_767_052_800_000 }));
-    expect(otp.otp).toBe(generateOtp(secret, 'ab', 1_767_052_800_000));
-    const pin = await TestBed.inject(SecureStorage).get('MFA_SDK_PIN');
-    await expect(new Promise((ok, fail) => sdk.verifyPin(ok, fail, { userId: TestBed.inject(Device).uuid, pin }))).resolves.toBeDefined();
-
-    await controls.softToken.forgetStoredToken();
-    await expect(sqlite.querySavedTokenJson()).rejects.toThrow();
-    await expect(controls.softToken.activate(seed, 'not-the-code')).rejects.toBeDefined();
-    vi.restoreAllMocks();
   });
 
   it('removes the controls from the window when the app is torn down', async () => {

@@ -1,4 +1,11 @@
-import { DestroyRef, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import {
+  DestroyRef,
+  EnvironmentProviders,
+  Injector,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { filter } from 'rxjs';
 import { WebAppExit } from '../app-exit/app-exit.web';
 import { BiometricKind, isBiometricKind } from '../biometric/biometric';
@@ -16,10 +23,8 @@ import { WebSecureStorage } from '../secure-storage/secure-storage.web';
 import { isShellEventName } from '../shell-events/shell-events';
 import { WebShellEvents } from '../shell-events/shell-events.web';
 import { WebSocialSharing } from '../social-sharing/social-sharing.web';
-import { SqlitePlugin } from '../sqlite/sqlite';
-import { MFA_DB } from '../../core/services/sqlite.service';
 import { BiometricSetting, DeviceTestControls } from './device-test-controls';
-import { softTokenActivator } from './soft-token-activation';
+import { SOFT_TOKEN_CONTROLS } from './soft-token-controls';
 
 /** Choices kept for the browser profile, applied at every start. */
 export const SAVED_PLATFORM_KEY = 'iselvra.controls.platform';
@@ -56,8 +61,7 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
   const secureStorage = inject(WebSecureStorage);
   const botProtection = inject(WebBotProtectionNative);
   const pinning = inject(WebCertificatePinning);
-  const activateSoftToken = softTokenActivator();
-  const sqlite = inject(SqlitePlugin);
+  const injector = inject(Injector);
 
   return {
     fire(eventName) {
@@ -101,13 +105,8 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
       remove: (key) => secureStorage.remove(key),
       clear: () => secureStorage.clear(),
     },
-    softToken: {
-      activate: activateSoftToken,
-      async forgetStoredToken() {
-        const db = await sqlite.openDatabase(MFA_DB);
-        await db.executeSql('DELETE FROM MfaActivatedToken');
-        await db.close();
-      },
+    get softToken() {
+      return injector.get(SOFT_TOKEN_CONTROLS);
     },
   };
 }

@@ -19,13 +19,10 @@ import { GatewayInitOptions } from '../../plugins/gateway-init-plugin/gateway-in
 import { FakeNetwork } from '../../plugins/network/network.fake';
 import { FakePushMessaging } from '../../plugins/push-messaging/push-messaging.fake';
 import { FakeSystemAlert } from '../../plugins/system-alert/system-alert.fake';
-import { SideBarService } from '../secure/side-bar/side-bar.service';
+import { SideBarService } from '../../core/shell/side-bar/side-bar.service';
 import { GatewayInitService } from './gateway-init.service';
 import { InitAnswer } from './public-init';
 import { PublicComponent } from './public.component';
-import { DowntimeComponent } from './downtime/downtime.component';
-import { LauncherComponent } from '../../core/launcher/launcher.component';
-import { SideBarComponent } from '../secure/side-bar/side-bar.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -60,10 +57,6 @@ async function setUp(botToken: { token: string } | { error: unknown } = { token:
     imports: [PublicComponent],
     providers: [
       ...provideCoreTestEnvironment(),
-      // What the public area provides to its shell.
-      DowntimeComponent,
-      LauncherComponent,
-      SideBarComponent,
       { provide: GatewayInit, useValue: bridge },
       {
         provide: BotProtectionSdk,

@@ -1,10 +1,8 @@
 import { Routes } from '@angular/router';
-import { LauncherComponent } from '../../core/launcher/launcher.component';
-import { LAUNCHER_ROUTE } from '../../home/home.routes';
-import { SideBarComponent } from '../secure/side-bar/side-bar.component';
-import { SIDE_BAR_ROUTES } from '../secure/side-bar/side-bar.routes';
+import { LAUNCHER_ROUTE } from '../../core/launcher/home.routes';
+import { SIDE_BAR_ROUTES } from '../../core/shell/side-bar/side-bar.routes';
 import { AppUpdateComponent } from './app-update/app-update.component';
-import { DowntimeComponent } from './downtime/downtime.component';
+import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
 import { APP_UPDATE_ROUTE } from './handshake-options';
 import { MainMenuPage } from './main-menu/main-menu.page';
 import { PublicComponent } from './public.component';
@@ -23,7 +21,7 @@ export const PUBLIC_SHELL_ROUTES: Routes = [
       { path: 'honeycomb', component: MainMenuPage },
       { path: 'downtime', component: DowntimeComponent },
       { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
-      { path: 'home', loadChildren: () => import('../../home/home.routes').then((m) => m.HOME_ROUTES) },
+      { path: 'home', loadChildren: () => import('../../core/launcher/home.routes').then((m) => m.HOME_ROUTES) },
       {
         path: 'marketing-listing',
         loadChildren: () =>
@@ -41,7 +39,7 @@ export const PUBLIC_SHELL_ROUTES: Routes = [
       {
         path: 'mfa-auth-pend_trx',
         loadChildren: () =>
-          import('../secure/my-profile/mfa/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
+          import('../../core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
             (m) => m.MFA_PEND_TRX_AUTH_ROUTES,
           ),
       },
@@ -61,11 +59,7 @@ export const PUBLIC_SHELL_ROUTES: Routes = [
 
 /** The public area: the launcher's and the side bar's empty-path routes ahead of the shell's. */
 export const PUBLIC_ROUTES: Routes = [
-  {
-    path: '',
-    // Also services of the public area: the pre-log-in downtime check, the launcher's menu routing
-    // and the side bar's launch.
-    providers: [DowntimeComponent, LauncherComponent, SideBarComponent],
-    children: [LAUNCHER_ROUTE, ...SIDE_BAR_ROUTES, ...PUBLIC_SHELL_ROUTES],
-  },
+  LAUNCHER_ROUTE,
+  ...SIDE_BAR_ROUTES,
+  ...PUBLIC_SHELL_ROUTES,
 ];

@@ -3,7 +3,7 @@ import { SessionService } from '../../core/services/session.service';
 import { SharedService } from '../../core/services/shared.service';
 import { TimerService } from '../../core/services/timer.service';
 import { Pane, SecureFooterComponent } from './secure-footer/secure-footer.component';
-import { SideBarComponent } from './side-bar/side-bar.component';
+import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { RouterOutlet } from '@angular/router';
 import { AppErrorComponent } from '../../core/components/app-error/app-error.component';

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, ErrorHandler, Injectable, inject } from '@angular/core';
 import { afterNextPaint } from '../../utils/after-next-paint';
-import { loadOnce } from '../../utils/load-once';
+import { loadOnce } from '../../../foundation/utils/load-once';
 import { TimerDialogRef } from '../timer-dialog-ref';
 import type { OverlayKit } from './overlay-kit';
 import { TimerDialogKind } from './overlay-kit-kinds';

@@ -7,7 +7,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { SandboxClient } from '../../../../../e2e/helpers/sandbox';
 import { ReturningDevice } from '../../../../../sandbox/bank/customers';
-import { KycVerificationService } from '../../../view/public/login/verify-kyc/kyc-verification.service';
+import { KycVerificationService } from '../verify-kyc/kyc-verification.service';
 import { generateOtp } from '../../../plugins/soft-token-sdk-plugin/otp-algorithm';
 import { ApiPaths } from '../../constants/api-paths';
 import { RsaPublicKeys } from '../../constants/rsa-public-keys';

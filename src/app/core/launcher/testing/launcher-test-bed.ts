@@ -6,9 +6,8 @@ import { FakeBiometric } from '../../../plugins/biometric/biometric.fake';
 import { FakeInAppBrowser } from '../../../plugins/in-app-browser/in-app-browser.fake';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
 import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake';
-import { PrepaidReloadService } from '../../../view/secure/reload/prepaid-reload.service';
-import { QrMaintenanceService } from '../../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
-import { DowntimeComponent } from '../../../view/public/downtime/downtime.component';
+import { QrMaintenanceService } from '../../services/qr-maintenance.service';
+import { DowntimeCheckService } from '../../shell/downtime/downtime-check.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { CommonService } from '../../services/common.service';
 import {
@@ -25,12 +24,13 @@ import { SharedService } from '../../services/shared.service';
 import { TimerService } from '../../services/timer.service';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
 import { LauncherComponent } from '../launcher.component';
+import { MenuRouter } from '../menu-router.service';
 
 /** Stand-ins of the launcher's gateway-facing collaborators; each test sets the answers it needs. */
 export function launcherFakes() {
   return {
     downtime: {
-      getUnsecureDowntime: vi.fn<(label?: unknown) => Promise<UnsecureDowntimeResponse>>(() =>
+      getUnsecureDowntime: vi.fn<() => Promise<UnsecureDowntimeResponse>>(() =>
         Promise.resolve({ isRibGlobalDowntime: false, isDowntimeModeOn: false }),
       ),
     },
@@ -61,17 +61,17 @@ export function setUpLauncherTestBed(fakes: LauncherFakes = launcherFakes()) {
     imports: [LauncherComponent],
     providers: [
       ...provideCoreTestEnvironment(),
-      LauncherComponent,
-      { provide: DowntimeComponent, useValue: fakes.downtime },
+      { provide: DowntimeCheckService, useValue: fakes.downtime },
       { provide: DeviceRegistrationService, useValue: fakes.registration },
       { provide: FingerprintService, useValue: fakes.fingerprint },
-      { provide: PrepaidReloadService, useValue: fakes.reload },
       { provide: QrMaintenanceService, useValue: fakes.qr },
       { provide: TransactionDetailsGeneratorService, useValue: fakes.limits },
       { provide: MfaSettingService, useValue: fakes.mfaSetting },
       { provide: DowntimeService, useValue: fakes.moduleDowntime },
     ],
   });
+  // The reload form's reset listens to the menu router's openings.
+  TestBed.inject(MenuRouter).opening$.subscribe(() => fakes.reload.reset());
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   return {

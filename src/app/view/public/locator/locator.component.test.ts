@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
 import { BaseHttpService } from '../../../core/services/base-http.service';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
 import { SessionService } from '../../../core/services/session.service';
@@ -12,7 +11,7 @@ import { FakeInAppBrowser } from '../../../plugins/in-app-browser/in-app-browser
 import { MapView } from '../../../plugins/map-view/map-view';
 import { FakeMapView } from '../../../plugins/map-view/map-view.fake';
 import { pluginProvider } from '../../../plugins/plugin-provider';
-import { DowntimeComponent } from '../downtime/downtime.component';
+import { DowntimeCheckService } from '../../../core/shell/downtime/downtime-check.service';
 import { LocatorComponent } from './locator.component';
 import { LOCATOR_ROUTES } from './locator.routes';
 
@@ -33,10 +32,9 @@ function setUp(downtime = { isRibGlobalDowntime: false }) {
       ...routeProviders(LOCATOR_ROUTES),
       ...provideCoreTestEnvironment(),
       pluginProvider(MapView, FakeMapView),
-      { provide: DowntimeComponent, useValue: fakes.downtime },
+      { provide: DowntimeCheckService, useValue: fakes.downtime },
       { provide: BaseHttpService, useValue: fakes.http },
       { provide: PushNotificationService, useValue: fakes.push },
-      { provide: LauncherComponent, useValue: {} },
     ],
   });
   const session = TestBed.inject(SessionService);

@@ -5,7 +5,6 @@ import { environment } from '../../../../environments/environment';
 import { PageRoutes } from '../../../core/constants/page-routes';
 import { PushModuleKeys } from '../../../core/constants/push-module-keys';
 import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
 import { CommonService } from '../../../core/services/common.service';
 import { FooterService } from '../../../core/services/footer.service';
 import { gatewayErrorText } from '../../../core/services/failure-text';
@@ -13,7 +12,7 @@ import { PushNotificationService } from '../../../core/services/push-notificatio
 import { SessionService } from '../../../core/services/session.service';
 import { InAppBrowser, InAppBrowserTargets } from '../../../plugins/in-app-browser/in-app-browser';
 import { MapHandle, MapPlace, MapView } from '../../../plugins/map-view/map-view';
-import { DowntimeComponent } from '../downtime/downtime.component';
+import { DowntimeCheckService } from '../../../core/shell/downtime/downtime-check.service';
 import { BankLocation, LocationFilter, LocationKind, SEARCHED_FIELDS, addressLine } from './bank-location';
 import { filterLocations, LocatorFilterPipe } from './locator-filter.pipe';
 import { LocatorPage, LocatorService } from './locator.service';
@@ -53,10 +52,9 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   private readonly footerService = inject(FooterService);
   private readonly locatorService = inject(LocatorService);
   private readonly sessionService = inject(SessionService);
-  private readonly downtimeComponent = inject(DowntimeComponent);
+  private readonly downtimeCheck = inject(DowntimeCheckService);
   private readonly pushNotifService = inject(PushNotificationService);
   // Held as the menu router of the public area; the page calls nothing on it.
-  protected readonly home = inject(LauncherComponent);
   private readonly commonService = inject(CommonService);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly mapView = inject(MapView);
@@ -107,7 +105,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
       void this.router.navigate([PageRoutes.PUBLIC_LOGIN_PAGE]);
     }
     this.getLocatorHeaderTitle();
-    this.downtimeComponent.getUnsecureDowntime('locator').then(
+    this.downtimeCheck.getUnsecureDowntime().then(
       (response) => {
         if (this.left) {
           return;

@@ -1,4 +1,4 @@
-import { loadRsa } from '../../../core/crypto/crypto-loaders';
+import { loadRsa } from '../../../foundation/crypto/crypto-loaders';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';

@@ -36,9 +36,9 @@ import { SubmitGuard } from '../../../core/services/submit-guard';
 import { TimerService } from '../../../core/services/timer.service';
 import { Biometric } from '../../../plugins/biometric/biometric';
 import { Device } from '../../../plugins/device/device';
-import { AccountSummaryService } from '../../secure/accounts/account-summary.service';
-import { QrMaintenanceService } from '../../secure/my-profile/qr-maintenance/qr-maintenance.service';
-import { DowntimeComponent } from '../downtime/downtime.component';
+import { AccountSummaryService } from '../../../core/services/account-summary.service';
+import { QrMaintenanceService } from '../../../core/services/qr-maintenance.service';
+import { DowntimeCheckService } from '../../../core/shell/downtime/downtime-check.service';
 import { paintSecurePhraseBox } from './secure-phrase-colour';
 import {
   IncrementalLoginRequestBody,
@@ -47,7 +47,7 @@ import {
   TokenResponse,
 } from './login-requests';
 import { LoginService } from './login.service';
-import { requestedPageOf, takeRequestedPage } from './requested-page';
+import { requestedPageOf, takeRequestedPage } from '../../../core/services/requested-page';
 
 /** Log-in steps kept in the session's `prelogin.step`. */
 export const LoginSteps = {
@@ -101,7 +101,7 @@ function isTacError(answer: GatewayResponse | null | undefined): boolean {
  */
 @Directive()
 export abstract class BaseLoginComponent implements OnDestroy {
-  protected readonly downtimeComponent = inject(DowntimeComponent);
+  protected readonly preLoginDowntime = inject(DowntimeCheckService);
   protected readonly timerService = inject(TimerService);
   protected readonly accountSummaryService = inject(AccountSummaryService);
   protected readonly qrMaintenanceService = inject(QrMaintenanceService);
@@ -645,7 +645,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
   protected async downtimeCheck(): Promise<UnsecureDowntimeResponse | undefined> {
     let answer: UnsecureDowntimeResponse | null | undefined;
     try {
-      answer = await this.downtimeComponent.getUnsecureDowntime();
+      answer = await this.preLoginDowntime.getUnsecureDowntime();
     } catch {
       this.hideLoader();
       return undefined;

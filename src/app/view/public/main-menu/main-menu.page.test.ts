@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { GatewayResponse } from '../../../core/models/gateway-response';
 import { DowntimeService } from '../../../core/services/downtime.service';
 import { NavigationService } from '../../../core/services/navigation.service';
@@ -9,7 +9,7 @@ import { PushNotificationService } from '../../../core/services/push-notificatio
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
 import { ContentItem, MarketingList } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
 import { MainMenuPage } from './main-menu.page';
@@ -40,8 +40,8 @@ function setUp(options: { carousel?: Answer; banner?: Answer; query?: Record<str
     imports: [MainMenuPage],
     providers: [
       ...provideCoreTestEnvironment(),
-      { provide: LauncherComponent, useValue: fakes.home },
-      { provide: SideBarComponent, useValue: fakes.sideBar },
+      { provide: MenuRouter, useValue: fakes.home },
+      { provide: SideBarService, useValue: fakes.sideBar },
       { provide: DowntimeService, useValue: fakes.moduleDowntime },
       { provide: MarketingService, useValue: fakes.marketing },
       { provide: PushNotificationService, useValue: fakes.push },

@@ -6,7 +6,7 @@ import { ModuleIds } from '../../../core/constants/module-ids';
 import { PageRoutes } from '../../../core/constants/page-routes';
 import { PushModuleKeys } from '../../../core/constants/push-module-keys';
 import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { CssHelper } from '../../../core/services/css-helper';
 import { DowntimeService } from '../../../core/services/downtime.service';
 import { FooterService } from '../../../core/services/footer.service';
@@ -15,8 +15,8 @@ import { PushNotificationService } from '../../../core/services/push-notificatio
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { StringUtilService } from '../../../core/services/string-util.service';
-import { FooterIconService } from '../../secure/secure-footer/footer-icon.service';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
+import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
 import { ContentItem, PICTURE_PREFIX, contentItemsOf } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
 import { HONEYCOMB_TILES, HoneycombTile } from './honeycomb-tiles';
@@ -41,7 +41,7 @@ const SWIPE_DISTANCE = 30;
   styleUrl: './main-menu.page.scss',
 })
 export class MainMenuPage implements OnInit, OnDestroy {
-  private readonly home = inject(LauncherComponent);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly router = inject(Router);
   private readonly footerService = inject(FooterService);
   private readonly css = inject(CssHelper);
@@ -50,7 +50,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
   private readonly img = inject(FooterIconService);
   private readonly str = inject(StringUtilService);
   private readonly nav = inject(NavigationService);
-  private readonly sidebar = inject(SideBarComponent);
+  private readonly sidebar = inject(SideBarService);
   private readonly downtimeCheck = inject(DowntimeService);
   private readonly marketingContentService = inject(MarketingService);
   private readonly pushNotificationService = inject(PushNotificationService);
@@ -130,14 +130,14 @@ export class MainMenuPage implements OnInit, OnDestroy {
   routeTo(key: string): void {
     this.nav.route.page = null;
     if (key !== 'qrpay') {
-      this.home.routeTo(key, null, MAIN_MENU_SOURCE);
+      this.menuRouter.routeTo(key, null, MAIN_MENU_SOURCE);
       return;
     }
     // A module under maintenance has had its notice from the gateway client, which went home.
     this.downtimeCheck.getModuleDowntime(ModuleIds.QR_PAY).then(
       (down) => {
         if (!down) {
-          this.home.routeTo(key, null, MAIN_MENU_SOURCE);
+          this.menuRouter.routeTo(key, null, MAIN_MENU_SOURCE);
         }
       },
       () => undefined,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
@@ -29,7 +29,7 @@ function setUp(list: () => Observable<unknown> = () => of({})) {
       ...routeProviders(MARKETING_DETAILS_ROUTES),
       ...provideCoreTestEnvironment(),
       { provide: MarketingService, useValue: marketing },
-      { provide: LauncherComponent, useValue: home },
+      { provide: MenuRouter, useValue: home },
     ],
   });
   return { marketing, home };

@@ -4,16 +4,14 @@ import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../core/testing/route-providers';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
-import { PUBLIC_ROUTES } from '../public.routes';
+import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
 import { PublicHeaderComponent } from './public-header.component';
 
 function setUp(mode: string) {
   const sideBar = { launch: vi.fn() };
   TestBed.configureTestingModule({
     imports: [PublicHeaderComponent],
-    providers: [...routeProviders(PUBLIC_ROUTES), ...provideCoreTestEnvironment(), { provide: SideBarComponent, useValue: sideBar }],
+    providers: [...provideCoreTestEnvironment(), { provide: SideBarService, useValue: sideBar }],
   });
   const session = TestBed.inject(SessionService);
   session.prelogin.preloginSideMenu = mode;

@@ -7,8 +7,8 @@ import { CssHelper } from '../../../core/services/css-helper';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
-import { FooterIconService } from '../../secure/secure-footer/footer-icon.service';
-import { SideBarComponent } from '../../secure/side-bar/side-bar.component';
+import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
+import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
 
 /** The public pages' header: its left and right controls follow the session's side-menu mode. */
 @Component({
@@ -20,7 +20,7 @@ export class PublicHeaderComponent {
   private readonly sharedService = inject(SharedService);
   private readonly sessionService = inject(SessionService);
   private readonly css = inject(CssHelper);
-  private readonly sideBar = inject(SideBarComponent);
+  private readonly sideBar = inject(SideBarService);
   private readonly img = inject(FooterIconService);
   private readonly nav = inject(NavigationService);
   private readonly router = inject(Router);

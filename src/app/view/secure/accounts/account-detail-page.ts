@@ -9,7 +9,7 @@ import { isSuccessResponse } from '../../../core/services/gateway-envelope-reade
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { StringUtilService } from '../../../core/services/string-util.service';
-import { AccountSummaryService } from './account-summary.service';
+import { AccountSummaryService } from '../../../core/services/account-summary.service';
 
 /** From this window height on, a screen counts as tall: its account band takes less of it. */
 export const TALL_SCREEN_PX = 700;

@@ -4,7 +4,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ApiPaths } from '../../../core/constants/api-paths';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
-import { AccountSummaryService } from './account-summary.service';
+import { AccountSummaryService } from '../../../core/services/account-summary.service';
 import { AccountTransactionHistoryComponent } from './account-transaction-history/account-transaction-history.component';
 import { ACCOUNT_TRANSACTION_HISTORY_ROUTES } from './account-transaction-history/account-transaction-history.routes';
 import { CardDetailsComponent } from './card-details/card-details.component';

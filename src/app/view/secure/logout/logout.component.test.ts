@@ -10,7 +10,7 @@ import { TimerService } from '../../../core/services/timer.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
 import { routeProviders } from '../../../core/testing/route-providers';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
-import { settle } from '../../public/login/testing/login-test-bed';
+import { settle } from '../../../core/testing/settle';
 import { LogoutComponent } from './logout.component';
 import { LOGOUT_ROUTES } from './logout.routes';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';

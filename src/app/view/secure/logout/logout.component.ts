@@ -12,7 +12,7 @@ import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { StringUtilService } from '../../../core/services/string-util.service';
 import { TimerService } from '../../../core/services/timer.service';
-import { FooterIconService } from '../secure-footer/footer-icon.service';
+import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
 import { showLoginLook } from '../secure-header/login-look';
 import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';

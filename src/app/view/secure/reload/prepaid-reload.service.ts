@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { SessionEndService } from '../../../core/services/session-end.service';
 
 /** The prepaid-reload flow's state, carried from one reload screen to the next. */
@@ -11,6 +12,8 @@ export class PrepaidReloadService {
 
   constructor() {
     inject(SessionEndService).ended$.subscribe(() => this.reset());
+    // A menu key or a footer tab starts the reload afresh.
+    inject(MenuRouter).opening$.subscribe(() => this.reset());
   }
 
   /** Puts the reload form back to its start, so a flow left half-way starts afresh. */

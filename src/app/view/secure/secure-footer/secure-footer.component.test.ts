@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { DowntimeService } from '../../../core/services/downtime.service';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
@@ -14,7 +14,7 @@ async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(fa
     imports: [SecureFooterComponent],
     providers: [
       ...provideCoreTestEnvironment(),
-      { provide: LauncherComponent, useValue: { routeTo } },
+      { provide: MenuRouter, useValue: { routeTo } },
       { provide: DowntimeService, useValue: { getModuleDowntime } },
     ],
   });

@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { LauncherComponent } from '../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../core/launcher/menu-router.service';
 import { ModuleIds } from '../../../core/constants/module-ids';
 import { DowntimeService } from '../../../core/services/downtime.service';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
-import { FooterIconService, FooterIcons } from './footer-icon.service';
+import { FooterIconService, FooterIcons } from '../../../core/shell/footer-icons/footer-icon.service';
 import { NgTemplateOutlet } from '@angular/common';
 
 export type Pane = 'left' | 'right';
@@ -34,7 +34,7 @@ const img = (file: string) => `./assets/img/${file}`;
 export class SecureFooterComponent {
   private readonly sessionService = inject(SessionService);
   private readonly footerIcons = inject(FooterIconService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
   private readonly downtimeCheck = inject(DowntimeService);
@@ -109,6 +109,6 @@ export class SecureFooterComponent {
   }
 
   private routeToMenu(key: string): void {
-    this.launcher.routeTo(key, null, FOOTER_SOURCE);
+    this.menuRouter.routeTo(key, null, FOOTER_SOURCE);
   }
 }

@@ -5,7 +5,7 @@ import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
 import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
-import { SideBarComponent } from '../side-bar/side-bar.component';
+import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
 import { SecureHeaderComponent } from './secure-header.component';
 import { HeaderState, LeftControl, leftControlOf } from './header-zones';
 
@@ -42,7 +42,7 @@ async function setUp(arrange: (session: SessionService, shared: SharedService) =
   const launch = vi.fn();
   TestBed.configureTestingModule({
     imports: [SecureHeaderComponent],
-    providers: [...provideCoreTestEnvironment(), { provide: SideBarComponent, useValue: { launch } }],
+    providers: [...provideCoreTestEnvironment(), { provide: SideBarService, useValue: { launch } }],
   });
   const session = TestBed.inject(SessionService);
   const shared = TestBed.inject(SharedService);

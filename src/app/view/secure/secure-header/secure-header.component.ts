@@ -7,8 +7,8 @@ import { CssHelper } from '../../../core/services/css-helper';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { SharedService } from '../../../core/services/shared.service';
-import { SideBarComponent } from '../side-bar/side-bar.component';
-import { FooterIconService } from '../secure-footer/footer-icon.service';
+import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
+import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
 import { HeaderModuleIds, LeftControl, leftControlOf } from './header-zones';
 import { showLoginLook } from './login-look';
 
@@ -35,7 +35,7 @@ export class SecureHeaderComponent implements OnInit {
   private readonly sessionService = inject(SessionService);
   private readonly img = inject(FooterIconService);
   private readonly nav = inject(NavigationService);
-  private readonly sidebar = inject(SideBarComponent);
+  private readonly sidebar = inject(SideBarService);
   private readonly css = inject(CssHelper);
   private readonly commonService = inject(CommonService);
   private readonly zone = inject(NgZone);

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LauncherComponent } from '../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../core/launcher/menu-router.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
@@ -12,7 +12,7 @@ async function open(kind: BiometricKind | null, biometricAvailable = true) {
   const launcher = { loadExternalURL: vi.fn() };
   TestBed.configureTestingModule({
     imports: [LoginBiometricSettingsComponent],
-    providers: [...provideCoreTestEnvironment(), { provide: LauncherComponent, useValue: launcher }],
+    providers: [...provideCoreTestEnvironment(), { provide: MenuRouter, useValue: launcher }],
   });
   TestBed.inject(FakeBiometric).kind = kind;
   TestBed.inject(SessionService).setBiometricAvailable(biometricAvailable);

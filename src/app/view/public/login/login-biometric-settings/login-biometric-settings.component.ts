@@ -1,8 +1,8 @@
 import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
-import { LauncherComponent } from '../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../core/launcher/menu-router.service';
 import { AppConstants } from '../../../../core/constants/app-constants';
-import { BiometricType } from '../../../../core/constants/biometric-type';
+import { BiometricType } from '../../../../foundation/constants/biometric-type';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
@@ -10,9 +10,9 @@ import { Biometric } from '../../../../plugins/biometric/biometric';
 import {
   BiometricAuthType,
   BiometricSettingsBaseComponent,
-} from '../../../../biometric-settings/biometric-settings-base.component';
-import { takeRequestedPage } from '../requested-page';
-import { BiometricSwitchesComponent } from '../../../../biometric-settings/biometric-switches/biometric-switches.component';
+} from '../../../../core/shell/biometric-settings/biometric-settings-base.component';
+import { takeRequestedPage } from '../../../../core/services/requested-page';
+import { BiometricSwitchesComponent } from '../../../../core/shell/biometric-settings/biometric-switches/biometric-switches.component';
 
 /**
  * The log-in's "Profile Setup": terms, device binding, Kavrin and, on a device with biometrics, the
@@ -28,7 +28,7 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   private readonly biometric = inject(Biometric);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly mm = inject(LauncherComponent);
+  private readonly menuRouter = inject(MenuRouter);
 
   @Output() bioSet = new EventEmitter<BiometricAuthType>();
 
@@ -64,7 +64,7 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   }
 
   tnc(): void {
-    this.mm.loadExternalURL(environment.tnc);
+    this.menuRouter.loadExternalURL(environment.tnc);
   }
 
   /** The shown kind when its switch is on; the password otherwise, also on a device without biometrics. */

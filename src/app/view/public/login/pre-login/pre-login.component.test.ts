@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { loadRsa } from '../../../../core/crypto/crypto-loaders';
+import { loadRsa } from '../../../../foundation/crypto/crypto-loaders';
 import { PendingBannerService } from '../../../../core/services/pending-banner.service';
 import { ANSWERS, LoginTestBed, bannerText, isShown, setUpLoginScreen, settle } from '../testing/login-test-bed';
 import { PreLoginComponent } from './pre-login.component';

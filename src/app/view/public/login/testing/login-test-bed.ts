@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { LauncherComponent } from '../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../core/launcher/menu-router.service';
 import { ReceiptService } from '../../../../core/receipts/receipt.service';
 import { GatewayResponse } from '../../../../core/models/gateway-response';
 import { CommonModalService, ConfirmRequest } from '../../../../core/services/common-modal.service';
@@ -21,9 +21,9 @@ import { RouteProviders } from '../../../../core/testing/route-providers';
 import { FakeBiometric } from '../../../../plugins/biometric/biometric.fake';
 import { FakeDevice } from '../../../../plugins/device/device.fake';
 import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
-import { AccountSummaryService } from '../../../secure/accounts/account-summary.service';
-import { QrMaintenanceService } from '../../../secure/my-profile/qr-maintenance/qr-maintenance.service';
-import { DowntimeComponent } from '../../downtime/downtime.component';
+import { AccountSummaryService } from '../../../../core/services/account-summary.service';
+import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
+import { DowntimeCheckService } from '../../../../core/shell/downtime/downtime-check.service';
 import { SecureWordResponse, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';
 
@@ -107,12 +107,12 @@ export function setUpLoginScreen<T>(
       ...provideCoreTestEnvironment(),
       { provide: LoginService, useValue: fakes.login },
       { provide: DeviceRegistrationService, useValue: fakes.devices },
-      { provide: DowntimeComponent, useValue: fakes.downtime },
+      { provide: DowntimeCheckService, useValue: fakes.downtime },
       { provide: TimerService, useValue: fakes.timer },
       { provide: AccountSummaryService, useValue: fakes.accounts },
       { provide: QrMaintenanceService, useValue: fakes.qr },
       { provide: ReceiptService, useValue: fakes.receipts },
-      { provide: LauncherComponent, useValue: fakes.launcher },
+      { provide: MenuRouter, useValue: fakes.launcher },
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -157,12 +157,7 @@ export function setUpLoginScreen<T>(
 
 export type LoginTestBed<T = unknown> = ReturnType<typeof setUpLoginScreen<T>>;
 
-/** Lets promise chains and their zone re-entries run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
-}
+export { settle } from '../../../../core/testing/settle';
 
 export function bannerText(): string {
   return document.getElementById('bottom-message-content')?.textContent ?? '';

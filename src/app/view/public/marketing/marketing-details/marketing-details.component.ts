@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LauncherComponent } from '../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../core/launcher/menu-router.service';
 import { FooterService } from '../../../../core/services/footer.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { ContentItem, PICTURE_PREFIX } from '../marketing-content';
@@ -15,7 +15,7 @@ import { MarketingService } from '../marketing.service';
 export class MarketingDetailsComponent implements OnInit {
   private readonly sessionService = inject(SessionService);
   private readonly footerService = inject(FooterService);
-  private readonly home = inject(LauncherComponent);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly marketingService = inject(MarketingService);
 
   readonly picturePrefix = PICTURE_PREFIX;
@@ -33,6 +33,6 @@ export class MarketingDetailsComponent implements OnInit {
   }
 
   moreInfo(url: string): void {
-    this.home.loadExternalURL(url);
+    this.menuRouter.loadExternalURL(url);
   }
 }

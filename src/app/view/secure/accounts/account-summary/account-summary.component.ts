@@ -24,9 +24,9 @@ import {
   AccountGroupRecord,
   AccountSummaryResponse,
   SummaryAccount,
-} from '../account-models';
+} from '../../../../core/models/account-models';
 import { TALL_SCREEN_PX } from '../account-detail-page';
-import { AccountSummaryService } from '../account-summary.service';
+import { AccountSummaryService } from '../../../../core/services/account-summary.service';
 import { GRAPH_LABELS, SUMMARY_GRAPH_COLORS, summaryChartOptions } from './summary-chart';
 import { GROUP_SLIDES, GroupSlide, accountListOf, buildDatasets, buildSlides, groupsInSlideOrder, rowAmount } from './summary-groups';
 import { handOver } from './summary-hand-over';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { SlideRecord } from '../../../../core/components/slides/slide-record';
 import { formatMoney } from '../../../../core/utils/amount';
-import { AccountHistoryBody, HistoryRow } from '../account-models';
+import { AccountHistoryBody, HistoryRow } from '../../../../core/models/account-models';
 import { AccountStatementPage } from '../account-statement-page';
 import { SlidesComponent } from '../../../../core/components/slides/slides.component';
 import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';

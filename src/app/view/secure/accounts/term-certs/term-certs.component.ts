@@ -4,7 +4,7 @@ import { SlideRecord } from '../../../../core/components/slides/slide-record';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { SharedService } from '../../../../core/services/shared.service';
 import { formatMoney } from '../../../../core/utils/amount';
-import { Amount, CertificateListBody, CertificateListResponse, CertificateRow } from '../account-models';
+import { Amount, CertificateListBody, CertificateListResponse, CertificateRow } from '../../../../core/models/account-models';
 import { AccountDetailPage } from '../account-detail-page';
 import { SlidesComponent } from '../../../../core/components/slides/slides.component';
 import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { SlideRecord } from '../../../../core/components/slides/slide-record';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { formatMoney } from '../../../../core/utils/amount';
-import { CertificateDetails, CertificateDetailsResponse } from '../account-models';
+import { CertificateDetails, CertificateDetailsResponse } from '../../../../core/models/account-models';
 import { AccountDetailPage } from '../account-detail-page';
 import { SlidesComponent } from '../../../../core/components/slides/slides.component';
 import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';

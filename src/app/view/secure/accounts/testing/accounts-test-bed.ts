@@ -7,7 +7,7 @@ import { PushNotificationService } from '../../../../core/services/push-notifica
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
 import { RouteProviders } from '../../../../core/testing/route-providers';
-import { AccountSummaryService } from '../account-summary.service';
+import { AccountSummaryService } from '../../../../core/services/account-summary.service';
 
 /** One gateway call of the page: where it went and the answer the test gives it. */
 export interface PendingCall {

@@ -12,8 +12,8 @@ import { isSuccessResponse } from '../../../../../core/services/gateway-envelope
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
-import { takeRequestedPage } from '../../../../public/login/requested-page';
-import { QrMaintenanceService } from '../../qr-maintenance/qr-maintenance.service';
+import { takeRequestedPage } from '../../../../../core/services/requested-page';
+import { QrMaintenanceService } from '../../../../../core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 
 const HOME_FOOTER = 'home-footer';

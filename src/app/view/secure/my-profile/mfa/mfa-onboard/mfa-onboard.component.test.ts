@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TacComponent } from '../../../../../core/components/tac/tac.component';
-import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../../core/launcher/menu-router.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
@@ -17,7 +17,7 @@ function open(deviceInfo: Partial<SharedService['deviceinfo']> = {}, earlierSucc
   const routeTo = vi.fn();
   TestBed.configureTestingModule({
     imports: [MfaOnbardComponent],
-    providers: [...routeProviders(MFA_ONBOARD_ROUTES), ...provideCoreTestEnvironment(), { provide: LauncherComponent, useValue: { routeTo } }],
+    providers: [...routeProviders(MFA_ONBOARD_ROUTES), ...provideCoreTestEnvironment(), { provide: MenuRouter, useValue: { routeTo } }],
   });
   const shared = TestBed.inject(SharedService);
   Object.assign(shared.deviceinfo, { isFirstTimeLogin: true, roleId: 'INQUIRY', ccOwner: false }, deviceInfo);

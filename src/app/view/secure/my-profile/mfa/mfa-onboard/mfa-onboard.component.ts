@@ -6,7 +6,7 @@ import { Messages } from '../../../../../core/constants/messages';
 import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../../core/constants/page-titles';
-import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../../core/launcher/menu-router.service';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { OtpData } from '../../../../../core/models/otp-data';
 import { FooterService } from '../../../../../core/services/footer.service';
@@ -14,11 +14,11 @@ import { responseHeaderOf } from '../../../../../core/services/gateway-envelope-
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
-import { KycVerificationAnswer } from '../../../../public/login/verify-kyc/kyc-verification-request';
+import { KycVerificationAnswer } from '../../../../../core/components/verify-kyc/kyc-verification-request';
 import { MfaDeviceStatusRequest, MfaEnrollmentRequest } from '../mfa-enrollment/mfa-enrollment-models';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
-import { VerifyCardPinComponent } from '../../../../public/login/verify-kyc/verify-card-pin/verify-card-pin.component';
-import { VerifyTempIdComponent } from '../../../../public/login/verify-kyc/verify-temp-id/verify-temp-id.component';
+import { VerifyCardPinComponent } from '../../../../../core/components/verify-kyc/verify-card-pin/verify-card-pin.component';
+import { VerifyTempIdComponent } from '../../../../../core/components/verify-kyc/verify-temp-id/verify-temp-id.component';
 
 const MODULE_ID = 'mfaOnboard';
 const HOME_FOOTER = 'home-footer';
@@ -48,7 +48,7 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly navigationService = inject(NavigationService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly menuRouter = inject(MenuRouter);
   private readonly enrollment = inject(MfaEnrollmentService);
 
   @ViewChild(TacComponent) tac?: TacComponent;
@@ -166,6 +166,6 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   }
 
   tnc(): void {
-    this.launcher.routeTo('tnc');
+    this.menuRouter.routeTo('tnc');
   }
 }

@@ -5,7 +5,7 @@ import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { formatMoney } from '../../../../../core/utils/amount';
-import { Amount } from '../../../accounts/account-models';
+import { Amount } from '../../../../../core/models/account-models';
 import { titleCase } from '../../tabung-texts';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { TabungStatementLine, statementLine } from '../tabung-statement-line';

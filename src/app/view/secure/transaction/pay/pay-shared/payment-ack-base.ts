@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Messages } from '../../../../../core/constants/messages';
 import { ResponseStatus } from '../../../../../core/constants/response-status';
-import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../../core/launcher/menu-router.service';
 import { DetailRow } from '../../../../../core/models/detail-row';
 import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { ShareRequest } from '../../../../../core/models/share-request';
@@ -39,7 +39,7 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
 
   protected readonly payServ = inject(PaymentService);
   private readonly nav = inject(NavigationService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly launcher = inject(MenuRouter);
   private readonly sharingService = inject(ReceiptSharingService);
 
   protected abstract readonly kind: AcknowledgedPaymentKind;

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FundTransferModuleIds } from '../../../../../core/constants/fund-transfer-module-ids';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { ResponseStatus } from '../../../../../core/constants/response-status';
-import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../../core/launcher/menu-router.service';
 import { DetailRow } from '../../../../../core/models/detail-row';
 import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { ShareRequest } from '../../../../../core/models/share-request';
@@ -62,7 +62,7 @@ export class TransferAckComponent implements OnInit, OnDestroy {
   private readonly sharingService = inject(ReceiptSharingService);
   private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
-  private readonly launcher = inject(LauncherComponent);
+  private readonly launcher = inject(MenuRouter);
 
   get successful(): boolean {
     return this.trxStatus === ResponseStatus.SUCCESS.code;

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
-import { LauncherComponent } from '../../../../../../core/launcher/launcher.component';
+import { MenuRouter } from '../../../../../../core/launcher/menu-router.service';
 import { RecurringDetails, ValueLabel } from '../../../../../../core/models/recurring-details';
 import { ReceiptSharingService } from '../../../../../../core/receipts/receipt-sharing.service';
 import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
@@ -40,7 +40,7 @@ function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
     providers: [
       ...routeProviders(BILL_ROUTES),
       provideCoreTestEnvironment(),
-      { provide: LauncherComponent, useValue: { gotoPage } },
+      { provide: MenuRouter, useValue: { gotoPage } },
       { provide: ReceiptSharingService, useValue: { executeShare: shares } },
     ],
   });

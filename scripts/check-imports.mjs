@@ -1,0 +1,111 @@
+// Checks that imports under src/app run one way (the README's import rules): view/public and
+// view/secure on core, core on plugins, plugins on foundation; the two shells never import each
+// other. Every .ts file is read, tests and test helpers included; exits 1 listing file:line -> target.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const app = join(root, 'src', 'app');
+
+/** The layers, lowest first; each may import itself and the layers listed. */
+const LAYERS = {
+  foundation: [],
+  plugins: ['foundation'],
+  core: ['foundation', 'plugins'],
+  'view/public': ['foundation', 'plugins', 'core'],
+  'view/secure': ['foundation', 'plugins', 'core'],
+};
+/** Folders outside src/app that a layer may read: the build's settings. */
+const SHARED_OUTSIDE = ['src/environments'];
+/** What tests and test helpers may use besides: the sandbox they run against and its client. */
+const TEST_HARNESS = ['sandbox', 'e2e/helpers'];
+/** The root routes and the start-up preload: the one place core names the two shells, lazily only. */
+const AREA_LOADERS = ['src/app/core/app.routes.ts', 'src/app/core/boot/start-up-modules.ts'];
+
+/** The layer of a path relative to the repository, or null outside src/app. */
+export function layerOf(path) {
+  const inApp = path.replaceAll(sep, '/').match(/^src\/app\/(.*)$/);
+  if (!inApp) return null;
+  const rest = inApp[1];
+  for (const layer of Object.keys(LAYERS)) {
+    if (rest === layer || rest.startsWith(`${layer}/`)) return layer;
+  }
+  return `src/app/${rest.split('/')[0]}`;
+}
+
+/** Test code: a test file or a file in a `testing/` folder. */
+function isTestCode(path) {
+  return /\.test\.ts$/.test(path) || /(^|\/)testing\//.test(path);
+}
+
+/** Import specifiers with their line numbers, as TypeScript reads them; `lazy` for `import()`. */
+export function importsOf(source, fileName = 'file.ts') {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true);
+  const found = [];
+  const add = (literal, lazy) => {
+    const line = file.getLineAndCharacterOfPosition(literal.getStart(file)).line + 1;
+    found.push({ specifier: literal.text, line, lazy });
+  };
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      add(node.moduleSpecifier, false);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
+      add(node.arguments[0], true);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+      add(node.argument.literal, false);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** Why an import from `file` of `specifier` breaks the rules, or null; both paths relative to the repository. */
+export function offence(file, specifier, lazy = false) {
+  if (!specifier.startsWith('.')) return null;
+  const target = relative(root, resolve(root, dirname(file), specifier)).replaceAll(sep, '/');
+  const from = layerOf(file);
+  const to = layerOf(target);
+  if (to === null) {
+    const shared = isTestCode(file) ? [...SHARED_OUTSIDE, ...TEST_HARNESS] : SHARED_OUTSIDE;
+    if (shared.some((folder) => target === folder || target.startsWith(`${folder}/`))) return null;
+    return `${target} is outside the app`;
+  }
+  if (!(from in LAYERS)) return `${from} belongs to no layer`;
+  if (!(to in LAYERS)) return `${to} belongs to no layer`;
+  if (to === from || LAYERS[from].includes(to)) return null;
+  if (lazy && AREA_LOADERS.includes(file) && to.startsWith('view/')) return null;
+  return `${from} may not import ${to}`;
+}
+
+function tsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return tsFiles(path);
+    return name.endsWith('.ts') ? [path] : [];
+  });
+}
+
+export function check() {
+  const offences = [];
+  for (const path of tsFiles(app)) {
+    const file = relative(root, path).replaceAll(sep, '/');
+    for (const { specifier, line, lazy } of importsOf(readFileSync(path, 'utf8'), path)) {
+      const why = offence(file, specifier, lazy);
+      if (why) offences.push(`${file}:${line} -> ${specifier} (${why})`);
+    }
+  }
+  return offences;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const offences = check();
+  if (offences.length > 0) {
+    console.error(`Imports that break the import rules (README, "How it is built"): ${offences.length}`);
+    for (const line of offences) console.error(`  ${line}`);
+    process.exit(1);
+  }
+  console.log('Imports follow the import rules.');
+}

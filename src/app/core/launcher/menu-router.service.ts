@@ -1,0 +1,266 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { Subject, firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Device } from '../../plugins/device/device';
+import { InAppBrowser } from '../../plugins/in-app-browser/in-app-browser';
+import { SystemAlert } from '../../plugins/system-alert/system-alert';
+import { AppConstants } from '../constants/app-constants';
+import { MenuKeys } from '../constants/menu-keys';
+import { Messages } from '../constants/messages';
+import { PageRoutes } from '../constants/page-routes';
+import { SettingStatus } from '../constants/setting-status';
+import { TransferTransactionTypes } from '../constants/transaction-types';
+import { UiElementIds } from '../constants/ui-element-ids';
+import { CommonService } from '../services/common.service';
+import { CssHelper } from '../services/css-helper';
+import { DowntimeService } from '../services/downtime.service';
+import { FooterService } from '../services/footer.service';
+import { MfaSettingService } from '../services/mfa-setting.service';
+import { NavigationService } from '../services/navigation.service';
+import { PendingBannerService } from '../services/pending-banner.service';
+import { QrMaintenanceService } from '../services/qr-maintenance.service';
+import { SessionService } from '../services/session.service';
+import { SharedService } from '../services/shared.service';
+import { StringUtilService } from '../services/string-util.service';
+import { TimerService } from '../services/timer.service';
+import { TransactionDetailsGeneratorService } from '../services/transaction-details-generator.service';
+import { DowntimeCheckService } from '../shell/downtime/downtime-check.service';
+import { openIfGlobalDowntime } from '../shell/downtime/global-downtime';
+import { openInAppPage } from './external-page';
+import { MenuRoute, menuRouteOf } from './menu-routes';
+
+const MAIN_MENU_SOURCE = 'main-menu';
+const LOCATION_SKIPPED: NavigationExtras = { skipLocationChange: true };
+const LOCATION_SHOWN: NavigationExtras = { skipLocationChange: false };
+
+function statusOf(body: unknown): unknown {
+  return body !== null && typeof body === 'object'
+    ? (body as { status?: unknown }).status
+    : undefined;
+}
+
+/** The app-wide menu router: opens what a menu key, a footer tab or a screen's link names. */
+@Injectable({ providedIn: 'root' })
+export class MenuRouter {
+  private readonly router = inject(Router);
+  private readonly footerService = inject(FooterService);
+  private readonly sessionService = inject(SessionService);
+  private readonly sharedService = inject(SharedService);
+  private readonly downtimeCheck = inject(DowntimeCheckService);
+  private readonly moduleDowntime = inject(DowntimeService);
+  private readonly nav = inject(NavigationService);
+  private readonly zone = inject(NgZone);
+  private readonly timer = inject(TimerService);
+  private readonly commonService = inject(CommonService);
+  private readonly pendingBanner = inject(PendingBannerService);
+  private readonly qrMaintenanceService = inject(QrMaintenanceService);
+  private readonly css = inject(CssHelper);
+  private readonly str = inject(StringUtilService);
+  private readonly trxDetGenerator = inject(TransactionDetailsGeneratorService);
+  private readonly mfaSettingService = inject(MfaSettingService);
+  private readonly device = inject(Device);
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly systemAlert = inject(SystemAlert);
+
+  private readonly opening = new Subject<void>();
+  /** Emits as a menu key or a footer tab opens its page: a flow left half-way starts afresh. */
+  readonly opening$ = this.opening.asObservable();
+
+  /** The source names the caller: "main-menu", "sidebar", "secure-footer" or "mfa-setup-landing". */
+  routeTo(key: string, param?: string | null, source?: string, url?: string | null): void {
+    if (
+      source !== MAIN_MENU_SOURCE &&
+      key !== MenuKeys.MFA_PEND_TRX &&
+      key !== MenuKeys.MARKETING
+    ) {
+      this.routeTo1(key, param, url);
+      return;
+    }
+    this.downtimeCheck.getUnsecureDowntime().then(
+      (response) => {
+        if (!openIfGlobalDowntime(response, this.router, this.timer)) {
+          this.routeTo1(key, param, url);
+        }
+      },
+      () => this.hideLoader(),
+    );
+  }
+
+  routeTo1(key: string, param?: string | null, url?: string | null): void {
+    this.opening.next();
+    const route = menuRouteOf(key);
+    if (route) {
+      this.open(route, param, url);
+    }
+  }
+
+  /** Opens a secure page when the session may see it; otherwise remembers it and asks for a log-in first. */
+  gotoPage(page: string, extras?: NavigationExtras): void {
+    const oauthSession = this.sessionService.oauthSession;
+    const allowed =
+      this.sessionService.isLoginFlag() &&
+      this.isAccessTokenPresent() &&
+      (oauthSession?.scope !== AppConstants.SCOPES.BIO ||
+        this.commonService.isBioScopeAllowedModules(page));
+    if (allowed) {
+      this.nav.page_sequence.push(page);
+      this.zone.run(() => void this.router.navigate([page], extras));
+      return;
+    }
+    if (this.sessionService.isLoginFlag() && this.isAccessTokenPresent()) {
+      // Logged in, but the quick-view scope does not reach the page.
+      this.pendingBanner.hold(Messages.NO_TOKEN);
+    }
+    this.sessionService.setRequestedPage(page);
+    this.sessionService.setQueryparams((extras as Record<string, unknown> | undefined) ?? null);
+    this.footerService.headerShow();
+    this.zone.run(() => void this.router.navigate([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]));
+  }
+
+  /** Cuts the page stack after the page's last place (empties it when the page is not there) and opens the page. */
+  backtoPage(page: string, extras?: NavigationExtras): void {
+    const index = this.nav.page_sequence.lastIndexOf(page);
+    this.nav.page_sequence = index < 0 ? [] : this.nav.page_sequence.slice(0, index + 1);
+    void this.router.navigate([page], extras);
+  }
+
+  clickFooter(page: string): void {
+    this.opening.next();
+    this.nav.page_sequence = [page];
+    void this.router.navigate([page]);
+  }
+
+  onRouteTo(page: string): void {
+    this.nav.page_sequence = [page];
+    void this.router.navigate([page]);
+    this.sharedService.bottombar.launched = false;
+  }
+
+  loadExternalURL(url: string): void {
+    openInAppPage(this.inAppBrowser, this.systemAlert, this.device.platform, url);
+  }
+
+  /** Opens the page unless the module is under maintenance, in which case the side menu closes. */
+  loadAvailableExternalURL(url: string, moduleId: string): Promise<void> {
+    return this.moduleDowntime.getModuleDowntime(moduleId).then(
+      (down) => {
+        if (down) {
+          this.sharedService.sidebar.launched = false;
+        } else {
+          this.loadExternalURL(url);
+        }
+      },
+      // The gateway client has reported the failure; nothing opens.
+      () => undefined,
+    );
+  }
+
+  /** The soft-token check of the pending-approval key: approvals when the soft token is on, else its set-up. */
+  async checkOnboarding(): Promise<void> {
+    this.commonService.showHideElement(UiElementIds.Common.LOADER, true);
+    let enabled: boolean;
+    try {
+      enabled = this.sessionService.isLoginFlag()
+        ? await this.verifyIfOnboardedPostLogin()
+        : await this.verifyIfOnboardedPrelogin();
+    } catch (failure) {
+      this.hideLoader();
+      this.commonService.showError(failure);
+      return;
+    }
+    this.hideLoader();
+    void this.router.navigate([
+      enabled ? PageRoutes.PUBLIC_MFA_PEND_TRX : PageRoutes.SECURE_MFA_ONBOARD,
+    ]);
+  }
+
+  /** Rejects when the limits cannot be read. */
+  verifyIfOnboardedPrelogin(): Promise<boolean> {
+    return this.trxDetGenerator
+      .checkMfaSettingLimits(TransferTransactionTypes.PAYMENT_IBG.limitTrxTypeCode)
+      .then((body) => String(statusOf(body)) === SettingStatus.ENABLED);
+  }
+
+  /** Rejects when the setting cannot be read. */
+  verifyIfOnboardedPostLogin(): Promise<boolean> {
+    return firstValueFrom(this.mfaSettingService.performRetrieveMfaSetting()).then(
+      (response) => {
+        const status = statusOf(response?.responseBody);
+        return this.str.isNotEmpty(status) && String(status) === SettingStatus.ENABLED;
+      },
+      (failure: unknown) => {
+        console.error('Soft-token setting request failed', failure);
+        throw failure;
+      },
+    );
+  }
+
+  isAccessTokenPresent(): boolean {
+    return this.sessionService.isAccessTokenPresent();
+  }
+
+  private open(
+    route: MenuRoute,
+    param: string | null | undefined,
+    url: string | null | undefined,
+  ): void {
+    switch (route.opening) {
+      case 'page':
+        this.gotoPage(
+          route.page,
+          route.queryParams
+            ? { ...LOCATION_SKIPPED, queryParams: { ...route.queryParams } }
+            : { ...LOCATION_SKIPPED },
+        );
+        break;
+      case 'login-page':
+        this.gotoPage(route.page, { ...LOCATION_SKIPPED, queryParams: { requestPage: param } });
+        break;
+      case 'router':
+        void this.router.navigate([route.page]);
+        break;
+      case 'web-link':
+        this.loadExternalURL(environment[route.link]);
+        break;
+      case 'web-link-unless-down':
+        if (url) {
+          void this.loadAvailableExternalURL(url, route.moduleId);
+        }
+        break;
+      case 'qr-check':
+        this.checkQrOnboarding(route.page, route.queryParams);
+        break;
+      case 'soft-token-check':
+        void this.checkOnboarding();
+        break;
+    }
+  }
+
+  /** The QR page opens at once for a set-up device or an inquiry-only customer; otherwise the QR set-up service takes over. */
+  private checkQrOnboarding(page: string, queryParams: Readonly<Record<string, string>>): void {
+    const inquiryOnly = () => this.sharedService.deviceinfo.roleId === AppConstants.INQUIRY_ONLY;
+    this.sharedService.getKeystore(AppConstants.QR_ONBOARD_STATUS).then(
+      (status) => {
+        if (status === AppConstants.OnboardStatus.ONBOARDED || inquiryOnly()) {
+          this.css.show(UiElementIds.Common.LOADER_WITH_BG);
+          this.gotoPage(page, { ...LOCATION_SKIPPED, queryParams: { ...queryParams } });
+        } else {
+          this.qrMaintenanceService.checkQrSettingOnboarded();
+        }
+      },
+      () => {
+        if (inquiryOnly()) {
+          this.css.hide(UiElementIds.Common.LOADER);
+          this.sharedService.navigate(page, LOCATION_SHOWN);
+        } else {
+          this.qrMaintenanceService.checkQrSettingOnboarded();
+        }
+      },
+    );
+  }
+
+  private hideLoader(): void {
+    this.commonService.showHideElement(UiElementIds.Common.LOADER, false);
+  }
+}

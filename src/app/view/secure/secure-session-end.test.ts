@@ -1,0 +1,32 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import { BaseHttpService } from '../../core/services/base-http.service';
+import { SessionEndService } from '../../core/services/session-end.service';
+import { provideCoreTestEnvironment } from '../../core/testing/core-test-bed';
+import { PrepaidReloadService } from './reload/prepaid-reload.service';
+import { PaymentService } from './transaction/pay/pay-shared/payment.service';
+
+describe('SessionEndService in the secure area', () => {
+  it("empties what the customer's session kept in the flows' services", () => {
+    TestBed.configureTestingModule({
+      providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get: () => of({}), post: () => of({}) } }],
+    });
+    const reload = TestBed.inject(PrepaidReloadService);
+    Object.assign(reload, { state: 'to', fromSelected: true, isJustEnterPage: false });
+    const payment = TestBed.inject(PaymentService);
+    payment.setFromMenu(true);
+    payment.setPostRequest({ requestBody: { amount: '25.00' } } as never);
+    payment.setPostResponse({ responseHeader: { status: 'S' } } as never);
+    payment.recurringDetails = { frequency: 'M', noOfTransfer: 12, effectiveDate: new Date(2027, 0, 15) } as never;
+
+    TestBed.inject(SessionEndService).end();
+
+    expect([reload.state, reload.fromSelected, reload.isJustEnterPage]).toEqual(['from', false, true]);
+    expect([payment.getIsFromMenu(), payment.getPostRequest(), payment.getPostResponse(), payment.recurringDetails]).toEqual([
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
