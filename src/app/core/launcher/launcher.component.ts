@@ -40,6 +40,7 @@ import { UserIdDraftService } from '../services/user-id-draft.service';
 import { applyDeviceCheckAnswer } from './device-check-answer';
 import { openInAppPage } from './external-page';
 import { MenuRoute, menuRouteOf } from './menu-routes';
+import { KeystoreService } from '../services/keystore.service';
 
 const MAIN_MENU_SOURCE = 'main-menu';
 const LOCATION_SKIPPED: NavigationExtras = { skipLocationChange: true };
@@ -65,6 +66,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly downtimeComponent = inject(DowntimeComponent);
   private readonly biometricService = inject(DeviceRegistrationService);
   private readonly fps = inject(FingerprintService);
@@ -205,7 +207,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
 
   checkFirstTimeLogin(): Promise<void> {
     const info = this.sharedService.deviceinfo;
-    return this.sharedService.getKeystore(AppConstants.DEVICE_KEY).then(
+    return this.keystore.getKeystore(AppConstants.DEVICE_KEY).then(
       (deviceKey) => {
         info.token = deviceKey;
         info.isFirstTimeLogin = false;
@@ -354,7 +356,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
   /** The QR page opens at once for a set-up device or an inquiry-only customer; otherwise the QR set-up service takes over. */
   private checkQrOnboarding(page: string, queryParams: Readonly<Record<string, string>>): void {
     const inquiryOnly = () => this.sharedService.deviceinfo.roleId === AppConstants.INQUIRY_ONLY;
-    this.sharedService.getKeystore(AppConstants.QR_ONBOARD_STATUS).then(
+    this.keystore.getKeystore(AppConstants.QR_ONBOARD_STATUS).then(
       (status) => {
         if (status === AppConstants.OnboardStatus.ONBOARDED || inquiryOnly()) {
           this.css.show(UiElementIds.Common.LOADER_WITH_BG);

@@ -27,6 +27,7 @@ import { SideBarComponent } from '../secure/side-bar/side-bar.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
 import { PublicFooterComponent } from './public-footer/public-footer.component';
 import { AppErrorComponent } from '../../core/components/app-error/app-error.component';
+import { AppEncryption } from '../../core/services/app-encryption.service';
 
 const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
 
@@ -59,6 +60,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   private readonly device = inject(Device);
   private readonly systemAlert = inject(SystemAlert);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly encryption = inject(AppEncryption);
 
   initReqModel = new RequestEnvelope<InitRequestBody>();
   options?: GatewayInitOptions;
@@ -116,11 +118,11 @@ export class PublicComponent implements OnInit, OnDestroy {
   performInit(): void {
     this.sideBarService.generateSideMenus();
     this.showLoader(true);
-    const hashKey = this.sharedService.generateUuid();
+    const hashKey = this.encryption.generateUuid();
     this.sessionService.setHashKey(hashKey);
     this.sessionService.setDeviceId(this.device.uuid);
     this.initReqModel = new RequestEnvelope<InitRequestBody>();
-    this.sharedService.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY).then(
+    this.encryption.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY).then(
       (encryptedHashKey) => {
         this.initReqModel.requestBody = { hashKey: encryptedHashKey };
         this.gatewayInitService.performInit(this.initReqModel).subscribe({

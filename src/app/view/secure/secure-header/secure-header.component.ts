@@ -11,6 +11,7 @@ import { SideBarComponent } from '../side-bar/side-bar.component';
 import { FooterIconService } from '../secure-footer/footer-icon.service';
 import { HeaderModuleIds, LeftControl, leftControlOf } from './header-zones';
 import { showLoginLook } from './login-look';
+import { KeystoreService } from '../../../core/services/keystore.service';
 
 const TITLES = 'shTitles';
 const LOGO = 'shLogo';
@@ -32,6 +33,7 @@ const BACK_ICON_TABS: Readonly<Record<string, string>> = {
 export class SecureHeaderComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly sessionService = inject(SessionService);
   private readonly img = inject(FooterIconService);
   private readonly nav = inject(NavigationService);
@@ -88,7 +90,7 @@ export class SecureHeaderComponent implements OnInit {
     } else {
       this.showLoginIconDetails();
     }
-    this.sharedService.getKeystore(AppConstants.FTL_FLAG).then(
+    this.keystore.getKeystore(AppConstants.FTL_FLAG).then(
       (flag) => {
         if (flag === 'true' && this.sharedService.deviceinfo.isFirstTimeLogin) {
           this.css.hide(TITLES);

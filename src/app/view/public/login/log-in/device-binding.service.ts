@@ -15,6 +15,7 @@ import { SharedService } from '../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../core/services/string-util.service';
 import { Device } from '../../../../plugins/device/device';
 import { LoginService } from '../login.service';
+import { KeystoreService } from '../../../../core/services/keystore.service';
 
 /** The device's new keys once its binding is confirmed, or the failure that kept the old ones. */
 export type BindingConfirmation =
@@ -27,6 +28,7 @@ export class LoginDeviceBinding {
   private readonly login = inject(LoginService);
   private readonly devices = inject(DeviceRegistrationService);
   private readonly shared = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly session = inject(SessionService);
   private readonly str = inject(StringUtilService);
   private readonly device = inject(Device);
@@ -98,9 +100,9 @@ export class LoginDeviceBinding {
 
   /** The device token is kept only for a biometric log-in. */
   async storeKeys(deviceKey: string, deviceToken: string, authType: string): Promise<void> {
-    await this.shared.setKeystore(AppConstants.DEVICE_KEY, deviceKey);
+    await this.keystore.setKeystore(AppConstants.DEVICE_KEY, deviceKey);
     if (authType !== AppConstants.PASSWD) {
-      await this.shared.setKeystore(AppConstants.DEVICE_TOKEN, deviceToken);
+      await this.keystore.setKeystore(AppConstants.DEVICE_TOKEN, deviceToken);
     }
   }
 

@@ -19,6 +19,7 @@ import {
 } from '../login-requests';
 import { LoginService } from '../login.service';
 import { BINDING_ALERT_TITLE } from './login-steps';
+import { AppEncryption } from '../../../../core/services/app-encryption.service';
 
 /** The password road of the log-in: the secure phrase, the password grant, the scope raise, the single-device check. */
 @Injectable({ providedIn: 'root' })
@@ -26,6 +27,7 @@ export class PasswordLogIn {
   private readonly login = inject(LoginService);
   private readonly devices = inject(DeviceRegistrationService);
   private readonly shared = inject(SharedService);
+  private readonly encryption = inject(AppEncryption);
   private readonly session = inject(SessionService);
   private readonly device = inject(Device);
   private readonly modal = inject(CommonModalService);
@@ -51,7 +53,7 @@ export class PasswordLogIn {
 
   /** The password, encrypted, goes out by `send`; a failed encryption fails the stream. */
   sendEncrypted<T>(password: string, send: (encrypted: string) => Observable<T>): Observable<T> {
-    return defer(() => this.shared.encryptValues(password, RsaPublicKeys.AUTH_DATA.KEY)).pipe(switchMap(send));
+    return defer(() => this.encryption.encryptValues(password, RsaPublicKeys.AUTH_DATA.KEY)).pipe(switchMap(send));
   }
 
   logIn(credentials: LoginRequestBody, encryptedPassword: string): Observable<TokenResponse> {

@@ -11,10 +11,10 @@ import { CommonService } from '../../../../core/services/common.service';
 import { CssHelper } from '../../../../core/services/css-helper';
 import { failureText } from '../../../../core/services/failure-text';
 import { isSuccessResponse, responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
-import { SharedService } from '../../../../core/services/shared.service';
 import { SubmitGuard } from '../../../../core/services/submit-guard';
 import { KycVerificationAnswer, KycVerificationRequest } from './kyc-verification-request';
 import { KycVerificationService } from './kyc-verification.service';
+import { AppEncryption } from '../../../../core/services/app-encryption.service';
 
 type OAuthStyleFailure = { error?: unknown; error_description?: unknown };
 
@@ -30,7 +30,7 @@ function nonBlank(text: unknown): string | null {
 export abstract class KycForm extends BasePage implements OnDestroy {
   readonly kycVerificationService = inject(KycVerificationService);
   readonly cssStyleUtilsService = inject(CssHelper);
-  readonly sharedService = inject(SharedService);
+  private readonly encryption = inject(AppEncryption);
   readonly commonService = inject(CommonService);
   protected readonly fb = inject(FormBuilder);
 
@@ -107,7 +107,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
   }
 
   protected async encrypt(value: string): Promise<string> {
-    return await this.sharedService.encryptValues(value, RsaPublicKeys.SENSITIVE_DATA.KEY);
+    return await this.encryption.encryptValues(value, RsaPublicKeys.SENSITIVE_DATA.KEY);
   }
 
   private async verificationEnvelope(): Promise<RequestEnvelope<KycVerificationRequest>> {

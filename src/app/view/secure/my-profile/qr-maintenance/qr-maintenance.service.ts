@@ -8,6 +8,7 @@ import { GatewayResponse } from '../../../../core/models/gateway-response';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
 import { CommonService } from '../../../../core/services/common.service';
 import { SharedService } from '../../../../core/services/shared.service';
+import { KeystoreService } from '../../../../core/services/keystore.service';
 
 export interface QrSetting {
   /** Whether the customer has a DuitNow QR setting. */
@@ -20,6 +21,7 @@ export interface QrSetting {
 export class QrMaintenanceService {
   private readonly baseService = inject(BaseHttpService);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly commonService = inject(CommonService);
 
   /** Nothing happens, not even the loader, until the stream is subscribed. */
@@ -39,8 +41,7 @@ export class QrMaintenanceService {
           this.commonService.showError(response);
         } else if (response.responseBody?.existing === true) {
           // A lost write only means the setting is asked for again next time.
-          void this.sharedService
-            .setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
+          void this.keystore.setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
             .catch(() => undefined)
             .then(() => this.sharedService.navigate(PageRoutes.SECURE_QR_PAY));
         } else {

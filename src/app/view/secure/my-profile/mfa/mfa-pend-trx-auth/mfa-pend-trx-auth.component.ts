@@ -16,6 +16,7 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { MfaWebAuthPreviewComponent, WebMfaTacVerified } from './mfa-web-auth-preview/mfa-web-auth-preview.component';
+import { KeystoreService } from '../../../../../core/services/keystore.service';
 
 const HOME_FOOTER = 'home-footer';
 const BOTTOM_MESSAGE = 'bottom-message';
@@ -49,6 +50,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly commonService = inject(CommonService);
   private readonly navigationService = inject(NavigationService);
   private readonly launcher = inject(LauncherComponent);
@@ -117,7 +119,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   private backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
     this.commonService.showHideElement(BOTTOM_MESSAGE, false);
-    void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
+    void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
     // A tapped message's record is used up: the honeycomb must not send the customer back here.
     this.sharedService.resetRouteOnLoad();
     this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, { skipLocationChange: true, queryParams: { isFromWebMfaPage: 'true' } });

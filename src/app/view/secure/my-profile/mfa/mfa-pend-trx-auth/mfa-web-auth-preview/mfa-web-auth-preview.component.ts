@@ -19,6 +19,7 @@ import { StringUtilService } from '../../../../../../core/services/string-util.s
 import { TransactionDetailsGeneratorService } from '../../../../../../core/services/transaction-details-generator.service';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { WebApprovalRow, webApprovalRows } from './web-approval-rows';
+import { KeystoreService } from '../../../../../../core/services/keystore.service';
 
 export type WebApprovedStr = 'Approved' | 'Fail to Approve' | 'Rejected' | 'Fail to Reject';
 
@@ -79,6 +80,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   private readonly footerService = inject(FooterService);
   private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly commonService = inject(CommonService);
   private countdown?: ReturnType<typeof setInterval>;
   private readyTimer?: ReturnType<typeof setTimeout>;
@@ -134,7 +136,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
     if (trxTimestamp !== undefined && trxTimestamp !== null && trxTimestamp !== '') {
       this.mfaTacData.trxTimestamp = trxTimestamp;
     }
-    void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'true');
+    void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'true');
     this.trxFields = [];
     this.shownRows = [];
     if (!this.haveRecord) {
@@ -297,7 +299,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
       this.shownRows = [];
       this.overlay.nativeElement.classList.add(HIDE);
       this.sessionServ.isMfaTacPage = false;
-      void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
+      void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
       this.mfaFLlimitExpired.emit(true);
     });
     this.modal.errorEvent.emit([LauncherTexts.EXPIRED_TITLE, LauncherTexts.EXPIRED_TEXT]);
