@@ -41,6 +41,7 @@ import { applyDeviceCheckAnswer } from './device-check-answer';
 import { openInAppPage } from './external-page';
 import { MenuRoute, menuRouteOf } from './menu-routes';
 import { KeystoreService } from '../services/keystore.service';
+import { PageElements } from '../services/page-elements.service';
 
 const MAIN_MENU_SOURCE = 'main-menu';
 const LOCATION_SKIPPED: NavigationExtras = { skipLocationChange: true };
@@ -66,6 +67,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
   private readonly downtimeComponent = inject(DowntimeComponent);
   private readonly biometricService = inject(DeviceRegistrationService);
@@ -237,7 +239,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
    * always goes to log in. Settles once the check has been answered, whatever the answer.
    */
   checkIfRegisteredDevice(routeAfter: boolean): Promise<void> {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, true);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, true);
     const info = this.sharedService.deviceinfo;
     this.req.requestBody = {
       deviceId: this.device.uuid,
@@ -274,7 +276,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
 
   /** The soft-token check of the pending-approval key: approvals when the soft token is on, else its set-up. */
   async checkOnboarding(): Promise<void> {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, true);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, true);
     let enabled: boolean;
     try {
       enabled = this.sessionService.isLoginFlag()
@@ -282,7 +284,7 @@ export class LauncherComponent implements OnInit, OnDestroy {
         : await this.verifyIfOnboardedPrelogin();
     } catch (failure) {
       this.hideLoader();
-      this.commonService.showError(failure);
+      this.pageElements.showError(failure);
       return;
     }
     this.hideLoader();
@@ -398,10 +400,10 @@ export class LauncherComponent implements OnInit, OnDestroy {
     if (errorElement) {
       errorElement.textContent = Messages.GENERAL_TRX_ERROR;
     }
-    this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+    this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
   }
 
   private hideLoader(): void {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, false);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, false);
   }
 }

@@ -9,7 +9,6 @@ import { PageRoutes } from '../../core/constants/page-routes';
 import { RsaPublicKeys } from '../../core/constants/rsa-public-keys';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
 import { RequestEnvelope } from '../../core/models/request-envelope';
-import { CommonService } from '../../core/services/common.service';
 import { failureStatus } from '../../core/services/gateway-envelope-reader';
 import { SessionService } from '../../core/services/session.service';
 import { SharedService } from '../../core/services/shared.service';
@@ -28,6 +27,7 @@ import { PublicHeaderComponent } from './public-header/public-header.component';
 import { PublicFooterComponent } from './public-footer/public-footer.component';
 import { AppErrorComponent } from '../../core/components/app-error/app-error.component';
 import { AppEncryption } from '../../core/services/app-encryption.service';
+import { PageElements } from '../../core/services/page-elements.service';
 
 const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
 
@@ -61,6 +61,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   private readonly systemAlert = inject(SystemAlert);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly encryption = inject(AppEncryption);
+  private readonly pageElements = inject(PageElements);
 
   initReqModel = new RequestEnvelope<InitRequestBody>();
   options?: GatewayInitOptions;
@@ -68,7 +69,6 @@ export class PublicComponent implements OnInit, OnDestroy {
 
   constructor(
     private sharedService: SharedService,
-    private commonService: CommonService,
     private gatewayInitService: GatewayInitService,
     private sideBarService: SideBarService,
     private sessionService: SessionService,
@@ -220,7 +220,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   }
 
   private showLoader(show: boolean): void {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, show);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, show);
   }
 }
 

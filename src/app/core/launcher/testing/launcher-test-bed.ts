@@ -10,7 +10,7 @@ import { PrepaidReloadService } from '../../../view/secure/reload/prepaid-reload
 import { QrMaintenanceService } from '../../../view/secure/my-profile/qr-maintenance/qr-maintenance.service';
 import { DowntimeComponent } from '../../../view/public/downtime/downtime.component';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
-import { CommonService } from '../../services/common.service';
+import { PageElements } from '../../services/page-elements.service';
 import {
   DeviceCheckResponse,
   DeviceRegistrationService,
@@ -82,7 +82,7 @@ export function setUpLauncherTestBed(fakes: LauncherFakes = launcherFakes()) {
     nav: TestBed.inject(NavigationService),
     footer: TestBed.inject(FooterService),
     timer: TestBed.inject(TimerService),
-    common: TestBed.inject(CommonService),
+    pageElements: TestBed.inject(PageElements),
     storage: TestBed.inject(FakeSecureStorage),
     device: TestBed.inject(FakeDevice),
     biometric: TestBed.inject(FakeBiometric),

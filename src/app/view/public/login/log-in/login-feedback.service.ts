@@ -3,10 +3,10 @@ import { ResponseStatus } from '../../../../core/constants/response-status';
 import { UiElementIds } from '../../../../core/constants/ui-element-ids';
 import { GatewayResponse } from '../../../../core/models/gateway-response';
 import { CommonModalService } from '../../../../core/services/common-modal.service';
-import { CommonService } from '../../../../core/services/common.service';
 import { CssHelper } from '../../../../core/services/css-helper';
 import { SessionService } from '../../../../core/services/session.service';
 import { DeviceTacEntry } from './login-steps';
+import { PageElements } from '../../../../core/services/page-elements.service';
 
 const OTP_CODE_MARK = 'OTP';
 
@@ -23,16 +23,16 @@ function isTacError(answer: GatewayResponse | null | undefined): boolean {
 @Injectable({ providedIn: 'root' })
 export class LoginFeedback {
   private readonly modal = inject(CommonModalService);
-  private readonly common = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
   private readonly css = inject(CssHelper);
   private readonly session = inject(SessionService);
 
   showLoader(): void {
-    this.common.showHideElement(UiElementIds.Common.LOADER, true);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, true);
   }
 
   hideLoader(): void {
-    this.common.showHideElement(UiElementIds.Common.LOADER, false);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, false);
   }
 
   /** The loader stays shown between the calls of the log-in until its road ends. */
@@ -63,7 +63,7 @@ export class LoginFeedback {
   /** The gateway's text, or the OAuth failure's, in the bottom bar; the log-in road ends here. */
   showError(failureOrAnswer: unknown): void {
     this.releaseLoader();
-    this.common.showError(failureOrAnswer);
+    this.pageElements.showError(failureOrAnswer);
     const answer = failureOrAnswer as GatewayResponse | null | undefined;
     const isAnswer = failureOrAnswer == null || !('error' in (failureOrAnswer as object));
     if (isAnswer && answer?.responseHeader?.status === ResponseStatus.FAILED.code && !this.session.isLoginFlag()) {

@@ -7,7 +7,6 @@ import { RsaPublicKeys } from '../../../../core/constants/rsa-public-keys';
 import { UiElementIds } from '../../../../core/constants/ui-element-ids';
 import { GatewayResponse } from '../../../../core/models/gateway-response';
 import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { CommonService } from '../../../../core/services/common.service';
 import { CssHelper } from '../../../../core/services/css-helper';
 import { failureText } from '../../../../core/services/failure-text';
 import { isSuccessResponse, responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
@@ -15,6 +14,7 @@ import { SubmitGuard } from '../../../../core/services/submit-guard';
 import { KycVerificationAnswer, KycVerificationRequest } from './kyc-verification-request';
 import { KycVerificationService } from './kyc-verification.service';
 import { AppEncryption } from '../../../../core/services/app-encryption.service';
+import { PageElements } from '../../../../core/services/page-elements.service';
 
 type OAuthStyleFailure = { error?: unknown; error_description?: unknown };
 
@@ -31,7 +31,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
   readonly kycVerificationService = inject(KycVerificationService);
   readonly cssStyleUtilsService = inject(CssHelper);
   private readonly encryption = inject(AppEncryption);
-  readonly commonService = inject(CommonService);
+  readonly pageElements = inject(PageElements);
   protected readonly fb = inject(FormBuilder);
 
   readonly submitGuard = new SubmitGuard();
@@ -90,7 +90,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
       ? nonBlank(header.failResponse?.errorMsg)
       : nonBlank([received.error, received.error_description].filter((part) => part != null).join(' - '));
     this.hideLoader();
-    this.commonService.showErrorText(text ?? Messages.GENERAL_TRX_ERROR);
+    this.pageElements.showErrorText(text ?? Messages.GENERAL_TRX_ERROR);
   }
 
   /** From now on a field's revealed area goes once the field is valid. */
@@ -131,7 +131,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
     this.hideLoader();
     const text = failureText(failure);
     if (text !== null) {
-      this.commonService.showErrorText(text);
+      this.pageElements.showErrorText(text);
     }
   }
 }

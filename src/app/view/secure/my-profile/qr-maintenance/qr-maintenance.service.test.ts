@@ -6,7 +6,7 @@ import { ApiPaths } from '../../../../core/constants/api-paths';
 import { AppConstants } from '../../../../core/constants/app-constants';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { CommonService } from '../../../../core/services/common.service';
+import { PageElements } from '../../../../core/services/page-elements.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
 import { QrMaintenanceService } from './qr-maintenance.service';
@@ -18,7 +18,7 @@ function setUp(answer: () => Observable<unknown>) {
   });
   const shared = TestBed.inject(SharedService);
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
-  const showError = vi.spyOn(TestBed.inject(CommonService), 'showError').mockImplementation(() => undefined);
+  const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   return {
     service: TestBed.inject(QrMaintenanceService),
     storage: TestBed.inject(FakeSecureStorage),

@@ -6,9 +6,9 @@ import { PageRoutes } from '../../../../core/constants/page-routes';
 import { ResponseStatus } from '../../../../core/constants/response-status';
 import { GatewayResponse } from '../../../../core/models/gateway-response';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { CommonService } from '../../../../core/services/common.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { KeystoreService } from '../../../../core/services/keystore.service';
+import { PageElements } from '../../../../core/services/page-elements.service';
 
 export interface QrSetting {
   /** Whether the customer has a DuitNow QR setting. */
@@ -21,8 +21,8 @@ export interface QrSetting {
 export class QrMaintenanceService {
   private readonly baseService = inject(BaseHttpService);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
-  private readonly commonService = inject(CommonService);
 
   /** Nothing happens, not even the loader, until the stream is subscribed. */
   performRetrieveQrSetting(): Observable<GatewayResponse<QrSetting>> {
@@ -38,7 +38,7 @@ export class QrMaintenanceService {
     this.performRetrieveQrSetting().subscribe({
       next: (response) => {
         if (response?.responseHeader?.status !== ResponseStatus.SUCCESS.code) {
-          this.commonService.showError(response);
+          this.pageElements.showError(response);
         } else if (response.responseBody?.existing === true) {
           // A lost write only means the setting is asked for again next time.
           void this.keystore.setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
@@ -48,7 +48,7 @@ export class QrMaintenanceService {
           this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
         }
       },
-      error: (failure: unknown) => this.commonService.showError(failure),
+      error: (failure: unknown) => this.pageElements.showError(failure),
     });
   }
 }

@@ -7,7 +7,6 @@ import { mfaFieldLabel, mfaTransactionTitle, monetaryTypeLimit } from '../../../
 import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
 import { serverTimeFrom } from '../../../../../core/services/base-http-v2.service';
 import { CommonModalService } from '../../../../../core/services/common-modal.service';
-import { CommonService } from '../../../../../core/services/common.service';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { LatestPendingResponse, MfaAuthorizationService, PendingWebApproval } from '../../../../../core/services/mfa-authorization.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
@@ -17,6 +16,7 @@ import { StringUtilService } from '../../../../../core/services/string-util.serv
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { MfaWebAuthPreviewComponent, WebMfaTacVerified } from './mfa-web-auth-preview/mfa-web-auth-preview.component';
 import { KeystoreService } from '../../../../../core/services/keystore.service';
+import { PageElements } from '../../../../../core/services/page-elements.service';
 
 const HOME_FOOTER = 'home-footer';
 const BOTTOM_MESSAGE = 'bottom-message';
@@ -50,8 +50,8 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
-  private readonly commonService = inject(CommonService);
   private readonly navigationService = inject(NavigationService);
   private readonly launcher = inject(LauncherComponent);
   private readonly mfaAuth = inject(MfaAuthorizationService);
@@ -118,7 +118,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
 
   private backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
     // A tapped message's record is used up: the honeycomb must not send the customer back here.
     this.sharedService.resetRouteOnLoad();

@@ -10,7 +10,6 @@ import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../../../core/constants/page-titles';
 import { ToAccountType } from '../../../../../../core/constants/to-account-type';
 import { CommonModalService } from '../../../../../../core/services/common-modal.service';
-import { CommonService } from '../../../../../../core/services/common.service';
 import { FooterService } from '../../../../../../core/services/footer.service';
 import { MfaAuthorizationService } from '../../../../../../core/services/mfa-authorization.service';
 import { SessionService } from '../../../../../../core/services/session.service';
@@ -20,6 +19,7 @@ import { TransactionDetailsGeneratorService } from '../../../../../../core/servi
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { WebApprovalRow, webApprovalRows } from './web-approval-rows';
 import { KeystoreService } from '../../../../../../core/services/keystore.service';
+import { PageElements } from '../../../../../../core/services/page-elements.service';
 
 export type WebApprovedStr = 'Approved' | 'Fail to Approve' | 'Rejected' | 'Fail to Reject';
 
@@ -80,8 +80,8 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   private readonly footerService = inject(FooterService);
   private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
-  private readonly commonService = inject(CommonService);
   private countdown?: ReturnType<typeof setInterval>;
   private readyTimer?: ReturnType<typeof setTimeout>;
   /** Counts launches: the answers of an earlier launch change nothing. */
@@ -92,13 +92,13 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   }
 
   ngOnInit(): void {
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.sessionServ.tapdisabled = false;
   }
 
   override ngOnDestroy(): void {
     this.launches++;
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.reset();
     super.ngOnDestroy();
   }
@@ -131,7 +131,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
     const fields = this.setting.nonMonetaryFields ?? [];
     this.haveRecord = fields.length > 0 && this.setting.enabled;
     this.overlay.nativeElement.classList.remove(HIDE);
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.serverTime = serverTime ?? new Date();
     if (trxTimestamp !== undefined && trxTimestamp !== null && trxTimestamp !== '') {
       this.mfaTacData.trxTimestamp = trxTimestamp;
@@ -178,7 +178,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
 
   backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.sharedService.resetRouteOnLoad();
     void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
   }
