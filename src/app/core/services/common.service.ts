@@ -4,12 +4,6 @@ import { QrAccountKind } from '../constants/qr-account-kind';
 
 const MASKED_ACCOUNT_PREFIX = '**** **** ****';
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === 'object' ? (value as Fields) : {};
-}
-
 /** Small account, list and access helpers: masking, filtering, the quick-view allow list, conversions. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
@@ -66,7 +60,7 @@ export class CommonService {
     }
     const wanted = (search ?? '').toLowerCase();
     return list.filter((record) =>
-      String(fieldsOf(record)[field] ?? '')
+      String((record as Record<string, unknown> | null)?.[field] ?? '')
         .toLowerCase()
         .includes(wanted),
     );
