@@ -1,10 +1,11 @@
 // Draws the receipt pictures in the system's Chromium and writes them as PNG data URIs into
-// src/app/core/receipts/receipt-images.ts. Run with `node scripts/make-receipt-images.mjs`.
+// public/assets/receipts/receipt-pictures.json, which the app fetches when it draws a receipt.
+// Run with `node scripts/make-receipt-images.mjs`.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { decode, encode } from 'fast-png';
 
-const OUTPUT = new URL('../src/app/core/receipts/receipt-images.ts', import.meta.url);
+const OUTPUT = new URL('../public/assets/receipts/receipt-pictures.json', import.meta.url);
 
 /** Runs in the page: each picture drawn on its own canvas, returned as a PNG data URI. */
 function drawAll() {
@@ -149,25 +150,10 @@ const pictures = await page.evaluate(drawAll);
 await browser.close();
 
 const entries = Object.entries(pictures).map(([key, uri]) => [key, asRgbaPng(uri)]);
+// The app's ReceiptPictureSet (src/app/core/receipts/receipt-pictures.ts) names the sizes.
 const byKey = Object.fromEntries(entries);
-writeFileSync(
-  OUTPUT,
-  `// Made by scripts/make-receipt-images.mjs; draw them again there rather than editing this file.
-
-/** The receipt pictures, as PNG data URIs (8-bit RGBA). */
-export const ReceiptImages = {
-  /** The receipt logo, 2848 × 480. */
-  LOGO_VN_RECEIPT: '${byKey.LOGO_VN_RECEIPT}',
-  /** The DuitNow QR logo, 800 × 871. */
-  LOGO_DUITNOW_QR: '${byKey.LOGO_DUITNOW_QR}',
-  /** A 10 × 9 tile. */
-  RECEIPT_BACKGROUND: '${byKey.RECEIPT_BACKGROUND}',
-} as const;
-
-/** The Tabung Haji picture that the receipt style sheet draws in the partner-logo area, 480 × 160. */
-export const TABUNG_HAJI_LOGO = '${byKey.TABUNG_HAJI_LOGO}';
-`,
-);
+const ORDER = ['LOGO_VN_RECEIPT', 'LOGO_DUITNOW_QR', 'RECEIPT_BACKGROUND', 'TABUNG_HAJI_LOGO'];
+writeFileSync(OUTPUT, `${JSON.stringify(Object.fromEntries(ORDER.map((key) => [key, byKey[key]])), null, 2)}\n`);
 for (const [key, uri] of entries) {
   console.log(key, Math.round((uri.length * 3) / 4 / 1024), 'KiB');
 }

@@ -1,6 +1,4 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bank, malaysiaDay } from '../bank';
 import { bankNow } from '../bank/clock';
 import { success } from '../gateway/envelope';
@@ -13,43 +11,46 @@ import {
   handshake,
   injectAppRequest,
 } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const PROBE = '/mbgw/api/public/probe';
 const HANDLED = { responseHeader: { status: 'S' }, responseBody: { handled: true } };
 const HASH_KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a';
 
-let app: FastifyInstance;
 /** How often the PUT probe's handler ran. */
 let handled = 0;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  handled = 0;
-  app.post(PROBE, async () => success({ handled: true }));
-  app.put(PROBE, async () => {
-    handled += 1;
-    return success({ handled: true });
-  });
-  app.get(PROBE, async () => success({ handled: true }));
-  app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
-  await handshake(app);
-  app.sandbox.requests.clear();
+// The probe's routes must exist, and its hash key be kept, before the device's handshake.
+const sandbox = useTestSandbox({
+  handshakeOnly: true,
+  prepare: (app) => {
+    app.post(PROBE, async () => success({ handled: true }));
+    app.put(PROBE, async () => {
+      handled += 1;
+      return success({ handled: true });
+    });
+    app.get(PROBE, async () => success({ handled: true }));
+    app.sandbox.bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
+  },
 });
-afterEach(() => app.close());
+beforeEach(() => {
+  handled = 0;
+  sandbox.app.sandbox.requests.clear();
+});
 
 async function injectFault(fault: Partial<Fault>): Promise<void> {
-  const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
+  const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
   expect(response.statusCode).toBe(200);
 }
 
 /** A call that passes the request checks: signed with the device's hash key. */
 function callProbe(method: 'GET' | 'POST' = 'POST') {
-  return injectAppRequest(app, { method, url: PROBE, hashKey: HASH_KEY });
+  return injectAppRequest(sandbox.app, { method, url: PROBE, hashKey: HASH_KEY });
 }
 
 async function requestLog(path?: string): Promise<LoggedRequest[]> {
   const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const response = await app.inject({ method: 'GET', url: `/__sandbox/requests${query}` });
+  const response = await sandbox.app.inject({ method: 'GET', url: `/__sandbox/requests${query}` });
   return response.json().requests;
 }
 
@@ -128,13 +129,13 @@ describe('faults', () => {
 
   it('drop the connection without a response, logging the call without a status', async () => {
     await injectFault({ path: PROBE, drop: true });
-    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
     const signedPost = () => {
       const signed = buildAppRequest({
         method: 'POST',
         url: PROBE,
         hashKey: HASH_KEY,
-        appAuthToken: appTokenOf(app),
+        appAuthToken: appTokenOf(sandbox.app),
       });
       const { headers, payload } = signed;
       return fetch(base + PROBE, { method: 'POST', headers, body: payload });
@@ -151,7 +152,7 @@ describe('faults', () => {
     ['a malformed body', { malformed: true }, 200],
   ])('after the handler has done its work, replace its answer with %s', async (_case, fault, status) => {
     await injectFault({ path: PROBE, afterHandler: true, ...fault });
-    const response = await injectAppRequest(app, { method: 'PUT', url: PROBE, hashKey: HASH_KEY });
+    const response = await injectAppRequest(sandbox.app, { method: 'PUT', url: PROBE, hashKey: HASH_KEY });
     expect(handled).toBe(1);
     expect(response.statusCode).toBe(status);
     expect(response.body).not.toContain('handled');
@@ -159,8 +160,8 @@ describe('faults', () => {
 
   it('after the handler has done its work, break the connection before the body of its answer', async () => {
     await injectFault({ path: PROBE, afterHandler: true, drop: true });
-    const base = await app.listen({ host: '127.0.0.1', port: 0 });
-    const { headers, payload } = buildAppRequest({ method: 'PUT', url: PROBE, hashKey: HASH_KEY, appAuthToken: appTokenOf(app) });
+    const base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+    const { headers, payload } = buildAppRequest({ method: 'PUT', url: PROBE, hashKey: HASH_KEY, appAuthToken: appTokenOf(sandbox.app) });
     const response = await fetch(base + PROBE, { method: 'PUT', headers, body: payload });
     await expect(response.text()).rejects.toThrow();
     expect(handled).toBe(1);
@@ -185,19 +186,19 @@ describe('faults', () => {
   it('apply only to their method and exact path, ignoring the query', async () => {
     await injectFault({ method: 'get', path: PROBE, status: 503 });
     expect((await callProbe('POST')).statusCode).toBe(200);
-    expect((await app.inject({ method: 'GET', url: `${PROBE}/more` })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'GET', url: `${PROBE}?x=1` })).statusCode).toBe(503);
+    expect((await sandbox.app.inject({ method: 'GET', url: `${PROBE}/more` })).statusCode).toBe(404);
+    expect((await sandbox.app.inject({ method: 'GET', url: `${PROBE}?x=1` })).statusCode).toBe(503);
   });
 
   it('apply to a gateway path outside the API, ahead of its own checks', async () => {
     await injectFault({ path: '/mbgw/v1/init', status: 500 });
-    const response = await app.inject({ method: 'POST', url: '/mbgw/v1/init', payload: {} });
+    const response = await sandbox.app.inject({ method: 'POST', url: '/mbgw/v1/init', payload: {} });
     expect(response.statusCode).toBe(500);
   });
 
   it('are all cleared by DELETE', async () => {
     await injectFault({ path: PROBE, status: 503, times: 5 });
-    const cleared = await app.inject({ method: 'DELETE', url: '/__sandbox/faults' });
+    const cleared = await sandbox.app.inject({ method: 'DELETE', url: '/__sandbox/faults' });
     expect(cleared.statusCode).toBe(200);
     expect((await callProbe()).statusCode).toBe(200);
   });
@@ -214,7 +215,7 @@ describe('faults', () => {
     ['an OAuth error without its description', { path: PROBE, oauthError: { error: 'invalid_request' } }],
     ['an answer after the handler that replaces nothing', { path: PROBE, afterHandler: true, delayMs: 10 }],
   ])('are refused with HTTP 400 when they have %s', async (_case, fault) => {
-    const response = await app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
+    const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: fault });
     expect(response.statusCode).toBe(400);
     expect(response.json().responseHeader.failResponse.errorCode).toBe('G0400');
     expect((await callProbe()).statusCode).toBe(200);
@@ -223,9 +224,9 @@ describe('faults', () => {
 
 describe('the request log', () => {
   it('keeps every gateway call oldest first, with what it carried and its status', async () => {
-    app.sandbox.bank.hashKeys.set('d1', HASH_KEY);
-    const appAuthToken = await handshake(app, 'd1');
-    app.sandbox.requests.clear();
+    sandbox.bank.hashKeys.set('d1', HASH_KEY);
+    const appAuthToken = await handshake(sandbox.app, 'd1');
+    sandbox.app.sandbox.requests.clear();
     const channelTime = new Date().toISOString();
     const rawBody = `{"requestHeader":{"deviceId":"d1","channelTime":"${channelTime}"},  "requestBody":{"x":1}}`;
     const signed = buildAppRequest({
@@ -236,9 +237,9 @@ describe('the request log', () => {
       appAuthToken,
       rawBody,
     });
-    await app.inject(signed);
-    await app.inject({ method: 'GET', url: '/mbgw/api/enquiry/unknown' });
-    await app.inject({ method: 'GET', url: '/public/login' });
+    await sandbox.app.inject(signed);
+    await sandbox.app.inject({ method: 'GET', url: '/mbgw/api/enquiry/unknown' });
+    await sandbox.app.inject({ method: 'GET', url: '/public/login' });
 
     const log = await requestLog();
     expect(log.map((entry) => [entry.method, entry.path, entry.status])).toEqual([
@@ -256,7 +257,7 @@ describe('the request log', () => {
   });
 
   it('keeps the raw text of a body that is not JSON', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: PROBE,
       headers: { 'content-type': 'application/json' },
@@ -267,20 +268,20 @@ describe('the request log', () => {
 
   it('filters by exact path', async () => {
     await callProbe();
-    await app.inject({ method: 'GET', url: `${PROBE}/more` });
+    await sandbox.app.inject({ method: 'GET', url: `${PROBE}/more` });
     expect((await requestLog(PROBE)).map((entry) => entry.path)).toEqual([PROBE]);
   });
 });
 
 describe('reset', () => {
   it('reseeds the bank without tokens and clears the log, faults and SMS outbox', async () => {
-    const { bank } = app.sandbox;
+    const { bank } = sandbox.app.sandbox;
     const seeded = structuredClone(bank.customers);
-    const returning = app.sandbox.bank.findCustomer('farid77')!;
+    const returning = sandbox.bank.findCustomer('farid77')!;
     returning.accounts.casa[0].availBalance = 1;
     returning.devices = [];
-    app.sandbox.bank.customers.pop();
-    app.sandbox.bank.sendSms(returning.mobileNo, 'Your TAC is 123456');
+    sandbox.bank.customers.pop();
+    sandbox.bank.sendSms(returning.mobileNo, 'Your TAC is 123456');
     bank.settings.downtimeSetting.isRibGlobalDowntime = true;
     bank.versionPolicy.latestVersion = '9.0.0';
     bank.downtimeSchedule.isDowntimeModeOn = true;
@@ -290,9 +291,9 @@ describe('reset', () => {
     const trxToken = bank.trxTokens.issue('farid77');
     const tac = bank.sendTac(returning, 'LOGIN');
     await injectFault({ path: PROBE, status: 503 });
-    await app.inject({ method: 'GET', url: '/mbgw/api/public/unknown' });
+    await sandbox.app.inject({ method: 'GET', url: '/mbgw/api/public/unknown' });
 
-    const response = await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
 
     expect(response.statusCode).toBe(200);
     expect(bank.customers).toEqual(seeded);
@@ -302,18 +303,18 @@ describe('reset', () => {
     expect(await requestLog()).toEqual([]);
     bank.hashKeys.set(TEST_DEVICE_ID, HASH_KEY);
     expect((await callProbe()).json().responseHeader.failResponse.errorCode).toBe('G0416');
-    await handshake(app);
+    await handshake(sandbox.app);
     expect((await callProbe()).statusCode).toBe(200);
-    const sms = await app.inject({ method: 'GET', url: '/__sandbox/sms' });
+    const sms = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/sms' });
     expect(sms.json()).toEqual({ messages: [] });
   });
 });
 
 describe('the SMS outbox', () => {
   it('lists the messages the bank sent, oldest first', async () => {
-    app.sandbox.bank.sendSms('0123456702', 'first');
-    app.sandbox.bank.sendSms('0123456701', 'second');
-    const response = await app.inject({ method: 'GET', url: '/__sandbox/sms' });
+    sandbox.bank.sendSms('0123456702', 'first');
+    sandbox.bank.sendSms('0123456701', 'second');
+    const response = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/sms' });
     expect(response.json().messages).toEqual([
       { mobileNo: '0123456702', text: 'first', sentAt: expect.any(String) },
       { mobileNo: '0123456701', text: 'second', sentAt: expect.any(String) },
@@ -329,20 +330,20 @@ describe('the token lifetime', () => {
     [{ seconds: '60' }, 400, 1800],
     [{ secs: 60 }, 400, 1800],
   ])('%j answers %i and leaves new tokens %i seconds', async (payload, status, lifetime) => {
-    const response = await app.inject({ method: 'POST', url: '/__sandbox/token-lifetime', payload });
+    const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/token-lifetime', payload });
     expect(response.statusCode).toBe(status);
-    expect(app.sandbox.bank.accessTokenLifetimeSeconds).toBe(lifetime);
+    expect(sandbox.bank.accessTokenLifetimeSeconds).toBe(lifetime);
   });
 
   it('goes back to the session length at reset', async () => {
-    await app.inject({ method: 'POST', url: '/__sandbox/token-lifetime', payload: { seconds: 5 } });
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-    expect(app.sandbox.bank.accessTokenLifetimeSeconds).toBe(1800);
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/token-lifetime', payload: { seconds: 5 } });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(sandbox.bank.accessTokenLifetimeSeconds).toBe(1800);
   });
 });
 
 describe('the attempt limits', () => {
-  const change = (payload: unknown) => app.inject({ method: 'POST', url: '/__sandbox/attempt-limits', payload: payload as object });
+  const change = (payload: unknown) => sandbox.app.inject({ method: 'POST', url: '/__sandbox/attempt-limits', payload: payload as object });
 
   it.each<[unknown, number, number]>([
     [{ tacRequestWaitSeconds: 0 }, 200, 0],
@@ -352,34 +353,34 @@ describe('the attempt limits', () => {
     [{ tacWait: 0 }, 400, 30],
   ])('%j answers %i and leaves a wait of %i seconds between TAC requests', async (payload, status, wait) => {
     expect((await change(payload)).statusCode).toBe(status);
-    expect(app.sandbox.bank.attemptLimits.tacRequestWaitSeconds).toBe(wait);
+    expect(sandbox.bank.attemptLimits.tacRequestWaitSeconds).toBe(wait);
   });
 
   it('changes what the TAC store counts with, and goes back to the defaults at reset', async () => {
-    const { bank } = app.sandbox;
+    const { bank } = sandbox.app.sandbox;
     const farid = bank.findCustomer('farid77')!;
     bank.sendTac(farid, 'BILL');
     expect(bank.tacs.requestRefusal('farid77', 'BILL')).toBe('too-soon');
     await change({ tacRequestWaitSeconds: 0, identityCheckTries: 5 });
     expect(bank.tacs.requestRefusal('farid77', 'BILL')).toBeNull();
-    expect((await app.inject({ method: 'GET', url: '/__sandbox/attempt-limits' })).json().attemptLimits).toMatchObject({ tacRequestWaitSeconds: 0, identityCheckTries: 5, tacWrongTries: 3 });
+    expect((await sandbox.app.inject({ method: 'GET', url: '/__sandbox/attempt-limits' })).json().attemptLimits).toMatchObject({ tacRequestWaitSeconds: 0, identityCheckTries: 5, tacWrongTries: 3 });
 
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(bank.attemptLimits).toMatchObject({ tacRequestWaitSeconds: 30, identityCheckTries: 3 });
   });
 });
 
 describe('the soft-token setting', () => {
-  const change = (payload: object) => app.inject({ method: 'POST', url: '/__sandbox/soft-token', payload });
+  const change = (payload: object) => sandbox.app.inject({ method: 'POST', url: '/__sandbox/soft-token', payload });
 
   it("changes the customer's status and the bank's status and limits, which the reset puts back", async () => {
     const response = await change({ userId: 'farid77', status: 'OFF', globalStatus: 'OFF', globalSetting: { mfaFirstLevelNoLimit: 1 } });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toMatchObject({ status: 'OFF', globalStatus: 'OFF', globalSetting: { mfaFirstLevelLimit: 100, mfaFirstLevelNoLimit: 1 } });
-    const { bank } = app.sandbox;
+    const { bank } = sandbox.app.sandbox;
     expect(bank.findCustomer('farid77')!.softToken.status).toBe('OFF');
 
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(bank.findCustomer('farid77')!.softToken.status).toBe('ON');
     expect(bank.softTokenGlobal).toMatchObject({ globalStatus: 'ON', globalSetting: { mfaFirstLevelNoLimit: 0 } });
   });
@@ -394,13 +395,13 @@ describe('the soft-token setting', () => {
     [{ enabled: false }],
   ])('refuses %j', async (payload) => {
     expect((await change(payload)).statusCode).toBe(400);
-    expect(app.sandbox.bank.findCustomer('farid77')!.softToken.status).toBe('ON');
+    expect(sandbox.bank.findCustomer('farid77')!.softToken.status).toBe('ON');
   });
 });
 
 describe('customers and devices', () => {
   it('show the lock, the bound devices, the soft token and the balances without any key, seed or password', async () => {
-    const response = await app.inject({ method: 'GET', url: '/__sandbox/customers/FARID77' });
+    const response = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/customers/FARID77' });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
       userId: 'farid77',
@@ -419,22 +420,22 @@ describe('customers and devices', () => {
 
   it('make a bound device ask for a TAC at its next log-in', async () => {
     const url = '/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21';
-    const response = await app.inject({ method: 'POST', url, payload: { tacAuthRequired: true } });
+    const response = await sandbox.app.inject({ method: 'POST', url, payload: { tacAuthRequired: true } });
     expect(response.statusCode).toBe(200);
-    expect(app.sandbox.bank.findCustomer('farid77')!.devices[0].tacAuthRequired).toBe(true);
+    expect(sandbox.bank.findCustomer('farid77')!.devices[0].tacAuthRequired).toBe(true);
   });
 
   it('end the binding of a device, which is then a new phone to the bank', async () => {
     const url = '/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21';
-    const response = await app.inject({ method: 'DELETE', url });
+    const response = await sandbox.app.inject({ method: 'DELETE', url });
     expect(response.json()).toMatchObject({ userId: 'farid77', devices: [] });
-    expect(app.sandbox.bank.findBoundDevice('5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21')).toBeUndefined();
-    expect((await app.inject({ method: 'DELETE', url })).statusCode).toBe(400);
+    expect(sandbox.bank.findBoundDevice('5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21')).toBeUndefined();
+    expect((await sandbox.app.inject({ method: 'DELETE', url })).statusCode).toBe(400);
   });
 
   it("set an account's available balance", async () => {
     const url = '/__sandbox/customers/farid77/accounts/12010002000001';
-    const response = await app.inject({ method: 'POST', url, payload: { availBalance: 12.5 } });
+    const response = await sandbox.app.inject({ method: 'POST', url, payload: { availBalance: 12.5 } });
     expect(response.json().balances[0]).toEqual({ accountNumber: '12010002000001', availBalance: 12.5, ledgerBalance: 17021.5 });
   });
 
@@ -445,7 +446,7 @@ describe('customers and devices', () => {
     ['/__sandbox/devices/unbound-device', 'POST', { tacAuthRequired: true }],
     ['/__sandbox/devices/5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', 'POST', { tacAuthRequired: 'yes' }],
   ] as const)('refuse %s %s %j', async (url, method, payload) => {
-    expect((await app.inject({ method, url, payload })).statusCode).toBe(400);
+    expect((await sandbox.app.inject({ method, url, payload })).statusCode).toBe(400);
   });
 });
 
@@ -456,9 +457,9 @@ describe("a customer's transactions of today", () => {
     [[ENTRY, { ...ENTRY, monetary: false, trxStatus: 'Pending' }]],
     [[]],
   ])('become the entries given: %j', async (entries) => {
-    const response = await app.inject({ method: 'PUT', url: '/__sandbox/day-transactions/FARID77', payload: { entries } });
+    const response = await sandbox.app.inject({ method: 'PUT', url: '/__sandbox/day-transactions/FARID77', payload: { entries } });
     expect(response.json()).toEqual({ entries });
-    expect(app.sandbox.bank.dayTransactions.today('farid77')).toEqual(entries);
+    expect(sandbox.bank.dayTransactions.today('farid77')).toEqual(entries);
   });
 
   it.each([
@@ -468,9 +469,9 @@ describe("a customer's transactions of today", () => {
     ['farid77', { entries: ENTRY }],
     ['farid77', { entries: [ENTRY], more: true }],
   ])('refuse %s %j', async (userId, payload) => {
-    const response = await app.inject({ method: 'PUT', url: `/__sandbox/day-transactions/${userId}`, payload });
+    const response = await sandbox.app.inject({ method: 'PUT', url: `/__sandbox/day-transactions/${userId}`, payload });
     expect(response.statusCode).toBe(400);
-    expect(app.sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
   });
 });
 
@@ -478,31 +479,31 @@ describe("the bank's clock", () => {
   const CLOCK = '/__sandbox/clock';
   /** 30 April 2027, 11.30 pm in Malaysia. */
   const MONTH_END = '2027-04-30T15:30:00.000Z';
-  const setClock = (now: unknown) => app.inject({ method: 'POST', url: CLOCK, payload: { now } });
+  const setClock = (now: unknown) => sandbox.app.inject({ method: 'POST', url: CLOCK, payload: { now } });
 
   it('runs on from the instant given, the bank reseeded on that day, and goes back to the machine at reset', async () => {
     const response = await setClock(MONTH_END);
     expect(response.statusCode).toBe(200);
     expect(Date.parse(response.json().now) - Date.parse(MONTH_END)).toBeLessThan(1000);
     expect(malaysiaDay(new Date(bankNow()))).toBe('2027-04-30');
-    expect(app.sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
-    expect(app.sandbox.bank.dayTransactions.today('farid77', Date.parse('2027-05-01T00:00:00.000Z'))).toEqual([]);
+    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(sandbox.bank.dayTransactions.today('farid77', Date.parse('2027-05-01T00:00:00.000Z'))).toEqual([]);
 
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(Math.abs(bankNow() - Date.now())).toBeLessThan(1000);
-    expect(app.sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
   });
 
   it('keeps lifetimes running: a token of the moved clock ends when its seconds have passed', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-06-01T00:00:00.000Z') });
     try {
       await setClock(MONTH_END);
-      const token = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID, lifetimeSeconds: 600 } });
+      const token = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID, lifetimeSeconds: 600 } });
       const accessToken = token.json().access_token;
       vi.advanceTimersByTime(599_000);
-      expect(app.sandbox.bank.accessTokens.live(accessToken)).toBeDefined();
+      expect(sandbox.bank.accessTokens.live(accessToken)).toBeDefined();
       vi.advanceTimersByTime(1_000);
-      expect(app.sandbox.bank.accessTokens.live(accessToken)).toBeUndefined();
+      expect(sandbox.bank.accessTokens.live(accessToken)).toBeUndefined();
     } finally {
       vi.useRealTimers();
     }
@@ -513,7 +514,7 @@ describe("the bank's clock", () => {
     ['a number', { now: 1_800_000_000_000 }],
     ['a misspelt field', { today: MONTH_END }],
   ])('refuses %s and keeps the machine\'s time', async (_case, payload) => {
-    const response = await app.inject({ method: 'POST', url: CLOCK, payload });
+    const response = await sandbox.app.inject({ method: 'POST', url: CLOCK, payload });
     expect(response.statusCode).toBe(400);
     expect(Math.abs(bankNow() - Date.now())).toBeLessThan(1000);
   });
@@ -529,7 +530,7 @@ describe('access tokens for the logged-in area', () => {
   const USER_INFO = '/mbgw/api/common/user/info';
 
   it('issues a live token of the customer that logged-in calls accept', async () => {
-    const response = await app.inject({
+    const response = await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/access-token',
       payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio', lifetimeSeconds: 600 },
@@ -538,7 +539,7 @@ describe('access tokens for the logged-in area', () => {
     const token = response.json();
     expect(token).toEqual({ access_token: expect.any(String), token_type: 'bearer', scope: 'bio', expires_in: 600 });
 
-    const call = await injectAppRequest(app, {
+    const call = await injectAppRequest(sandbox.app, {
       method: 'GET',
       url: USER_INFO,
       authorization: `Bearer ${token.access_token}`,
@@ -548,22 +549,22 @@ describe('access tokens for the logged-in area', () => {
   });
 
   it('grants the full scope of a password log-in when none is given, to the customer however spelt', async () => {
-    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'Farid77', deviceId: TEST_DEVICE_ID } });
+    const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'Farid77', deviceId: TEST_DEVICE_ID } });
     const token = response.json();
     expect(token).toMatchObject({ token_type: 'bearer', scope: 'enquiry transaction' });
-    expect(app.sandbox.bank.accessTokens.live(token.access_token)).toMatchObject({ userId: 'farid77', deviceId: TEST_DEVICE_ID });
+    expect(sandbox.bank.accessTokens.live(token.access_token)).toMatchObject({ userId: 'farid77', deviceId: TEST_DEVICE_ID });
   });
 
   it('binds the token to its device and ends the customer\'s earlier session, as a log-in does', async () => {
     const issue = async () =>
-      (await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID } })).json();
+      (await sandbox.app.inject({ method: 'POST', url: '/__sandbox/access-token', payload: { userId: 'farid77', deviceId: TEST_DEVICE_ID } })).json();
     const earlier = await issue();
     const later = await issue();
     const userInfo = (token: { access_token: string }, deviceId = TEST_DEVICE_ID) =>
-      injectAppRequest(app, { method: 'GET', url: USER_INFO, deviceId, authorization: `Bearer ${token.access_token}` });
+      injectAppRequest(sandbox.app, { method: 'GET', url: USER_INFO, deviceId, authorization: `Bearer ${token.access_token}` });
     expect((await userInfo(earlier)).json().responseHeader.failResponse.errorCode).toBe('G0046');
     expect((await userInfo(later)).statusCode).toBe(200);
-    await handshake(app, 'another-device');
+    await handshake(sandbox.app, 'another-device');
     expect((await userInfo(later, 'another-device')).json().responseHeader.failResponse.errorCode).toBe('G00801');
   });
 
@@ -574,7 +575,7 @@ describe('access tokens for the logged-in area', () => {
     ['a lifetime that is no whole number', { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'bio', lifetimeSeconds: 1.5 }],
     ['a misspelt field', { userId: 'farid77', deviceId: TEST_DEVICE_ID, scopes: 'bio' }],
   ])('refuses %s', async (_case, payload) => {
-    const response = await app.inject({ method: 'POST', url: '/__sandbox/access-token', payload });
+    const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/access-token', payload });
     expect(response.statusCode).toBe(400);
   });
 });
@@ -583,23 +584,23 @@ describe('e-application links', () => {
   const LINKS = '/mbgw/api/public/e-application_url';
 
   it('replaces the listed links until the next reset', async () => {
-    const put = await app.inject({
+    const put = await sandbox.app.inject({
       method: 'PUT',
       url: '/__sandbox/e-application-links',
       payload: { links: [{ description: 'e-Home Financing-i', url: '/web/home' }] },
     });
     expect(put.statusCode).toBe(200);
-    const listed = await injectAppRequest(app, { method: 'GET', url: LINKS });
+    const listed = await injectAppRequest(sandbox.app, { method: 'GET', url: LINKS });
     expect(listed.json().responseBody.urlSettings).toEqual([{ description: 'e-Home Financing-i', url: '/web/home' }]);
 
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-    await handshake(app);
-    const reseeded = await injectAppRequest(app, { method: 'GET', url: LINKS });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await handshake(sandbox.app);
+    const reseeded = await injectAppRequest(sandbox.app, { method: 'GET', url: LINKS });
     expect(reseeded.json().responseBody.urlSettings).toHaveLength(2);
   });
 
   it('refuses a link without its texts', async () => {
-    const response = await app.inject({
+    const response = await sandbox.app.inject({
       method: 'PUT',
       url: '/__sandbox/e-application-links',
       payload: { links: [{ description: 'no url' }] },

@@ -1,25 +1,18 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
-import { buildSandbox } from '../app';
 import { APPROVAL_GRACE_SECONDS, ReturningDevice, ReturningSoftToken } from '../bank';
-import { initDevice, injectAppRequest } from '../testing/app-requests';
+import { injectAppRequest } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const FARID = 'farid77';
 const SEED = ReturningSoftToken.seed;
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, ReturningDevice.deviceId);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [ReturningDevice.deviceId] });
 
-const startOnWeb = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__sandbox/web-approvals', payload });
+const startOnWeb = (payload: Record<string, unknown>) => sandbox.app.inject({ method: 'POST', url: '/__sandbox/web-approvals', payload });
 
 const publicCall = (method: 'GET' | 'POST', path: string, requestBody?: unknown) =>
-  injectAppRequest(app, { method, url: `/mbgw/api/public${path}`, deviceId: ReturningDevice.deviceId, hashKey, deviceKey: ReturningDevice.deviceKey, requestBody });
+  injectAppRequest(sandbox.app, { method, url: `/mbgw/api/public${path}`, deviceId: ReturningDevice.deviceId, hashKey: sandbox.hashKey, deviceKey: ReturningDevice.deviceKey, requestBody });
 
 const interbank = { fromAccountNo: '12010002000001', toAccountNo: '5123456789', beneficiaryName: 'TAN AH KOW', amount: '250.00' };
 
@@ -59,13 +52,13 @@ describe('web-channel approvals', () => {
     const otp = generateOtp(SEED.secret, approval.challengeCode, approval.createdAt, SEED.digits, SEED.period);
     const confirmed = await publicCall('POST', `/auth/confirm/${FARID}`, { approve: true, id: approval.approvalId, otp, challenge: approval.challengeCode });
     expect(confirmed.json().responseBody.status).toBe(answer);
-    const control = await app.inject({ method: 'GET', url: `/__sandbox/soft-token-approvals/${FARID}` });
+    const control = await sandbox.app.inject({ method: 'GET', url: `/__sandbox/soft-token-approvals/${FARID}` });
     expect(control.json().map((kept: { status: string }) => kept.status)).toEqual([answer]);
   });
 
   it('reports an approval whose countdown and grace are over as expired before anyone asks for it', async () => {
     await startOnWeb({ userId: FARID, monetary: false, trxType: 'FB', trxDetail: { nickname: 'Rent' }, createdSecondsAgo: lifetimes.first() + APPROVAL_GRACE_SECONDS });
-    const control = await app.inject({ method: 'GET', url: `/__sandbox/soft-token-approvals/${FARID}` });
+    const control = await sandbox.app.inject({ method: 'GET', url: `/__sandbox/soft-token-approvals/${FARID}` });
     expect(control.json().map((kept: { status: string }) => kept.status)).toEqual(['X']);
   });
 
@@ -87,6 +80,6 @@ describe('web-channel approvals', () => {
 });
 
 const lifetimes = {
-  first: () => app.sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelTimeout,
-  second: () => app.sandbox.bank.softTokenGlobal.globalSetting.mfaSecondLevelTimeout,
+  first: () => sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelTimeout,
+  second: () => sandbox.bank.softTokenGlobal.globalSetting.mfaSecondLevelTimeout,
 };

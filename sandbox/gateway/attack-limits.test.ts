@@ -1,42 +1,32 @@
 // An attacker with one customer's valid password session: favourites that would skip the TAC,
 // guessed TACs and identity checks, floods of TAC requests. Each is refused with its own code and
 // moves no money.
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
-import { buildSandbox } from '../app';
-import { initDevice } from '../testing/app-requests';
 import { PaidKind, PaidKinds, Session, addFavourite, payeeRoads, requestTac, sessionOf, validate } from '../testing/session-payments';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const AISYAH = 'aisyah88';
 const MEILING = 'meiling12';
 const T0 = Date.parse('2026-12-30T02:00:00.000Z');
-let app: FastifyInstance;
-let hashKey: string;
 let session: Session;
 
-beforeEach(async () => {
+const sandbox = useTestSandbox();
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(T0);
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app);
-  session = sessionOf(app, AISYAH, hashKey);
-});
-afterEach(async () => {
-  await app.close();
-  vi.useRealTimers();
+  session = sessionOf(sandbox.app, AISYAH, sandbox.hashKey);
 });
 
-const failureCode = (response: { json(): any }): string | undefined => response.json().responseHeader.failResponse?.errorCode;
-const customer = (userId = AISYAH) => app.sandbox.bank.findCustomer(userId)!;
+const customer = (userId = AISYAH) => sandbox.bank.findCustomer(userId)!;
 const current = () => {
   const { accountNumber, accountType, accountTypeDesc, availBalance } = customer().accounts.casa[1];
   return { accountNumber, accountType, accountTypeDesc, availableBal: availBalance };
 };
 const balances = () => ({
-  own: app.sandbox.bank.customers.map((holder) => holder.accounts.casa.map((casa) => casa.availBalance)),
-  payees: app.sandbox.bank.payeeAccounts.map((payee) => payee.received ?? 0),
+  own: sandbox.bank.customers.map((holder) => holder.accounts.casa.map((casa) => casa.availBalance)),
+  payees: sandbox.bank.payeeAccounts.map((payee) => payee.received ?? 0),
 });
 const later = (seconds: number) => vi.setSystemTime(Date.now() + seconds * 1000);
 const wrongCode = (right: string, guess: number) => String(guess === Number(right) ? guess + 1 : guess).padStart(6, '0');
@@ -55,11 +45,11 @@ async function favouriteRoad(kind: PaidKind): Promise<string | undefined> {
 /** A transfer to a new payee, its TAC guessed `guesses` times before the right code is sent. */
 async function guessedTac(guesses: number, newTacEvery = Infinity): Promise<string | undefined> {
   const validated = await validate(session, 'THIRD', payeeRoads.THIRD.newPayee(current()));
-  let { tac } = await requestTac(app, session, 'THIRD');
+  let { tac } = await requestTac(sandbox.app, session, 'THIRD');
   for (let guess = 0; guess < guesses; guess += 1) {
     if (guess > 0 && guess % newTacEvery === 0) {
       later(60);
-      tac = (await requestTac(app, session, 'THIRD')).tac;
+      tac = (await requestTac(sandbox.app, session, 'THIRD')).tac;
     }
     await session.call('PUT', PaidKinds.THIRD.process, validated.processBody({ ...tac, authCode: wrongCode(String(tac.authCode), guess) }));
   }
@@ -71,7 +61,7 @@ async function tacRequests(count: number, seconds: number): Promise<string | und
   let code: string | undefined;
   for (let request = 0; request < count; request += 1) {
     later(seconds);
-    code = failureCode((await requestTac(app, session, 'THIRD')).response);
+    code = failureCode((await requestTac(sandbox.app, session, 'THIRD')).response);
   }
   return code;
 }
@@ -80,7 +70,7 @@ const sealed = (text: string) => rsaEncryptHex(text, environment.sensitiveData.m
 
 /** Identity checks with `wrong` guessed details before the right ones. */
 async function guessedIdentity(userId: string, body: (guess: number | null) => Record<string, unknown>, wrong: number): Promise<string | undefined> {
-  const checks = userId === AISYAH ? session : sessionOf(app, userId, hashKey);
+  const checks = userId === AISYAH ? session : sessionOf(sandbox.app, userId, sandbox.hashKey);
   for (let guess = 0; guess < wrong; guess += 1) {
     await checks.call('POST', '/common/verifyKyc', body(guess));
   }
@@ -110,5 +100,5 @@ it.each<[string, () => Promise<string | undefined>, string, number]>([
   const before = balances();
   expect(await attack()).toBe(refusal);
   expect(balances()).toEqual(before);
-  expect(app.sandbox.bank.smsOutbox).toHaveLength(smsSent);
+  expect(sandbox.bank.smsOutbox).toHaveLength(smsSent);
 });

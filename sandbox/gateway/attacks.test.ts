@@ -1,7 +1,6 @@
 // What an attacker holding one customer's valid session tries, and what the gateway answers.
-import { FastifyInstance, InjectOptions } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { InjectOptions } from 'fastify';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReturningDevice, ReturningSoftToken, SampleUserIds } from '../bank';
 import {
   TEST_DEVICE_ID,
@@ -14,6 +13,7 @@ import {
 } from '../testing/app-requests';
 import { biometricGrant, logInWithPassword } from '../testing/log-in-requests';
 import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const FARID = SampleUserIds.returning;
@@ -32,40 +32,37 @@ interface Caller {
 type Method = 'GET' | 'POST' | 'PUT';
 type Response = Awaited<ReturnType<typeof injectAppRequest>>;
 
-let app: FastifyInstance;
 /** The returning customer's own phone, with its hash key. */
 let phone: Caller;
 
+const sandbox = useTestSandbox({ devices: [] });
 beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  phone = { deviceId: DEVICE, hashKey: await initDevice(app, DEVICE) };
+  phone = { deviceId: DEVICE, hashKey: await initDevice(sandbox.app, DEVICE) };
 });
-afterEach(() => app.close());
 
-const customer = () => app.sandbox.bank.findCustomer(FARID)!;
+const customer = () => sandbox.bank.findCustomer(FARID)!;
 const balances = () => customer().accounts.casa.map(({ accountNumber, availBalance }) => ({ accountNumber, availBalance }));
-const failureCode = (response: Response) => response.json().responseHeader.failResponse?.errorCode;
 
 function send(caller: Caller, method: Method, path: string, requestBody?: unknown): Promise<Response> {
   const { deviceId, hashKey, authorization, deviceKey } = caller;
-  return injectAppRequest(app, { method, url: path, deviceId, hashKey, authorization, deviceKey, requestBody });
+  return injectAppRequest(sandbox.app, { method, url: path, deviceId, hashKey, authorization, deviceKey, requestBody });
 }
 
 /** The phone after a biometric log-in: a quick-view ("bio") session. */
 async function quickView(): Promise<Caller> {
-  const grant = await biometricGrant(app, { ...phone, deviceKey: ReturningDevice.deviceKey }, { deviceToken: ReturningDevice.deviceKey2 });
+  const grant = await biometricGrant(sandbox.app, { ...phone, deviceKey: ReturningDevice.deviceKey }, { deviceToken: ReturningDevice.deviceKey2 });
   return { ...phone, deviceKey: ReturningDevice.deviceKey, authorization: `Bearer ${grant.json().access_token}` };
 }
 
 /** A password log-in of the customer on the device. */
 async function fullSession(caller: Caller): Promise<Caller> {
-  const grant = await logInWithPassword(app, caller, FARID, 'Farid#2026');
+  const grant = await logInWithPassword(sandbox.app, caller, FARID, 'Farid#2026');
   return { ...caller, authorization: `Bearer ${grant.json().access_token}` };
 }
 
 /** Another device of the attacker's: its own handshake and hash key. */
 async function otherDevice(): Promise<Caller> {
-  return { deviceId: OTHER_DEVICE, hashKey: await initDevice(app, OTHER_DEVICE) };
+  return { deviceId: OTHER_DEVICE, hashKey: await initDevice(sandbox.app, OTHER_DEVICE) };
 }
 
 /**
@@ -75,14 +72,14 @@ async function otherDevice(): Promise<Caller> {
  */
 async function interbankTransfer(caller: Caller, transaction: string): Promise<Response> {
   customer().softToken.status = 'OFF';
-  app.sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+  sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
   const authContext = { otpType: 'SMS', trxType: 'IBG', otpData: {} };
   const tac = await send(caller, 'POST', `${API}/common/requestTac`, { authContext });
   if (tac.statusCode !== 200) {
     return tac;
   }
   const { otpDate } = tac.json().responseBody.authContext;
-  const authCode = /TAC is (\d{6})/.exec(app.sandbox.bank.smsOutbox.at(-1)!.text)![1];
+  const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
   const transfer = { ...transferRequests.IBG(), amount: '9000.10' };
   const validation = await send(caller, 'POST', `${transaction}/fundTransfer/validate/IBG`, transfer);
   if (validation.statusCode !== 200 || failureCode(validation)) {
@@ -109,7 +106,7 @@ function signedOnce(caller: Caller, method: Method, path: string, requestBody: u
     hashKey: caller.hashKey,
     authorization: caller.authorization,
     deviceKey: caller.deviceKey,
-    appAuthToken: appTokenOf(app, caller.deviceId),
+    appAuthToken: appTokenOf(sandbox.app, caller.deviceId),
     rawBody: JSON.stringify({ requestHeader, requestBody }),
   }) as InjectOptions;
 }
@@ -117,7 +114,7 @@ function signedOnce(caller: Caller, method: Method, path: string, requestBody: u
 /** The soft-token approval of a payment the phone waits to be answered. */
 function pendingApproval(): void {
   const trxDetail = { amount: '2,500.00', fromAccount: CURRENT.accountNumber, toAccount: '1234567890' };
-  app.sandbox.bank.approvals.create(
+  sandbox.bank.approvals.create(
     { userId: FARID, trxToken: null, otpTrxTypeCode: 'IBG', trxDetail, trxDetailJson: JSON.stringify(trxDetail), nonMonetaryTrx: false },
     120,
   );
@@ -199,8 +196,8 @@ const ATTACKS: Attack[] = [
     attack: 'a signed validation sent a second time',
     run: async () => {
       const request = signedOnce(await fullSession(phone), 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation());
-      expect((await app.inject(request)).json().responseBody.trxToken).toEqual(expect.any(String));
-      return app.inject(request);
+      expect((await sandbox.app.inject(request)).json().responseBody.trxToken).toEqual(expect.any(String));
+      return sandbox.app.inject(request);
     },
     status: 401,
     errorCode: 'G00803',
@@ -209,7 +206,7 @@ const ATTACKS: Attack[] = [
     attack: 'a signed validation whose channel time is a day old',
     run: async () => {
       const dayAgo = new Date(Date.now() - DAY_MS).toISOString();
-      return app.inject(signedOnce(await fullSession(phone), 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation(), dayAgo));
+      return sandbox.app.inject(signedOnce(await fullSession(phone), 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation(), dayAgo));
     },
     status: 401,
     errorCode: 'G00802',
@@ -219,9 +216,9 @@ const ATTACKS: Attack[] = [
     run: async () => {
       const farid = await fullSession(phone);
       const request = signedOnce(farid, 'POST', `${API}/transaction/fundTransfer/validate/IBG`, validation());
-      await app.inject(request);
-      const headers = { ...request.headers, authorization: bearerOf(app, SampleUserIds.firstTime, DEVICE) };
-      return app.inject({ ...request, headers });
+      await sandbox.app.inject(request);
+      const headers = { ...request.headers, authorization: bearerOf(sandbox.app, SampleUserIds.firstTime, DEVICE) };
+      return sandbox.app.inject({ ...request, headers });
     },
     status: 401,
     errorCode: 'G00803',
@@ -249,7 +246,7 @@ const ATTACKS: Attack[] = [
     attack: "the pending approval read by a handshake made in the bound phone's name",
     run: async () => {
       pendingApproval();
-      await handshake(app, DEVICE);
+      await handshake(sandbox.app, DEVICE);
       return send({ deviceId: DEVICE, hashKey: '' }, 'GET', `${API}/public/auth/detail/${FARID}`);
     },
     status: 200,

@@ -1,35 +1,27 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReturningDevice, TAC_LIFETIME_SECONDS } from '../bank';
-import { bearerOf, initDevice, injectAppRequest, keyedTacContext } from '../testing/app-requests';
+import { bearerOf, keyedTacContext } from '../testing/app-requests';
 import { DEVICE_TAC_VERIFICATION_SECONDS } from './common-device-tac';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const USER = 'farid77';
-let app: FastifyInstance;
-let hashKey: string;
 let authorization: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-  authorization = bearerOf(app, USER, DEVICE);
+const sandbox = useTestSandbox({ devices: [DEVICE] });
+beforeEach(() => {
+  authorization = bearerOf(sandbox.app, USER, DEVICE);
   device().tacAuthRequired = true;
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await app.close();
 });
 
 function device() {
-  return app.sandbox.bank.findCustomer(USER)!.devices[0];
+  return sandbox.bank.findCustomer(USER)!.devices[0];
 }
 
 /** A signed call of the bound device, its request header carrying the device key given. */
 function post(path: string, requestBody: unknown, deviceKey: string = ReturningDevice.deviceKey) {
-  return injectAppRequest(app, { method: 'POST', url: API + path, deviceId: DEVICE, deviceKey, hashKey, authorization, requestBody });
+  return sandbox.call('POST', API + path, requestBody, { deviceKey, authorization });
 }
 
 const record = (biometricAuthType = 'finger') => ({
@@ -43,16 +35,14 @@ function confirmation(authContext: unknown, biometricAuthType?: string) {
   return { result: record(biometricAuthType), trxTimestamp: Date.now(), authContext };
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
-
 function deviceCheck(deviceKey: string) {
   const requestBody = { deviceId: DEVICE, platform: 'Android', deviceKey };
-  return injectAppRequest(app, { method: 'POST', url: `${API}/public/devicecheck`, deviceId: DEVICE, deviceKey, hashKey, requestBody });
+  return sandbox.call('POST', `${API}/public/devicecheck`, requestBody, { deviceKey });
 }
 
 describe('the confirmation of a bound device with its log-in TAC', () => {
   it('verifies, issues keys and makes them the device\'s only at the authorisation', async () => {
-    const envelope = confirmation(keyedTacContext(app, USER, 'LOGIN'));
+    const envelope = confirmation(keyedTacContext(sandbox.app, USER, 'LOGIN'));
     expect((await post('/common/deviceupdate/verifytac', envelope)).json().responseHeader.status).toBe('S');
 
     const keys = (await post('/common/deviceupdate', record())).json();
@@ -69,12 +59,12 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
 
   it.each<[string, () => unknown, string]>([
     ['no TAC asked for', () => ({ otpType: 'SMS', trxType: 'LOGIN', authCode: '123456', otpDate: new Date().toISOString() }), 'OTP001'],
-    ['a wrong TAC', () => ({ ...keyedTacContext(app, USER, 'LOGIN'), authCode: '000000' }), 'OTP002'],
-    ['a TAC of another transaction', () => keyedTacContext(app, USER, 'BILL'), 'OTP001'],
+    ['a wrong TAC', () => ({ ...keyedTacContext(sandbox.app, USER, 'LOGIN'), authCode: '000000' }), 'OTP002'],
+    ['a TAC of another transaction', () => keyedTacContext(sandbox.app, USER, 'BILL'), 'OTP001'],
     [
       'a stale TAC',
       () => {
-        const tac = keyedTacContext(app, USER, 'LOGIN');
+        const tac = keyedTacContext(sandbox.app, USER, 'LOGIN');
         vi.useFakeTimers({ toFake: ['Date'] });
         vi.setSystemTime(Date.now() + TAC_LIFETIME_SECONDS * 1000 + 1);
         return tac;
@@ -84,8 +74,8 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
     [
       'a replayed TAC',
       () => {
-        const tac = keyedTacContext(app, USER, 'LOGIN');
-        app.sandbox.bank.tacs.verify(USER, 'LOGIN', tac.authCode, tac.otpDate);
+        const tac = keyedTacContext(sandbox.app, USER, 'LOGIN');
+        sandbox.bank.tacs.verify(USER, 'LOGIN', tac.authCode, tac.otpDate);
         return tac;
       },
       'OTP004',
@@ -102,7 +92,7 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
     [
       'with another TAC than the one verified',
       (keys, envelope) =>
-        post('/common/deviceupdate/auth', { ...envelope, authContext: keyedTacContext(app, USER, 'LOGIN') }, keys.deviceKey),
+        post('/common/deviceupdate/auth', { ...envelope, authContext: keyedTacContext(sandbox.app, USER, 'LOGIN') }, keys.deviceKey),
     ],
     [
       'after the verification has lapsed',
@@ -113,7 +103,7 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
       },
     ],
   ])('refuses an authorisation %s and keeps the old keys', async (_case, authorise) => {
-    const envelope = confirmation(keyedTacContext(app, USER, 'LOGIN'));
+    const envelope = confirmation(keyedTacContext(sandbox.app, USER, 'LOGIN'));
     await post('/common/deviceupdate/verifytac', envelope);
     const keys = (await post('/common/deviceupdate', record())).json();
     expect(failureCode(await authorise(keys, envelope))).toBe('G00563');
@@ -121,8 +111,8 @@ describe('the confirmation of a bound device with its log-in TAC', () => {
   });
 
   it('refuses a TAC of the customer for a device bound to someone else', async () => {
-    authorization = bearerOf(app, 'aisyah88', DEVICE);
-    const verification = await post('/common/deviceupdate/verifytac', confirmation(keyedTacContext(app, 'aisyah88', 'LOGIN')));
+    authorization = bearerOf(sandbox.app, 'aisyah88', DEVICE);
+    const verification = await post('/common/deviceupdate/verifytac', confirmation(keyedTacContext(sandbox.app, 'aisyah88', 'LOGIN')));
     expect(failureCode(verification)).toBe('G00502');
   });
 });

@@ -1,43 +1,18 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it, vi } from 'vitest';
 import { ReturningDevice, TRX_TOKEN_LIFETIME_SECONDS } from '../bank';
-import {
-  TEST_DEVICE_ID,
-  bearerOf,
-  initDevice,
-  injectAppRequest,
-  keyedTacContext,
-} from '../testing/app-requests';
+import { TEST_DEVICE_ID, keyedTacContext } from '../testing/app-requests';
 import { activatedSerialNumber } from '../testing/soft-token-enrolment';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 type Fields = Record<string, unknown>;
 const RETURNING_ID = ReturningDevice.deviceId;
-let app: FastifyInstance;
-const hashKeys = new Map<string, string>();
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  for (const deviceId of [TEST_DEVICE_ID, RETURNING_ID]) {
-    hashKeys.set(deviceId, await initDevice(app, deviceId));
-  }
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await app.close();
-});
+const sandbox = useTestSandbox({ devices: [TEST_DEVICE_ID, RETURNING_ID] });
 
 /** A signed POST from a device, as the app sends it; logged in as `userId` when given. */
 function post(path: string, requestBody: unknown, from = TEST_DEVICE_ID, userId?: string) {
-  return injectAppRequest(app, {
-    method: 'POST',
-    url: API + path,
-    deviceId: from,
-    hashKey: hashKeys.get(from),
-    authorization: userId === undefined ? undefined : bearerOf(app, userId, from),
-    requestBody,
-  });
+  return sandbox.call('POST', API + path, requestBody, { deviceId: from, userId });
 }
 
 function deviceCheck(deviceId: string, deviceKey: string) {
@@ -147,7 +122,7 @@ describe('common/deviceupdate', () => {
     const keys = response.json();
     expect(keys).toEqual({ deviceKey: ReturningDevice.deviceKey, deviceKey2: expect.stringMatching(/^[0-9a-f]{64}$/) });
     expect(keys.deviceKey2).not.toBe(ReturningDevice.deviceKey2);
-    expect(app.sandbox.bank.findBoundDevice(RETURNING_ID)?.device).toMatchObject({
+    expect(sandbox.bank.findBoundDevice(RETURNING_ID)?.device).toMatchObject({
       deviceKey: ReturningDevice.deviceKey,
       deviceKey2: keys.deviceKey2,
       biometricAuthType: 'face',
@@ -155,7 +130,7 @@ describe('common/deviceupdate', () => {
     const bound = (await deviceCheck(RETURNING_ID, ReturningDevice.deviceKey)).json();
     expect(bound).toMatchObject({ isfirstTimeLogon: false, biometricAuthType: 'face' });
     expect((await update(ReturningDevice.deviceKey, 'farid77', 'passwd')).json().deviceKey2).not.toBe(keys.deviceKey2);
-    expect(app.sandbox.bank.findBoundDevice(RETURNING_ID)?.device.biometricAuthType).toBe('passwd');
+    expect(sandbox.bank.findBoundDevice(RETURNING_ID)?.device.biometricAuthType).toBe('passwd');
   });
 
   it.each([
@@ -163,7 +138,7 @@ describe('common/deviceupdate', () => {
     ['of another customer', ReturningDevice.deviceKey, 'aisyah88'],
   ])('refuses the device %s', async (_case, deviceKey, userId) => {
     expectBusinessFailure(await update(deviceKey, userId), 'G00502');
-    expect(app.sandbox.bank.findBoundDevice(RETURNING_ID)?.device.deviceKey).toBe(
+    expect(sandbox.bank.findBoundDevice(RETURNING_ID)?.device.deviceKey).toBe(
       ReturningDevice.deviceKey,
     );
   });
@@ -191,7 +166,7 @@ describe('common/deviceupdatelogin', () => {
       from,
       userId,
     );
-  const boundDevice = () => app.sandbox.bank.findBoundDevice(RETURNING_ID)!.device;
+  const boundDevice = () => sandbox.bank.findBoundDevice(RETURNING_ID)!.device;
 
   it("answers the customer's role and moves the bound device's last log-in", async () => {
     const response = await lastLogin(RETURNING_ID, ReturningDevice.deviceKey, 'farid77');
@@ -212,7 +187,7 @@ describe('common/deviceupdatelogin', () => {
 
 describe('common/deviceregister', () => {
   function registration(overrides: Fields = {}, result: Fields = {}) {
-    const { trxToken, trxTimestamp } = app.sandbox.bank.trxTokens.issue('aisyah88');
+    const { trxToken, trxTimestamp } = sandbox.bank.trxTokens.issue('aisyah88');
     return {
       result: {
         biometricAuthType: 'passwd',
@@ -221,10 +196,10 @@ describe('common/deviceregister', () => {
         brand: 'Google',
         model: 'Pixel 8',
         version: '14',
-        mfaDevice: { mfaSerialNumber: activatedSerialNumber(app, 'aisyah88', (result['deviceId'] as string | undefined) ?? TEST_DEVICE_ID) },
+        mfaDevice: { mfaSerialNumber: activatedSerialNumber(sandbox.app, 'aisyah88', (result['deviceId'] as string | undefined) ?? TEST_DEVICE_ID) },
         ...result,
       },
-      authContext: keyedTacContext(app, 'aisyah88'),
+      authContext: keyedTacContext(sandbox.app, 'aisyah88'),
       trxToken,
       trxTimestamp,
       ...overrides,
@@ -235,7 +210,7 @@ describe('common/deviceregister', () => {
 
   it('binds the calling device and its soft token to the customer', async () => {
     const body = registration();
-    const [pending] = app.sandbox.bank.softTokenEnrolments.pendingOf('aisyah88');
+    const [pending] = sandbox.bank.softTokenEnrolments.pendingOf('aisyah88');
     const response = await register(body);
 
     expect(response.json()).toEqual({
@@ -257,7 +232,7 @@ describe('common/deviceregister', () => {
       username: 'aisyah88',
       biometricAuthType: 'passwd',
     });
-    expect(app.sandbox.bank.findCustomer('aisyah88')!.softToken).toEqual({
+    expect(sandbox.bank.findCustomer('aisyah88')!.softToken).toEqual({
       status: 'ON',
       serialNumber: body.result.mfaDevice.mfaSerialNumber,
       deviceId: TEST_DEVICE_ID,
@@ -270,7 +245,7 @@ describe('common/deviceregister', () => {
     const body = registration({}, { mfaDevice: {} });
     await register(body);
     expectBusinessFailure(await register(body), 'OTP004');
-    const retried = { ...body, authContext: keyedTacContext(app, 'aisyah88') };
+    const retried = { ...body, authContext: keyedTacContext(sandbox.app, 'aisyah88') };
     expectBusinessFailure(await register(retried), 'G00510');
   });
 
@@ -278,8 +253,8 @@ describe('common/deviceregister', () => {
     const body = registration({}, { deviceId: RETURNING_ID });
     const response = await post('/common/deviceregister', body, RETURNING_ID, 'aisyah88');
     expect(response.json().responseHeader.status).toBe('S');
-    expect(app.sandbox.bank.findCustomer('farid77')!.devices).toEqual([]);
-    expect(app.sandbox.bank.findBoundDevice(RETURNING_ID)?.customer.userId).toBe('aisyah88');
+    expect(sandbox.bank.findCustomer('farid77')!.devices).toEqual([]);
+    expect(sandbox.bank.findBoundDevice(RETURNING_ID)?.customer.userId).toBe('aisyah88');
   });
 
   it.each<[string, () => unknown, string]>([
@@ -292,14 +267,14 @@ describe('common/deviceregister', () => {
     ],
     [
       "with another customer's token",
-      () => ({ ...registration(), ...app.sandbox.bank.trxTokens.issue('farid77') }),
+      () => ({ ...registration(), ...sandbox.bank.trxTokens.issue('farid77') }),
       'G00510',
     ],
     [
       'with an expired token',
       () => {
         const issuedAt = Date.now() - TRX_TOKEN_LIFETIME_SECONDS * 1000;
-        const { trxToken, trxTimestamp } = app.sandbox.bank.trxTokens.issue('aisyah88', issuedAt);
+        const { trxToken, trxTimestamp } = sandbox.bank.trxTokens.issue('aisyah88', issuedAt);
         return registration({ trxToken, trxTimestamp });
       },
       'G00510',
@@ -308,8 +283,8 @@ describe('common/deviceregister', () => {
     ['of another device', () => registration({}, { deviceId: RETURNING_ID }), 'G00501'],
   ])('refuses a registration %s and binds nothing', async (_case, body, errorCode) => {
     expectBusinessFailure(await register(body()), errorCode);
-    expect(app.sandbox.bank.findBoundDevice(TEST_DEVICE_ID)).toBeUndefined();
-    expect(app.sandbox.bank.findCustomer('aisyah88')!.softToken.status).toBe('OFF');
+    expect(sandbox.bank.findBoundDevice(TEST_DEVICE_ID)).toBeUndefined();
+    expect(sandbox.bank.findCustomer('aisyah88')!.softToken.status).toBe('OFF');
   });
 
   it.each<[string, () => unknown]>([

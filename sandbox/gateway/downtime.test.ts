@@ -1,39 +1,28 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorCodes } from '../../src/app/foundation/constants/error-codes';
-import { buildSandbox } from '../app';
 import {
   INIT_URL,
   TEST_DEVICE_ID,
   bearerOf,
-  initDevice,
   injectAppRequest,
 } from '../testing/app-requests';
 import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const DOWNTIME_US = '/mbgw/api/public/downtime-us';
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app);
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await app.close();
-});
+const sandbox = useTestSandbox();
 
 function control(url: string, payload: unknown) {
-  return app.inject({ method: 'POST', url: `/__sandbox${url}`, payload: payload as object });
+  return sandbox.app.inject({ method: 'POST', url: `/__sandbox${url}`, payload: payload as object });
 }
 
 function downtimeUs() {
-  return injectAppRequest(app, {
+  return injectAppRequest(sandbox.app, {
     method: 'POST',
     url: DOWNTIME_US,
-    hashKey,
+    hashKey: sandbox.hashKey,
     rawBody: JSON.stringify({
       requestHeader: { deviceId: TEST_DEVICE_ID, channelTime: new Date().toISOString() },
     }),
@@ -56,7 +45,7 @@ describe('public/downtime-us', () => {
   it('counts down to the announced start by the sandbox clock, then stays at 0', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-01-02T15:50:00.000Z'));
-    hashKey = await initDevice(app);
+    await sandbox.startDevice();
     const set = await control('/downtime-announcement', {
       isDowntimeModeOn: true,
       startsAt: '2027-01-03T00:00:00+08:00',
@@ -91,9 +80,9 @@ describe('public/downtime-us', () => {
   });
 
   it('takes only a signed envelope', async () => {
-    const empty = await injectAppRequest(app, { method: 'POST', url: DOWNTIME_US, rawBody: '' });
+    const empty = await injectAppRequest(sandbox.app, { method: 'POST', url: DOWNTIME_US, rawBody: '' });
     expect(empty.statusCode).toBe(400);
-    const unsigned = await injectAppRequest(app, { method: 'POST', url: DOWNTIME_US });
+    const unsigned = await injectAppRequest(sandbox.app, { method: 'POST', url: DOWNTIME_US });
     expect(unsigned.statusCode).toBe(401);
     expect(unsigned.json().responseHeader.failResponse.errorCode).toBe('G0423');
   });
@@ -109,7 +98,7 @@ describe('public/downtime-us', () => {
   ])('control refuses %s with 400', async (_case, announcement) => {
     const response = await control('/downtime-announcement', announcement);
     expect(response.statusCode).toBe(400);
-    expect(app.sandbox.bank.downtimeSchedule.isDowntimeModeOn).toBe(false);
+    expect(sandbox.bank.downtimeSchedule.isDowntimeModeOn).toBe(false);
   });
 });
 
@@ -117,7 +106,7 @@ describe('the global downtime of public/init', () => {
   async function init() {
     const { modulus, evalue } = environment.authData;
     const hashKey = rsaEncryptHex('k', modulus, evalue);
-    return injectAppRequest(app, { method: 'POST', url: INIT_URL, requestBody: { hashKey } });
+    return injectAppRequest(sandbox.app, { method: 'POST', url: INIT_URL, requestBody: { hashKey } });
   }
 
   it('is set by its control, with the times as texts the customer reads', async () => {
@@ -147,9 +136,9 @@ describe('the global downtime of public/init', () => {
 
 describe('the module downtime check', () => {
   function validate(group: 'public' | 'common', moduleId: string) {
-    const authorization = group === 'common' ? bearerOf(app, 'farid77') : undefined;
+    const authorization = group === 'common' ? bearerOf(sandbox.app, 'farid77') : undefined;
     const url = `/mbgw/api/${group}/downtime/mv-validate/${moduleId}`;
-    return injectAppRequest(app, { method: 'GET', url, authorization });
+    return injectAppRequest(sandbox.app, { method: 'GET', url, authorization });
   }
 
   it.each(['public', 'common'] as const)('%s: answers success while it is up', async (at) => {
@@ -193,14 +182,14 @@ describe('the module downtime check', () => {
 
   it('is up again once its control deletes the downtime', async () => {
     await control('/module-downtime', { moduleId: 'QUL' });
-    const up = await app.inject({ method: 'DELETE', url: '/__sandbox/module-downtime/QUL' });
+    const up = await sandbox.app.inject({ method: 'DELETE', url: '/__sandbox/module-downtime/QUL' });
     expect(up.json()).toEqual({ moduleId: 'QUL', down: false });
     expect((await validate('public', 'QUL')).json().responseHeader.status).toBe('S');
   });
 
   it('of the logged-in group needs the access token', async () => {
     const url = '/mbgw/api/common/downtime/mv-validate/RPPQR';
-    const response = await injectAppRequest(app, { method: 'GET', url });
+    const response = await injectAppRequest(sandbox.app, { method: 'GET', url });
     expect(response.statusCode).toBe(401);
   });
 
@@ -209,6 +198,6 @@ describe('the module downtime check', () => {
     ['texts that are no texts', { moduleId: 'RPPQR', errorMsg: 42 }],
   ])('control refuses %s with 400', async (_case, body) => {
     expect((await control('/module-downtime', body)).statusCode).toBe(400);
-    expect(app.sandbox.bank.modulesDown.size).toBe(0);
+    expect(sandbox.bank.modulesDown.size).toBe(0);
   });
 });

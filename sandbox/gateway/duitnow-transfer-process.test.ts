@@ -1,9 +1,7 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReturningDevice } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
 import { FaridAccounts } from '../testing/transfer-fixtures';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
@@ -11,24 +9,19 @@ const FARID = 'farid77';
 const { SAVINGS } = FaridAccounts;
 const AISYAH_SAVINGS = '12010001000001';
 const MAYBANK = { bankCode: '27', bankName: 'Malayan Banking Berhad (Maybank)' };
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
+const sandbox = useTestSandbox({ devices: [DEVICE] });
+beforeEach(() => {
   // New payees then take the SMS TAC.
-  app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+  sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
 });
-afterEach(() => app.close());
 
 function call(method: 'POST' | 'PUT', path: string, requestBody?: unknown) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, FARID, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId: FARID });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
 const balanceOf = (accountNumber: string) =>
-  app.sandbox.bank.customers.flatMap((customer) => customer.accounts.casa).find((account) => account.accountNumber === accountNumber)!.availBalance;
+  sandbox.bank.customers.flatMap((customer) => customer.accounts.casa).find((account) => account.accountNumber === accountNumber)!.availBalance;
 
 const byProxy = (proxyType: string, proxyValue: string): Record<string, unknown> => ({
   amount: '50.00',
@@ -52,7 +45,7 @@ const toAccount = (): Record<string, unknown> => ({
 async function sentTac(trxType = 'RPP_PAY_BY_PROXY'): Promise<Record<string, unknown>> {
   const response = await call('POST', '/common/requestTac', { authContext: { otpType: 'SMS', trxType, otpData: {} } });
   const otpDate = response.json().responseBody.authContext.otpDate;
-  const authCode = /TAC is (\d{6})/.exec(app.sandbox.bank.smsOutbox.at(-1)!.text)![1];
+  const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
   return { otpType: 'SMS', trxType, otpData: {}, authCode, otpDate };
 }
 
@@ -109,7 +102,7 @@ describe('transaction/fundTransfer/process/PAYPROXY and INST', () => {
     const second = await process(mode, body(authContext));
     expect(failureCode(second)).toBe('G00513');
     expect(balanceOf(SAVINGS.accountNumber)).toBeCloseTo(before - 50, 2);
-    expect(app.sandbox.bank.ledger.entries().posted).toHaveLength(1);
+    expect(sandbox.bank.ledger.entries().posted).toHaveLength(1);
   });
 
   it('echoes the amounts as texts for the bank whose switch answers so, and the gateway\'s fields unchanged', async () => {
@@ -131,7 +124,7 @@ describe('transaction/fundTransfer/process/PAYPROXY and INST', () => {
     expect(refused.statusCode).toBe(200);
     expect(failureCode(refused)).toMatch(new RegExp(`^${codeStart}`));
     expect(balanceOf(SAVINGS.accountNumber)).toBe(before);
-    expect(app.sandbox.bank.ledger.entries().posted).toEqual([]);
+    expect(sandbox.bank.ledger.entries().posted).toEqual([]);
   });
 
   it('refuses a transfer validated on the other path', async () => {

@@ -1,26 +1,19 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { CARD_ENQUIRY_DOWN_TEXT, LONG_HISTORY_ROWS } from '../bank';
-import { AppRequest, TEST_DEVICE_ID, initDevice, injectAppRequest } from '../testing/app-requests';
+import { AppRequest, TEST_DEVICE_ID, injectAppRequest } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox();
 
 function bearer(userId: string, scope = 'enquiry transaction'): string {
-  return `Bearer ${app.sandbox.bank.accessTokens.issue({ userId, deviceId: TEST_DEVICE_ID, scope }).accessToken}`;
+  return `Bearer ${sandbox.bank.accessTokens.issue({ userId, deviceId: TEST_DEVICE_ID, scope }).accessToken}`;
 }
 
 function call(path: string, userId = 'farid77', more: Partial<AppRequest> & { scope?: string } = {}) {
   const { scope, ...rest } = more;
-  return injectAppRequest(app, { method: 'GET', url: API + path, hashKey, authorization: bearer(userId, scope), ...rest });
+  return injectAppRequest(sandbox.app, { method: 'GET', url: API + path, hashKey: sandbox.hashKey, authorization: bearer(userId, scope), ...rest });
 }
 
 async function bodyOf(path: string, userId?: string, more?: Partial<AppRequest> & { scope?: string }) {
@@ -28,7 +21,7 @@ async function bodyOf(path: string, userId?: string, more?: Partial<AppRequest> 
   return response.json();
 }
 
-const accountsOf = (userId: string) => app.sandbox.bank.findCustomer(userId)!.accounts;
+const accountsOf = (userId: string) => sandbox.bank.findCustomer(userId)!.accounts;
 type Group = Record<string, unknown> & { type: string };
 
 describe('the account summary', () => {
@@ -54,10 +47,10 @@ describe('the account summary', () => {
   });
 
   it('reports a card system that is down inside the card group, until it is back up', async () => {
-    await app.inject({ method: 'POST', url: '/__sandbox/card-enquiry', payload: { available: false } });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/card-enquiry', payload: { available: false } });
     const down = (await bodyOf('/enquiry/acc/sum?t=ALL')).responseBody.accountGroup.find((g: Group) => g.type === 'CC');
     expect(down).toEqual({ type: 'CC', ccError: CARD_ENQUIRY_DOWN_TEXT });
-    await app.inject({ method: 'POST', url: '/__sandbox/card-enquiry', payload: { available: true } });
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/card-enquiry', payload: { available: true } });
     const up = (await bodyOf('/enquiry/acc/sum?t=ALL')).responseBody.accountGroup.find((g: Group) => g.type === 'CC');
     expect(up.ccAccounts).toHaveLength(2);
   });
@@ -71,7 +64,7 @@ describe('the account summary', () => {
 
 describe('the balance graphs', () => {
   async function graph(userId = 'farid77', requestBody: unknown = { accountGroup: [] }) {
-    return injectAppRequest(app, { method: 'POST', url: `${API}/quick/acc/sum/graph`, hashKey, authorization: bearer(userId, 'bio'), requestBody });
+    return injectAppRequest(sandbox.app, { method: 'POST', url: `${API}/quick/acc/sum/graph`, hashKey: sandbox.hashKey, authorization: bearer(userId, 'bio'), requestBody });
   }
 
   it('holds 19 points per group, four for the term deposits, and today equal to the savings total', async () => {

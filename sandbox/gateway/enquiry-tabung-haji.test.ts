@@ -1,31 +1,24 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
-import { TEST_DEVICE_ID, initDevice, injectAppRequest } from '../testing/app-requests';
+import { describe, expect, it } from 'vitest';
+import { TEST_DEVICE_ID, injectAppRequest } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const FARID_TH = 'TH0212345678';
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox();
 
 async function read(path: string, userId = 'farid77', scope = 'enquiry transaction') {
-  const response = await injectAppRequest(app, {
+  const response = await injectAppRequest(sandbox.app, {
     method: 'GET',
     url: API + path,
-    hashKey,
-    authorization: `Bearer ${app.sandbox.bank.accessTokens.issue({ userId, deviceId: TEST_DEVICE_ID, scope }).accessToken}`,
+    hashKey: sandbox.hashKey,
+    authorization: `Bearer ${sandbox.bank.accessTokens.issue({ userId, deviceId: TEST_DEVICE_ID, scope }).accessToken}`,
   });
   return { status: response.statusCode, ...response.json() };
 }
 
 const setTabungHaji = (userId: string, payload: object) =>
-  app.inject({ method: 'PUT', url: `/__sandbox/tabung-haji/${userId}`, payload });
+  sandbox.app.inject({ method: 'PUT', url: `/__sandbox/tabung-haji/${userId}`, payload });
 
 describe('the Tabung Haji enquiries', () => {
   it.each([

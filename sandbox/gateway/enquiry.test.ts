@@ -1,23 +1,16 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { SampleUserIds } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { bearerOf, injectAppRequest } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  await initDevice(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox();
 
 describe('enquiry/receipt-template', () => {
   it("answers the template's version and the bank's receipt background, a PNG", async () => {
-    const answer = await injectAppRequest(app, {
+    const answer = await injectAppRequest(sandbox.app, {
       method: 'GET',
       url: '/mbgw/api/enquiry/receipt-template',
-      authorization: bearerOf(app, SampleUserIds.returning),
+      authorization: bearerOf(sandbox.app, SampleUserIds.returning),
     });
     const body = answer.json().responseBody;
     expect(body.templateVersion).toBe('2026.1');

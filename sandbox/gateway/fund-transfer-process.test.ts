@@ -1,41 +1,27 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReturningDevice } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
 import { FaridAccounts, TransferKind, transferRequests } from '../testing/transfer-fixtures';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const { SAVINGS, CURRENT, TABUNG_HAJI } = FaridAccounts;
-let app: FastifyInstance;
-let hashKey: string;
 
 // The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
+const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2027-04-30T15:30:00.000Z'), shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
   // Third party, interbank and Tabung Haji third party transferRequests to new payees then take the SMS TAC.
-  app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+  sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
 });
-afterEach(() => app.close());
 
 function call(method: 'POST' | 'PUT', path: string, requestBody?: unknown) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, FARID, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId: FARID });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
-const customer = () => app.sandbox.bank.findCustomer(FARID)!;
+const customer = () => sandbox.bank.findCustomer(FARID)!;
 const casa = (accountNumber: string) => customer().accounts.casa.find((account) => account.accountNumber === accountNumber)!;
-const payee = (accountNumber: string) => app.sandbox.bank.payeeAccounts.find((account) => account.accountNumber === accountNumber)!;
+const payee = (accountNumber: string) => sandbox.bank.payeeAccounts.find((account) => account.accountNumber === accountNumber)!;
 
 /** The TAC kind of each transfer that may need one. */
 const TAC_KINDS: Partial<Record<TransferKind, string>> = { THIRD: 'THIRD', IBG: 'IBG', THT: 'TH_THIRD' };
@@ -43,7 +29,7 @@ const TAC_KINDS: Partial<Record<TransferKind, string>> = { THIRD: 'THIRD', IBG: 
 async function sentTac(trxType: string): Promise<{ authCode: string; otpDate: string }> {
   const response = await call('POST', '/common/requestTac', { authContext: { otpType: 'SMS', trxType, otpData: {} } });
   const otpDate = response.json().responseBody.authContext.otpDate;
-  const authCode = /TAC is (\d{6})/.exec(app.sandbox.bank.smsOutbox.at(-1)!.text)![1];
+  const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
   return { authCode, otpDate };
 }
 
@@ -91,7 +77,7 @@ describe('transaction/fundTransfer/process', () => {
     expect(second.json()).not.toHaveProperty('responseBody');
     expect(casa(debitNumber).availBalance).toBeCloseTo(debitBefore - total, 2);
     expect(payeeHolds()).toBeCloseTo(payeeBefore + credited, 2);
-    expect(app.sandbox.bank.ledger.entries().posted).toHaveLength(1);
+    expect(sandbox.bank.ledger.entries().posted).toHaveLength(1);
   });
 
   it('shows an own-account transfer on both accounts\' statements, newest first', async () => {
@@ -112,7 +98,7 @@ describe('transaction/fundTransfer/process', () => {
     await processTransfer('IBG', body({ otpType: 'SMS', trxType: 'IBG', ...(await sentTac('IBG')) }));
     expect(casa(CURRENT.accountNumber).availBalance).toBe(46140.7);
     expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ trxAmt: 60.1, trxDesc: 'IBG TRANSFER TO 1234567890 TAN AH KOW' });
-    expect(app.sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
+    expect(sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
       { trxType: 'IBG Transfer', trxDesc: ['TAN AH KOW', '1234567890'], monetary: true, trxAmount: 60.1, trxStatus: 'Accepted For Processing' },
     ]);
   });
@@ -128,7 +114,7 @@ describe('transaction/fundTransfer/process', () => {
     const refused = await processTransfer(kind, body(authContext, result));
     expect(failureCode(refused)).toBe(errorCode);
     expect(casa(SAVINGS.accountNumber).availBalance).toBe(before);
-    expect(app.sandbox.bank.ledger.entries().pending).toHaveLength(1);
+    expect(sandbox.bank.ledger.entries().pending).toHaveLength(1);
   });
 
   it("refuses a token validated for another kind's process call", async () => {
@@ -150,7 +136,7 @@ describe('transaction/fundTransfer/process', () => {
 
   it("moves an own-account transfer that the day's limit would not allow, as its validation did", async () => {
     const { body } = await validated('OWN', { ...transferRequests.OWN(), amount: '16000.00' });
-    const limit = app.sandbox.bank.settings.trxSetting.find((entry) => entry.key === 'MOBILE_MAX_TRX_AMT')!;
+    const limit = sandbox.bank.settings.trxSetting.find((entry) => entry.key === 'MOBILE_MAX_TRX_AMT')!;
     limit.value = '100';
     expect((await processTransfer('OWN', body())).json().responseBody.result.trxStatus).toBe('S');
   });

@@ -1,22 +1,16 @@
-import { FastifyInstance } from 'fastify';
 import forge from 'node-forge';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rsaEncryptWithSpki } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
-import { buildSandbox } from '../app';
 import { TEST_DEVICE_ID, handshake } from '../testing/app-requests';
 import { HANDSHAKE_PATH, PUSH_REGISTER_PATH, handshakeBody } from '../testing/handshake-request';
 import { HANDSHAKE_SETTINGS } from './handshake-settings';
+import { useTestSandbox } from '../testing/test-sandbox';
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [] });
 
 function postHandshake(body: unknown) {
-  return app.inject({
+  return sandbox.app.inject({
     method: 'POST',
     url: HANDSHAKE_PATH,
     headers: { 'content-type': 'application/json', 'x-d-token': '' },
@@ -25,7 +19,7 @@ function postHandshake(body: unknown) {
 }
 
 function registerPush(payload: unknown, appAuthToken: string) {
-  return app.inject({
+  return sandbox.app.inject({
     method: 'POST',
     url: PUSH_REGISTER_PATH,
     headers: { 'content-type': 'application/json', 'app-auth-code': appAuthToken },
@@ -63,7 +57,7 @@ describe('the handshake', () => {
       isForceUpdate: 'false',
     });
     expect(Date.parse(answer.effectiveTimestamp)).toBeLessThan(Date.now());
-    expect(app.sandbox.bank.appTokens.liveFor(answer.appAuthToken, TEST_DEVICE_ID)).toBeDefined();
+    expect(sandbox.bank.appTokens.liveFor(answer.appAuthToken, TEST_DEVICE_ID)).toBeDefined();
   });
 
   it.each(['ANDROID', 'IOS'])('accepts the platform %s', async (platform) => {
@@ -71,10 +65,10 @@ describe('the handshake', () => {
   });
 
   it('replaces the token of an earlier handshake of the device, not of another', async () => {
-    const first = await handshake(app);
-    const other = await handshake(app, 'device-b');
-    const second = await handshake(app);
-    const { appTokens } = app.sandbox.bank;
+    const first = await handshake(sandbox.app);
+    const other = await handshake(sandbox.app, 'device-b');
+    const second = await handshake(sandbox.app);
+    const { appTokens } = sandbox.bank;
     expect(second).not.toBe(first);
     expect(appTokens.live(first)).toBeUndefined();
     expect(appTokens.liveFor(second, TEST_DEVICE_ID)).toBeDefined();
@@ -123,7 +117,7 @@ describe('the handshake', () => {
     ],
   ])('refuses %s with 401 and issues no token', async (_case, body, errorCode) => {
     expectFailure(await postHandshake(body()), 401, errorCode);
-    expect(app.sandbox.bank.appTokens.ofDevice(TEST_DEVICE_ID)).toBeUndefined();
+    expect(sandbox.bank.appTokens.ofDevice(TEST_DEVICE_ID)).toBeUndefined();
   });
 
   it.each<[string, unknown]>([
@@ -138,7 +132,7 @@ describe('the handshake', () => {
 describe('the version policy control', () => {
   async function setPolicy(policy: unknown) {
     const url = '/__sandbox/version-policy';
-    return app.inject({ method: 'POST', url, payload: policy as object });
+    return sandbox.app.inject({ method: 'POST', url, payload: policy as object });
   }
 
   it('changes the fields given and answers the force flag as sent', async () => {
@@ -168,15 +162,15 @@ describe('the version policy control', () => {
     ['an effective date that is no text', { effectiveTimestamp: 20270101 }],
     ['a message that is no text', { versionUpdateMsg: false }],
   ])('refuses %s with 400 and changes nothing', async (_case, policy) => {
-    const before = structuredClone(app.sandbox.bank.versionPolicy);
+    const before = structuredClone(sandbox.bank.versionPolicy);
     expectFailure(await setPolicy(policy), 400, 'G0400');
-    expect(app.sandbox.bank.versionPolicy).toEqual(before);
+    expect(sandbox.bank.versionPolicy).toEqual(before);
   });
 });
 
 describe('a handshake fault of the control API', () => {
   it('fails the next handshake with its status, then lets the handshake through', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/faults',
       payload: { path: HANDSHAKE_PATH, status: 503 },
@@ -186,12 +180,12 @@ describe('a handshake fault of the control API', () => {
   });
 
   it('drops the next handshake without an answer', async () => {
-    await app.inject({
+    await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/faults',
       payload: { path: HANDSHAKE_PATH, drop: true },
     });
-    const base = await app.listen({ host: '127.0.0.1', port: 0 });
+    const base = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
     const post = () =>
       fetch(base + HANDSHAKE_PATH, {
         method: 'POST',
@@ -207,14 +201,14 @@ describe('the push registration', () => {
   const payload = { pushToken: 'fcm-token-1', deviceId: TEST_DEVICE_ID, platform: 'ANDROID' };
 
   it('keeps what the device sent, with the app token of its handshake', async () => {
-    const appAuthToken = await handshake(app);
+    const appAuthToken = await handshake(sandbox.app);
     const response = await registerPush(payload, appAuthToken);
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ registered: true, deviceId: TEST_DEVICE_ID });
-    expect(app.sandbox.bank.pushRegistrations.get(TEST_DEVICE_ID)).toEqual(payload);
+    expect(sandbox.bank.pushRegistrations.get(TEST_DEVICE_ID)).toEqual(payload);
 
     await registerPush({ ...payload, pushToken: 'fcm-token-2' }, appAuthToken);
-    const kept = app.sandbox.bank.pushRegistrations.get(TEST_DEVICE_ID);
+    const kept = sandbox.bank.pushRegistrations.get(TEST_DEVICE_ID);
     expect(kept?.['pushToken']).toBe('fcm-token-2');
   });
 
@@ -223,14 +217,14 @@ describe('the push registration', () => {
     ['with a token never issued', async () => [payload, 'never-issued'], 401, 'G0416'],
     [
       'for another device than the token',
-      async () => [{ ...payload, deviceId: 'device-b' }, await handshake(app)],
+      async () => [{ ...payload, deviceId: 'device-b' }, await handshake(sandbox.app)],
       401,
       'G0416',
     ],
-    ['that is no JSON object', async () => [['fcm-token-1'], await handshake(app)], 400, 'G0400'],
+    ['that is no JSON object', async () => [['fcm-token-1'], await handshake(sandbox.app)], 400, 'G0400'],
   ])('is refused %s and keeps nothing', async (_case, given, status, errorCode) => {
     const [body, appAuthToken] = await given();
     expectFailure(await registerPush(body, appAuthToken), status, errorCode);
-    expect(app.sandbox.bank.pushRegistrations.size).toBe(0);
+    expect(sandbox.bank.pushRegistrations.size).toBe(0);
   });
 });

@@ -1,37 +1,21 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { ReturningDevice, malaysiaDay } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const SAVINGS = '12010002000001';
-let app: FastifyInstance;
-let hashKey: string;
 
 // The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2027-04-30T15:30:00.000Z'), shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
 
 function call(method: 'GET' | 'POST' | 'PUT', path: string, requestBody?: unknown, userId = FARID) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
 const debitingAcc = { accountNumber: SAVINGS, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const savings = () => app.sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
+const savings = () => sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
 const validate = (body: unknown, userId = FARID) => call('POST', '/transaction/payment/validate/JOMPAY', body, userId);
 const processJompay = (body: unknown) => call('PUT', '/transaction/payment/process/JOMPAY', body);
 
@@ -92,7 +76,7 @@ describe('transaction/payment/validate/JOMPAY', () => {
     expect(response.statusCode).toBe(200);
     const { result, trxToken, trxTimestamp } = response.json().responseBody;
     expect(result).toMatchObject({ debitingAcc, biller: sent.biller, amount: sent.amount, otpRequired, qrTransaction: sent.qrTransaction, staticQr: sent.staticQr, trxTimestamp });
-    expect(app.sandbox.bank.ledger.entries().pending).toMatchObject([{ trxToken, kind: 'JOMPAY', amount: sent.amount, schedule: null }]);
+    expect(sandbox.bank.ledger.entries().pending).toMatchObject([{ trxToken, kind: 'JOMPAY', amount: sent.amount, schedule: null }]);
   });
 
   it("answers the biller's name, collection account and what it knows of the Ref-1, and adds its charge to the total", async () => {
@@ -123,7 +107,7 @@ describe('transaction/payment/validate/JOMPAY', () => {
     const body = roads[road]();
     change(body);
     expect(failureCode(await validate(body))).toBe(errorCode);
-    expect(app.sandbox.bank.ledger.entries().pending).toEqual([]);
+    expect(sandbox.bank.ledger.entries().pending).toEqual([]);
   });
 
   it('refuses every payment of an inquiry-only customer', async () => {
@@ -172,13 +156,13 @@ describe('transaction/payment/process/JOMPAY', () => {
   async function withTac(body: Record<string, any>) {
     const tacRequest = { authContext: { otpType: 'SMS', trxType: 'JOMPAY', otpData: {} } };
     const otpDate = (await call('POST', '/common/requestTac', tacRequest)).json().responseBody.authContext.otpDate;
-    const authCode = /TAC is (\d{6})/.exec(app.sandbox.bank.smsOutbox.at(-1)!.text)![1];
+    const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
     const { mfaTacVerified: _verified, approvalId: _approval, ...result } = body['result'];
     return { ...body, result, authContext: { ...body['authContext'], authCode, otpDate } };
   }
 
   it('needs the SMS TAC of a JomPAY payment for a biller by code', async () => {
-    app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+    sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
     const { body } = await validated(roads.openBiller());
     expect(failureCode(await processJompay(body()))).toContain('OTP');
 
@@ -188,7 +172,7 @@ describe('transaction/payment/process/JOMPAY', () => {
 
   it('refuses a QR payment sent back with a schedule it was not validated with, and moves nothing', async () => {
     const before = savings().availBalance;
-    app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+    sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
     const { body } = await validated({ ...roads.qr(), amount: 80, staticQr: true });
     const later = { effectiveDate: tomorrowInMalaysia(), frequency: 'M', noOfTransfer: 3 };
     expect(failureCode(await processJompay(await withTac(body({ recurringDetails: later }))))).toBe('G00610');
@@ -204,7 +188,7 @@ describe('transaction/payment/process/JOMPAY', () => {
 
 describe("the public site's JomPAY terms", () => {
   it('is a PDF', async () => {
-    const response = await app.inject({ method: 'GET', url: '/web/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf' });
+    const response = await sandbox.app.inject({ method: 'GET', url: '/web/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf' });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('application/pdf');
     expect(response.body.startsWith('%PDF-1.4')).toBe(true);

@@ -1,38 +1,23 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
-import { buildSandbox } from '../app';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
 import { decryptSensitiveData } from './crypto/sensitive-data';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const VERIFY_KYC = '/mbgw/api/common/verifyKyc';
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox();
 
 /** As the app encrypts identity and card data. */
 const sealed = (text: string) => rsaEncryptHex(text, environment.sensitiveData.modulus, environment.sensitiveData.evalue);
 const sealedWithAuthKey = (text: string) => rsaEncryptHex(text, environment.authData.modulus, environment.authData.evalue);
 
 function verify(requestBody: unknown, userId: string | null = 'aisyah88') {
-  return injectAppRequest(app, {
-    method: 'POST',
-    url: VERIFY_KYC,
-    hashKey,
-    authorization: userId === null ? undefined : bearerOf(app, userId),
-    requestBody,
-  });
+  return sandbox.call('POST', VERIFY_KYC, requestBody, { userId: userId ?? undefined });
 }
 
 const temporaryId = (tempId: string, idNo: string) => ({ temporaryId: { tempId: sealed(tempId), idNo: sealed(idNo) } });
 const card = (cardNo: string, cardPin: string) => ({ card: { cardNo: sealed(cardNo), cardPin: sealed(cardPin) } });
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
 
 describe('common/verifyKyc', () => {
   it.each<[string, string, unknown]>([
@@ -47,7 +32,7 @@ describe('common/verifyKyc', () => {
       responseBody: { trxToken: expect.any(String), trxTimestamp: expect.any(String) },
     });
     const { trxToken, trxTimestamp } = response.json().responseBody;
-    expect(app.sandbox.bank.trxTokens.redeem(trxToken, trxTimestamp, userId)).toBe(true);
+    expect(sandbox.bank.trxTokens.redeem(trxToken, trxTimestamp, userId)).toBe(true);
   });
 
   it.each<[string, unknown]>([
@@ -97,7 +82,7 @@ describe('common/verifyKyc', () => {
 
   it('lets a locked customer check again once the lock has passed', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    app.sandbox.bank.attemptLimits.identityCheckLockSeconds = 60;
+    sandbox.bank.attemptLimits.identityCheckLockSeconds = 60;
     try {
       for (const pin of ['111111', '222222', '333333']) {
         await verify(card('4417320001000411', pin));

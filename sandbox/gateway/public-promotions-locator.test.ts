@@ -1,23 +1,15 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { initDevice, injectAppRequest } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const MARKETING = '/mbgw/api/public/marketing';
 const LOCATOR = '/mbgw/api/public/locatorpost';
 const JPEG_START = '/9j/';
 
-let app: FastifyInstance;
-let hashKey: string;
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox();
 
 function get(url: string) {
-  return injectAppRequest(app, { method: 'GET', url });
+  return injectAppRequest(sandbox.app, { method: 'GET', url });
 }
 
 describe('promotions', () => {
@@ -52,12 +44,12 @@ describe('promotions', () => {
   });
 
   it('answers what a test sets, and the seed again after a reset', async () => {
-    const set = await app.inject({ method: 'POST', url: '/__sandbox/marketing', payload: { promo: [], autoSliderDuration: 2 } });
+    const set = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/marketing', payload: { promo: [], autoSliderDuration: 2 } });
     expect(set.statusCode).toBe(200);
     expect((await get(`${MARKETING}/list/promo`)).json().responseBody.contentItems).toEqual([]);
     expect((await get(`${MARKETING}/list/honeycomb`)).json().responseBody.autoSliderDuration).toBe(2);
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-    await initDevice(app);
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await initDevice(sandbox.app);
     expect((await get(`${MARKETING}/list/promo`)).json().responseBody.contentItems.length).toBeGreaterThan(0);
   });
 
@@ -66,7 +58,7 @@ describe('promotions', () => {
     [{ autoSliderDuration: '4' }, 'autoSliderDuration must be a number'],
     [{ promos: [] }, 'unknown field promos'],
   ])('refuses the control input %j', async (payload, reason) => {
-    const response = await app.inject({ method: 'POST', url: '/__sandbox/marketing', payload });
+    const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/marketing', payload });
     expect(response.statusCode).toBe(400);
     expect(response.json().responseHeader.failResponse.errorMsg).toContain(reason);
   });
@@ -74,7 +66,7 @@ describe('promotions', () => {
 
 describe('locator list', () => {
   it('answers ATMs, CDMs and branches across Malaysia with coordinates', async () => {
-    const response = await injectAppRequest(app, { method: 'POST', url: LOCATOR, hashKey });
+    const response = await injectAppRequest(sandbox.app, { method: 'POST', url: LOCATOR, hashKey: sandbox.hashKey });
     expect(response.statusCode).toBe(200);
     const body = response.json().responseBody;
     const all = [...body.atmList, ...body.cdmList, ...body.branchList];
@@ -94,7 +86,7 @@ describe('locator list', () => {
   });
 
   it('refuses a call that is not signed with the device hash key', async () => {
-    const response = await injectAppRequest(app, { method: 'POST', url: LOCATOR });
+    const response = await injectAppRequest(sandbox.app, { method: 'POST', url: LOCATOR });
     expect(response.statusCode).toBe(401);
   });
 });

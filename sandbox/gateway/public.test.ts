@@ -1,6 +1,5 @@
-import { FastifyInstance } from 'fastify';
 import forge from 'node-forge';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { buildSandbox } from '../app';
@@ -9,22 +8,17 @@ import {
   PROBE_URL,
   TEST_DEVICE_ID,
   envelopeText,
-  handshake,
   initDevice,
   injectAppRequest,
 } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const { modulus, evalue } = environment.authData;
-let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  await handshake(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ handshakeOnly: true });
 
 function init(requestBody: unknown) {
-  return injectAppRequest(app, { method: 'POST', url: INIT_URL, requestBody });
+  return injectAppRequest(sandbox.app, { method: 'POST', url: INIT_URL, requestBody });
 }
 
 describe('public/init', () => {
@@ -32,7 +26,7 @@ describe('public/init', () => {
     const hashKey = 'c0ffee00-1234-4abc-9def-0123456789';
     const response = await init({ hashKey: rsaEncryptHex(hashKey, modulus, evalue) });
     expect(response.statusCode).toBe(200);
-    expect(app.sandbox.bank.hashKeys.get(TEST_DEVICE_ID)).toBe(hashKey);
+    expect(sandbox.bank.hashKeys.get(TEST_DEVICE_ID)).toBe(hashKey);
   });
 
   it('answers the bank settings at the top level, without a response body', async () => {
@@ -44,7 +38,7 @@ describe('public/init', () => {
       'securitySetting',
       'trxSetting',
     ]);
-    expect(answer).toEqual(app.sandbox.bank.settings);
+    expect(answer).toEqual(sandbox.bank.settings);
     expect(answer.downtimeSetting.isRibGlobalDowntime).toBe(false);
     expect(answer.trxSetting.map((entry: { key: string }) => entry.key)).toEqual([
       'MOBILE_MAX_TRX_AMT',
@@ -61,7 +55,7 @@ describe('public/init', () => {
   });
 
   it('answers the settings as they stand, so a test can change them', async () => {
-    app.sandbox.bank.settings.downtimeSetting = {
+    sandbox.bank.settings.downtimeSetting = {
       isRibGlobalDowntime: true,
       startTime: '01 Jan 2027 00:00',
       endTime: '01 Jan 2027 06:00',
@@ -71,7 +65,7 @@ describe('public/init', () => {
   });
 
   it('answers the settings its control changed, values as texts', async () => {
-    const changed = await app.inject({
+    const changed = await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/init-settings',
       payload: {
@@ -94,24 +88,24 @@ describe('public/init', () => {
     ['a list instead of a map', { securitySetting: [{ key: 'minPwdLength', value: '6' }] }],
     ['another setting', { profileSetting: {} }],
   ])('init-settings control refuses %s with 400', async (_case, payload) => {
-    const before = structuredClone(app.sandbox.bank.settings);
-    const response = await app.inject({
+    const before = structuredClone(sandbox.bank.settings);
+    const response = await sandbox.app.inject({
       method: 'POST',
       url: '/__sandbox/init-settings',
       payload: payload as object,
     });
     expect(response.statusCode).toBe(400);
-    expect(app.sandbox.bank.settings).toEqual(before);
+    expect(sandbox.bank.settings).toEqual(before);
   });
 
   it('keeps one key per device and replaces it at the next start', async () => {
-    const first = await initDevice(app, 'device-a');
-    await initDevice(app, 'device-b');
-    const second = await initDevice(app, 'device-a');
+    const first = await initDevice(sandbox.app, 'device-a');
+    await initDevice(sandbox.app, 'device-b');
+    const second = await initDevice(sandbox.app, 'device-a');
     expect(second).not.toBe(first);
-    expect(app.sandbox.bank.hashKeys.get('device-a')).toBe(second);
+    expect(sandbox.bank.hashKeys.get('device-a')).toBe(second);
 
-    const signedWithOld = await injectAppRequest(app, {
+    const signedWithOld = await injectAppRequest(sandbox.app, {
       method: 'POST',
       url: PROBE_URL,
       deviceId: 'device-a',
@@ -137,29 +131,29 @@ describe('public/init', () => {
         failResponse: { errorCode: 'G0430', errorMsg: expect.any(String), errorTitle: '' },
       },
     });
-    expect(app.sandbox.bank.hashKeys.size).toBe(0);
+    expect(sandbox.bank.hashKeys.size).toBe(0);
   });
 
   it('refuses an init whose body names another device than its header', async () => {
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'POST',
       url: INIT_URL,
       rawBody: envelopeText({ hashKey: rsaEncryptHex('k', modulus, evalue) }, 'another-device'),
     });
     expect(response.statusCode).toBe(401);
     expect(response.json().responseHeader.failResponse.errorCode).toBe('G0421');
-    expect(app.sandbox.bank.hashKeys.size).toBe(0);
+    expect(sandbox.bank.hashKeys.size).toBe(0);
   });
 
   it('is sent unsigned but not without the client credential', async () => {
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'POST',
       url: INIT_URL,
       authorization: 'Bearer some-token',
       requestBody: { hashKey: rsaEncryptHex('k', modulus, evalue) },
     });
     expect(response.statusCode).toBe(401);
-    expect(app.sandbox.bank.hashKeys.size).toBe(0);
+    expect(sandbox.bank.hashKeys.size).toBe(0);
   });
 });
 
@@ -173,8 +167,8 @@ describe('the test probe', () => {
   });
 
   it.each(['POST', 'PUT'] as const)('echoes a signed %s', async (method) => {
-    const hashKey = await initDevice(app);
-    const response = await injectAppRequest(app, {
+    const hashKey = await initDevice(sandbox.app);
+    const response = await injectAppRequest(sandbox.app, {
       method,
       url: PROBE_URL,
       hashKey,

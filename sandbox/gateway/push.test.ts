@@ -1,27 +1,20 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PushModuleKeys } from '../../src/app/core/constants/push-module-keys';
-import { buildSandbox } from '../app';
-import { AppRequest, bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { AppRequest, bearerOf, injectAppRequest } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox();
 
 type Method = 'GET' | 'POST';
 
 function call(method: Method, path: string, userId?: string, more: Partial<AppRequest> = {}) {
-  const authorization = userId === undefined ? undefined : bearerOf(app, userId);
-  return injectAppRequest(app, { method, url: API + path, hashKey, authorization, ...more });
+  const authorization = userId === undefined ? undefined : bearerOf(sandbox.app, userId);
+  return injectAppRequest(sandbox.app, { method, url: API + path, hashKey: sandbox.hashKey, authorization, ...more });
 }
 
-const pushOf = (userId: string) => app.sandbox.bank.findCustomer(userId)!.push;
+const pushOf = (userId: string) => sandbox.bank.findCustomer(userId)!.push;
 
 describe('the push setting', () => {
   it.each([
@@ -132,7 +125,7 @@ describe('public/e-application_url', () => {
     for (const { description, url } of urlSettings) {
       expect(description).toEqual(expect.any(String));
       expect(url).toMatch(/^\/web\//);
-      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
+      expect((await sandbox.app.inject({ method: 'GET', url })).statusCode).toBe(200);
     }
   });
 });

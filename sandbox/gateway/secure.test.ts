@@ -1,40 +1,34 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { SampleUserIds } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { bearerOf, injectAppRequest } from '../testing/app-requests';
+import { useTestSandbox } from '../testing/test-sandbox';
 
 const LOGOUT = '/mbgw/api/secure/logout';
-let app: FastifyInstance;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  await initDevice(app);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox();
 
-const logout = (authorization?: string) => injectAppRequest(app, { method: 'DELETE', url: LOGOUT, authorization });
+const logout = (authorization?: string) => injectAppRequest(sandbox.app, { method: 'DELETE', url: LOGOUT, authorization });
 
 describe('secure/logout', () => {
   it("ends the token and lists the customer's own transactions of today with the time", async () => {
-    const token = bearerOf(app, SampleUserIds.returning);
+    const token = bearerOf(sandbox.app, SampleUserIds.returning);
     const before = Date.now();
     const answer = await logout(token);
     expect(answer.statusCode).toBe(200);
     const body = answer.json().responseBody;
-    expect(body.trxSummaryList).toEqual(app.sandbox.bank.dayTransactions.today(SampleUserIds.returning));
+    expect(body.trxSummaryList).toEqual(sandbox.bank.dayTransactions.today(SampleUserIds.returning));
     expect(body.trxSummaryList).toHaveLength(3);
     expect(Date.parse(body.logoutTimestamp)).toBeGreaterThanOrEqual(before - 1000);
     expect((await logout(token)).json().responseHeader.failResponse.errorCode).toBe('G0046');
   });
 
   it('lists nothing for a customer without transactions today, nor for one whose were yesterday', async () => {
-    expect((await logout(bearerOf(app, SampleUserIds.enquiryOnly))).json().responseBody.trxSummaryList).toEqual([]);
-    const day = app.sandbox.bank.dayTransactions;
+    expect((await logout(bearerOf(sandbox.app, SampleUserIds.enquiryOnly))).json().responseBody.trxSummaryList).toEqual([]);
+    const day = sandbox.bank.dayTransactions;
     const [yesterdays] = day.today(SampleUserIds.returning);
     day.replaceToday(SampleUserIds.returning, []);
     day.add(SampleUserIds.returning, yesterdays, Date.now() - 24 * 3600_000);
-    expect((await logout(bearerOf(app, SampleUserIds.returning))).json().responseBody.trxSummaryList).toEqual([]);
+    expect((await logout(bearerOf(sandbox.app, SampleUserIds.returning))).json().responseBody.trxSummaryList).toEqual([]);
   });
 
   it('needs a live access token', async () => {

@@ -1,9 +1,7 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
-import { buildSandbox } from '../app';
 import { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ReturningDevice, ReturningSoftToken, SoftTokenApprovals } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
@@ -11,32 +9,17 @@ const FARID = 'farid77';
 const SAVINGS = '12010002000001';
 const SEED = ReturningSoftToken.seed;
 const CHALLENGE = '3f9a0c1d';
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [DEVICE] });
 
 type Fields = Record<string, unknown>;
 
 function call(method: 'GET' | 'POST' | 'PUT', path: string, requestBody?: unknown, options: { userId?: string; deviceKey?: string } = {}) {
   const { userId = FARID, deviceKey } = options;
-  return injectAppRequest(app, {
-    method,
-    url: API + path,
-    deviceId: DEVICE,
-    hashKey,
-    deviceKey,
-    authorization: path.startsWith('/public/') ? undefined : bearerOf(app, userId, DEVICE),
-    requestBody,
-  });
+  return sandbox.call(method, API + path, requestBody, { deviceKey, userId: path.startsWith('/public/') ? undefined : userId });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
-const savings = () => app.sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
+const savings = () => sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
 const otpAt = (time: number, challenge = CHALLENGE) => generateOtp(SEED.secret, challenge, time, SEED.digits, SEED.period);
 
 const bill = (amount: number, billAccNo = '0123456789') => ({
@@ -113,7 +96,7 @@ describe('transaction/create/pend-trx', () => {
       status: 'P',
     });
     expect(serverTime).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
-    const [approval] = app.sandbox.bank.approvals.all(FARID);
+    const [approval] = sandbox.bank.approvals.all(FARID);
     expect(approval).toMatchObject({ trxToken: payment.trxToken, createdAt: serverTime, otpTrxTypeCode: 'B' });
   });
 
@@ -127,34 +110,34 @@ describe('transaction/create/pend-trx', () => {
     await validatedBill(50, '0111111111');
     const wanted = await validatedBill(50, '0122222222');
     await createApproval({ ...wanted.trxDetail, amount: '50.00' });
-    expect(app.sandbox.bank.approvals.latest(FARID)!.trxToken).toBe(wanted.trxToken);
+    expect(sandbox.bank.approvals.latest(FARID)!.trxToken).toBe(wanted.trxToken);
   });
 
   it('knows the payee by the code the launcher shows before its name', async () => {
     const wanted = await validatedBill(50, '0122222222');
     await createApproval({ ...wanted.trxDetail, toAccountNo: '0122222222 TeleNusa Postpaid' });
-    expect(app.sandbox.bank.approvals.latest(FARID)!.trxToken).toBe(wanted.trxToken);
+    expect(sandbox.bank.approvals.latest(FARID)!.trxToken).toBe(wanted.trxToken);
   });
 
   it.each<[string, (detail: Fields) => Fields, Fields, () => void, string]>([
     ['another amount', (detail) => ({ ...detail, amount: '50.01' }), {}, () => undefined, 'G00752'],
     ['another debit account', (detail) => ({ ...detail, fromAccountNo: '12010002000009' }), {}, () => undefined, 'G00752'],
     ['another bill account', (detail) => ({ ...detail, toAccountNo: '0199999999' }), {}, () => undefined, 'G00752'],
-    ['the soft token switched off', (detail) => detail, {}, () => (app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF'), 'G00751'],
-    ['the bank switching it off', (detail) => detail, {}, () => (app.sandbox.bank.softTokenGlobal.globalStatus = 'OFF'), 'G00751'],
-    ['no activated token', (detail) => detail, {}, () => (app.sandbox.bank.findCustomer(FARID)!.softToken.seed = null), 'G00751'],
+    ['the soft token switched off', (detail) => detail, {}, () => (sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF'), 'G00751'],
+    ['the bank switching it off', (detail) => detail, {}, () => (sandbox.bank.softTokenGlobal.globalStatus = 'OFF'), 'G00751'],
+    ['no activated token', (detail) => detail, {}, () => (sandbox.bank.findCustomer(FARID)!.softToken.seed = null), 'G00751'],
   ])('refuses an approval with %s', async (_case, change, extra, setUp, errorCode) => {
     const payment = await validatedBill(50);
     setUp();
     const { body } = await createApproval(change(payment.trxDetail), extra);
     expect(body).toEqual({ responseHeader: { status: 'F', failResponse: expect.objectContaining({ errorCode }) } });
-    expect(app.sandbox.bank.approvals.all(FARID)).toEqual([]);
+    expect(sandbox.bank.approvals.all(FARID)).toEqual([]);
   });
 
   it('creates the approval of a change of settings without a transaction', async () => {
     const { body } = await createApproval({ customerName: 'X' }, { otpTrxTypeCode: 'CP', trxDetailJson: '{"Transaction Type": "Change Password"}', nonMonetaryTrx: true });
     expect(body.responseBody.status).toBe('P');
-    expect(app.sandbox.bank.approvals.latest(FARID)).toMatchObject({ trxToken: null, nonMonetaryTrx: true });
+    expect(sandbox.bank.approvals.latest(FARID)).toMatchObject({ trxToken: null, nonMonetaryTrx: true });
   });
 
   it('refuses a body without the four fields as malformed', async () => {
@@ -198,15 +181,15 @@ describe('transaction/auth/confirm', () => {
   it('answers "X" once the approval has outlived its countdown by the grace', async () => {
     const payment = await validatedBill(50);
     const { body, serverTime } = await createApproval(payment.trxDetail);
-    app.sandbox.bank.approvals.latest(FARID)!.expiresAt = Date.now() - APPROVAL_GRACE_SECONDS * 1000;
+    sandbox.bank.approvals.latest(FARID)!.expiresAt = Date.now() - APPROVAL_GRACE_SECONDS * 1000;
     expect(statusOf(await confirm(body.responseBody.approvalId, otpAt(serverTime)))).toBe('X');
-    expect(app.sandbox.bank.approvals.latest(FARID)!.status).toBe('X');
+    expect(sandbox.bank.approvals.latest(FARID)!.status).toBe('X');
   });
 
   it('refuses an approval id the customer was not given', async () => {
     const payment = await validatedBill(50);
     const { body, serverTime } = await createApproval(payment.trxDetail);
-    app.sandbox.bank.approvals.latest(FARID)!.userId = 'meiling12';
+    sandbox.bank.approvals.latest(FARID)!.userId = 'meiling12';
     expect(failureCode(await confirm(body.responseBody.approvalId, otpAt(serverTime)))).toBe('G00750');
     expect(failureCode(await confirm('APR-NONE', otpAt(serverTime)))).toBe('G00750');
   });
@@ -214,7 +197,7 @@ describe('transaction/auth/confirm', () => {
   it('answers the status the test control gave the latest approval', async () => {
     const payment = await validatedBill(50);
     const { body, serverTime } = await createApproval(payment.trxDetail);
-    const control = await app.inject({ method: 'POST', url: '/__sandbox/soft-token-approvals', payload: { userId: FARID, status: 'R' } });
+    const control = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/soft-token-approvals', payload: { userId: FARID, status: 'R' } });
     expect(control.statusCode).toBe(200);
     expect(statusOf(await confirm(body.responseBody.approvalId, otpAt(serverTime)))).toBe('R');
   });
@@ -248,7 +231,7 @@ describe('the process call with a soft-token approval', () => {
     const paid = await processBill(payment.processBody(approvalId));
     expect(paid.json().responseBody.result.trxStatus).toBe('S');
     expect(savings().availBalance).toBe(before - 50);
-    expect(app.sandbox.bank.approvals.latest(FARID)!.status).toBe('O');
+    expect(sandbox.bank.approvals.latest(FARID)!.status).toBe('O');
 
     const other = await validatedBill(50);
     expect(failureCode(await processBill(other.processBody(approvalId)))).toBe('OTP006');
@@ -279,7 +262,7 @@ describe('the process call with a soft-token approval', () => {
 
   it('refuses an approval once the soft token is off', async () => {
     const { payment, approvalId } = await approvedBill(50);
-    app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+    sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
     expect(failureCode(await processBill(payment.processBody(approvalId)))).toBe('OTP006');
   });
 });

@@ -1,38 +1,19 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { ReturningDevice, ReturningSoftToken } from '../bank';
 import { activationCodeFor, generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
-import { TEST_DEVICE_ID, bearerOf, initDevice, injectAppRequest, keyedTacContext } from '../testing/app-requests';
+import { TEST_DEVICE_ID, bearerOf, injectAppRequest, keyedTacContext } from '../testing/app-requests';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const RETURNING_ID: string = ReturningDevice.deviceId;
 const DEVICE_INFO = { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' };
 type Fields = Record<string, unknown>;
-let app: FastifyInstance;
-const hashKeys = new Map<string, string>();
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  for (const deviceId of [TEST_DEVICE_ID, RETURNING_ID]) {
-    hashKeys.set(deviceId, await initDevice(app, deviceId));
-  }
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [TEST_DEVICE_ID, RETURNING_ID] });
 
 function post(path: string, requestBody: unknown, userId = 'farid77', from = RETURNING_ID) {
-  return injectAppRequest(app, {
-    method: 'POST',
-    url: API + path,
-    deviceId: from,
-    hashKey: hashKeys.get(from),
-    authorization: bearerOf(app, userId, from),
-    requestBody,
-  });
+  return sandbox.call('POST', API + path, requestBody, { deviceId: from, userId });
 }
-
-const failureCode = (response: { json(): any }): string | undefined =>
-  response.json().responseHeader.failResponse?.errorCode;
 
 function registration(overrides: Fields = {}) {
   return {
@@ -58,8 +39,8 @@ function firstPassword(tokenSeed: { seed: string; digits: number; period: number
 function onboarding(serialNumber: string) {
   return {
     result: { mfaDeviceId: RETURNING_ID, mfaSerialNumber: serialNumber, status: 'ON', deviceInfo: DEVICE_INFO },
-    authContext: keyedTacContext(app, 'farid77'),
-    ...app.sandbox.bank.trxTokens.issue('farid77'),
+    authContext: keyedTacContext(sandbox.app, 'farid77'),
+    ...sandbox.bank.trxTokens.issue('farid77'),
   };
 }
 
@@ -100,7 +81,7 @@ describe('token/register', () => {
     const response = await post('/token/register', registration(overrides));
     expect(response.statusCode).toBe(statusCode);
     expect(failureCode(response)).toBe(errorCode);
-    expect(app.sandbox.bank.softTokenEnrolments.pendingOf('farid77')).toEqual([]);
+    expect(sandbox.bank.softTokenEnrolments.pendingOf('farid77')).toEqual([]);
   });
 });
 
@@ -113,7 +94,7 @@ describe('token/activate and the onboarding that follows', () => {
 
     const onboard = await post('/common/mfa/onboard', onboarding(serialNumber));
     expect(onboard.json().responseHeader.status).toBe('S');
-    expect(app.sandbox.bank.findCustomer('farid77')!.softToken).toMatchObject({
+    expect(sandbox.bank.findCustomer('farid77')!.softToken).toMatchObject({
       status: 'ON',
       serialNumber,
       deviceId: RETURNING_ID,
@@ -125,7 +106,7 @@ describe('token/activate and the onboarding that follows', () => {
     const { tokenSeed } = await registered();
     const atRegistration = Date.now() - 20_000;
     const serialNumber = tokenSeed.tokenInfoBean.serialNum;
-    const token = app.sandbox.bank.softTokenEnrolments.pendingOf('farid77')[0];
+    const token = sandbox.bank.softTokenEnrolments.pendingOf('farid77')[0];
     token.issuedAt = atRegistration;
     const response = await post('/token/activate', { otp: firstPassword(tokenSeed, atRegistration), serialNumber });
     expect(response.json().responseHeader.status).toBe('S');
@@ -143,7 +124,7 @@ describe('token/activate and the onboarding that follows', () => {
 
     const onboard = await post('/common/mfa/onboard', onboarding(tokenSeed.tokenInfoBean.serialNum));
     expect(failureCode(onboard)).toBe('G00763');
-    expect(app.sandbox.bank.findCustomer('farid77')!.softToken).toEqual(ReturningSoftToken);
+    expect(sandbox.bank.findCustomer('farid77')!.softToken).toEqual(ReturningSoftToken);
   });
 
   it('binds a first-time device only with a token activated from it', async () => {
@@ -158,19 +139,19 @@ describe('token/activate and the onboarding that follows', () => {
         version: '14',
         mfaDevice: { mfaSerialNumber: tokenSeed.tokenInfoBean.serialNum },
       },
-      authContext: keyedTacContext(app, 'aisyah88'),
-      ...app.sandbox.bank.trxTokens.issue('aisyah88'),
+      authContext: keyedTacContext(sandbox.app, 'aisyah88'),
+      ...sandbox.bank.trxTokens.issue('aisyah88'),
     };
     const early = await post('/common/deviceregister', registrationBody, 'aisyah88', TEST_DEVICE_ID);
     expect(failureCode(early)).toBe('G00763');
-    expect(app.sandbox.bank.findBoundDevice(TEST_DEVICE_ID)).toBeUndefined();
+    expect(sandbox.bank.findBoundDevice(TEST_DEVICE_ID)).toBeUndefined();
 
     const serialNumber = tokenSeed.tokenInfoBean.serialNum;
     await post('/token/activate', { otp: firstPassword(tokenSeed), serialNumber }, 'aisyah88', TEST_DEVICE_ID);
-    const retried = { ...registrationBody, authContext: keyedTacContext(app, 'aisyah88') };
+    const retried = { ...registrationBody, authContext: keyedTacContext(sandbox.app, 'aisyah88') };
     const bound = await post('/common/deviceregister', retried, 'aisyah88', TEST_DEVICE_ID);
     expect(bound.json().responseHeader.status).toBe('S');
-    expect(app.sandbox.bank.findCustomer('aisyah88')!.softToken).toMatchObject({
+    expect(sandbox.bank.findCustomer('aisyah88')!.softToken).toMatchObject({
       status: 'ON',
       serialNumber,
       deviceId: TEST_DEVICE_ID,
@@ -184,12 +165,12 @@ describe('quick/qrm/setting', () => {
     ['farid77', true],
     ['meiling12', false],
   ])('tells whether %s has DuitNow QR set up', async (userId, existing) => {
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'GET',
       url: `${API}/quick/qrm/setting`,
       deviceId: RETURNING_ID,
-      hashKey: hashKeys.get(RETURNING_ID),
-      authorization: bearerOf(app, userId, RETURNING_ID),
+      hashKey: sandbox.hashKeyOf(RETURNING_ID),
+      authorization: bearerOf(sandbox.app, userId, RETURNING_ID),
     });
     expect(response.json()).toEqual({ responseHeader: { status: 'S' }, responseBody: { existing } });
   });

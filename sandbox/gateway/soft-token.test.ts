@@ -1,17 +1,15 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SettingStatus } from '../../src/app/core/constants/setting-status';
-import { buildSandbox } from '../app';
 import { ReturningDevice, ReturningSoftToken } from '../bank';
 import {
   AppRequest,
   TEST_DEVICE_ID,
   bearerOf,
-  initDevice,
   injectAppRequest,
   keyedTacContext,
 } from '../testing/app-requests';
 import { activatedSerialNumber } from '../testing/soft-token-enrolment';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const RETURNING_ID = ReturningDevice.deviceId;
@@ -25,16 +23,8 @@ const GLOBAL_SETTING = {
   mfaFirstLevelTimeout: 60,
   mfaSecondLevelTimeout: 120,
 };
-let app: FastifyInstance;
-const hashKeys = new Map<string, string>();
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  for (const deviceId of [TEST_DEVICE_ID, RETURNING_ID]) {
-    hashKeys.set(deviceId, await initDevice(app, deviceId));
-  }
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [TEST_DEVICE_ID, RETURNING_ID] });
 
 interface Call extends Partial<AppRequest> {
   from?: string;
@@ -43,21 +33,17 @@ interface Call extends Partial<AppRequest> {
 
 function call(method: 'GET' | 'POST', path: string, options: Call = {}) {
   const { from = RETURNING_ID, userId, ...rest } = options;
-  return injectAppRequest(app, {
+  return injectAppRequest(sandbox.app, {
     method,
     url: API + path,
     deviceId: from,
-    hashKey: hashKeys.get(from),
-    authorization: userId === undefined ? undefined : bearerOf(app, userId, from),
+    hashKey: sandbox.hashKeyOf(from),
+    authorization: userId === undefined ? undefined : bearerOf(sandbox.app, userId, from),
     ...rest,
   });
 }
 
-function failureCode(response: { json(): any }): string | undefined {
-  return response.json().responseHeader.failResponse?.errorCode;
-}
-
-const softTokenOf = (userId: string) => app.sandbox.bank.findCustomer(userId)!.softToken;
+const softTokenOf = (userId: string) => sandbox.bank.findCustomer(userId)!.softToken;
 
 describe('the soft-token setting', () => {
   it.each([
@@ -103,13 +89,13 @@ describe('common/mfa/onboard', () => {
     return {
       result: {
         mfaDeviceId: RETURNING_ID,
-        mfaSerialNumber: activatedSerialNumber(app, 'farid77', RETURNING_ID),
+        mfaSerialNumber: activatedSerialNumber(sandbox.app, 'farid77', RETURNING_ID),
         status: 'ON',
         deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' },
         ...result,
       },
-      authContext: keyedTacContext(app, 'farid77'),
-      ...app.sandbox.bank.trxTokens.issue('farid77'),
+      authContext: keyedTacContext(sandbox.app, 'farid77'),
+      ...sandbox.bank.trxTokens.issue('farid77'),
       ...overrides,
     };
   }
@@ -118,7 +104,7 @@ describe('common/mfa/onboard', () => {
 
   it("enrols the soft token on the customer's bound device", async () => {
     const body = enrolment();
-    const [pending] = app.sandbox.bank.softTokenEnrolments.pendingOf('farid77');
+    const [pending] = sandbox.bank.softTokenEnrolments.pendingOf('farid77');
     const response = await onboard(body);
     const { device } = response.json().responseBody.result;
     expect(device).toEqual({
@@ -133,7 +119,7 @@ describe('common/mfa/onboard', () => {
       registeredOn: device.mfaRegisteredOn,
       seed: pending.seed,
     });
-    expect(app.sandbox.bank.softTokenEnrolments.pendingOf('farid77')).toEqual([]);
+    expect(sandbox.bank.softTokenEnrolments.pendingOf('farid77')).toEqual([]);
   });
 
   it.each<[string, () => [unknown, string?, string?], string]>([
@@ -144,8 +130,8 @@ describe('common/mfa/onboard', () => {
       () => [
         {
           ...enrolment({}, { mfaDeviceId: TEST_DEVICE_ID }),
-          ...app.sandbox.bank.trxTokens.issue('aisyah88'),
-          authContext: keyedTacContext(app, 'aisyah88'),
+          ...sandbox.bank.trxTokens.issue('aisyah88'),
+          authContext: keyedTacContext(sandbox.app, 'aisyah88'),
         },
         TEST_DEVICE_ID,
         'aisyah88',

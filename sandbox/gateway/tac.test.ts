@@ -1,30 +1,21 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { ReturningDevice, ReturningSoftToken, TAC_LIFETIME_SECONDS } from '../bank';
-import { bearerOf, initDevice, injectAppRequest, keyedTacContext } from '../testing/app-requests';
+import { keyedTacContext } from '../testing/app-requests';
 import { activatedSerialNumber } from '../testing/soft-token-enrolment';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const USER = 'farid77';
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [DEVICE] });
 
 /** A signed call of the bound device, logged in as the customer unless `asUser` is null. */
 function post(path: string, requestBody: unknown, asUser: string | null = USER) {
-  const authorization = asUser === null ? undefined : bearerOf(app, asUser, DEVICE);
-  return injectAppRequest(app, { method: 'POST', url: API + path, deviceId: DEVICE, hashKey, authorization, requestBody });
+  return sandbox.call('POST', API + path, requestBody, { userId: asUser ?? undefined });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
-const farid = () => app.sandbox.bank.findCustomer(USER)!;
+const farid = () => sandbox.bank.findCustomer(USER)!;
 
 const tacRequest = (trxType: string, otpType = 'SMS') => ({
   authContext: {
@@ -42,10 +33,10 @@ describe('common/requestTac', () => {
     const { responseHeader, responseBody } = response.json();
     expect(responseHeader).toEqual({ status: 'S' });
     expect(responseBody).toEqual({ authContext: { otpType: 'SMS', trxType: 'BILL', otpDate: expect.any(String) } });
-    const [sms] = app.sandbox.bank.smsOutbox;
+    const [sms] = sandbox.bank.smsOutbox;
     expect(sms.mobileNo).toBe(farid().mobileNo);
     const code = /TAC is (\d{6})/.exec(sms.text)![1];
-    expect(app.sandbox.bank.tacs.verify(USER, 'BILL', code, responseBody.authContext.otpDate)).toBe('accepted');
+    expect(sandbox.bank.tacs.verify(USER, 'BILL', code, responseBody.authContext.otpDate)).toBe('accepted');
   });
 
   it.each<[string, unknown, number, string]>([
@@ -56,13 +47,13 @@ describe('common/requestTac', () => {
     const response = await post('/common/requestTac', body);
     expect(response.statusCode).toBe(status);
     expect(failureCode(response)).toBe(errorCode);
-    expect(app.sandbox.bank.smsOutbox).toEqual([]);
+    expect(sandbox.bank.smsOutbox).toEqual([]);
   });
 
   it('sends nothing without a log-in', async () => {
     const response = await post('/common/requestTac', tacRequest('BILL'), null);
     expect(response.statusCode).toBe(401);
-    expect(app.sandbox.bank.smsOutbox).toEqual([]);
+    expect(sandbox.bank.smsOutbox).toEqual([]);
   });
 });
 
@@ -71,19 +62,19 @@ describe('a TAC that authorises a transaction (the soft-token enrolment)', () =>
     return {
       result: {
         mfaDeviceId: DEVICE,
-        mfaSerialNumber: activatedSerialNumber(app, USER, DEVICE),
+        mfaSerialNumber: activatedSerialNumber(sandbox.app, USER, DEVICE),
         status: 'ON',
         deviceInfo: { modelName: 'SM-S918B', brand: 'samsung', platform: 'Android', version: '14' },
       },
       authContext,
-      ...app.sandbox.bank.trxTokens.issue(USER),
+      ...sandbox.bank.trxTokens.issue(USER),
     };
   }
   const enrol = (authContext: unknown) => post('/common/mfa/onboard', enrolment(authContext));
   const otherCode = (code: string) => (code === '999999' ? '000000' : '999999');
 
   it('is accepted when it is the latest one sent, within its lifetime', async () => {
-    const response = await enrol(keyedTacContext(app, USER));
+    const response = await enrol(keyedTacContext(sandbox.app, USER));
     expect(response.json().responseHeader.status).toBe('S');
     expect(farid().softToken.serialNumber).toMatch(/^KVR\d{10}$/);
   });
@@ -93,7 +84,7 @@ describe('a TAC that authorises a transaction (the soft-token enrolment)', () =>
     [
       'the code is wrong',
       () => {
-        const context = keyedTacContext(app, USER);
+        const context = keyedTacContext(sandbox.app, USER);
         return { ...context, authCode: otherCode(context.authCode) };
       },
       'OTP002',
@@ -101,7 +92,7 @@ describe('a TAC that authorises a transaction (the soft-token enrolment)', () =>
     [
       'the TAC is stale',
       () => {
-        const { code, otpDate } = app.sandbox.bank.sendTac(farid(), 'MFA_ONBOARD', Date.now() - TAC_LIFETIME_SECONDS * 1000);
+        const { code, otpDate } = sandbox.bank.sendTac(farid(), 'MFA_ONBOARD', Date.now() - TAC_LIFETIME_SECONDS * 1000);
         return { otpType: 'SMS', trxType: 'MFA_ONBOARD', authCode: code, otpDate };
       },
       'OTP003',
@@ -109,13 +100,13 @@ describe('a TAC that authorises a transaction (the soft-token enrolment)', () =>
     [
       'a newer TAC was sent since',
       () => {
-        const older = keyedTacContext(app, USER);
-        keyedTacContext(app, USER);
+        const older = keyedTacContext(sandbox.app, USER);
+        keyedTacContext(sandbox.app, USER);
         return older;
       },
       'OTP005',
     ],
-    ['it was sent for another transaction', () => keyedTacContext(app, USER, 'BILL'), 'OTP001'],
+    ['it was sent for another transaction', () => keyedTacContext(sandbox.app, USER, 'BILL'), 'OTP001'],
   ])('is refused when %s, and nothing changes', async (_case, context, errorCode) => {
     const response = await enrol(context());
     expect(response.statusCode).toBe(200);
@@ -124,14 +115,14 @@ describe('a TAC that authorises a transaction (the soft-token enrolment)', () =>
   });
 
   it('is refused when replayed', async () => {
-    const context = keyedTacContext(app, USER);
+    const context = keyedTacContext(sandbox.app, USER);
     await enrol(context);
     const replay = await enrol(context);
     expect(failureCode(replay)).toBe('OTP004');
   });
 
   it('can be corrected after a wrong code, and the transaction token survives the refusal', async () => {
-    const context = keyedTacContext(app, USER);
+    const context = keyedTacContext(sandbox.app, USER);
     const body = enrolment({ ...context, authCode: otherCode(context.authCode) });
     expect(failureCode(await post('/common/mfa/onboard', body))).toBe('OTP002');
 

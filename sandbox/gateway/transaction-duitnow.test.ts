@@ -1,30 +1,21 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { ReturningDevice } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
 import { FaridAccounts } from '../testing/transfer-fixtures';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api/transaction/fundTransfer';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const { SAVINGS, CURRENT } = FaridAccounts;
 const MAYBANK = { bankCode: '27', bankName: 'Malayan Banking Berhad (Maybank)' };
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [DEVICE] });
 
 function call(method: 'GET' | 'POST', path: string, requestBody?: unknown, userId = FARID) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
-const pending = () => app.sandbox.bank.ledger.entries().pending;
+const pending = () => sandbox.bank.ledger.entries().pending;
 
 /** A transfer by DuitNow ID and one to an account, as the form sends them. */
 const byProxy = (): Record<string, any> => ({
@@ -96,8 +87,8 @@ describe('transaction/fundTransfer/validate/PAYPROXY and INST', () => {
     });
     expect(result.serviceChargeType[0].onUs).toBe(sent.proxyType === 'NRIC');
     expect(pending()).toEqual([expect.objectContaining({ trxToken, userId: FARID, kind: mode, amount: Number(sent.amount) })]);
-    expect(app.sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeDefined();
-    expect(app.sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeUndefined();
+    expect(sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeDefined();
+    expect(sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeUndefined();
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,35 +1,28 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReturningDevice } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
 import { FaridAccounts } from '../testing/transfer-fixtures';
 import { PaidKind, PaidKinds, Session, addFavourite, payWithTac, payeeRoads, requestTac, sessionOf, validate } from '../testing/session-payments';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api/transaction';
 const DEVICE = ReturningDevice.deviceId;
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
+const sandbox = useTestSandbox({ devices: [DEVICE] });
+beforeEach(() => {
   // New payees then take the SMS TAC.
   farid().softToken.status = 'OFF';
 });
-afterEach(() => app.close());
 
 function call(method: 'GET' | 'PUT', path: string, requestBody?: unknown, userId = 'farid77') {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId });
 }
 
 const fields = (record: Record<string, string>) => Object.entries(record).map(([key, value]) => ({ key, value }));
 const addFav = (moduleId: string, favFields: Record<string, string>, nickname = 'Kawan', userId?: string) =>
   call('PUT', '/addFav', { moduleId, favFields: fields(favFields), nickname }, userId);
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
 
 const SAVINGS = FaridAccounts.SAVINGS;
-const farid = () => app.sandbox.bank.findCustomer('farid77')!;
+const farid = () => sandbox.bank.findCustomer('farid77')!;
 
 const TH_PAYEE = { accountNumber: '030198765432109', beneficiaryName: 'MOHD HAFIZ BIN ISMAIL', accountType: 'TH', accountTypeDesc: 'Tabung Haji Account' };
 
@@ -42,8 +35,8 @@ describe('transaction/addFav', () => {
     ['JOMPAY', '/payment/form/JOMPAY', 'favBillers'],
   ])('keeps the %s payee just paid with a TAC as a favourite, which its form lists and pays without a TAC from then on', async (kind, formPath, list) => {
     const road = payeeRoads[kind];
-    const session = sessionOf(app, 'farid77', hashKey, DEVICE);
-    expect(failureCode(await payWithTac(app, session, kind, road.newPayee(SAVINGS)))).toBeUndefined();
+    const session = sessionOf(sandbox.app, 'farid77', sandbox.hashKey, DEVICE);
+    expect(failureCode(await payWithTac(sandbox.app, session, kind, road.newPayee(SAVINGS)))).toBeUndefined();
     const before = (await session.call('GET', `/transaction${formPath}`)).json().responseBody[list] ?? [];
 
     const response = await addFavourite(session, road, 'Baru');
@@ -56,9 +49,9 @@ describe('transaction/addFav', () => {
   });
 
   it('gives every new favourite an id of its own', async () => {
-    const session = sessionOf(app, 'farid77', hashKey, DEVICE);
-    await payWithTac(app, session, 'THT', payeeRoads.THT.newPayee(SAVINGS));
-    await payWithTac(app, session, 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS));
+    const session = sessionOf(sandbox.app, 'farid77', sandbox.hashKey, DEVICE);
+    await payWithTac(sandbox.app, session, 'THT', payeeRoads.THT.newPayee(SAVINGS));
+    await payWithTac(sandbox.app, session, 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS));
     const first = (await addFavourite(session, payeeRoads.THT)).json().responseBody.favId;
     const second = (await addFavourite(session, payeeRoads.THIRD)).json().responseBody.favId;
     expect(first).toMatch(/^FA\d{4}$/);
@@ -67,16 +60,16 @@ describe('transaction/addFav', () => {
 
   it.each<[string, PaidKind, (session: Session) => Promise<unknown>]>([
     ['never paid', 'THIRD', async () => undefined],
-    ['of which only another one was paid with a TAC', 'THIRD', (session) => payWithTac(app, session, 'THT', payeeRoads.THT.newPayee(SAVINGS))],
-    ['paid with a TAC in another session', 'THIRD', () => payWithTac(app, sessionOf(app, 'farid77', hashKey, DEVICE), 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS))],
+    ['of which only another one was paid with a TAC', 'THIRD', (session) => payWithTac(sandbox.app, session, 'THT', payeeRoads.THT.newPayee(SAVINGS))],
+    ['paid with a TAC in another session', 'THIRD', () => payWithTac(sandbox.app, sessionOf(sandbox.app, 'farid77', sandbox.hashKey, DEVICE), 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS))],
     ['paid with a wrong TAC', 'THIRD', async (session) => {
       const validated = await validate(session, 'THIRD', payeeRoads.THIRD.newPayee(SAVINGS));
-      const { tac } = await requestTac(app, session, 'THIRD');
+      const { tac } = await requestTac(sandbox.app, session, 'THIRD');
       return session.call('PUT', PaidKinds.THIRD.process, validated.processBody({ ...tac, authCode: tac.authCode === '000000' ? '111111' : '000000' }));
     }],
     ['validated but never processed', 'IBG', (session) => validate(session, 'IBG', payeeRoads.IBG.newPayee(SAVINGS))],
   ])('refuses a payee %s, and keeps nothing', async (_case, kind, before) => {
-    const session = sessionOf(app, 'farid77', hashKey, DEVICE);
+    const session = sessionOf(sandbox.app, 'farid77', sandbox.hashKey, DEVICE);
     await before(session);
     const kept = structuredClone(farid().favourites);
     expect(failureCode(await addFavourite(session, payeeRoads[kind]))).toBe('G00820');
@@ -94,9 +87,9 @@ describe('transaction/addFav', () => {
     ['an interbank number of the wrong length', () => addFav('IBG', { accountNumber: '1234', beneficiaryBank: '32', accountType: '1', paymentType: 'F', beneficiaryName: 'X' }), 'G00714'],
     ['a payee that is a favourite already', () => addFav('TH', { ...TH_PAYEE, accountNumber: '030112345678901' }), 'G00715'],
   ])('refuses %s and keeps nothing', async (_, send, errorCode) => {
-    const before = structuredClone(app.sandbox.bank.findCustomer('farid77')!.favourites);
+    const before = structuredClone(sandbox.bank.findCustomer('farid77')!.favourites);
     expect(failureCode(await send())).toBe(errorCode);
-    expect(app.sandbox.bank.findCustomer('farid77')!.favourites).toEqual(before);
+    expect(sandbox.bank.findCustomer('farid77')!.favourites).toEqual(before);
   });
 
   it('refuses a body that is no favourite', async () => {

@@ -1,35 +1,19 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { ReturningDevice, malaysiaDay } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api/transaction/payment';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const SAVINGS = '12010002000001';
-let app: FastifyInstance;
-let hashKey: string;
 
 // The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2027-04-30T15:30:00.000Z'), shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
 
 function call(method: 'GET' | 'POST', path: string, requestBody?: unknown, userId = FARID) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
 const debitingAcc = { accountNumber: SAVINGS, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
 
 /** A bill payment as the form sends it, by the road the payee was chosen. */
@@ -87,8 +71,8 @@ describe('transaction/payment/form/BILL', () => {
   });
 
   it("lowers the day's limit by the payments made today", async () => {
-    const customer = app.sandbox.bank.findCustomer(FARID)!;
-    const { ledger } = app.sandbox.bank;
+    const customer = sandbox.bank.findCustomer(FARID)!;
+    const { ledger } = sandbox.bank;
     ledger.post(customer, ledger.record(FARID, { kind: 'BILL', debitAccountNumber: SAVINGS, amount: 1200.25, totalAmount: 1200.25, schedule: null, description: { trxType: 'Pay Bills', trxDesc: [] }, result: {} }));
     expect((await call('GET', '/form/BILL')).json().responseBody.todayAvailTrxLimit).toBe(28799.75);
   });
@@ -102,9 +86,9 @@ describe('transaction/payment/validate/BILL', () => {
     expect(response.statusCode).toBe(200);
     const { result, trxToken, trxTimestamp } = response.json().responseBody;
     expect(result).toMatchObject({ debitingAcc, biller: sent.biller, payeeType: sent.payeeType, amount: sent.amount, totalAmount: sent.amount, serviceChargeType: [{ fee: 0 }], otpRequired: road !== 'favourite', trxTimestamp });
-    const [pending] = app.sandbox.bank.ledger.entries().pending;
+    const [pending] = sandbox.bank.ledger.entries().pending;
     expect(pending).toMatchObject({ trxToken, trxTimestamp, userId: FARID, kind: 'BILL', debitAccountNumber: SAVINGS, amount: sent.amount, schedule: null });
-    expect(app.sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeDefined();
+    expect(sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeDefined();
   });
 
   const tomorrowInMalaysia = () => {
@@ -134,7 +118,7 @@ describe('transaction/payment/validate/BILL', () => {
 
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ responseHeader: { status: 'F', failResponse: expect.objectContaining({ errorCode }) } });
-    expect(app.sandbox.bank.ledger.entries().pending).toEqual([]);
+    expect(sandbox.bank.ledger.entries().pending).toEqual([]);
   });
 
   it.each<[string, (body: any) => void, string]>([
@@ -151,13 +135,13 @@ describe('transaction/payment/validate/BILL', () => {
     const body = { ...roads.categoryBiller(), debitingAcc: { accountNumber: '12010003000001' } };
     const response = await call('POST', '/validate/BILL', body, 'meiling12');
     expect(failureCode(response)).toBe('G00600');
-    expect(app.sandbox.bank.ledger.entries().pending).toEqual([]);
+    expect(sandbox.bank.ledger.entries().pending).toEqual([]);
   });
 
   it('reads the effective date the phone sends as its day in Malaysia', async () => {
     const body = { ...roads.categoryBiller(), recurringDetails: { effectiveDate: tomorrowInMalaysia(), frequency: 'M', noOfTransfer: 12 } };
     expect((await call('POST', '/validate/BILL', body)).statusCode).toBe(200);
-    const [pending] = app.sandbox.bank.ledger.entries().pending;
+    const [pending] = sandbox.bank.ledger.entries().pending;
     expect(pending.schedule).toEqual({ effectiveDay: malaysiaDay(new Date(Date.now() + 86_400_000)), frequency: 'M', noOfTransfer: 12 });
   });
 

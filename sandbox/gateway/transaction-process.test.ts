@@ -1,36 +1,20 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { ReturningDevice } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const SAVINGS = '12010002000001';
-let app: FastifyInstance;
-let hashKey: string;
 
 // The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2027-04-30T15:30:00.000Z'), shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
 
 function call(method: 'POST' | 'PUT' | 'DELETE', path: string, requestBody?: unknown, userId = FARID) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
-const savings = () => app.sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
+const savings = () => sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
 const debitingAcc = { accountNumber: SAVINGS, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
 
 const favourite = (amount: number) => ({
@@ -68,12 +52,12 @@ async function validated(payment: Record<string, unknown>) {
 async function sentTac(): Promise<{ authCode: string; otpDate: string }> {
   const response = await call('POST', '/common/requestTac', { authContext: { otpType: 'SMS', trxType: 'BILL', otpData: {} } });
   const otpDate = response.json().responseBody.authContext.otpDate;
-  const authCode = /TAC is (\d{6})/.exec(app.sandbox.bank.smsOutbox.at(-1)!.text)![1];
+  const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
   return { authCode, otpDate };
 }
 
 const processBill = (body: unknown, userId = FARID) => call('PUT', '/transaction/payment/process/BILL', body, userId);
-const smsOnly = () => (app.sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF');
+const smsOnly = () => (sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF');
 
 describe('transaction/payment/process/BILL', () => {
   it('pays a payment that needs no authorisation once: a second call with its token is refused and moves nothing', async () => {
@@ -96,7 +80,7 @@ describe('transaction/payment/process/BILL', () => {
     expect(second.statusCode).toBe(200);
     expect(second.json()).toEqual({ responseHeader: { status: 'F', failResponse: expect.objectContaining({ errorCode: 'G00513' }) } });
     expect(savings().availBalance).toBe(before - 150);
-    expect(app.sandbox.bank.ledger.entries().posted).toHaveLength(1);
+    expect(sandbox.bank.ledger.entries().posted).toHaveLength(1);
   });
 
   it('takes the SMS TAC of the transaction kind; a refused TAC leaves the token for another try', async () => {
@@ -127,12 +111,12 @@ describe('transaction/payment/process/BILL', () => {
 
     expect(failureCode(await processBill(body(result, tac)))).toBe(errorCode);
     expect(savings().availBalance).toBe(before);
-    expect(app.sandbox.bank.ledger.entries().pending).toHaveLength(1);
+    expect(sandbox.bank.ledger.entries().pending).toHaveLength(1);
   });
 
   it('takes an SMS TAC at any amount where the bank allows SMS without limit', async () => {
     smsOnly();
-    app.sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+    sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
     const { body } = await validated(topBiller(4000));
     expect((await processBill(body({}, await sentTac()))).json().responseHeader.status).toBe('S');
   });
@@ -167,7 +151,7 @@ describe('transaction/payment/process/BILL', () => {
     expect(failureCode(await processBill(body()))).toBe('G00603');
     expect(savings().availBalance).toBe(100);
     expect(failureCode(await processBill(body()))).toBe('G00513');
-    expect(app.sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
+    expect(sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
       { trxType: 'Pay Bills', trxDesc: ['Tenaga Sinar Berhad', '220099887766'], monetary: true, trxAmount: 150, trxStatus: 'Failed' },
     ]);
   });

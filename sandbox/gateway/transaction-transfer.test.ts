@@ -1,29 +1,20 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../app';
+import { describe, expect, it } from 'vitest';
 import { ReturningDevice } from '../bank';
-import { bearerOf, initDevice, injectAppRequest } from '../testing/app-requests';
 import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api/transaction/fundTransfer';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const { SAVINGS, CURRENT, TABUNG_HAJI } = FaridAccounts;
-let app: FastifyInstance;
-let hashKey: string;
 
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  hashKey = await initDevice(app, DEVICE);
-});
-afterEach(() => app.close());
+const sandbox = useTestSandbox({ devices: [DEVICE] });
 
 function call(method: 'GET' | 'POST', path: string, requestBody?: unknown, userId = FARID) {
-  return injectAppRequest(app, { method, url: API + path, deviceId: DEVICE, hashKey, authorization: bearerOf(app, userId, DEVICE), requestBody });
+  return sandbox.call(method, API + path, requestBody, { userId });
 }
 
-const failureCode = (response: { json(): any }) => response.json().responseHeader.failResponse?.errorCode;
-const pending = () => app.sandbox.bank.ledger.entries().pending;
+const pending = () => sandbox.bank.ledger.entries().pending;
 
 /** The returning customer's overdrawn Cash Line-i. */
 const CASH_LINE = '14020002000012';
@@ -87,8 +78,8 @@ describe('transaction/fundTransfer/validate', () => {
       remark: sent.remark,
     });
     expect(pending()).toEqual([expect.objectContaining({ trxToken, trxTimestamp, userId: FARID, kind, amount: Number(sent.amount), schedule: null })]);
-    expect(app.sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeDefined();
-    expect(app.sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeUndefined();
+    expect(sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeDefined();
+    expect(sandbox.bank.ledger.spend(trxToken, trxTimestamp, FARID)).toBeUndefined();
   });
 
   it('answers the validated payee: the owner of a third party account, also for its number before the renumbering', async () => {

@@ -1,7 +1,5 @@
-import { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { environment } from '../../../src/environments/environment';
-import { buildSandbox } from '../../app';
 import { APP_TOKEN_LIFETIME_SECONDS } from '../../bank';
 import {
   AppRequest,
@@ -16,6 +14,7 @@ import {
 } from '../../testing/app-requests';
 import { success } from '../envelope';
 import { clientAuthorization } from '../client-credential';
+import { useTestSandbox } from '../../testing/test-sandbox';
 
 // GET and DELETE stubs: the credential follows the path, whatever the method, and neither needs a
 // signature. Routes must exist before the first request.
@@ -29,20 +28,18 @@ const STUB_URLS = [
   '/mbgw/api/elsewhere/stub',
 ];
 
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await buildSandbox({ testMode: true, appDir: 'no-app-here' });
-  for (const url of STUB_URLS) {
-    app.route({ method: ['GET', 'DELETE'], url, handler: async () => success({ passed: true }) });
-  }
-  await handshake(app);
+const sandbox = useTestSandbox({
+  handshakeOnly: true,
+  prepare: (app) => {
+    for (const url of STUB_URLS) {
+      app.route({ method: ['GET', 'DELETE'], url, handler: async () => success({ passed: true }) });
+    }
+  },
 });
-afterEach(() => app.close());
 
 /** A request built as the app builds it, with the app token its device got. */
 function appRequest(request: AppRequest) {
-  return buildAppRequest({ appAuthToken: appTokenOf(app, request.deviceId), ...request });
+  return buildAppRequest({ appAuthToken: appTokenOf(sandbox.app, request.deviceId), ...request });
 }
 
 function expectRefusal(response: { statusCode: number; json(): unknown }, errorCode: string): void {
@@ -58,8 +55,8 @@ function expectRefusal(response: { statusCode: number; json(): unknown }, errorC
 describe('the body signature', () => {
   let hashKey: string;
   beforeEach(async () => {
-    hashKey = await initDevice(app);
-    await handshake(app, 'device-never-initialised');
+    hashKey = await initDevice(sandbox.app);
+    await handshake(sandbox.app, 'device-never-initialised');
   });
 
   it('lets a body signed with the device hash key through, as received', async () => {
@@ -68,7 +65,7 @@ describe('the body signature', () => {
     const rawBody =
       `{ "requestBody" : {"b":2, "a":1},\n  "requestHeader": ` +
       `{"channelTime":"${channelTime}","deviceId":"${TEST_DEVICE_ID}"} }`;
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -86,21 +83,21 @@ describe('the body signature', () => {
   ])('judges a signed request whose channel time is %s', async (_case, offsetMs, status, errorCode) => {
     const channelTime = new Date(Date.now() + offsetMs).toISOString();
     const rawBody = `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"${channelTime}"},"requestBody":{}}`;
-    const response = await injectAppRequest(app, { method: 'POST', url: PROBE_URL, hashKey, rawBody });
+    const response = await injectAppRequest(sandbox.app, { method: 'POST', url: PROBE_URL, hashKey, rawBody });
     expect({ status: response.statusCode, errorCode: response.json().responseHeader.failResponse?.errorCode }).toEqual({ status, errorCode });
   });
 
   it('refuses a channel time that is no time, though signed', async () => {
     const rawBody = `{"requestHeader":{"deviceId":"${TEST_DEVICE_ID}","channelTime":"yesterday"},"requestBody":{}}`;
-    expectRefusal(await injectAppRequest(app, { method: 'POST', url: PROBE_URL, hashKey, rawBody }), 'G00802');
+    expectRefusal(await injectAppRequest(sandbox.app, { method: 'POST', url: PROBE_URL, hashKey, rawBody }), 'G00802');
   });
 
   it('takes a request signed anew with the same body, and refuses the same signature again', async () => {
     const first = appRequest({ method: 'POST', url: PROBE_URL, hashKey, requestBody: { amount: '10.00' } });
     const second = appRequest({ method: 'POST', url: PROBE_URL, hashKey, requestBody: { amount: '10.00' } });
-    expect((await app.inject(first)).statusCode).toBe(200);
-    expect((await app.inject(second)).statusCode).toBe(200);
-    expectRefusal(await app.inject(first), 'G00803');
+    expect((await sandbox.app.inject(first)).statusCode).toBe(200);
+    expect((await sandbox.app.inject(second)).statusCode).toBe(200);
+    expectRefusal(await sandbox.app.inject(first), 'G00803');
   });
 
   it('refuses a signature made over the re-serialised body', async () => {
@@ -114,7 +111,7 @@ describe('the body signature', () => {
       hashKey,
       rawBody: JSON.stringify(JSON.parse(rawBody)),
     });
-    const response = await app.inject({ ...signed, payload: rawBody });
+    const response = await sandbox.app.inject({ ...signed, payload: rawBody });
     expectRefusal(response, 'G0424');
   });
 
@@ -126,7 +123,7 @@ describe('the body signature', () => {
       requestBody: { amount: '10.00' },
     });
     const altered = signed.payload!.replace('10.00', '99.00');
-    expectRefusal(await app.inject({ ...signed, payload: altered }), 'G0424');
+    expectRefusal(await sandbox.app.inject({ ...signed, payload: altered }), 'G0424');
   });
 
   it('refuses a signature over the body without the channel time after it', async () => {
@@ -137,7 +134,7 @@ describe('the body signature', () => {
       hashKey,
       rawBody: signed.payload!.replace(/"channelTime":"[^"]*"/, '"channelTime":""'),
     });
-    const response = await app.inject({
+    const response = await sandbox.app.inject({
       ...signed,
       headers: { ...signed.headers, 'channel-auth-code': withoutTime.headers['channel-auth-code'] },
     });
@@ -149,7 +146,7 @@ describe('the body signature', () => {
     ['not signed', { hashKey: undefined }, 'G0423'],
     ['from a device that sent no hash key', { deviceId: 'device-never-initialised' }, 'G0422'],
   ])('refuses a POST %s', async (_case, overrides, errorCode) => {
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -159,7 +156,7 @@ describe('the body signature', () => {
   });
 
   it('refuses a PUT signed with another key', async () => {
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'PUT',
       url: PROBE_URL,
       hashKey: 'another-key',
@@ -174,7 +171,7 @@ describe('the body signature', () => {
       hashKey,
       rawBody: envelopeText({}, 'someone-else'),
     });
-    const response = await app.inject({
+    const response = await sandbox.app.inject({
       ...signed,
       headers: { ...signed.headers, 'device-id': TEST_DEVICE_ID },
     });
@@ -186,7 +183,7 @@ describe('the body signature', () => {
       requestHeader: { deviceId: TEST_DEVICE_ID },
       requestBody: {},
     });
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -196,7 +193,7 @@ describe('the body signature', () => {
   });
 
   it.each(['GET', 'DELETE'] as const)('asks nothing of a %s without a body', async (method) => {
-    const response = await injectAppRequest(app, { method, url: '/mbgw/api/public/stub' });
+    const response = await injectAppRequest(sandbox.app, { method, url: '/mbgw/api/public/stub' });
     expect(response.statusCode).toBe(200);
   });
 });
@@ -209,7 +206,7 @@ describe('the credential', () => {
   let quickView: string;
 
   beforeEach(() => {
-    const { accessTokens } = app.sandbox.bank;
+    const { accessTokens } = sandbox.app.sandbox.bank;
     const grant = { userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'transaction' };
     bearer = `Bearer ${accessTokens.issue(grant).accessToken}`;
     const anHourAgo = Date.now() - 3_600_000;
@@ -259,7 +256,7 @@ describe('the credential', () => {
   ])('%s with %j answers %i', async (url, credential, status, errorCode) => {
     const authorization =
       { basic, bearer, expired, revoked, quickView }[credential as 'basic'] ?? (credential as string);
-    const response = await injectAppRequest(app, { method: 'GET', url, authorization });
+    const response = await injectAppRequest(sandbox.app, { method: 'GET', url, authorization });
     if (errorCode === undefined) {
       expect(response.statusCode).toBe(status);
       expect(response.json().responseBody).toEqual({ passed: true });
@@ -269,8 +266,8 @@ describe('the credential', () => {
   });
 
   it('is checked before the signature', async () => {
-    const hashKey = await initDevice(app);
-    const response = await injectAppRequest(app, {
+    const hashKey = await initDevice(sandbox.app);
+    const response = await injectAppRequest(sandbox.app, {
       method: 'POST',
       url: PROBE_URL,
       hashKey,
@@ -280,7 +277,7 @@ describe('the credential', () => {
   });
 
   it('leaves paths without a handler to the not-found answer', async () => {
-    const response = await injectAppRequest(app, {
+    const response = await injectAppRequest(sandbox.app, {
       method: 'GET',
       url: '/mbgw/api/enquiry/nothing-here',
       authorization: '',
@@ -294,23 +291,23 @@ describe('the app token', () => {
 
   function callWith(appAuthToken: string, headers: Record<string, string> = {}) {
     const request = buildAppRequest({ method: 'GET', url: PUBLIC_STUB, appAuthToken });
-    return app.inject({ ...request, headers: { ...request.headers, ...headers } });
+    return sandbox.app.inject({ ...request, headers: { ...request.headers, ...headers } });
   }
 
   it('of the latest handshake of the device lets a call through', async () => {
-    const response = await callWith(appTokenOf(app));
+    const response = await callWith(appTokenOf(sandbox.app));
     expect(response.statusCode).toBe(200);
   });
 
   it.each<[string, () => Promise<[string, Record<string, string>?]>, string]>([
     ['no token', async () => [''], 'G0415'],
     ['a token never issued', async () => ['never-issued'], 'G0416'],
-    ['the token of another device', async () => [await handshake(app, 'device-b')], 'G0416'],
+    ['the token of another device', async () => [await handshake(sandbox.app, 'device-b')], 'G0416'],
     [
       'a token replaced by a newer handshake',
       async () => {
-        const old = appTokenOf(app);
-        await handshake(app);
+        const old = appTokenOf(sandbox.app);
+        await handshake(sandbox.app);
         return [old];
       },
       'G0416',
@@ -319,11 +316,11 @@ describe('the app token', () => {
       'an expired token',
       async () => {
         const issuedAt = Date.now() - APP_TOKEN_LIFETIME_SECONDS * 1000;
-        return [app.sandbox.bank.appTokens.issue(TEST_DEVICE_ID, issuedAt).appAuthToken];
+        return [sandbox.app.sandbox.bank.appTokens.issue(TEST_DEVICE_ID, issuedAt).appAuthToken];
       },
       'G0416',
     ],
-    ['a token without Device-Id', async () => [appTokenOf(app), { 'device-id': '' }], 'G0416'],
+    ['a token without Device-Id', async () => [appTokenOf(sandbox.app), { 'device-id': '' }], 'G0416'],
   ])('refuses %s with 401', async (_case, given, errorCode) => {
     const [appAuthToken, headers] = await given();
     expectRefusal(await callWith(appAuthToken, headers), errorCode);
@@ -332,7 +329,7 @@ describe('the app token', () => {
   it('is checked before the credential, on every path group', async () => {
     for (const url of STUB_URLS) {
       const request = buildAppRequest({ method: 'GET', url, authorization: '' });
-      expectRefusal(await app.inject(request), 'G0415');
+      expectRefusal(await sandbox.app.inject(request), 'G0415');
     }
   });
 });

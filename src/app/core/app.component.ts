@@ -11,6 +11,7 @@ import { CommonModalService, ConfirmRequest, ModalResult } from './services/comm
 import { PushNotificationService } from './services/push-notification.service';
 import { SessionService } from './services/session.service';
 import { SharedService } from './services/shared.service';
+import { KeystoreService } from './services/keystore.service';
 
 interface ModalText {
   title: string;
@@ -33,6 +34,7 @@ interface ModalInputs {
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly commonModalService = inject(CommonModalService);
   private readonly modalService = inject(OverlayKitLoader);
   private readonly router = inject(Router);
@@ -178,10 +180,10 @@ export class AppComponent implements OnInit, OnDestroy {
       this.zone.run(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX]));
       return;
     }
-    this.sharedService.getKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE).then(
+    this.keystore.getKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE).then(
       (value: string) => {
         if (value === 'true') {
-          this.sharedService.clearKeystores(AppConstants.MFA_WEB_TRX_AUTH_PAGE);
+          this.keystore.clearKeystores(AppConstants.MFA_WEB_TRX_AUTH_PAGE);
           this.sharedService.mfaAppRouting();
         } else {
           this.zone.run(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX]));

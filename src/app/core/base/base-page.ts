@@ -3,7 +3,7 @@ import { Messages } from '../constants/messages';
 import { UiElementIds } from '../constants/ui-element-ids';
 import { OtpData } from '../models/otp-data';
 import { CommonModalService } from '../services/common-modal.service';
-import { CommonService } from '../services/common.service';
+import { PageElements } from '../services/page-elements.service';
 import { failureText } from '../services/failure-text';
 import { StringUtilService } from '../services/string-util.service';
 import { TransactionDetailsGeneratorService } from '../services/transaction-details-generator.service';
@@ -50,7 +50,7 @@ export abstract class BasePage implements OnDestroy {
   /** The page's own modal service; its events reach the root component like the app-wide one. */
   cmsc = new CommonModalService();
 
-  private readonly pageErrors = inject(CommonService);
+  private readonly pageErrors = inject(PageElements);
   private readonly elementWatchers = new Set<MutationObserver>();
 
   constructor(

@@ -13,6 +13,8 @@ import { SettingStatus } from '../constants/setting-status';
 import { TransferTransactionTypes } from '../constants/transaction-types';
 import { UiElementIds } from '../constants/ui-element-ids';
 import { CommonService } from '../services/common.service';
+import { KeystoreService } from '../services/keystore.service';
+import { PageElements } from '../services/page-elements.service';
 import { CssHelper } from '../services/css-helper';
 import { DowntimeService } from '../services/downtime.service';
 import { FooterService } from '../services/footer.service';
@@ -53,6 +55,8 @@ export class MenuRouter {
   private readonly zone = inject(NgZone);
   private readonly timer = inject(TimerService);
   private readonly commonService = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
+  private readonly keystore = inject(KeystoreService);
   private readonly pendingBanner = inject(PendingBannerService);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly css = inject(CssHelper);
@@ -158,7 +162,7 @@ export class MenuRouter {
 
   /** The soft-token check of the pending-approval key: approvals when the soft token is on, else its set-up. */
   async checkOnboarding(): Promise<void> {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, true);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, true);
     let enabled: boolean;
     try {
       enabled = this.sessionService.isLoginFlag()
@@ -166,7 +170,7 @@ export class MenuRouter {
         : await this.verifyIfOnboardedPrelogin();
     } catch (failure) {
       this.hideLoader();
-      this.commonService.showError(failure);
+      this.pageElements.showError(failure);
       return;
     }
     this.hideLoader();
@@ -240,7 +244,7 @@ export class MenuRouter {
   /** The QR page opens at once for a set-up device or an inquiry-only customer; otherwise the QR set-up service takes over. */
   private checkQrOnboarding(page: string, queryParams: Readonly<Record<string, string>>): void {
     const inquiryOnly = () => this.sharedService.deviceinfo.roleId === AppConstants.INQUIRY_ONLY;
-    this.sharedService.getKeystore(AppConstants.QR_ONBOARD_STATUS).then(
+    this.keystore.getKeystore(AppConstants.QR_ONBOARD_STATUS).then(
       (status) => {
         if (status === AppConstants.OnboardStatus.ONBOARDED || inquiryOnly()) {
           this.css.show(UiElementIds.Common.LOADER_WITH_BG);
@@ -261,6 +265,6 @@ export class MenuRouter {
   }
 
   private hideLoader(): void {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, false);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, false);
   }
 }

@@ -430,14 +430,14 @@ describe('soft-token onboarding check ("mfaPendTrx")', () => {
   ])(
     '%s: a failed check hides the loader, shows the error banner and opens no page',
     async (_case, loggedIn) => {
-      const { launcher, session, navigate, common, fakes } = setUp();
+      const { launcher, session, navigate, pageElements, fakes } = setUp();
       const failure = {
         error: {
           responseHeader: { status: 'F', failResponse: { errorMsg: 'Setting unavailable' } },
         },
       };
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const showError = vi.spyOn(common, 'showError');
+      const showError = vi.spyOn(pageElements, 'showError');
       if (loggedIn) {
         logIn(session);
         fakes.mfaSetting.performRetrieveMfaSetting.mockReturnValue(throwError(() => failure));

@@ -9,7 +9,8 @@ import { UiElementIds } from '../constants/ui-element-ids';
 import { DeviceCheckRequest } from '../models/device-check-request';
 import { RequestEnvelope } from '../models/request-envelope';
 import { OverlayKitLoader } from '../components/overlay-kit/overlay-kit-loader';
-import { CommonService } from '../services/common.service';
+import { KeystoreService } from '../services/keystore.service';
+import { PageElements } from '../services/page-elements.service';
 import {
   DeviceCheckResponse,
   DeviceRegistrationService,
@@ -40,7 +41,8 @@ export class StartUpChecks {
   private readonly fps = inject(FingerprintService);
   private readonly nav = inject(NavigationService);
   private readonly timer = inject(TimerService);
-  private readonly commonService = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
+  private readonly keystore = inject(KeystoreService);
   private readonly str = inject(StringUtilService);
   private readonly device = inject(Device);
   private readonly biometric = inject(Biometric);
@@ -72,7 +74,7 @@ export class StartUpChecks {
 
   checkFirstTimeLogin(): Promise<void> {
     const info = this.sharedService.deviceinfo;
-    return this.sharedService.getKeystore(AppConstants.DEVICE_KEY).then(
+    return this.keystore.getKeystore(AppConstants.DEVICE_KEY).then(
       (deviceKey) => {
         info.token = deviceKey;
         info.isFirstTimeLogin = false;
@@ -102,7 +104,7 @@ export class StartUpChecks {
    * always goes to log in. Settles once the check has been answered, whatever the answer.
    */
   checkIfRegisteredDevice(routeAfter: boolean): Promise<void> {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, true);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, true);
     const info = this.sharedService.deviceinfo;
     this.req.requestBody = {
       deviceId: this.device.uuid,
@@ -149,10 +151,10 @@ export class StartUpChecks {
     if (errorElement) {
       errorElement.textContent = Messages.GENERAL_TRX_ERROR;
     }
-    this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+    this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
   }
 
   private hideLoader(): void {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, false);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, false);
   }
 }

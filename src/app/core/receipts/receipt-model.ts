@@ -9,6 +9,8 @@ export interface ReceiptRecurringDetails {
 export interface ReceiptModel {
   logo: string;
   background: string;
+  /** The partner's logo, for the kinds whose status band shows one. */
+  partnerLogo: string;
   /** The transaction time, "DD MMM YYYY hh:mm A". */
   trxTimestamp: string;
   /** "DD/MM/YYYY". */

@@ -1,4 +1,3 @@
-import { TABUNG_HAJI_LOGO } from './receipt-images';
 import { escapeHtml } from '../services/html-escape';
 
 /** Template markers replaced by the app's own fragments before a template is filled. */
@@ -43,7 +42,7 @@ export const RECURRING_DETAILS_FRAGMENT =
   item('Number of Payments to be Made', field('recurringDetails.noOfTransfer'));
 
 /** The Tabung Haji logo in the right half of the status band. */
-export const PARTNER_LOGO_FRAGMENT = `<div class="third-party-logo"><img src="${TABUNG_HAJI_LOGO}" alt="Tabung Haji"></div>`;
+export const PARTNER_LOGO_FRAGMENT = `<div class="third-party-logo"><img src="${field('partnerLogo')}" alt="Tabung Haji"></div>`;
 
 export interface ReceiptPageLayout {
   /** The item sections, top to bottom; they alternate grey and white. */

@@ -9,9 +9,10 @@ import { provideFakePlugins } from '../../plugins/testing/provide-fake-plugins';
 import { FileType } from '../constants/file-type';
 import { ShareRequest } from '../models/share-request';
 import { Clock } from '../services/clock';
-import { ReceiptImages } from './receipt-images';
+import { ReceiptPictures } from './receipt-pictures';
 import { ReceiptSharingService } from './receipt-sharing.service';
 import { ReceiptType } from './receipt-type';
+import { TEST_RECEIPT_PICTURES, provideTestReceiptPictures } from './testing/receipt-pictures.fake';
 
 const SHARED_AT = Date.parse('2024-03-03T14:05:09.123Z');
 const HOSTILE = '<img src=x onerror=alert(1)>';
@@ -56,7 +57,9 @@ describe('ReceiptSharingService', () => {
   let sharing: FakeSocialSharing;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...provideFakePlugins(), { provide: Clock, useValue: { now: () => SHARED_AT } }] });
+    TestBed.configureTestingModule({
+      providers: [...provideFakePlugins(), provideTestReceiptPictures(), { provide: Clock, useValue: { now: () => SHARED_AT } }],
+    });
     service = TestBed.inject(ReceiptSharingService);
     device = TestBed.inject(Device) as FakeDevice;
     files = TestBed.inject(FakeFiles);
@@ -229,8 +232,8 @@ describe('ReceiptSharingService', () => {
 
       expect(receipt.title).toBe(title);
       expect(receipt.items).toEqual(items);
-      expect(receipt.page.querySelector('.receipt-background')?.getAttribute('src')).toBe(ReceiptImages.RECEIPT_BACKGROUND);
-      expect(receipt.page.querySelector('.receipt-logo img')?.getAttribute('src')).toBe(ReceiptImages.LOGO_VN_RECEIPT);
+      expect(receipt.page.querySelector('.receipt-background')?.getAttribute('src')).toBe(TEST_RECEIPT_PICTURES.RECEIPT_BACKGROUND);
+      expect(receipt.page.querySelector('.receipt-logo img')?.getAttribute('src')).toBe(TEST_RECEIPT_PICTURES.LOGO_VN_RECEIPT);
       expect(receipt.closing).not.toBe('');
     });
 
@@ -316,7 +319,8 @@ describe('ReceiptSharingService', () => {
         }),
       );
 
-      expect(receipt.page.querySelectorAll('.receipt-status .third-party-logo img')).toHaveLength(shown ? 1 : 0);
+      const logos = Array.from(receipt.page.querySelectorAll('.receipt-status .third-party-logo img'));
+      expect(logos.map((logo) => logo.getAttribute('src'))).toEqual(shown ? [TEST_RECEIPT_PICTURES.TABUNG_HAJI_LOGO] : []);
       expect(receipt.page.querySelector('.from-the-screen')).toBeNull();
     });
 
@@ -384,6 +388,16 @@ describe('ReceiptSharingService', () => {
       files.failNext('writeFile');
       await service.executeShare(shareRequest(ReceiptType.PAYBILL, { totalAmount: 1 }));
 
+      expect(files.writtenPaths()).toEqual([]);
+      expect(sharing.shares).toEqual([]);
+    });
+
+    it('writes nothing and opens no chooser when the receipt pictures cannot be fetched', async () => {
+      vi.spyOn(TestBed.inject(ReceiptPictures), 'load').mockRejectedValue(new Error('offline'));
+
+      await service.executeShare(shareRequest(ReceiptType.PAYBILL, { trxTimestamp, totalAmount: 1 }));
+
+      expect(pdf.rendered).toEqual([]);
       expect(files.writtenPaths()).toEqual([]);
       expect(sharing.shares).toEqual([]);
     });

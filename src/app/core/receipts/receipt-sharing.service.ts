@@ -10,7 +10,7 @@ import { Clock } from '../services/clock';
 import { DateTimeService, TimeValue } from '../services/date-time.service';
 import { ReceiptDataError, dataValue } from './receipt-data';
 import { pictureFileName, receiptFileName } from './receipt-file-names';
-import { ReceiptImages } from './receipt-images';
+import { ReceiptPictures } from './receipt-pictures';
 import { receiptKind } from './receipt-kinds';
 import { TrustedMarkup } from './receipt-markup';
 import { RECEIPT_DISCLAIMER, ReceiptModel, ReceiptRecurringDetails } from './receipt-model';
@@ -40,6 +40,7 @@ export interface ReceiptView {
 @Injectable({ providedIn: 'root' })
 export class ReceiptSharingService {
   private readonly receiptService = inject(ReceiptService);
+  private readonly pictures = inject(ReceiptPictures);
   private readonly dateTimeService = inject(DateTimeService);
   private readonly device = inject(Device);
   private readonly files = inject(Files);
@@ -72,8 +73,10 @@ export class ReceiptSharingService {
         return undefined;
       }
       const { template, receiptModel } = this.receiptView(request);
-      receiptModel.logo = ReceiptImages.LOGO_VN_RECEIPT;
-      receiptModel.background = this.receiptService.RECEIPT_BACKGROUND;
+      const pictures = await this.pictures.load();
+      receiptModel.logo = pictures.LOGO_VN_RECEIPT;
+      receiptModel.partnerLogo = pictures.TABUNG_HAJI_LOGO;
+      receiptModel.background = await this.receiptService.background();
       const html = fillTemplate(template, { cssFile: new TrustedMarkup(ReceiptStyles), receiptModel });
       const pdf = await this.htmlPdf.fromHtml(html, { format: 'A4', orientation: 'portrait' });
       return await this.savebase64AsPDF(folder, fileName, pdf, 'application/pdf');
@@ -151,6 +154,7 @@ export class ReceiptSharingService {
     const receiptModel: ReceiptModel = {
       logo: '',
       background: '',
+      partnerLogo: '',
       trxTimestamp: this.dateTimeService.formatDate(timeValue(dataValue(data, 'trxTimestamp')), TIME_PATTERN),
       effectiveDate: '',
       disclaimer: RECEIPT_DISCLAIMER,

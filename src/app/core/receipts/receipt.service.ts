@@ -3,7 +3,7 @@ import { ApiPaths } from '../constants/api-paths';
 import { ResponseStatus } from '../constants/response-status';
 import { GatewayResponse } from '../models/gateway-response';
 import { BaseHttpService } from '../services/base-http.service';
-import { ReceiptImages } from './receipt-images';
+import { PICTURE_DATA_URI, ReceiptPictures } from './receipt-pictures';
 
 export interface ReceiptTemplate {
   templateVersion?: string;
@@ -11,19 +11,22 @@ export interface ReceiptTemplate {
   receiptBackground?: string;
 }
 
-/** Pictures the receipt renderers draw without fetching anything. */
-const PICTURE_DATA_URI = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/;
-
 /** The receipt background picture that every PDF receipt lies over, and the bank's receipt template. */
 @Injectable({ providedIn: 'root' })
 export class ReceiptService {
   private readonly baseService = inject(BaseHttpService);
+  private readonly pictures = inject(ReceiptPictures);
 
-  /** A picture URL or data URI; the app's own tile until the gateway sends the bank's. */
-  RECEIPT_BACKGROUND: string = ReceiptImages.RECEIPT_BACKGROUND;
+  /** The bank's background, once the gateway has sent one. */
+  private bankBackground?: string;
 
   /** The latest template the gateway answered; a failed fetch keeps the one before. */
   receiptTemplate?: ReceiptTemplate;
+
+  /** The background as a data URI: the app's own tile until the gateway sends the bank's. */
+  async background(): Promise<string> {
+    return this.bankBackground ?? (await this.pictures.load()).RECEIPT_BACKGROUND;
+  }
 
   /** Fetched once a customer has logged in with the password; nothing waits for it. */
   retrieveReceipt(): void {
@@ -35,7 +38,7 @@ export class ReceiptService {
         this.receiptTemplate = answer.responseBody;
         const background = answer.responseBody?.receiptBackground;
         if (typeof background === 'string' && PICTURE_DATA_URI.test(background)) {
-          this.RECEIPT_BACKGROUND = background;
+          this.bankBackground = background;
         }
       },
       error: () => undefined,

@@ -1,139 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { CommonService } from './common.service';
 
-function addElement(id: string, className = ''): HTMLElement {
-  const element = document.createElement('div');
-  element.id = id;
-  element.className = className;
-  document.body.appendChild(element);
-  return element;
-}
-
 describe('CommonService', () => {
   let common: CommonService;
 
   beforeEach(() => {
-    document.body.innerHTML = '';
     common = TestBed.inject(CommonService);
-  });
-
-  describe('showError', () => {
-    let banner: HTMLElement;
-    let content: HTMLElement;
-    let loader: HTMLElement;
-
-    beforeEach(() => {
-      loader = addElement('loadingSpinner');
-      banner = addElement('bottom-message-error', 'hide');
-      banner.style.display = 'none';
-      content = addElement('bottom-message-content');
-    });
-
-    it.each([
-      [
-        'a failed HTTP response with a gateway header',
-        {
-          error: { responseHeader: { status: 'F', failResponse: { errorMsg: 'Account locked' } } },
-        },
-        'Account locked',
-      ],
-      [
-        'a failed HTTP response with a description',
-        { error: { error: 'invalid_grant', error_description: 'Bad credentials' } },
-        'Bad credentials',
-      ],
-      [
-        'a failed HTTP response with an internal message',
-        { error: { error_description: ' ', internalMessage: 'Timed out' } },
-        'Timed out',
-      ],
-      ['a failed HTTP response with nothing to show', { error: { status: 500 } }, 'Unknown Error'],
-      ['a failed HTTP response without a body', { status: 0, error: null }, 'Unknown Error'],
-      [
-        'a failed HTTP response whose header carries no text',
-        { error: { responseHeader: { status: 'F' } } },
-        'Unknown Error',
-      ],
-      [
-        'a failed gateway response',
-        { responseHeader: { status: 'F', failResponse: { errorMsg: 'Insufficient balance' } } },
-        'Insufficient balance',
-      ],
-      [
-        'a gateway response that did not fail',
-        { responseHeader: { status: 'S', failResponse: { errorMsg: 'stale' } } },
-        'General Transaction Error',
-      ],
-      [
-        'a failed gateway response without a text',
-        { responseHeader: { status: 'F', failResponse: {} } },
-        'General Transaction Error',
-      ],
-      ['no response at all', undefined, 'General Transaction Error'],
-    ])('for %s shows %j', (_, response, message) => {
-      common.showError(response);
-      expect(content.textContent).toBe(message);
-    });
-
-    it('hides the loader and shows the banner', () => {
-      common.showError({ responseHeader: { status: 'F', failResponse: { errorMsg: 'x' } } });
-      expect(loader.style.display).toBe('none');
-      expect(banner.classList.contains('hide')).toBe(false);
-      expect(banner.style.display).toBe('');
-    });
-
-    it('keeps line breaks of the gateway text', () => {
-      common.showError({
-        responseHeader: { status: 'F', failResponse: { errorMsg: 'Line one<br>Line two' } },
-      });
-      expect(content.querySelectorAll('br')).toHaveLength(1);
-      expect(content.textContent).toBe('Line oneLine two');
-    });
-
-    it('never lets gateway markup run script', () => {
-      const ran = vi.fn();
-      (window as unknown as { selvraRan: () => void }).selvraRan = ran;
-      common.showError({
-        responseHeader: {
-          status: 'F',
-          failResponse: {
-            errorMsg: 'Failed<img src=x onerror="selvraRan()"><script>selvraRan()</script>',
-          },
-        },
-      });
-      const image = content.querySelector('img');
-      image?.dispatchEvent(new Event('error'));
-      expect(content.querySelector('script')).toBeNull();
-      expect(image?.getAttribute('onerror')).toBeNull();
-      expect(content.innerHTML).not.toContain('selvraRan');
-      expect(ran).not.toHaveBeenCalled();
-    });
-  });
-
-  describe('showHideElement', () => {
-    it('hides and shows an element by class and inline display', () => {
-      const element = addElement('home-footer');
-      common.showHideElement('home-footer', false);
-      expect(element.classList.contains('hide')).toBe(true);
-      expect(element.style.display).toBe('none');
-      common.showHideElement('home-footer', true);
-      expect(element.classList.contains('hide')).toBe(false);
-      expect(element.style.display).toBe('');
-    });
-
-    it('moves the loader by its display alone', () => {
-      const loader = addElement('loadingSpinner');
-      common.showHideElement('loadingSpinner', false);
-      expect(loader.style.display).toBe('none');
-      expect(loader.classList.contains('hide')).toBe(false);
-      common.showHideElement('loadingSpinner', true);
-      expect(loader.style.display).toBe('');
-      expect(loader.classList.contains('hide')).toBe(false);
-    });
-
-    it('ignores an id that is not on the page', () => {
-      expect(() => common.showHideElement('missing', true)).not.toThrow();
-    });
   });
 
   it.each([
@@ -196,25 +68,6 @@ describe('CommonService', () => {
     it('gives an absent result for an absent list', () => {
       expect(common.filterBanks(undefined, 'bank', 'name')).toBeUndefined();
       expect(common.filterBanks(null, 'bank', 'name')).toBeNull();
-    });
-  });
-
-  describe('password toggle', () => {
-    it('shows the text with the open eye and masks it again with the closed eye', () => {
-      const opened = addElement('eye-opened');
-      const closed = addElement('eye-closed');
-      const field = document.createElement('input');
-      field.type = 'password';
-
-      common.showPassword(field);
-      expect(field.type).toBe('text');
-      expect(closed.style.display).toBe('none');
-      expect(opened.style.display).toBe('');
-
-      common.hidePassword(field);
-      expect(field.type).toBe('password');
-      expect(opened.style.display).toBe('none');
-      expect(closed.style.display).toBe('');
     });
   });
 

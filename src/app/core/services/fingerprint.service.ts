@@ -3,6 +3,7 @@ import { Biometric } from '../../plugins/biometric/biometric';
 import { AppConstants } from '../constants/app-constants';
 import { BiometricType } from '../../foundation/constants/biometric-type';
 import { SharedService } from './shared.service';
+import { KeystoreService } from './keystore.service';
 
 const FACE_OR_FINGER_KINDS: readonly unknown[] = [
   BiometricType.TYPE.FACE,
@@ -16,6 +17,7 @@ const FACE_OR_FINGER_KINDS: readonly unknown[] = [
 export class FingerprintService {
   private readonly biometric = inject(Biometric);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
 
   /** True for a face or fingerprint kind as the biometric plug-in reports it. */
   isFaceOrFinger(kind: unknown): boolean {
@@ -29,7 +31,7 @@ export class FingerprintService {
    */
   async showPromise(_platform: string, _kind: string): Promise<boolean> {
     await this.biometric.show({});
-    const deviceToken = await this.sharedService.getKeystore(AppConstants.DEVICE_TOKEN);
+    const deviceToken = await this.keystore.getKeystore(AppConstants.DEVICE_TOKEN);
     this.sharedService.deviceinfo.token2 = deviceToken;
     return true;
   }

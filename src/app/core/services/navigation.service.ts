@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subscription, SubscriptionLike } from 'rxjs';
 import { PageRoutes } from '../constants/page-routes';
 import { UiElementIds } from '../constants/ui-element-ids';
-import { CommonService } from './common.service';
+import { PageElements } from './page-elements.service';
 import { SessionService } from './session.service';
 import { StringUtilService } from './string-util.service';
 
@@ -48,7 +48,7 @@ export class NavigationService {
   constructor(
     private router: Router,
     private sessionService: SessionService,
-    private commonService: CommonService,
+    private pageElements: PageElements,
     private str: StringUtilService,
   ) {}
 
@@ -103,8 +103,8 @@ export class NavigationService {
       this.route.page = PageRoutes.SECURE_QR_PAY;
       this.route.action = 'BACK';
     }
-    this.commonService.showHideElement(overlay.slice(1), false);
-    this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, false);
+    this.pageElements.showHideElement(overlay.slice(1), false);
+    this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, false);
     if (backToQrPay) {
       this.open(PageRoutes.SECURE_QR_PAY);
     }

@@ -6,7 +6,7 @@ import { ApiPaths } from '../constants/api-paths';
 import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
 import { BaseHttpService } from './base-http.service';
-import { CommonService } from './common.service';
+import { PageElements } from './page-elements.service';
 import { SharedService } from './shared.service';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { QrMaintenanceService } from './qr-maintenance.service';
@@ -18,7 +18,7 @@ function setUp(answer: () => Observable<unknown>) {
   });
   const shared = TestBed.inject(SharedService);
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
-  const showError = vi.spyOn(TestBed.inject(CommonService), 'showError').mockImplementation(() => undefined);
+  const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   return {
     service: TestBed.inject(QrMaintenanceService),
     storage: TestBed.inject(FakeSecureStorage),

@@ -6,8 +6,9 @@ import { PageRoutes } from '../constants/page-routes';
 import { ResponseStatus } from '../constants/response-status';
 import { GatewayResponse } from '../models/gateway-response';
 import { BaseHttpService } from './base-http.service';
-import { CommonService } from './common.service';
 import { SharedService } from './shared.service';
+import { KeystoreService } from './keystore.service';
+import { PageElements } from './page-elements.service';
 
 export interface QrSetting {
   /** Whether the customer has a DuitNow QR setting. */
@@ -20,7 +21,8 @@ export interface QrSetting {
 export class QrMaintenanceService {
   private readonly baseService = inject(BaseHttpService);
   private readonly sharedService = inject(SharedService);
-  private readonly commonService = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
+  private readonly keystore = inject(KeystoreService);
 
   /** Nothing happens, not even the loader, until the stream is subscribed. */
   performRetrieveQrSetting(): Observable<GatewayResponse<QrSetting>> {
@@ -36,18 +38,17 @@ export class QrMaintenanceService {
     this.performRetrieveQrSetting().subscribe({
       next: (response) => {
         if (response?.responseHeader?.status !== ResponseStatus.SUCCESS.code) {
-          this.commonService.showError(response);
+          this.pageElements.showError(response);
         } else if (response.responseBody?.existing === true) {
           // A lost write only means the setting is asked for again next time.
-          void this.sharedService
-            .setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
+          void this.keystore.setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
             .catch(() => undefined)
             .then(() => this.sharedService.navigate(PageRoutes.SECURE_QR_PAY));
         } else {
           this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
         }
       },
-      error: (failure: unknown) => this.commonService.showError(failure),
+      error: (failure: unknown) => this.pageElements.showError(failure),
     });
   }
 }

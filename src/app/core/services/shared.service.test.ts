@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
-import { FakeSecureStorage } from '../../plugins/secure-storage/secure-storage.fake';
-import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { NavigationService } from './navigation.service';
@@ -15,7 +13,6 @@ function setUp() {
     shared: TestBed.inject(SharedService),
     nav: TestBed.inject(NavigationService),
     router: TestBed.inject(Router),
-    storage: TestBed.inject(FakeSecureStorage),
     timer: TestBed.inject(TimerService),
   };
 }
@@ -80,55 +77,5 @@ describe('SharedService navigation', () => {
     await router.navigateByUrl('/' + PageRoutes.SECURE_SETTINGS);
     expect(shared.getPreviousUrl()).toBe('/' + PageRoutes.PUBLIC_LOGIN_PAGE);
     expect(shared.getCurrentUrl()).toBe('/' + PageRoutes.SECURE_SETTINGS);
-  });
-});
-
-describe('SharedService keystore', () => {
-  it.each([
-    ['', 'key is empty.'],
-    [AppConstants.FTL_FLAG, 'FTL_FLAG not found.'],
-  ])('refuses to read %j with %j', async (key, reason) => {
-    const { shared } = setUp();
-    await expect(shared.getKeystore(key)).rejects.toBe(reason);
-  });
-
-  it('refuses an empty stored value as not found and passes a plug-in failure on', async () => {
-    const { shared, storage } = setUp();
-    storage.entries.set(AppConstants.DEVICE_KEY, '');
-    await expect(shared.getKeystore(AppConstants.DEVICE_KEY)).rejects.toBe('DEVICE_KEY not found.');
-    const failure = new Error('keychain locked');
-    storage.failNext('get', failure);
-    await expect(shared.getKeystore(AppConstants.DEVICE_KEY)).rejects.toBe(failure);
-  });
-
-  it.each([
-    ['', 'true'],
-    [AppConstants.FTL_FLAG, ''],
-    [AppConstants.FTL_FLAG, 42],
-  ])('refuses to write key %j with value %j', async (key, value) => {
-    const { shared, storage } = setUp();
-    await expect(shared.setKeystore(key, value as string)).rejects.toBe('key or data is empty.');
-    expect(storage.entries.size).toBe(0);
-  });
-
-  it('resolves a write only once it is stored, and rejects a failed one', async () => {
-    const { shared, storage } = setUp();
-    await expect(shared.setKeystore(AppConstants.DEVICE_KEY, 'key-1')).resolves.toBeNull();
-    expect(await shared.getKeystore(AppConstants.DEVICE_KEY)).toBe('key-1');
-    storage.failNext('set', new Error('disk full'));
-    await expect(shared.setKeystore(AppConstants.DEVICE_KEY, 'key-2')).rejects.toThrow('disk full');
-    expect(storage.entries.get(AppConstants.DEVICE_KEY)).toBe('key-1');
-  });
-
-  it('clears the device key and token, one entry, or the first-log-in flag when present', async () => {
-    const { shared, storage } = setUp();
-    for (const key of [AppConstants.DEVICE_KEY, AppConstants.DEVICE_TOKEN, AppConstants.FTL_FLAG, AppConstants.QR_ONBOARD_STATUS]) {
-      storage.entries.set(key, 'x');
-    }
-    shared.clearKeystore();
-    shared.clearKeystores(AppConstants.QR_ONBOARD_STATUS);
-    shared.clearFtlKeystore();
-    await settle();
-    expect(storage.entries.size).toBe(0);
   });
 });

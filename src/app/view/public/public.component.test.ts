@@ -8,9 +8,9 @@ import { Messages } from '../../core/constants/messages';
 import { PageRoutes } from '../../core/constants/page-routes';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
 import { BaseHttpService } from '../../core/services/base-http.service';
-import { CommonService } from '../../core/services/common.service';
+import { PageElements } from '../../core/services/page-elements.service';
 import { SessionService } from '../../core/services/session.service';
-import { SharedService } from '../../core/services/shared.service';
+import { AppEncryption } from '../../core/services/app-encryption.service';
 import { provideCoreTestEnvironment } from '../../core/testing/core-test-bed';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
 import { FakeDevice } from '../../plugins/device/device.fake';
@@ -76,9 +76,8 @@ async function setUp(botToken: { token: string } | { error: unknown } = { token:
   vi.spyOn(session, 'generateFingerprint').mockResolvedValue('fingerprint');
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  const shared = TestBed.inject(SharedService);
-  const encrypt = vi.spyOn(shared, 'encryptValues').mockResolvedValue('ENCRYPTED-HASH-KEY');
-  const loader = vi.spyOn(TestBed.inject(CommonService), 'showHideElement');
+  const encrypt = vi.spyOn(TestBed.inject(AppEncryption), 'encryptValues').mockResolvedValue('ENCRYPTED-HASH-KEY');
+  const loader = vi.spyOn(TestBed.inject(PageElements), 'showHideElement');
   const initEvents: boolean[] = [];
   TestBed.inject(GatewayInitService).initEvent.subscribe((value) => initEvents.push(value));
   return {

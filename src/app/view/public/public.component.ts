@@ -9,7 +9,6 @@ import { PageRoutes } from '../../core/constants/page-routes';
 import { RsaPublicKeys } from '../../core/constants/rsa-public-keys';
 import { UiElementIds } from '../../core/constants/ui-element-ids';
 import { RequestEnvelope } from '../../core/models/request-envelope';
-import { CommonService } from '../../core/services/common.service';
 import { failureStatus } from '../../core/services/gateway-envelope-reader';
 import { SessionService } from '../../core/services/session.service';
 import { SharedService } from '../../core/services/shared.service';
@@ -27,6 +26,8 @@ import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
 import { PublicFooterComponent } from './public-footer/public-footer.component';
 import { AppErrorComponent } from '../../core/components/app-error/app-error.component';
+import { AppEncryption } from '../../core/services/app-encryption.service';
+import { PageElements } from '../../core/services/page-elements.service';
 
 const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
 
@@ -59,6 +60,8 @@ export class PublicComponent implements OnInit, OnDestroy {
   private readonly device = inject(Device);
   private readonly systemAlert = inject(SystemAlert);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly encryption = inject(AppEncryption);
+  private readonly pageElements = inject(PageElements);
 
   initReqModel = new RequestEnvelope<InitRequestBody>();
   options?: GatewayInitOptions;
@@ -66,7 +69,6 @@ export class PublicComponent implements OnInit, OnDestroy {
 
   constructor(
     private sharedService: SharedService,
-    private commonService: CommonService,
     private gatewayInitService: GatewayInitService,
     private sideBarService: SideBarService,
     private sessionService: SessionService,
@@ -116,11 +118,11 @@ export class PublicComponent implements OnInit, OnDestroy {
   performInit(): void {
     this.sideBarService.generateSideMenus();
     this.showLoader(true);
-    const hashKey = this.sharedService.generateUuid();
+    const hashKey = this.encryption.generateUuid();
     this.sessionService.setHashKey(hashKey);
     this.sessionService.setDeviceId(this.device.uuid);
     this.initReqModel = new RequestEnvelope<InitRequestBody>();
-    this.sharedService.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY).then(
+    this.encryption.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY).then(
       (encryptedHashKey) => {
         this.initReqModel.requestBody = { hashKey: encryptedHashKey };
         this.gatewayInitService.performInit(this.initReqModel).subscribe({
@@ -218,7 +220,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   }
 
   private showLoader(show: boolean): void {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, show);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, show);
   }
 }
 

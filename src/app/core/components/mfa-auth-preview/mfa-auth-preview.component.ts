@@ -1,16 +1,12 @@
-import { formatDate, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../base/base-page';
 import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../base/authorisation-flags';
 import { MfaApprovalLabels, confirmationSucceeded } from '../../constants/mfa-approval-status';
-import { MfaFieldLabels, NonMonetarySummaryFields } from '../../constants/mfa-field-labels';
+import { MfaFieldLabels } from '../../constants/mfa-field-labels';
 import { PageTitles } from '../../constants/page-titles';
-import { ResponseStatus } from '../../constants/response-status';
-import { ToAccountType } from '../../constants/to-account-type';
 import { monetaryTypeDesc } from '../../constants/transaction-type-lookups';
-import { serverTimeFrom } from '../../services/base-http-v2.service';
 import { CommonModalService } from '../../services/common-modal.service';
-import { responseHeaderOf } from '../../services/gateway-envelope-reader';
 import { MfaAuthorizationService } from '../../services/mfa-authorization.service';
 import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
@@ -18,6 +14,9 @@ import { StringUtilService } from '../../services/string-util.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
 import { formatMoney } from '../../utils/amount';
+import { isShownNonMonetaryLabel, nonMonetaryDetailJson, shownAccountNo, shownTime } from './approval-summary';
+import { LauncherApproval } from './launcher-approval.service';
+import { Level, LevelCountdowns } from './level-countdowns';
 import { LauncherTexts, secondLevelErrorText } from './launcher-texts';
 import { KeypadComponent } from '../keypad/keypad.component';
 
@@ -29,14 +28,9 @@ export interface MfaTacVerified {
   approvalId: string | null;
 }
 
-const TICK_MS = 1000;
 const CODE_LENGTH = 6;
 const HIDE = 'hide';
 const FAIL_TO_APPROVE: ApprovedStr = 'Fail to Approve';
-const DATE_TIME_FORMAT = 'dd/MM/yyyy hh:mm a';
-const SHOWN_NON_MONETARY_LABELS: readonly string[] = NonMonetarySummaryFields.map((field) => MfaFieldLabels[field]);
-
-type Level = 'first' | 'second';
 
 /**
  * The soft-token authorisation launcher that confirmation screens embed beside their
@@ -71,11 +65,6 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   serverTime: Date = new Date();
   chOtp = { challenge: '', otp: '' };
   tacCode: string[] = [];
-  fl_timeLeft = 0;
-  sl_timeLeft = 0;
-  fl_timeRunsOutFlag = false;
-  sl_timeRunsOutFlag = false;
-  timerReady = false;
   isNonMonetaryTrx = false;
   nonMonetaryFields: NonMonetaryField[] = [];
   trxDesc = '';
@@ -86,11 +75,11 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
 
   readonly sessionServ = inject(SessionService);
   private readonly mfaAuth = inject(MfaAuthorizationService);
+  private readonly approval = inject(LauncherApproval);
   private readonly modal = inject(CommonModalService);
   private readonly nav = inject(NavigationService);
   private readonly guard = new SubmitGuard();
-  private countdown?: ReturnType<typeof setInterval>;
-  private runningLevel: Level | null = null;
+  private readonly countdowns = new LevelCountdowns();
   /** Counts launches: the answers of an earlier launch change nothing. */
   private launches = 0;
   /** The current launch's preparation succeeded: its approval can be confirmed. */
@@ -113,6 +102,26 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.closeBanner();
     this.reset();
     super.ngOnDestroy();
+  }
+
+  get fl_timeLeft(): number {
+    return this.countdowns.timeLeft.first;
+  }
+
+  get sl_timeLeft(): number {
+    return this.countdowns.timeLeft.second;
+  }
+
+  get fl_timeRunsOutFlag(): boolean {
+    return this.countdowns.runOut.first;
+  }
+
+  get sl_timeRunsOutFlag(): boolean {
+    return this.countdowns.runOut.second;
+  }
+
+  get timerReady(): boolean {
+    return this.countdowns.ready;
   }
 
   /** The first-level panel: a change of settings, or the soft token within its second-level limit. */
@@ -170,10 +179,10 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
       this.showExpiryNotice();
       return;
     }
-    if (!this.prepared || this.runningLevel !== 'first') {
+    if (!this.prepared || this.countdowns.running !== 'first') {
       return;
     }
-    this.stopCountdown();
+    this.countdowns.stop();
     this.confirm(this.chOtp.otp, 'first');
   }
 
@@ -198,10 +207,10 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
       this.showExpiryNotice();
       return;
     }
-    if (!this.prepared || this.runningLevel !== 'second') {
+    if (!this.prepared || this.countdowns.running !== 'second') {
       return;
     }
-    this.stopCountdown();
+    this.countdowns.stop();
     this.keypadOpen = true;
     this.keypadOverlay.nativeElement.classList.remove(HIDE);
   }
@@ -230,38 +239,27 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
 
   /** Stops both countdowns, puts back their full times and lets the approval buttons take taps. */
   reset(): void {
-    this.stopCountdown();
-    this.fl_timeLeft = this.setting.firstLevelTimeout;
-    this.sl_timeLeft = this.setting.secondLevelTimeout;
-    this.fl_timeRunsOutFlag = false;
-    this.sl_timeRunsOutFlag = false;
+    this.countdowns.reset(this.setting.firstLevelTimeout, this.setting.secondLevelTimeout);
     this.sessionServ.tapdisabled = false;
-    this.timerReady = false;
   }
 
-  /** The destination as shown: a mobile number gets its leading zero back. */
   getAccountNo(): string {
-    const number = String(this.data.toAccountNo ?? '');
-    return this.data.toAccountType === ToAccountType.MBNO && !number.startsWith('0') ? `0${number}` : number;
+    return shownAccountNo(this.data);
   }
 
   isNonMonetaryFields(label: string): boolean {
-    return SHOWN_NON_MONETARY_LABELS.includes(label);
+    return isShownNonMonetaryLabel(label);
   }
 
   displayAmount(): string {
     return formatMoney(this.data.amount);
   }
 
-  /** A time as "dd/MM/yyyy hh:mm a"; a text that is no time shows as it is. */
   displayTime(value: unknown): string {
-    if (value === null || value === undefined || value === '') {
-      return '';
-    }
-    const time = value instanceof Date ? value : new Date(String(value));
-    return Number.isNaN(time.getTime()) ? String(value) : formatDate(time, DATE_TIME_FORMAT, 'en-US');
+    return shownTime(value);
   }
 
+  /** The approval at the gateway, then the token's code; only the current launch keeps what they answer. */
   private async prepare(launch: number): Promise<boolean> {
     const { amount, bankName, toAccountNo, fromAccountNo, cardNo, cardType } = this.data;
     try {
@@ -270,54 +268,31 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
       return false;
     }
     const detail = this.mfaOtpModel!;
-    if (!(await this.created(detail, launch))) {
+    try {
+      const json = this.isNonMonetaryTrx ? nonMonetaryDetailJson(this.nonMonetaryFields) : '';
+      const created = await this.approval.create(detail, json, this.isNonMonetaryTrx, this.data.otpTransactionTypeCode);
+      if (launch !== this.launches) {
+        return false;
+      }
+      this.approvalId = created.approvalId;
+      this.serverTime = created.serverTime;
+      if (this.data.trxTimestamp === null || this.data.trxTimestamp === undefined || this.data.trxTimestamp === '') {
+        this.data.trxTimestamp = this.serverTime;
+      }
+    } catch {
+      this.showBanner(LauncherTexts.CREATE_FAILED);
       return false;
     }
     try {
-      await this.mfaAuth.verifyUserPin();
-      const challenge = await this.mfaAuth.generateTransactionChallenge(detail);
-      const otp = await this.mfaAuth.generateTransactionOtp(challenge, this.serverTime.getTime());
+      const code = await this.approval.tokenCode(detail, this.serverTime);
       if (launch === this.launches) {
-        this.chOtp = { challenge, otp };
+        this.chOtp = code;
       }
       return true;
     } catch {
       this.showBanner(LauncherTexts.PERFORM_FAILED);
       return false;
     }
-  }
-
-  /** Creates the pending approval; keeps its id and the server's time. */
-  private async created(detail: object, launch: number): Promise<boolean> {
-    try {
-      const response = await this.mfaAuth.createTrxForApproval(detail, this.trxDetailJson(), this.isNonMonetaryTrx, this.data.otpTransactionTypeCode);
-      const body = response?.body;
-      const approvalId = body?.responseBody?.approvalId;
-      if (responseHeaderOf(body)?.status !== ResponseStatus.SUCCESS.code || typeof approvalId !== 'string' || approvalId === '') {
-        throw body;
-      }
-      if (launch !== this.launches) {
-        return false;
-      }
-      this.approvalId = approvalId;
-      this.serverTime = serverTimeFrom(response.headers) ?? new Date();
-      if (this.data.trxTimestamp === null || this.data.trxTimestamp === undefined || this.data.trxTimestamp === '') {
-        this.data.trxTimestamp = this.serverTime;
-      }
-      return true;
-    } catch {
-      this.showBanner(LauncherTexts.CREATE_FAILED);
-      return false;
-    }
-  }
-
-  /** A change of settings: its fields as a JSON object text, `"label": "value"` joined by commas. */
-  private trxDetailJson(): string {
-    if (!this.isNonMonetaryTrx || this.nonMonetaryFields.length === 0) {
-      return '';
-    }
-    const members = this.nonMonetaryFields.map(({ label, value }) => `${JSON.stringify(String(label))}: ${JSON.stringify(String(value))}`);
-    return `{${members.join(',')}}`;
   }
 
   private confirm(otp: string, level: Level): void {
@@ -365,48 +340,11 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   }
 
   private startCountdown(level: Level): void {
-    this.stopCountdown();
-    if (level === 'first') {
-      this.fl_timeRunsOutFlag = false;
-      this.fl_timeLeft = this.setting.firstLevelTimeout;
-    } else {
-      this.sl_timeRunsOutFlag = false;
-      this.sl_timeLeft = this.setting.secondLevelTimeout;
-    }
-    this.runningLevel = level;
-    this.timerReady = true;
-    this.countdown = setInterval(() => this.tick(level), TICK_MS);
-  }
-
-  private tick(level: Level): void {
-    const left = level === 'first' ? this.fl_timeLeft : this.sl_timeLeft;
-    if (left > 1) {
-      this.setTimeLeft(level, left - 1);
-      return;
-    }
-    this.stopCountdown();
-    this.setTimeLeft(level, 0);
-    if (level === 'first') {
-      this.fl_timeRunsOutFlag = true;
-    } else {
-      this.sl_timeRunsOutFlag = true;
-    }
-    this.showExpiryNotice();
-    (level === 'first' ? this.mfaFLlimitExpired : this.mfaSLlimitExpired).emit(true);
-  }
-
-  private setTimeLeft(level: Level, seconds: number): void {
-    if (level === 'first') {
-      this.fl_timeLeft = seconds;
-    } else {
-      this.sl_timeLeft = seconds;
-    }
-  }
-
-  private stopCountdown(): void {
-    clearInterval(this.countdown);
-    this.countdown = undefined;
-    this.runningLevel = null;
+    const seconds = level === 'first' ? this.setting.firstLevelTimeout : this.setting.secondLevelTimeout;
+    this.countdowns.start(level, seconds, () => {
+      this.showExpiryNotice();
+      (level === 'first' ? this.mfaFLlimitExpired : this.mfaSLlimitExpired).emit(true);
+    });
   }
 
   /** Closing the notice closes the launcher. */

@@ -17,7 +17,7 @@ import { OtpData } from '../../models/otp-data';
 import { RequestEnvelope } from '../../models/request-envelope';
 import { BaseHttpService } from '../../services/base-http.service';
 import { MfaSettingService } from '../../services/mfa-setting.service';
-import { SharedService } from '../../services/shared.service';
+import { AppEncryption } from '../../services/app-encryption.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { loopbackSandboxUrl, logInAtSandbox, provideSandboxGateway } from '../../testing/sandbox-gateway';
 import { TacComponent } from './tac.component';
@@ -109,11 +109,11 @@ it('takes the TAC sent by SMS once; its replay is shown as a TAC error with the 
   fixture.detectChanges();
   const host = fixture.componentInstance;
 
-  const shared = TestBed.inject(SharedService);
+  const encryption = TestBed.inject(AppEncryption);
   const card = { cardNo: '4417320002000411', cardPin: '112358' };
   const sealed = {
-    cardNo: await shared.encryptValues(card.cardNo, RsaPublicKeys.SENSITIVE_DATA.KEY),
-    cardPin: await shared.encryptValues(card.cardPin, RsaPublicKeys.SENSITIVE_DATA.KEY),
+    cardNo: await encryption.encryptValues(card.cardNo, RsaPublicKeys.SENSITIVE_DATA.KEY),
+    cardPin: await encryption.encryptValues(card.cardPin, RsaPublicKeys.SENSITIVE_DATA.KEY),
   };
   const kyc = await firstValueFrom(TestBed.inject(KycVerificationService).verify({ requestHeader: {}, requestBody: { card: sealed } }));
   host.trio = { ...kyc.responseBody };

@@ -18,13 +18,13 @@ import { AuthContext } from '../../models/auth-context';
 import { GatewayResponse } from '../../models/gateway-response';
 import { OtpData } from '../../models/otp-data';
 import { RequestEnvelope } from '../../models/request-envelope';
-import { CommonService } from '../../services/common.service';
 import { CssHelper } from '../../services/css-helper';
 import { isSuccessResponse, responseHeaderOf } from '../../services/gateway-envelope-reader';
 import { OtpRequestAnswer, OtpRequestBody, OtpService } from '../../services/otp.service';
 import { SessionService } from '../../services/session.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { KeypadComponent } from '../keypad/keypad.component';
+import { PageElements } from '../../services/page-elements.service';
 
 const TAC_LENGTH = 6;
 const GENERIC_ERROR = 'Error!';
@@ -47,7 +47,7 @@ const HOST_PROCEED_ID = 'proceed-tac';
 export class TacComponent extends BasePage implements OnInit, OnDestroy {
   readonly otpService = inject(OtpService);
   readonly sessionService = inject(SessionService);
-  readonly commonService = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
   readonly css = new CssHelper();
   private readonly device = inject(Device);
 
@@ -143,10 +143,10 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     const envelope = new RequestEnvelope<OtpRequestBody>();
     envelope.requestBody = { authContext: context };
 
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, true);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, true);
     this.requestTacShown = false;
     this.requestOtpTriggered.emit(true);
-    const hideLoader = () => this.commonService.showHideElement(UiElementIds.Common.LOADER, false);
+    const hideLoader = () => this.pageElements.showHideElement(UiElementIds.Common.LOADER, false);
     this.tacRequest = this.otpService
       .requestOtp(envelope)
       .pipe(finalize(hideLoader))

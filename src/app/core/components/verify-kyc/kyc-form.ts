@@ -7,14 +7,14 @@ import { RsaPublicKeys } from '../../constants/rsa-public-keys';
 import { UiElementIds } from '../../constants/ui-element-ids';
 import { GatewayResponse } from '../../models/gateway-response';
 import { RequestEnvelope } from '../../models/request-envelope';
-import { CommonService } from '../../services/common.service';
 import { CssHelper } from '../../services/css-helper';
 import { failureText } from '../../services/failure-text';
 import { isSuccessResponse, responseHeaderOf } from '../../services/gateway-envelope-reader';
-import { SharedService } from '../../services/shared.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { KycVerificationAnswer, KycVerificationRequest } from './kyc-verification-request';
 import { KycVerificationService } from './kyc-verification.service';
+import { AppEncryption } from '../../services/app-encryption.service';
+import { PageElements } from '../../services/page-elements.service';
 
 type OAuthStyleFailure = { error?: unknown; error_description?: unknown };
 
@@ -30,8 +30,8 @@ function nonBlank(text: unknown): string | null {
 export abstract class KycForm extends BasePage implements OnDestroy {
   readonly kycVerificationService = inject(KycVerificationService);
   readonly cssStyleUtilsService = inject(CssHelper);
-  readonly sharedService = inject(SharedService);
-  readonly commonService = inject(CommonService);
+  private readonly encryption = inject(AppEncryption);
+  readonly pageElements = inject(PageElements);
   protected readonly fb = inject(FormBuilder);
 
   readonly submitGuard = new SubmitGuard();
@@ -90,7 +90,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
       ? nonBlank(header.failResponse?.errorMsg)
       : nonBlank([received.error, received.error_description].filter((part) => part != null).join(' - '));
     this.hideLoader();
-    this.commonService.showErrorText(text ?? Messages.GENERAL_TRX_ERROR);
+    this.pageElements.showErrorText(text ?? Messages.GENERAL_TRX_ERROR);
   }
 
   /** From now on a field's revealed area goes once the field is valid. */
@@ -107,7 +107,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
   }
 
   protected async encrypt(value: string): Promise<string> {
-    return await this.sharedService.encryptValues(value, RsaPublicKeys.SENSITIVE_DATA.KEY);
+    return await this.encryption.encryptValues(value, RsaPublicKeys.SENSITIVE_DATA.KEY);
   }
 
   private async verificationEnvelope(): Promise<RequestEnvelope<KycVerificationRequest>> {
@@ -131,7 +131,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
     this.hideLoader();
     const text = failureText(failure);
     if (text !== null) {
-      this.commonService.showErrorText(text);
+      this.pageElements.showErrorText(text);
     }
   }
 }

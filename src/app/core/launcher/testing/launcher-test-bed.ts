@@ -9,7 +9,7 @@ import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake
 import { QrMaintenanceService } from '../../services/qr-maintenance.service';
 import { DowntimeCheckService } from '../../shell/downtime/downtime-check.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
-import { CommonService } from '../../services/common.service';
+import { PageElements } from '../../services/page-elements.service';
 import {
   DeviceCheckResponse,
   DeviceRegistrationService,
@@ -82,7 +82,7 @@ export function setUpLauncherTestBed(fakes: LauncherFakes = launcherFakes()) {
     nav: TestBed.inject(NavigationService),
     footer: TestBed.inject(FooterService),
     timer: TestBed.inject(TimerService),
-    common: TestBed.inject(CommonService),
+    pageElements: TestBed.inject(PageElements),
     storage: TestBed.inject(FakeSecureStorage),
     device: TestBed.inject(FakeDevice),
     biometric: TestBed.inject(FakeBiometric),

@@ -21,6 +21,7 @@ import { Device } from '../../../plugins/device/device';
 import { BiometricAuthType, BiometricSettingsBaseComponent } from './biometric-settings-base.component';
 import { deviceUpdateAccepted, isPlainAnswer } from './device-update-answer';
 import { BiometricSwitchesComponent } from './biometric-switches/biometric-switches.component';
+import { KeystoreService } from '../../services/keystore.service';
 
 const UPDATE_FAILED = 'Update setting Failed';
 
@@ -37,6 +38,7 @@ const UPDATE_FAILED = 'Update setting Failed';
 export class BiometricSettingsComponent extends BiometricSettingsBaseComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly bms = inject(DeviceRegistrationService);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly nav = inject(NavigationService);
@@ -131,7 +133,7 @@ export class BiometricSettingsComponent extends BiometricSettingsBaseComponent i
     }
     try {
       if (authType !== AppConstants.PASSWD) {
-        await this.sharedService.setKeystore(AppConstants.DEVICE_TOKEN, answer.deviceKey2 ?? '');
+        await this.keystore.setKeystore(AppConstants.DEVICE_TOKEN, answer.deviceKey2 ?? '');
       }
     } catch {
       this.updateFailed();

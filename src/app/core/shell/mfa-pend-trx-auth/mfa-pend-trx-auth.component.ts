@@ -7,7 +7,6 @@ import { mfaFieldLabel, mfaTransactionTitle, monetaryTypeLimit } from '../../con
 import { StartUpChecks } from '../../launcher/start-up-checks.service';
 import { serverTimeFrom } from '../../services/base-http-v2.service';
 import { CommonModalService } from '../../services/common-modal.service';
-import { CommonService } from '../../services/common.service';
 import { FooterService } from '../../services/footer.service';
 import { LatestPendingResponse, MfaAuthorizationService, PendingWebApproval } from '../../services/mfa-authorization.service';
 import { NavigationService } from '../../services/navigation.service';
@@ -16,6 +15,8 @@ import { SharedService } from '../../services/shared.service';
 import { StringUtilService } from '../../services/string-util.service';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
 import { MfaWebAuthPreviewComponent, WebMfaTacVerified } from './mfa-web-auth-preview/mfa-web-auth-preview.component';
+import { KeystoreService } from '../../services/keystore.service';
+import { PageElements } from '../../services/page-elements.service';
 
 const HOME_FOOTER = 'home-footer';
 const BOTTOM_MESSAGE = 'bottom-message';
@@ -49,7 +50,8 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly commonService = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
+  private readonly keystore = inject(KeystoreService);
   private readonly navigationService = inject(NavigationService);
   private readonly startUpChecks = inject(StartUpChecks);
   private readonly mfaAuth = inject(MfaAuthorizationService);
@@ -116,8 +118,8 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
 
   private backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
-    void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
+    void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
     // A tapped message's record is used up: the honeycomb must not send the customer back here.
     this.sharedService.resetRouteOnLoad();
     this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, { skipLocationChange: true, queryParams: { isFromWebMfaPage: 'true' } });

@@ -5,7 +5,6 @@ import { environment } from '../../../../environments/environment';
 import { PageRoutes } from '../../../core/constants/page-routes';
 import { PushModuleKeys } from '../../../core/constants/push-module-keys';
 import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { CommonService } from '../../../core/services/common.service';
 import { FooterService } from '../../../core/services/footer.service';
 import { gatewayErrorText } from '../../../core/services/failure-text';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
@@ -17,6 +16,7 @@ import { BankLocation, LocationFilter, LocationKind, SEARCHED_FIELDS, addressLin
 import { filterLocations, LocatorFilterPipe } from './locator-filter.pipe';
 import { LocatorPage, LocatorService } from './locator.service';
 import { PageMessageComponent } from '../../../core/components/page-message/page-message.component';
+import { PageElements } from '../../../core/services/page-elements.service';
 
 const HOME_FOOTER = 'home-footer';
 const TITLES: Readonly<Record<LocationKind, string>> = {
@@ -54,8 +54,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   private readonly sessionService = inject(SessionService);
   private readonly downtimeCheck = inject(DowntimeCheckService);
   private readonly pushNotifService = inject(PushNotificationService);
-  // Held as the menu router of the public area; the page calls nothing on it.
-  private readonly commonService = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly mapView = inject(MapView);
   private readonly zone = inject(NgZone);
@@ -117,7 +116,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
         this.work.add(this.locatorService.retrieveLocationList(this));
         this.toggle('atm');
         this.footerService.commonHide(HOME_FOOTER);
-        this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, false);
+        this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, false);
       },
       // The downtime page's own handling has run; nothing is loaded.
       () => undefined,
@@ -171,7 +170,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   errorHandler(answer: unknown): void {
     this.errorMessage = gatewayErrorText(answer) ?? '';
     if (this.errorMessage) {
-      this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+      this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
     }
   }
 
@@ -204,7 +203,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
 
   backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, false);
+    this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, false);
     void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
   }
 

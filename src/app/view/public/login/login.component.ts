@@ -10,6 +10,7 @@ import { BaseLoginComponent, DeviceTacEntry } from './base-login.component';
 import { LoginRequestBody, SecureWordRequestBody } from './login-requests';
 import { LoginPasswordStepComponent } from './login-password-step/login-password-step.component';
 import { LoginBiometricSettingsComponent } from './login-biometric-settings/login-biometric-settings.component';
+import { KeystoreService } from '../../../core/services/keystore.service';
 
 export const PASSWORD_MIN_LENGTH = 8;
 
@@ -35,6 +36,7 @@ const FIRST_TIME_LOOK = 'ftlogin';
 })
 export class LoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);
+  private readonly keystore = inject(KeystoreService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly userIdDraft = inject(UserIdDraftService);
 
@@ -65,7 +67,7 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
     });
     this.follow(this.ftlFormStep1, 'username', (value) => (this.login.username = value));
     this.follow(this.ftlFormStep2, 'password', (value) => (this.login.password = value));
-    this.sharedService.setKeystore(AppConstants.FTL_FLAG, 'true').catch(() => undefined);
+    this.keystore.setKeystore(AppConstants.FTL_FLAG, 'true').catch(() => undefined);
   }
 
   override ngOnDestroy(): void {

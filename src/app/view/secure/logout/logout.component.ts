@@ -17,6 +17,7 @@ import { showLoginLook } from '../secure-header/login-look';
 import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
 import { DatePipe } from '@angular/common';
+import { KeystoreService } from '../../../core/services/keystore.service';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -34,6 +35,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly footerService = inject(FooterService);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly logout = inject(LogoutService);
   private readonly nav = inject(NavigationService);
   private readonly css = inject(CssHelper);
@@ -80,7 +82,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
 
     this.sessionService.setAppRefreshFlag(true);
     this.timer.closeTimerDuringLogout();
-    this.sharedService.clearFtlKeystore();
+    this.keystore.clearFtlKeystore();
   }
 
   ngOnDestroy(): void {

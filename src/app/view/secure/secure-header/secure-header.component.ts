@@ -2,7 +2,6 @@ import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { PageRoutes } from '../../../core/constants/page-routes';
-import { CommonService } from '../../../core/services/common.service';
 import { CssHelper } from '../../../core/services/css-helper';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
@@ -11,6 +10,8 @@ import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
 import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
 import { HeaderModuleIds, LeftControl, leftControlOf } from './header-zones';
 import { showLoginLook } from './login-look';
+import { KeystoreService } from '../../../core/services/keystore.service';
+import { PageElements } from '../../../core/services/page-elements.service';
 
 const TITLES = 'shTitles';
 const LOGO = 'shLogo';
@@ -32,12 +33,13 @@ const BACK_ICON_TABS: Readonly<Record<string, string>> = {
 export class SecureHeaderComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
+  private readonly keystore = inject(KeystoreService);
   private readonly sessionService = inject(SessionService);
   private readonly img = inject(FooterIconService);
   private readonly nav = inject(NavigationService);
   private readonly sidebar = inject(SideBarService);
   private readonly css = inject(CssHelper);
-  private readonly commonService = inject(CommonService);
   private readonly zone = inject(NgZone);
 
   readonly moduleIds = HeaderModuleIds;
@@ -88,7 +90,7 @@ export class SecureHeaderComponent implements OnInit {
     } else {
       this.showLoginIconDetails();
     }
-    this.sharedService.getKeystore(AppConstants.FTL_FLAG).then(
+    this.keystore.getKeystore(AppConstants.FTL_FLAG).then(
       (flag) => {
         if (flag === 'true' && this.sharedService.deviceinfo.isFirstTimeLogin) {
           this.css.hide(TITLES);
@@ -159,15 +161,15 @@ export class SecureHeaderComponent implements OnInit {
 
   /** Closes the TAC entry panel; the customer stays on the page with the confirmation button back. */
   tacBack(): void {
-    this.commonService.showHideElement('bottom-message', false);
+    this.pageElements.showHideElement('bottom-message', false);
     this.sessionService.isTacPage = false;
     document.querySelector('.backer')!.classList.add('hide');
     this.showProceedButton();
   }
 
   mfaTacBack(): void {
-    this.commonService.showHideElement('bottom-message', false);
-    this.commonService.showHideElement('bottom-message-mt', false);
+    this.pageElements.showHideElement('bottom-message', false);
+    this.pageElements.showHideElement('bottom-message-mt', false);
     this.sessionService.isMfaTacPage = false;
     document.querySelector('.backer1st')?.classList.add('hide');
     document.querySelector('.backer2nd')?.classList.add('hide');

@@ -131,9 +131,9 @@ export class VerifyCardPinComponent extends KycForm implements OnInit {
   /** The eye button: shows the PIN's digits, or masks them again. */
   showPin(field: HTMLInputElement): void {
     if (field.type === 'password') {
-      this.commonService.showPassword(field);
+      this.pageElements.showPassword(field);
     } else {
-      this.commonService.hidePassword(field);
+      this.pageElements.hidePassword(field);
     }
   }
 

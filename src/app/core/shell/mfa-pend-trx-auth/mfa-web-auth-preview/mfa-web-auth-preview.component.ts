@@ -10,7 +10,6 @@ import { PageRoutes } from '../../../constants/page-routes';
 import { PageTitles } from '../../../constants/page-titles';
 import { ToAccountType } from '../../../constants/to-account-type';
 import { CommonModalService } from '../../../services/common-modal.service';
-import { CommonService } from '../../../services/common.service';
 import { FooterService } from '../../../services/footer.service';
 import { MfaAuthorizationService } from '../../../services/mfa-authorization.service';
 import { SessionService } from '../../../services/session.service';
@@ -19,6 +18,8 @@ import { StringUtilService } from '../../../services/string-util.service';
 import { TransactionDetailsGeneratorService } from '../../../services/transaction-details-generator.service';
 import { formatMoney } from '../../../utils/amount';
 import { WebApprovalRow, webApprovalRows } from './web-approval-rows';
+import { KeystoreService } from '../../../services/keystore.service';
+import { PageElements } from '../../../services/page-elements.service';
 
 export type WebApprovedStr = 'Approved' | 'Fail to Approve' | 'Rejected' | 'Fail to Reject';
 
@@ -79,7 +80,8 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   private readonly footerService = inject(FooterService);
   private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
-  private readonly commonService = inject(CommonService);
+  private readonly pageElements = inject(PageElements);
+  private readonly keystore = inject(KeystoreService);
   private countdown?: ReturnType<typeof setInterval>;
   private readyTimer?: ReturnType<typeof setTimeout>;
   /** Counts launches: the answers of an earlier launch change nothing. */
@@ -90,13 +92,13 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   }
 
   ngOnInit(): void {
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.sessionServ.tapdisabled = false;
   }
 
   override ngOnDestroy(): void {
     this.launches++;
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.reset();
     super.ngOnDestroy();
   }
@@ -129,12 +131,12 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
     const fields = this.setting.nonMonetaryFields ?? [];
     this.haveRecord = fields.length > 0 && this.setting.enabled;
     this.overlay.nativeElement.classList.remove(HIDE);
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.serverTime = serverTime ?? new Date();
     if (trxTimestamp !== undefined && trxTimestamp !== null && trxTimestamp !== '') {
       this.mfaTacData.trxTimestamp = trxTimestamp;
     }
-    void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'true');
+    void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'true');
     this.trxFields = [];
     this.shownRows = [];
     if (!this.haveRecord) {
@@ -176,7 +178,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
 
   backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.commonService.showHideElement(BOTTOM_MESSAGE, false);
+    this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.sharedService.resetRouteOnLoad();
     void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
   }
@@ -297,7 +299,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
       this.shownRows = [];
       this.overlay.nativeElement.classList.add(HIDE);
       this.sessionServ.isMfaTacPage = false;
-      void this.sharedService.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
+      void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
       this.mfaFLlimitExpired.emit(true);
     });
     this.modal.errorEvent.emit([LauncherTexts.EXPIRED_TITLE, LauncherTexts.EXPIRED_TEXT]);

@@ -13,6 +13,7 @@ import { LoginRequestBody, SecureWordRequestBody } from '../login-requests';
 import { NgTemplateOutlet } from '@angular/common';
 import { LoginPasswordStepComponent } from '../login-password-step/login-password-step.component';
 import { LoginBiometricSettingsComponent } from '../login-biometric-settings/login-biometric-settings.component';
+import { KeystoreService } from '../../../../core/services/keystore.service';
 
 const RETURNING_LOOK = 'prelogin';
 const KEPT_AT_EACH_END = 2;
@@ -35,6 +36,7 @@ const MASK = '*';
 })
 export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);
+  private readonly keystore = inject(KeystoreService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly pendingBanner = inject(PendingBannerService);
   private readonly injector = inject(Injector);
@@ -71,7 +73,7 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
       body.style.background = '';
     }
     body?.classList.add(RETURNING_LOOK);
-    this.sharedService.clearFtlKeystore();
+    this.keystore.clearFtlKeystore();
     this.prepopulateUserInfo();
     this.enablePreSideMenu(true);
     this.prepopulated = false;

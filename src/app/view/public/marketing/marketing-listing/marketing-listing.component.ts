@@ -3,7 +3,6 @@ import { Subscription } from 'rxjs';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { UiElementIds } from '../../../../core/constants/ui-element-ids';
 import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { CommonService } from '../../../../core/services/common.service';
 import { FooterService } from '../../../../core/services/footer.service';
 import { gatewayErrorText } from '../../../../core/services/failure-text';
 import { SessionService } from '../../../../core/services/session.service';
@@ -12,6 +11,7 @@ import { ContentItem, MarketingList, PICTURE_PREFIX, contentItemsOf } from '../m
 import { enterMarketingPage } from '../marketing-page-entry';
 import { MarketingService } from '../marketing.service';
 import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { PageElements } from '../../../../core/services/page-elements.service';
 
 /** The current promotions, one card each; MORE opens a promotion's details. */
 @Component({
@@ -24,8 +24,8 @@ export class MarketingListingComponent implements OnInit, OnDestroy {
   private readonly marketingService = inject(MarketingService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
   private readonly footerService = inject(FooterService);
-  private readonly commonService = inject(CommonService);
 
   readonly picturePrefix = PICTURE_PREFIX;
   contentItems: ContentItem[] = [];
@@ -60,12 +60,12 @@ export class MarketingListingComponent implements OnInit, OnDestroy {
       const failure = gatewayErrorText(answer);
       if (failure) {
         this.errorMessage = failure;
-        this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+        this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
       }
     }
   }
 
   private showLoader(show: boolean): void {
-    this.commonService.showHideElement(UiElementIds.Common.LOADER, show);
+    this.pageElements.showHideElement(UiElementIds.Common.LOADER, show);
   }
 }

@@ -8,7 +8,6 @@ import { Messages } from '../../../../core/constants/messages';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
 import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { CommonService } from '../../../../core/services/common.service';
 import { failureText } from '../../../../core/services/failure-text';
 import { forcesLogout } from '../../../../core/services/forced-logout';
 import { failureFailResponse, failureStatus, isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
@@ -33,6 +32,7 @@ import { handOver } from './summary-hand-over';
 import { SlidesComponent } from '../../../../core/components/slides/slides.component';
 import { AccountRowComponent } from '../../../../core/components/account-views/account-row.component';
 import { EmptyStateComponent } from '../../../../core/components/account-views/empty-state.component';
+import { PageElements } from '../../../../core/services/page-elements.service';
 
 export const NO_ACCOUNTS_TEXT = 'You do not have any accounts for this account type';
 const LIST_PLACEMENT_DELAY_MS = 500;
@@ -59,10 +59,10 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
   private readonly accSumServ = inject(AccountSummaryService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
   private readonly nav = inject(NavigationService);
   private readonly footerService = inject(FooterService);
   private readonly pushService = inject(PushNotificationService);
-  private readonly commonService = inject(CommonService);
 
   readonly graphLabels = [...GRAPH_LABELS];
   readonly graphOptions = summaryChartOptions();
@@ -224,7 +224,7 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
 
   private showMessage(text: string): void {
     this.errorMessage = text;
-    this.commonService.showErrorText(text);
+    this.pageElements.showErrorText(text);
   }
 
   /**

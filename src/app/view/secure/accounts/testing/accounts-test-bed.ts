@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { CommonService } from '../../../../core/services/common.service';
+import { PageElements } from '../../../../core/services/page-elements.service';
 import { PushNotificationService } from '../../../../core/services/push-notification.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
@@ -52,7 +52,7 @@ export function setUpAccountPage<T>(
   });
   const shared = TestBed.inject(SharedService);
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
-  vi.spyOn(TestBed.inject(CommonService), 'showErrorText').mockImplementation((text) => void banner.push(text));
+  vi.spyOn(TestBed.inject(PageElements), 'showErrorText').mockImplementation((text) => void banner.push(text));
   const accounts = TestBed.inject(AccountSummaryService);
   return {
     calls,

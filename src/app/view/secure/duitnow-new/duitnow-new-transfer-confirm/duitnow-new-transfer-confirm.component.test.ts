@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PageRoutes } from '../../../../core/constants/page-routes';
-import { CommonService } from '../../../../core/services/common.service';
+import { PageElements } from '../../../../core/services/page-elements.service';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
@@ -140,7 +140,7 @@ describe('the DuitNow transfer confirmation', () => {
 
   it('settles when the soft-token setting cannot be read: the loader goes, the general text shows, no control is offered and BACK stays', async () => {
     const errors: string[] = [];
-    vi.spyOn(CommonService.prototype, 'showErrorText').mockImplementation((text: string) => void errors.push(text));
+    vi.spyOn(PageElements.prototype, 'showErrorText').mockImplementation((text: string) => void errors.push(text));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open(proxyValidation(), {}, () => Promise.reject(new Error('lost')));
     await fixture.whenStable();

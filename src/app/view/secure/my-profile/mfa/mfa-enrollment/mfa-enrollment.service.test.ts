@@ -6,6 +6,7 @@ import { BaseHttpService } from '../../../../../core/services/base-http.service'
 import { Clock } from '../../../../../core/services/clock';
 import { DeviceRegistrationService } from '../../../../../core/services/device-registration.service';
 import { SessionService } from '../../../../../core/services/session.service';
+import { KeystoreService } from '../../../../../core/services/keystore.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { SqliteService } from '../../../../../core/services/sqlite.service';
 import { FakeDevice } from '../../../../../plugins/device/device.fake';
@@ -263,8 +264,9 @@ describe('MfaEnrollmentService enrolment that binds a first-time device', () => 
 
   it('fails when a device key cannot be stored, and leaves the device record as it was', async () => {
     const { service, shared } = setUp(true);
-    const store = shared.setKeystore.bind(shared);
-    vi.spyOn(shared, 'setKeystore').mockImplementation((key, value) =>
+    const keystore = TestBed.inject(KeystoreService);
+    const store = keystore.setKeystore.bind(keystore);
+    vi.spyOn(keystore, 'setKeystore').mockImplementation((key, value) =>
       key === 'DEVICE_TOKEN' ? Promise.reject(new Error('write lost')) : store(key, value),
     );
     await expect(service.enroll(request())).rejects.toThrow('write lost');

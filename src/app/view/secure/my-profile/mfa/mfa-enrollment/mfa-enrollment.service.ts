@@ -28,6 +28,7 @@ import {
   TokenRegisterRequest,
   TokenRegisterResponse,
 } from './mfa-enrollment-models';
+import { KeystoreService } from '../../../../../core/services/keystore.service';
 
 const REGISTERED = 'S';
 const EMPTY_CHALLENGE = '';
@@ -50,6 +51,7 @@ export class MfaEnrollmentService {
   private readonly device = inject(Device);
   private readonly sqlite = inject(SqliteService);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly sessionService = inject(SessionService);
   private readonly deviceRegistration = inject(DeviceRegistrationService);
   private readonly mfaSettingService = inject(MfaSettingService);
@@ -184,8 +186,8 @@ export class MfaEnrollmentService {
       throw answer;
     }
     const result = answer.responseBody.result;
-    await this.sharedService.setKeystore(AppConstants.DEVICE_KEY, result?.deviceKey ?? '');
-    await this.sharedService.setKeystore(AppConstants.DEVICE_TOKEN, result?.deviceKey2 ?? '');
+    await this.keystore.setKeystore(AppConstants.DEVICE_KEY, result?.deviceKey ?? '');
+    await this.keystore.setKeystore(AppConstants.DEVICE_TOKEN, result?.deviceKey2 ?? '');
     const info = this.sharedService.deviceinfo;
     info.token = result!.deviceKey!;
     info.roleId = result?.roleId ?? info.roleId;

@@ -15,6 +15,7 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { takeRequestedPage } from '../../../../../core/services/requested-page';
 import { QrMaintenanceService } from '../../../../../core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
+import { KeystoreService } from '../../../../../core/services/keystore.service';
 
 const HOME_FOOTER = 'home-footer';
 const HEADER_TITLES = 'shTitles';
@@ -36,6 +37,7 @@ export class MfaOnboardAckComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
   private readonly navigationService = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
+  private readonly keystore = inject(KeystoreService);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly enrollment = inject(MfaEnrollmentService);
   private readonly dateTime = inject(DateTimeService);
@@ -69,8 +71,7 @@ export class MfaOnboardAckComponent implements OnInit, OnDestroy {
     this.isSuccess = this.enrollment.enrollmentStatus === true;
     if (this.isSuccess) {
       // Only a reminder for later screens: a lost write does not undo the set-up.
-      this.sharedService
-        .setKeystore(AppConstants.MFA_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
+      this.keystore.setKeystore(AppConstants.MFA_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
         .catch(() => undefined);
     }
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { CommonModalService, ModalResult } from '../../../../../core/services/common-modal.service';
-import { CommonService } from '../../../../../core/services/common.service';
+import { PageElements } from '../../../../../core/services/page-elements.service';
 import { MfaSettingService } from '../../../../../core/services/mfa-setting.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
@@ -21,7 +21,7 @@ function open(setting: () => Observable<unknown>, deRegister: () => Promise<unkn
   const clearSdkData = vi.spyOn(enrollment, 'clearSdkData').mockImplementation(() => undefined);
   const deRegisterToken = vi.spyOn(enrollment, 'deRegisterToken').mockImplementation(deRegister as never);
   const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
-  const showError = vi.spyOn(TestBed.inject(CommonService), 'showError').mockImplementation(() => undefined);
+  const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   const modal = TestBed.inject(CommonModalService);
   const confirm = vi.fn();
   const subscription = modal.confirmEvent.subscribe(confirm);

@@ -3,13 +3,13 @@ import { BasePage } from '../../../../../core/base/base-page';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { SettingStatus } from '../../../../../core/constants/setting-status';
 import { CommonModalService, ModalResult } from '../../../../../core/services/common-modal.service';
-import { CommonService } from '../../../../../core/services/common.service';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { MfaSettingService } from '../../../../../core/services/mfa-setting.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
+import { PageElements } from '../../../../../core/services/page-elements.service';
 
 const HOME_FOOTER = 'home-footer';
 const HEADER_TITLE = 'ENABLE/DISABLE';
@@ -26,10 +26,10 @@ export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
   private readonly footerService = inject(FooterService);
   private readonly modalService = inject(CommonModalService);
   private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
   private readonly navigationService = inject(NavigationService);
   private readonly mfaSettingService = inject(MfaSettingService);
   private readonly enrollment = inject(MfaEnrollmentService);
-  private readonly commonService = inject(CommonService);
 
   status?: Status;
   isDataLoaded = false;
@@ -117,6 +117,6 @@ export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
   private refused(failure: unknown): void {
     this.status = SettingStatus.ENABLED;
     this.hideLoader();
-    this.commonService.showError(failure);
+    this.pageElements.showError(failure);
   }
 }

@@ -5,7 +5,7 @@ import { RsaPublicKeys } from '../constants/rsa-public-keys';
 import { opensslAesEncrypt } from '../../foundation/crypto/openssl-aes';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { SecretKeyNames } from './secret-key-store';
-import { SharedService } from './shared.service';
+import { AppEncryption } from './app-encryption.service';
 
 /** A fresh app run on the same phone: a new injector over a copy of the stored entries. */
 function setUp(storedEntries: ReadonlyMap<string, string> = new Map()) {
@@ -13,7 +13,7 @@ function setUp(storedEntries: ReadonlyMap<string, string> = new Map()) {
   TestBed.configureTestingModule({ providers: provideCoreTestEnvironment() });
   const storage = TestBed.inject(FakeSecureStorage);
   storedEntries.forEach((value, key) => storage.entries.set(key, value));
-  return { shared: TestBed.inject(SharedService), storage };
+  return { encryption: TestBed.inject(AppEncryption), storage };
 }
 
 /** The private halves of the development keys, kept with the sandbox gateway. */
@@ -23,16 +23,16 @@ function sandboxPrivateKey(file: string): forge.pki.rsa.PrivateKey {
   return forge.pki.privateKeyFromPem(fs.readFileSync(`sandbox/keys/${file}`, 'utf8')) as forge.pki.rsa.PrivateKey;
 }
 
-describe('SharedService encryptValues', () => {
+describe('AppEncryption encryptValues', () => {
   it.each([
     [RsaPublicKeys.AUTH_DATA.KEY, 'auth-data.pem'],
     [RsaPublicKeys.SENSITIVE_DATA.KEY, 'sensitive-data.pem'],
   ])('encrypts under the %s key so that only its private half opens it, differently each time', async (keyName, pem) => {
-    const { shared } = setUp();
+    const { encryption } = setUp();
     const modulus = RsaPublicKeys.KEY_MAP[keyName].MODULUS;
 
-    const first = await shared.encryptValues('Pässword1', keyName);
-    const second = await shared.encryptValues('Pässword1', keyName);
+    const first = await encryption.encryptValues('Pässword1', keyName);
+    const second = await encryption.encryptValues('Pässword1', keyName);
 
     expect(first).toMatch(new RegExp(`^[0-9a-f]{${modulus.length}}$`));
     expect(first).not.toBe(second);
@@ -41,20 +41,20 @@ describe('SharedService encryptValues', () => {
   });
 
   it.each(['OTHER_KEY', 'toString', '__proto__', ''])('rejects the unknown key name %j, naming it', async (keyName) => {
-    const { shared } = setUp();
-    await expect(shared.encryptValues('x', keyName)).rejects.toThrow(`Unknown RSA key name "${keyName}"`);
+    const { encryption } = setUp();
+    await expect(encryption.encryptValues('x', keyName)).rejects.toThrow(`Unknown RSA key name "${keyName}"`);
   });
 
   it('rejects a value that is not text rather than encrypting its stand-in', async () => {
-    const { shared } = setUp();
-    await expect(shared.encryptValues(undefined as unknown as string, RsaPublicKeys.AUTH_DATA.KEY)).rejects.toThrow(TypeError);
+    const { encryption } = setUp();
+    await expect(encryption.encryptValues(undefined as unknown as string, RsaPublicKeys.AUTH_DATA.KEY)).rejects.toThrow(TypeError);
   });
 });
 
-describe('SharedService generateUuid', () => {
+describe('AppEncryption generateUuid', () => {
   it('gives a new 30-character identifier each time, with the version and variant digits in place', () => {
-    const { shared } = setUp();
-    const ids = [shared.generateUuid(), shared.generateUuid()];
+    const { encryption } = setUp();
+    const ids = [encryption.generateUuid(), encryption.generateUuid()];
     expect(ids[0]).not.toBe(ids[1]);
     for (const id of ids) {
       expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{6}$/);
@@ -62,67 +62,67 @@ describe('SharedService generateUuid', () => {
   });
 });
 
-describe('SharedService encryptData and decryptData', () => {
+describe('AppEncryption encryptData and decryptData', () => {
   it.each([
     ['an object', { user: 'Ünïcode', ids: [1, 2], nested: { on: true } }],
     ['a text', 'device-1'],
     ['a number', 4_242_424_242.42],
     ['null', null],
   ])('round-trips %s through the OpenSSL format without showing it', async (_case, value) => {
-    const { shared } = setUp();
-    const sealed = await shared.encryptData(value);
+    const { encryption } = setUp();
+    const sealed = await encryption.encryptData(value);
     expect(atob(sealed!).slice(0, 8)).toBe('Salted__');
     // A short JSON text ("null") may turn up in any Base64 text by chance; longer ones do not.
     if (JSON.stringify(value).length > 6) {
       expect(sealed).not.toContain(JSON.stringify(value));
     }
-    expect(await shared.decryptData(sealed!)).toEqual(value);
+    expect(await encryption.decryptData(sealed!)).toEqual(value);
   });
 
   it('keeps a random per-install key in secure storage, not the public modulus, for the next run', async () => {
     const first = setUp();
-    const sealed = await first.shared.encryptData({ a: 1 });
+    const sealed = await first.encryption.encryptData({ a: 1 });
     const key = first.storage.entries.get(SecretKeyNames.APP_DATA_KEY);
     expect(key).toMatch(/^[0-9a-f]{64}$/);
     expect(key).not.toBe(RsaPublicKeys.AUTH_DATA.MODULUS);
 
     const next = setUp(first.storage.entries);
-    expect(await next.shared.decryptData(sealed!)).toEqual({ a: 1 });
+    expect(await next.encryption.decryptData(sealed!)).toEqual({ a: 1 });
     expect(next.storage.entries.get(SecretKeyNames.APP_DATA_KEY)).toBe(key);
   });
 
   it('makes a new key when the stored one is gone, which no longer opens the old texts', async () => {
-    const { shared, storage } = setUp();
-    const sealed = await shared.encryptData('old');
+    const { encryption, storage } = setUp();
+    const sealed = await encryption.encryptData('old');
     const oldKey = storage.entries.get(SecretKeyNames.APP_DATA_KEY);
     storage.entries.delete(SecretKeyNames.APP_DATA_KEY);
 
-    expect(await shared.decryptData(sealed!)).toBeUndefined();
+    expect(await encryption.decryptData(sealed!)).toBeUndefined();
     const newKey = storage.entries.get(SecretKeyNames.APP_DATA_KEY);
     expect(newKey).toMatch(/^[0-9a-f]{64}$/);
     expect(newKey).not.toBe(oldKey);
   });
 
   it('makes one key for first uses that run at the same time', async () => {
-    const { shared, storage } = setUp();
-    const [a, b] = await Promise.all([shared.encryptData('a'), shared.encryptData('b')]);
-    expect(await shared.decryptData(a!)).toBe('a');
-    expect(await shared.decryptData(b!)).toBe('b');
+    const { encryption, storage } = setUp();
+    const [a, b] = await Promise.all([encryption.encryptData('a'), encryption.encryptData('b')]);
+    expect(await encryption.decryptData(a!)).toBe('a');
+    expect(await encryption.decryptData(b!)).toBe('b');
     expect(storage.entries.size).toBe(1);
   });
 
   it('rejects and encrypts nothing when the new key cannot be stored', async () => {
-    const { shared, storage } = setUp();
+    const { encryption, storage } = setUp();
     storage.failNext('set', new Error('keychain locked'));
-    await expect(shared.encryptData('x')).rejects.toThrow('keychain locked');
+    await expect(encryption.encryptData('x')).rejects.toThrow('keychain locked');
     expect(storage.entries.size).toBe(0);
-    await expect(shared.encryptData('x')).resolves.toBeTypeOf('string');
+    await expect(encryption.encryptData('x')).resolves.toBeTypeOf('string');
   });
 
   it('rejects, and keeps the stored key, when reading it fails', async () => {
-    const { shared, storage } = setUp(new Map([[SecretKeyNames.APP_DATA_KEY, 'a'.repeat(64)]]));
+    const { encryption, storage } = setUp(new Map([[SecretKeyNames.APP_DATA_KEY, 'a'.repeat(64)]]));
     storage.failNext('get', new Error('keychain locked'));
-    await expect(shared.decryptData('x')).rejects.toThrow('keychain locked');
+    await expect(encryption.decryptData('x')).rejects.toThrow('keychain locked');
     expect(storage.entries.get(SecretKeyNames.APP_DATA_KEY)).toBe('a'.repeat(64));
   });
 
@@ -132,22 +132,22 @@ describe('SharedService encryptData and decryptData', () => {
     ['a text sealed under another passphrase', () => opensslAesEncrypt('{"a":1}', 'another')],
     ['a text whose content is not JSON', (key) => opensslAesEncrypt('{not json', key)],
   ])('gives no result for %s', async (_case, makeText) => {
-    const { shared, storage } = setUp();
-    await shared.encryptData(0);
+    const { encryption, storage } = setUp();
+    await encryption.encryptData(0);
     const text = makeText(storage.entries.get(SecretKeyNames.APP_DATA_KEY)!);
-    expect(await shared.decryptData(text)).toBeUndefined();
+    expect(await encryption.decryptData(text)).toBeUndefined();
   });
 
   it('gives the input itself when it decrypts to no bytes', async () => {
-    const { shared, storage } = setUp();
-    await shared.encryptData(0);
+    const { encryption, storage } = setUp();
+    await encryption.encryptData(0);
     const empty = opensslAesEncrypt('', storage.entries.get(SecretKeyNames.APP_DATA_KEY)!);
-    expect(await shared.decryptData(empty)).toBe(empty);
+    expect(await encryption.decryptData(empty)).toBe(empty);
   });
 
   it('gives no result for a value without a JSON text', async () => {
-    const { shared } = setUp();
-    expect(await shared.encryptData(undefined)).toBeUndefined();
-    expect(await shared.encryptData(10n)).toBeUndefined();
+    const { encryption } = setUp();
+    expect(await encryption.encryptData(undefined)).toBeUndefined();
+    expect(await encryption.encryptData(10n)).toBeUndefined();
   });
 });
