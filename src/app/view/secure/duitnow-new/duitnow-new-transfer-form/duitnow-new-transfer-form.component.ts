@@ -29,7 +29,7 @@ import { termsAddress } from '../../../../core/utils/terms-address';
 import { Contacts } from '../../../../plugins/contacts/contacts';
 import { Device, DevicePlatforms } from '../../../../plugins/device/device';
 import { InAppBrowser, InAppBrowserTargets } from '../../../../plugins/in-app-browser/in-app-browser';
-import { amountRefusal } from '../../transaction/pay/pay-shared/amount-refusal';
+import { amountRefusal } from '../../secure-shared/money-flow/form-frame/amount-refusal';
 import { RecurringInputComponent } from '../../transaction/pay/pay-shared/recurring-input/recurring-input.component';
 import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
 import {
@@ -49,10 +49,10 @@ import { duitNowRequestBody } from './duitnow-request';
 import { listCheck, listCheckPasses } from './duitnow-list-check';
 import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
 import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
-import { PaySlidesComponent } from '../../transaction/pay/pay-shared/pay-slides/pay-slides.component';
+import { FormSlidesComponent } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { AmountValidatorDirective } from './amount-validator.directive';
-import { AmountPanelComponent } from '../../transaction/pay/pay-shared/amount-panel/amount-panel.component';
+import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
 import { MoneyPipe } from '../../../../core/components/money.pipe';
 
 export type DuitNowStep = 'from' | 'to' | 'input';
@@ -79,7 +79,7 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
   templateUrl: './duitnow-new-transfer-form.component.html',
   styleUrl: './duitnow-new-transfer-form.component.scss',
     imports: [
-        PaySlidesComponent,
+        FormSlidesComponent,
         ReactiveFormsModule,
         FormsModule,
         NgTemplateOutlet,

@@ -1,6 +1,6 @@
 import { Directive, OnDestroy } from '@angular/core';
 import { BaseFormComponent } from '../../../../core/base/base-form.component';
-import { AmountKeys, afterAmountKey } from '../../transaction/pay/pay-shared/amount-keys';
+import { AmountKeys, afterAmountKey } from '../../secure-shared/money-flow/form-frame/amount-keys';
 
 /** The picker sheets of the DuitNow form, by element id. */
 export const DuitNowSheets = {

@@ -17,8 +17,8 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
 import { SubmitGuard } from '../../../../../core/services/submit-guard';
 import { amountInSen, formatMoney } from '../../../../../core/utils/amount';
-import { AmountKeys, afterAmountKey } from '../../pay/pay-shared/amount-keys';
-import { amountRefusal } from '../../pay/pay-shared/amount-refusal';
+import { AmountKeys, afterAmountKey } from '../../../secure-shared/money-flow/form-frame/amount-keys';
+import { amountRefusal } from '../../../secure-shared/money-flow/form-frame/amount-refusal';
 import { RecurringInputComponent } from '../../pay/pay-shared/recurring-input/recurring-input.component';
 import { FundTransferService, TransferFormPage } from '../fund-transfer.service';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
@@ -40,9 +40,9 @@ import {
   TitleCode,
   TransferTarget,
 } from './transfer-form-choices';
-import { PaySlidesComponent } from '../../pay/pay-shared/pay-slides/pay-slides.component';
+import { FormSlidesComponent } from '../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { AmountPanelComponent } from '../../pay/pay-shared/amount-panel/amount-panel.component';
+import { AmountPanelComponent } from '../../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
 import { MoneyPipe } from '../../../../../core/components/money.pipe';
 
 export type TransferStep = 'from' | 'to' | 'input' | 'amount';
@@ -63,7 +63,7 @@ const TALL_SCREEN = 700;
   templateUrl: './transfer-form.component.html',
   styleUrl: './transfer-form.component.scss',
     imports: [
-        PaySlidesComponent,
+        FormSlidesComponent,
         ReactiveFormsModule,
         FormsModule,
         NgTemplateOutlet,

@@ -255,7 +255,7 @@ describe('the JomPAY form', () => {
       configure({});
       cacheValidation({ debitingAcc: CURRENT, biller: { billerCode: '8888', billRef1: 'TK1', billRef2: 'R2' }, payeeType: '04', amount: 50 });
       open();
-      expect(form.jompayForm.getRawValue()).toEqual({ billerCode: '8888', billRef1: 'TK1', billRef2: 'R2', amount: '50.00', jpAmount: '50.00', tnc: false });
+      expect(form.jompayForm.getRawValue()).toEqual({ billerCode: '8888', billRef1: 'TK1', billRef2: 'R2', amount: 5000, jpAmount: 5000, tnc: false });
       expect(form.recurringDetails).toEqual(monthly());
 
       form.selectDebitAccount(CURRENT);
