@@ -112,6 +112,7 @@ export abstract class PayFormBase<Favourite extends { favId: string }, Data exte
     this.isDebitItemSelected = true;
     this.debitAccount = account;
     this.request.debitingAcc = account;
+    this.updateSlideButtonCss(PayElements.TO_BUTTON);
   }
 
   /** The favourite the listing handed over, once it is among the form's own. */

@@ -96,6 +96,16 @@ afterEach(() => {
 });
 
 describe('the JomPAY form', () => {
+  it('raises the payee slide once the account to pay from is chosen', () => {
+    configure();
+    open();
+    const slide = (id: string) => fixture.nativeElement.querySelector(`#${id}`).classList.contains('selected');
+    expect([slide('from-button'), slide('to-button')]).toEqual([true, false]);
+    form.selectDebitAccount(CURRENT);
+    fixture.detectChanges();
+    expect([slide('from-button'), slide('to-button')]).toEqual([false, true]);
+  });
+
   it('sends the biller code as typed, the references trimmed and an empty Ref-2 not at all, as a normal payment', () => {
     configure();
     open();
