@@ -15,13 +15,19 @@ import { AccountItem, PaymentFormData, PaymentValidateRequestBody } from './paym
 import { PaymentService } from './payment.service';
 import { RecurringInputComponent } from './recurring-input/recurring-input.component';
 
+/** A payment favourite as the favourites pane lists it. */
+export interface PayFavourite {
+  favId: string;
+  nickname: string;
+}
+
 /**
  * The base of the payment forms (bill, JomPAY): how the form opens, its data with the debit
  * accounts and favourites, the debit account chosen, the favourite the listing handed over, the
  * keypad's PROCEED and the checks of the amount and the favourite before the validation.
  */
 @Directive()
-export abstract class PayFormBase<Favourite extends { favId: string }, Data extends PaymentFormData & { favBillers?: Favourite[] }>
+export abstract class PayFormBase<Favourite extends PayFavourite, Data extends PaymentFormData & { favBillers?: Favourite[] }>
   extends PayBaseComponent
   implements OnDestroy
 {
@@ -52,6 +58,18 @@ export abstract class PayFormBase<Favourite extends { favId: string }, Data exte
 
   /** The validation request the form fills. */
   abstract get request(): PaymentValidateRequestBody;
+
+  abstract selectDebitAccount(account: AccountItem): void;
+
+  abstract selectFavItem(favourite: Favourite): void;
+
+  /** The keypad's PROCEED. */
+  abstract amountDone(): void;
+
+  /** What a favourite's row shows: its title and the line under it. */
+  abstract favouriteTitle(favourite: Favourite): string;
+
+  abstract favouriteSub(favourite: Favourite): string;
 
   get todayAvailTrxLimit(): unknown {
     return this.payFormResp?.todayAvailTrxLimit;

@@ -1,20 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MoneyPipe } from '../../../../../../core/components/money.pipe';
-import { PageMessageComponent } from '../../../../../../core/components/page-message/page-message.component';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { PayeeConstants } from '../../../../../../core/constants/payee-constants';
 import { PushModuleKeys } from '../../../../../../core/constants/push-module-keys';
 import { RequestEnvelope } from '../../../../../../core/models/request-envelope';
-import { AccountRowsComponent } from '../../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
 import { AmountBoxComponent } from '../../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '../../../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
-import { FormSlidesComponent } from '../../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
-import { NewPayeeRowComponent } from '../../../../secure-shared/money-flow/form-frame/new-payee-row/new-payee-row.component';
-import { PayeeRowComponent } from '../../../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
+import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
 import { PayTypeEnum } from '../../pay-shared/pay-type';
 import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '../../pay-shared/payment-models';
 import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurring-input.component';
@@ -43,17 +37,11 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
   templateUrl: './bill-form.component.html',
   styleUrl: './bill-form.component.scss',
   imports: [
-    FormSlidesComponent,
+    PayFormFrameComponent,
     NgTemplateOutlet,
     ReactiveFormsModule,
     RecurringInputComponent,
-    AccountRowsComponent,
-    PayeeRowComponent,
-    NewPayeeRowComponent,
     AmountBoxComponent,
-    AmountPanelComponent,
-    PageMessageComponent,
-    MoneyPipe,
   ],
 })
 export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> implements OnInit, OnDestroy {
@@ -290,6 +278,14 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
   isValidTrx(): boolean {
     return this.isListedFavourite((entry, biller) => entry.billAccNo === biller.billAccNo && entry.biller?.name === biller.name);
   }
+  favouriteTitle(favourite: BillFavourite): string {
+    return favourite.biller.name;
+  }
+
+  favouriteSub(favourite: BillFavourite): string {
+    return favourite.billAccNo;
+  }
+
 
   performNextStep(): void {
     if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { environment } from '../../../../../../../environments/environment';
-import { MoneyPipe } from '../../../../../../core/components/money.pipe';
-import { PageMessageComponent } from '../../../../../../core/components/page-message/page-message.component';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { PayeeConstants } from '../../../../../../core/constants/payee-constants';
 import { PushModuleKeys } from '../../../../../../core/constants/push-module-keys';
@@ -14,14 +12,10 @@ import { termsAddress } from '../../../../../../core/utils/terms-address';
 import { Device } from '../../../../../../plugins/device/device';
 import { InAppBrowser } from '../../../../../../plugins/in-app-browser/in-app-browser';
 import { SystemAlert } from '../../../../../../plugins/system-alert/system-alert';
-import { AccountRowsComponent } from '../../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
 import { AmountBoxComponent } from '../../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '../../../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
-import { FormSlidesComponent } from '../../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
-import { NewPayeeRowComponent } from '../../../../secure-shared/money-flow/form-frame/new-payee-row/new-payee-row.component';
-import { PayeeRowComponent } from '../../../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
+import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
 import { PayTypeEnum } from '../../pay-shared/pay-type';
 import { AccountItem, PaymentBiller, PaymentValidateRequestBody } from '../../pay-shared/payment-models';
 import { ValidateRequest } from '../../pay-shared/payment.service';
@@ -43,16 +37,10 @@ const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, bill
   templateUrl: './jompay-form.component.html',
   styleUrl: './jompay-form.component.scss',
   imports: [
-    FormSlidesComponent,
+    PayFormFrameComponent,
     ReactiveFormsModule,
     RecurringInputComponent,
-    AccountRowsComponent,
-    PayeeRowComponent,
-    NewPayeeRowComponent,
     AmountBoxComponent,
-    AmountPanelComponent,
-    PageMessageComponent,
-    MoneyPipe,
   ],
 })
 export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayFormData> implements OnInit, OnDestroy {
@@ -300,6 +288,14 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
   isValidTrx(): boolean {
     return this.isListedFavourite((entry, biller) => entry.billerCode === biller.billerCode && entry.billRef1 === biller.billRef1);
   }
+  favouriteTitle(favourite: JompayFavourite): string {
+    return favourite.billRef1;
+  }
+
+  favouriteSub(favourite: JompayFavourite): string {
+    return favourite.billerCode;
+  }
+
 
   /** "Terms & Conditions": the PDF in the in-app browser (on Android through the document viewer); the box stays as it is. */
   openTnc(event?: Event): void {
