@@ -1,5 +1,5 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NgForm, ReactiveFormsModule, FormsModule } from '@angular/forms';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
@@ -46,13 +46,13 @@ import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, payment
 import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { AccountRowsComponent } from '../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
+import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
 import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
 import { guardedValidation, loadingFormData } from '../../secure-shared/money-flow/form-frame/form-calls';
 import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
 import { FormSlidesComponent, SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
-import { NewPayeeRowComponent } from '../../secure-shared/money-flow/form-frame/new-payee-row/new-payee-row.component';
 import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
 import { AmountValidatorDirective } from './amount-validator.directive';
 
@@ -86,17 +86,15 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
     NgTemplateOutlet,
     AmountValidatorDirective,
     RecurringInputComponent,
-    AccountRowsComponent,
+    AccountsPaneComponent,
     PayeeRowComponent,
-    NewPayeeRowComponent,
     AmountBoxComponent,
     AmountPanelComponent,
+    ChoiceFieldComponent,
     PageMessageComponent,
   ],
 })
 export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements OnInit, OnDestroy {
-  @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
-  @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   state: DuitNowStep = 'from';
@@ -122,7 +120,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   new_button_title = '';
   new_button_sub = '';
   searchText = '';
-  errorMsgPreview = false;
   showInvalidAccountError = false;
   showSPTError = false;
   showSAError = false;
@@ -577,18 +574,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     );
   }
 
-  /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
-  validate(): void {
-    this.errorMsgPreview = true;
-    this.proceedBtn?.nativeElement.click();
-  }
-
-  onSubmit(): void {
-    if (this.mytemplateForm?.valid) {
-      this.proceed();
-    }
-  }
-
   proceed(): void {
     if (this.accessDenied || this.submitGuard.busy) {
       return;
@@ -706,11 +691,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.bottomMessageClose();
     this.errorMsgPreview = false;
     this.showInvalidAccountError = false;
-  }
-
-  /** A field's message: the form was submitted, PROCEED was tapped since the last pane change and the field breaks the rule. */
-  showsMessage(control: { hasError(code: string): boolean } | null | undefined, error: string): boolean {
-    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && !!control?.hasError(error);
   }
 
   /** Empties the recipient, the details, the schedule and the tick; the amount, the debit account and the step stay. */

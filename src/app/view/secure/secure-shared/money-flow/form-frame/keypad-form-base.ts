@@ -1,14 +1,20 @@
-import { Directive } from '@angular/core';
+import { Directive, ElementRef, ViewChild } from '@angular/core';
+import { NgForm } from '@angular/forms';
 import { failureText } from '../../../../../core/services/failure-text';
 import { SlideId } from './form-slides/form-slides.component';
 import { MoneyFormBase } from './money-form-base';
 
 /**
- * The base of a money form whose keypad rises over its fields by a flag (the transfer and DuitNow
- * forms): the keypad, the chosen slide, and the banner for a failed call.
+ * The base of a money form built as a template form whose keypad rises over its fields by a flag
+ * (the transfer and DuitNow forms): PROCEED through the form's submit, the fields' messages, the
+ * keypad, the chosen slide, and the banner for a failed call.
  */
 @Directive()
 export abstract class KeypadFormBase extends MoneyFormBase {
+  @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
+  @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
+  /** PROCEED was tapped since the last slide change: the fields' messages may show. */
+  errorMsgPreview = false;
   /** The amount keypad panel. */
   keypadShown = false;
   selectedPane: SlideId = 'from-button';
@@ -24,6 +30,27 @@ export abstract class KeypadFormBase extends MoneyFormBase {
   /** The keypad's PROCEED: the panel closes, nothing is checked. */
   amountDone(): void {
     this.keypadHide();
+  }
+
+  /** The form's checks that need no gateway, then its validation. */
+  abstract proceed(): void;
+
+  /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
+  validate(): void {
+    this.errorMsgPreview = true;
+    this.proceedBtn?.nativeElement.click();
+  }
+
+  /** The form's submit. */
+  onSubmit(): void {
+    if (this.mytemplateForm?.valid) {
+      this.proceed();
+    }
+  }
+
+  /** A field's message: the form was submitted, PROCEED was tapped since the last slide change and the field breaks the rule. */
+  showsMessage(control: { hasError(code: string): boolean } | null | undefined, error: string): boolean {
+    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && !!control?.hasError(error);
   }
 
   updateButtonView(id: SlideId): void {

@@ -1,5 +1,5 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NgForm, ReactiveFormsModule, FormsModule } from '@angular/forms';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { Messages } from '../../../../../core/constants/messages';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
@@ -37,11 +37,12 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 import { AccountRowsComponent } from '../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
+import { AccountsPaneComponent } from '../../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
 import { AmountPanelComponent } from '../../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '../../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
 import { FavouriteToPick, takeFormEntry } from '../../../secure-shared/money-flow/form-frame/form-entry';
 import { FormSlidesComponent, SlideId } from '../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
-import { NewPayeeRowComponent } from '../../../secure-shared/money-flow/form-frame/new-payee-row/new-payee-row.component';
 import { PayeeRowComponent } from '../../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
 
 export type TransferStep = 'from' | 'to' | 'input' | 'amount';
@@ -67,17 +68,16 @@ const TALL_SCREEN = 700;
     FormsModule,
     NgTemplateOutlet,
     RecurringInputComponent,
+    AccountsPaneComponent,
     AccountRowsComponent,
     PayeeRowComponent,
-    NewPayeeRowComponent,
     AmountBoxComponent,
     AmountPanelComponent,
+    ChoiceFieldComponent,
     PageMessageComponent,
   ],
 })
 export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy, TransferFormPage {
-  @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
-  @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   state: TransferStep = 'from';
@@ -110,7 +110,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
   accTypeDesc = '';
   recurringDetails?: RecurringDetails;
   searchText = '';
-  errorMsgPreview = false;
   icon_url = '';
   icon_url2 = '';
   page_icon_url = '';
@@ -339,19 +338,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.state = 'amount';
   }
 
-  /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
-  validate(): void {
-    this.errorMsgPreview = true;
-    this.proceedBtn?.nativeElement.click();
-  }
-
-  /** The form's submit. */
-  onSubmit(): void {
-    if (this.mytemplateForm?.valid) {
-      this.proceed();
-    }
-  }
-
   /** The checks that need no gateway, then the validation. */
   proceed(): void {
     const kind = this.kind;
@@ -418,11 +404,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
 
   getBackgroundImage2(): string {
     return `url(${this.icon_url2})`;
-  }
-
-  /** A field's message: the form was submitted, the message flag is set and the field breaks the rule. */
-  showsMessage(control: { hasError(code: string): boolean } | null | undefined, error: string): boolean {
-    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && !!control?.hasError(error);
   }
 
   get amountMessageShown(): boolean {
