@@ -35,7 +35,7 @@ import {
   TransferTarget,
 } from './transfer-form-choices';
 import { NgTemplateOutlet } from '@angular/common';
-import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
+import { PageMessageBarComponent } from '../../../../../core/components/page-message/page-message-bar.component';
 import { AccountRowsComponent } from '../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
 import { AccountsPaneComponent } from '../../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
@@ -74,7 +74,7 @@ const TALL_SCREEN = 700;
     AmountBoxComponent,
     AmountPanelComponent,
     ChoiceFieldComponent,
-    PageMessageComponent,
+    PageMessageBarComponent,
   ],
 })
 export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy, TransferFormPage {

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
+import { PageMessageBarComponent } from './page-message-bar.component';
 import { PageMessageComponent } from './page-message.component';
 
 @Component({
-  imports: [PageMessageComponent],
+  imports: [PageMessageBarComponent],
   template: `<app-page-message [message]="text" [shown]="shown" [closable]="closable" (closed)="closes = closes + 1"></app-page-message>`,
 })
 class BarHost {
