@@ -24,7 +24,6 @@ import { termsAddress } from '../../../../core/utils/terms-address';
 import { Contacts } from '../../../../plugins/contacts/contacts';
 import { Device, DevicePlatforms } from '../../../../plugins/device/device';
 import { InAppBrowser, InAppBrowserTargets } from '../../../../plugins/in-app-browser/in-app-browser';
-import { senRefusal } from '../../secure-shared/money-flow/form-frame/amount-refusal';
 import { RecurringInputComponent } from '../../transaction/pay/pay-shared/recurring-input/recurring-input.component';
 import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
 import {
@@ -644,11 +643,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
 
   /** The balance first, then what remains of today's limit; an amount equal to either passes. */
   validateLimit(): boolean {
-    const refusal = senRefusal(this.keyed.sen, this.selectedAccount.availableBal, this.dailyLimit);
-    if (refusal !== null) {
-      this.showErrorMessage(refusal);
-    }
-    return refusal === null;
+    return this.keyedAmountPasses(this.selectedAccount.availableBal, this.dailyLimit);
   }
 
   /** Every choice the transfer needs, and an account number of digits only. */

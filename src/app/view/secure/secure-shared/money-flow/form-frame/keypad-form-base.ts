@@ -1,6 +1,7 @@
 import { Directive, ElementRef, ViewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { failureText } from '../../../../../core/services/failure-text';
+import { senRefusal } from './amount-refusal';
 import { SlideId } from './form-slides/form-slides.component';
 import { MoneyFormBase } from './money-form-base';
 
@@ -51,6 +52,15 @@ export abstract class KeypadFormBase extends MoneyFormBase {
   /** A field's message: the form was submitted, PROCEED was tapped since the last slide change and the field breaks the rule. */
   showsMessage(control: { hasError(code: string): boolean } | null | undefined, error: string): boolean {
     return this.errorMsgPreview && !!this.mytemplateForm?.submitted && !!control?.hasError(error);
+  }
+
+  /** The keyed amount against the balance, then what remains of today's limit; the banner says which failed. */
+  protected keyedAmountPasses(availableBal: unknown, todayAvailTrxLimit: unknown): boolean {
+    const refusal = senRefusal(this.keyed.sen, availableBal, todayAvailTrxLimit);
+    if (refusal !== null) {
+      this.showErrorMessage(refusal);
+    }
+    return refusal === null;
   }
 
   updateButtonView(id: SlideId): void {

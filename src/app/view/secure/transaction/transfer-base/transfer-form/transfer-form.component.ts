@@ -12,7 +12,6 @@ import { RecurringDetailsService } from '../../../../../core/services/recurring-
 import { SessionService } from '../../../../../core/services/session.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
 import { formatMoney } from '../../../../../core/utils/amount';
-import { senRefusal } from '../../../secure-shared/money-flow/form-frame/amount-refusal';
 import { RecurringInputComponent } from '../../pay/pay-shared/recurring-input/recurring-input.component';
 import { FundTransferService, TransferFormPage } from '../fund-transfer.service';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
@@ -363,11 +362,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
 
   /** The amount against the debit account's balance and the day's remaining limit; the banner says which failed. */
   validateLimit(): boolean {
-    const refusal = senRefusal(this.keyed.sen, this.ftService.debitingAcc.availableBal, this.ftService.todayAvailBalance);
-    if (refusal !== null) {
-      this.showErrorMessage(refusal);
-    }
-    return refusal === null;
+    return this.keyedAmountPasses(this.ftService.debitingAcc.availableBal, this.ftService.todayAvailBalance);
   }
 
   gotoDetailPage(): void {
