@@ -92,7 +92,7 @@ async function fillMobileTransfer() {
   form.newItemButtonPressed();
   form.overlayDuitNowItemSelected(0);
   form.proxyValue = '123456789';
-  [1, 0, 0, 0].forEach((digit) => form.addNumberRightToLeft(digit));
+  [1, 0, 0, 0].forEach((digit) => form.amountPress(String(digit)));
   form.recipientReference = 'Kopi';
   form.tnc = true;
   fixture.detectChanges();
@@ -185,7 +185,7 @@ function validated(body: Record<string, any>): DuitNowValidateResponse {
 }
 
 describe('the DuitNow transfer form, EDIT from the confirmation', () => {
-  const keyAmount = (digits: number[]) => digits.forEach((digit) => form.addNumberRightToLeft(digit));
+  const keyAmount = (digits: number[]) => digits.forEach((digit) => form.amountPress(String(digit)));
   const roads: [string, () => void, Record<string, unknown>][] = [
     [
       'a new DuitNow ID',
@@ -287,7 +287,7 @@ describe('the DuitNow transfer form, EDIT from the confirmation', () => {
     service.backToEdit = true;
     await open();
     expect(form.amount).toBe('12.50');
-    form.addNumberRightToLeft(5);
+    form.amountPress('5');
     expect(form.amount).toBe('0.05');
   });
 

@@ -1,6 +1,5 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NgForm, ReactiveFormsModule, FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
@@ -13,23 +12,18 @@ import { KeyLabel } from '../../../../core/models/key-label';
 import { RecurringDetails } from '../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../core/models/request-envelope';
 import { CommonService } from '../../../../core/services/common.service';
-import { failureText } from '../../../../core/services/failure-text';
-import { FavouriteListService } from '../../../../core/services/favourite-list.service';
 import { FooterService } from '../../../../core/services/footer.service';
 import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { PushNotificationService } from '../../../../core/services/push-notification.service';
 import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
 import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../core/services/string-util.service';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
-import { amountInSen, formatMoney } from '../../../../core/utils/amount';
+import { formatMoney } from '../../../../core/utils/amount';
 import { termsAddress } from '../../../../core/utils/terms-address';
 import { Contacts } from '../../../../plugins/contacts/contacts';
 import { Device, DevicePlatforms } from '../../../../plugins/device/device';
 import { InAppBrowser, InAppBrowserTargets } from '../../../../plugins/in-app-browser/in-app-browser';
-import { amountRefusal } from '../../transaction/pay/pay-shared/amount-refusal';
 import { RecurringInputComponent } from '../../transaction/pay/pay-shared/recurring-input/recurring-input.component';
 import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
 import {
@@ -49,14 +43,20 @@ import { duitNowRequestBody } from './duitnow-request';
 import { listCheck, listCheckPasses } from './duitnow-list-check';
 import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
 import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
-import { PaySlidesComponent } from '../../transaction/pay/pay-shared/pay-slides/pay-slides.component';
 import { NgTemplateOutlet } from '@angular/common';
+import { PageMessageBarComponent } from '../../../../core/components/page-message/page-message-bar.component';
+import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
+import { AmountBoxComponent } from '../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
+import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
+import { guardedValidation, loadingFormData } from '../../secure-shared/money-flow/form-frame/form-calls';
+import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
+import { FormSlidesComponent, SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
 import { AmountValidatorDirective } from './amount-validator.directive';
-import { AmountPanelComponent } from '../../transaction/pay/pay-shared/amount-panel/amount-panel.component';
-import { MoneyPipe } from '../../../../core/components/money.pipe';
 
 export type DuitNowStep = 'from' | 'to' | 'input';
-export type PaneId = 'from-button' | 'to-button';
+export type PaneId = SlideId;
 
 const HOME_FOOTER = 'home-footer';
 const TRANSFER_FROM = 'TRANSFER FROM';
@@ -78,20 +78,22 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
   selector: 'app-duitnow-new-transfer-form',
   templateUrl: './duitnow-new-transfer-form.component.html',
   styleUrl: './duitnow-new-transfer-form.component.scss',
-    imports: [
-        PaySlidesComponent,
-        ReactiveFormsModule,
-        FormsModule,
-        NgTemplateOutlet,
-        AmountValidatorDirective,
-        RecurringInputComponent,
-        AmountPanelComponent,
-        MoneyPipe,
-    ],
+  imports: [
+    FormSlidesComponent,
+    ReactiveFormsModule,
+    FormsModule,
+    NgTemplateOutlet,
+    AmountValidatorDirective,
+    RecurringInputComponent,
+    AccountsPaneComponent,
+    PayeeRowComponent,
+    AmountBoxComponent,
+    AmountPanelComponent,
+    ChoiceFieldComponent,
+    PageMessageBarComponent,
+  ],
 })
 export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements OnInit, OnDestroy {
-  @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
-  @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   state: DuitNowStep = 'from';
@@ -117,9 +119,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   new_button_title = '';
   new_button_sub = '';
   searchText = '';
-  errorMessage = '';
-  bannerShown = false;
-  errorMsgPreview = false;
   showInvalidAccountError = false;
   showSPTError = false;
   showSAError = false;
@@ -131,13 +130,9 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   reqBody?: DuitNowRequestBody;
   /** The "+60" before the mobile number field. */
   mobilePrefixShown = false;
-  selectedPane: PaneId = 'from-button';
-  /** The customer's role allows enquiries only: the form offers nothing to do. */
-  accessDenied = false;
   readonly tncPdfLink = environment.duitnowTransferTnc;
   /** The TO pane's DuitNow mark once a debit account is chosen. */
   readonly activeToIcon = 'url(./assets/img/duitnow-transfer-white.png)';
-  readonly submitGuard = new SubmitGuard();
 
   accountsList: DebitingAccount[] = [];
   favAccountsList: DuitNowFavourite[] = [];
@@ -147,7 +142,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   dailyLimit: number | string = '';
 
   private readonly duitNowTransferService = inject(DuitNowTransferService);
-  private readonly sharedService = inject(SharedService);
   private readonly footer = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly commonService = inject(CommonService);
@@ -160,16 +154,16 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly zone = inject(NgZone);
   private readonly subscriptions = new Subscription();
-  /** The favourite whose "Pay Now" opened this form: taken once, never on a form opened from a menu. */
-  private favouriteToSelect?: string;
+  /** The favourite whose "Pay Now" opened this form. */
+  private readonly favourite: FavouriteToPick;
   private viewSettled?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
   constructor() {
     super();
-    this.isFromMenu = inject(ActivatedRoute).snapshot.queryParamMap.get('isFromMenu') === 'true';
-    const favouriteId = inject(FavouriteListService).takeSelectedFavouriteId();
-    this.favouriteToSelect = this.isFromMenu ? undefined : favouriteId;
+    const entry = takeFormEntry();
+    this.isFromMenu = entry.fromMenu;
+    this.favourite = entry.favourite;
   }
 
   // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
@@ -217,9 +211,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     } else {
       this.nav.route.page = PageRoutes.PUBLIC_LANDING;
     }
-    if (this.sharedService.isInquiryOnly()) {
-      this.accessDenied = true;
-      this.showErrorMessage(Messages.NO_PERMISSION);
+    if (this.refuseInquiryOnly()) {
       return;
     }
     this.subscriptions.add(
@@ -230,20 +222,16 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
       this.rebuildAfterEdit(validated);
       return;
     }
-    this.showLoader();
     this.subscriptions.add(
-      this.duitNowTransferService.getDuitNowTransferForm().subscribe({
+      loadingFormData(this, () => service.getDuitNowTransferForm()).subscribe({
         next: (response) => {
           const listed = this.transformDuitNowTransferForm(response);
-          const result = this.duitNowTransferService.validateResponse?.responseBody?.result;
+          const result = service.validateResponse?.responseBody?.result;
           if (listed && result) {
             this.resetBackValue(result);
           }
         },
-        error: (error: unknown) => {
-          this.errorHandler(error);
-          this.hideLoader();
-        },
+        error: (error: unknown) => this.errorHandler(error),
       }),
     );
   }
@@ -262,12 +250,10 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     const body = response.responseBody;
     if (!isSuccessResponse(response) || !body) {
       this.errorHandler(response);
-      this.hideLoader();
       return false;
     }
     this.duitNowTransferService.formData = body;
     this.listFormData(body);
-    this.hideLoader();
     return true;
   }
 
@@ -287,7 +273,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
    */
   rebuildAfterEdit(result: DuitNowValidateResult): void {
     const debit = result.debitingAcc ?? new DebitingAccount();
-    this.favouriteToSelect = undefined;
+    this.favourite.drop();
     this.fromItemSelected(this.accountsList.find((account) => account.accountNumber === debit.accountNumber) ?? debit);
     const favId = result.creditingAcc?.favId;
     const favourite = this.str.isNotEmpty(favId) ? this.favAccountsList.find((entry) => entry.favId === favId) : undefined;
@@ -297,10 +283,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
       this.newItemButtonPressed();
       this.restoreNewRecipient(result);
     }
-    const sen = amountInSen(result.amount) ?? 0;
-    this.amount = (sen / 100).toFixed(2);
-    this.amountPreview = sen / 100;
-    this.amountCode = [];
+    this.keyed.show(result.amount);
     this.recipientReference = result.recipientReference;
     this.otherPaymentDetails = result.otherPmtDetail || undefined;
     this.remark = result.remark || undefined;
@@ -333,7 +316,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   /** What the last validated transfer leaves for this opening: its type and details, not its steps. */
   resetBackValue(result: DuitNowValidateResult): void {
     this.selectedAccount = result.debitingAcc ?? new DebitingAccount();
-    this.amount = String(result.amount ?? '0.00');
+    this.keyed.show(result.amount);
     this.otherPaymentDetails = result.otherPmtDetail;
     this.recipientReference = result.recipientReference;
     this.selectedDuitNowIdType = localProxyType(result.proxyType);
@@ -402,9 +385,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.from_item = account;
     this.selectedAccount = account;
     this.fromSelected = true;
-    this.amountPreview = 0;
-    this.amount = '0.00';
-    this.amountCode = [];
+    this.keyed.clear();
     let sameHidden = false;
     for (const favourite of this.favAccountsList) {
       favourite.visible = sameHidden || favourite.accountNumber !== account.accountNumber;
@@ -412,9 +393,8 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     }
     this.updateButtonView('to-button');
     this.showNewTransferRow();
-    const favId = this.favouriteToSelect;
-    this.favouriteToSelect = undefined;
-    const favourite = this.str.isNotEmpty(favId) ? this.favAccountsList.find((entry) => entry.favId === favId) : undefined;
+    const favourite = this.favourite.takeFrom(this.favAccountsList);
+    this.favourite.drop();
     if (favourite) {
       this.toItemSelected(favourite);
     }
@@ -593,18 +573,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     );
   }
 
-  /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
-  validate(): void {
-    this.errorMsgPreview = true;
-    this.proceedBtn?.nativeElement.click();
-  }
-
-  onSubmit(): void {
-    if (this.mytemplateForm?.valid) {
-      this.proceed();
-    }
-  }
-
   proceed(): void {
     if (this.accessDenied || this.submitGuard.busy) {
       return;
@@ -619,14 +587,10 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     if (!this.trxService.validateRecurringDetails(this.recurringDetails) || this.recurringInput?.dateMissing) {
       return;
     }
-    if (!this.submitGuard.begin()) {
-      return;
-    }
-    this.showLoader();
     const envelope = new RequestEnvelope<DuitNowRequestBody>();
     envelope.requestBody = request;
     this.subscriptions.add(
-      this.submitGuard.follow(service.validateDuitNowTransfer(envelope)).subscribe({
+      guardedValidation(this.submitGuard, this, () => service.validateDuitNowTransfer(envelope)).subscribe({
         next: (response) => {
           if (!isSuccessResponse(response) || !response.responseBody) {
             this.errorHandler(response);
@@ -661,7 +625,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
       isFav: this.isFav,
       creditingAccount: this.creditingAccount,
       debitingAcc: this.selectedAccount,
-      amount: this.amount,
+      amount: this.keyed.text,
       proxyValue: this.proxyValue,
       beneficiaryAccountNumber: this.beneficiaryAccountNumber,
       beneficiaryName: this.beneficiaryName,
@@ -679,11 +643,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
 
   /** The balance first, then what remains of today's limit; an amount equal to either passes. */
   validateLimit(): boolean {
-    const refusal = amountRefusal(this.amountPreview, this.selectedAccount.availableBal, this.dailyLimit);
-    if (refusal !== null) {
-      this.showErrorMessage(refusal);
-    }
-    return refusal === null;
+    return this.keyedAmountPasses(this.selectedAccount.availableBal, this.dailyLimit);
   }
 
   /** Every choice the transfer needs, and an account number of digits only. */
@@ -714,15 +674,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     return valid;
   }
 
-  /** A refused or failed call: the gateway's text (or the general one) in the banner. */
-  errorHandler(failure: unknown): void {
-    this.submitGuard.release();
-    const text = failureText(failure);
-    if (text !== null) {
-      this.showErrorMessage(text);
-    }
-  }
-
   /** The terms PDF in a new in-app browser window; on Android through the online document viewer. */
   openTnc(): false {
     const android = this.device.platform === DevicePlatforms.ANDROID;
@@ -735,19 +686,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.bottomMessageClose();
     this.errorMsgPreview = false;
     this.showInvalidAccountError = false;
-  }
-
-  bottomMessageClose(): void {
-    this.bannerShown = false;
-  }
-
-  updateButtonView(id: PaneId): void {
-    this.selectedPane = id;
-  }
-
-  /** A field's message: the form was submitted, PROCEED was tapped since the last pane change and the field breaks the rule. */
-  showsMessage(control: { hasError(code: string): boolean } | null | undefined, error: string): boolean {
-    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && !!control?.hasError(error);
   }
 
   /** Empties the recipient, the details, the schedule and the tick; the amount, the debit account and the step stay. */
@@ -778,11 +716,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   private clearNewTransferRow(): void {
     this.new_button_title = '';
     this.new_button_sub = '';
-  }
-
-  private showErrorMessage(text: string): void {
-    this.errorMessage = text;
-    this.bannerShown = true;
   }
 
   private emptyFromItem(): DebitingAccount {

@@ -1,6 +1,5 @@
 import { Directive, OnDestroy } from '@angular/core';
-import { BaseFormComponent } from '../../../../core/base/base-form.component';
-import { AmountKeys, afterAmountKey } from '../../transaction/pay/pay-shared/amount-keys';
+import { KeypadFormBase } from '../../secure-shared/money-flow/form-frame/keypad-form-base';
 
 /** The picker sheets of the DuitNow form, by element id. */
 export const DuitNowSheets = {
@@ -14,55 +13,19 @@ export const DuitNowSheets = {
 export type DuitNowSheet = (typeof DuitNowSheets)[keyof typeof DuitNowSheets];
 
 /**
- * What the DuitNow form shows over its lists: one picker sheet at a time and the amount keypad,
- * whose digits enter from the right into the cents (1, 2, 5 give 0.01, 0.12, 1.25). A
+ * What the DuitNow form shows over its lists besides the keypad: one picker sheet at a time. A
  * sheet takes the focus when it opens and closes when the focus leaves it, but not while the
  * focus moves inside it (its rows, the bank search).
  */
 @Directive()
-export abstract class DuitNowSheetsBase extends BaseFormComponent implements OnDestroy {
+export abstract class DuitNowSheetsBase extends KeypadFormBase implements OnDestroy {
   openSheet: DuitNowSheet | null = null;
-  keypadShown = false;
-  /** The amount with two decimals, and its value. */
-  amount = '0.00';
-  amountPreview = 0;
-  protected amountCode: string[] = [];
 
   private sheetFocus?: ReturnType<typeof setTimeout>;
 
   override ngOnDestroy(): void {
     clearTimeout(this.sheetFocus);
     super.ngOnDestroy();
-  }
-
-  keypadShow(): void {
-    this.keypadShown = true;
-  }
-
-  keypadHide(): void {
-    this.keypadShown = false;
-  }
-
-  /** The keypad's PROCEED: the panel closes, nothing is checked. */
-  amountDone(): void {
-    this.keypadHide();
-  }
-
-  addNumberRightToLeft(digit: number): void {
-    this.keyAmount(String(digit));
-  }
-
-  removeNumberFromRight(): void {
-    this.keyAmount(AmountKeys.BACK);
-  }
-
-  clearAmount(): void {
-    this.keyAmount(AmountKeys.CLEAR);
-  }
-
-  private keyAmount(key: string): void {
-    ({ amountCode: this.amountCode, amount: this.amount } = afterAmountKey(this.amountCode, key));
-    this.amountPreview = Number(this.amount);
   }
 
   isSheetOpen(sheet: DuitNowSheet): boolean {

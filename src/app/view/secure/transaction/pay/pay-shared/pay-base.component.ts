@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
-import { BaseFormComponent } from '../../../../../core/base/base-form.component';
+import { Observable, Subscription } from 'rxjs';
 import { Messages } from '../../../../../core/constants/messages';
 import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
 import { AuthContext } from '../../../../../core/models/auth-context';
@@ -8,13 +8,11 @@ import { FooterService } from '../../../../../core/services/footer.service';
 import { failureText } from '../../../../../core/services/failure-text';
 import { isSuccessResponse } from '../../../../../core/services/gateway-envelope-reader';
 import { SessionService } from '../../../../../core/services/session.service';
-import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
-import { SubmitGuard } from '../../../../../core/services/submit-guard';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
-import { amountInSen } from '../../../../../core/utils/amount';
-import { amountRefusal } from './amount-refusal';
-import { AmountKeys, afterAmountKey } from './amount-keys';
+import { amountRefusal } from '../../../secure-shared/money-flow/form-frame/amount-refusal';
+import { guardedValidation, loadingFormData } from '../../../secure-shared/money-flow/form-frame/form-calls';
+import { MoneyFormBase } from '../../../secure-shared/money-flow/form-frame/money-form-base';
 import { PayElements, PayStep, SlideId } from './pay-elements';
 import { PayMessages } from './pay-messages';
 import { PayTypeEnum } from './pay-type';
@@ -36,27 +34,18 @@ const PAYEE_PANE_DEFAULTS = [PayElements.CREDIT_ACC, PayElements.CREDIT_SELECT, 
  * `isShown`. The payee pane shows while the step is past "from" and opens with its default regions.
  */
 @Directive()
-export abstract class PayBaseComponent extends BaseFormComponent implements OnDestroy {
-  amountCode: string[] = [];
-  /** The keyed amount: ringgit with two decimals and no grouping. */
-  amount = '0.00';
+export abstract class PayBaseComponent extends MoneyFormBase implements OnDestroy {
   isDebitItemSelected = false;
   isCreditItemSelected = false;
   otpRequired = true;
   isFav = false;
   submitted = false;
-  errorMessage?: string;
   authEntity?: AuthContext;
-  /** The customer's role allows enquiries only: the screen offers nothing to do. */
-  accessDenied = false;
   keypadTop = '';
   inputContainerHeight = '';
   selectedSlide: SlideId = 'from-button';
-  /** PROCEED and CONFIRM: one submission at a time. */
-  readonly submitGuard = new SubmitGuard();
 
   protected readonly footer = inject(FooterService);
-  protected readonly sharedService = inject(SharedService);
   private readonly shownElements = new Set<string>(PAYEE_PANE_DEFAULTS);
   private step: PayStep = 'from';
 
@@ -119,6 +108,8 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
   showElement(id: string): void {
     if (id === HOME_FOOTER) {
       this.footer.commonShow(id);
+    } else if (id === UiElementIds.Common.ERROR_DIV) {
+      this.bannerShown = true;
     } else {
       this.shownElements.add(id);
     }
@@ -127,13 +118,15 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
   hideElement(id: string): void {
     if (id === HOME_FOOTER) {
       this.footer.commonHide(id);
+    } else if (id === UiElementIds.Common.ERROR_DIV) {
+      this.bannerShown = false;
     } else {
       this.shownElements.delete(id);
     }
   }
 
   isShown(id: string): boolean {
-    return this.shownElements.has(id);
+    return id === UiElementIds.Common.ERROR_DIV ? this.bannerShown : this.shownElements.has(id);
   }
 
   /** Every region of the payee pane (their ids begin with "credit"). */
@@ -147,22 +140,6 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
     const height = window.innerHeight;
     this.inputContainerHeight = height > 730 ? '57vh' : height > 700 ? '55vh' : '52vh';
     this.hideElement(HOME_FOOTER);
-  }
-
-  amountPress(digit: string): void {
-    this.keyAmount(digit);
-  }
-
-  amountDelete(): void {
-    this.keyAmount(AmountKeys.BACK);
-  }
-
-  amountClear(): void {
-    this.keyAmount(AmountKeys.CLEAR);
-  }
-
-  updateAmount(): void {
-    this.keyAmount('');
   }
 
   /** The base "PROCEED": opens the keypad in the amount step and sends once the amount is done. */
@@ -190,7 +167,7 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
 
   /** Ends the amount step once an amount above zero is keyed. */
   allowProceed(): void {
-    if ((amountInSen(this.amount) ?? 0) > 0) {
+    if (this.keyed.sen > 0) {
       this.state = 'amountDone';
       this.hideElement(PayElements.AMOUNT_CONTAINER);
       this.showElement(PayElements.PROCEED);
@@ -224,10 +201,6 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
     this.hideElement(HOME_FOOTER);
   }
 
-  bottomMessageClose(): void {
-    this.hideElement(UiElementIds.Common.ERROR_DIV);
-  }
-
   /** Anything but a success answer shows the gateway's text (or the general one) in the banner. */
   processErrorIfExist(response: unknown): boolean {
     if (isSuccessResponse(response)) {
@@ -256,27 +229,27 @@ export abstract class PayBaseComponent extends BaseFormComponent implements OnDe
     return this.isDebitItemSelected || this.refuse(PayMessages.DEBIT_ACC_NOT_SELECTED);
   }
 
-  /** An inquiry-only customer may open the screen but do nothing on it. */
-  refuseInquiryOnly(): boolean {
-    if (!this.sharedService.isInquiryOnly()) {
-      return false;
-    }
-    this.accessDenied = true;
-    this.showErrorMessage(Messages.NO_PERMISSION);
-    return true;
+  /** Fetches the form's data with the loader up; a failure answer shows in the banner and nothing is taken. */
+  protected loadForm<T>(call: () => Observable<{ responseBody?: T }>, take: (data: T | undefined) => void): Subscription {
+    return loadingFormData(this, call).subscribe({
+      next: (response) => {
+        if (!this.processErrorIfExist(response)) {
+          take(response.responseBody);
+        }
+      },
+      error: () => undefined,
+    });
   }
 
-  showErrorMessage(text: string): void {
-    this.errorMessage = text;
-    this.showElement(UiElementIds.Common.ERROR_DIV);
-  }
-
-  /** Called after every change of the keyed amount. */
-  protected amountChanged(): void {}
-
-  private keyAmount(key: string): void {
-    ({ amountCode: this.amountCode, amount: this.amount } = afterAmountKey(this.amountCode, key));
-    this.amountChanged();
+  /** Sends the form's validation once however often PROCEED is tapped, with the loader up until it answers. */
+  protected validateOnce<R>(call: () => Observable<R>, answered: (response: R) => void): Subscription {
+    return guardedValidation(this.submitGuard, this, call).subscribe({
+      next: (response) => {
+        this.hideLoader();
+        answered(response);
+      },
+      error: () => this.hideLoader(),
+    });
   }
 
   private refuse(text: string): false {

@@ -1,3 +1,7 @@
+import { SlideIds } from '../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+
+export type { SlideId } from '../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+
 /** The ids of the regions of a payment form that the base shows and hides. */
 export const PayElements = {
   DEBIT_ACC: 'debit-acc-container',
@@ -8,11 +12,8 @@ export const PayElements = {
   PROCEED: 'common-proceed',
   AMOUNT_CONTAINER: 'amount-container',
   LOCAL_KEYPAD: 'local-keypad',
-  FROM_BUTTON: 'from-button',
-  TO_BUTTON: 'to-button',
+  ...SlideIds,
 } as const;
-
-export type SlideId = typeof PayElements.FROM_BUTTON | typeof PayElements.TO_BUTTON;
 
 /**
  * The steps of a payment form: the debit account ("from"), the payee ("to"), the account number of

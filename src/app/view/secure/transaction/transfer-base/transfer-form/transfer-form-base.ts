@@ -1,22 +1,20 @@
 import { Directive, OnDestroy } from '@angular/core';
-import { BaseFormComponent } from '../../../../../core/base/base-form.component';
+import { KeypadFormBase } from '../../../secure-shared/money-flow/form-frame/keypad-form-base';
 
 export const BANK_LIST_ID = 'local-bank-list';
 export const PAYMENT_LIST_ID = 'local-payment-list';
 
 /**
- * What the transfer form shows over its step lists: the input section with its PROCEED footer,
- * the amount keypad and the two choice overlays. An overlay takes the focus when it opens and
+ * What the transfer form shows over its step lists: the input section with its PROCEED footer
+ * and the two choice overlays. An overlay takes the focus when it opens and
  * closes when the focus leaves it; the bank overlay stays while the focus moves inside it.
  */
 @Directive()
-export abstract class TransferFormBase extends BaseFormComponent implements OnDestroy {
+export abstract class TransferFormBase extends KeypadFormBase implements OnDestroy {
   /** The input section ("amount-container"). */
   inputShown = false;
   /** The PROCEED footer ("common-proceed"). */
   proceedShown = false;
-  /** The amount keypad panel ("local-keypad"). */
-  keypadShown = false;
   bankListShown = false;
   paymentListShown = false;
 
@@ -35,19 +33,6 @@ export abstract class TransferFormBase extends BaseFormComponent implements OnDe
   amountHide(): void {
     this.inputShown = false;
     this.proceedShown = false;
-  }
-
-  keypadShow(): void {
-    this.keypadShown = true;
-  }
-
-  keypadHide(): void {
-    this.keypadShown = false;
-  }
-
-  /** The keypad's PROCEED: the panel closes, nothing is checked. */
-  amountDone(): void {
-    this.keypadHide();
   }
 
   overlayBankListLaunch(): void {

@@ -257,7 +257,7 @@ describe('the transfer form, amount', () => {
     await open('ownaccount');
     key(digits);
     expect(form.amount).toBe(amount);
-    expect(form.amountPreview).toBe(Number(amount));
+    expect(form.keyed.sen).toBe(Math.round(Number(amount) * 100));
   });
 
   it('drops the last digit with the back key and all with CLEAR', async () => {

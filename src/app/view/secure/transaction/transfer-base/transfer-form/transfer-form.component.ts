@@ -1,24 +1,17 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { NgForm, ReactiveFormsModule, FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { Messages } from '../../../../../core/constants/messages';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { CommonService } from '../../../../../core/services/common.service';
-import { failureText } from '../../../../../core/services/failure-text';
-import { FavouriteListService } from '../../../../../core/services/favourite-list.service';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { PushNotificationService } from '../../../../../core/services/push-notification.service';
 import { RecurringDetailsService } from '../../../../../core/services/recurring-details.service';
 import { SessionService } from '../../../../../core/services/session.service';
-import { SharedService } from '../../../../../core/services/shared.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
-import { SubmitGuard } from '../../../../../core/services/submit-guard';
-import { amountInSen, formatMoney } from '../../../../../core/utils/amount';
-import { AmountKeys, afterAmountKey } from '../../pay/pay-shared/amount-keys';
-import { amountRefusal } from '../../pay/pay-shared/amount-refusal';
+import { formatMoney } from '../../../../../core/utils/amount';
 import { RecurringInputComponent } from '../../pay/pay-shared/recurring-input/recurring-input.component';
 import { FundTransferService, TransferFormPage } from '../fund-transfer.service';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
@@ -40,13 +33,19 @@ import {
   TitleCode,
   TransferTarget,
 } from './transfer-form-choices';
-import { PaySlidesComponent } from '../../pay/pay-shared/pay-slides/pay-slides.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { AmountPanelComponent } from '../../pay/pay-shared/amount-panel/amount-panel.component';
-import { MoneyPipe } from '../../../../../core/components/money.pipe';
+import { PageMessageBarComponent } from '../../../../../core/components/page-message/page-message-bar.component';
+import { AccountRowsComponent } from '../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
+import { AccountsPaneComponent } from '../../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
+import { AmountBoxComponent } from '../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
+import { AmountPanelComponent } from '../../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '../../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
+import { FavouriteToPick, takeFormEntry } from '../../../secure-shared/money-flow/form-frame/form-entry';
+import { FormSlidesComponent, SlideId } from '../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+import { PayeeRowComponent } from '../../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
 
 export type TransferStep = 'from' | 'to' | 'input' | 'amount';
-export type PaneId = 'from-button' | 'to-button';
+export type PaneId = SlideId;
 
 const HOME_FOOTER = 'home-footer';
 const MIN_AMOUNT_SEN = 100;
@@ -62,19 +61,22 @@ const TALL_SCREEN = 700;
   selector: 'app-transfer-form',
   templateUrl: './transfer-form.component.html',
   styleUrl: './transfer-form.component.scss',
-    imports: [
-        PaySlidesComponent,
-        ReactiveFormsModule,
-        FormsModule,
-        NgTemplateOutlet,
-        RecurringInputComponent,
-        AmountPanelComponent,
-        MoneyPipe,
-    ],
+  imports: [
+    FormSlidesComponent,
+    ReactiveFormsModule,
+    FormsModule,
+    NgTemplateOutlet,
+    RecurringInputComponent,
+    AccountsPaneComponent,
+    AccountRowsComponent,
+    PayeeRowComponent,
+    AmountBoxComponent,
+    AmountPanelComponent,
+    ChoiceFieldComponent,
+    PageMessageBarComponent,
+  ],
 })
 export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy, TransferFormPage {
-  @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
-  @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   state: TransferStep = 'from';
@@ -105,26 +107,14 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
   transfer_type_code = '';
   accTypeCode = '';
   accTypeDesc = '';
-  amountCode: string[] = [];
-  amount = '0.00';
-  amountPreview = 0;
   recurringDetails?: RecurringDetails;
   searchText = '';
-  errorMsgPreview = false;
-  errorMessage = '';
-  bannerShown = false;
   icon_url = '';
   icon_url2 = '';
   page_icon_url = '';
   inputContainerHeight = '';
-  selectedPane: PaneId = 'from-button';
-  /** The customer's role allows enquiries only: the form offers nothing to do. */
-  accessDenied = false;
-  /** PROCEED: one validation at a time. */
-  readonly submitGuard = new SubmitGuard();
 
   private readonly ftService = inject(FundTransferService);
-  private readonly sharedService = inject(SharedService);
   private readonly footer = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly nav = inject(NavigationService);
@@ -133,16 +123,15 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
   private readonly trxService = inject(RecurringDetailsService);
   private readonly str = inject(StringUtilService);
   private readonly subscriptions = new Subscription();
-  /** The favourite the favourites listing opened this form for; taken once, never on a form opened from a menu. */
-  private favouriteToSelect?: string;
+  /** The favourite the favourites listing opened this form for. */
+  private readonly favourite: FavouriteToPick;
   private rowScroll?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
-    const fromMenu = inject(ActivatedRoute).snapshot.queryParamMap.get('isFromMenu') === 'true';
-    this.ftService.setFromMenu(fromMenu);
-    const favouriteId = inject(FavouriteListService).takeSelectedFavouriteId();
-    this.favouriteToSelect = fromMenu ? undefined : favouriteId;
+    const entry = takeFormEntry();
+    this.ftService.setFromMenu(entry.fromMenu);
+    this.favourite = entry.favourite;
   }
 
   // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
@@ -243,13 +232,10 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.mirrorState();
     this.scrollToFirstRow();
     this.isFav = false;
-    const favId = this.favouriteToSelect;
-    this.favouriteToSelect = undefined;
-    if (this.str.isNotEmpty(favId)) {
-      const favourite = this.creditingAccList.find((payee) => payee.favId === favId);
-      if (favourite) {
-        this.toItemSelected(favourite);
-      }
+    const favourite = this.favourite.takeFrom(this.creditingAccList);
+    this.favourite.drop();
+    if (favourite) {
+      this.toItemSelected(favourite);
     }
   }
 
@@ -351,36 +337,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.state = 'amount';
   }
 
-  amountPress(digit: string): void {
-    this.keyAmount(digit);
-  }
-
-  amountDelete(): void {
-    this.keyAmount(AmountKeys.BACK);
-  }
-
-  amountClear(): void {
-    this.keyAmount(AmountKeys.CLEAR);
-  }
-
-  private keyAmount(key: string): void {
-    ({ amountCode: this.amountCode, amount: this.amount } = afterAmountKey(this.amountCode, key));
-    this.amountPreview = Number(this.amount);
-  }
-
-  /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
-  validate(): void {
-    this.errorMsgPreview = true;
-    this.proceedBtn?.nativeElement.click();
-  }
-
-  /** The form's submit. */
-  onSubmit(): void {
-    if (this.mytemplateForm?.valid) {
-      this.proceed();
-    }
-  }
-
   /** The checks that need no gateway, then the validation. */
   proceed(): void {
     const kind = this.kind;
@@ -394,7 +350,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
       this.showErrorMessage(Messages.FAV_ACC_INVALID);
       return;
     }
-    const minimumPassed = (amountInSen(this.amount) ?? 0) >= MIN_AMOUNT_SEN;
+    const minimumPassed = this.keyed.sen >= MIN_AMOUNT_SEN;
     if (!minimumPassed) {
       this.mytemplateForm?.controls['form_own_amount']?.setErrors({ min: true });
     }
@@ -406,11 +362,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
 
   /** The amount against the debit account's balance and the day's remaining limit; the banner says which failed. */
   validateLimit(): boolean {
-    const refusal = amountRefusal(this.amountPreview, this.ftService.debitingAcc.availableBal, this.ftService.todayAvailBalance);
-    if (refusal !== null) {
-      this.showErrorMessage(refusal);
-    }
-    return refusal === null;
+    return this.keyedAmountPasses(this.ftService.debitingAcc.availableBal, this.ftService.todayAvailBalance);
   }
 
   gotoDetailPage(): void {
@@ -432,32 +384,13 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.remark = '';
     this.recipient_bank = {};
     this.recipient_bank_name = '';
-    this.amountCode = [];
-    this.amount = '0.00';
-    this.amountPreview = 0;
-  }
-
-  /** A failed fetch or validation: the gateway's text (or the general one) in the banner. */
-  errorHandler(failure: unknown): void {
-    this.submitGuard.release();
-    const text = failureText(failure);
-    if (text !== null) {
-      this.showErrorMessage(text);
-    }
-  }
-
-  bottomMessageClose(): void {
-    this.bannerShown = false;
+    this.keyed.clear();
   }
 
   clearValidation(): void {
     this.bottomMessageClose();
     this.errorMsgPreview = false;
     this.closeOverlays();
-  }
-
-  updateButtonView(id: PaneId): void {
-    this.selectedPane = id;
   }
 
   getBackgroundImage(): string {
@@ -468,13 +401,8 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     return `url(${this.icon_url2})`;
   }
 
-  /** A field's message: the form was submitted, the message flag is set and the field breaks the rule. */
-  showsMessage(control: { hasError(code: string): boolean } | null | undefined, error: string): boolean {
-    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && !!control?.hasError(error);
-  }
-
   get amountMessageShown(): boolean {
-    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && this.amountPreview < 1;
+    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && this.keyed.sen < MIN_AMOUNT_SEN;
   }
 
   /** The payees offered: every visible one. */
@@ -496,10 +424,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.debitingAccList = service.debitingAccList ?? [];
     this.creditingAccList = service.creditingAccList ?? [];
     this.bankList = service.bankList ?? [];
-    const sen = amountInSen(result.amount) ?? 0;
-    this.amount = (sen / 100).toFixed(2);
-    this.amountPreview = sen / 100;
-    this.amountCode = [];
+    this.keyed.show(result.amount);
     this.recipient_number = this.to_item.accountNumber ?? '';
     this.recipient_name = this.to_item.beneficiaryName ?? '';
     this.current_proceed = service.moduleId;
@@ -548,16 +473,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.to_item = new CreditingAccount();
     this.subscriptions.add(this.ftService.retrieveAccounts(this.moduleId, this));
     this.isFav = false;
-  }
-
-  /** An inquiry-only customer may open the form but do nothing on it. */
-  private refuseInquiryOnly(): boolean {
-    if (!this.sharedService.isInquiryOnly()) {
-      return false;
-    }
-    this.accessDenied = true;
-    this.showErrorMessage(Messages.NO_PERMISSION);
-    return true;
   }
 
   /** The chosen favourite must still be listed with the account number shown. */
@@ -615,8 +530,8 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     }
     this.showLoader();
     const service = this.ftService;
-    service.amount = ((amountInSen(this.amount) ?? 0) / 100).toFixed(2);
-    service.amountCurrency = this.amount;
+    service.amount = this.keyed.text;
+    service.amountCurrency = this.keyed.text;
     service.recipientRef = this.recipientRef;
     service.otherPaymentDetail = this.otherPaymentDetail;
     service.remark = this.remark;
@@ -656,11 +571,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
   private clearNewPayeeRow(): void {
     this.new_button_title = '';
     this.new_button_sub = '';
-  }
-
-  private showErrorMessage(text: string): void {
-    this.errorMessage = text;
-    this.bannerShown = true;
   }
 
   private mirrorState(): void {

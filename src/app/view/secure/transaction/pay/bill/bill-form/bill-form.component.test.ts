@@ -79,6 +79,17 @@ function fillTopBillerPayment(amountDigits = '5000') {
 afterEach(() => fixture?.destroy());
 
 describe('the bill form', () => {
+  it('raises the payee slide once the account to pay from is chosen', () => {
+    configure({ isFromMenu: 'true' });
+    open();
+    formAnswer.next(formData());
+    const slide = (id: string) => fixture.nativeElement.querySelector(`#${id}`).classList.contains('selected');
+    expect([slide('from-button'), slide('to-button')]).toEqual([true, false]);
+    form.selectDebitAccount(CURRENT);
+    fixture.detectChanges();
+    expect([slide('from-button'), slide('to-button')]).toEqual([false, true]);
+  });
+
   it('sends one validation for a double PROCEED and hands the answer to the confirmation', () => {
     configure({ isFromMenu: 'true' });
     open();

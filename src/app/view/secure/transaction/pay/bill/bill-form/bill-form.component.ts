@@ -1,27 +1,16 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
-import { Messages } from '../../../../../../core/constants/messages';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { PayeeConstants } from '../../../../../../core/constants/payee-constants';
 import { PushModuleKeys } from '../../../../../../core/constants/push-module-keys';
-import { RecurringDetails } from '../../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../../core/models/request-envelope';
-import { FavouriteListService } from '../../../../../../core/services/favourite-list.service';
-import { NavigationService } from '../../../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
-import { RecurringDetailsService } from '../../../../../../core/services/recurring-details.service';
-import { PayBaseComponent } from '../../pay-shared/pay-base.component';
+import { AmountBoxComponent } from '../../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements } from '../../pay-shared/pay-elements';
+import { PayFormBase } from '../../pay-shared/pay-form-base';
+import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
 import { PayTypeEnum } from '../../pay-shared/pay-type';
-import {
-  AccountItem,
-  PaymentBiller,
-  PaymentPayeeCategory,
-  PaymentValidateRequestBody,
-} from '../../pay-shared/payment-models';
-import { PaymentService } from '../../pay-shared/payment.service';
+import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '../../pay-shared/payment-models';
 import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurring-input.component';
 import {
   BillBiller,
@@ -32,12 +21,9 @@ import {
   BillRegions,
   CreditItem,
 } from './bill-form-data';
-import { PaySlidesComponent } from '../../pay-shared/pay-slides/pay-slides.component';
-import { NgTemplateOutlet } from '@angular/common';
-import { AmountPanelComponent } from '../../pay-shared/amount-panel/amount-panel.component';
-import { MoneyPipe } from '../../../../../../core/components/money.pipe';
 
 const PAY_TO = 'PAY TO';
+const MIN_AMOUNT_SEN = 100;
 
 type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
 
@@ -50,53 +36,33 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
   selector: 'app-bill-form',
   templateUrl: './bill-form.component.html',
   styleUrl: './bill-form.component.scss',
-    imports: [
-        PaySlidesComponent,
-        NgTemplateOutlet,
-        ReactiveFormsModule,
-        RecurringInputComponent,
-        AmountPanelComponent,
-        MoneyPipe,
-    ],
+  imports: [
+    PayFormFrameComponent,
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    RecurringInputComponent,
+    AmountBoxComponent,
+  ],
 })
-export class BillFormComponent extends PayBaseComponent implements OnInit, OnDestroy {
-  @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
-
+export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> implements OnInit, OnDestroy {
   readonly billForm = inject(FormBuilder).nonNullable.group({
     billAccNo: ['', Validators.required],
     billRefNo: [''],
-    amount: ['', Validators.min(1)],
+    /** The keyed amount in sen, once one is keyed. */
+    amount: [null as number | null, Validators.min(MIN_AMOUNT_SEN)],
   });
-  readonly isFromMenu: boolean;
   payBillPostReqRequest = new RequestEnvelope<PaymentValidateRequestBody>();
-  payFormResp?: BillFormData;
-  debitAccountList: AccountItem[] = [];
   topBillerList: BillBiller[] = [];
-  favBillerList: BillFavourite[] = [];
   openBillerList: BillCategoryEntry[] = [];
   openBillerOneList: BillBiller[] = [];
-  debitAccount = new AccountItem();
   creditItem: CreditItem = { name: PAY_TO, accNo: '' };
-  recurringDetails?: RecurringDetails;
 
-  private readonly payServ = inject(PaymentService);
-  private readonly trxService = inject(RecurringDetailsService);
-  private readonly nav = inject(NavigationService);
-  private readonly push = inject(PushNotificationService);
-  /** The favourite the listing opened this form for; taken once, and never on a form opened from a menu. */
-  private favouriteToSelect?: string;
   /** A typed bill account number is shown on the payee slide as it is typed. */
   private followBillAccNo = false;
-  private readonly subscriptions = new Subscription();
-  private favouriteRender?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
-    const route = inject(ActivatedRoute);
-    this.isFromMenu = route.snapshot.queryParamMap.get('isFromMenu') === 'true';
     this.payServ.setFromMenu(this.isFromMenu);
-    const favouriteId = inject(FavouriteListService).takeSelectedFavouriteId();
-    this.favouriteToSelect = this.isFromMenu ? undefined : favouriteId;
   }
 
   get regions(): typeof BillRegions {
@@ -116,27 +82,18 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
     return this.payBillPostReqRequest.requestBody!;
   }
 
-  get todayAvailTrxLimit(): unknown {
-    return this.payFormResp?.todayAvailTrxLimit;
-  }
-
   ngOnInit(): void {
-    this.sessionServ.postlogin.headerTitle = PayTypeEnum.getTitle(PayTypeEnum.BILL);
     this.payBillPostReqRequest.requestBody = Object.assign(new PaymentValidateRequestBody(), {
       biller: new PaymentBiller(),
       payeeCategory: new PaymentPayeeCategory(),
     });
-    this.sessionServ.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
-    this.nav.route.action = 'BACK';
-    this.hideFooter();
-    if (this.refuseInquiryOnly()) {
+    if (!this.openForm(PayTypeEnum.BILL)) {
       return;
     }
     this.initData();
     this.resetBackValue();
     this.adjustKeypadPosition();
-    this.subscriptions.add(this.push.triggerTargetedPush(PushModuleKeys.Module.PAY_BILLS).subscribe({ error: () => undefined }));
+    this.triggerPush(PushModuleKeys.Module.PAY_BILLS);
     this.subscriptions.add(
       this.f.billAccNo.valueChanges.subscribe((typed) => {
         if (this.followBillAccNo) {
@@ -146,34 +103,13 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
     );
   }
 
-  override ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    clearTimeout(this.favouriteRender);
-    super.ngOnDestroy();
-  }
-
   initData(): void {
-    this.showLoader();
-    this.subscriptions.add(
-      this.payServ.getBillForm<BillFormData>().subscribe({
-        next: (response) => {
-          this.hideLoader();
-          if (this.processErrorIfExist(response)) {
-            return;
-          }
-          const data = response.responseBody ?? {};
-          this.payFormResp = data;
-          this.debitAccountList = data.debitingAccs ?? [];
-          this.topBillerList = data.topBillers ?? [];
-          this.favBillerList = data.favBillers ?? [];
-          this.openBillerList = data.openBillers ?? [];
-          // The slide shows the account the request holds (an edit), else the first account.
-          if (this.debitAccountList.length > 0 && !this.request.debitingAcc) {
-            this.debitAccount = this.debitAccountList[0];
-          }
-        },
-        error: () => this.hideLoader(),
-      }),
+    this.loadPayForm(
+      () => this.payServ.getBillForm<BillFormData>(),
+      (data) => {
+        this.topBillerList = data.topBillers ?? [];
+        this.openBillerList = data.openBillers ?? [];
+      },
     );
   }
 
@@ -200,22 +136,15 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
   }
 
   selectDebitAccount(account: AccountItem): void {
-    this.state = 'to';
-    this.isDebitItemSelected = true;
-    this.debitAccount = account;
-    this.request.debitingAcc = account;
+    this.takeDebitAccount(account);
     if (this.payServ.getIsFromMenu()) {
       this.creditItem = { name: PAY_TO, accNo: '' };
     } else {
       this.state = 'amount';
       this.hideFooter();
     }
-    this.updateSlideButtonCss(PayElements.TO_BUTTON);
-    const favourite = this.strS.isNotEmpty(this.favouriteToSelect)
-      ? this.favBillerList.find((entry) => entry.favId === this.favouriteToSelect)
-      : undefined;
+    const favourite = this.takeHandedFavourite();
     if (favourite) {
-      this.favouriteToSelect = undefined;
       this.selectFavItem(favourite);
     }
   }
@@ -238,8 +167,7 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
     this.f.billAccNo.setValue(favourite.billAccNo);
     this.f.billAccNo.disable();
     this.hideFooter();
-    clearTimeout(this.favouriteRender);
-    this.favouriteRender = setTimeout(() => {
+    this.afterFavouriteRender(() => {
       this.hideElement(PayElements.CREDIT_SELECT);
       this.hideElement(PayElements.CREDIT_LIST);
       this.showInputFieldContainer();
@@ -309,11 +237,7 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
 
   /** The keypad's PROCEED: the keyed amount goes into the request. */
   amountDone(): void {
-    this.state = 'amountDone';
-    this.request.amount = Number(this.amount);
-    this.hideElement(PayElements.AMOUNT_CONTAINER);
-    this.showElement(PayElements.CREDIT_INPUT);
-    this.showElement(PayElements.PROCEED);
+    this.takeKeyedAmount();
   }
 
   override proceed(): void {
@@ -352,29 +276,16 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
 
   /** A favourite must still be one of the form's favourites, with the same biller and bill account number. */
   isValidTrx(): boolean {
-    if (!this.isFav) {
-      return true;
-    }
-    const biller = this.request.biller;
-    const listed =
-      this.strS.isNotEmpty(biller?.favId) &&
-      this.favBillerList.some(
-        (entry) =>
-          entry.favId === biller?.favId && entry.billAccNo === biller?.billAccNo && entry.biller?.name === biller?.name,
-      );
-    if (!listed) {
-      this.showErrorMessage(Messages.FAV_ACC_INVALID);
-    }
-    return listed;
+    return this.isListedFavourite((entry, biller) => entry.billAccNo === biller.billAccNo && entry.biller?.name === biller.name);
+  }
+  favouriteTitle(favourite: BillFavourite): string {
+    return favourite.biller.name;
   }
 
-  override isValidAmount(
-    amount: unknown = this.request.amount,
-    availableBal: unknown = this.request.debitingAcc?.availableBal,
-    todayAvailTrxLimit: unknown = this.todayAvailTrxLimit,
-  ): boolean {
-    return super.isValidAmount(amount, availableBal, todayAvailTrxLimit);
+  favouriteSub(favourite: BillFavourite): string {
+    return favourite.billAccNo;
   }
+
 
   performNextStep(): void {
     if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
@@ -382,32 +293,24 @@ export class BillFormComponent extends PayBaseComponent implements OnInit, OnDes
     }
     const request = this.payBillPostReqRequest;
     this.subscriptions.add(
-      this.submitGuard
-        .run(() => {
+      this.validateOnce(
+        () => {
           this.payServ.setPostRequest(request);
-          this.showLoader();
           return this.payServ.validateBillPayment(request);
-        })
-        .subscribe({
-          next: (response) => {
-            this.payServ.setPostResponse(response);
-            this.payServ.recurringDetails = this.recurringDetails;
-            this.payServ.setFromMenu(false);
-            this.hideLoader();
-            if (!this.processErrorIfExist(response)) {
-              this.sharedService.navigate(PageRoutes.SECURE_PAY_BILL_CONFIRM);
-            }
-          },
-          error: () => this.hideLoader(),
-        }),
+        },
+        (response) => {
+          this.payServ.setPostResponse(response);
+          this.payServ.recurringDetails = this.recurringDetails;
+          this.payServ.setFromMenu(false);
+          if (!this.processErrorIfExist(response)) {
+            this.sharedService.navigate(PageRoutes.SECURE_PAY_BILL_CONFIRM);
+          }
+        },
+      ),
     );
   }
 
-  hideFooter(): void {
-    this.footer.commonHide('home-footer');
-  }
-
   protected override amountChanged(): void {
-    this.f.amount.setValue(this.amount);
+    this.f.amount.setValue(this.keyed.sen);
   }
 }

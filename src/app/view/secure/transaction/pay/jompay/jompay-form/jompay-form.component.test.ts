@@ -98,6 +98,16 @@ afterEach(() => {
 });
 
 describe('the JomPAY form', () => {
+  it('raises the payee slide once the account to pay from is chosen', () => {
+    configure();
+    open();
+    const slide = (id: string) => fixture.nativeElement.querySelector(`#${id}`).classList.contains('selected');
+    expect([slide('from-button'), slide('to-button')]).toEqual([true, false]);
+    form.selectDebitAccount(CURRENT);
+    fixture.detectChanges();
+    expect([slide('from-button'), slide('to-button')]).toEqual([false, true]);
+  });
+
   it('sends the biller code as typed, the references trimmed and an empty Ref-2 not at all, as a normal payment', () => {
     configure();
     open();
@@ -257,7 +267,7 @@ describe('the JomPAY form', () => {
       configure({});
       cacheValidation({ debitingAcc: CURRENT, biller: { billerCode: '8888', billRef1: 'TK1', billRef2: 'R2' }, payeeType: '04', amount: 50 });
       open();
-      expect(form.jompayForm.getRawValue()).toEqual({ billerCode: '8888', billRef1: 'TK1', billRef2: 'R2', amount: '50.00', jpAmount: '50.00', tnc: false });
+      expect(form.jompayForm.getRawValue()).toEqual({ billerCode: '8888', billRef1: 'TK1', billRef2: 'R2', amount: 5000, jpAmount: 5000, tnc: false });
       expect(form.recurringDetails).toEqual(monthly());
 
       form.selectDebitAccount(CURRENT);

@@ -1,37 +1,29 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { environment } from '../../../../../../../environments/environment';
-import { Messages } from '../../../../../../core/constants/messages';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { PayeeConstants } from '../../../../../../core/constants/payee-constants';
 import { PushModuleKeys } from '../../../../../../core/constants/push-module-keys';
 import { openInAppPage } from '../../../../../../core/launcher/external-page';
-import { RecurringDetails } from '../../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../../core/models/request-envelope';
-import { FavouriteListService } from '../../../../../../core/services/favourite-list.service';
 import { JompayQrHandOffService, JompayQrPayment } from '../../../../../../core/services/jompay-qr-hand-off.service';
-import { NavigationService } from '../../../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
-import { RecurringDetailsService } from '../../../../../../core/services/recurring-details.service';
 import { amountInSen } from '../../../../../../core/utils/amount';
+import { termsAddress } from '../../../../../../core/utils/terms-address';
 import { Device } from '../../../../../../plugins/device/device';
 import { InAppBrowser } from '../../../../../../plugins/in-app-browser/in-app-browser';
 import { SystemAlert } from '../../../../../../plugins/system-alert/system-alert';
-import { PayBaseComponent } from '../../pay-shared/pay-base.component';
+import { AmountBoxComponent } from '../../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
+import { PayFormBase } from '../../pay-shared/pay-form-base';
+import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
 import { PayTypeEnum } from '../../pay-shared/pay-type';
 import { AccountItem, PaymentBiller, PaymentValidateRequestBody } from '../../pay-shared/payment-models';
-import { PaymentService, ValidateRequest } from '../../pay-shared/payment.service';
+import { ValidateRequest } from '../../pay-shared/payment.service';
 import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurring-input.component';
 import { JompayCreditItem, JompayFavourite, JompayFormData, JompayFormTexts } from './jompay-form-data';
-import { keypadDigits, writeJompayPayee } from './jompay-request';
-import { termsAddress } from '../../../../../../core/utils/terms-address';
-import { PaySlidesComponent } from '../../pay-shared/pay-slides/pay-slides.component';
-import { AmountPanelComponent } from '../../pay-shared/amount-panel/amount-panel.component';
-import { MoneyPipe } from '../../../../../../core/components/money.pipe';
+import { writeJompayPayee } from './jompay-request';
 
+const MIN_AMOUNT_SEN = 100;
 const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, billRef: '' });
 
 /**
@@ -44,69 +36,51 @@ const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, bill
   selector: 'app-jompay-form',
   templateUrl: './jompay-form.component.html',
   styleUrl: './jompay-form.component.scss',
-    imports: [
-        PaySlidesComponent,
-        ReactiveFormsModule,
-        RecurringInputComponent,
-        AmountPanelComponent,
-        MoneyPipe,
-    ],
+  imports: [
+    PayFormFrameComponent,
+    ReactiveFormsModule,
+    RecurringInputComponent,
+    AmountBoxComponent,
+  ],
 })
-export class JompayFormComponent extends PayBaseComponent implements OnInit, OnDestroy {
-  @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
-
+export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayFormData> implements OnInit, OnDestroy {
   readonly jompayForm = inject(FormBuilder).nonNullable.group({
     billerCode: ['', Validators.required],
     billRef1: ['', Validators.required],
     billRef2: [''],
-    amount: ['', Validators.min(1)],
-    jpAmount: ['', Validators.min(1)],
+    /** The amounts in sen: the one keyed, and the one to pay (the QR's until another is keyed). */
+    amount: [null as number | null, Validators.min(MIN_AMOUNT_SEN)],
+    jpAmount: [null as number | null, Validators.min(MIN_AMOUNT_SEN)],
     tnc: [false, Validators.requiredTrue],
   });
-  readonly isFromMenu: boolean;
   /** QR mode: a scanned QR's payment (also on the EDIT return of one). */
   isFromJpQr: boolean;
   jpBillerCode = '';
   jpBillRef1 = '';
   jpBillRef2 = '';
-  /** The amount to pay in QR mode, text with two decimals; empty while the QR gave none and none is keyed. */
-  jpAmount = '';
+  /** The amount to pay in QR mode, in sen: the QR's until one is keyed; null while there is none. */
+  jpAmountSen: number | null = null;
   isStaticQR: unknown = null;
   payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
-  payFormResp?: JompayFormData;
-  debitAccountList: AccountItem[] = [];
-  favBillerList: JompayFavourite[] = [];
-  debitAccount = new AccountItem();
   creditItem: JompayCreditItem = payTo();
-  recurringDetails?: RecurringDetails;
   readonly tncPdfLink = environment.jompayTnc;
 
-  private readonly payServ = inject(PaymentService);
-  private readonly trxService = inject(RecurringDetailsService);
-  private readonly nav = inject(NavigationService);
-  private readonly push = inject(PushNotificationService);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemAlert = inject(SystemAlert);
   private readonly device = inject(Device);
-  /** The favourite the listing opened this form for; taken once. */
-  private favouriteToSelect?: string;
   /** The EDIT return: the fields show again with what was validated as soon as the account is chosen. */
   private rebuilt = false;
-  private readonly subscriptions = new Subscription();
-  private favouriteRender?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
-    this.isFromMenu = inject(ActivatedRoute).snapshot.queryParamMap.get('isFromMenu') === 'true';
     const qrPayment = inject(JompayQrHandOffService).take();
-    const favouriteId = inject(FavouriteListService).takeSelectedFavouriteId();
     this.isFromJpQr = qrPayment !== undefined;
     if (qrPayment) {
       this.takeQrPayment(qrPayment);
+      this.favourite.drop();
     }
-    this.favouriteToSelect = this.isFromMenu || this.isFromJpQr ? undefined : favouriteId;
     // Only the EDIT return from the confirmation rebuilds the form; every other entry starts a payment.
-    this.payServ.setFromMenu(this.isFromMenu || this.isFromJpQr || this.favouriteToSelect !== undefined);
+    this.payServ.setFromMenu(this.isFromMenu || this.isFromJpQr || this.favourite.pending);
   }
 
   /** The form's controls, for the view. */
@@ -116,10 +90,6 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
 
   get request(): PaymentValidateRequestBody {
     return this.payConfirmReq.requestBody!;
-  }
-
-  get todayAvailTrxLimit(): unknown {
-    return this.payFormResp?.todayAvailTrxLimit;
   }
 
   /** The payee slide's title: "PAY TO" until there is a biller code to pay. */
@@ -132,27 +102,18 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     return this.isFromJpQr || this.isFav;
   }
 
-  /** The amount box's amount: the QR's (or the one keyed over it) in QR mode, else the keyed one. */
-  get amountShown(): string {
-    return this.isFromJpQr ? this.jpAmount : this.amount;
-  }
-
-  get amountKeyed(): boolean {
-    return (amountInSen(this.amountShown) ?? 0) > 0;
+  /** The amount box's amount in sen: the QR's (or the one keyed over it) in QR mode, else the keyed one. */
+  get amountShownSen(): number {
+    return this.isFromJpQr ? (this.jpAmountSen ?? 0) : this.keyed.sen;
   }
 
   ngOnInit(): void {
-    this.sessionServ.postlogin.headerTitle = PayTypeEnum.getTitle(PayTypeEnum.JOMPAY);
-    this.sessionServ.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
-    this.nav.route.action = 'BACK';
     this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
       biller: Object.assign(new PaymentBiller(), { billerCode: '', billRef1: '' }),
       payeeType: PayeeConstants.BILLER_TYPE.OPEN_BILLER,
       qrTransaction: this.isFromJpQr,
     });
-    this.hideFooter();
-    if (this.refuseInquiryOnly()) {
+    if (!this.openForm(PayTypeEnum.JOMPAY)) {
       return;
     }
     this.initData();
@@ -161,36 +122,11 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
       this.fillFromQr();
     }
     this.adjustKeypadPosition();
-    this.subscriptions.add(this.push.triggerTargetedPush(PushModuleKeys.Module.JOMPAY).subscribe({ error: () => undefined }));
-  }
-
-  override ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    clearTimeout(this.favouriteRender);
-    super.ngOnDestroy();
+    this.triggerPush(PushModuleKeys.Module.JOMPAY);
   }
 
   initData(): void {
-    this.showLoader();
-    this.subscriptions.add(
-      this.payServ.getJomPayForm<JompayFormData>().subscribe({
-        next: (response) => {
-          this.hideLoader();
-          if (this.processErrorIfExist(response)) {
-            return;
-          }
-          const data = response.responseBody ?? {};
-          this.payFormResp = data;
-          this.debitAccountList = data.debitingAccs ?? [];
-          this.favBillerList = data.favBillers ?? [];
-          // The slide shows the account the request holds (an edit), else the first account.
-          if (this.debitAccountList.length > 0 && !this.request.debitingAcc) {
-            this.debitAccount = this.debitAccountList[0];
-          }
-        },
-        error: () => this.hideLoader(),
-      }),
-    );
+    this.loadPayForm(() => this.payServ.getJomPayForm<JompayFormData>());
   }
 
   /** The EDIT return rebuilds the form from the validation it made; every other entry starts empty. */
@@ -209,8 +145,8 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
         billRef2: result.biller?.billRef2 ?? '',
         tnc: false,
       });
-      this.keyInAmount(result.amount);
-      this.f.jpAmount.setValue(this.amount);
+      this.keyInSen(amountInSen(result.amount));
+      this.f.jpAmount.setValue(this.keyed.sen);
       this.isFav = this.request.payeeType === PayeeConstants.BILLER_TYPE.FAV_BILLER;
       if (this.isFav) {
         this.f.billerCode.disable();
@@ -229,11 +165,7 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
   }
 
   selectDebitAccount(account: AccountItem): void {
-    this.state = 'to';
-    this.isDebitItemSelected = true;
-    this.debitAccount = account;
-    this.request.debitingAcc = account;
-    this.updateSlideButtonCss(PayElements.TO_BUTTON);
+    this.takeDebitAccount(account);
     if (!this.payServ.getIsFromMenu()) {
       this.state = 'amount';
     }
@@ -241,11 +173,8 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
       this.showFieldInputContainer(true);
       return;
     }
-    const favourite = this.strS.isNotEmpty(this.favouriteToSelect)
-      ? this.favBillerList.find((entry) => entry.favId === this.favouriteToSelect)
-      : undefined;
+    const favourite = this.takeHandedFavourite();
     if (favourite) {
-      this.favouriteToSelect = undefined;
       this.selectFavItem(favourite);
     }
   }
@@ -266,8 +195,7 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     this.f.billRef2.setValue('');
     this.f.billerCode.disable();
     this.f.billRef1.disable();
-    clearTimeout(this.favouriteRender);
-    this.favouriteRender = setTimeout(() => this.showFieldInputContainer(true));
+    this.afterFavouriteRender(() => this.showFieldInputContainer(true));
   }
 
   /** The input fields: emptied for a new biller ("New Biller", `keep` false), else as they are. */
@@ -296,14 +224,10 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
 
   /** The keypad's PROCEED: the keyed amount is the one to pay. */
   amountDone(): void {
-    this.state = 'amountDone';
-    this.request.amount = Number(this.amount);
-    this.jpAmount = this.amount;
-    this.f.amount.setValue(this.amount);
-    this.f.jpAmount.setValue(this.amount);
-    this.hideElement(PayElements.AMOUNT_CONTAINER);
-    this.showElement(PayElements.CREDIT_INPUT);
-    this.showElement(PayElements.PROCEED);
+    this.takeKeyedAmount();
+    this.jpAmountSen = this.keyed.sen;
+    this.f.amount.setValue(this.keyed.sen);
+    this.f.jpAmount.setValue(this.keyed.sen);
   }
 
   /** QR mode: the fields hold the QR's payment and it may be sent. */
@@ -316,7 +240,7 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     super.buttonSelected(id);
     if (this.isFromJpQr && id === PayElements.TO_BUTTON && this.isDebitItemSelected) {
       // The QR's amount stands until another is keyed.
-      this.keyInAmount(this.jpAmount);
+      this.keyInSen(this.jpAmountSen);
       this.showFieldInputContainer(true);
     }
   }
@@ -334,7 +258,7 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     const biller = this.request.biller ?? new PaymentBiller();
     this.request.biller = biller;
     if (this.isFromJpQr) {
-      this.request.amount = this.strS.isNotEmpty(this.jpAmount) ? Number(this.jpAmount) : null;
+      this.request.amount = this.jpAmountSen === null ? null : this.jpAmountSen / 100;
       this.request.qrTransaction = true;
       this.request.staticQr = this.isStaticQR;
       this.request.recurringDetails = null;
@@ -362,28 +286,16 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
 
   /** A favourite must still be one of the form's favourites, with the same biller code and Ref-1. */
   isValidTrx(): boolean {
-    if (!this.isFav) {
-      return true;
-    }
-    const biller = this.request.biller;
-    const listed =
-      this.strS.isNotEmpty(biller?.favId) &&
-      this.favBillerList.some(
-        (entry) => entry.favId === biller?.favId && entry.billerCode === biller?.billerCode && entry.billRef1 === biller?.billRef1,
-      );
-    if (!listed) {
-      this.showErrorMessage(Messages.FAV_ACC_INVALID);
-    }
-    return listed;
+    return this.isListedFavourite((entry, biller) => entry.billerCode === biller.billerCode && entry.billRef1 === biller.billRef1);
+  }
+  favouriteTitle(favourite: JompayFavourite): string {
+    return favourite.billRef1;
   }
 
-  override isValidAmount(
-    amount: unknown = this.request.amount,
-    availableBal: unknown = this.request.debitingAcc?.availableBal,
-    todayAvailTrxLimit: unknown = this.todayAvailTrxLimit,
-  ): boolean {
-    return super.isValidAmount(amount, availableBal, todayAvailTrxLimit);
+  favouriteSub(favourite: JompayFavourite): string {
+    return favourite.billerCode;
   }
+
 
   /** "Terms & Conditions": the PDF in the in-app browser (on Android through the document viewer); the box stays as it is. */
   openTnc(event?: Event): void {
@@ -393,43 +305,35 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     openInAppPage(this.inAppBrowser, this.systemAlert, platform, url, JompayFormTexts.ANDROID_PDF_OPTIONS);
   }
 
-  hideFooter(): void {
-    this.footer.commonHide('home-footer');
-  }
-
   protected override amountChanged(): void {
     if (!this.isFromJpQr) {
-      this.f.amount.setValue(this.amount);
+      this.f.amount.setValue(this.keyed.sen);
     }
   }
 
   private validate(): void {
     const request = this.payConfirmReq;
     this.subscriptions.add(
-      this.submitGuard
-        .run(() => {
+      this.validateOnce(
+        () => {
           this.payServ.setPostRequest(request);
-          this.showLoader();
           return this.payServ.validateJomPayPayment(request);
-        })
-        .subscribe({
-          next: (response) => {
-            this.hideLoader();
-            if (this.processErrorIfExist(response)) {
-              return;
-            }
-            const result = response.responseBody?.result;
-            if (result) {
-              result['qrTransaction'] = this.isFromJpQr;
-              result['staticQr'] = this.isFromJpQr ? this.isStaticQR : null;
-            }
-            this.payServ.setPostResponse(response);
-            this.payServ.recurringDetails = this.isFromJpQr ? undefined : this.recurringDetails;
-            this.payServ.setFromMenu(false);
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
-          },
-          error: () => this.hideLoader(),
-        }),
+        },
+        (response) => {
+          if (this.processErrorIfExist(response)) {
+            return;
+          }
+          const result = response.responseBody?.result;
+          if (result) {
+            result['qrTransaction'] = this.isFromJpQr;
+            result['staticQr'] = this.isFromJpQr ? this.isStaticQR : null;
+          }
+          this.payServ.setPostResponse(response);
+          this.payServ.recurringDetails = this.isFromJpQr ? undefined : this.recurringDetails;
+          this.payServ.setFromMenu(false);
+          this.sharedService.navigate(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
+        },
+      ),
     );
   }
 
@@ -450,7 +354,7 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
     this.jpBillerCode = payment.billerCode ?? '';
     this.jpBillRef1 = payment.billRef1 ?? '';
     this.jpBillRef2 = payment.billRef2 ?? '';
-    this.jpAmount = payment.amount ?? '';
+    this.jpAmountSen = amountInSen(payment.amount);
     this.isStaticQR = payment.static;
   }
 
@@ -458,18 +362,18 @@ export class JompayFormComponent extends PayBaseComponent implements OnInit, OnD
   private fillFromQr(): void {
     this.creditItem = { billAccNo: this.jpBillerCode, billRef: this.jpBillRef1 };
     this.request.biller = Object.assign(new PaymentBiller(), { billerCode: this.jpBillerCode, billRef1: this.jpBillRef1 });
-    this.keyInAmount(this.jpAmount);
+    this.keyInSen(this.jpAmountSen);
     this.fillQrFields();
   }
 
   private fillQrFields(): void {
     this.jompayForm.patchValue({ billerCode: this.jpBillerCode, billRef1: this.jpBillRef1, billRef2: this.jpBillRef2 });
-    this.f.amount.setValue(this.jpAmount);
-    this.f.jpAmount.setValue(this.jpAmount);
+    this.f.amount.setValue(this.jpAmountSen);
+    this.f.jpAmount.setValue(this.jpAmountSen);
   }
 
-  private keyInAmount(amount: unknown): void {
-    this.amountClear();
-    keypadDigits(amount).forEach((digit) => this.amountPress(digit));
+  private keyInSen(sen: number | null): void {
+    this.keyed.keyInSen(sen);
+    this.amountChanged();
   }
 }

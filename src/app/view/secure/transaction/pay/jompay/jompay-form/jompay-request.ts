@@ -1,4 +1,3 @@
-import { amountInSen } from '../../../../../../core/utils/amount';
 import { PaymentBiller } from '../../pay-shared/payment-models';
 
 /** A JomPAY payee as the fields or a QR give it. */
@@ -17,10 +16,4 @@ export function writeJompayPayee(biller: PaymentBiller, { billerCode, billRef1, 
   } else {
     biller.billRef2 = billRef2.trim();
   }
-}
-
-/** The digits the amount keypad holds for an amount ("12.50" is 1 2 5 0); none for no amount. */
-export function keypadDigits(amount: unknown): string[] {
-  const sen = amountInSen(amount);
-  return sen === null || sen <= 0 ? [] : [...String(sen)];
 }

@@ -1,12 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { KeypadComponent } from '../../../../../../core/components/keypad/keypad.component';
 import { MoneyPipe } from '../../../../../../core/components/money.pipe';
+import { MoneyFormBase } from '../money-form-base';
 
 const AMOUNT_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
 /**
- * The amount keypad panel of a payment form: the amount keyed so far, the keys "1" to "9", CLEAR,
- * "0", the back key and PROCEED. The host keeps the digits and shows or hides the panel.
+ * The amount keypad of every money form: the amount keyed so far, the keys "1" to "9", CLEAR, "0",
+ * the back key and PROCEED. The keys go to the form's keyed amount; the form shows or hides the panel.
  */
 @Component({
   selector: 'app-amount-panel',
@@ -16,11 +17,7 @@ const AMOUNT_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8'
 })
 export class AmountPanelComponent {
   readonly digits = AMOUNT_DIGITS;
-  /** The keyed amount with two decimals ("0.00" while none). */
-  @Input() amount = '0.00';
+  @Input({ required: true }) form!: MoneyFormBase;
   @Input() keysShown = true;
-  @Output() digit = new EventEmitter<string>();
-  @Output() clear = new EventEmitter<void>();
-  @Output() back = new EventEmitter<void>();
   @Output() done = new EventEmitter<void>();
 }
