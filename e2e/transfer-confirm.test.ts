@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ConfirmationTexts, confirmationFooter, keyTac, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
@@ -29,32 +30,34 @@ test.describe('the transfer confirmation', () => {
     await logInToTransfer(page, sandbox);
   });
 
-  test('shows exactly one control as the kind, the validation, the soft-token setting and the limits decide', async ({ page, sandbox }) => {
-    const footer = confirmationFooter(page);
-    const own = () => reachOwnTransferConfirmation(page, OWN);
-    const third = (transfer: typeof NEW_PAYEE | typeof ABOVE_FIRST_LEVEL | typeof FAVOURITE) => () => reachThirdPartyConfirmation(page, transfer);
-    const scenarios = [
-      // The soft token is on: an own transfer still asks for nothing, and no setting is looked up.
-      { name: 'own', arrange: async () => undefined, reach: own, buttons: ['CONFIRM'], launcher: 0, message: null, lookups: 0 },
-      { name: 'favourite', arrange: async () => undefined, reach: third(FAVOURITE), buttons: ['CONFIRM'], launcher: 0, message: null, lookups: 0 },
-      { name: 'soft-token', arrange: async () => undefined, reach: third(NEW_PAYEE), buttons: ['CONFIRM & REQUEST TAC'], launcher: 1, message: null, lookups: 1 },
-      { name: 'sms-tac', arrange: () => smsOnly(sandbox), reach: third(NEW_PAYEE), buttons: ['CONFIRM & REQUEST TAC'], launcher: 0, message: null, lookups: 1 },
-      { name: 'own-sms-off', arrange: async () => undefined, reach: own, buttons: ['CONFIRM'], launcher: 0, message: null, lookups: 0 },
-      { name: 'enrol', arrange: () => smsOnly(sandbox), reach: third(ABOVE_FIRST_LEVEL), buttons: [], launcher: 0, message: ConfirmationTexts.ENROL, lookups: 1 },
-      {
-        name: 'unavailable',
-        arrange: () => sandbox.setSoftToken({ userId: FARID.userId, status: 'ON', globalStatus: 'OFF' }),
-        reach: third(ABOVE_FIRST_LEVEL),
-        buttons: [],
-        launcher: 0,
-        message: ConfirmationTexts.UNAVAILABLE,
-        lookups: 1,
-      },
-    ];
-    for (const scenario of scenarios) {
-      await scenario.arrange();
+  const own = (page: Page) => reachOwnTransferConfirmation(page, OWN);
+  const third = (transfer: typeof NEW_PAYEE | typeof ABOVE_FIRST_LEVEL | typeof FAVOURITE) => (page: Page) =>
+    reachThirdPartyConfirmation(page, transfer);
+  const nothing = async () => undefined;
+  const controlCases = [
+    // The soft token is on: an own transfer still asks for nothing, and no setting is looked up.
+    { name: 'own', arrange: nothing, reach: own, buttons: ['CONFIRM'], launcher: 0, message: null, lookups: 0 },
+    { name: 'favourite', arrange: nothing, reach: third(FAVOURITE), buttons: ['CONFIRM'], launcher: 0, message: null, lookups: 0 },
+    { name: 'soft-token', arrange: nothing, reach: third(NEW_PAYEE), buttons: ['CONFIRM & REQUEST TAC'], launcher: 1, message: null, lookups: 1 },
+    { name: 'sms-tac', arrange: smsOnly, reach: third(NEW_PAYEE), buttons: ['CONFIRM & REQUEST TAC'], launcher: 0, message: null, lookups: 1 },
+    { name: 'own-sms-off', arrange: smsOnly, reach: own, buttons: ['CONFIRM'], launcher: 0, message: null, lookups: 0 },
+    { name: 'enrol', arrange: smsOnly, reach: third(ABOVE_FIRST_LEVEL), buttons: [], launcher: 0, message: ConfirmationTexts.ENROL, lookups: 1 },
+    {
+      name: 'unavailable',
+      arrange: (sandbox: SandboxClient) => sandbox.setSoftToken({ userId: FARID.userId, status: 'ON', globalStatus: 'OFF' }),
+      reach: third(ABOVE_FIRST_LEVEL),
+      buttons: [],
+      launcher: 0,
+      message: ConfirmationTexts.UNAVAILABLE,
+      lookups: 1,
+    },
+  ];
+  for (const scenario of controlCases) {
+    test(`shows exactly one control as the kind, the validation, the soft-token setting and the limits decide: ${scenario.name}`, async ({ page, sandbox }) => {
+      const footer = confirmationFooter(page);
+      await scenario.arrange(sandbox);
       await sandbox.clearRequestLog();
-      await scenario.reach();
+      await scenario.reach(page);
 
       await expect(footer.buttons, scenario.name).toHaveText(scenario.buttons);
       await expect(footer.launcher, scenario.name).toHaveCount(scenario.launcher);
@@ -67,9 +70,9 @@ test.describe('the transfer confirmation', () => {
       expect(await sandbox.requests(TransferPaths.limits('TTP')), `${scenario.name}: limits lookups`).toHaveLength(scenario.lookups);
       await page.screenshot({ path: `e2e/screenshots/transfer-confirm-${scenario.name}.png` });
       await backToTransferMenu(page);
-    }
-    expect(await transferProcessCalls(sandbox, 'THIRD')).toEqual([]);
-  });
+      expect(await transferProcessCalls(sandbox, 'THIRD')).toEqual([]);
+    });
+  }
 
   test('an own-account transfer: its rows, CONFIRM once for a double tap, then the receipt; DONE opens the account summary', async ({ page, sandbox }) => {
     await reachOwnTransferConfirmation(page, OWN);
