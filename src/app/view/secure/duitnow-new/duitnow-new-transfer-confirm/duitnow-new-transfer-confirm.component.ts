@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { Authorisation, ProcessCall, ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
 import { Messages } from '../../../../core/constants/messages';
 import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
@@ -24,16 +23,14 @@ import { NavigationService } from '../../../../core/services/navigation.service'
 import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { amountInSen } from '../../../../core/utils/amount';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { ConfirmationShellComponent } from '../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { serviceChargeSum, textOf } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
 import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections';
 import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-transfer-models';
 import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
-import { DetailRowsComponent } from '../../../../core/components/detail-rows/detail-rows.component';
-import { RecurringConfirmComponent } from '../../../../core/components/recurring-display/recurring-confirm.component';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -47,13 +44,9 @@ const HOME_FOOTER = 'home-footer';
   selector: 'app-duitnow-new-transfer-confirm',
   templateUrl: './duitnow-new-transfer-confirm.component.html',
   styleUrl: './duitnow-new-transfer-confirm.component.scss',
-    imports: [
-        DetailRowsComponent,
-        RecurringConfirmComponent,
-        ConfirmFooterComponent,
-    ],
+  imports: [ConfirmationShellComponent],
 })
-export class DuitnowNewTransferConfirmComponent extends BasePage implements OnInit {
+export class DuitnowNewTransferConfirmComponent extends ConfirmationPage implements OnInit {
   /** The validation result, as the process call sends it back. */
   reqBody: DuitNowProcessResultSent = {};
   selectedAccount = new DebitingAccount();
@@ -74,8 +67,6 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   totalAmount: unknown = '';
   trxToken = '';
   trxTimestamp?: string | number;
-  otpRequired = true;
-  authEntity = new AuthContext();
   /** The stored validation was accepted: only then is there anything to confirm. */
   validated = false;
   errorMessage = '';
@@ -92,10 +83,6 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
   private readonly trxService = inject(RecurringDetailsService);
-
-  constructor() {
-    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
-  }
 
   get rows(): DetailRow[] {
     return duitNowConfirmRows({
@@ -134,7 +121,7 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
       this.hideLoader();
       return;
     }
-    this.serviceCharge = serviceChargeOf(result);
+    this.serviceCharge = serviceChargeSum(result.serviceChargeType);
     this.proxyValue = textOf(result.proxyValue);
     this.totalAmount = result.totalAmount;
     this.reqBody.recurringDetails = this.trxService.populateRecurringRequest(service.recurringDetails);
@@ -159,12 +146,11 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   }
 
   /** The launcher's transaction and the soft-token setting for "RPP", by the transfer's mode. */
-  prepareForMfa(): void {
+  protected mfaTransaction(): MfaTransaction {
     const type = this.duitNowTransferService.mode === this.duitNowTransferService.P2A
       ? TransferTransactionTypes.RPP_INSTANT_TRANSFER
       : TransferTransactionTypes.RPP_PAY_BY_PROXY;
-    this.initMfaTacData();
-    Object.assign(this.mfaTacData, {
+    return {
       amount: textOf(this.amount),
       toAccountNo: this.proxyValue,
       fromAccountNo: this.selectedAccount.accountNumber ?? '',
@@ -172,11 +158,9 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
       toAccountType: this.selectedDuitNowIdType.label,
       limitTrxTypeCode: type.limitTrxTypeCode,
       otpTransactionTypeCode: type.transactionTypeCode,
-      trxTimestamp: this.trxTimestamp === undefined ? null : new Date(this.trxTimestamp),
+      trxTimestamp: launcherTime(this.trxTimestamp),
       customerName: this.beneficiaryName,
-    });
-    // A failed lookup has shown its text; the footer then offers no control and BACK still works.
-    this.checkMfaSettingLimit(this.mfaTacData.amount, type.limitTrxTypeCode, false).catch(() => undefined);
+    };
   }
 
   /**
@@ -236,17 +220,4 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
     this.errorMessage = text;
     this.bannerShown = true;
   }
-}
-
-/** The sum of the validation's service fees; absent without any. */
-function serviceChargeOf(result: DuitNowValidateResult): number | undefined {
-  const charges = result.serviceChargeType;
-  if (!charges || charges.length === 0) {
-    return undefined;
-  }
-  return charges.reduce((sum, charge) => sum + (amountInSen(charge.fee) ?? 0), 0) / 100;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

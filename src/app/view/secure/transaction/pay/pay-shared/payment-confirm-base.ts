@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
@@ -7,9 +7,13 @@ import { DetailRow } from '../../../../../core/models/detail-row';
 import { OtpData } from '../../../../../core/models/otp-data';
 import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
+import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { RecurringDetailsService } from '../../../../../core/services/recurring-details.service';
-import { PayBaseComponent } from './pay-base.component';
+import { SessionService } from '../../../../../core/services/session.service';
+import { SharedService } from '../../../../../core/services/shared.service';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { textOf } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { PaymentProcessRequestBody, PaymentProcessResult, PaymentValidateResult } from './payment-models';
 import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from './payment.service';
 
@@ -40,11 +44,10 @@ export interface ConfirmedPayee {
  * gateway answers (an authorisation refused on the road taken keeps the customer here).
  */
 @Directive()
-export abstract class PaymentConfirmBase extends PayBaseComponent implements OnInit {
+export abstract class PaymentConfirmBase extends ConfirmationPage implements OnInit, OnDestroy {
   payConfirmResData?: ValidateResponse;
   recurringDetails?: RecurringDetails | null;
   payAckReq = new RequestEnvelope<PaymentProcessRequestBody>();
-  override authEntity = new AuthContext();
 
   /** The footer's process call: no arguments after an SMS TAC, else the soft-token flag and approval id. */
   readonly process: ProcessCall = (authorisation: Authorisation) =>
@@ -52,6 +55,9 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
       ? this.performNextStep()
       : this.performNextStep(authorisation.road === 'soft-token', authorisation.approvalId ?? null);
 
+  readonly sessionServ = inject(SessionService);
+  protected readonly footer = inject(FooterService);
+  protected readonly sharedService = inject(SharedService);
   protected readonly payServ = inject(PaymentService);
   protected readonly trxService = inject(RecurringDetailsService);
   protected readonly nav = inject(NavigationService);
@@ -80,6 +86,12 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
     this.nav.route.action = 'EDIT';
   }
 
+  override ngOnDestroy(): void {
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionServ.postlogin.headerTitle = '';
+    super.ngOnDestroy();
+  }
+
   /** A fresh authorisation context for this confirmation; the limits decide the footer when one is needed. */
   populateTacInfo(): void {
     this.authEntity = Object.assign(new AuthContext(), {
@@ -94,12 +106,10 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
   }
 
   /** The soft-token launcher's transaction and the limits of the kind. */
-  prepareForMfa(): void {
+  protected mfaTransaction(): MfaTransaction {
     const { biller, debitingAcc } = this.result;
     const { mfaAmount, mfaToAccountNo } = this.payee();
-    const trxTimestamp = this.payConfirmResData?.responseBody?.trxTimestamp;
-    this.initMfaTacData();
-    Object.assign(this.mfaTacData, {
+    return {
       amount: textOf(mfaAmount),
       bankName: biller?.name ?? '',
       toAccountNo: mfaToAccountNo,
@@ -110,11 +120,9 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
       cardType: null,
       limitTrxTypeCode: this.kind.limitTrxTypeCode,
       otpTransactionTypeCode: this.kind.transactionTypeCode,
-      trxTimestamp: trxTimestamp === undefined || trxTimestamp === null ? null : new Date(trxTimestamp),
+      trxTimestamp: launcherTime(this.payConfirmResData?.responseBody?.trxTimestamp),
       customerName: biller?.name ?? '',
-    });
-    // A failed lookup has shown its error; the footer then offers no control.
-    this.checkMfaSettingLimit(this.mfaTacData.amount, this.kind.limitTrxTypeCode, false).catch(() => undefined);
+    };
   }
 
   /**
@@ -148,13 +156,4 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
     this.payServ.setPutResponse(response as ProcessResponse);
     this.sharedService.navigate(this.kind.ackRoute);
   }
-}
-
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** The values of a row, leaving out those that are missing. */
-export function texts(...values: unknown[]): string[] {
-  return values.map(textOf).filter((value) => value !== '');
 }

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BasePage } from '../../../../../core/base/base-page';
-import { Authorisation, ProcessCall, ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { DetailRow } from '../../../../../core/models/detail-row';
@@ -9,15 +8,14 @@ import { gatewayErrorText } from '../../../../../core/services/failure-text';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
-import { StringUtilService } from '../../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { amountInSen } from '../../../../../core/utils/amount';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { serviceChargeSum } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
-import { DetailRowsComponent } from '../../../../../core/components/detail-rows/detail-rows.component';
-import { RecurringConfirmComponent } from '../../../../../core/components/recurring-display/recurring-confirm.component';
 
 const TITLE = 'TRANSFER DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -33,20 +31,14 @@ const GENERIC_ERROR = 'Error!';
   selector: 'app-transfer-detail',
   templateUrl: './transfer-detail.component.html',
   styleUrl: './transfer-detail.component.scss',
-    imports: [
-        DetailRowsComponent,
-        RecurringConfirmComponent,
-        ConfirmFooterComponent,
-    ],
+  imports: [ConfirmationShellComponent],
 })
-export class TransferDetailComponent extends BasePage implements OnInit {
+export class TransferDetailComponent extends ConfirmationPage implements OnInit {
   transferpage = '';
   amount = 0;
   totalAmount = 0;
   debitingAcc = new DebitingAccount();
   creditingAcc = new CreditingAccount();
-  otpRequired = true;
-  authEntity = new AuthContext();
   /** The sum of the validation's service charges; absent without any. */
   serviceCharge?: number;
   recipient_bank?: string;
@@ -68,10 +60,6 @@ export class TransferDetailComponent extends BasePage implements OnInit {
   private readonly sessionService = inject(SessionService);
   private readonly footer = inject(FooterService);
   private readonly nav = inject(NavigationService);
-
-  constructor() {
-    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
-  }
 
   get rows(): DetailRow[] {
     return transferDetailRows({
@@ -131,27 +119,27 @@ export class TransferDetailComponent extends BasePage implements OnInit {
     }
   }
 
-  /** The launcher's transaction and the soft-token setting and limits for the kind's amount. */
-  prepareForMfa(): void {
+  /** The launcher's transaction for the kind's amount; a favourite's validation may waive the TAC. */
+  override prepareForMfa(): void {
     const service = this.fundTransferService;
-    const limitTrxTypeCode = this.limitTrxTypeCode ?? '';
-    const trxTimestamp = service.trxTimestamp;
-    this.initMfaTacData();
-    Object.assign(this.mfaTacData, {
+    super.prepareForMfa();
+    this.favTacAuth = service.confirmResponse?.responseBody?.result?.favTacAuth === true;
+    service.favTacAuth = this.favTacAuth;
+  }
+
+  protected mfaTransaction(): MfaTransaction {
+    const service = this.fundTransferService;
+    return {
       amount: service.amount,
       toAccountNo: service.creditingAcc.accountNumber ?? '',
       fromAccountNo: service.debitingAcc.accountNumber ?? '',
       fromAccountType: service.debitingAcc.accountTypeDesc ?? null,
       toAccountType: service.creditingAcc.accountTypeDesc ?? null,
-      limitTrxTypeCode,
+      limitTrxTypeCode: this.limitTrxTypeCode ?? '',
       otpTransactionTypeCode: this.transactionTypeCode ?? '',
-      trxTimestamp: trxTimestamp === undefined || trxTimestamp === null ? null : new Date(trxTimestamp),
+      trxTimestamp: launcherTime(service.trxTimestamp),
       customerName: service.creditingAcc.beneficiaryName ?? '',
-    });
-    this.favTacAuth = service.confirmResponse?.responseBody?.result?.favTacAuth === true;
-    service.favTacAuth = this.favTacAuth;
-    // A failed lookup has shown its error; the footer then offers no control.
-    this.checkMfaSettingLimit(service.amount, limitTrxTypeCode, false).catch(() => undefined);
+    };
   }
 
   /** Every answer but a refused authorisation: one with a body opens the receipt. */
@@ -173,14 +161,10 @@ export class TransferDetailComponent extends BasePage implements OnInit {
   }
 
   private keepServiceCharge(): void {
-    const charges = this.fundTransferService.serviceCharges;
-    if (!charges || charges.length === 0) {
-      this.serviceCharge = undefined;
-      return;
+    this.serviceCharge = serviceChargeSum(this.fundTransferService.serviceCharges);
+    if (this.serviceCharge !== undefined) {
+      this.fundTransferService.serviceCharge = this.serviceCharge;
     }
-    const sen = charges.reduce((sum, charge) => sum + (amountInSen(charge.fee) ?? 0), 0);
-    this.serviceCharge = sen / 100;
-    this.fundTransferService.serviceCharge = this.serviceCharge;
   }
 }
 
