@@ -20,8 +20,7 @@ import { DuitNowProcessResult } from '../duitnow-transfer-models';
 import { DuitNowAckDetails, duitNowAckRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowTransferService } from '../duitnow-transfer.service';
 import { duitNowShareRequest } from './duitnow-receipt-request';
-import { ReceiptRowsComponent } from '../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../core/components/recurring-display/recurring-ack.component';
+import { ReceiptShellComponent } from '../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const HOME_FOOTER = 'home-footer';
 const TITLE = 'DuitNow Transfer';
@@ -36,8 +35,7 @@ const SUCCESSFUL = 'Successful';
 @Component({
   selector: 'app-duitnow-new-transfer-ack',
   templateUrl: './duitnow-new-transfer-ack.component.html',
-  styleUrl: './duitnow-new-transfer-ack.component.scss',
-    imports: [ReceiptRowsComponent, RecurringAckComponent],
+  imports: [ReceiptShellComponent],
 })
 export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, OnDestroy {
   readonly title = TITLE;
@@ -156,7 +154,7 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
   }
 
   /** A tap on the receipt card: the PDF receipt of a transfer that went through goes to the share sheet. */
-  performShare(): void {
+  share(): void {
     if (!this.wentThrough) {
       return;
     }
@@ -173,7 +171,7 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
   }
 
   /** The form again; it finds the finished transfer's validation (a new attempt validates afresh). */
-  makeAnotherTransfer(): void {
+  makeAnother(): void {
     this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM);
   }
 

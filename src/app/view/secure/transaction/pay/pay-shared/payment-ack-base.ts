@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Messages } from '../../../../../core/constants/messages';
 import { ResponseStatus } from '../../../../../core/constants/response-status';
 import { LauncherComponent } from '../../../../../core/launcher/launcher.component';
@@ -9,9 +9,10 @@ import { ReceiptSharingService } from '../../../../../core/receipts/receipt-shar
 import { ReceiptType } from '../../../../../core/receipts/receipt-type';
 import { failureText } from '../../../../../core/services/failure-text';
 import { isSuccessResponse } from '../../../../../core/services/gateway-envelope-reader';
+import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
+import { SessionService } from '../../../../../core/services/session.service';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PayBaseComponent } from './pay-base.component';
 import { PaymentAckData } from './payment-models';
 import { PaymentService } from './payment.service';
 
@@ -33,10 +34,13 @@ export interface AcknowledgedPaymentKind {
  * validated), the PDF receipt to share when it succeeded, and the ways on with the step cache emptied.
  */
 @Directive()
-export abstract class PaymentAckBase extends PayBaseComponent implements OnInit {
+export abstract class PaymentAckBase implements OnInit, OnDestroy {
   payAckData: PaymentAckData = {};
   recurringDetails?: RecurringDetails | null;
+  errorMessage?: string;
 
+  readonly sessionServ = inject(SessionService);
+  protected readonly footer = inject(FooterService);
   protected readonly payServ = inject(PaymentService);
   private readonly nav = inject(NavigationService);
   private readonly launcher = inject(LauncherComponent);
@@ -71,8 +75,13 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
     }
   }
 
+  ngOnDestroy(): void {
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionServ.postlogin.headerTitle = '';
+  }
+
   /** The receipt's own check: a failure's text (or the general one) becomes the reason shown in the status. */
-  override processErrorIfExist(response: unknown): boolean {
+  processErrorIfExist(response: unknown): boolean {
     if (isSuccessResponse(response)) {
       return false;
     }
@@ -81,7 +90,7 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
   }
 
   /** A tap on the status: the PDF receipt of a successful payment goes to the share sheet. */
-  performShare(): void {
+  share(): void {
     if (!this.successful) {
       return;
     }
@@ -99,14 +108,11 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
     this.launcher.gotoPage(page, this.kind.skipLocationChange ? { ...extras, skipLocationChange: true } : extras);
   }
 
-  makeAnotherPayment(): void {
+  makeAnother(): void {
     this.route(this.kind.formRoute);
   }
 
   done(): void {
     this.route(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
-
-  /** Nothing is sent from the receipt. */
-  performNextStep(): void {}
 }

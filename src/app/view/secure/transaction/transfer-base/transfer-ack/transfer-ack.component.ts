@@ -20,8 +20,7 @@ import { oldAccountLine } from '../transfer-detail/transfer-detail-rows';
 import { texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount } from '../transfer-models';
-import { ReceiptRowsComponent } from '../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../../core/components/recurring-display/recurring-ack.component';
+import { ReceiptShellComponent } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const TITLE = 'RECEIPT';
 const HOME_FOOTER = 'home-footer';
@@ -39,8 +38,7 @@ const TABUNG_HAJI_KINDS: readonly string[] = [TH_OWN_FUND_TRANSFER_MODULE, TH_TH
 @Component({
   selector: 'app-transfer-ack',
   templateUrl: './transfer-ack.component.html',
-  styleUrl: './transfer-ack.component.scss',
-    imports: [ReceiptRowsComponent, RecurringAckComponent],
+  imports: [ReceiptShellComponent],
 })
 export class TransferAckComponent implements OnInit, OnDestroy {
   transferPage = '';
@@ -123,7 +121,7 @@ export class TransferAckComponent implements OnInit, OnDestroy {
   }
 
   /** A tap on the status: the PDF receipt of a transfer that went through goes to the share sheet. */
-  performShare(): void {
+  share(): void {
     if (!this.successful) {
       return;
     }
@@ -148,12 +146,12 @@ export class TransferAckComponent implements OnInit, OnDestroy {
   }
 
   /** "MAKE ANOTHER TRANSFER": the same kind's form, fresh, with its data fetched again. */
-  makeAnotherPayment(): void {
+  makeAnother(): void {
     this.fundTransferService.clearValue();
     this.launcher.gotoPage(PageRoutes.SECURE_TRANSFER_FORM, { skipLocationChange: true, queryParams: { isFromMenu: 'true' } });
   }
 
-  backToMain(): void {
+  done(): void {
     this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
 }

@@ -6,8 +6,7 @@ import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
-import { ReceiptRowsComponent } from '../../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../../../core/components/recurring-display/recurring-ack.component';
+import { ReceiptShellComponent } from '../../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,
@@ -24,8 +23,7 @@ const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
 @Component({
   selector: 'app-jompay-ack',
   templateUrl: './jompay-ack.component.html',
-  styleUrl: './jompay-ack.component.scss',
-    imports: [ReceiptRowsComponent, RecurringAckComponent],
+  imports: [ReceiptShellComponent],
 })
 export class JompayAckComponent extends PaymentAckBase {
   protected readonly kind = JOMPAY_RECEIPT;
