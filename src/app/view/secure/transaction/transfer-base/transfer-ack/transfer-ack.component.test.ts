@@ -26,7 +26,7 @@ let gotoPage: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 /** The service as the process answer leaves it, then the receipt opened on it. */
-function open(moduleId: string, answer: TransferProcessResponse = processed(), held: Partial<FundTransferService> = {}) {
+function open(moduleId: string, answer: TransferProcessResponse = processed(), held: Partial<FundTransferService> & { trxToken?: string } = {}) {
   shares = vi.fn().mockResolvedValue(undefined);
   gotoPage = vi.fn();
   TestBed.configureTestingModule({
@@ -40,7 +40,15 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
   service = TestBed.inject(FundTransferService);
   navigate = vi.fn<(route: string) => void>();
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
-  Object.assign(service, { moduleId, creditingAcc: PAYEE, totalAmount: 1250.1, reason: '', ...held });
+  const { trxToken = '', ...entries } = held;
+  Object.assign(service, { moduleId, creditingAcc: PAYEE, reason: '', ...entries });
+  service.inProgress = {
+    validated: {},
+    trxToken,
+    amountSen: 125010,
+    totalAmount: 1250.1,
+    authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: false },
+  };
   service.keepProcessAnswer(answer);
   navigate.mockClear();
   TestBed.inject(SessionService).isTacPage = true;
@@ -136,7 +144,7 @@ describe('the transfer receipt', () => {
   it('MAKE ANOTHER TRANSFER empties the transfer and opens the same kind\'s form fresh; DONE the account summary', () => {
     open('tabung-oft', processed(), { amount: '300.00', trxToken: 'T-1' });
     tap('.ack-button.another');
-    expect(service).toMatchObject({ moduleId: 'tabung-oft', amount: '', trxToken: '', isJustEnterPage: true });
+    expect(service).toMatchObject({ moduleId: 'tabung-oft', amount: '', inProgress: undefined, isJustEnterPage: true });
     expect(gotoPage).toHaveBeenCalledWith(PageRoutes.SECURE_TRANSFER_FORM, { skipLocationChange: true, queryParams: { isFromMenu: 'true' } });
 
     tap('.ack-button.done');

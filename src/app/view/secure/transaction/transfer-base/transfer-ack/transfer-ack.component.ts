@@ -104,9 +104,9 @@ export class TransferAckComponent implements OnInit, OnDestroy {
     this.nav.route.page = tabungHaji ? PageRoutes.SECURE_TABUNG_HAJI : PageRoutes.SECURE_FUND_TRANSFER;
     this.nav.route.action = 'BACK';
     this.refNo = service.refNo;
-    this.totalAmount = service.totalAmount;
+    this.totalAmount = service.inProgress?.totalAmount ?? 0;
     this.creditingAcc = service.creditingAcc;
-    this.trxTimestamp = service.trxTimestamp;
+    this.trxTimestamp = service.processedTimestamp;
     this.recurringDetails = service.recurringDetails;
     this.recipient_bank = service.bank?.bankName;
     const mode = transferModeOf(this.transferPage);

@@ -7,6 +7,7 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import type { ServiceCharge } from '../../pay/pay-shared/payment-models';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferDetailComponent } from './transfer-detail.component';
 import { TransferDetailModule } from './transfer-detail.module';
@@ -22,24 +23,52 @@ let calls: { body: Record<string, any>; answer: Subject<TransferProcessResponse>
 let lookups: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
+/** What a validation of the kind leaves: the transfer in progress with its authorisation. */
+interface Validated {
+  trxToken: string;
+  trxTimestamp: string;
+  otpRequired: boolean;
+  authEntity: AuthContext;
+  favTacAuth: boolean;
+  mfaTacVerified: boolean;
+  approvalId: string;
+  totalAmount: number;
+  serviceCharges: ServiceCharge[];
+}
+
 /** The service as a validation of the kind leaves it, then the screen opened on it. */
-function open(moduleId: string, held: Partial<FundTransferService> = {}) {
+function open(moduleId: string, held: Partial<FundTransferService> & Partial<Validated> = {}) {
   TestBed.configureTestingModule({ imports: [TransferDetailModule], providers: provideCoreTestEnvironment() });
   service = TestBed.inject(FundTransferService);
+  const {
+    trxToken = 'TOKEN-1',
+    trxTimestamp = '2026-12-30T08:00:00.000Z',
+    otpRequired = true,
+    authEntity = Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'THIRD' }),
+    favTacAuth = false,
+    mfaTacVerified = false,
+    approvalId,
+    totalAmount = 80.5,
+    serviceCharges,
+    ...entries
+  } = held;
   Object.assign(service, {
     moduleId,
     amount: '80.50',
-    totalAmount: 80.5,
     debitingAcc: SAVINGS,
     creditingAcc: PAYEE,
     recipientRef: 'Hutang',
-    trxToken: 'TOKEN-1',
-    trxTimestamp: '2026-12-30T08:00:00.000Z',
-    otpRequired: true,
-    authEntity: Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'THIRD' }),
-    confirmResponse: { responseHeader: { status: 'S' }, responseBody: { result: { favTacAuth: true } } },
-    ...held,
+    ...entries,
   });
+  service.inProgress = {
+    validated: { favTacAuth: true },
+    trxToken,
+    trxTimestamp,
+    amountSen: 8050,
+    totalAmount,
+    serviceCharges,
+    authorisation: { otpRequired, context: authEntity, favTacAuth, mfaTacVerified, approvalId },
+  };
   calls = [];
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation((navigate = vi.fn<(route: string) => void>()));
   vi.spyOn(service, 'proceedFundTransfer').mockImplementation((_kind, request) => {
@@ -128,7 +157,7 @@ describe('the transfer confirmation', () => {
       otpTransactionTypeCode: typeCode,
       customerName: PAYEE.beneficiaryName,
     });
-    expect(service.favTacAuth).toBe(true);
+    expect(service.inProgress?.authorisation.favTacAuth).toBe(true);
   });
 
   it('sums the service charges into the fee and shows the validated total', async () => {

@@ -8,11 +8,12 @@ import { gatewayErrorText } from '../../../../../core/services/failure-text';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
-import { amountInSen } from '../../../../../core/utils/amount';
+import { SharedService } from '../../../../../core/services/shared.service';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
 import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
 import { serviceChargeSum } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
+import { ringgit } from '../transfer-in-progress';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
@@ -50,7 +51,6 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   transfer_mode = '';
   transactionTypeCode?: string;
   limitTrxTypeCode?: string;
-  trxToken = '';
   errorMessage = '';
   bannerShown = false;
 
@@ -60,6 +60,12 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   private readonly sessionService = inject(SessionService);
   private readonly footer = inject(FooterService);
   private readonly nav = inject(NavigationService);
+  private readonly sharedService = inject(SharedService);
+
+  /** The token of the transfer in progress, which only the service holds. */
+  get trxToken(): string {
+    return this.fundTransferService.inProgress?.trxToken ?? '';
+  }
 
   get rows(): DetailRow[] {
     return transferDetailRows({
@@ -89,8 +95,9 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
     this.nav.route.action = 'EDIT';
 
     this.transferpage = service.moduleId;
-    this.amount = amountValue(service.amount);
-    this.totalAmount = amountValue(service.totalAmount);
+    const transfer = service.inProgress;
+    this.amount = ringgit(service.amount);
+    this.totalAmount = transfer?.totalAmount ?? 0;
     this.debitingAcc = service.debitingAcc;
     this.creditingAcc = service.creditingAcc;
     this.recipient_bank = service.bank?.bankName;
@@ -99,7 +106,6 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
     this.recipientRef = service.recipientRef;
     this.otherPaymentDetail = service.otherPaymentDetail;
     this.recurringDetails = service.recurringDetails;
-    this.trxToken = service.trxToken;
     this.keepServiceCharge();
 
     const mode = transferModeOf(this.transferpage);
@@ -107,24 +113,22 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
     this.transactionTypeCode = mode?.authorisation?.transactionTypeCode;
     this.limitTrxTypeCode = mode?.authorisation?.limitTrxTypeCode;
     // No confirmation inherits an earlier one's authorisation; a kind that never needs one has none.
-    service.mfaTacVerified = false;
-    service.approvalId = undefined;
-    this.otpRequired = mode?.authorisation !== undefined && service.otpRequired;
-    if (this.otpRequired) {
-      this.authEntity = service.authEntity ??= new AuthContext();
+    this.otpRequired = mode?.authorisation !== undefined && transfer?.authorisation.otpRequired === true;
+    const authorisation = service.openConfirmation(this.otpRequired);
+    if (this.otpRequired && authorisation) {
+      this.authEntity = authorisation.context ??= new AuthContext();
       this.prepareForMfa();
-    } else {
-      service.authEntity = undefined;
-      service.favTacAuth = false;
     }
   }
 
   /** The launcher's transaction for the kind's amount; a favourite's validation may waive the TAC. */
   override prepareForMfa(): void {
-    const service = this.fundTransferService;
+    const transfer = this.fundTransferService.inProgress;
     super.prepareForMfa();
-    this.favTacAuth = service.confirmResponse?.responseBody?.result?.favTacAuth === true;
-    service.favTacAuth = this.favTacAuth;
+    this.favTacAuth = transfer?.validated.favTacAuth === true;
+    if (transfer) {
+      transfer.authorisation.favTacAuth = this.favTacAuth;
+    }
   }
 
   protected mfaTransaction(): MfaTransaction {
@@ -137,14 +141,16 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
       toAccountType: service.creditingAcc.accountTypeDesc ?? null,
       limitTrxTypeCode: this.limitTrxTypeCode ?? '',
       otpTransactionTypeCode: this.transactionTypeCode ?? '',
-      trxTimestamp: launcherTime(service.trxTimestamp),
+      trxTimestamp: launcherTime(service.inProgress?.trxTimestamp),
       customerName: service.creditingAcc.beneficiaryName ?? '',
     };
   }
 
   /** Every answer but a refused authorisation: one with a body opens the receipt. */
   onProcessAnswer(response: unknown): void {
-    if (!this.fundTransferService.keepProcessAnswer(response as TransferProcessResponse)) {
+    if (this.fundTransferService.keepProcessAnswer(response as TransferProcessResponse)) {
+      this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_ACK);
+    } else {
       this.errorHandler(response);
     }
   }
@@ -161,14 +167,9 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   }
 
   private keepServiceCharge(): void {
-    this.serviceCharge = serviceChargeSum(this.fundTransferService.serviceCharges);
+    this.serviceCharge = serviceChargeSum(this.fundTransferService.inProgress?.serviceCharges);
     if (this.serviceCharge !== undefined) {
       this.fundTransferService.serviceCharge = this.serviceCharge;
     }
   }
-}
-
-/** An amount of the transfer as a number of ringgit; 0 when it cannot be read. */
-function amountValue(amount: unknown): number {
-  return (amountInSen(amount) ?? 0) / 100;
 }

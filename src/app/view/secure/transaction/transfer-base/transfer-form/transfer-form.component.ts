@@ -20,7 +20,8 @@ import { amountInSen, formatMoney } from '../../../../../core/utils/amount';
 import { AmountKeys, afterAmountKey } from '../../pay/pay-shared/amount-keys';
 import { amountRefusal } from '../../pay/pay-shared/amount-refusal';
 import { RecurringInputComponent } from '../../pay/pay-shared/recurring-input/recurring-input.component';
-import { FundTransferService, TransferFormPage } from '../fund-transfer.service';
+import { FundTransferService } from '../fund-transfer.service';
+import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
 import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferValidateResult } from '../transfer-models';
 import { TransferFormBase } from './transfer-form-base';
@@ -72,7 +73,7 @@ const TALL_SCREEN = 700;
         MoneyPipe,
     ],
 })
-export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy, TransferFormPage {
+export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy {
   @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
   @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
@@ -187,7 +188,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     }
     this.tapdisabled = kind.ownStyle;
     this.isTH = kind.isTH;
-    const validated = this.ftService.confirmResponse?.responseBody?.result;
+    const validated = this.ftService.inProgress?.validated;
     if (this.ftService.isJustEnterPage || this.ftService.getIsFromMenu() || !validated) {
       this.startAfresh();
     } else {
@@ -546,8 +547,34 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.target = { bank: TRANSFER_TO, accountNumber: '' };
     this.from_item = Object.assign(new DebitingAccount(), { accountNumber: '', accountTypeDesc: PAY_FROM });
     this.to_item = new CreditingAccount();
-    this.subscriptions.add(this.ftService.retrieveAccounts(this.moduleId, this));
+    this.subscriptions.add(
+      this.ftService.loadForm(this.moduleId).subscribe({
+        next: (lists) => {
+          this.showFormLists(lists);
+          this.hideLoader();
+        },
+        error: (failure: unknown) => {
+          this.errorHandler(failure);
+          this.hideLoader();
+        },
+      }),
+    );
     this.isFav = false;
+  }
+
+  /** The kind's lists as the form data gave them, the first debit account chosen and the entries cleared. */
+  private showFormLists(lists: TransferFormLists): void {
+    this.debitingAccList = lists.debitingAccList;
+    this.creditingAccList = lists.creditingAccList;
+    if (lists.bankList) {
+      this.bankList = lists.bankList;
+    }
+    if (lists.debitingAccList.length > 0) {
+      this.from_item = lists.debitingAccList[0];
+    }
+    this.ftService.refreshForCreditingList(this);
+    this.proceedReset();
+    this.page_icon_url = this.icon_url;
   }
 
   /** An inquiry-only customer may open the form but do nothing on it. */
@@ -641,7 +668,15 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
         service.creditingAcc = this.to_item;
       }
     }
-    this.subscriptions.add(service.confirmation(this));
+    this.subscriptions.add(
+      service.validate().subscribe({
+        next: () => this.gotoDetailPage(),
+        error: (failure: unknown) => {
+          this.errorHandler(failure);
+          this.hideLoader();
+        },
+      }),
+    );
   }
 
   private showNewPayeeRow(): void {
