@@ -67,7 +67,7 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
     this.footer.commonHide(HOME_FOOTER);
     const answer = this.payServ.getPutResponse();
     if (this.processErrorIfExist(answer)) {
-      const validated = this.payServ.getPostResponse()?.responseBody?.result ?? {};
+      const validated = this.payServ.inProgress?.validated ?? {};
       this.payAckData = { ...validated, trxStatus: ResponseStatus.FAILED.code, failedReason: this.errorMessage };
     } else {
       this.payAckData = answer?.responseBody?.result ?? {};

@@ -15,7 +15,7 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
 import { textOf } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { PaymentProcessRequestBody, PaymentProcessResult, PaymentValidateResult } from './payment-models';
-import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from './payment.service';
+import { PaymentInProgress, PaymentService, ProcessRequest, ProcessResponse } from './payment.service';
 
 const TITLE = 'PAYMENT DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -45,7 +45,6 @@ export interface ConfirmedPayee {
  */
 @Directive()
 export abstract class PaymentConfirmBase extends ConfirmationPage implements OnInit, OnDestroy {
-  payConfirmResData?: ValidateResponse;
   recurringDetails?: RecurringDetails | null;
   payAckReq = new RequestEnvelope<PaymentProcessRequestBody>();
 
@@ -67,18 +66,22 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
   protected abstract payee(): ConfirmedPayee;
   protected abstract sendForProcessing(request: ProcessRequest): Observable<ProcessResponse>;
 
-  get result(): PaymentValidateResult {
-    return this.payConfirmResData?.responseBody?.result ?? {};
+  /** The payment in progress, which only the payment service holds. */
+  get inProgress(): PaymentInProgress | undefined {
+    return this.payServ.inProgress;
   }
 
-  get trxToken(): string | undefined {
-    return this.payConfirmResData?.responseBody?.trxToken;
+  get result(): PaymentValidateResult {
+    return this.inProgress?.validated ?? {};
+  }
+
+  get trxToken(): string {
+    return this.inProgress?.trxToken ?? '';
   }
 
   ngOnInit(): void {
     this.sessionServ.postlogin.headerTitle = TITLE;
     this.footer.commonHide(HOME_FOOTER);
-    this.payConfirmResData = this.payServ.getPostResponse();
     this.recurringDetails = this.payServ.recurringDetails;
     this.populateTacInfo();
     this.sessionServ.thisisDetailPage = true;
@@ -99,6 +102,9 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
       trxType: this.kind.otpTrxType,
       otpData: Object.assign(new OtpData(), this.payee().otpData),
     });
+    if (this.inProgress) {
+      this.inProgress.authorisation.context = this.authEntity;
+    }
     this.otpRequired = this.result.otpRequired === true;
     if (this.otpRequired) {
       this.prepareForMfa();
@@ -120,17 +126,18 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
       cardType: null,
       limitTrxTypeCode: this.kind.limitTrxTypeCode,
       otpTransactionTypeCode: this.kind.transactionTypeCode,
-      trxTimestamp: launcherTime(this.payConfirmResData?.responseBody?.trxTimestamp),
+      trxTimestamp: launcherTime(this.inProgress?.trxTimestamp),
       customerName: biller?.name ?? '',
     };
   }
 
   /**
-   * The process request: the validated result written in place with the authorisation (none of its
-   * fields after an SMS TAC, whose digits travel in the context) and the recurring request.
+   * The process request: the validated result with the authorisation (none of its fields after an
+   * SMS TAC, whose digits travel in the context) and the recurring request.
    */
   performNextStep(mfaTacVerified?: boolean, approvalId?: string | null): Observable<ProcessResponse> {
-    const result: PaymentProcessResult = this.result;
+    const payment = this.inProgress;
+    const result: PaymentProcessResult = { ...this.result };
     if (mfaTacVerified === undefined) {
       delete result.mfaTacVerified;
       delete result.approvalId;
@@ -138,13 +145,15 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
       result.mfaTacVerified = mfaTacVerified;
       result.approvalId = approvalId ?? null;
     }
+    if (payment) {
+      Object.assign(payment.authorisation, { mfaTacVerified: mfaTacVerified === true, approvalId: result.approvalId });
+    }
     result.recurringDetails = this.trxService.populateRecurringRequest(this.recurringDetails);
-    const body = this.payConfirmResData?.responseBody;
     this.payAckReq = Object.assign(new RequestEnvelope<PaymentProcessRequestBody>(), {
       requestBody: Object.assign(new PaymentProcessRequestBody(), {
         result,
-        trxToken: body?.trxToken,
-        trxTimestamp: body?.trxTimestamp,
+        trxToken: payment?.trxToken,
+        trxTimestamp: payment?.trxTimestamp,
         authContext: this.authEntity,
       }),
     });
