@@ -112,7 +112,7 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
       // Refused (or not answered as a success): what was validated, and no receipt.
       this.trxStatus = ResponseStatus.FAILED.code;
       this.failureText = gatewayErrorText(answer) ?? Messages.GENERAL_TRX_ERROR;
-      this.transformDataFromService(service.validateResponse?.responseBody?.result ?? {});
+      this.transformDataFromService(service.inProgress?.validated ?? {});
     } else {
       const result = answer?.responseBody?.result ?? {};
       this.transformDataFromService(result);

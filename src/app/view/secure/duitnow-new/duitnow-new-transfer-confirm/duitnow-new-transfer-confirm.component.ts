@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
 import { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
 import { Messages } from '../../../../core/constants/messages';
 import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../core/constants/page-titles';
-import { ResponseStatus } from '../../../../core/constants/response-status';
 import { TransferTransactionTypes } from '../../../../core/constants/transaction-types';
 import { AuthContext } from '../../../../core/models/auth-context';
 import { Country } from '../../../../core/models/country';
@@ -18,7 +17,6 @@ import { RequestEnvelope } from '../../../../core/models/request-envelope';
 import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
 import { gatewayErrorText } from '../../../../core/services/failure-text';
 import { FooterService } from '../../../../core/services/footer.service';
-import { responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
 import { SessionService } from '../../../../core/services/session.service';
@@ -65,8 +63,6 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   selectedCountry?: Country;
   serviceCharge?: number;
   totalAmount: unknown = '';
-  trxToken = '';
-  trxTimestamp?: string | number;
   /** The stored validation was accepted: only then is there anything to confirm. */
   validated = false;
   errorMessage = '';
@@ -83,6 +79,11 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
   private readonly trxService = inject(RecurringDetailsService);
+
+  /** The token of the transfer in progress, which only the service holds. */
+  get trxToken(): string {
+    return this.duitNowTransferService.inProgress?.trxToken ?? '';
+  }
 
   get rows(): DetailRow[] {
     return duitNowConfirmRows({
@@ -116,7 +117,8 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     const validation = service.validateResponse;
     const result: DuitNowValidateResult = validation?.responseBody?.result ?? {};
     this.fillFrom(result);
-    if (responseHeaderOf(validation)?.status !== ResponseStatus.SUCCESS.code || !validation?.responseBody?.trxToken) {
+    const transfer = service.inProgress;
+    if (!transfer) {
       this.showError(gatewayErrorText(validation) ?? Messages.GENERAL_TRX_ERROR);
       this.hideLoader();
       return;
@@ -125,10 +127,8 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     this.proxyValue = textOf(result.proxyValue);
     this.totalAmount = result.totalAmount;
     this.reqBody.recurringDetails = this.trxService.populateRecurringRequest(service.recurringDetails);
-    this.trxTimestamp = validation.responseBody.trxTimestamp;
-    this.trxToken = validation.responseBody.trxToken;
     this.otpRequired = result.otpRequired !== false;
-    this.authEntity = Object.assign(new AuthContext(), {
+    this.authEntity = transfer.authorisation.context = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: OtpTransactionCodes.RPP_PAY_BY_PROXY,
       otpData: Object.assign(new OtpData(), {
@@ -158,7 +158,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
       toAccountType: this.selectedDuitNowIdType.label,
       limitTrxTypeCode: type.limitTrxTypeCode,
       otpTransactionTypeCode: type.transactionTypeCode,
-      trxTimestamp: launcherTime(this.trxTimestamp),
+      trxTimestamp: launcherTime(this.duitNowTransferService.inProgress?.trxTimestamp),
       customerName: this.beneficiaryName,
     };
   }
@@ -169,6 +169,10 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
    * travelling in the authorisation context.
    */
   processTransfer(authorisation: Authorisation): Observable<DuitNowProcessResponse> {
+    const transfer = this.duitNowTransferService.inProgress;
+    if (!transfer) {
+      return EMPTY;
+    }
     const result: DuitNowProcessResultSent = { ...this.reqBody };
     if (authorisation.road === 'none') {
       result.mfaTacVerified = false;
@@ -176,8 +180,14 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
       result.mfaTacVerified = true;
       result.approvalId = authorisation.approvalId ?? null;
     }
+    Object.assign(transfer.authorisation, { mfaTacVerified: result.mfaTacVerified === true, approvalId: result.approvalId });
     const request = new RequestEnvelope<TransactionRequestBody<DuitNowProcessResultSent>>();
-    request.requestBody = { result, authContext: this.authEntity, trxTimestamp: this.trxTimestamp, trxToken: this.trxToken };
+    request.requestBody = {
+      result,
+      authContext: transfer.authorisation.context,
+      trxTimestamp: transfer.trxTimestamp,
+      trxToken: transfer.trxToken,
+    };
     this.sentResult = result;
     return this.duitNowTransferService.processDuitNowTransfer(request);
   }
