@@ -61,6 +61,8 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
 })
 export class BillFormComponent extends PayBaseComponent implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
+  /** The biller lists make room while the keyboard is open. */
+  protected override readonly keyboardHiddenLists = [BillRegions.CATEGORIES, BillRegions.CATEGORY_BILLERS, BillRegions.TOP_BILLERS];
 
   readonly billForm = inject(FormBuilder).nonNullable.group({
     billAccNo: ['', Validators.required],
