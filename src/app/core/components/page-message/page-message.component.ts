@@ -1,14 +1,26 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** How the banner looks: the bar above the footer, or the public pages' centred banner. */
+export type PageMessageLook = 'bar' | 'page';
 
 /**
- * A page's own bottom message banner ("bottom-message"), hidden until the page shows it by id.
- * The text is the gateway's, so it goes through Angular's sanitising binding.
+ * A page's message banner ("bottom-message"), shown while `shown` is true, with a close control
+ * where the page offers one. The text is the gateway's, so it goes through Angular's sanitising
+ * binding, or is bound as plain text.
  */
 @Component({
   selector: 'app-page-message',
-  template: '<div id="bottom-message" class="page-message hide" role="alert" [innerHTML]="message"></div>',
+  templateUrl: './page-message.component.html',
   styleUrl: './page-message.component.scss',
 })
 export class PageMessageComponent {
-  @Input() message = '';
+  @Input() message: string | null | undefined = '';
+  @Input() shown = false;
+  @Input() look: PageMessageLook = 'bar';
+  /** The message is shown as text: markup in it shows as written. */
+  @Input() plainText = false;
+  @Input() closable = false;
+  /** Over a confirmation: just above the confirmation footer. */
+  @Input() aboveConfirmation = false;
+  @Output() closed = new EventEmitter<void>();
 }

@@ -4,9 +4,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { PageRoutes } from '../../../core/constants/page-routes';
 import { PushModuleKeys } from '../../../core/constants/push-module-keys';
-import { UiElementIds } from '../../../core/constants/ui-element-ids';
 import { LauncherComponent } from '../../../core/launcher/launcher.component';
-import { CommonService } from '../../../core/services/common.service';
 import { FooterService } from '../../../core/services/footer.service';
 import { gatewayErrorText } from '../../../core/services/failure-text';
 import { PushNotificationService } from '../../../core/services/push-notification.service';
@@ -57,7 +55,6 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   private readonly pushNotifService = inject(PushNotificationService);
   // Held as the menu router of the public area; the page calls nothing on it.
   protected readonly home = inject(LauncherComponent);
-  private readonly commonService = inject(CommonService);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly mapView = inject(MapView);
   private readonly zone = inject(NgZone);
@@ -76,6 +73,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   lng?: number;
   iconUrl = 'assets/img/locator/you-are-here.svg';
   errorMessage = '';
+  bannerShown = false;
   loctionUrl?: string;
   filter: LocationFilter = filterOf('');
   readonly rowIndent = ROW_INDENT;
@@ -119,7 +117,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
         this.work.add(this.locatorService.retrieveLocationList(this));
         this.toggle('atm');
         this.footerService.commonHide(HOME_FOOTER);
-        this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, false);
+        this.bannerShown = false;
       },
       // The downtime page's own handling has run; nothing is loaded.
       () => undefined,
@@ -173,7 +171,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   errorHandler(answer: unknown): void {
     this.errorMessage = gatewayErrorText(answer) ?? '';
     if (this.errorMessage) {
-      this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+      this.bannerShown = true;
     }
   }
 
@@ -206,7 +204,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
 
   backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV, false);
+    this.bannerShown = false;
     void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
   }
 

@@ -29,6 +29,7 @@ import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections'
 import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-transfer-models';
 import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -41,8 +42,7 @@ const HOME_FOOTER = 'home-footer';
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
   templateUrl: './duitnow-new-transfer-confirm.component.html',
-  styleUrl: './duitnow-new-transfer-confirm.component.scss',
-  imports: [ConfirmationShellComponent],
+  imports: [ConfirmationShellComponent, PageMessageComponent],
 })
 export class DuitnowNewTransferConfirmComponent extends ConfirmationPage implements OnInit {
   /** The validation result, as the process call sends it back. */

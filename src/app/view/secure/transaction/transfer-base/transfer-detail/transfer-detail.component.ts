@@ -17,6 +17,7 @@ import { ringgit } from '../transfer-in-progress';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 
 const TITLE = 'TRANSFER DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -31,8 +32,7 @@ const GENERIC_ERROR = 'Error!';
 @Component({
   selector: 'app-transfer-detail',
   templateUrl: './transfer-detail.component.html',
-  styleUrl: './transfer-detail.component.scss',
-  imports: [ConfirmationShellComponent],
+  imports: [ConfirmationShellComponent, PageMessageComponent],
 })
 export class TransferDetailComponent extends ConfirmationPage implements OnInit {
   transferpage = '';
