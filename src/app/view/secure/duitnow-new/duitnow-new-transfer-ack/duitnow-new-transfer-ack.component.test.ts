@@ -9,6 +9,7 @@ import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-b
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferAckComponent } from './duitnow-new-transfer-ack.component';
 import { DuitnowNewTransferAckModule } from './duitnow-new-transfer-ack.module';
+import { buttonNamed } from '../../../../core/testing/screen-dom';
 
 const VALIDATED = {
   proxyType: 'MBNO',
@@ -151,9 +152,7 @@ describe('the DuitNow transfer acknowledgement', () => {
     ['DONE', PageRoutes.SECURE_ACC_SUMMARY_PAGE],
   ])('%s opens %s and leaves the validation in place', (label, route) => {
     open(processed({}));
-    Array.from(fixture.nativeElement.querySelectorAll('.ack-actions button') as NodeListOf<HTMLButtonElement>)
-      .find((button) => button.textContent!.trim() === label)!
-      .click();
+    buttonNamed(fixture.nativeElement, label, '.ack-actions button')!.click();
     expect(navigate).toHaveBeenCalledWith(route);
     expect(service.validateResponse).toBeDefined();
   });

@@ -9,6 +9,7 @@ import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-b
 import { DuitNowValidateResponse, DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferConfirmComponent } from './duitnow-new-transfer-confirm.component';
 import { DuitnowNewTransferConfirmModule } from './duitnow-new-transfer-confirm.module';
+import { detailRows } from '../../../../core/testing/screen-dom';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const SOFT_TOKEN_ON = { status: 'ENABLED', globalStatus: 'ENABLED', globalSetting: { mfaFirstLevelLimit: 100, mfaSecondLevelLimit: 9000 } };
@@ -68,11 +69,7 @@ function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransfer
   fixture.detectChanges();
 }
 
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
+const rows = () => detailRows(fixture.nativeElement);
 
 afterEach(() => {
   fixture?.destroy();

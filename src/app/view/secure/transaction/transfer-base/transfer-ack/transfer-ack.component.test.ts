@@ -11,6 +11,7 @@ import { provideCoreTestEnvironment } from '../../../../../core/testing/core-tes
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferAckComponent } from './transfer-ack.component';
 import { TransferAckModule } from './transfer-ack.module';
+import { detailRows } from '../../../../../core/testing/screen-dom';
 
 const PAYEE = { accountNumber: '120166000056', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'SITI NURHALIZA' };
 const POSTED_AT = new Date(2026, 11, 30, 14, 5).toISOString();
@@ -57,11 +58,7 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
+const rows = () => detailRows(fixture.nativeElement);
 const tap = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
 
 afterEach(() => fixture?.destroy());

@@ -11,6 +11,7 @@ import type { ServiceCharge } from '../../pay/pay-shared/payment-models';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferDetailComponent } from './transfer-detail.component';
 import { TransferDetailModule } from './transfer-detail.module';
+import { buttonNamed, buttonTexts, detailRows } from '../../../../../core/testing/screen-dom';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const PAYEE = { accountNumber: '120177000078', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'KUMARAN A/L SUPPIAH' };
@@ -88,19 +89,10 @@ const settled = async () => {
   await fixture.whenStable();
   fixture.detectChanges();
 };
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
-const buttons = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('app-confirm-footer .confirm-bar button') as NodeListOf<HTMLButtonElement>).map((button) =>
-    button.textContent!.trim(),
-  );
+const rows = () => detailRows(fixture.nativeElement);
+const buttons = () => buttonTexts(fixture.nativeElement, 'app-confirm-footer .confirm-bar button');
 const tap = (text: string) => {
-  Array.from(fixture.nativeElement.querySelectorAll('button') as NodeListOf<HTMLButtonElement>)
-    .find((candidate) => candidate.textContent!.trim() === text)!
-    .click();
+  buttonNamed(fixture.nativeElement, text)!.click();
   fixture.detectChanges();
 };
 const answer = (response: unknown) => {
