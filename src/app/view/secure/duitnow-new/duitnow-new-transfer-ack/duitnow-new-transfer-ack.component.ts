@@ -20,7 +20,8 @@ import { DuitNowProcessResult } from '../duitnow-transfer-models';
 import { DuitNowAckDetails, duitNowAckRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowTransferService } from '../duitnow-transfer.service';
 import { duitNowShareRequest } from './duitnow-receipt-request';
-import { ReceiptShellComponent } from '../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { textOf } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ReceiptShellComponent, ReceiptView } from '../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const HOME_FOOTER = 'home-footer';
 const TITLE = 'DuitNow Transfer';
@@ -89,6 +90,20 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
       beneficiaryAccountNumber: this.beneficiaryAccountNumber,
       bank: this.selectedBeneficiaryBank,
       hostRefNo: this.hostRefNo,
+    };
+  }
+
+  get receipt(): ReceiptView {
+    return {
+      trxStatus: this.trxStatus,
+      wentThrough: this.wentThrough,
+      successText: this.successText,
+      failedReason: this.failureText,
+      title: this.title,
+      referenceNumber: this.transferRefNo,
+      trxTimestamp: this.trxTimestamp,
+      rows: this.rows,
+      recurringDetails: this.recurringDetails,
     };
   }
 
@@ -178,8 +193,4 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
   done(): void {
     this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

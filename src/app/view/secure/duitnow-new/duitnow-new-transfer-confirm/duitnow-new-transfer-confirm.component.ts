@@ -12,7 +12,6 @@ import { Country } from '../../../../core/models/country';
 import { DetailRow } from '../../../../core/models/detail-row';
 import { KeyLabel } from '../../../../core/models/key-label';
 import { OtpData } from '../../../../core/models/otp-data';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../core/models/request-envelope';
 import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
 import { gatewayErrorText } from '../../../../core/services/failure-text';
@@ -29,7 +28,6 @@ import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections'
 import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-transfer-models';
 import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -42,7 +40,7 @@ const HOME_FOOTER = 'home-footer';
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
   templateUrl: './duitnow-new-transfer-confirm.component.html',
-  imports: [ConfirmationShellComponent, PageMessageComponent],
+  imports: [ConfirmationShellComponent],
 })
 export class DuitnowNewTransferConfirmComponent extends ConfirmationPage implements OnInit {
   /** The validation result, as the process call sends it back. */
@@ -54,7 +52,6 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   remark = '';
   selectedDuitNowIdType = new KeyLabel();
   beneficiaryName = '';
-  recurringDetails?: RecurringDetails;
   proxyValue = '';
   beneficiaryAccountNumber = '';
   selectedBeneficiaryBank?: BeneficiaryBank;
@@ -65,8 +62,6 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   totalAmount: unknown = '';
   /** The stored validation was accepted: only then is there anything to confirm. */
   validated = false;
-  errorMessage = '';
-  bannerShown = false;
 
   /** The `result` of the process call sent. */
   private sentResult?: DuitNowProcessResultSent;
@@ -83,6 +78,10 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   /** The token of the transfer in progress, which only the service holds. */
   get trxToken(): string {
     return this.duitNowTransferService.inProgress?.trxToken ?? '';
+  }
+
+  override get ready(): boolean {
+    return this.validated;
   }
 
   get rows(): DetailRow[] {
@@ -201,10 +200,6 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
   }
 
-  closeBanner(): void {
-    this.bannerShown = false;
-  }
-
   private fillFrom(result: DuitNowValidateResult): void {
     const service = this.duitNowTransferService;
     this.reqBody = { ...result, recipientRef: result.recipientReference };
@@ -224,10 +219,5 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     } else if (result.proxyType === DuitNowConstants.PASSPORT_NO) {
       this.selectedCountry = service.selectedCountry;
     }
-  }
-
-  private showError(text: string): void {
-    this.errorMessage = text;
-    this.bannerShown = true;
   }
 }

@@ -1,34 +1,23 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { MfaSetting, MfaTacData, emptyMfaTacData } from '../../../../../core/base/authorisation-flags';
-import { ConfirmFooterComponent, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Component, Input } from '@angular/core';
+import { ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { DetailRowsComponent } from '../../../../../core/components/detail-rows/detail-rows.component';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 import { RecurringConfirmComponent } from '../../../../../core/components/recurring-display/recurring-confirm.component';
-import { AuthContext } from '../../../../../core/models/auth-context';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
+import { ConfirmationPage } from './confirmation-page';
 
 /**
  * The body of every money-flow confirmation: the validated rows with the recurring details in one
- * card, and the confirmation footer once there is a validated transaction to confirm. What the
- * screen adds (its message banner) is projected after the footer.
+ * card, the confirmation footer once there is a validated transaction to confirm (its answer goes
+ * back to the confirmation), and for a confirmation that shows one its message banner.
  */
 @Component({
   selector: 'app-confirmation-shell',
   templateUrl: './confirmation-shell.component.html',
   styleUrl: './confirmation-shell.component.scss',
-  imports: [DetailRowsComponent, RecurringConfirmComponent, ConfirmFooterComponent],
+  imports: [DetailRowsComponent, RecurringConfirmComponent, ConfirmFooterComponent, PageMessageComponent],
 })
 export class ConfirmationShellComponent {
-  @Input({ required: true }) rows: readonly DetailRow[] = [];
-  @Input() recurringDetails?: RecurringDetails | null;
-  /** A validated transaction is there to confirm: only then does the footer show. */
-  @Input() ready = false;
-  @Input() otpRequired = true;
-  @Input({ required: true }) setting!: MfaSetting;
-  @Input({ required: true }) authContext!: AuthContext;
-  @Input() mfaData: MfaTacData = emptyMfaTacData();
-  @Input() trxToken = '';
-  @Input({ required: true }) process!: ProcessCall;
-  /** The footer's answer that ends the confirmation. */
-  @Output() answered = new EventEmitter<unknown>();
+  @Input({ required: true }) confirmation!: ConfirmationPage;
+  /** The confirmation shows its failures in the message banner above the footer. */
+  @Input() withBanner = false;
 }

@@ -8,10 +8,8 @@ let taps: string[];
 function open(shareTap: ShareTap, trxStatus = 'S') {
   TestBed.configureTestingModule({ providers: provideCoreTestEnvironment() });
   fixture = TestBed.createComponent(ReceiptShellComponent);
-  fixture.componentRef.setInput('title', 'Pay Bills');
-  fixture.componentRef.setInput('rows', [{ label: 'Pay To', values: ['TeleNusa Postpaid'] }]);
+  fixture.componentRef.setInput('receipt', { title: 'Pay Bills', trxStatus, rows: [{ label: 'Pay To', values: ['TeleNusa Postpaid'] }] });
   fixture.componentRef.setInput('anotherLabel', 'MAKE ANOTHER PAYMENT');
-  fixture.componentRef.setInput('trxStatus', trxStatus);
   fixture.componentRef.setInput('shareTap', shareTap);
   taps = [];
   const shell = fixture.componentInstance;

@@ -8,6 +8,26 @@ import { TimeValue } from '../../../../../core/services/date-time.service';
 /** Where a tap asks for the PDF receipt: on the status band, or anywhere on the receipt card. */
 export type ShareTap = 'status' | 'card';
 
+/** What a receipt shows of the transaction. */
+export interface ReceiptView {
+  /** "S" for a transaction that went through. */
+  trxStatus?: string;
+  failedReason?: string;
+  /** Whether the transaction went through, where more than "S" says so. */
+  wentThrough?: boolean;
+  /** What the status band says of a transaction that went through; "Successful" unless given. */
+  successText?: string;
+  title: string;
+  referenceNumber?: string;
+  /** "Reference Number" unless given. */
+  referenceLabel?: string;
+  /** Whether the reference number with the time shows at all; it does unless false. */
+  referenceShown?: boolean;
+  trxTimestamp?: TimeValue | null;
+  rows: readonly DetailRow[];
+  recurringDetails?: RecurringDetails | null;
+}
+
 /**
  * The last screen of every money flow: the status band, the title, the reference number with the
  * time, the rows and the recurring details in one card, then MAKE ANOTHER … and DONE. The screen
@@ -20,18 +40,7 @@ export type ShareTap = 'status' | 'card';
   imports: [ReceiptRowsComponent, RecurringAckComponent],
 })
 export class ReceiptShellComponent {
-  @Input() trxStatus?: string;
-  @Input() failedReason?: string;
-  /** Whether the transaction went through, where more than "S" says so. */
-  @Input() wentThrough?: boolean;
-  @Input() successText = 'Successful';
-  @Input({ required: true }) title = '';
-  @Input() referenceNumber?: string;
-  @Input() referenceLabel = 'Reference Number';
-  @Input() referenceShown = true;
-  @Input() trxTimestamp?: TimeValue | null;
-  @Input({ required: true }) rows: readonly DetailRow[] = [];
-  @Input() recurringDetails?: RecurringDetails | null;
+  @Input({ required: true }) receipt!: ReceiptView;
   @Input() shareTap: ShareTap = 'status';
   /** The text of the first button: "MAKE ANOTHER PAYMENT" or "MAKE ANOTHER TRANSFER". */
   @Input({ required: true }) anotherLabel = '';

@@ -13,6 +13,7 @@ import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
+import { ReceiptView } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 import { PaymentAckData } from './payment-models';
 import { PaymentService } from './payment.service';
 
@@ -55,6 +56,16 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
 
   get successful(): boolean {
     return this.payAckData.trxStatus === ResponseStatus.SUCCESS.code;
+  }
+
+  get receipt(): ReceiptView {
+    const { trxStatus, failedReason, trxTimestamp } = this.payAckData;
+    return { trxStatus, failedReason, title: this.title, trxTimestamp, rows: this.rows, recurringDetails: this.recurringDetails, ...this.reference() };
+  }
+
+  /** The reference the receipt shows with the time: the bank's own by default. */
+  protected reference(): Pick<ReceiptView, 'referenceLabel' | 'referenceShown' | 'referenceNumber'> {
+    return { referenceNumber: this.payAckData.transferRefNo };
   }
 
   ngOnInit(): void {

@@ -3,9 +3,7 @@ import { Observable } from 'rxjs';
 import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
 import { AuthContext } from '../../../../../core/models/auth-context';
-import { DetailRow } from '../../../../../core/models/detail-row';
 import { OtpData } from '../../../../../core/models/otp-data';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
@@ -45,7 +43,6 @@ export interface ConfirmedPayee {
  */
 @Directive()
 export abstract class PaymentConfirmBase extends ConfirmationPage implements OnInit, OnDestroy {
-  recurringDetails?: RecurringDetails | null;
   payAckReq = new RequestEnvelope<PaymentProcessRequestBody>();
 
   /** The footer's process call: no arguments after an SMS TAC, else the soft-token flag and approval id. */
@@ -62,7 +59,6 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
   protected readonly nav = inject(NavigationService);
 
   protected abstract readonly kind: ConfirmedPaymentKind;
-  abstract get rows(): DetailRow[];
   protected abstract payee(): ConfirmedPayee;
   protected abstract sendForProcessing(request: ProcessRequest): Observable<ProcessResponse>;
 

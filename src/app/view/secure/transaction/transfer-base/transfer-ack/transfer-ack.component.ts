@@ -20,7 +20,7 @@ import { oldAccountLine } from '../transfer-detail/transfer-detail-rows';
 import { texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount } from '../transfer-models';
-import { ReceiptShellComponent } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { ReceiptShellComponent, ReceiptView } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const TITLE = 'RECEIPT';
 const HOME_FOOTER = 'home-footer';
@@ -65,6 +65,19 @@ export class TransferAckComponent implements OnInit, OnDestroy {
 
   get successful(): boolean {
     return this.trxStatus === ResponseStatus.SUCCESS.code;
+  }
+
+  get receipt(): ReceiptView {
+    return {
+      trxStatus: this.trxStatus,
+      failedReason: this.reason,
+      successText: this.successText,
+      title: this.title,
+      referenceNumber: this.refNo,
+      trxTimestamp: this.trxTimestamp,
+      rows: this.rows,
+      recurringDetails: this.recurringDetails,
+    };
   }
 
   get rows(): DetailRow[] {

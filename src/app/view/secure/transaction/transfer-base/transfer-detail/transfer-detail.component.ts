@@ -3,7 +3,6 @@ import { Authorisation, ProcessCall } from '../../../../../core/components/confi
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { DetailRow } from '../../../../../core/models/detail-row';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { gatewayErrorText } from '../../../../../core/services/failure-text';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
@@ -17,7 +16,6 @@ import { ringgit } from '../transfer-in-progress';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
-import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 
 const TITLE = 'TRANSFER DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -32,7 +30,7 @@ const GENERIC_ERROR = 'Error!';
 @Component({
   selector: 'app-transfer-detail',
   templateUrl: './transfer-detail.component.html',
-  imports: [ConfirmationShellComponent, PageMessageComponent],
+  imports: [ConfirmationShellComponent],
 })
 export class TransferDetailComponent extends ConfirmationPage implements OnInit {
   transferpage = '';
@@ -47,12 +45,9 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   remark = '';
   recipientRef = '';
   otherPaymentDetail = '';
-  recurringDetails?: RecurringDetails;
   transfer_mode = '';
   transactionTypeCode?: string;
   limitTrxTypeCode?: string;
-  errorMessage = '';
-  bannerShown = false;
 
   readonly process: ProcessCall = (authorisation: Authorisation) => this.fundTransferService.processTransfer(authorisation);
 
@@ -158,12 +153,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   /** A process answer without a body: the customer stays here with the bank's text and goes on by EDIT. */
   errorHandler(failure: unknown): void {
     this.fundTransferService.reason = '';
-    this.errorMessage = gatewayErrorText(failure) ?? GENERIC_ERROR;
-    this.bannerShown = true;
-  }
-
-  closeBanner(): void {
-    this.bannerShown = false;
+    this.showError(gatewayErrorText(failure) ?? GENERIC_ERROR);
   }
 
   private keepServiceCharge(): void {

@@ -20,7 +20,7 @@ const BILL_RECEIPT: AcknowledgedPaymentKind = {
  */
 @Component({
   selector: 'app-bill-ack',
-  templateUrl: './bill-ack.component.html',
+  templateUrl: '../../pay-shared/payment-ack.component.html',
   imports: [ReceiptShellComponent],
 })
 export class BillAckComponent extends PaymentAckBase {

@@ -20,7 +20,7 @@ const BILL: ConfirmedPaymentKind = {
 /** The bill payment as the gateway validated it, with its fee and total. */
 @Component({
   selector: 'app-bill-confirm',
-  templateUrl: './bill-confirm.component.html',
+  templateUrl: '../../pay-shared/payment-confirm.component.html',
   imports: [ConfirmationShellComponent],
 })
 export class BillConfirmComponent extends PaymentConfirmBase {

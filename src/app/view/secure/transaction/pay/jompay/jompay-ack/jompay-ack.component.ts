@@ -6,7 +6,7 @@ import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
-import { ReceiptShellComponent } from '../../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { ReceiptShellComponent, ReceiptView } from '../../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,
@@ -22,11 +22,16 @@ const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
  */
 @Component({
   selector: 'app-jompay-ack',
-  templateUrl: './jompay-ack.component.html',
+  templateUrl: '../../pay-shared/payment-ack.component.html',
   imports: [ReceiptShellComponent],
 })
 export class JompayAckComponent extends PaymentAckBase {
   protected readonly kind = JOMPAY_RECEIPT;
+
+  /** JomPAY's own reference, for a payment that went through only. */
+  protected override reference(): Pick<ReceiptView, 'referenceLabel' | 'referenceShown' | 'referenceNumber'> {
+    return { referenceLabel: 'JomPAY Ref No', referenceShown: this.successful, referenceNumber: this.payAckData.jomPAYRefNo };
+  }
 
   get rows(): DetailRow[] {
     const { biller, totalAmount, transferRefNo } = this.payAckData;

@@ -22,7 +22,7 @@ const JOMPAY: ConfirmedPaymentKind = {
 /** The JomPAY payment as the gateway validated it, with its reference row. */
 @Component({
   selector: 'app-jompay-confirm',
-  templateUrl: './jompay-confirm.component.html',
+  templateUrl: '../../pay-shared/payment-confirm.component.html',
   imports: [ConfirmationShellComponent],
 })
 export class JompayConfirmComponent extends PaymentConfirmBase {
