@@ -6,12 +6,20 @@ export type PageMessageLook = 'bar' | 'page';
 /**
  * A page's message banner ("bottom-message"), shown while `shown` is true, with a close control
  * where the page offers one. The text is the gateway's, so it goes through Angular's sanitising
- * binding, or is bound as plain text.
+ * binding, or is bound as plain text. As a bar, the element itself is the banner, so that it stands
+ * where the page puts it.
  */
 @Component({
   selector: 'app-page-message',
   templateUrl: './page-message.component.html',
   styleUrl: './page-message.component.scss',
+  host: {
+    '[attr.id]': "look === 'bar' ? 'bottom-message' : null",
+    '[attr.role]': "look === 'bar' ? 'alert' : null",
+    '[class.bottom-message]': "look === 'bar'",
+    '[class.hide]': "look === 'bar' && !shown",
+    '[class.above-confirmation]': "look === 'bar' && aboveConfirmation",
+  },
 })
 export class PageMessageComponent {
   @Input() message: string | null | undefined = '';

@@ -21,6 +21,7 @@ import { RecurringDetailsService } from '../../../../core/services/recurring-det
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 import { ConfirmationShellComponent } from '../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
 import { serviceChargeSum, textOf } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
@@ -40,7 +41,7 @@ const HOME_FOOTER = 'home-footer';
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
   templateUrl: './duitnow-new-transfer-confirm.component.html',
-  imports: [ConfirmationShellComponent],
+  imports: [ConfirmationShellComponent, PageMessageComponent],
 })
 export class DuitnowNewTransferConfirmComponent extends ConfirmationPage implements OnInit {
   /** The validation result, as the process call sends it back. */

@@ -24,7 +24,7 @@ export abstract class ConfirmationPage extends BasePage {
   otpRequired = true;
   authEntity = new AuthContext();
   recurringDetails?: RecurringDetails | null;
-  /** The text of the message banner, shown as written; only confirmations with a banner show it. */
+  /** The text of the message banner, shown as written, of a confirmation that has one. */
   errorMessage = '';
   bannerShown = false;
 

@@ -9,6 +9,7 @@ import { NavigationService } from '../../../../../core/services/navigation.servi
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
 import { serviceChargeSum } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
@@ -30,7 +31,7 @@ const GENERIC_ERROR = 'Error!';
 @Component({
   selector: 'app-transfer-detail',
   templateUrl: './transfer-detail.component.html',
-  imports: [ConfirmationShellComponent],
+  imports: [ConfirmationShellComponent, PageMessageComponent],
 })
 export class TransferDetailComponent extends ConfirmationPage implements OnInit {
   transferpage = '';
