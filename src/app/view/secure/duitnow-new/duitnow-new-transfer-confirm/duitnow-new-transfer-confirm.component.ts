@@ -40,7 +40,7 @@ const HOME_FOOTER = 'home-footer';
  */
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
-  templateUrl: './duitnow-new-transfer-confirm.component.html',
+  templateUrl: '../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
   imports: [ConfirmationShellComponent, PageMessageComponent],
 })
 export class DuitnowNewTransferConfirmComponent extends ConfirmationPage implements OnInit {

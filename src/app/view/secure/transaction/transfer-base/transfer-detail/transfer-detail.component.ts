@@ -30,7 +30,7 @@ const GENERIC_ERROR = 'Error!';
  */
 @Component({
   selector: 'app-transfer-detail',
-  templateUrl: './transfer-detail.component.html',
+  templateUrl: '../../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
   imports: [ConfirmationShellComponent, PageMessageComponent],
 })
 export class TransferDetailComponent extends ConfirmationPage implements OnInit {
