@@ -20,10 +20,6 @@ import { BasePage } from './base-page';
   template: `
     <div id="loadingSpinner" style="display: none"></div>
     <div id="bottom-message-error" class="hide"><div id="bottom-message-content"></div></div>
-    <div id="main-dashboard"></div>
-    <div id="account-dashboard"></div>
-    <div id="common-proceed"></div>
-    <input id="pin" value="1234567" />
     @switch (offered) {
       @case ('soft-token') {
         <button id="mfa-launch">APPROVE WITH KAVRIN</button>
@@ -216,16 +212,6 @@ describe('BasePage helpers', () => {
     expect(errors).toEqual([['Kavrin Authentication', text]]);
   });
 
-  it('cuts an input to a maximum given as text, and tells a form bound to it', () => {
-    setUp(() => of(settingAnswer('ON', 'ON')));
-    const seen: string[] = [];
-    element('pin')!.addEventListener('input', (event) => seen.push((event.target as HTMLInputElement).value));
-    page.checklength('pin', '6');
-    page.checklength('pin', '6');
-    expect((element('pin') as HTMLInputElement).value).toBe('123456');
-    expect(seen).toEqual(['123456']);
-  });
-
   it('resets the soft-token TAC data', () => {
     setUp(() => of(settingAnswer('ON', 'ON')));
     page.mfaTacData.amount = '10.00';
@@ -249,40 +235,5 @@ describe('BasePage helpers', () => {
     document.body.appendChild(gone);
     await Promise.resolve();
     expect(never).not.toHaveBeenCalled();
-  });
-});
-
-describe('BasePage keyboard handling', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('hides the proceed button and the list while the keyboard is open, once, and restores them when it closes', () => {
-    setUp(() => of(settingAnswer('ON', 'ON')));
-    const interval = vi.spyOn(globalThis, 'setInterval');
-    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-
-    page.onDetectKeyboardOpen();
-    page.onDetectKeyboardOpen();
-    expect(interval).toHaveBeenCalledTimes(1);
-    expect(element('common-proceed')!.style.display).toBe('none');
-    expect(element('account-dashboard')!.style.display).toBe('none');
-    expect(element('main-dashboard')!.style).toMatchObject({ padding: '70px 0px', height: '0vh' });
-
-    height.mockReturnValue(500);
-    vi.advanceTimersByTime(1000);
-    expect(page.keyboard_popped).toBe(true);
-
-    height.mockReturnValue(844);
-    vi.advanceTimersByTime(1000);
-    expect(page.keyboard_popped).toBe(false);
-    expect(element('common-proceed')!.style.display).toBe('');
-    expect(element('main-dashboard')!.style).toMatchObject({ padding: '', height: '18vh' });
-  });
-
-  it('stops the poll when the page is left', () => {
-    setUp(() => of(settingAnswer('ON', 'ON')));
-    page.onDetectKeyboardOpen();
-    fixture.destroy();
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -19,31 +19,19 @@ import {
 } from './authorisation-flags';
 
 const ENROL_MESSAGE_ID = 'enrollKavrinMessage';
-const KEYBOARD_POLL_MS = 1000;
 const REFUSAL_TITLE = 'Kavrin Authentication';
 const REFUSAL_TEXT = 'Unable to Authorize!<br>Please submit with another transaction.';
 
 /**
- * What almost every screen of the logged-in area builds on: loader and element helpers, the soft
- * keyboard handling of forms, and the decision how a transaction is authorised (soft token, SMS
- * TAC or the message that the soft token must be activated).
+ * What almost every screen of the logged-in area builds on: the loader, waiting for an element,
+ * and the decision how a transaction is authorised (soft token, SMS TAC or the message that the
+ * soft token must be activated). The forms' keyboard handling is `BaseFormComponent`'s.
  */
 @Directive()
 export abstract class BasePage implements OnDestroy {
   enrollKavrinMessage: string = Messages.PLS_ENROLL_KAVRIN;
   kavrinNotAvailableMessage: string = Messages.KAVRIN_NOT_AVAIL;
-  keyboard_popped = false;
   favTacAuth = false;
-  height_container = '18vh';
-  empty_height = '0vh';
-  top_container_id = 'main-dashboard';
-  item_container_id = 'account-dashboard';
-  proceed_button_id = UiElementIds.Common.PROCEED;
-  credit_biller_cat_list = 'credit-open-biller-cat-list';
-  credit_biller_list = 'credit-open-biller-list';
-  credit_biller_top_list = 'credit-top-biller-list';
-  height_old?: number;
-  keyboard_checking?: ReturnType<typeof setInterval>;
   mfaSetting: MfaSetting = initialMfaSetting();
   mfaTacData: MfaTacData = emptyMfaTacData();
   mfaOtpModel?: OtpData;
@@ -59,7 +47,6 @@ export abstract class BasePage implements OnDestroy {
   ) {}
 
   ngOnDestroy(): void {
-    clearInterval(this.keyboard_checking);
     this.elementWatchers.forEach((watcher) => watcher.disconnect());
     this.elementWatchers.clear();
   }
@@ -72,86 +59,8 @@ export abstract class BasePage implements OnDestroy {
     this.setLoaderDisplay('none');
   }
 
-  hideProperty(id: string): void {
-    this.pageElement(id).style.display = 'none';
-  }
-
-  /** Lets the element's style sheet decide its display again. */
-  showProperty(id: string): void {
-    this.pageElement(id).style.removeProperty('display');
-  }
-
-  modPadding(id: string): void {
-    this.pageElement(id).style.padding = '70px 0';
-  }
-
-  removePadding(id: string): void {
-    this.pageElement(id).style.removeProperty('padding');
-  }
-
-  clearHeight(id: string): void {
-    this.pageElement(id).style.height = this.empty_height;
-  }
-
-  resetHeight(id: string): void {
-    this.pageElement(id).style.height = this.height_container;
-  }
-
   focusDivElement(id: string): void {
     this.pageElement(id).focus();
-  }
-
-  /**
-   * Cuts the input's value to its first `maximum` characters (a number or a numeric text); the
-   * input event that follows gives a form bound to the field the cut value too.
-   */
-  checklength(id: string, maximum: number | string): void {
-    const input = this.pageElement(id) as HTMLInputElement;
-    const limit = Number(maximum);
-    if (Number.isInteger(limit) && limit >= 0 && input.value.length > limit) {
-      input.value = input.value.slice(0, limit);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }
-  }
-
-  isObjectDefined(value: unknown): boolean {
-    return value !== null && value !== undefined;
-  }
-
-  /** Called when the customer taps a text input of the form. */
-  onDetectKeyboardOpen(): void {
-    if (this.keyboard_popped) {
-      return;
-    }
-    this.height_old = window.innerHeight;
-    this.hideProperty(this.proceed_button_id);
-    this.untilMissing(() => {
-      this.hideProperty(this.item_container_id);
-      this.modPadding(this.top_container_id);
-      this.clearHeight(this.top_container_id);
-    });
-    this.untilMissing(() => this.billerLists().forEach((id) => this.hideProperty(id)));
-    const heightOld = this.height_old;
-    this.keyboard_checking = setInterval(() => this.keyboardChecker(heightOld, this), KEYBOARD_POLL_MS);
-    this.keyboard_popped = true;
-  }
-
-  keyboardChecker(heightOld: number, page: BasePage): void {
-    if (window.innerHeight >= heightOld) {
-      page.onDetectKeyboardClosed();
-    }
-  }
-
-  onDetectKeyboardClosed(): void {
-    clearInterval(this.keyboard_checking);
-    this.showProperty(this.proceed_button_id);
-    this.untilMissing(() => {
-      this.showProperty(this.item_container_id);
-      this.removePadding(this.top_container_id);
-      this.resetHeight(this.top_container_id);
-    });
-    this.untilMissing(() => this.billerLists().forEach((id) => this.showProperty(id)));
-    this.keyboard_popped = false;
   }
 
   /**
@@ -265,25 +174,12 @@ export abstract class BasePage implements OnDestroy {
     }
   }
 
-  private pageElement(id: string): HTMLElement {
+  protected pageElement(id: string): HTMLElement {
     const element = document.getElementById(id);
     if (!element) {
       throw new Error(`No element "${id}" on the page`);
     }
     return element;
-  }
-
-  /** Forms hold only some of the elements: a group stops at its first missing one. */
-  private untilMissing(group: () => void): void {
-    try {
-      group();
-    } catch {
-      // The rest of the group is not on this form.
-    }
-  }
-
-  private billerLists(): string[] {
-    return [this.credit_biller_cat_list, this.credit_biller_list, this.credit_biller_top_list];
   }
 
   private settingSource(): TransactionDetailsGeneratorService {

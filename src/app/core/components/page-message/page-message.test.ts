@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { PageMessageBarComponent } from './page-message-bar.component';
 import { PageMessageComponent } from './page-message.component';
 
 @Component({
-  imports: [PageMessageBarComponent],
+  imports: [PageMessageComponent],
   template: `<app-page-message [message]="text" [shown]="shown" [closable]="closable" (closed)="closes = closes + 1"></app-page-message>`,
 })
 class BarHost {
@@ -45,9 +44,10 @@ describe('the page message bar', () => {
   });
 });
 
-describe('the page message shown by id', () => {
+describe('the page banner', () => {
   it('starts hidden, with the text as its content', () => {
     const fixture = TestBed.createComponent(PageMessageComponent);
+    fixture.componentRef.setInput('look', 'page');
     fixture.componentRef.setInput('message', 'General Transaction Error');
     fixture.detectChanges();
     const banner = (fixture.nativeElement as HTMLElement).querySelector('#bottom-message')!;

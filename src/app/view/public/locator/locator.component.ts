@@ -54,7 +54,6 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   private readonly sessionService = inject(SessionService);
   private readonly downtimeCheck = inject(DowntimeCheckService);
   private readonly pushNotifService = inject(PushNotificationService);
-  private readonly pageElements = inject(PageElements);
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly mapView = inject(MapView);
   private readonly zone = inject(NgZone);
@@ -73,6 +72,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   lng?: number;
   iconUrl = 'assets/img/locator/you-are-here.svg';
   errorMessage = '';
+  bannerShown = false;
   loctionUrl?: string;
   filter: LocationFilter = filterOf('');
   readonly rowIndent = ROW_INDENT;
@@ -116,7 +116,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
         this.work.add(this.locatorService.retrieveLocationList(this));
         this.toggle('atm');
         this.footerService.commonHide(HOME_FOOTER);
-        this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, false);
+        this.bannerShown = false;
       },
       // The downtime page's own handling has run; nothing is loaded.
       () => undefined,
@@ -170,7 +170,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   errorHandler(answer: unknown): void {
     this.errorMessage = gatewayErrorText(answer) ?? '';
     if (this.errorMessage) {
-      this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+      this.bannerShown = true;
     }
   }
 
@@ -203,7 +203,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
 
   backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
-    this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, false);
+    this.bannerShown = false;
     void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
   }
 

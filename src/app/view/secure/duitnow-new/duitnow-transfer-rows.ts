@@ -3,7 +3,7 @@ import { Country } from '../../../core/models/country';
 import { DetailRow } from '../../../core/models/detail-row';
 import { KeyLabel } from '../../../core/models/key-label';
 import { formatMoney } from '../../../core/utils/amount';
-import { texts } from '../transaction/transfer-base/transfer-detail/transfer-detail-rows';
+import { texts } from '../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import type { BeneficiaryBank, DebitingAccount } from '../transaction/transfer-base/transfer-models';
 
 const MALAYSIA_PREFIX = '+60';

@@ -46,8 +46,23 @@ describe('the DuitNow transfer service', () => {
     service.reqBody = { proxyType: 'ACCA' };
     TestBed.inject(SessionEndService).end();
     expect(service.validateResponse).toBeUndefined();
+    expect(service.inProgress).toBeUndefined();
     expect(service.reqBody).toBeUndefined();
     expect(service.mode).toBe(service.P2P);
     expect(service.selectedDuitNowIdType.key).toBe('');
+  });
+
+  it.each([
+    ['an accepted validation', { status: 'S' }, 'T1', true],
+    ['a refused validation', { status: 'F' }, 'T1', false],
+    ['an accepted validation without a token', { status: 'S' }, undefined, false],
+  ])('makes %s the transfer in progress only when it can be confirmed', (_case, responseHeader, trxToken, started) => {
+    const result = { amount: '80.50', otpRequired: false };
+    service.validateResponse = { responseHeader, responseBody: { trxToken, trxTimestamp: 'ts', result } } as never;
+    expect(service.inProgress).toEqual(
+      started
+        ? { validated: result, trxToken, trxTimestamp: 'ts', amountSen: 8050, authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: false } }
+        : undefined,
+    );
   });
 });

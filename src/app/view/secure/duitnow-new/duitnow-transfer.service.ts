@@ -9,7 +9,9 @@ import { RequestEnvelope } from '../../../core/models/request-envelope';
 import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
 import { BaseHttpService } from '../../../core/services/base-http.service';
 import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
+import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
 import { SessionEndService } from '../../../core/services/session-end.service';
+import { TransactionInProgress, transactionInProgress } from '../secure-shared/money-flow/flow-state/transaction-in-progress';
 import {
   BeneficiaryAccountType,
   DuitNowFormData,
@@ -18,11 +20,15 @@ import {
   DuitNowProcessResultSent,
   DuitNowRequestBody,
   DuitNowValidateAnswer,
+  DuitNowValidateResult,
 } from './duitnow-transfer-models';
 
 export type DuitNowFormResponse = GatewayResponse<DuitNowFormData>;
 export type DuitNowValidateResponse = GatewayResponse<DuitNowValidateAnswer>;
 export type DuitNowProcessResponse = GatewayResponse<DuitNowProcessAnswer>;
+
+/** A DuitNow transfer between its accepted validation and its process call. */
+export type DuitNowInProgress = TransactionInProgress<DuitNowValidateResult>;
 
 /** The last segment of the validate and process paths. */
 export type DuitNowMode = 'PAYPROXY' | 'INST';
@@ -47,7 +53,8 @@ export class DuitNowTransferService {
   /** The last body sent: the form's validation request, then the confirmation's process `result`. */
   reqBody?: DuitNowRequestBody | DuitNowProcessResultSent | null;
   recurringDetails?: RecurringDetails;
-  validateResponse?: DuitNowValidateResponse;
+  /** What the confirmation reads of the transfer; an accepted validation with its token starts it. */
+  inProgress?: DuitNowInProgress;
   serviceCharge?: unknown;
   state = '';
   processResponse?: DuitNowProcessResponse;
@@ -56,11 +63,23 @@ export class DuitNowTransferService {
   /** The confirmation is open: the form opened from it (EDIT) rebuilds the validated transfer. */
   backToEdit = false;
 
+  private validation?: DuitNowValidateResponse;
   private readonly baseService = inject(BaseHttpService);
   private readonly baseServiceV2 = inject(BaseHttpServiceV2);
 
   constructor() {
     inject(SessionEndService).ended$.subscribe(() => this.clear());
+  }
+
+  /** The form's validation answer, which the confirmation shows when it was refused. */
+  get validateResponse(): DuitNowValidateResponse | undefined {
+    return this.validation;
+  }
+
+  set validateResponse(response: DuitNowValidateResponse | undefined) {
+    this.validation = response;
+    const body = response?.responseBody;
+    this.inProgress = isSuccessResponse(response) && body?.trxToken ? transactionInProgress(body, {}) : undefined;
   }
 
   getDuitNowTransferForm(): Observable<DuitNowFormResponse> {

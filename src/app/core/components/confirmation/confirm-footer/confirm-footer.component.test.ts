@@ -9,6 +9,7 @@ import { SessionService } from '../../../services/session.service';
 import { UNKNOWN_OUTCOME_TEXT } from '../../../services/process-outcomes.service';
 import { provideCoreTestEnvironment } from '../../../testing/core-test-bed';
 import { Authorisation, ConfirmFooterComponent } from './confirm-footer.component';
+import { buttonTexts } from '../../../testing/screen-dom';
 
 /** A confirmation screen with its footer: it records each process call and answers it when told. */
 @Component({
@@ -66,10 +67,7 @@ function setUp(change: (host: ConfirmHostComponent) => void = () => undefined) {
 }
 
 const query = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
-const buttons = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.confirm-bar button') as NodeListOf<HTMLButtonElement>).map((button) =>
-    (button.textContent ?? '').trim(),
-  );
+const buttons = () => buttonTexts(fixture.nativeElement, '.confirm-bar button');
 
 function tap(text: string): void {
   const button = Array.from(fixture.nativeElement.querySelectorAll('button') as NodeListOf<HTMLButtonElement>).find(

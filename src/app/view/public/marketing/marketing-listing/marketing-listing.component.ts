@@ -31,6 +31,7 @@ export class MarketingListingComponent implements OnInit, OnDestroy {
   contentItems: ContentItem[] = [];
   isLoaded = false;
   errorMessage = '';
+  bannerShown = false;
   private request?: Subscription;
 
   ngOnInit(): void {
@@ -60,7 +61,7 @@ export class MarketingListingComponent implements OnInit, OnDestroy {
       const failure = gatewayErrorText(answer);
       if (failure) {
         this.errorMessage = failure;
-        this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
+        this.bannerShown = true;
       }
     }
   }

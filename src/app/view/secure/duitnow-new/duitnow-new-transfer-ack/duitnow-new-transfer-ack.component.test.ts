@@ -10,6 +10,7 @@ import { routeProviders } from '../../../../core/testing/route-providers';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferAckComponent } from './duitnow-new-transfer-ack.component';
 import { DUITNOW_NEW_TRANSFER_ACK_ROUTES } from './duitnow-new-transfer-ack.routes';
+import { buttonNamed } from '../../../../core/testing/screen-dom';
 
 const VALIDATED = {
   proxyType: 'MBNO',
@@ -152,9 +153,7 @@ describe('the DuitNow transfer acknowledgement', () => {
     ['DONE', PageRoutes.SECURE_ACC_SUMMARY_PAGE],
   ])('%s opens %s and leaves the validation in place', (label, route) => {
     open(processed({}));
-    Array.from(fixture.nativeElement.querySelectorAll('.ack-actions button') as NodeListOf<HTMLButtonElement>)
-      .find((button) => button.textContent!.trim() === label)!
-      .click();
+    buttonNamed(fixture.nativeElement, label, '.ack-actions button')!.click();
     expect(navigate).toHaveBeenCalledWith(route);
     expect(service.validateResponse).toBeDefined();
   });

@@ -20,8 +20,8 @@ import { DuitNowProcessResult } from '../duitnow-transfer-models';
 import { DuitNowAckDetails, duitNowAckRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowTransferService } from '../duitnow-transfer.service';
 import { duitNowShareRequest } from './duitnow-receipt-request';
-import { ReceiptRowsComponent } from '../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../core/components/recurring-display/recurring-ack.component';
+import { textOf } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ReceiptShellComponent, ReceiptView } from '../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const HOME_FOOTER = 'home-footer';
 const TITLE = 'DuitNow Transfer';
@@ -36,8 +36,7 @@ const SUCCESSFUL = 'Successful';
 @Component({
   selector: 'app-duitnow-new-transfer-ack',
   templateUrl: './duitnow-new-transfer-ack.component.html',
-  styleUrl: './duitnow-new-transfer-ack.component.scss',
-    imports: [ReceiptRowsComponent, RecurringAckComponent],
+  imports: [ReceiptShellComponent],
 })
 export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, OnDestroy {
   readonly title = TITLE;
@@ -94,6 +93,20 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
     };
   }
 
+  get receipt(): ReceiptView {
+    return {
+      trxStatus: this.trxStatus,
+      wentThrough: this.wentThrough,
+      successText: this.successText,
+      failedReason: this.failureText,
+      title: this.title,
+      referenceNumber: this.transferRefNo,
+      trxTimestamp: this.trxTimestamp,
+      rows: this.rows,
+      recurringDetails: this.recurringDetails,
+    };
+  }
+
   get rows(): DetailRow[] {
     return duitNowAckRows(this.details);
   }
@@ -114,7 +127,7 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
       // Refused (or not answered as a success): what was validated, and no receipt.
       this.trxStatus = ResponseStatus.FAILED.code;
       this.failureText = gatewayErrorText(answer) ?? Messages.GENERAL_TRX_ERROR;
-      this.transformDataFromService(service.validateResponse?.responseBody?.result ?? {});
+      this.transformDataFromService(service.inProgress?.validated ?? {});
     } else {
       const result = answer?.responseBody?.result ?? {};
       this.transformDataFromService(result);
@@ -156,7 +169,7 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
   }
 
   /** A tap on the receipt card: the PDF receipt of a transfer that went through goes to the share sheet. */
-  performShare(): void {
+  share(): void {
     if (!this.wentThrough) {
       return;
     }
@@ -173,15 +186,11 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
   }
 
   /** The form again; it finds the finished transfer's validation (a new attempt validates afresh). */
-  makeAnotherTransfer(): void {
+  makeAnother(): void {
     this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM);
   }
 
   done(): void {
     this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -10,6 +10,7 @@ import { routeProviders } from '../../../../core/testing/route-providers';
 import { DuitNowValidateResponse, DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferConfirmComponent } from './duitnow-new-transfer-confirm.component';
 import { DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES } from './duitnow-new-transfer-confirm.routes';
+import { detailRows } from '../../../../core/testing/screen-dom';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const SOFT_TOKEN_ON = { status: 'ENABLED', globalStatus: 'ENABLED', globalSetting: { mfaFirstLevelLimit: 100, mfaSecondLevelLimit: 9000 } };
@@ -69,11 +70,7 @@ function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransfer
   fixture.detectChanges();
 }
 
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
+const rows = () => detailRows(fixture.nativeElement);
 
 afterEach(() => {
   fixture?.destroy();

@@ -1,39 +1,34 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { Authorisation, ProcessCall, ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { EMPTY, Observable } from 'rxjs';
+import { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
 import { Messages } from '../../../../core/constants/messages';
 import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../core/constants/page-titles';
-import { ResponseStatus } from '../../../../core/constants/response-status';
 import { TransferTransactionTypes } from '../../../../core/constants/transaction-types';
 import { AuthContext } from '../../../../core/models/auth-context';
 import { Country } from '../../../../core/models/country';
 import { DetailRow } from '../../../../core/models/detail-row';
 import { KeyLabel } from '../../../../core/models/key-label';
 import { OtpData } from '../../../../core/models/otp-data';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../core/models/request-envelope';
 import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
 import { gatewayErrorText } from '../../../../core/services/failure-text';
 import { FooterService } from '../../../../core/services/footer.service';
-import { responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { amountInSen } from '../../../../core/utils/amount';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { ConfirmationShellComponent } from '../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { serviceChargeSum, textOf } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
 import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections';
 import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-transfer-models';
 import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
-import { DetailRowsComponent } from '../../../../core/components/detail-rows/detail-rows.component';
-import { RecurringConfirmComponent } from '../../../../core/components/recurring-display/recurring-confirm.component';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -45,15 +40,10 @@ const HOME_FOOTER = 'home-footer';
  */
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
-  templateUrl: './duitnow-new-transfer-confirm.component.html',
-  styleUrl: './duitnow-new-transfer-confirm.component.scss',
-    imports: [
-        DetailRowsComponent,
-        RecurringConfirmComponent,
-        ConfirmFooterComponent,
-    ],
+  templateUrl: '../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
+  imports: [ConfirmationShellComponent, PageMessageComponent],
 })
-export class DuitnowNewTransferConfirmComponent extends BasePage implements OnInit {
+export class DuitnowNewTransferConfirmComponent extends ConfirmationPage implements OnInit {
   /** The validation result, as the process call sends it back. */
   reqBody: DuitNowProcessResultSent = {};
   selectedAccount = new DebitingAccount();
@@ -63,7 +53,6 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   remark = '';
   selectedDuitNowIdType = new KeyLabel();
   beneficiaryName = '';
-  recurringDetails?: RecurringDetails;
   proxyValue = '';
   beneficiaryAccountNumber = '';
   selectedBeneficiaryBank?: BeneficiaryBank;
@@ -72,14 +61,8 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   selectedCountry?: Country;
   serviceCharge?: number;
   totalAmount: unknown = '';
-  trxToken = '';
-  trxTimestamp?: string | number;
-  otpRequired = true;
-  authEntity = new AuthContext();
   /** The stored validation was accepted: only then is there anything to confirm. */
   validated = false;
-  errorMessage = '';
-  bannerShown = false;
 
   /** The `result` of the process call sent. */
   private sentResult?: DuitNowProcessResultSent;
@@ -93,8 +76,13 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   private readonly nav = inject(NavigationService);
   private readonly trxService = inject(RecurringDetailsService);
 
-  constructor() {
-    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
+  /** The token of the transfer in progress, which only the service holds. */
+  get trxToken(): string {
+    return this.duitNowTransferService.inProgress?.trxToken ?? '';
+  }
+
+  override get ready(): boolean {
+    return this.validated;
   }
 
   get rows(): DetailRow[] {
@@ -129,19 +117,18 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
     const validation = service.validateResponse;
     const result: DuitNowValidateResult = validation?.responseBody?.result ?? {};
     this.fillFrom(result);
-    if (responseHeaderOf(validation)?.status !== ResponseStatus.SUCCESS.code || !validation?.responseBody?.trxToken) {
+    const transfer = service.inProgress;
+    if (!transfer) {
       this.showError(gatewayErrorText(validation) ?? Messages.GENERAL_TRX_ERROR);
       this.hideLoader();
       return;
     }
-    this.serviceCharge = serviceChargeOf(result);
+    this.serviceCharge = serviceChargeSum(result.serviceChargeType);
     this.proxyValue = textOf(result.proxyValue);
     this.totalAmount = result.totalAmount;
     this.reqBody.recurringDetails = this.trxService.populateRecurringRequest(service.recurringDetails);
-    this.trxTimestamp = validation.responseBody.trxTimestamp;
-    this.trxToken = validation.responseBody.trxToken;
     this.otpRequired = result.otpRequired !== false;
-    this.authEntity = Object.assign(new AuthContext(), {
+    this.authEntity = transfer.authorisation.context = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: OtpTransactionCodes.RPP_PAY_BY_PROXY,
       otpData: Object.assign(new OtpData(), {
@@ -159,12 +146,11 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
   }
 
   /** The launcher's transaction and the soft-token setting for "RPP", by the transfer's mode. */
-  prepareForMfa(): void {
+  protected mfaTransaction(): MfaTransaction {
     const type = this.duitNowTransferService.mode === this.duitNowTransferService.P2A
       ? TransferTransactionTypes.RPP_INSTANT_TRANSFER
       : TransferTransactionTypes.RPP_PAY_BY_PROXY;
-    this.initMfaTacData();
-    Object.assign(this.mfaTacData, {
+    return {
       amount: textOf(this.amount),
       toAccountNo: this.proxyValue,
       fromAccountNo: this.selectedAccount.accountNumber ?? '',
@@ -172,11 +158,9 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
       toAccountType: this.selectedDuitNowIdType.label,
       limitTrxTypeCode: type.limitTrxTypeCode,
       otpTransactionTypeCode: type.transactionTypeCode,
-      trxTimestamp: this.trxTimestamp === undefined ? null : new Date(this.trxTimestamp),
+      trxTimestamp: launcherTime(this.duitNowTransferService.inProgress?.trxTimestamp),
       customerName: this.beneficiaryName,
-    });
-    // A failed lookup has shown its text; the footer then offers no control and BACK still works.
-    this.checkMfaSettingLimit(this.mfaTacData.amount, type.limitTrxTypeCode, false).catch(() => undefined);
+    };
   }
 
   /**
@@ -185,6 +169,10 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
    * travelling in the authorisation context.
    */
   processTransfer(authorisation: Authorisation): Observable<DuitNowProcessResponse> {
+    const transfer = this.duitNowTransferService.inProgress;
+    if (!transfer) {
+      return EMPTY;
+    }
     const result: DuitNowProcessResultSent = { ...this.reqBody };
     if (authorisation.road === 'none') {
       result.mfaTacVerified = false;
@@ -192,8 +180,14 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
       result.mfaTacVerified = true;
       result.approvalId = authorisation.approvalId ?? null;
     }
+    Object.assign(transfer.authorisation, { mfaTacVerified: result.mfaTacVerified === true, approvalId: result.approvalId });
     const request = new RequestEnvelope<TransactionRequestBody<DuitNowProcessResultSent>>();
-    request.requestBody = { result, authContext: this.authEntity, trxTimestamp: this.trxTimestamp, trxToken: this.trxToken };
+    request.requestBody = {
+      result,
+      authContext: transfer.authorisation.context,
+      trxTimestamp: transfer.trxTimestamp,
+      trxToken: transfer.trxToken,
+    };
     this.sentResult = result;
     return this.duitNowTransferService.processDuitNowTransfer(request);
   }
@@ -205,10 +199,6 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
     service.reqBody = this.sentResult ?? this.reqBody;
     service.processResponse = response as DuitNowProcessResponse;
     this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
-  }
-
-  closeBanner(): void {
-    this.bannerShown = false;
   }
 
   private fillFrom(result: DuitNowValidateResult): void {
@@ -231,22 +221,4 @@ export class DuitnowNewTransferConfirmComponent extends BasePage implements OnIn
       this.selectedCountry = service.selectedCountry;
     }
   }
-
-  private showError(text: string): void {
-    this.errorMessage = text;
-    this.bannerShown = true;
-  }
-}
-
-/** The sum of the validation's service fees; absent without any. */
-function serviceChargeOf(result: DuitNowValidateResult): number | undefined {
-  const charges = result.serviceChargeType;
-  if (!charges || charges.length === 0) {
-    return undefined;
-  }
-  return charges.reduce((sum, charge) => sum + (amountInSen(charge.fee) ?? 0), 0) / 100;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

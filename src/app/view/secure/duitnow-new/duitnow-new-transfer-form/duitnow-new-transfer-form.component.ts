@@ -44,7 +44,7 @@ import { listCheck, listCheckPasses } from './duitnow-list-check';
 import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
 import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
 import { NgTemplateOutlet } from '@angular/common';
-import { PageMessageBarComponent } from '../../../../core/components/page-message/page-message-bar.component';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
 import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
@@ -90,7 +90,7 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
     AmountBoxComponent,
     AmountPanelComponent,
     ChoiceFieldComponent,
-    PageMessageBarComponent,
+    PageMessageComponent,
   ],
 })
 export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements OnInit, OnDestroy {

@@ -13,6 +13,7 @@ import { FundTransferService } from '../../transaction/transfer-base/fund-transf
 import { TabungLinkedAccountService } from '../tabung-linked-account.service';
 import { TabungLinkage, TabungLinkageResponse } from '../tabung-models';
 import { TABUNG_ERROR_TEXT, tabungFailureText } from '../tabung-texts';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 
 interface TabungTile {
   key: string;
@@ -46,6 +47,7 @@ const ENQUIRY_PAGES: Readonly<Record<string, string>> = {
   selector: 'app-tabung-menu',
   templateUrl: './tabung-menu.component.html',
   styleUrl: './tabung-menu.component.scss',
+  imports: [PageMessageComponent],
 })
 export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
   readonly tiles = TILES;

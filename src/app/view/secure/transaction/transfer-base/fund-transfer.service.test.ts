@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '../../../../core/models/recurring-details';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
@@ -8,8 +7,8 @@ import { BaseHttpServiceV2 } from '../../../../core/services/base-http-v2.servic
 import { SessionEndService } from '../../../../core/services/session-end.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { FundTransferService, TransferFormPage } from './fund-transfer.service';
-import { CreditingAccount, DebitingAccount } from './transfer-models';
+import { FundTransferService } from './fund-transfer.service';
+import { CreditingAccount } from './transfer-models';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 900 };
@@ -39,21 +38,15 @@ beforeEach(() => {
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
 });
 
-function formPage(): TransferFormPage & { calls: string[] } {
-  const calls: string[] = [];
-  return {
-    calls,
-    debitingAccList: [],
-    creditingAccList: [],
-    bankList: [],
-    from_item: Object.assign(new DebitingAccount(), { accountTypeDesc: 'PAY FROM' }),
-    page_icon_url: '',
-    icon_url: 'half.png',
-    errorHandler: (failure: unknown) => calls.push(`errorHandler:${JSON.stringify(failure)}`),
-    hideLoader: () => calls.push('hideLoader'),
-    proceedReset: () => calls.push('proceedReset'),
-    gotoDetailPage: () => calls.push('gotoDetailPage'),
-  };
+/** What a subscription to the service's answer saw: its value, or what it errored with. */
+function outcome<T>(answer: Observable<T>): { values: T[]; failures: unknown[]; completed: boolean } {
+  const seen = { values: [] as T[], failures: [] as unknown[], completed: false };
+  answer.subscribe({
+    next: (value) => seen.values.push(value),
+    error: (failure: unknown) => seen.failures.push(failure),
+    complete: () => (seen.completed = true),
+  });
+  return seen;
 }
 
 const ok = <T>(responseBody: T) => ({ responseHeader: { status: 'S' }, responseBody });
@@ -74,49 +67,47 @@ describe('FundTransferService form data', () => {
     ['interbank', 'IBG', ['1402', '1201550'], true, 3000],
     ['tabung-oft', 'THO', ['1402', '1201550'], false, 3000],
     ['tabung-tpft', 'THT', ['0301'], false, 3000],
-  ] as const)('%s: GETs form/%s and fills the lists of the service and the form', (moduleId, kind, payees, banks, limit) => {
+  ] as const)('%s: GETs form/%s and answers the lists it keeps', (moduleId, kind, payees, banks, limit) => {
     get.mockReturnValue(of(ok(structuredClone(data))));
     service.clearValue();
     service.moduleId = moduleId;
-    const page = formPage();
-    service.retrieveAccounts(moduleId, page);
+    const { values, failures, completed } = outcome(service.loadForm(moduleId));
 
     expect(get).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`/transaction/fundTransfer/form/${kind}$`)));
-    expect(page.debitingAccList).toEqual([SAVINGS, CURRENT]);
-    expect(page.creditingAccList.map((payee) => payee.accountNumber)).toEqual(payees);
-    expect(page.creditingAccList.every((payee) => payee.visible)).toBe(true);
-    expect(service.creditingAccList).toBe(page.creditingAccList);
-    expect(page.bankList).toEqual(banks ? [BANK] : []);
+    expect([failures, completed]).toEqual([[], true]);
+    const [lists] = values;
+    expect(lists.debitingAccList).toEqual([SAVINGS, CURRENT]);
+    expect(lists.creditingAccList.map((payee) => payee.accountNumber)).toEqual(payees);
+    expect(service.creditingAccList).toBe(lists.creditingAccList);
+    expect(service.debitingAccList).toBe(lists.debitingAccList);
+    expect(lists.bankList).toEqual(banks ? [BANK] : undefined);
+    expect(service.bankList).toEqual(banks ? [BANK] : undefined);
     expect(service.todayAvailBalance).toBe(limit);
-    expect(page.from_item).toEqual(SAVINGS);
-    expect(page.page_icon_url).toBe('half.png');
-    expect(page.calls).toEqual(['proceedReset', 'hideLoader']);
   });
 
-  it('leaves the FROM pane as it was when the form data list no debit account', () => {
-    get.mockReturnValue(of(ok({ debitingAcc: [], creditingAcc: [] })));
-    service.moduleId = 'ownaccount';
-    const page = formPage();
-    service.retrieveAccounts('ownaccount', page);
-    expect(page.from_item.accountTypeDesc).toBe('PAY FROM');
+  it('offers every payee again, of the service and of the form', () => {
+    service.creditingAccList = [Object.assign(new CreditingAccount(), { visible: false })];
+    const page = { creditingAccList: [Object.assign(new CreditingAccount(), { visible: false })] };
+    service.refreshForCreditingList(page);
+    expect([...service.creditingAccList, ...page.creditingAccList].every((payee) => payee.visible)).toBe(true);
   });
 
   it.each<[string, () => Observable<unknown>, string]>([
     ['a refused answer', () => of(refused), JSON.stringify(refused)],
     ['an answer that is not a success, body or not', () => of({ responseHeader: { status: 'X' }, responseBody: { debitingAcc: [SAVINGS] } }), '{"responseHeader":{"status":"X"},"responseBody":{"debitingAcc":[{"accountNumber":"1201","accountType":"SA","accountTypeDesc":"Savings Account-i","availableBal":500}]}}'],
     ['a transport failure', () => throwError(() => ({ error: 'invalid_request', error_description: 'No' })), '{"error":"invalid_request","error_description":"No"}'],
-  ])('hands %s to the form and hides the loader; nothing is listed', (_case, answer, shown) => {
+  ])('errors with %s; nothing is listed', (_case, answer, shown) => {
     get.mockReturnValue(answer());
     service.moduleId = 'thirdpartyaccount';
-    const page = formPage();
-    service.retrieveAccounts('thirdpartyaccount', page);
-    expect(page.calls).toEqual([`errorHandler:${shown}`, 'hideLoader']);
-    expect(page.debitingAccList).toEqual([]);
+    const { values, failures } = outcome(service.loadForm('thirdpartyaccount'));
+    expect(failures.map((failure) => JSON.stringify(failure))).toEqual([shown]);
+    expect(values).toEqual([]);
+    expect(service.debitingAccList).toBeUndefined();
     expect(service.thirdFormResponse).toBeUndefined();
   });
 
   it('fetches nothing for a module id that is no transfer kind', () => {
-    service.retrieveAccounts('duitnow-transfer', formPage());
+    expect(outcome(service.loadForm('duitnow-transfer'))).toEqual({ values: [], failures: [], completed: true });
     expect(get).not.toHaveBeenCalled();
   });
 });
@@ -148,8 +139,7 @@ describe('FundTransferService validation', () => {
   ] as const)('%s: posts validate/%s and keeps the total, charges, authorisation need and TAC context', (moduleId, kind, total, charges, otpRequired, trxType) => {
     post.mockReturnValue(of(validated({})));
     holdTransfer(moduleId);
-    const page = formPage();
-    service.confirmation(page);
+    const { values, failures } = outcome(service.validate());
 
     const [url, request] = post.mock.calls[0];
     expect(url).toMatch(new RegExp(`/transaction/fundTransfer/validate/${kind}$`));
@@ -158,19 +148,21 @@ describe('FundTransferService validation', () => {
       ...(kind === 'IBG' ? ['pmtMethod'] : []),
     ]);
     expect(request.requestBody.pmtMethod).toBe(kind === 'IBG' ? '1' : undefined);
-    expect(service.totalAmount).toBe(total);
-    expect(service.serviceCharges).toEqual(charges);
-    expect(service.otpRequired).toBe(otpRequired);
-    expect(service.trxToken).toBe('t-1');
+    const transfer = service.inProgress!;
+    expect(transfer.totalAmount).toBe(total);
+    expect(transfer.serviceCharges).toEqual(charges);
+    expect(transfer.authorisation.otpRequired).toBe(otpRequired);
+    expect(transfer.trxToken).toBe('t-1');
+    expect(transfer.amountSen).toBe(10000);
     expect(service.creditingAcc.beneficiaryName).toBe('AHMAD ZAKI');
-    expect(service.authEntity?.trxType).toBe(trxType);
+    expect(transfer.authorisation.context?.trxType).toBe(trxType);
     if (trxType) {
-      expect(service.authEntity).toMatchObject({
+      expect(transfer.authorisation.context).toMatchObject({
         otpType: 'SMS',
         otpData: { amount: '100.00', customerName: 'AHMAD ZAKI', toAccountNo: '1201550', ...(kind === 'IBG' ? { bankName: 'Public Bank Berhad' } : {}) },
       });
     }
-    expect(page.calls).toEqual(['gotoDetailPage']);
+    expect([values, failures]).toEqual([[transfer], []]);
   });
 
   it('sends the recurring details with the frequency code', () => {
@@ -178,51 +170,78 @@ describe('FundTransferService validation', () => {
     holdTransfer('ownaccount');
     const effectiveDate = new Date(2027, 0, 5);
     service.recurringDetails = Object.assign(new RecurringDetails(), { effectiveDate, frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 6 });
-    service.confirmation(formPage());
+    outcome(service.validate());
     expect(post.mock.calls[0][1].requestBody.recurringDetails).toEqual({ effectiveDate, frequency: 'M', noOfTransfer: 6 });
   });
 
   it('forgets the authorisation of an earlier transfer at every validation and at clearValue', () => {
+    const authorised = () => ({ otpRequired: true, context: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true });
+    const earlier = () => ({ validated: {}, trxToken: 'old', amountSen: 100, totalAmount: 1, authorisation: authorised() });
     post.mockReturnValue(of(validated({})));
-    Object.assign(service, { authEntity: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true });
+    service.inProgress = earlier();
     holdTransfer('ownaccount');
-    expect(service).toMatchObject({ authEntity: undefined, mfaTacVerified: false, approvalId: undefined, favTacAuth: false });
+    expect(service.inProgress).toBeUndefined();
 
-    Object.assign(service, { authEntity: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true });
-    service.confirmation(formPage());
-    expect(service).toMatchObject({ authEntity: undefined, mfaTacVerified: false, approvalId: undefined, favTacAuth: false });
+    service.inProgress = earlier();
+    outcome(service.validate());
+    expect(service.inProgress!.authorisation).toEqual({ otpRequired: false, context: undefined, mfaTacVerified: false, favTacAuth: false });
+  });
+
+  it.each([
+    ['a kind that needs one', true, { context: expect.any(AuthContext), favTacAuth: true }],
+    ['a kind that needs none', false, { context: undefined, favTacAuth: false }],
+  ])('opens a confirmation for %s without an earlier approval', (_case, authorised, kept) => {
+    service.inProgress = {
+      validated: {},
+      trxToken: 't',
+      amountSen: 100,
+      totalAmount: 1,
+      authorisation: { otpRequired: true, context: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true },
+    };
+    expect(service.openConfirmation(authorised)).toEqual({ otpRequired: true, mfaTacVerified: false, approvalId: undefined, ...kept });
   });
 
   it('keeps the entries after a refused validation, and only the answer', () => {
     post.mockReturnValue(of(refused));
     holdTransfer('thirdpartyaccount');
-    const page = formPage();
-    service.confirmation(page);
-    expect(page.calls).toEqual([`errorHandler:${JSON.stringify(refused)}`, 'hideLoader']);
-    expect(service.confirmResponse).toEqual(refused);
-    expect(service).toMatchObject({ trxToken: '', amount: '100.00', recipientRef: 'Sewa', totalAmount: 0 });
+    const { values, failures } = outcome(service.validate());
+    expect([values, failures]).toEqual([[], [refused]]);
+    expect(service).toMatchObject({ inProgress: undefined, amount: '100.00', recipientRef: 'Sewa' });
     expect(service.creditingAcc).toEqual({ accountNumber: '1201550' });
   });
 
   it('clears the transfer but keeps the kind, the answers and the cached form data', () => {
     get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [] })));
     service.moduleId = 'interbank';
-    service.retrieveAccounts('interbank', formPage());
-    Object.assign(service, { isJustEnterPage: false, state: 'amount', fromSelected: true, amount: '5.00', bank: BANK, totalAmount: 5, reason: 'x', confirmResponse: validated({}) });
+    outcome(service.loadForm('interbank'));
+    const answer = ok({ trxStatus: 'S' });
+    Object.assign(service, { isJustEnterPage: false, state: 'amount', fromSelected: true, amount: '5.00', bank: BANK, reason: 'x', processResponse: answer });
+    service.inProgress = { validated: {}, trxToken: 't', amountSen: 500, totalAmount: 5, authorisation: { otpRequired: false, mfaTacVerified: false, favTacAuth: false } };
     service.clearValue();
-    expect(service).toMatchObject({ isJustEnterPage: true, state: 'from', fromSelected: false, amount: '', bank: undefined, totalAmount: 0, reason: '', todayAvailBalance: '', moduleId: 'interbank' });
+    expect(service).toMatchObject({ isJustEnterPage: true, state: 'from', fromSelected: false, amount: '', bank: undefined, inProgress: undefined, reason: '', todayAvailBalance: '', moduleId: 'interbank' });
     expect(service.debitingAccList).toBeUndefined();
-    expect(service.confirmResponse).toEqual(validated({}));
+    expect(service.processResponse).toEqual(answer);
     expect(service.ibgIbftFormResponse).toBeDefined();
   });
 });
 
+/** A transfer in progress as an accepted validation leaves it. */
+const inProgress = (trxToken: string, authorisation: Record<string, unknown> = {}, trxTimestamp?: string) => ({
+  validated: {},
+  trxToken,
+  trxTimestamp,
+  amountSen: 1000,
+  totalAmount: 10,
+  authorisation: { otpRequired: false, mfaTacVerified: false, favTacAuth: false, ...authorisation },
+});
+
 describe('FundTransferService processing', () => {
-  it('puts the validated transfer with its authorisation, then opens the receipt with the answer', () => {
+  it('puts the validated transfer with its authorisation, then keeps the answer for the receipt', () => {
     const answer = new Subject<unknown>();
     put.mockReturnValue(answer);
     service.clearValue();
-    Object.assign(service, { moduleId: 'interbank', amount: '10.00', trxToken: 't-1', trxTimestamp: 'ts', otpRequired: true, bank: BANK });
+    Object.assign(service, { moduleId: 'interbank', amount: '10.00', bank: BANK });
+    service.inProgress = inProgress('t-1', { otpRequired: true }, 'ts');
     let kept: boolean | undefined;
     service.processTransfer({ road: 'soft-token', approvalId: 'A-1' }).subscribe((response) => (kept = service.keepProcessAnswer(response)));
 
@@ -238,15 +257,14 @@ describe('FundTransferService processing', () => {
     answer.next(ok({ trxTimestamp: 'ts-2', result: { trxStatus: 'S', transferRefNo: 'SLV1' } }));
     answer.complete();
     expect(kept).toBe(true);
-    expect(service).toMatchObject({ trxStatus: 'S', refNo: 'SLV1', trxTimestamp: 'ts-2' });
-    expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_TRANSFER_ACK);
+    expect(service).toMatchObject({ trxStatus: 'S', refNo: 'SLV1', processedTimestamp: 'ts-2' });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('stays on the confirmation for an answer without a body', () => {
+  it('keeps an answer without a body as none for the receipt', () => {
     service.moduleId = 'ownaccount';
     expect(service.keepProcessAnswer(refused as never)).toBe(false);
     expect(service.processResponse).toEqual(refused);
-    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -256,9 +274,9 @@ describe('FundTransferService processing', () => {
   ])('sends on the %s road mfaTacVerified %s with its approval id, and the context only where one was authorised', (_road, authorisation, verified, approvalId, withContext) => {
     put.mockReturnValue(new Subject());
     service.clearValue();
-    Object.assign(service, { moduleId: 'thirdpartyaccount', amount: '5.00', trxToken: 't-2', authEntity: Object.assign(new AuthContext(), { otpType: 'SMS', authCode: '654321' }) });
-    // An earlier approval on the service travels with no later call.
-    Object.assign(service, { mfaTacVerified: true, approvalId: 'OLD' });
+    Object.assign(service, { moduleId: 'thirdpartyaccount', amount: '5.00' });
+    // An earlier approval of the transfer travels with no later call.
+    service.inProgress = inProgress('t-2', { context: Object.assign(new AuthContext(), { otpType: 'SMS', authCode: '654321' }), mfaTacVerified: true, approvalId: 'OLD' });
     service.processTransfer(authorisation).subscribe();
 
     const { requestBody } = put.mock.calls[0][1];
@@ -267,8 +285,12 @@ describe('FundTransferService processing', () => {
     expect('authContext' in requestBody).toBe(withContext);
   });
 
-  it('sends nothing for a kind it does not know', () => {
-    service.moduleId = 'duitnow';
+  it.each([
+    ['a kind it does not know', 'duitnow', true],
+    ['a transfer that was never validated', 'ownaccount', false],
+  ])('sends nothing for %s', (_case, moduleId, validatedBefore) => {
+    service.moduleId = moduleId;
+    service.inProgress = validatedBefore ? inProgress('t-3') : undefined;
     let completed = false;
     service.processTransfer({ road: 'none' }).subscribe({ complete: () => (completed = true) });
     expect(put).not.toHaveBeenCalled();
@@ -280,27 +302,23 @@ describe('FundTransferService at the end of a session', () => {
   it('forgets the accounts, the payee, the transfer and every answer of the customer', () => {
     get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [PAYEE] })));
     service.moduleId = 'thirdpartyaccount';
-    service.retrieveAccounts('thirdpartyaccount', formPage());
+    outcome(service.loadForm('thirdpartyaccount'));
     Object.assign(service, {
       creditingAcc: PAYEE,
       amount: '10.00',
-      trxToken: 'T-1',
-      confirmResponse: ok({ trxToken: 'T-1', result: { creditingAcc: PAYEE } }),
       processResponse: ok({ result: { trxStatus: 'S' } }),
-      authEntity: Object.assign(new AuthContext(), { authCode: '123456' }),
     });
+    service.inProgress = inProgress('T-1', { context: Object.assign(new AuthContext(), { authCode: '123456' }) });
     TestBed.inject(SessionEndService).end();
 
     expect(service).toMatchObject({
       moduleId: '',
       amount: '',
-      trxToken: '',
+      inProgress: undefined,
       debitingAccList: undefined,
       creditingAccList: undefined,
       thirdFormResponse: undefined,
-      confirmResponse: undefined,
       processResponse: undefined,
-      authEntity: undefined,
     });
     expect(service.creditingAcc).toEqual(new CreditingAccount());
   });

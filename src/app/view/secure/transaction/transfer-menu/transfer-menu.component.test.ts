@@ -16,7 +16,14 @@ function open(roleId: string) {
   shared.deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
   const ftService = TestBed.inject(FundTransferService);
-  Object.assign(ftService, { isJustEnterPage: false, amount: '10.00', state: 'amount', approvalId: 'A-1' });
+  Object.assign(ftService, { isJustEnterPage: false, amount: '10.00', state: 'amount' });
+  ftService.inProgress = {
+    validated: {},
+    trxToken: 'T-1',
+    amountSen: 1000,
+    totalAmount: 10,
+    authorisation: { otpRequired: true, favTacAuth: false, mfaTacVerified: true, approvalId: 'A-1' },
+  };
   TestBed.inject(FavouriteListService).selectedFavouriteId = 'FT1';
   const fixture = TestBed.createComponent(TransferMenuComponent);
   fixture.detectChanges();
@@ -26,7 +33,7 @@ function open(roleId: string) {
 describe('the transfer menu', () => {
   it('starts every visit with an empty transfer and no favourite left to pay', () => {
     const { ftService } = open('TRANSACTION');
-    expect(ftService).toMatchObject({ isJustEnterPage: true, amount: '', state: 'from', approvalId: undefined });
+    expect(ftService).toMatchObject({ isJustEnterPage: true, amount: '', state: 'from', inProgress: undefined });
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('FUND TRANSFER');
   });

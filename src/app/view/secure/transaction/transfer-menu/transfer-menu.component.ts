@@ -7,6 +7,7 @@ import { FooterService } from '../../../../core/services/footer.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
 import { FundTransferService } from '../transfer-base/fund-transfer.service';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 
 interface TransferTile {
   id: string;
@@ -30,6 +31,7 @@ const TILES: readonly TransferTile[] = [
   selector: 'app-transfer-menu',
   templateUrl: './transfer-menu.component.html',
   styleUrl: './transfer-menu.component.scss',
+  imports: [PageMessageComponent],
 })
 export class TransferMenuComponent implements OnInit, OnDestroy {
   readonly tiles = TILES;

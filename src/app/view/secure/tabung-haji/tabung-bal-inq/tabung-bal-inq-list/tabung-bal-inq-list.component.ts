@@ -14,6 +14,7 @@ import { tabungFailureText } from '../../tabung-texts';
 import { TabungBalanceService, TabungDetailOpener } from '../tabung-balance.service';
 import { AccountRowComponent } from '../../../../../core/components/account-views/account-row.component';
 import { EmptyStateComponent } from '../../../../../core/components/account-views/empty-state.component';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 
 export const NO_TABUNG_ACCOUNTS = 'You do not have any accounts for this account type.';
 
@@ -22,7 +23,7 @@ export const NO_TABUNG_ACCOUNTS = 'You do not have any accounts for this account
   selector: 'app-tabung-bal-inq-list',
   templateUrl: './tabung-bal-inq-list.component.html',
   styleUrl: './tabung-bal-inq-list.component.scss',
-    imports: [AccountRowComponent, EmptyStateComponent],
+  imports: [AccountRowComponent, EmptyStateComponent, PageMessageComponent],
 })
 export class TabungBalInqListComponent extends BasePage implements OnInit, OnDestroy, TabungDetailOpener {
   readonly emptyText = NO_TABUNG_ACCOUNTS;

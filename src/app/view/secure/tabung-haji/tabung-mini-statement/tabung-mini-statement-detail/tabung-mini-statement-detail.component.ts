@@ -10,13 +10,14 @@ import { titleCase } from '../../tabung-texts';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { TabungStatementLine, statementLine } from '../tabung-statement-line';
 import { BalanceBarComponent } from '../../../../../core/components/account-views/balance-bar.component';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 
 /** The mini statement of the account chosen on the list, or why it could not be shown. */
 @Component({
   selector: 'app-tabung-mini-statement-detail',
   templateUrl: './tabung-mini-statement-detail.component.html',
   styleUrl: './tabung-mini-statement-detail.component.scss',
-    imports: [BalanceBarComponent],
+  imports: [BalanceBarComponent, PageMessageComponent],
 })
 export class TabungMiniStatementDetailComponent extends BasePage implements OnInit, OnDestroy {
   accNum = '';

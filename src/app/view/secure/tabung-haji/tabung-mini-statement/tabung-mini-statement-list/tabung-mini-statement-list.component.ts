@@ -12,13 +12,14 @@ import { TabungAccount } from '../../tabung-models';
 import { TABUNG_ERROR_TEXT, tabungFailureText } from '../../tabung-texts';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { AccountRowComponent } from '../../../../../core/components/account-views/account-row.component';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 
 /** The customer's Tabung Haji accounts; a tap opens the account's mini statement. */
 @Component({
   selector: 'app-tabung-mini-statement-list',
   templateUrl: './tabung-mini-statement-list.component.html',
   styleUrl: './tabung-mini-statement-list.component.scss',
-    imports: [AccountRowComponent],
+  imports: [AccountRowComponent, PageMessageComponent],
 })
 export class TabungMiniStatementListComponent extends BasePage implements OnInit, OnDestroy {
   thAccList: TabungAccount[] = [];

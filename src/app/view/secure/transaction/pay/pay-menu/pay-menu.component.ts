@@ -5,6 +5,7 @@ import { FooterService } from '../../../../../core/services/footer.service';
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { PayTypeEnum } from '../pay-shared/pay-type';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 
 interface PayTile {
   type: PayTypeEnum;
@@ -29,6 +30,7 @@ const TILES: readonly PayTile[] = [
   selector: 'app-pay-menu',
   templateUrl: './pay-menu.component.html',
   styleUrl: './pay-menu.component.scss',
+  imports: [PageMessageComponent],
 })
 export class PayMenuComponent implements OnInit, OnDestroy {
   readonly tiles = TILES;

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Messages } from '../../../../../core/constants/messages';
 import { ResponseStatus } from '../../../../../core/constants/response-status';
 import { MenuRouter } from '../../../../../core/launcher/menu-router.service';
@@ -9,9 +9,11 @@ import { ReceiptSharingService } from '../../../../../core/receipts/receipt-shar
 import { ReceiptType } from '../../../../../core/receipts/receipt-type';
 import { failureText } from '../../../../../core/services/failure-text';
 import { isSuccessResponse } from '../../../../../core/services/gateway-envelope-reader';
+import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
+import { SessionService } from '../../../../../core/services/session.service';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PayBaseComponent } from './pay-base.component';
+import { ReceiptView } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 import { PaymentAckData } from './payment-models';
 import { PaymentService } from './payment.service';
 
@@ -33,10 +35,13 @@ export interface AcknowledgedPaymentKind {
  * validated), the PDF receipt to share when it succeeded, and the ways on with the step cache emptied.
  */
 @Directive()
-export abstract class PaymentAckBase extends PayBaseComponent implements OnInit {
+export abstract class PaymentAckBase implements OnInit, OnDestroy {
   payAckData: PaymentAckData = {};
   recurringDetails?: RecurringDetails | null;
+  errorMessage?: string;
 
+  readonly sessionServ = inject(SessionService);
+  protected readonly footer = inject(FooterService);
   protected readonly payServ = inject(PaymentService);
   private readonly nav = inject(NavigationService);
   private readonly launcher = inject(MenuRouter);
@@ -53,6 +58,16 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
     return this.payAckData.trxStatus === ResponseStatus.SUCCESS.code;
   }
 
+  get receipt(): ReceiptView {
+    const { trxStatus, failedReason, trxTimestamp } = this.payAckData;
+    return { trxStatus, failedReason, title: this.title, trxTimestamp, rows: this.rows, recurringDetails: this.recurringDetails, ...this.reference() };
+  }
+
+  /** The reference the receipt shows with the time: the bank's own by default. */
+  protected reference(): Pick<ReceiptView, 'referenceLabel' | 'referenceShown' | 'referenceNumber'> {
+    return { referenceNumber: this.payAckData.transferRefNo };
+  }
+
   ngOnInit(): void {
     this.sessionServ.isTacPage = false;
     this.sessionServ.postlogin.headerTitle = TITLE;
@@ -63,7 +78,7 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
     this.footer.commonHide(HOME_FOOTER);
     const answer = this.payServ.getPutResponse();
     if (this.processErrorIfExist(answer)) {
-      const validated = this.payServ.getPostResponse()?.responseBody?.result ?? {};
+      const validated = this.payServ.inProgress?.validated ?? {};
       this.payAckData = { ...validated, trxStatus: ResponseStatus.FAILED.code, failedReason: this.errorMessage };
     } else {
       this.payAckData = answer?.responseBody?.result ?? {};
@@ -71,8 +86,13 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
     }
   }
 
+  ngOnDestroy(): void {
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionServ.postlogin.headerTitle = '';
+  }
+
   /** The receipt's own check: a failure's text (or the general one) becomes the reason shown in the status. */
-  override processErrorIfExist(response: unknown): boolean {
+  processErrorIfExist(response: unknown): boolean {
     if (isSuccessResponse(response)) {
       return false;
     }
@@ -81,7 +101,7 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
   }
 
   /** A tap on the status: the PDF receipt of a successful payment goes to the share sheet. */
-  performShare(): void {
+  share(): void {
     if (!this.successful) {
       return;
     }
@@ -99,14 +119,11 @@ export abstract class PaymentAckBase extends PayBaseComponent implements OnInit 
     this.launcher.gotoPage(page, this.kind.skipLocationChange ? { ...extras, skipLocationChange: true } : extras);
   }
 
-  makeAnotherPayment(): void {
+  makeAnother(): void {
     this.route(this.kind.formRoute);
   }
 
   done(): void {
     this.route(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
-
-  /** Nothing is sent from the receipt. */
-  performNextStep(): void {}
 }

@@ -1,17 +1,19 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
 import { AuthContext } from '../../../../../core/models/auth-context';
-import { DetailRow } from '../../../../../core/models/detail-row';
 import { OtpData } from '../../../../../core/models/otp-data';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
+import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { RecurringDetailsService } from '../../../../../core/services/recurring-details.service';
-import { PayBaseComponent } from './pay-base.component';
+import { SessionService } from '../../../../../core/services/session.service';
+import { SharedService } from '../../../../../core/services/shared.service';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { textOf } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { PaymentProcessRequestBody, PaymentProcessResult, PaymentValidateResult } from './payment-models';
-import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from './payment.service';
+import { PaymentInProgress, PaymentService, ProcessRequest, ProcessResponse } from './payment.service';
 
 const TITLE = 'PAYMENT DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -40,11 +42,8 @@ export interface ConfirmedPayee {
  * gateway answers (an authorisation refused on the road taken keeps the customer here).
  */
 @Directive()
-export abstract class PaymentConfirmBase extends PayBaseComponent implements OnInit {
-  payConfirmResData?: ValidateResponse;
-  recurringDetails?: RecurringDetails | null;
+export abstract class PaymentConfirmBase extends ConfirmationPage implements OnInit, OnDestroy {
   payAckReq = new RequestEnvelope<PaymentProcessRequestBody>();
-  override authEntity = new AuthContext();
 
   /** The footer's process call: no arguments after an SMS TAC, else the soft-token flag and approval id. */
   readonly process: ProcessCall = (authorisation: Authorisation) =>
@@ -52,32 +51,44 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
       ? this.performNextStep()
       : this.performNextStep(authorisation.road === 'soft-token', authorisation.approvalId ?? null);
 
+  readonly sessionServ = inject(SessionService);
+  protected readonly footer = inject(FooterService);
+  protected readonly sharedService = inject(SharedService);
   protected readonly payServ = inject(PaymentService);
   protected readonly trxService = inject(RecurringDetailsService);
   protected readonly nav = inject(NavigationService);
 
   protected abstract readonly kind: ConfirmedPaymentKind;
-  abstract get rows(): DetailRow[];
   protected abstract payee(): ConfirmedPayee;
   protected abstract sendForProcessing(request: ProcessRequest): Observable<ProcessResponse>;
 
-  get result(): PaymentValidateResult {
-    return this.payConfirmResData?.responseBody?.result ?? {};
+  /** The payment in progress, which only the payment service holds. */
+  get inProgress(): PaymentInProgress | undefined {
+    return this.payServ.inProgress;
   }
 
-  get trxToken(): string | undefined {
-    return this.payConfirmResData?.responseBody?.trxToken;
+  get result(): PaymentValidateResult {
+    return this.inProgress?.validated ?? {};
+  }
+
+  get trxToken(): string {
+    return this.inProgress?.trxToken ?? '';
   }
 
   ngOnInit(): void {
     this.sessionServ.postlogin.headerTitle = TITLE;
     this.footer.commonHide(HOME_FOOTER);
-    this.payConfirmResData = this.payServ.getPostResponse();
     this.recurringDetails = this.payServ.recurringDetails;
     this.populateTacInfo();
     this.sessionServ.thisisDetailPage = true;
     this.nav.route.page = this.kind.formRoute;
     this.nav.route.action = 'EDIT';
+  }
+
+  override ngOnDestroy(): void {
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionServ.postlogin.headerTitle = '';
+    super.ngOnDestroy();
   }
 
   /** A fresh authorisation context for this confirmation; the limits decide the footer when one is needed. */
@@ -87,6 +98,9 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
       trxType: this.kind.otpTrxType,
       otpData: Object.assign(new OtpData(), this.payee().otpData),
     });
+    if (this.inProgress) {
+      this.inProgress.authorisation.context = this.authEntity;
+    }
     this.otpRequired = this.result.otpRequired === true;
     if (this.otpRequired) {
       this.prepareForMfa();
@@ -94,12 +108,10 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
   }
 
   /** The soft-token launcher's transaction and the limits of the kind. */
-  prepareForMfa(): void {
+  protected mfaTransaction(): MfaTransaction {
     const { biller, debitingAcc } = this.result;
     const { mfaAmount, mfaToAccountNo } = this.payee();
-    const trxTimestamp = this.payConfirmResData?.responseBody?.trxTimestamp;
-    this.initMfaTacData();
-    Object.assign(this.mfaTacData, {
+    return {
       amount: textOf(mfaAmount),
       bankName: biller?.name ?? '',
       toAccountNo: mfaToAccountNo,
@@ -110,19 +122,18 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
       cardType: null,
       limitTrxTypeCode: this.kind.limitTrxTypeCode,
       otpTransactionTypeCode: this.kind.transactionTypeCode,
-      trxTimestamp: trxTimestamp === undefined || trxTimestamp === null ? null : new Date(trxTimestamp),
+      trxTimestamp: launcherTime(this.inProgress?.trxTimestamp),
       customerName: biller?.name ?? '',
-    });
-    // A failed lookup has shown its error; the footer then offers no control.
-    this.checkMfaSettingLimit(this.mfaTacData.amount, this.kind.limitTrxTypeCode, false).catch(() => undefined);
+    };
   }
 
   /**
-   * The process request: the validated result written in place with the authorisation (none of its
-   * fields after an SMS TAC, whose digits travel in the context) and the recurring request.
+   * The process request: the validated result with the authorisation (none of its fields after an
+   * SMS TAC, whose digits travel in the context) and the recurring request.
    */
   performNextStep(mfaTacVerified?: boolean, approvalId?: string | null): Observable<ProcessResponse> {
-    const result: PaymentProcessResult = this.result;
+    const payment = this.inProgress;
+    const result: PaymentProcessResult = { ...this.result };
     if (mfaTacVerified === undefined) {
       delete result.mfaTacVerified;
       delete result.approvalId;
@@ -130,13 +141,15 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
       result.mfaTacVerified = mfaTacVerified;
       result.approvalId = approvalId ?? null;
     }
+    if (payment) {
+      Object.assign(payment.authorisation, { mfaTacVerified: mfaTacVerified === true, approvalId: result.approvalId });
+    }
     result.recurringDetails = this.trxService.populateRecurringRequest(this.recurringDetails);
-    const body = this.payConfirmResData?.responseBody;
     this.payAckReq = Object.assign(new RequestEnvelope<PaymentProcessRequestBody>(), {
       requestBody: Object.assign(new PaymentProcessRequestBody(), {
         result,
-        trxToken: body?.trxToken,
-        trxTimestamp: body?.trxTimestamp,
+        trxToken: payment?.trxToken,
+        trxTimestamp: payment?.trxTimestamp,
         authContext: this.authEntity,
       }),
     });
@@ -148,13 +161,4 @@ export abstract class PaymentConfirmBase extends PayBaseComponent implements OnI
     this.payServ.setPutResponse(response as ProcessResponse);
     this.sharedService.navigate(this.kind.ackRoute);
   }
-}
-
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** The values of a row, leaving out those that are missing. */
-export function texts(...values: unknown[]): string[] {
-  return values.map(textOf).filter((value) => value !== '');
 }

@@ -78,6 +78,22 @@ describe('the step cache', () => {
     expect(service.getPostRequest()).toBeUndefined();
     expect(service.getPostResponse()).toBeUndefined();
     expect(service.getPutResponse()).toBeUndefined();
+    expect(service.inProgress).toBeUndefined();
     expect(service.getIsFromMenu()).toBe(true);
+  });
+
+  it.each([
+    ['an accepted validation', { status: 'S' }, 'T-1', true],
+    ['a refused validation', { status: 'F' }, 'T-1', false],
+    ['an accepted validation without a token', { status: 'S' }, undefined, false],
+  ])('makes %s the payment in progress only when it can be confirmed', (_case, responseHeader, trxToken, started) => {
+    service.inProgress = { validated: {}, trxToken: 'OLD', amountSen: 1, authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: true } };
+    const result = { amount: '1,234.50', otpRequired: true };
+    service.setPostResponse({ responseHeader, responseBody: { trxToken, trxTimestamp: 'ts', result } } as never);
+    expect(service.inProgress).toEqual(
+      started
+        ? { validated: result, trxToken, trxTimestamp: 'ts', amountSen: 123450, authorisation: { otpRequired: true, favTacAuth: false, mfaTacVerified: false } }
+        : undefined,
+    );
   });
 });

@@ -7,6 +7,8 @@ import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { BaseHttpService } from '../../../../../core/services/base-http.service';
 import { BaseHttpServiceV2 } from '../../../../../core/services/base-http-v2.service';
 import { BaseTransactionService } from '../../../../../core/services/base-transaction.service';
+import { isSuccessResponse } from '../../../../../core/services/gateway-envelope-reader';
+import { TransactionInProgress, transactionInProgress } from '../../../secure-shared/money-flow/flow-state/transaction-in-progress';
 import {
   CardRefreshAnswer,
   CardRefreshRequestBody,
@@ -15,12 +17,16 @@ import {
   PaymentProcessRequestBody,
   PaymentValidateAnswer,
   PaymentValidateRequestBody,
+  PaymentValidateResult,
 } from './payment-models';
 
 export type ValidateRequest = RequestEnvelope<PaymentValidateRequestBody>;
 export type ProcessRequest = RequestEnvelope<PaymentProcessRequestBody>;
 export type ValidateResponse = GatewayResponse<PaymentValidateAnswer>;
 export type ProcessResponse = GatewayResponse<PaymentProcessAnswer>;
+
+/** A payment between its accepted validation and its process call. */
+export type PaymentInProgress = TransactionInProgress<PaymentValidateResult>;
 
 /**
  * The gateway calls of every payment kind (form data, validation, process; the card's amounts)
@@ -38,6 +44,20 @@ export class PaymentService extends BaseTransactionService<
 
   /** The recurring details the form held when the validation succeeded; none for a payment made today. */
   recurringDetails?: RecurringDetails | null;
+  /** What the confirmation and the receipt read of the payment; an accepted validation starts it. */
+  inProgress?: PaymentInProgress;
+
+  /** Keeps the form's validation answer; an accepted one with its token becomes the payment in progress. */
+  override setPostResponse(response: ValidateResponse): void {
+    super.setPostResponse(response);
+    const body = response?.responseBody;
+    this.inProgress = isSuccessResponse(response) && body?.trxToken ? transactionInProgress(body, {}) : undefined;
+  }
+
+  override reset(): void {
+    super.reset();
+    this.inProgress = undefined;
+  }
 
   protected override forgetSession(): void {
     super.forgetSession();

@@ -12,6 +12,7 @@ import { routeProviders } from '../../../../../core/testing/route-providers';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferAckComponent } from './transfer-ack.component';
 import { TRANSFER_ACK_ROUTES } from './transfer-ack.routes';
+import { detailRows } from '../../../../../core/testing/screen-dom';
 
 const PAYEE = { accountNumber: '120166000056', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'SITI NURHALIZA' };
 const POSTED_AT = new Date(2026, 11, 30, 14, 5).toISOString();
@@ -27,7 +28,7 @@ let gotoPage: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 /** The service as the process answer leaves it, then the receipt opened on it. */
-function open(moduleId: string, answer: TransferProcessResponse = processed(), held: Partial<FundTransferService> = {}) {
+function open(moduleId: string, answer: TransferProcessResponse = processed(), held: Partial<FundTransferService> & { trxToken?: string } = {}) {
   shares = vi.fn().mockResolvedValue(undefined);
   gotoPage = vi.fn();
   TestBed.configureTestingModule({
@@ -42,7 +43,15 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
   service = TestBed.inject(FundTransferService);
   navigate = vi.fn<(route: string) => void>();
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
-  Object.assign(service, { moduleId, creditingAcc: PAYEE, totalAmount: 1250.1, reason: '', ...held });
+  const { trxToken = '', ...entries } = held;
+  Object.assign(service, { moduleId, creditingAcc: PAYEE, reason: '', ...entries });
+  service.inProgress = {
+    validated: {},
+    trxToken,
+    amountSen: 125010,
+    totalAmount: 1250.1,
+    authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: false },
+  };
   service.keepProcessAnswer(answer);
   navigate.mockClear();
   TestBed.inject(SessionService).isTacPage = true;
@@ -51,11 +60,7 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
+const rows = () => detailRows(fixture.nativeElement);
 const tap = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
 
 afterEach(() => fixture?.destroy());
@@ -138,7 +143,7 @@ describe('the transfer receipt', () => {
   it('MAKE ANOTHER TRANSFER empties the transfer and opens the same kind\'s form fresh; DONE the account summary', () => {
     open('tabung-oft', processed(), { amount: '300.00', trxToken: 'T-1' });
     tap('.ack-button.another');
-    expect(service).toMatchObject({ moduleId: 'tabung-oft', amount: '', trxToken: '', isJustEnterPage: true });
+    expect(service).toMatchObject({ moduleId: 'tabung-oft', amount: '', inProgress: undefined, isJustEnterPage: true });
     expect(gotoPage).toHaveBeenCalledWith(PageRoutes.SECURE_TRANSFER_FORM, { skipLocationChange: true, queryParams: { isFromMenu: 'true' } });
 
     tap('.ack-button.done');

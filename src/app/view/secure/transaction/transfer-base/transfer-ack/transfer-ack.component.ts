@@ -16,11 +16,11 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { formatMoney } from '../../../../../core/utils/amount';
 import { FundTransferService } from '../fund-transfer.service';
-import { oldAccountLine, texts } from '../transfer-detail/transfer-detail-rows';
+import { oldAccountLine } from '../transfer-detail/transfer-detail-rows';
+import { texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount } from '../transfer-models';
-import { ReceiptRowsComponent } from '../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../../core/components/recurring-display/recurring-ack.component';
+import { ReceiptShellComponent, ReceiptView } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const TITLE = 'RECEIPT';
 const HOME_FOOTER = 'home-footer';
@@ -38,8 +38,7 @@ const TABUNG_HAJI_KINDS: readonly string[] = [TH_OWN_FUND_TRANSFER_MODULE, TH_TH
 @Component({
   selector: 'app-transfer-ack',
   templateUrl: './transfer-ack.component.html',
-  styleUrl: './transfer-ack.component.scss',
-    imports: [ReceiptRowsComponent, RecurringAckComponent],
+  imports: [ReceiptShellComponent],
 })
 export class TransferAckComponent implements OnInit, OnDestroy {
   transferPage = '';
@@ -66,6 +65,19 @@ export class TransferAckComponent implements OnInit, OnDestroy {
 
   get successful(): boolean {
     return this.trxStatus === ResponseStatus.SUCCESS.code;
+  }
+
+  get receipt(): ReceiptView {
+    return {
+      trxStatus: this.trxStatus,
+      failedReason: this.reason,
+      successText: this.successText,
+      title: this.title,
+      referenceNumber: this.refNo,
+      trxTimestamp: this.trxTimestamp,
+      rows: this.rows,
+      recurringDetails: this.recurringDetails,
+    };
   }
 
   get rows(): DetailRow[] {
@@ -105,9 +117,9 @@ export class TransferAckComponent implements OnInit, OnDestroy {
     this.nav.route.page = tabungHaji ? PageRoutes.SECURE_TABUNG_HAJI : PageRoutes.SECURE_FUND_TRANSFER;
     this.nav.route.action = 'BACK';
     this.refNo = service.refNo;
-    this.totalAmount = service.totalAmount;
+    this.totalAmount = service.inProgress?.totalAmount ?? 0;
     this.creditingAcc = service.creditingAcc;
-    this.trxTimestamp = service.trxTimestamp;
+    this.trxTimestamp = service.processedTimestamp;
     this.recurringDetails = service.recurringDetails;
     this.recipient_bank = service.bank?.bankName;
     const mode = transferModeOf(this.transferPage);
@@ -122,7 +134,7 @@ export class TransferAckComponent implements OnInit, OnDestroy {
   }
 
   /** A tap on the status: the PDF receipt of a transfer that went through goes to the share sheet. */
-  performShare(): void {
+  share(): void {
     if (!this.successful) {
       return;
     }
@@ -147,12 +159,12 @@ export class TransferAckComponent implements OnInit, OnDestroy {
   }
 
   /** "MAKE ANOTHER TRANSFER": the same kind's form, fresh, with its data fetched again. */
-  makeAnotherPayment(): void {
+  makeAnother(): void {
     this.fundTransferService.clearValue();
     this.launcher.gotoPage(PageRoutes.SECURE_TRANSFER_FORM, { skipLocationChange: true, queryParams: { isFromMenu: 'true' } });
   }
 
-  backToMain(): void {
+  done(): void {
     this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
 }

@@ -2,6 +2,7 @@ import { FundTransferModuleIds } from '../../../../../core/constants/fund-transf
 import { DetailRow } from '../../../../../core/models/detail-row';
 import { formatMoney } from '../../../../../core/utils/amount';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
+import { texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 
 const {
   OWN_FUND_TRANSFER_MODULE: OWN,
@@ -27,10 +28,6 @@ export interface TransferDetails {
   otherPaymentDetail: string;
   remark: string;
 }
-
-/** The values as texts, leaving out the absent and empty ones. */
-export const texts = (...values: unknown[]): string[] =>
-  values.map((value) => (value === null || value === undefined ? '' : String(value))).filter((value) => value !== '');
 
 /** The line "(Old Account No : …)" of a payee renumbered by the bank, when it has an old number. */
 export function oldAccountLine(payee: CreditingAccount): string {

@@ -8,9 +8,11 @@ import { SharedService } from '../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
 import { routeProviders } from '../../../../../core/testing/route-providers';
+import type { ServiceCharge } from '../../pay/pay-shared/payment-models';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferDetailComponent } from './transfer-detail.component';
 import { TRANSFER_DETAIL_ROUTES } from './transfer-detail.routes';
+import { buttonNamed, buttonTexts, detailRows } from '../../../../../core/testing/screen-dom';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const PAYEE = { accountNumber: '120177000078', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'KUMARAN A/L SUPPIAH' };
@@ -23,24 +25,52 @@ let calls: { body: Record<string, any>; answer: Subject<TransferProcessResponse>
 let lookups: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
+/** What a validation of the kind leaves: the transfer in progress with its authorisation. */
+interface Validated {
+  trxToken: string;
+  trxTimestamp: string;
+  otpRequired: boolean;
+  authEntity: AuthContext;
+  favTacAuth: boolean;
+  mfaTacVerified: boolean;
+  approvalId: string;
+  totalAmount: number;
+  serviceCharges: ServiceCharge[];
+}
+
 /** The service as a validation of the kind leaves it, then the screen opened on it. */
-function open(moduleId: string, held: Partial<FundTransferService> = {}) {
+function open(moduleId: string, held: Partial<FundTransferService> & Partial<Validated> = {}) {
   TestBed.configureTestingModule({ imports: [TransferDetailComponent], providers: [...routeProviders(TRANSFER_DETAIL_ROUTES), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(FundTransferService);
+  const {
+    trxToken = 'TOKEN-1',
+    trxTimestamp = '2026-12-30T08:00:00.000Z',
+    otpRequired = true,
+    authEntity = Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'THIRD' }),
+    favTacAuth = false,
+    mfaTacVerified = false,
+    approvalId,
+    totalAmount = 80.5,
+    serviceCharges,
+    ...entries
+  } = held;
   Object.assign(service, {
     moduleId,
     amount: '80.50',
-    totalAmount: 80.5,
     debitingAcc: SAVINGS,
     creditingAcc: PAYEE,
     recipientRef: 'Hutang',
-    trxToken: 'TOKEN-1',
-    trxTimestamp: '2026-12-30T08:00:00.000Z',
-    otpRequired: true,
-    authEntity: Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'THIRD' }),
-    confirmResponse: { responseHeader: { status: 'S' }, responseBody: { result: { favTacAuth: true } } },
-    ...held,
+    ...entries,
   });
+  service.inProgress = {
+    validated: { favTacAuth: true },
+    trxToken,
+    trxTimestamp,
+    amountSen: 8050,
+    totalAmount,
+    serviceCharges,
+    authorisation: { otpRequired, context: authEntity, favTacAuth, mfaTacVerified, approvalId },
+  };
   calls = [];
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation((navigate = vi.fn<(route: string) => void>()));
   vi.spyOn(service, 'proceedFundTransfer').mockImplementation((_kind, request) => {
@@ -60,19 +90,10 @@ const settled = async () => {
   await fixture.whenStable();
   fixture.detectChanges();
 };
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
-const buttons = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('app-confirm-footer .confirm-bar button') as NodeListOf<HTMLButtonElement>).map((button) =>
-    button.textContent!.trim(),
-  );
+const rows = () => detailRows(fixture.nativeElement);
+const buttons = () => buttonTexts(fixture.nativeElement, 'app-confirm-footer .confirm-bar button');
 const tap = (text: string) => {
-  Array.from(fixture.nativeElement.querySelectorAll('button') as NodeListOf<HTMLButtonElement>)
-    .find((candidate) => candidate.textContent!.trim() === text)!
-    .click();
+  buttonNamed(fixture.nativeElement, text)!.click();
   fixture.detectChanges();
 };
 const answer = (response: unknown) => {
@@ -129,7 +150,7 @@ describe('the transfer confirmation', () => {
       otpTransactionTypeCode: typeCode,
       customerName: PAYEE.beneficiaryName,
     });
-    expect(service.favTacAuth).toBe(true);
+    expect(service.inProgress?.authorisation.favTacAuth).toBe(true);
   });
 
   it('sums the service charges into the fee and shows the validated total', async () => {

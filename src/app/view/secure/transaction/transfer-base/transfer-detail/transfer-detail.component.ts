@@ -1,23 +1,22 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BasePage } from '../../../../../core/base/base-page';
-import { Authorisation, ProcessCall, ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Authorisation, ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../../core/models/auth-context';
 import { DetailRow } from '../../../../../core/models/detail-row';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { gatewayErrorText } from '../../../../../core/services/failure-text';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../core/services/session.service';
-import { StringUtilService } from '../../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
-import { amountInSen } from '../../../../../core/utils/amount';
+import { SharedService } from '../../../../../core/services/shared.service';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
+import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { serviceChargeSum } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
+import { ringgit } from '../transfer-in-progress';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
-import { DetailRowsComponent } from '../../../../../core/components/detail-rows/detail-rows.component';
-import { RecurringConfirmComponent } from '../../../../../core/components/recurring-display/recurring-confirm.component';
 
 const TITLE = 'TRANSFER DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -31,22 +30,15 @@ const GENERIC_ERROR = 'Error!';
  */
 @Component({
   selector: 'app-transfer-detail',
-  templateUrl: './transfer-detail.component.html',
-  styleUrl: './transfer-detail.component.scss',
-    imports: [
-        DetailRowsComponent,
-        RecurringConfirmComponent,
-        ConfirmFooterComponent,
-    ],
+  templateUrl: '../../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
+  imports: [ConfirmationShellComponent, PageMessageComponent],
 })
-export class TransferDetailComponent extends BasePage implements OnInit {
+export class TransferDetailComponent extends ConfirmationPage implements OnInit {
   transferpage = '';
   amount = 0;
   totalAmount = 0;
   debitingAcc = new DebitingAccount();
   creditingAcc = new CreditingAccount();
-  otpRequired = true;
-  authEntity = new AuthContext();
   /** The sum of the validation's service charges; absent without any. */
   serviceCharge?: number;
   recipient_bank?: string;
@@ -54,13 +46,9 @@ export class TransferDetailComponent extends BasePage implements OnInit {
   remark = '';
   recipientRef = '';
   otherPaymentDetail = '';
-  recurringDetails?: RecurringDetails;
   transfer_mode = '';
   transactionTypeCode?: string;
   limitTrxTypeCode?: string;
-  trxToken = '';
-  errorMessage = '';
-  bannerShown = false;
 
   readonly process: ProcessCall = (authorisation: Authorisation) => this.fundTransferService.processTransfer(authorisation);
 
@@ -68,9 +56,11 @@ export class TransferDetailComponent extends BasePage implements OnInit {
   private readonly sessionService = inject(SessionService);
   private readonly footer = inject(FooterService);
   private readonly nav = inject(NavigationService);
+  private readonly sharedService = inject(SharedService);
 
-  constructor() {
-    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
+  /** The token of the transfer in progress, which only the service holds. */
+  get trxToken(): string {
+    return this.fundTransferService.inProgress?.trxToken ?? '';
   }
 
   get rows(): DetailRow[] {
@@ -101,8 +91,9 @@ export class TransferDetailComponent extends BasePage implements OnInit {
     this.nav.route.action = 'EDIT';
 
     this.transferpage = service.moduleId;
-    this.amount = amountValue(service.amount);
-    this.totalAmount = amountValue(service.totalAmount);
+    const transfer = service.inProgress;
+    this.amount = ringgit(service.amount);
+    this.totalAmount = transfer?.totalAmount ?? 0;
     this.debitingAcc = service.debitingAcc;
     this.creditingAcc = service.creditingAcc;
     this.recipient_bank = service.bank?.bankName;
@@ -111,7 +102,6 @@ export class TransferDetailComponent extends BasePage implements OnInit {
     this.recipientRef = service.recipientRef;
     this.otherPaymentDetail = service.otherPaymentDetail;
     this.recurringDetails = service.recurringDetails;
-    this.trxToken = service.trxToken;
     this.keepServiceCharge();
 
     const mode = transferModeOf(this.transferpage);
@@ -119,44 +109,44 @@ export class TransferDetailComponent extends BasePage implements OnInit {
     this.transactionTypeCode = mode?.authorisation?.transactionTypeCode;
     this.limitTrxTypeCode = mode?.authorisation?.limitTrxTypeCode;
     // No confirmation inherits an earlier one's authorisation; a kind that never needs one has none.
-    service.mfaTacVerified = false;
-    service.approvalId = undefined;
-    this.otpRequired = mode?.authorisation !== undefined && service.otpRequired;
-    if (this.otpRequired) {
-      this.authEntity = service.authEntity ??= new AuthContext();
+    this.otpRequired = mode?.authorisation !== undefined && transfer?.authorisation.otpRequired === true;
+    const authorisation = service.openConfirmation(this.otpRequired);
+    if (this.otpRequired && authorisation) {
+      this.authEntity = authorisation.context ??= new AuthContext();
       this.prepareForMfa();
-    } else {
-      service.authEntity = undefined;
-      service.favTacAuth = false;
     }
   }
 
-  /** The launcher's transaction and the soft-token setting and limits for the kind's amount. */
-  prepareForMfa(): void {
+  /** The launcher's transaction for the kind's amount; a favourite's validation may waive the TAC. */
+  override prepareForMfa(): void {
+    const transfer = this.fundTransferService.inProgress;
+    super.prepareForMfa();
+    this.favTacAuth = transfer?.validated.favTacAuth === true;
+    if (transfer) {
+      transfer.authorisation.favTacAuth = this.favTacAuth;
+    }
+  }
+
+  protected mfaTransaction(): MfaTransaction {
     const service = this.fundTransferService;
-    const limitTrxTypeCode = this.limitTrxTypeCode ?? '';
-    const trxTimestamp = service.trxTimestamp;
-    this.initMfaTacData();
-    Object.assign(this.mfaTacData, {
+    return {
       amount: service.amount,
       toAccountNo: service.creditingAcc.accountNumber ?? '',
       fromAccountNo: service.debitingAcc.accountNumber ?? '',
       fromAccountType: service.debitingAcc.accountTypeDesc ?? null,
       toAccountType: service.creditingAcc.accountTypeDesc ?? null,
-      limitTrxTypeCode,
+      limitTrxTypeCode: this.limitTrxTypeCode ?? '',
       otpTransactionTypeCode: this.transactionTypeCode ?? '',
-      trxTimestamp: trxTimestamp === undefined || trxTimestamp === null ? null : new Date(trxTimestamp),
+      trxTimestamp: launcherTime(service.inProgress?.trxTimestamp),
       customerName: service.creditingAcc.beneficiaryName ?? '',
-    });
-    this.favTacAuth = service.confirmResponse?.responseBody?.result?.favTacAuth === true;
-    service.favTacAuth = this.favTacAuth;
-    // A failed lookup has shown its error; the footer then offers no control.
-    this.checkMfaSettingLimit(service.amount, limitTrxTypeCode, false).catch(() => undefined);
+    };
   }
 
   /** Every answer but a refused authorisation: one with a body opens the receipt. */
   onProcessAnswer(response: unknown): void {
-    if (!this.fundTransferService.keepProcessAnswer(response as TransferProcessResponse)) {
+    if (this.fundTransferService.keepProcessAnswer(response as TransferProcessResponse)) {
+      this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_ACK);
+    } else {
       this.errorHandler(response);
     }
   }
@@ -164,27 +154,13 @@ export class TransferDetailComponent extends BasePage implements OnInit {
   /** A process answer without a body: the customer stays here with the bank's text and goes on by EDIT. */
   errorHandler(failure: unknown): void {
     this.fundTransferService.reason = '';
-    this.errorMessage = gatewayErrorText(failure) ?? GENERIC_ERROR;
-    this.bannerShown = true;
-  }
-
-  closeBanner(): void {
-    this.bannerShown = false;
+    this.showError(gatewayErrorText(failure) ?? GENERIC_ERROR);
   }
 
   private keepServiceCharge(): void {
-    const charges = this.fundTransferService.serviceCharges;
-    if (!charges || charges.length === 0) {
-      this.serviceCharge = undefined;
-      return;
+    this.serviceCharge = serviceChargeSum(this.fundTransferService.inProgress?.serviceCharges);
+    if (this.serviceCharge !== undefined) {
+      this.fundTransferService.serviceCharge = this.serviceCharge;
     }
-    const sen = charges.reduce((sum, charge) => sum + (amountInSen(charge.fee) ?? 0), 0);
-    this.serviceCharge = sen / 100;
-    this.fundTransferService.serviceCharge = this.serviceCharge;
   }
-}
-
-/** An amount of the transfer as a number of ringgit; 0 when it cannot be read. */
-function amountValue(amount: unknown): number {
-  return (amountInSen(amount) ?? 0) / 100;
 }

@@ -445,11 +445,14 @@ describe('the transfer form, back from the confirmation', () => {
       moduleId: 'interbank',
       isJustEnterPage: false,
       state: 'amount',
-      confirmResponse: {
-        responseHeader: { status: 'S' },
-        responseBody: { result: { debitingAcc: SAVINGS, creditingAcc: IBU, amount: '20.00', otpRequired: false, pmtType: 'C', pmtTypeDesc: 'Card Payment', beneBank: RAKYAT, recipientReference: 'Kad' } },
-      },
     });
+    ftService.inProgress = {
+      validated: { debitingAcc: SAVINGS, creditingAcc: IBU, amount: '20.00', otpRequired: false, pmtType: 'C', pmtTypeDesc: 'Card Payment', beneBank: RAKYAT, recipientReference: 'Kad' },
+      trxToken: 't',
+      amountSen: 2000,
+      totalAmount: 20,
+      authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: false },
+    };
     await open('interbank', false);
     expect(form).toMatchObject({ isFav: true, transfer_type: 'Card Payment', recipient_bank: RAKYAT, recipientRef: 'Kad' });
     expect(form.target).toEqual({ bank: RAKYAT.bankName, accountNumber: IBU.accountNumber, accountName: IBU.beneficiaryName });

@@ -13,7 +13,8 @@ import { SessionService } from '../../../../../core/services/session.service';
 import { StringUtilService } from '../../../../../core/services/string-util.service';
 import { formatMoney } from '../../../../../core/utils/amount';
 import { RecurringInputComponent } from '../../pay/pay-shared/recurring-input/recurring-input.component';
-import { FundTransferService, TransferFormPage } from '../fund-transfer.service';
+import { FundTransferService } from '../fund-transfer.service';
+import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
 import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferValidateResult } from '../transfer-models';
 import { TransferFormBase } from './transfer-form-base';
@@ -34,7 +35,7 @@ import {
   TransferTarget,
 } from './transfer-form-choices';
 import { NgTemplateOutlet } from '@angular/common';
-import { PageMessageBarComponent } from '../../../../../core/components/page-message/page-message-bar.component';
+import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
 import { AccountRowsComponent } from '../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
 import { AccountsPaneComponent } from '../../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
@@ -73,10 +74,10 @@ const TALL_SCREEN = 700;
     AmountBoxComponent,
     AmountPanelComponent,
     ChoiceFieldComponent,
-    PageMessageBarComponent,
+    PageMessageComponent,
   ],
 })
-export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy, TransferFormPage {
+export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   state: TransferStep = 'from';
@@ -176,7 +177,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     }
     this.tapdisabled = kind.ownStyle;
     this.isTH = kind.isTH;
-    const validated = this.ftService.confirmResponse?.responseBody?.result;
+    const validated = this.ftService.inProgress?.validated;
     if (this.ftService.isJustEnterPage || this.ftService.getIsFromMenu() || !validated) {
       this.startAfresh();
     } else {
@@ -471,8 +472,34 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.target = { bank: TRANSFER_TO, accountNumber: '' };
     this.from_item = Object.assign(new DebitingAccount(), { accountNumber: '', accountTypeDesc: PAY_FROM });
     this.to_item = new CreditingAccount();
-    this.subscriptions.add(this.ftService.retrieveAccounts(this.moduleId, this));
+    this.subscriptions.add(
+      this.ftService.loadForm(this.moduleId).subscribe({
+        next: (lists) => {
+          this.showFormLists(lists);
+          this.hideLoader();
+        },
+        error: (failure: unknown) => {
+          this.errorHandler(failure);
+          this.hideLoader();
+        },
+      }),
+    );
     this.isFav = false;
+  }
+
+  /** The kind's lists as the form data gave them, the first debit account chosen and the entries cleared. */
+  private showFormLists(lists: TransferFormLists): void {
+    this.debitingAccList = lists.debitingAccList;
+    this.creditingAccList = lists.creditingAccList;
+    if (lists.bankList) {
+      this.bankList = lists.bankList;
+    }
+    if (lists.debitingAccList.length > 0) {
+      this.from_item = lists.debitingAccList[0];
+    }
+    this.ftService.refreshForCreditingList(this);
+    this.proceedReset();
+    this.page_icon_url = this.icon_url;
   }
 
   /** The chosen favourite must still be listed with the account number shown. */
@@ -556,7 +583,15 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
         service.creditingAcc = this.to_item;
       }
     }
-    this.subscriptions.add(service.confirmation(this));
+    this.subscriptions.add(
+      service.validate().subscribe({
+        next: () => this.gotoDetailPage(),
+        error: (failure: unknown) => {
+          this.errorHandler(failure);
+          this.hideLoader();
+        },
+      }),
+    );
   }
 
   private showNewPayeeRow(): void {

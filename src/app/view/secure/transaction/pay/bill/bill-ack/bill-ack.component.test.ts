@@ -1,16 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
-import { MenuRouter } from '../../../../../../core/launcher/menu-router.service';
 import { RecurringDetails, ValueLabel } from '../../../../../../core/models/recurring-details';
-import { ReceiptSharingService } from '../../../../../../core/receipts/receipt-sharing.service';
 import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { NavigationService } from '../../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../../core/services/session.service';
-import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { BILL_ROUTES } from '../bill.routes';
 import { BillAckComponent } from './bill-ack.component';
+import { buttonNamed, detailRows } from '../../../../../../core/testing/screen-dom';
+import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
 
 const VALIDATED = {
   biller: { name: 'TeleNusa Postpaid', billAccNo: '0123456789' },
@@ -33,24 +31,9 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
-  shares = vi.fn().mockResolvedValue(undefined);
-  gotoPage = vi.fn();
-  TestBed.configureTestingModule({
-    imports: [BillAckComponent],
-    providers: [
-      ...routeProviders(BILL_ROUTES),
-      provideCoreTestEnvironment(),
-      { provide: MenuRouter, useValue: { gotoPage } },
-      { provide: ReceiptSharingService, useValue: { executeShare: shares } },
-    ],
-  });
-  payServ = TestBed.inject(PaymentService);
-  payServ.setPostResponse(validation);
-  payServ.setPutResponse(answer);
-  payServ.recurringDetails = recurringDetails;
-  TestBed.inject(SessionService).isTacPage = true;
-  fixture = TestBed.createComponent(BillAckComponent);
-  fixture.detectChanges();
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(BillAckComponent, BILL_ROUTES, validation, answer, recurringDetails, () => {
+    TestBed.inject(SessionService).isTacPage = true;
+  }));
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -58,10 +41,7 @@ const texts = (selector: string) =>
   Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>).map((element) =>
     element.textContent!.replace(/\s+/g, ' ').trim(),
   );
-const rowParts = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((item) =>
-    Array.from(item.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  );
+const rowParts = () => detailRows(fixture.nativeElement).map(([, parts]) => parts);
 const tap = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
 
 afterEach(() => fixture?.destroy());
@@ -122,10 +102,7 @@ describe('the bill payment receipt', () => {
     ['DONE', PageRoutes.SECURE_ACC_SUMMARY_PAGE],
   ])('%s empties the step cache and opens %s afresh', (label, page) => {
     open(processed);
-    const button = Array.from(fixture.nativeElement.querySelectorAll('.ack-button') as NodeListOf<HTMLElement>).find(
-      (candidate) => candidate.textContent!.trim() === label,
-    )!;
-    button.click();
+    buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
     expect(payServ.getPutResponse()).toBeUndefined();
     expect(payServ.getPostResponse()).toBeUndefined();
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' } });

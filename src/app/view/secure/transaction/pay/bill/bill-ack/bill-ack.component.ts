@@ -5,8 +5,7 @@ import { DetailRow } from '../../../../../../core/models/detail-row';
 import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
-import { ReceiptRowsComponent } from '../../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../../../core/components/recurring-display/recurring-ack.component';
+import { ReceiptShellComponent } from '../../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const BILL_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_BILL.desc,
@@ -21,9 +20,8 @@ const BILL_RECEIPT: AcknowledgedPaymentKind = {
  */
 @Component({
   selector: 'app-bill-ack',
-  templateUrl: './bill-ack.component.html',
-  styleUrl: './bill-ack.component.scss',
-    imports: [ReceiptRowsComponent, RecurringAckComponent],
+  templateUrl: '../../pay-shared/payment-ack.component.html',
+  imports: [ReceiptShellComponent],
 })
 export class BillAckComponent extends PaymentAckBase {
   protected readonly kind = BILL_RECEIPT;

@@ -1,17 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../../../core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '../../../../../../core/models/recurring-details';
 import { NavigationService } from '../../../../../../core/services/navigation.service';
 import { SessionService } from '../../../../../../core/services/session.service';
-import { SharedService } from '../../../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../../../core/testing/route-providers';
-import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
+import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { BILL_ROUTES } from '../bill.routes';
 import { BillConfirmComponent } from './bill-confirm.component';
+import { buttonNamed, detailRows } from '../../../../../../core/testing/screen-dom';
+import { openPaymentConfirmation, PaymentConfirmation, SentPayment } from '../../pay-shared/testing/payment-screens';
 
 const validation = (result: Record<string, unknown> = {}): ValidateResponse => ({
   responseHeader: { status: 'S' },
@@ -30,45 +27,26 @@ const validation = (result: Record<string, unknown> = {}): ValidateResponse => (
     trxTimestamp: '2026-12-30T08:00:00.000Z',
   },
 });
-const SOFT_TOKEN_OFF = { status: 'OFF', globalStatus: 'ON', globalSetting: { mfaFirstLevelLimit: 5000, mfaSecondLevelLimit: 9000 } };
 
 let fixture: ComponentFixture<BillConfirmComponent>;
 let screen: BillConfirmComponent;
 let payServ: PaymentService;
-let sent: { request: ProcessRequest; body: Record<string, any>; answer: Subject<ProcessResponse> }[];
-let lookups: ReturnType<typeof vi.fn<(code?: string | null) => Promise<never>>>;
-let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
+let sent: SentPayment[];
+let lookups: PaymentConfirmation<BillConfirmComponent>['lookups'];
+let navigate: PaymentConfirmation<BillConfirmComponent>['navigate'];
 
 function open(cached: ValidateResponse, recurringDetails?: RecurringDetails) {
-  TestBed.configureTestingModule({ imports: [BillConfirmComponent], providers: [...routeProviders(BILL_ROUTES), ...provideCoreTestEnvironment()] });
-  payServ = TestBed.inject(PaymentService);
-  payServ.setPostResponse(cached);
-  payServ.recurringDetails = recurringDetails;
-  sent = [];
-  vi.spyOn(payServ, 'processBillPayment').mockImplementation((request) => {
-    const answer = new Subject<ProcessResponse>();
-    sent.push({ request, body: JSON.parse(JSON.stringify(request.requestBody)), answer });
-    return answer;
-  });
-  lookups = vi.fn<(code?: string | null) => Promise<never>>().mockResolvedValue(SOFT_TOKEN_OFF as never);
-  vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockImplementation(lookups);
-  navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
-  fixture = TestBed.createComponent(BillConfirmComponent);
-  screen = fixture.componentInstance;
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
+  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(
+    BillConfirmComponent,
+    BILL_ROUTES,
+    'processBillPayment',
+    cached,
+    recurringDetails,
+  ));
 }
 
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
-const button = (text: string) =>
-  Array.from(fixture.nativeElement.querySelectorAll('button') as NodeListOf<HTMLButtonElement>).find(
-    (candidate) => candidate.textContent!.trim() === text,
-  );
+const rows = () => detailRows(fixture.nativeElement);
+const button = (text: string) => buttonNamed(fixture.nativeElement, text);
 
 afterEach(() => {
   fixture?.destroy();

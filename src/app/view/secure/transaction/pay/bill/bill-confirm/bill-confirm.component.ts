@@ -5,11 +5,10 @@ import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { PaymentTransactionTypes } from '../../../../../../core/constants/transaction-types';
 import { DetailRow } from '../../../../../../core/models/detail-row';
 import { formatMoney } from '../../../../../../core/utils/amount';
-import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase, textOf, texts } from '../../pay-shared/payment-confirm-base';
+import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
+import { textOf, texts } from '../../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ConfirmationShellComponent } from '../../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
 import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
-import { DetailRowsComponent } from '../../../../../../core/components/detail-rows/detail-rows.component';
-import { RecurringConfirmComponent } from '../../../../../../core/components/recurring-display/recurring-confirm.component';
-import { ConfirmFooterComponent } from '../../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 
 const BILL: ConfirmedPaymentKind = {
   ...PaymentTransactionTypes.PAYMENT_BILL,
@@ -21,13 +20,8 @@ const BILL: ConfirmedPaymentKind = {
 /** The bill payment as the gateway validated it, with its fee and total. */
 @Component({
   selector: 'app-bill-confirm',
-  templateUrl: './bill-confirm.component.html',
-  styleUrl: './bill-confirm.component.scss',
-    imports: [
-        DetailRowsComponent,
-        RecurringConfirmComponent,
-        ConfirmFooterComponent,
-    ],
+  templateUrl: '../../pay-shared/payment-confirm.component.html',
+  imports: [ConfirmationShellComponent],
 })
 export class BillConfirmComponent extends PaymentConfirmBase {
   protected readonly kind = BILL;

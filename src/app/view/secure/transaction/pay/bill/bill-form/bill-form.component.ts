@@ -45,6 +45,9 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
   ],
 })
 export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> implements OnInit, OnDestroy {
+  /** The biller lists make room while the keyboard is open. */
+  protected override readonly keyboardHiddenLists = [BillRegions.CATEGORIES, BillRegions.CATEGORY_BILLERS, BillRegions.TOP_BILLERS];
+
   readonly billForm = inject(FormBuilder).nonNullable.group({
     billAccNo: ['', Validators.required],
     billRefNo: [''],

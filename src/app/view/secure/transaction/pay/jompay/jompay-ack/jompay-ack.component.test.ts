@@ -1,15 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
-import { MenuRouter } from '../../../../../../core/launcher/menu-router.service';
 import { RecurringDetails, ValueLabel } from '../../../../../../core/models/recurring-details';
-import { ReceiptSharingService } from '../../../../../../core/receipts/receipt-sharing.service';
 import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { NavigationService } from '../../../../../../core/services/navigation.service';
-import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayAckComponent } from './jompay-ack.component';
+import { buttonNamed, detailRows } from '../../../../../../core/testing/screen-dom';
+import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
 
 const VALIDATED = {
   biller: { billerCode: '5454', name: 'Tenaga Sinar Berhad', billAccNo: '5454000100', billRef1: '220011223344', rrnInfo: 'Domestic tariff' },
@@ -35,31 +33,11 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
-  shares = vi.fn().mockResolvedValue(undefined);
-  gotoPage = vi.fn();
-  TestBed.configureTestingModule({
-    imports: [JompayAckComponent],
-    providers: [
-      ...routeProviders(JOMPAY_ROUTES),
-      provideCoreTestEnvironment(),
-      { provide: MenuRouter, useValue: { gotoPage } },
-      { provide: ReceiptSharingService, useValue: { executeShare: shares } },
-    ],
-  });
-  payServ = TestBed.inject(PaymentService);
-  payServ.setPostResponse(validation);
-  payServ.setPutResponse(answer);
-  payServ.recurringDetails = recurringDetails;
-  fixture = TestBed.createComponent(JompayAckComponent);
-  fixture.detectChanges();
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(JompayAckComponent, JOMPAY_ROUTES, validation, answer, recurringDetails));
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
+const rows = () => detailRows(fixture.nativeElement);
 const tap = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
 
 afterEach(() => fixture?.destroy());
@@ -111,10 +89,7 @@ describe('the JomPAY receipt', () => {
     ['DONE', PageRoutes.SECURE_ACC_SUMMARY_PAGE],
   ])('%s empties the step cache and opens %s afresh without recording the location', (label, page) => {
     open(processed);
-    const button = Array.from(fixture.nativeElement.querySelectorAll('.ack-button') as NodeListOf<HTMLElement>).find(
-      (candidate) => candidate.textContent!.trim() === label,
-    )!;
-    button.click();
+    buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
     expect(payServ.getPostResponse()).toBeUndefined();
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' }, skipLocationChange: true });
   });

@@ -6,8 +6,7 @@ import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
-import { ReceiptRowsComponent } from '../../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../../../core/components/recurring-display/recurring-ack.component';
+import { ReceiptShellComponent, ReceiptView } from '../../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 
 const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,
@@ -23,12 +22,16 @@ const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
  */
 @Component({
   selector: 'app-jompay-ack',
-  templateUrl: './jompay-ack.component.html',
-  styleUrl: './jompay-ack.component.scss',
-    imports: [ReceiptRowsComponent, RecurringAckComponent],
+  templateUrl: '../../pay-shared/payment-ack.component.html',
+  imports: [ReceiptShellComponent],
 })
 export class JompayAckComponent extends PaymentAckBase {
   protected readonly kind = JOMPAY_RECEIPT;
+
+  /** JomPAY's own reference, for a payment that went through only. */
+  protected override reference(): Pick<ReceiptView, 'referenceLabel' | 'referenceShown' | 'referenceNumber'> {
+    return { referenceLabel: 'JomPAY Ref No', referenceShown: this.successful, referenceNumber: this.payAckData.jomPAYRefNo };
+  }
 
   get rows(): DetailRow[] {
     const { biller, totalAmount, transferRefNo } = this.payAckData;

@@ -1,15 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { NavigationService } from '../../../../../../core/services/navigation.service';
-import { SharedService } from '../../../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { FakeSystemAlert } from '../../../../../../plugins/system-alert/system-alert.fake';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayConfirmComponent } from './jompay-confirm.component';
+import { buttonNamed, detailRows } from '../../../../../../core/testing/screen-dom';
+import { openPaymentConfirmation, PaymentConfirmation, SentPayment } from '../../pay-shared/testing/payment-screens';
 
 const BILLER = { billerCode: '1236', name: 'Kolej Cemerlang', billAccNo: '1236000400', billRef1: '20270001', billRef2: 'SEM-1', rrnInfo: 'Semester fees' };
 const validation = (result: Record<string, unknown> = {}): ValidateResponse => ({
@@ -30,44 +27,20 @@ const validation = (result: Record<string, unknown> = {}): ValidateResponse => (
     trxTimestamp: '2026-12-30T08:00:00.000Z',
   },
 });
-const SOFT_TOKEN_OFF = { status: 'OFF', globalStatus: 'ON', globalSetting: { mfaFirstLevelLimit: 5000, mfaSecondLevelLimit: 9000 } };
 
 let fixture: ComponentFixture<JompayConfirmComponent>;
 let screen: JompayConfirmComponent;
 let payServ: PaymentService;
-let sent: { body: Record<string, any>; answer: Subject<ProcessResponse> }[];
-let lookups: ReturnType<typeof vi.fn<(code?: string | null) => Promise<never>>>;
-let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
+let sent: SentPayment[];
+let lookups: PaymentConfirmation<JompayConfirmComponent>['lookups'];
+let navigate: PaymentConfirmation<JompayConfirmComponent>['navigate'];
 
 function open(cached: ValidateResponse) {
-  TestBed.configureTestingModule({ imports: [JompayConfirmComponent], providers: [...routeProviders(JOMPAY_ROUTES), ...provideCoreTestEnvironment()] });
-  payServ = TestBed.inject(PaymentService);
-  payServ.setPostResponse(cached);
-  sent = [];
-  vi.spyOn(payServ, 'processJomPayPayment').mockImplementation((request) => {
-    const answer = new Subject<ProcessResponse>();
-    sent.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
-    return answer;
-  });
-  lookups = vi.fn<(code?: string | null) => Promise<never>>().mockResolvedValue(SOFT_TOKEN_OFF as never);
-  vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockImplementation(lookups);
-  navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
-  fixture = TestBed.createComponent(JompayConfirmComponent);
-  screen = fixture.componentInstance;
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
+  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(JompayConfirmComponent, JOMPAY_ROUTES, 'processJomPayPayment', cached));
 }
 
-const rows = () =>
-  Array.from(fixture.nativeElement.querySelectorAll('.detail-row') as NodeListOf<HTMLElement>).map((row) => [
-    row.querySelector('dt')!.textContent!.trim(),
-    Array.from(row.querySelectorAll('.detail-part')).map((part) => part.textContent!.trim()),
-  ]);
-const button = (text: string) =>
-  Array.from(fixture.nativeElement.querySelectorAll('button') as NodeListOf<HTMLButtonElement>).find(
-    (candidate) => candidate.textContent!.trim() === text,
-  );
+const rows = () => detailRows(fixture.nativeElement);
+const button = (text: string) => buttonNamed(fixture.nativeElement, text);
 
 afterEach(() => {
   fixture?.destroy();

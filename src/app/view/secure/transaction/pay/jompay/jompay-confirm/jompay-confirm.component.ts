@@ -6,12 +6,11 @@ import { PaymentTransactionTypes } from '../../../../../../core/constants/transa
 import { DetailRow } from '../../../../../../core/models/detail-row';
 import { formatMoney } from '../../../../../../core/utils/amount';
 import { SystemAlert } from '../../../../../../plugins/system-alert/system-alert';
-import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase, textOf, texts } from '../../pay-shared/payment-confirm-base';
+import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
+import { textOf, texts } from '../../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ConfirmationShellComponent } from '../../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
 import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
-import { DetailRowsComponent } from '../../../../../../core/components/detail-rows/detail-rows.component';
-import { RecurringConfirmComponent } from '../../../../../../core/components/recurring-display/recurring-confirm.component';
-import { ConfirmFooterComponent } from '../../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 
 const JOMPAY: ConfirmedPaymentKind = {
   ...PaymentTransactionTypes.PAYMENT_JOMPAY,
@@ -23,13 +22,8 @@ const JOMPAY: ConfirmedPaymentKind = {
 /** The JomPAY payment as the gateway validated it, with its reference row. */
 @Component({
   selector: 'app-jompay-confirm',
-  templateUrl: './jompay-confirm.component.html',
-  styleUrl: './jompay-confirm.component.scss',
-    imports: [
-        DetailRowsComponent,
-        RecurringConfirmComponent,
-        ConfirmFooterComponent,
-    ],
+  templateUrl: '../../pay-shared/payment-confirm.component.html',
+  imports: [ConfirmationShellComponent],
 })
 export class JompayConfirmComponent extends PaymentConfirmBase {
   protected readonly kind = JOMPAY;

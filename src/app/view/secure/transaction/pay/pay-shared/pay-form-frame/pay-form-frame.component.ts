@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 import { MoneyPipe } from '../../../../../../core/components/money.pipe';
-import { PageMessageBarComponent } from '../../../../../../core/components/page-message/page-message-bar.component';
+import { PageMessageComponent } from '../../../../../../core/components/page-message/page-message.component';
 import { AccountRowsComponent } from '../../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
 import { AmountPanelComponent } from '../../../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
 import { FormSlidesComponent } from '../../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
@@ -20,7 +20,7 @@ import { PaymentFormData } from '../payment-models';
   selector: 'app-pay-form-frame',
   templateUrl: './pay-form-frame.component.html',
   styleUrl: './pay-form-frame.component.scss',
-  imports: [FormSlidesComponent, AccountRowsComponent, NewPayeeRowComponent, PayeeRowComponent, AmountPanelComponent, PageMessageBarComponent, MoneyPipe],
+  imports: [FormSlidesComponent, AccountRowsComponent, NewPayeeRowComponent, PayeeRowComponent, AmountPanelComponent, PageMessageComponent, MoneyPipe],
 })
 export class PayFormFrameComponent<Favourite extends PayFavourite> {
   @Input({ required: true }) form!: PayFormBase<Favourite, PaymentFormData & { favBillers?: Favourite[] }>;

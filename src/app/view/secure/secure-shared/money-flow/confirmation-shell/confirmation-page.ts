@@ -1,0 +1,73 @@
+import { Directive, inject } from '@angular/core';
+import { BasePage } from '../../../../../core/base/base-page';
+import { MfaTacData } from '../../../../../core/base/authorisation-flags';
+import type { ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { AuthContext } from '../../../../../core/models/auth-context';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { RecurringDetails } from '../../../../../core/models/recurring-details';
+import { StringUtilService } from '../../../../../core/services/string-util.service';
+import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
+
+/** The transaction the soft-token launcher shows; the amount and limits code decide the footer's control. */
+export type MfaTransaction = { [field in keyof MfaTacData]?: MfaTacData[field] | null } & {
+  amount: string;
+  limitTrxTypeCode: string;
+};
+
+/**
+ * The base of every money-flow confirmation, as the confirmation shell shows it: its rows, the
+ * authorisation context and flags, the process call and what to do with its answer, and the one
+ * way the soft-token launcher's transaction is written and the setting and limits fetched for it.
+ */
+@Directive()
+export abstract class ConfirmationPage extends BasePage {
+  otpRequired = true;
+  authEntity = new AuthContext();
+  recurringDetails?: RecurringDetails | null;
+  /** The text of the message banner, shown as written, of a confirmation that has one. */
+  errorMessage = '';
+  bannerShown = false;
+
+  abstract get rows(): readonly DetailRow[];
+  /** The token of the transaction in progress, which only the flow's service holds. */
+  abstract get trxToken(): string;
+  /** The footer's process call for the authorisation the customer gave. */
+  abstract readonly process: ProcessCall;
+  /** Every answer but a refused authorisation. */
+  abstract onProcessAnswer(response: unknown): void;
+
+  /** There is a validated transaction to confirm: only then does the footer show. */
+  get ready(): boolean {
+    return this.trxToken !== '';
+  }
+
+  constructor() {
+    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
+  }
+
+  /** What this confirmation hands the soft-token launcher. */
+  protected abstract mfaTransaction(): MfaTransaction;
+
+  showError(text: string): void {
+    this.errorMessage = text;
+    this.bannerShown = true;
+  }
+
+  closeBanner(): void {
+    this.bannerShown = false;
+  }
+
+  /** The launcher's transaction and the soft-token setting and limits for its amount. */
+  prepareForMfa(): void {
+    const transaction = this.mfaTransaction();
+    this.initMfaTacData();
+    Object.assign(this.mfaTacData, transaction);
+    // A failed lookup has shown its error; the footer then offers no control.
+    this.checkMfaSettingLimit(transaction.amount, transaction.limitTrxTypeCode, false).catch(() => undefined);
+  }
+}
+
+/** A gateway time as the launcher's date; null without one. */
+export function launcherTime(timestamp: string | number | null | undefined): Date | null {
+  return timestamp === undefined || timestamp === null ? null : new Date(timestamp);
+}
