@@ -1,6 +1,7 @@
 import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
 import { ConfirmationTexts, confirmationFooter, expectTacKeypadInert, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { failureCodeOf, recordGatewayAnswers } from './helpers/gateway-answers';
 import { customers } from './helpers/login';
 import {
   PayPaths,
@@ -189,12 +190,14 @@ test.describe('the bill payment confirmation', () => {
       const tac = await sandbox.latestTac(FARID.mobileNo);
       const wrong = tac === '000000' ? '111111' : '000000';
       const { TAC_WRONG, TAC_VOIDED } = BusinessErrors;
+      const answers = await recordGatewayAnswers(page, '/payment/process/BILL');
       for (const [code, refusal] of [[wrong, TAC_WRONG], [wrong, TAC_WRONG], [wrong, TAC_VOIDED], [tac, TAC_VOIDED]] as const) {
+        const asked = answers.length;
         await entry.key('CLEAR').click();
         await keyTac(page, code);
-        const answered = page.waitForResponse((response) => response.url().endsWith('/payment/process/BILL'));
         await entry.proceed.click();
-        expect((await (await answered).json()).responseHeader.failResponse.errorCode).toBe(refusal.errorCode);
+        await expect.poll(() => answers.length).toBe(asked + 1);
+        expect(failureCodeOf(answers[asked])).toBe(refusal.errorCode);
         await expect(entry.banner).toHaveText(refusal.errorMsg);
       }
       await expect(entry.panel).toBeVisible();

@@ -3,6 +3,7 @@ import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
 import { navigateInApp } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
+import { failureCodeOf, recordGatewayAnswers } from './helpers/gateway-answers';
 import {
   Pages,
   customers,
@@ -238,12 +239,14 @@ test.describe('the Kavrin set-up that binds a new phone', () => {
     const bottomMessage = page.locator('#bottom-message-error');
     const wrongId = customer.identity.temporaryId.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
     const { KYC_MISMATCH, IDENTITY_CHECK_LOCKED } = BusinessErrors;
+    const answers = await recordGatewayAnswers(page, SetUpPaths.VERIFY_KYC);
     for (const [tempId, refusal] of [[wrongId, KYC_MISMATCH], [wrongId, KYC_MISMATCH], [wrongId, IDENTITY_CHECK_LOCKED], [customer.identity.temporaryId, IDENTITY_CHECK_LOCKED]] as const) {
+      const asked = answers.length;
       await screen.tempId.fill(tempId);
       await screen.idNo.fill(customer.identity.idNo);
-      const answered = page.waitForResponse((response) => response.url().endsWith(SetUpPaths.VERIFY_KYC));
       await screen.confirm.click();
-      expect((await (await answered).json()).responseHeader.failResponse.errorCode).toBe(refusal.errorCode);
+      await expect.poll(() => answers.length).toBe(asked + 1);
+      expect(failureCodeOf(answers[asked])).toBe(refusal.errorCode);
       await expect(bottomMessage).toHaveText(refusal.errorMsg);
       await expect(bottomMessage).toBeVisible();
     }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordGatewayAnswers } from './helpers/gateway-answers';
 import { customers } from './helpers/login';
 import { logoutPage } from './helpers/logout';
 import { logInToPay, payBillWithSmsTac } from './helpers/pay';
@@ -27,21 +28,14 @@ async function seedSoftToken(page: Page): Promise<void> {
   );
 }
 
-/** The access tokens the gateway issued to the page. */
-function issuedAccessTokens(page: Page): string[] {
-  const tokens: string[] = [];
-  page.on('response', async (response) => {
-    if (new URL(response.url()).pathname === '/mbgw/api/oauth/token' && response.ok()) {
-      const body = JSON.stringify(await response.json());
-      tokens.push(...[...body.matchAll(/"access_token":"([^"]+)"/g)].map((match) => match[1]));
-    }
-  });
-  return tokens;
+/** The access tokens in the gateway's token answers. */
+function accessTokensIn(answers: unknown[]): string[] {
+  return answers.flatMap((answer) => [...JSON.stringify(answer).matchAll(/"access_token":"([^"]+)"/g)].map((match) => match[1]));
 }
 
 test('after a log-in, a bill payment and a log-out no secret is held in clear outside the store it belongs in', async ({ page, sandbox }) => {
   const consoleTraces = recordConsole(page);
-  const accessTokens = issuedAccessTokens(page);
+  const tokenAnswers = await recordGatewayAnswers(page, '/mbgw/api/oauth/token');
   await seedSoftToken(page);
 
   await logInToPay(page, sandbox);
@@ -59,7 +53,7 @@ test('after a log-in, a bill payment and a log-out no secret is held in clear ou
   );
   const secrets = {
     password: [FARID.password],
-    'access token': accessTokens,
+    'access token': accessTokensIn(tokenAnswers),
     TAC: [tac],
     'hash key': hashKeys,
     'device key': [FARID.device!.deviceKey, FARID.device!.deviceKey2, ...stored.filter((key): key is string => key !== null)],
