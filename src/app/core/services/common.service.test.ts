@@ -24,12 +24,6 @@ describe('CommonService', () => {
   });
 
   it.each([
-    ['1234567890123456', '**** **** ****3456'],
-    ['', '-'],
-    [null, '-'],
-  ])('maskAccount(%j) is %j', (number, masked) => expect(common.maskAccount(number)).toBe(masked));
-
-  it.each([
     ['CA', true],
     ['SA', true],
     ['CC', false],
@@ -70,28 +64,4 @@ describe('CommonService', () => {
       expect(common.filterBanks(null, 'bank', 'name')).toBeNull();
     });
   });
-
-  describe('map conversions', () => {
-    it('turns a record into a map in field order and back', () => {
-      const map = common.transformMapFromJSON({ b: 1, a: 'x' });
-      expect([...map.entries()]).toEqual([
-        ['b', 1],
-        ['a', 'x'],
-      ]);
-      expect(common.transformMapToJSON(map)).toEqual({ b: 1, a: 'x' });
-    });
-
-    it.each([[null], [undefined], ['undefined']])('gives an empty map for %j', (value) => {
-      expect(common.transformMapFromJSON(value).size).toBe(0);
-    });
-  });
-
-  it.each([
-    [null, true],
-    [undefined, true],
-    [0, false],
-    ['', false],
-  ])('isInvalidObject(%j) is %s', (value, expected) =>
-    expect(common.isInvalidObject(value)).toBe(expected),
-  );
 });

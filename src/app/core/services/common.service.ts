@@ -2,9 +2,7 @@ import { Injectable } from '@angular/core';
 import { AllowLists } from '../constants/allow-lists';
 import { QrAccountKind } from '../constants/qr-account-kind';
 
-const MASKED_ACCOUNT_PREFIX = '**** **** ****';
-
-/** Small account, list and access helpers: masking, filtering, the quick-view allow list, conversions. */
+/** Small account, list and access helpers: masking, filtering, the quick-view allow list. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
   /** Whether the account type is a current or savings account. */
@@ -39,10 +37,6 @@ export class CommonService {
     return AllowLists.BIO_SCOPE_ALLOWED_MODULES.some((entry) => entry.name === name);
   }
 
-  maskAccount(accountNumber: string | null | undefined): string {
-    return accountNumber ? MASKED_ACCOUNT_PREFIX + accountNumber.slice(-4) : '-';
-  }
-
   /** The records whose `field` contains the search text, ignoring letter case, in list order. */
   filterBanks<T extends object>(list: T[], search: string | null | undefined, field: string): T[];
   filterBanks<T extends object>(
@@ -64,20 +58,5 @@ export class CommonService {
         .toLowerCase()
         .includes(wanted),
     );
-  }
-
-  isInvalidObject(value: unknown): value is null | undefined {
-    return value === null || value === undefined;
-  }
-
-  transformMapFromJSON(record: unknown): Map<string, unknown> {
-    if (record === null || typeof record !== 'object') {
-      return new Map();
-    }
-    return new Map(Object.entries(record));
-  }
-
-  transformMapToJSON(map: Map<string, unknown> | null | undefined): Record<string, unknown> {
-    return map ? Object.fromEntries(map) : {};
   }
 }
