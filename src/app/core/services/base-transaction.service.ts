@@ -1,25 +1,13 @@
-import { inject } from '@angular/core';
-import { SessionEndService } from './session-end.service';
+import { TransactionFlowService } from './transaction-flow.service';
 
 /**
- * The step cache of a transaction flow: what the form sent and got back, what the confirmation got
- * back, and whether the form was opened from a menu. The flow's screens hand their data on through
- * it; a flow service extends it and lives as long as the app, so it forgets the flow when the
- * customer's session ends.
+ * The step cache of a transaction flow: what the form sent and got back and what the confirmation
+ * got back. The flow's screens hand their data on through it.
  */
-export class BaseTransactionService<PostRequest = unknown, PostResponse = unknown, PutResponse = unknown> {
-  private fromMenu = false;
+export class BaseTransactionService<PostRequest = unknown, PostResponse = unknown, PutResponse = unknown> extends TransactionFlowService {
   private postRequest?: PostRequest;
   private postResponse?: PostResponse;
   private putResponse?: PutResponse;
-
-  setFromMenu(fromMenu: boolean): void {
-    this.fromMenu = fromMenu;
-  }
-
-  getIsFromMenu(): boolean {
-    return this.fromMenu;
-  }
 
   setPostRequest(request: PostRequest): void {
     this.postRequest = request;
@@ -45,18 +33,8 @@ export class BaseTransactionService<PostRequest = unknown, PostResponse = unknow
     return this.putResponse;
   }
 
-  constructor() {
-    inject(SessionEndService).ended$.subscribe(() => this.forgetSession());
-  }
-
-  /** What a flow of the customer whose session ended leaves behind; a flow service adds its own fields. */
-  protected forgetSession(): void {
-    this.reset();
-    this.fromMenu = false;
-  }
-
   /** Empties the cached requests and responses; the from-menu flag stays as it is. */
-  reset(): void {
+  override reset(): void {
     this.postRequest = undefined;
     this.postResponse = undefined;
     this.putResponse = undefined;

@@ -15,18 +15,17 @@ describe('SessionEndService in the secure area', () => {
     Object.assign(reload, { state: 'to', fromSelected: true, isJustEnterPage: false });
     const payment = TestBed.inject(PaymentService);
     payment.setFromMenu(true);
-    payment.setPostRequest({ requestBody: { amount: '25.00' } } as never);
-    payment.setPostResponse({ responseHeader: { status: 'S' } } as never);
-    payment.recurringDetails = { frequency: 'M', noOfTransfer: 12, effectiveDate: new Date(2027, 0, 15) } as never;
+    payment.startPayment({ amount: 25 }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T-1' } }, {
+      frequency: 'M',
+      noOfTransfer: 12,
+      effectiveDate: new Date(2027, 0, 15),
+    } as never);
+    payment.processAnswer = { responseHeader: { status: 'S' } };
+    expect(payment.inProgress?.recurringDetails).toBeDefined();
 
     TestBed.inject(SessionEndService).end();
 
     expect([reload.state, reload.fromSelected, reload.isJustEnterPage]).toEqual(['from', false, true]);
-    expect([payment.getIsFromMenu(), payment.getPostRequest(), payment.getPostResponse(), payment.recurringDetails]).toEqual([
-      false,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([payment.getIsFromMenu(), payment.inProgress, payment.processAnswer]).toEqual([false, undefined, undefined]);
   });
 });

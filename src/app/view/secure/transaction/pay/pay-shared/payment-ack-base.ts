@@ -32,7 +32,7 @@ export interface AcknowledgedPaymentKind {
 
 /**
  * The last screen of a payment: whether it went through (a failure shows its reason over what was
- * validated), the PDF receipt to share when it succeeded, and the ways on with the step cache emptied.
+ * validated), the PDF receipt to share when it succeeded, and the ways on with the payment emptied.
  */
 @Directive()
 export abstract class PaymentAckBase implements OnInit, OnDestroy {
@@ -76,13 +76,14 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
     this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
     this.nav.route.action = 'BACK';
     this.footer.commonHide(HOME_FOOTER);
-    const answer = this.payServ.getPutResponse();
+    const answer = this.payServ.processAnswer;
+    const payment = this.payServ.inProgress;
     if (this.processErrorIfExist(answer)) {
-      const validated = this.payServ.inProgress?.validated ?? {};
+      const validated = payment?.validated ?? {};
       this.payAckData = { ...validated, trxStatus: ResponseStatus.FAILED.code, failedReason: this.errorMessage };
     } else {
       this.payAckData = answer?.responseBody?.result ?? {};
-      this.recurringDetails = this.payServ.recurringDetails;
+      this.recurringDetails = payment?.recurringDetails;
     }
   }
 
@@ -112,7 +113,7 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
     void this.sharingService.executeShare(request);
   }
 
-  /** Leaves with the step cache emptied, for a fresh start of the page. */
+  /** Leaves with the payment emptied, for a fresh start of the page. */
   route(page: string): void {
     this.payServ.reset();
     const extras = { queryParams: { isFromMenu: 'true' } };

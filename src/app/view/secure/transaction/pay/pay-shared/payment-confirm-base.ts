@@ -78,7 +78,7 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
   ngOnInit(): void {
     this.sessionServ.postlogin.headerTitle = TITLE;
     this.footer.commonHide(HOME_FOOTER);
-    this.recurringDetails = this.payServ.recurringDetails;
+    this.recurringDetails = this.inProgress?.recurringDetails;
     this.populateTacInfo();
     this.sessionServ.thisisDetailPage = true;
     this.nav.route.page = this.kind.formRoute;
@@ -158,7 +158,7 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
 
   /** Every answer but a refused authorisation: the receipt tells success or failure. */
   onProcessAnswer(response: unknown): void {
-    this.payServ.setPutResponse(response as ProcessResponse);
+    this.payServ.processAnswer = response as ProcessResponse;
     this.sharedService.navigate(this.kind.ackRoute);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiPaths } from '../../../../../core/constants/api-paths';
+import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import {
   GatewayClientTestBed,
@@ -68,16 +69,13 @@ describe('PaymentService calls', () => {
   });
 });
 
-describe('the step cache', () => {
-  it('empties what the steps cached and leaves the from-menu flag', () => {
+describe('the payment in progress', () => {
+  it('empties the payment and its process answer and leaves the from-menu flag', () => {
     service.setFromMenu(true);
-    service.setPostRequest(envelope());
-    service.setPostResponse({ responseHeader: { status: 'S' }, responseBody: { trxToken: 't' } });
-    service.setPutResponse({ responseHeader: { status: 'S' } });
+    service.startPayment({ amount: 10 }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 't' } });
+    service.processAnswer = { responseHeader: { status: 'S' } };
     service.reset();
-    expect(service.getPostRequest()).toBeUndefined();
-    expect(service.getPostResponse()).toBeUndefined();
-    expect(service.getPutResponse()).toBeUndefined();
+    expect(service.processAnswer).toBeUndefined();
     expect(service.inProgress).toBeUndefined();
     expect(service.getIsFromMenu()).toBe(true);
   });
@@ -87,13 +85,25 @@ describe('the step cache', () => {
     ['a refused validation', { status: 'F' }, 'T-1', false],
     ['an accepted validation without a token', { status: 'S' }, undefined, false],
   ])('makes %s the payment in progress only when it can be confirmed', (_case, responseHeader, trxToken, started) => {
-    service.inProgress = { validated: {}, trxToken: 'OLD', amountSen: 1, authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: true } };
+    service.inProgress = { validated: {}, keyed: {}, trxToken: 'OLD', amountSen: 1, authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: true } };
+    service.processAnswer = { responseHeader: { status: 'S' } };
     const result = { amount: '1,234.50', otpRequired: true };
-    service.setPostResponse({ responseHeader, responseBody: { trxToken, trxTimestamp: 'ts', result } } as never);
+    const keyed = { amount: 1234.5 };
+    const recurring = { noOfTransfer: 3 } as RecurringDetails;
+    const payment = service.startPayment(keyed, { responseHeader, responseBody: { trxToken, trxTimestamp: 'ts', result } } as never, recurring);
     expect(service.inProgress).toEqual(
       started
-        ? { validated: result, trxToken, trxTimestamp: 'ts', amountSen: 123450, authorisation: { otpRequired: true, favTacAuth: false, mfaTacVerified: false } }
+        ? {
+            validated: result,
+            keyed,
+            recurringDetails: recurring,
+            trxToken,
+            trxTimestamp: 'ts',
+            amountSen: 123450,
+            authorisation: { otpRequired: true, favTacAuth: false, mfaTacVerified: false },
+          }
         : undefined,
     );
+    expect([payment, service.processAnswer]).toEqual([service.inProgress, undefined]);
   });
 });

@@ -6,8 +6,8 @@ import { RecurringDetails } from '../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { BaseHttpService } from '../../../../../core/services/base-http.service';
 import { BaseHttpServiceV2 } from '../../../../../core/services/base-http-v2.service';
-import { BaseTransactionService } from '../../../../../core/services/base-transaction.service';
 import { isSuccessResponse } from '../../../../../core/services/gateway-envelope-reader';
+import { TransactionFlowService } from '../../../../../core/services/transaction-flow.service';
 import { TransactionInProgress, transactionInProgress } from '../../../secure-shared/money-flow/flow-state/transaction-in-progress';
 import {
   CardRefreshAnswer,
@@ -25,43 +25,51 @@ export type ProcessRequest = RequestEnvelope<PaymentProcessRequestBody>;
 export type ValidateResponse = GatewayResponse<PaymentValidateAnswer>;
 export type ProcessResponse = GatewayResponse<PaymentProcessAnswer>;
 
-/** A payment between its accepted validation and its process call. */
-export type PaymentInProgress = TransactionInProgress<PaymentValidateResult>;
+/**
+ * A payment between its accepted validation and its process call: what the gateway validated, its
+ * token and amount in sen, and what the form keyed, which EDIT reopens the form with.
+ */
+export interface PaymentInProgress extends TransactionInProgress<PaymentValidateResult> {
+  /** The validation request's body as the form filled it. */
+  readonly keyed: PaymentValidateRequestBody;
+  /** The recurring details the form held; none for a payment made today. */
+  readonly recurringDetails?: RecurringDetails | null;
+}
 
 /**
- * The gateway calls of every payment kind (form data, validation, process; the card's amounts)
- * and the step cache through which the form, confirmation and receipt of one payment hand it on.
- * Form calls go through the client that keeps the bank's date as today.
+ * The gateway calls of every payment kind (form data, validation, process; the card's amounts),
+ * the payment in progress that the form, confirmation and receipt of one payment read, and the
+ * process answer the receipt shows. Form calls go through the client that keeps the bank's date as today.
  */
 @Injectable({ providedIn: 'root' })
-export class PaymentService extends BaseTransactionService<
-  RequestEnvelope<PaymentValidateRequestBody | CardRefreshRequestBody>,
-  ValidateResponse,
-  ProcessResponse
-> {
+export class PaymentService extends TransactionFlowService {
   private readonly baseService = inject(BaseHttpService);
   private readonly baseServiceV2 = inject(BaseHttpServiceV2);
 
-  /** The recurring details the form held when the validation succeeded; none for a payment made today. */
-  recurringDetails?: RecurringDetails | null;
-  /** What the confirmation and the receipt read of the payment; an accepted validation starts it. */
+  /** What the confirmation, EDIT and the receipt read of the payment; an accepted validation starts it. */
   inProgress?: PaymentInProgress;
+  /** The process answer of the payment, which the receipt shows. */
+  processAnswer?: ProcessResponse;
 
-  /** Keeps the form's validation answer; an accepted one with its token becomes the payment in progress. */
-  override setPostResponse(response: ValidateResponse): void {
-    super.setPostResponse(response);
-    const body = response?.responseBody;
-    this.inProgress = isSuccessResponse(response) && body?.trxToken ? transactionInProgress(body, {}) : undefined;
+  /**
+   * Takes the form's validation of what it keyed: an accepted one with its token starts the
+   * payment in progress; a refused one starts none and ends any earlier one.
+   */
+  startPayment(
+    keyed: PaymentValidateRequestBody,
+    answer: ValidateResponse,
+    recurringDetails?: RecurringDetails | null,
+  ): PaymentInProgress | undefined {
+    const body = answer?.responseBody;
+    this.processAnswer = undefined;
+    this.inProgress =
+      isSuccessResponse(answer) && body?.trxToken ? { ...transactionInProgress(body, {}), keyed, recurringDetails } : undefined;
+    return this.inProgress;
   }
 
   override reset(): void {
-    super.reset();
     this.inProgress = undefined;
-  }
-
-  protected override forgetSession(): void {
-    super.forgetSession();
-    this.recurringDetails = undefined;
+    this.processAnswer = undefined;
   }
 
   getBillForm<T extends PaymentFormData>(): Observable<GatewayResponse<T>> {

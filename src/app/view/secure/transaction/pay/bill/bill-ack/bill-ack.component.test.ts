@@ -100,11 +100,11 @@ describe('the bill payment receipt', () => {
   it.each([
     ['MAKE ANOTHER PAYMENT', PageRoutes.SECURE_PAY_BILL_FORM],
     ['DONE', PageRoutes.SECURE_ACC_SUMMARY_PAGE],
-  ])('%s empties the step cache and opens %s afresh', (label, page) => {
+  ])('%s empties the payment in progress and opens %s afresh', (label, page) => {
     open(processed);
     buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
-    expect(payServ.getPutResponse()).toBeUndefined();
-    expect(payServ.getPostResponse()).toBeUndefined();
+    expect(payServ.processAnswer).toBeUndefined();
+    expect(payServ.inProgress).toBeUndefined();
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' } });
   });
 });

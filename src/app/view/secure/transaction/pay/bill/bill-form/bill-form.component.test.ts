@@ -10,6 +10,7 @@ import { PushNotificationService } from '../../../../../../core/services/push-no
 import { SharedService } from '../../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
 import { routeProviders } from '../../../../../../core/testing/route-providers';
+import { transactionInProgress } from '../../../../secure-shared/money-flow/flow-state/transaction-in-progress';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
 import { BILL_ROUTES } from '../bill.routes';
 import { BillFormComponent } from './bill-form.component';
@@ -104,7 +105,7 @@ describe('the bill form', () => {
     validations[0].answer.complete();
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_PAY_BILL_CONFIRM);
     expect(payServ.getIsFromMenu()).toBe(false);
-    expect(payServ.getPostResponse()).toEqual(accepted());
+    expect(payServ.inProgress).toEqual({ ...transactionInProgress(accepted().responseBody!, {}), keyed: form.request, recurringDetails: undefined });
   });
 
   it('keeps a refused validation and its values, and rebuilds from it only when it carries a result', () => {
@@ -119,7 +120,7 @@ describe('the bill form', () => {
     expect(form.amount).toBe('50.00');
     expect(navigate).not.toHaveBeenCalled();
     expect(payServ.getIsFromMenu()).toBe(false);
-    expect(payServ.getPostResponse()?.responseBody).toBeUndefined();
+    expect(payServ.inProgress).toBeUndefined();
   });
 
   it('refuses a favourite that the form data no longer holds as chosen', () => {
@@ -139,16 +140,15 @@ describe('the bill form', () => {
   it('after an edit shows and keeps the validated account, however late the form data comes', () => {
     configure({});
     payServ.setFromMenu(false);
-    payServ.setPostRequest({ requestHeader: {}, requestBody: { debitingAcc: CURRENT, biller: { name: 'Tenaga Sinar Berhad', billAccNo: '9911' } } });
-    payServ.setPostResponse(accepted());
-    payServ.recurringDetails = Object.assign(new RecurringDetails(), { frequency: new ValueLabel('S', 'Single (Once)'), noOfTransfer: 1 });
+    const recurring = Object.assign(new RecurringDetails(), { frequency: new ValueLabel('S', 'Single (Once)'), noOfTransfer: 1 });
+    payServ.startPayment({ debitingAcc: CURRENT, biller: { name: 'Tenaga Sinar Berhad', billAccNo: '9911' } }, accepted(), recurring);
     open();
     formAnswer.next(formData());
     expect(form.debitAccount).toEqual(CURRENT);
     expect(form.creditItem).toEqual({ name: 'Tenaga Sinar Berhad', accNo: '9911' });
     expect(form.f.billAccNo.value).toBe('9911');
     expect(form.amount).toBe('0.00');
-    expect(form.recurringDetails).toBe(payServ.recurringDetails);
+    expect(form.recurringDetails).toBe(recurring);
 
     form.state = 'amountDone';
     form.performNextStep();

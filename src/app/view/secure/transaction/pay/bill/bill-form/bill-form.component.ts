@@ -116,20 +116,18 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     );
   }
 
-  /** An edit rebuilds the form from the step cache; a form opened from a menu starts empty. */
+  /** An edit rebuilds the form from the payment in progress; a form opened from a menu starts empty. */
   resetBackValue(): void {
-    const cached = this.payServ.getPostResponse()?.responseBody?.result;
-    if (!this.payServ.getIsFromMenu() && cached) {
-      const cachedRequest = this.payServ.getPostRequest() as RequestEnvelope<PaymentValidateRequestBody> | undefined;
-      this.debitAccount = (cached.debitingAcc as AccountItem | undefined) ?? new AccountItem();
-      this.creditItem = { name: cached.biller?.name ?? '', accNo: cached.biller?.billAccNo ?? '' };
-      if (cachedRequest?.requestBody) {
-        this.payBillPostReqRequest = cachedRequest;
-      }
+    const payment = this.payServ.inProgress;
+    if (!this.payServ.getIsFromMenu() && payment) {
+      const { debitingAcc, biller } = payment.validated;
+      this.debitAccount = (debitingAcc as AccountItem | undefined) ?? new AccountItem();
+      this.creditItem = { name: biller?.name ?? '', accNo: biller?.billAccNo ?? '' };
+      this.payBillPostReqRequest = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
       this.f.billAccNo.setValue(this.request.biller?.billAccNo ?? '');
       this.f.billRefNo.setValue(this.request.biller?.billRefNo ?? '');
       this.amountClear();
-      this.recurringDetails = this.payServ.recurringDetails ?? undefined;
+      this.recurringDetails = payment.recurringDetails ?? undefined;
     } else if (this.payServ.getIsFromMenu()) {
       this.payServ.reset();
       this.isFav = false;
@@ -295,15 +293,12 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
       return;
     }
     const request = this.payBillPostReqRequest;
+    const keyed = this.request;
     this.subscriptions.add(
       this.validateOnce(
-        () => {
-          this.payServ.setPostRequest(request);
-          return this.payServ.validateBillPayment(request);
-        },
+        () => this.payServ.validateBillPayment(request),
         (response) => {
-          this.payServ.setPostResponse(response);
-          this.payServ.recurringDetails = this.recurringDetails;
+          this.payServ.startPayment(keyed, response, this.recurringDetails);
           this.payServ.setFromMenu(false);
           if (!this.processErrorIfExist(response)) {
             this.sharedService.navigate(PageRoutes.SECURE_PAY_BILL_CONFIRM);

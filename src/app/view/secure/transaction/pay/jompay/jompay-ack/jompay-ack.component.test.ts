@@ -87,10 +87,10 @@ describe('the JomPAY receipt', () => {
   it.each([
     ['MAKE ANOTHER PAYMENT', PageRoutes.SECURE_PAY_JOMPAY_FORM],
     ['DONE', PageRoutes.SECURE_ACC_SUMMARY_PAGE],
-  ])('%s empties the step cache and opens %s afresh without recording the location', (label, page) => {
+  ])('%s empties the payment in progress and opens %s afresh without recording the location', (label, page) => {
     open(processed);
     buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
-    expect(payServ.getPostResponse()).toBeUndefined();
+    expect(payServ.inProgress).toBeUndefined();
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' }, skipLocationChange: true });
   });
 });

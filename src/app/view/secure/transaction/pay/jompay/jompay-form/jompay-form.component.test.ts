@@ -14,7 +14,8 @@ import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-
 import { routeProviders } from '../../../../../../core/testing/route-providers';
 import { FakeDevice } from '../../../../../../plugins/device/device.fake';
 import { FakeInAppBrowser } from '../../../../../../plugins/in-app-browser/in-app-browser.fake';
-import { PaymentService, ValidateRequest, ValidateResponse } from '../../pay-shared/payment.service';
+import { PaymentValidateRequestBody } from '../../pay-shared/payment-models';
+import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
 import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayFormComponent } from './jompay-form.component';
 import { JompayFormData } from './jompay-form-data';
@@ -199,8 +200,8 @@ describe('the JomPAY form', () => {
       });
 
       validations[0].answer.next(accepted());
-      const cached = payServ.getPostResponse()!.responseBody!.result!;
-      expect([cached['qrTransaction'], cached['staticQr'], payServ.recurringDetails]).toEqual([true, false, undefined]);
+      const cached = payServ.inProgress!;
+      expect([cached.validated['qrTransaction'], cached.validated['staticQr'], cached.recurringDetails]).toEqual([true, false, undefined]);
     });
 
     it('sends the amount keyed over the QR\'s', () => {
@@ -232,8 +233,7 @@ describe('the JomPAY form', () => {
 
     it('starts from an empty request even when an unfinished payment is cached', () => {
       configure({});
-      payServ.setPostRequest({ requestBody: { biller: { billerCode: '1236', billRef1: 'OLD', favId: 'FJ9' }, payeeType: '02', amount: 5 } } as ValidateRequest);
-      payServ.setPostResponse(accepted({ amount: 5 }));
+      payServ.startPayment({ biller: { billerCode: '1236', billRef1: 'OLD', favId: 'FJ9' }, payeeType: '02', amount: 5 }, accepted({ amount: 5 }));
       TestBed.inject(JompayQrHandOffService).give(QR);
       open();
       form.selectDebitAccount(SAVINGS);
@@ -257,9 +257,7 @@ describe('the JomPAY form', () => {
       Object.assign(new RecurringDetails(), { effectiveDate: new Date(2028, 0, 15), frequency: new ValueLabel('M', 'Monthly'), noOfTransfer: 12 });
 
     function cacheValidation(request: Record<string, unknown>, result: Record<string, unknown> = {}) {
-      payServ.setPostRequest({ requestBody: request } as unknown as ValidateRequest);
-      payServ.setPostResponse(accepted(result));
-      payServ.recurringDetails = monthly();
+      payServ.startPayment(request as PaymentValidateRequestBody, accepted(result), monthly());
       payServ.setFromMenu(false);
     }
 
@@ -285,7 +283,7 @@ describe('the JomPAY form', () => {
       open();
       expect(form.jompayForm.getRawValue()).toMatchObject({ billerCode: '', billRef1: '', billRef2: '', tnc: false });
       expect([form.amount, form.creditItem.billAccNo]).toEqual(['0.00', 'PAY TO']);
-      expect(payServ.getPostResponse()).toBeUndefined();
+      expect(payServ.inProgress).toBeUndefined();
     });
 
     it('selects the favourite the listing opened it for, once', () => {
@@ -325,10 +323,26 @@ describe('the JomPAY form', () => {
     expect(form.errorMessage).toBe('Ref-1 is wrong.');
     expect(form.f.billRef1.value).toBe('TK1');
     expect(navigate).not.toHaveBeenCalled();
+    expect(payServ.inProgress).toBeUndefined();
 
     form.proceed();
     validations[1].answer.next(accepted());
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
     expect(payServ.getIsFromMenu()).toBe(false);
+    expect(payServ.inProgress).toMatchObject({ trxToken: 't-1', amountSen: 5000, keyed: { biller: { billerCode: '8888', billRef1: 'TK1' }, amount: 50 } });
+  });
+
+  it('ends the payment it was reopened to edit when the new validation is refused', () => {
+    configure({});
+    payServ.setFromMenu(false);
+    payServ.startPayment({ debitingAcc: CURRENT, biller: { billerCode: '8888', billRef1: 'TK1', billRef2: 'R2' }, payeeType: '04', amount: 50 }, accepted());
+    open();
+    form.selectDebitAccount(CURRENT);
+    form.f.tnc.setValue(true);
+    form.proceed();
+    expect(validations).toHaveLength(1);
+    validations[0].answer.next({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00701', errorMsg: 'Ref-1 is wrong.', errorTitle: '' } } });
+    expect(form.errorMessage).toBe('Ref-1 is wrong.');
+    expect(payServ.inProgress).toBeUndefined();
   });
 });

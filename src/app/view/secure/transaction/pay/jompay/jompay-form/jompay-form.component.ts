@@ -18,7 +18,6 @@ import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
 import { PayTypeEnum } from '../../pay-shared/pay-type';
 import { AccountItem, PaymentBiller, PaymentValidateRequestBody } from '../../pay-shared/payment-models';
-import { ValidateRequest } from '../../pay-shared/payment.service';
 import { RecurringInputComponent } from '../../pay-shared/recurring-input/recurring-input.component';
 import { JompayCreditItem, JompayFavourite, JompayFormData, JompayFormTexts } from './jompay-form-data';
 import { writeJompayPayee } from './jompay-request';
@@ -131,12 +130,12 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
 
   /** The EDIT return rebuilds the form from the validation it made; every other entry starts empty. */
   resetBackValue(): void {
-    const cachedRequest = this.payServ.getPostRequest() as ValidateRequest | undefined;
-    const result = this.payServ.getPostResponse()?.responseBody?.result;
-    const ownRequest = cachedRequest?.requestBody?.biller?.billerCode !== undefined;
-    if (!this.payServ.getIsFromMenu() && result && ownRequest) {
+    const payment = this.payServ.inProgress;
+    const ownRequest = payment?.keyed.biller?.billerCode !== undefined;
+    if (!this.payServ.getIsFromMenu() && payment && ownRequest) {
+      const result = payment.validated;
       this.rebuilt = true;
-      this.payConfirmReq = cachedRequest;
+      this.payConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
       this.debitAccount = (result.debitingAcc as AccountItem | undefined) ?? new AccountItem();
       this.creditItem = { billAccNo: result.biller?.billerCode ?? '', billRef: result.biller?.billRef1 ?? '' };
       this.jompayForm.reset({
@@ -145,14 +144,14 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
         billRef2: result.biller?.billRef2 ?? '',
         tnc: false,
       });
-      this.keyInSen(amountInSen(result.amount));
+      this.keyInSen(payment.amountSen);
       this.f.jpAmount.setValue(this.keyed.sen);
       this.isFav = this.request.payeeType === PayeeConstants.BILLER_TYPE.FAV_BILLER;
       if (this.isFav) {
         this.f.billerCode.disable();
         this.f.billRef1.disable();
       }
-      this.recurringDetails = this.payServ.recurringDetails ?? undefined;
+      this.recurringDetails = payment.recurringDetails ?? undefined;
       if (result['qrTransaction'] === true) {
         this.returnToQrPayment(result['staticQr']);
       }
@@ -313,23 +312,21 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
 
   private validate(): void {
     const request = this.payConfirmReq;
+    const keyed = this.request;
     this.subscriptions.add(
       this.validateOnce(
-        () => {
-          this.payServ.setPostRequest(request);
-          return this.payServ.validateJomPayPayment(request);
-        },
+        () => this.payServ.validateJomPayPayment(request),
         (response) => {
-          if (this.processErrorIfExist(response)) {
-            return;
-          }
+          const refused = this.processErrorIfExist(response);
           const result = response.responseBody?.result;
-          if (result) {
+          if (!refused && result) {
             result['qrTransaction'] = this.isFromJpQr;
             result['staticQr'] = this.isFromJpQr ? this.isStaticQR : null;
           }
-          this.payServ.setPostResponse(response);
-          this.payServ.recurringDetails = this.isFromJpQr ? undefined : this.recurringDetails;
+          this.payServ.startPayment(keyed, response, this.isFromJpQr ? undefined : this.recurringDetails);
+          if (refused) {
+            return;
+          }
           this.payServ.setFromMenu(false);
           this.sharedService.navigate(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
         },

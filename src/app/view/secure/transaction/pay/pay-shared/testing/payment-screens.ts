@@ -31,20 +31,19 @@ export interface PaymentConfirmation<T> {
 }
 
 /**
- * A payment confirmation opened on the validation the form cached: its process call held until the
+ * A payment confirmation opened on the payment the validation started: its process call held until the
  * test answers it, the soft-token setting answered as switched off, navigation recorded.
  */
 export function openPaymentConfirmation<T>(
   component: Type<T>,
   routes: Routes,
   processCall: 'processBillPayment' | 'processJomPayPayment',
-  cached: ValidateResponse,
+  validation: ValidateResponse,
   recurringDetails?: RecurringDetails,
 ): PaymentConfirmation<T> {
   TestBed.configureTestingModule({ imports: [component], providers: [...routeProviders(routes), ...provideCoreTestEnvironment()] });
   const payServ = TestBed.inject(PaymentService);
-  payServ.setPostResponse(cached);
-  payServ.recurringDetails = recurringDetails;
+  payServ.startPayment({}, validation, recurringDetails);
   const sent: SentPayment[] = [];
   vi.spyOn(payServ, processCall).mockImplementation((request) => {
     const answer = new Subject<ProcessResponse>();
@@ -89,9 +88,8 @@ export function openPaymentReceipt<T>(
     ],
   });
   const payServ = TestBed.inject(PaymentService);
-  payServ.setPostResponse(validation);
-  payServ.setPutResponse(answer);
-  payServ.recurringDetails = recurringDetails;
+  payServ.startPayment({}, validation, recurringDetails);
+  payServ.processAnswer = answer;
   beforeOpening();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
