@@ -1,48 +1,33 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
 import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
 import { Messages } from '../../../../core/constants/messages';
 import { PageRoutes } from '../../../../core/constants/page-routes';
 import { PageTitles } from '../../../../core/constants/page-titles';
 import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { Country } from '../../../../core/models/country';
-import { KeyLabel } from '../../../../core/models/key-label';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { CommonService } from '../../../../core/services/common.service';
 import { FooterService } from '../../../../core/services/footer.service';
 import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { StringUtilService } from '../../../../core/services/string-util.service';
-import { formatMoney } from '../../../../core/utils/amount';
 import { termsAddress } from '../../../../core/utils/terms-address';
 import { Contacts } from '../../../../plugins/contacts/contacts';
 import { Device, DevicePlatforms } from '../../../../plugins/device/device';
 import { InAppBrowser, InAppBrowserTargets } from '../../../../plugins/in-app-browser/in-app-browser';
 import { RecurringInputComponent } from '../../transaction/pay/pay-shared/recurring-input/recurring-input.component';
-import { BeneficiaryBank, DebitingAccount } from '../../transaction/transfer-base/transfer-models';
+import { DebitingAccount } from '../../transaction/transfer-base/transfer-models';
 import {
-  BENEFICIARY_ACCOUNT_TYPES,
-  BeneficiaryAccountType,
-  DUITNOW_PAYMENT_TYPES,
   DuitNowFavourite,
   DuitNowFormData,
-  DuitNowPaymentType,
   DuitNowRequestBody,
   DuitNowValidateResult,
 } from '../duitnow-transfer-models';
-import { DuitNowTransferService } from '../duitnow-transfer.service';
 import { contactMobileNumber } from './contact-mobile-number';
 import { isValidFavouriteTransfer } from './duitnow-favourite-check';
-import { duitNowRequestBody } from './duitnow-request';
-import { listCheck, listCheckPasses } from './duitnow-list-check';
-import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
-import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
+import { DuitNowFormEntries } from './duitnow-form-entries';
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
 import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
@@ -53,15 +38,13 @@ import { guardedValidation, loadingFormData } from '../../secure-shared/money-fl
 import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
 import { FormSlidesComponent, SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
 import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
+import { NEW_TRANSFER, dailyLimitLine, offerPayeesOf } from '../../secure-shared/money-flow/form-frame/payee-lists';
+import { favouriteRecipient, lastTransferRecipient, restoredRecipient } from './duitnow-recipient';
 import { AmountValidatorDirective } from './amount-validator.directive';
 
-export type DuitNowStep = 'from' | 'to' | 'input';
 export type PaneId = SlideId;
 
 const HOME_FOOTER = 'home-footer';
-const TRANSFER_FROM = 'TRANSFER FROM';
-const NEW_TRANSFER = 'NEW TRANSFER';
-const DAILY_LIMIT_UP_TO = 'Daily limit up to ';
 const ANDROID_TNC_OPTIONS = 'location=yes,EnableViewPortScale=yes';
 const OTHER_TNC_OPTIONS = 'location=no,presentationstyle=overFullScreen,toolbartranslucent=no';
 /** Shown when a contact's number carries another country's code. */
@@ -93,61 +76,13 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
     PageMessageComponent,
   ],
 })
-export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements OnInit, OnDestroy {
+export class DuitNowTransferFormComponent extends DuitNowFormEntries implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
-  state: DuitNowStep = 'from';
-  isFromMenu = false;
-  from_item = this.emptyFromItem();
-  selectedAccount = new DebitingAccount();
-  fromSelected = false;
-  isFav = false;
-  creditingAccount: DuitNowFavourite = {};
-  selectedDuitNowIdType = new KeyLabel();
-  proxyValue?: string;
-  selectedCountry = new Country();
-  beneficiaryAccountNumber?: string;
-  selectedBeneficiaryAccountType: Partial<BeneficiaryAccountType> = {};
-  selectedBeneficiaryBank: Partial<BeneficiaryBank> = {};
-  beneficiaryName?: string;
-  selectedPaymentType: Partial<DuitNowPaymentType> = {};
-  recipientReference?: string;
-  otherPaymentDetails?: string;
-  remark?: string;
-  recurringDetails?: RecurringDetails;
-  tnc = false;
-  new_button_title = '';
-  new_button_sub = '';
-  searchText = '';
-  showInvalidAccountError = false;
-  showSPTError = false;
-  showSAError = false;
-  showRDNError = false;
-  showNDNError = false;
-  showSBATError = false;
-  showSBBError = false;
-  showSCError = false;
-  reqBody?: DuitNowRequestBody;
-  /** The "+60" before the mobile number field. */
-  mobilePrefixShown = false;
-  readonly tncPdfLink = environment.duitnowTransferTnc;
-  /** The TO pane's DuitNow mark once a debit account is chosen. */
-  readonly activeToIcon = 'url(./assets/img/duitnow-transfer-white.png)';
-
-  accountsList: DebitingAccount[] = [];
-  favAccountsList: DuitNowFavourite[] = [];
-  proxyTypeList: KeyLabel[] = [];
-  beneficiaryBankList: BeneficiaryBank[] = [];
-  countryList: Country[] = [];
-  dailyLimit: number | string = '';
-
-  private readonly duitNowTransferService = inject(DuitNowTransferService);
   private readonly footer = inject(FooterService);
   private readonly sessionService = inject(SessionService);
-  private readonly commonService = inject(CommonService);
   private readonly nav = inject(NavigationService);
   private readonly pushNotifService = inject(PushNotificationService);
-  private readonly trxService = inject(RecurringDetailsService);
   private readonly str = inject(StringUtilService);
   private readonly contacts = inject(Contacts);
   private readonly device = inject(Device);
@@ -164,27 +99,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     const entry = takeFormEntry();
     this.isFromMenu = entry.fromMenu;
     this.favourite = entry.favourite;
-  }
-
-  // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
-  get beneficiaryAccountTypeList(): readonly BeneficiaryAccountType[] {
-    return BENEFICIARY_ACCOUNT_TYPES;
-  }
-
-  get paymentTypeList(): readonly DuitNowPaymentType[] {
-    return DUITNOW_PAYMENT_TYPES;
-  }
-
-  get sheets(): typeof DuitNowSheets {
-    return DuitNowSheets;
-  }
-
-  get visibleFavourites(): DuitNowFavourite[] {
-    return this.favAccountsList.filter((favourite) => favourite.visible);
-  }
-
-  get toTitle(): string {
-    return this.selectedDuitNowIdType.label || 'TRANSFER TO';
   }
 
   get proceedShown(): boolean {
@@ -293,72 +207,19 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   /** A new recipient as the validation echoes it, with the choices the form left on the service. */
   private restoreNewRecipient(result: DuitNowValidateResult): void {
     const service = this.duitNowTransferService;
-    this.selectedDuitNowIdType = service.selectedDuitNowIdType = localProxyType(result.proxyType);
-    this.creditingAccount = { proxyType: result.proxyType };
-    switch (result.proxyType) {
-      case DuitNowConstants.ACCOUNT_NO:
-        this.beneficiaryAccountNumber = this.proxyValue = result.creditingAcc?.accountNumber ?? result.proxyValue;
-        this.beneficiaryName = result.creditingAcc?.beneficiaryName;
-        this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, result.beneBank?.bankCode) ?? {};
-        this.selectedBeneficiaryAccountType = service.selectedBeneficiaryAccountType ?? {};
-        this.selectedPaymentType = service.selectedPaymentType ?? {};
-        break;
-      case DuitNowConstants.PASSPORT_NO:
-        this.proxyValue = result.proxyValue;
-        this.selectedCountry = countryByCode(this.countryList, result.countryCode);
-        break;
-      default:
-        this.proxyValue = result.proxyValue;
-        this.mobilePrefixShown = result.proxyType === DuitNowConstants.MOBILE_NO && this.str.isNotEmpty(result.proxyValue);
-    }
+    Object.assign(this, restoredRecipient(result, this.lists, {
+      accountType: service.selectedBeneficiaryAccountType,
+      paymentType: service.selectedPaymentType,
+    }));
+    service.selectedDuitNowIdType = this.selectedDuitNowIdType;
   }
 
   /** What the last validated transfer leaves for this opening: its type and details, not its steps. */
   resetBackValue(result: DuitNowValidateResult): void {
     this.selectedAccount = result.debitingAcc ?? new DebitingAccount();
     this.keyed.show(result.amount);
-    this.otherPaymentDetails = result.otherPmtDetail;
-    this.recipientReference = result.recipientReference;
-    this.selectedDuitNowIdType = localProxyType(result.proxyType);
-    const crediting = result.creditingAcc ?? {};
-    this.isFav = this.str.isNotEmpty(crediting.favId);
     this.recurringDetails = this.duitNowTransferService.recurringDetails ?? this.recurringDetails;
-    if (result.proxyType === DuitNowConstants.ACCOUNT_NO) {
-      this.selectedPaymentType = paymentTypeByCode(crediting.paymentType);
-      this.selectedBeneficiaryBank = result.beneBank ?? {};
-      this.proxyValue = this.beneficiaryAccountNumber = crediting.accountNumber;
-      this.creditingAccount = crediting;
-      this.beneficiaryName = crediting.beneficiaryName;
-      if (this.isFav) {
-        this.transformRegisteredDuitNowIDSelected();
-      }
-    } else {
-      this.proxyValue = result.proxyValue;
-      if (this.isFav) {
-        this.creditingAccount = crediting;
-        this.transformRegisteredDuitNowIDSelected();
-      } else if (result.proxyType === DuitNowConstants.PASSPORT_NO) {
-        this.selectedCountry = countryByCode(this.countryList, result.countryCode);
-      }
-    }
-  }
-
-  /** The selections a favourite (or the restored recipient) names. */
-  transformRegisteredDuitNowIDSelected(): void {
-    const crediting = this.creditingAccount;
-    switch (this.selectedDuitNowIdType.key) {
-      case DuitNowConstants.ACCOUNT_NO:
-        this.beneficiaryAccountNumber = crediting.accountNumber;
-        this.selectedBeneficiaryAccountType = accountTypeByPrefix(crediting.accountType);
-        this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, crediting.beneficiaryBankCode) ?? {};
-        this.beneficiaryName = crediting.beneficiaryName;
-        break;
-      case DuitNowConstants.PASSPORT_NO:
-        this.selectedCountry = countryByCode(this.countryList, crediting.proxyCountryCode);
-        break;
-      default:
-        this.proxyValue = crediting.proxyValue;
-    }
+    Object.assign(this, lastTransferRecipient(result, this.lists));
   }
 
   buttonSelected(id: PaneId): void {
@@ -386,11 +247,7 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.selectedAccount = account;
     this.fromSelected = true;
     this.keyed.clear();
-    let sameHidden = false;
-    for (const favourite of this.favAccountsList) {
-      favourite.visible = sameHidden || favourite.accountNumber !== account.accountNumber;
-      sameHidden ||= !favourite.visible;
-    }
+    offerPayeesOf(this.favAccountsList, account.accountNumber);
     this.updateButtonView('to-button');
     this.showNewTransferRow();
     const favourite = this.favourite.takeFrom(this.favAccountsList);
@@ -401,26 +258,12 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
   }
 
   toItemSelected(favourite: DuitNowFavourite): void {
-    this.resetForm();
-    this.isFav = true;
     this.keypadHide();
-    this.creditingAccount = favourite;
-    this.selectedDuitNowIdType = localProxyType(favourite.proxyType);
+    Object.assign(this, favouriteRecipient(favourite, this.lists));
     this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
     this.fromSelected = true;
-    this.beneficiaryAccountNumber = favourite.accountNumber;
-    this.beneficiaryName = favourite.beneficiaryName;
-    this.proxyValue = favourite.proxyValue;
     this.state = 'input';
     this.clearNewTransferRow();
-    this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, favourite.beneficiaryBankCode) ?? {};
-    this.selectedBeneficiaryAccountType = accountTypeByPrefix(favourite.accountType);
-    if (favourite.paymentType) {
-      this.selectedPaymentType = paymentTypeByCode(favourite.paymentType);
-    }
-    if (favourite.proxyCountryCode) {
-      this.selectedCountry = countryByCode(this.countryList, favourite.proxyCountryCode);
-    }
     if (favourite.proxyType === DuitNowConstants.MOBILE_NO && favourite.proxyValue?.startsWith('0')) {
       clearTimeout(this.viewSettled);
       this.viewSettled = setTimeout(() => {
@@ -436,117 +279,6 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.clearNewTransferRow();
     this.creditingAccount = {};
     this.resetForm();
-  }
-
-  /** A picker row's tap: its sheet opens (the type and bank pickers not for a favourite). */
-  openPicker(sheet: DuitNowSheet): void {
-    const launch: Record<DuitNowSheet, () => void> = {
-      [DuitNowSheets.TYPE]: () => this.overlayDuitNowItemListLaunch(),
-      [DuitNowSheets.COUNTRY]: () => this.overlayCountryItemListLaunch(),
-      [DuitNowSheets.ACCOUNT_TYPE]: () => this.overlayAccountTypeItemListLaunch(),
-      [DuitNowSheets.BANK]: () => this.overlayBankItemListLaunch(),
-      [DuitNowSheets.PAYMENT_TYPE]: () => this.overlayPaymentTypeItemListLaunch(),
-    };
-    launch[sheet]();
-  }
-
-  /** A row of one of the list sheets, by its index. */
-  pickSheetRow(sheet: DuitNowSheet, index: number): void {
-    const pick: Partial<Record<DuitNowSheet, (row: number) => void>> = {
-      [DuitNowSheets.TYPE]: (row) => this.overlayDuitNowItemSelected(row),
-      [DuitNowSheets.COUNTRY]: (row) => this.overlayCountryItemSelected(row),
-      [DuitNowSheets.ACCOUNT_TYPE]: (row) => this.overlayAccountTypeItemSelected(row),
-      [DuitNowSheets.PAYMENT_TYPE]: (row) => this.overlayPaymentTypeItemSelected(row),
-    };
-    pick[sheet]?.(index);
-  }
-
-  overlayDuitNowItemListLaunch(): void {
-    if (!this.isFav) {
-      this.launchSheet(DuitNowSheets.TYPE);
-    }
-  }
-
-  overlayDuitNowItemSelected(index: number): void {
-    const row = this.proxyTypeList[index];
-    this.closeSheet();
-    if (!row || this.isFav) {
-      return;
-    }
-    this.resetForm();
-    this.selectedDuitNowIdType = localProxyType(row.key);
-    this.creditingAccount = { proxyType: row.key };
-    this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
-    this.proxyValue = '';
-    this.mobilePrefixShown = false;
-  }
-
-  overlayCountryItemListLaunch(): void {
-    this.launchSheet(DuitNowSheets.COUNTRY);
-  }
-
-  overlayCountryItemSelected(index: number): void {
-    this.closeSheet();
-    const country = this.countryList[index];
-    if (country) {
-      this.selectedCountry = this.duitNowTransferService.selectedCountry = country;
-    }
-  }
-
-  overlayAccountTypeItemListLaunch(): void {
-    this.launchSheet(DuitNowSheets.ACCOUNT_TYPE);
-  }
-
-  overlayAccountTypeItemSelected(index: number): void {
-    this.closeSheet();
-    this.selectedBeneficiaryAccountType = this.beneficiaryAccountTypeList[index] ?? this.selectedBeneficiaryAccountType;
-  }
-
-  overlayPaymentTypeItemListLaunch(): void {
-    this.launchSheet(DuitNowSheets.PAYMENT_TYPE);
-  }
-
-  overlayPaymentTypeItemSelected(index: number): void {
-    this.closeSheet();
-    this.selectedPaymentType = this.paymentTypeList[index] ?? this.selectedPaymentType;
-  }
-
-  overlayBankItemListLaunch(): void {
-    if (!this.isFav) {
-      this.launchSheet(DuitNowSheets.BANK);
-    }
-  }
-
-  filterBanks(searchText: string): BeneficiaryBank[] {
-    return this.commonService.filterBanks(this.beneficiaryBankList, searchText, 'bankName');
-  }
-
-  /** The tapped bank, found by its whole code. */
-  overlayBankItemSelected(bankCode: string): void {
-    this.closeSheet();
-    if (this.isFav) {
-      return;
-    }
-    this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, bankCode) ?? this.selectedBeneficiaryBank;
-  }
-
-  focusMobileInputFunction(): void {
-    this.mobilePrefixShown = true;
-  }
-
-  focusOutMobileInputFunction(value: string | undefined): void {
-    if (!value) {
-      this.mobilePrefixShown = false;
-    }
-  }
-
-  /** The mobile field takes digits only, at most 11. */
-  onMobileInput(input: HTMLInputElement): void {
-    const digits = input.value.replace(/\D/g, '').slice(0, 11);
-    if (digits !== input.value) {
-      input.value = digits;
-    }
-    this.proxyValue = digits;
   }
 
   /** The phone book: the picked contact's first number, as national digits; other countries' numbers are refused. */
@@ -610,60 +342,9 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     );
   }
 
-  /** The request of the entries, kept as `reqBody`; the choices that the confirmation shows go to the service. */
-  getFundTransferBaseRequest(): DuitNowRequestBody {
-    const service = this.duitNowTransferService;
-    service.selectedDuitNowIdType = this.selectedDuitNowIdType;
-    if (this.selectedDuitNowIdType.key === DuitNowConstants.ACCOUNT_NO) {
-      service.selectedPaymentType = this.selectedPaymentType as DuitNowPaymentType;
-      service.selectedBeneficiaryAccountType = this.selectedBeneficiaryAccountType as BeneficiaryAccountType;
-    } else {
-      service.selectedCountry = this.selectedCountry;
-    }
-    this.reqBody = duitNowRequestBody({
-      proxyType: this.selectedDuitNowIdType.key,
-      isFav: this.isFav,
-      creditingAccount: this.creditingAccount,
-      debitingAcc: this.selectedAccount,
-      amount: this.keyed.text,
-      proxyValue: this.proxyValue,
-      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
-      beneficiaryName: this.beneficiaryName,
-      accountType: this.selectedBeneficiaryAccountType,
-      bank: this.selectedBeneficiaryBank,
-      paymentType: this.selectedPaymentType,
-      country: this.selectedCountry,
-      recipientReference: this.recipientReference,
-      otherPaymentDetails: this.otherPaymentDetails || undefined,
-      remark: this.remark || undefined,
-      recurringDetails: this.trxService.populateRecurringRequest(this.recurringDetails),
-    });
-    return this.reqBody;
-  }
-
   /** The balance first, then what remains of today's limit; an amount equal to either passes. */
   validateLimit(): boolean {
     return this.keyedAmountPasses(this.selectedAccount.availableBal, this.dailyLimit);
-  }
-
-  /** Every choice the transfer needs, and an account number of digits only. */
-  validateList(): boolean {
-    const flags = listCheck({
-      proxyType: this.selectedDuitNowIdType.key,
-      isFav: this.isFav,
-      debitAccountNumber: this.selectedAccount.accountNumber,
-      favouriteProxyValue: this.creditingAccount.proxyValue,
-      accountTypeCode: this.selectedBeneficiaryAccountType.code,
-      bankCode: this.selectedBeneficiaryBank.bankCode,
-      paymentTypeCode: this.selectedPaymentType.code,
-      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
-      countryCode: this.selectedCountry.code,
-    });
-    Object.assign(this, flags);
-    if (flags.showInvalidAccountError) {
-      this.hideLoader();
-    }
-    return listCheckPasses(flags);
   }
 
   isValidTrx(request: DuitNowRequestBody): boolean {
@@ -688,37 +369,13 @@ export class DuitNowTransferFormComponent extends DuitNowSheetsBase implements O
     this.showInvalidAccountError = false;
   }
 
-  /** Empties the recipient, the details, the schedule and the tick; the amount, the debit account and the step stay. */
-  resetForm(): void {
-    this.isFav = false;
-    this.creditingAccount = {};
-    this.selectedDuitNowIdType = new KeyLabel();
-    this.selectedCountry = new Country();
-    this.proxyValue = undefined;
-    this.recipientReference = undefined;
-    this.otherPaymentDetails = undefined;
-    this.beneficiaryAccountNumber = undefined;
-    this.beneficiaryName = undefined;
-    this.remark = undefined;
-    this.recurringDetails = undefined;
-    this.selectedBeneficiaryAccountType = {};
-    this.selectedBeneficiaryBank = {};
-    this.selectedPaymentType = {};
-    this.tnc = false;
-    this.mobilePrefixShown = false;
-  }
-
   private showNewTransferRow(): void {
     this.new_button_title = NEW_TRANSFER;
-    this.new_button_sub = DAILY_LIMIT_UP_TO + formatMoney(this.dailyLimit);
+    this.new_button_sub = dailyLimitLine(this.dailyLimit);
   }
 
   private clearNewTransferRow(): void {
     this.new_button_title = '';
     this.new_button_sub = '';
-  }
-
-  private emptyFromItem(): DebitingAccount {
-    return Object.assign(new DebitingAccount(), { accountNumber: '', accountTypeDesc: TRANSFER_FROM });
   }
 }

@@ -85,13 +85,6 @@ describe('FundTransferService form data', () => {
     expect(service.todayAvailBalance).toBe(limit);
   });
 
-  it('offers every payee again, of the service and of the form', () => {
-    service.creditingAccList = [Object.assign(new CreditingAccount(), { visible: false })];
-    const page = { creditingAccList: [Object.assign(new CreditingAccount(), { visible: false })] };
-    service.refreshForCreditingList(page);
-    expect([...service.creditingAccList, ...page.creditingAccList].every((payee) => payee.visible)).toBe(true);
-  });
-
   it.each<[string, () => Observable<unknown>, string]>([
     ['a refused answer', () => of(refused), JSON.stringify(refused)],
     ['an answer that is not a success, body or not', () => of({ responseHeader: { status: 'X' }, responseBody: { debitingAcc: [SAVINGS] } }), '{"responseHeader":{"status":"X"},"responseBody":{"debitingAcc":[{"accountNumber":"1201","accountType":"SA","accountTypeDesc":"Savings Account-i","availableBal":500}]}}'],
@@ -333,8 +326,6 @@ describe('FundTransferService pictures', () => {
     ['interbank', 'ico_ft_ibg'],
   ])('%s shows %s', (moduleId, picture) => {
     service.moduleId = moduleId;
-    const page = { icon_url: '', icon_url2: '' };
-    service.loadImages(page);
-    expect(page).toEqual({ icon_url: `./assets/img/${picture}_half.png`, icon_url2: `./assets/img/${picture}_white.png` });
+    expect(service.pictures()).toEqual({ half: `./assets/img/${picture}_half.png`, white: `./assets/img/${picture}_white.png` });
   });
 });

@@ -30,10 +30,27 @@ export type TransferFormResponse = GatewayResponse<TransferFormData>;
 export type TransferValidateResponse = GatewayResponse<TransferValidateAnswer>;
 export type TransferProcessResponse = GatewayResponse<TransferProcessAnswer>;
 
-/** The screen that shows the kind's pictures. */
-export interface TransferImagePage {
-  icon_url: string;
-  icon_url2: string;
+export interface TransferPictures {
+  half: string;
+  white: string;
+}
+
+/** What the form hands on for the validation. */
+export interface TransferEntriesHandedOn {
+  /** Ringgit with two decimals and no grouping. */
+  amount: string;
+  recipientRef: string;
+  otherPaymentDetail: string;
+  remark: string;
+  recurringDetails?: RecurringDetails;
+  bank?: BeneficiaryBank;
+  paymentType: string;
+  paymentTypeCode: string;
+  /** The payee, with the number (and for an interbank one the name) the form shows. */
+  payee: CreditingAccount;
+  /** The payee is a favourite with its id. */
+  favourite: boolean;
+  recipientName: string;
 }
 
 /**
@@ -116,9 +133,27 @@ export class FundTransferService extends BaseTransactionService {
     );
   }
 
-  /** Offers every payee again. */
-  refreshForCreditingList(page: { creditingAccList?: CreditingAccount[] }): void {
-    [...(this.creditingAccList ?? []), ...(page.creditingAccList ?? [])].forEach((payee) => (payee.visible = true));
+  /**
+   * Holds what the form hands on for the validation. A new payee (or an interbank one) is the payee
+   * the form built; an interbank favourite keeps the one chosen, with the name shown; an own kind's
+   * payee is the account chosen.
+   */
+  takeEntries(kind: TransferKind, entries: TransferEntriesHandedOn): void {
+    this.amount = entries.amount;
+    this.amountCurrency = entries.amount;
+    this.recipientRef = entries.recipientRef;
+    this.otherPaymentDetail = entries.otherPaymentDetail;
+    this.remark = entries.remark;
+    this.recurringDetails = entries.recurringDetails;
+    const interbank = kind.pathKind === 'IBG';
+    this.bank = interbank ? entries.bank : undefined;
+    this.paymentType = interbank ? entries.paymentType : '';
+    this.paymentTypeCode = interbank ? entries.paymentTypeCode : '';
+    if (interbank && entries.favourite) {
+      this.creditingAcc.beneficiaryName = entries.recipientName;
+    } else if (!kind.ownStyle) {
+      this.creditingAcc = entries.payee;
+    }
   }
 
   /**
@@ -240,12 +275,10 @@ export class FundTransferService extends BaseTransactionService {
     this.processResponse = undefined;
   }
 
-  loadImages(page: TransferImagePage): void {
+  /** The kind's pictures: the half one of the form and the white one of the chosen pane. */
+  pictures(): TransferPictures | undefined {
     const kind = transferKindOf(this.moduleId);
-    if (kind) {
-      page.icon_url = kind.iconHalf;
-      page.icon_url2 = kind.iconWhite;
-    }
+    return kind ? { half: kind.iconHalf, white: kind.iconWhite } : undefined;
   }
 
   retrieveAccountForm(kind: TransferPathKind): Observable<TransferFormResponse> {

@@ -31,8 +31,6 @@ export interface TransferTarget {
 export const TRANSFER_TO = 'TRANSFER TO';
 export const PAY_FROM = 'PAY FROM';
 export const OWN_TRANSFER = 'OWN TRANSFER';
-export const NEW_TRANSFER = 'NEW TRANSFER';
-export const DAILY_LIMIT_UP_TO = 'Daily limit up to ';
 export const TABUNG_HAJI_ACCOUNT = 'Tabung Haji Account';
 export const BANK_SELVRA_ACCOUNT = 'Bank Selvra Account';
 

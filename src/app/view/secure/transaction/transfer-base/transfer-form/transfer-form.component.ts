@@ -3,36 +3,25 @@ import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { Messages } from '../../../../../core/constants/messages';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
-import { CommonService } from '../../../../../core/services/common.service';
 import { FooterService } from '../../../../../core/services/footer.service';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { PushNotificationService } from '../../../../../core/services/push-notification.service';
 import { RecurringDetailsService } from '../../../../../core/services/recurring-details.service';
 import { SessionService } from '../../../../../core/services/session.service';
-import { StringUtilService } from '../../../../../core/services/string-util.service';
-import { formatMoney } from '../../../../../core/utils/amount';
 import { RecurringInputComponent } from '../../pay/pay-shared/recurring-input/recurring-input.component';
-import { FundTransferService } from '../fund-transfer.service';
 import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
 import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferValidateResult } from '../transfer-models';
-import { TransferFormBase } from './transfer-form-base';
+import { TransferFormEntries, TransferStep } from './transfer-form-entries';
+import { isListedFavourite, rebuiltEntries } from './transfer-entries';
 import {
   BANK_SELVRA_ACCOUNT,
-  DAILY_LIMIT_UP_TO,
-  IBFT_ACCOUNT_TYPES,
-  INTERBANK_PAYMENT_TYPES,
-  NEW_TRANSFER,
-  OVERLAY_PAYMENT_TITLE,
   OWN_TRANSFER,
   PAYEE_FIELDS,
   PAY_FROM,
   PayeeFields,
   TABUNG_HAJI_ACCOUNT,
   TRANSFER_TO,
-  TitleCode,
-  TransferTarget,
 } from './transfer-form-choices';
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
@@ -44,8 +33,8 @@ import { ChoiceFieldComponent } from '../../../secure-shared/money-flow/form-fra
 import { FavouriteToPick, takeFormEntry } from '../../../secure-shared/money-flow/form-frame/form-entry';
 import { FormSlidesComponent, SlideId } from '../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
 import { PayeeRowComponent } from '../../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
+import { NEW_TRANSFER, dailyLimitLine, offerEveryPayee, offerPayeesOf } from '../../../secure-shared/money-flow/form-frame/payee-lists';
 
-export type TransferStep = 'from' | 'to' | 'input' | 'amount';
 export type PaneId = SlideId;
 
 const HOME_FOOTER = 'home-footer';
@@ -77,52 +66,14 @@ const TALL_SCREEN = 700;
     PageMessageComponent,
   ],
 })
-export class TransferFormComponent extends TransferFormBase implements OnInit, OnDestroy {
+export class TransferFormComponent extends TransferFormEntries implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
-  state: TransferStep = 'from';
-  moduleId = '';
-  current_proceed = '';
-  fromSelected = false;
-  toSelected = false;
-  from_item = new DebitingAccount();
-  to_item = new CreditingAccount();
-  target: TransferTarget = { bank: TRANSFER_TO, accountNumber: '' };
-  new_button_title = '';
-  new_button_sub = '';
-  tapdisabled = false;
-  debitingAccList: DebitingAccount[] = [];
-  creditingAccList: CreditingAccount[] = [];
-  bankList: BeneficiaryBank[] = [];
-  isFav = false;
-  isTH = false;
-  recipient_number = '';
-  recipient_name = '';
-  /** Empty until a bank is known. */
-  recipient_bank: Partial<BeneficiaryBank> = {};
-  recipient_bank_name = '';
-  recipientRef = '';
-  otherPaymentDetail = '';
-  remark = '';
-  transfer_type = '';
-  transfer_type_code = '';
-  accTypeCode = '';
-  accTypeDesc = '';
-  recurringDetails?: RecurringDetails;
-  searchText = '';
-  icon_url = '';
-  icon_url2 = '';
-  page_icon_url = '';
-  inputContainerHeight = '';
-
-  private readonly ftService = inject(FundTransferService);
   private readonly footer = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly nav = inject(NavigationService);
-  private readonly commonService = inject(CommonService);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly trxService = inject(RecurringDetailsService);
-  private readonly str = inject(StringUtilService);
   private readonly subscriptions = new Subscription();
   /** The favourite the favourites listing opened this form for. */
   private readonly favourite: FavouriteToPick;
@@ -133,15 +84,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     const entry = takeFormEntry();
     this.ftService.setFromMenu(entry.fromMenu);
     this.favourite = entry.favourite;
-  }
-
-  // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
-  get interbank_payment_type(): readonly TitleCode[] {
-    return INTERBANK_PAYMENT_TYPES;
-  }
-
-  get overlay_payment_title(): string {
-    return OVERLAY_PAYMENT_TITLE;
   }
 
   /** The fields of a third party or Tabung Haji third party transfer; none for the other kinds. */
@@ -155,7 +97,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
 
   ngOnInit(): void {
     this.errorMsgPreview = false;
-    this.ftService.loadImages(this);
+    this.showPictures();
     this.moduleId = this.ftService.moduleId;
     this.inputContainerHeight = window.innerHeight > TALL_SCREEN ? '55vh' : '52vh';
     const kind = transferKindOf(this.moduleId);
@@ -206,7 +148,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
       this.state = 'from';
       this.fromSelected = false;
       this.target = { bank: TRANSFER_TO, accountNumber: '' };
-      this.ftService.refreshForCreditingList(this);
+      offerEveryPayee(this.ftService.creditingAccList, this.creditingAccList);
       this.to_item = new CreditingAccount();
     } else if (this.fromSelected) {
       this.state = 'to';
@@ -226,7 +168,8 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.from_item = account;
     this.fromSelected = true;
     this.ftService.debitingAcc = account;
-    this.hideDebitAccountAmongPayees(account);
+    const hideCasa = this.isTH && this.commonService.isCasa(account.accountType);
+    offerPayeesOf(this.creditingAccList, account.accountNumber, (payee) => hideCasa && this.commonService.isCasa(payee.accountType));
     this.target = { bank: TRANSFER_TO, accountNumber: '' };
     this.updateButtonView('to-button');
     this.showNewPayeeRow();
@@ -283,61 +226,6 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.ftService.state = this.state;
   }
 
-  /** Opens the bank overlay, except for a favourite, whose bank stays. */
-  selectBank(): void {
-    if (!this.isFav) {
-      this.overlayBankListLaunch();
-    }
-  }
-
-  filterBanks(searchText: string): BeneficiaryBank[] {
-    return this.commonService.filterBanks(this.bankList, searchText, 'bankName');
-  }
-
-  /** The tapped bank, found by its whole code. */
-  overlayBankSelected(bankCode: string): void {
-    this.toSelected = true;
-    this.bankListShown = false;
-    this.proceedShown = true;
-    const bank = this.bankList.find((candidate) => candidate.bankCode === bankCode);
-    if (!bank) {
-      return;
-    }
-    this.ftService.bank = bank;
-    this.clearNewPayeeRow();
-    this.recipient_bank_name = bank.bankName;
-    this.recipient_bank = bank;
-    this.target.bank = bank.bankName;
-    this.state = 'amount';
-  }
-
-  /** A selector of the interbank fields: the bank or the payment type. */
-  openChoice(choice: 'bank' | 'paymentType'): void {
-    if (choice === 'bank') {
-      this.selectBank();
-    } else {
-      this.showTransferType();
-    }
-  }
-
-  showTransferType(): void {
-    this.overlayPaymentListLaunch();
-  }
-
-  overlayPaymentSelected(index: number): void {
-    const row = INTERBANK_PAYMENT_TYPES[index];
-    this.toSelected = true;
-    this.paymentListShown = false;
-    this.proceedShown = true;
-    if (!row) {
-      return;
-    }
-    this.clearNewPayeeRow();
-    this.transfer_type = this.ftService.paymentType = row.title;
-    this.transfer_type_code = this.ftService.paymentTypeCode = row.code;
-    this.state = 'amount';
-  }
-
   /** The checks that need no gateway, then the validation. */
   proceed(): void {
     const kind = this.kind;
@@ -347,7 +235,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     if (!this.trxService.validateRecurringDetails(this.recurringDetails) || this.recurringInput?.dateMissing) {
       return;
     }
-    if (!this.isValidFavourite()) {
+    if (!isListedFavourite(this.to_item, this.recipient_number, this.creditingAccList, this.isFav)) {
       this.showErrorMessage(Messages.FAV_ACC_INVALID);
       return;
     }
@@ -371,44 +259,14 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_DETAIL);
   }
 
-  /** Clears the payee and the entries; the lists stay. */
-  proceedReset(): void {
-    this.to_item = new CreditingAccount();
-    this.recipient_number = '';
-    this.recipient_name = '';
-    this.accTypeCode = '';
-    this.accTypeDesc = '';
-    this.recipientRef = '';
-    this.transfer_type = '';
-    this.transfer_type_code = '';
-    this.otherPaymentDetail = '';
-    this.remark = '';
-    this.recipient_bank = {};
-    this.recipient_bank_name = '';
-    this.keyed.clear();
-  }
-
   clearValidation(): void {
     this.bottomMessageClose();
     this.errorMsgPreview = false;
     this.closeOverlays();
   }
 
-  getBackgroundImage(): string {
-    return `url(${this.icon_url})`;
-  }
-
-  getBackgroundImage2(): string {
-    return `url(${this.icon_url2})`;
-  }
-
   get amountMessageShown(): boolean {
     return this.errorMsgPreview && !!this.mytemplateForm?.submitted && this.keyed.sen < MIN_AMOUNT_SEN;
-  }
-
-  /** The payees offered: every visible one. */
-  get visiblePayees(): CreditingAccount[] {
-    return this.creditingAccList.filter((payee) => payee.visible);
   }
 
   /** Rebuilds the form from what the service kept of the last validation; the first key press starts a new amount. */
@@ -426,45 +284,11 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     this.creditingAccList = service.creditingAccList ?? [];
     this.bankList = service.bankList ?? [];
     this.keyed.show(result.amount);
-    this.recipient_number = this.to_item.accountNumber ?? '';
-    this.recipient_name = this.to_item.beneficiaryName ?? '';
     this.current_proceed = service.moduleId;
     this.isFav = !result.otpRequired;
     this.recurringDetails = service.recurringDetails ?? undefined;
-    this.target = this.rebuiltTarget(result);
-    service.loadImages(this);
-  }
-
-  private rebuiltTarget(result: TransferValidateResult): TransferTarget {
-    const accountNumber = this.to_item.accountNumber ?? '';
-    const accountTypeDesc = this.to_item.accountTypeDesc ?? '';
-    switch (this.kind?.pathKind) {
-      case 'THIRD': {
-        this.recipientRef = result.recipientReference ?? '';
-        this.otherPaymentDetail = result.otherPmtDetail ?? '';
-        const oldNumber = this.to_item.oldAccountNumber;
-        if (this.str.isNotEmpty(oldNumber)) {
-          this.recipient_number = oldNumber!;
-        }
-        return { bank: accountTypeDesc, accountNumber: this.str.isNotEmpty(oldNumber) ? oldNumber! : accountNumber };
-      }
-      case 'IBG':
-        this.transfer_type = result.pmtTypeDesc ?? '';
-        this.transfer_type_code = result.pmtType ?? '';
-        this.recipientRef = result.recipientReference ?? '';
-        this.otherPaymentDetail = result.otherPmtDetail ?? '';
-        this.recipient_bank = result.beneBank ?? {};
-        this.recipient_bank_name = this.recipient_bank.bankName ?? '';
-        return { bank: this.recipient_bank_name, accountNumber, accountName: this.recipient_name };
-      case 'THT':
-        this.recipientRef = result.recipientReference ?? '';
-        this.otherPaymentDetail = result.otherPmtDetail ?? '';
-        this.remark = result.remark ?? '';
-        return { bank: accountTypeDesc, accountNumber };
-      default:
-        this.remark = result.remark ?? '';
-        return { bank: accountTypeDesc, accountNumber };
-    }
+    Object.assign(this, rebuiltEntries(this.kind?.pathKind, result, this.to_item));
+    this.showPictures();
   }
 
   private startAfresh(): void {
@@ -497,57 +321,9 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     if (lists.debitingAccList.length > 0) {
       this.from_item = lists.debitingAccList[0];
     }
-    this.ftService.refreshForCreditingList(this);
+    offerEveryPayee(this.ftService.creditingAccList, this.creditingAccList);
     this.proceedReset();
     this.page_icon_url = this.icon_url;
-  }
-
-  /** The chosen favourite must still be listed with the account number shown. */
-  private isValidFavourite(): boolean {
-    if (!this.isFav || !this.str.isNotEmpty(this.to_item.favId)) {
-      return true;
-    }
-    const listed = this.creditingAccList.find((payee) => payee.favId === this.to_item.favId);
-    return listed !== undefined && listed.accountNumber === this.recipient_number;
-  }
-
-  /** The first payee with the debit account's number is hidden; Tabung Haji kinds hide current and savings payees of a current or savings account. */
-  private hideDebitAccountAmongPayees(account: DebitingAccount): void {
-    const hideCasa = this.isTH && this.commonService.isCasa(account.accountType);
-    let sameHidden = false;
-    for (const payee of this.creditingAccList) {
-      payee.visible = true;
-      if (!sameHidden && payee.accountNumber === account.accountNumber) {
-        payee.visible = false;
-        sameHidden = true;
-      }
-      if (hideCasa && this.commonService.isCasa(payee.accountType)) {
-        payee.visible = false;
-      }
-    }
-  }
-
-  private takeInterbankFavourite(payee: CreditingAccount): void {
-    const bank = this.bankList.find((candidate) => candidate.bankCode === payee.beneficiaryBankCode);
-    if (bank) {
-      this.recipient_bank = bank;
-      this.ftService.bank = bank;
-      this.recipient_bank_name = bank.bankName;
-    }
-    this.accTypeCode = payee.accountType ?? '';
-    const accountType = IBFT_ACCOUNT_TYPES.find((row) => row.code === this.accTypeCode);
-    if (accountType) {
-      this.accTypeCode = this.ftService.accTypeCode = accountType.code;
-      this.accTypeDesc = this.ftService.accTypeDesc = accountType.title;
-    }
-    const paymentType = INTERBANK_PAYMENT_TYPES.find((row) => row.code === payee.creditingType);
-    if (paymentType) {
-      this.transfer_type = this.ftService.paymentType = paymentType.title;
-      this.transfer_type_code = this.ftService.paymentTypeCode = paymentType.code;
-    }
-    this.recipient_name = payee.beneficiaryName ?? '';
-    this.recipient_number = payee.accountNumber ?? '';
-    this.target = { bank: this.recipient_bank_name, accountNumber: this.recipient_number, accountName: this.recipient_name };
   }
 
   /** What the service sends: the amount, the details and the payee as the kind builds it. */
@@ -557,32 +333,27 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     }
     this.showLoader();
     const service = this.ftService;
-    service.amount = this.keyed.text;
-    service.amountCurrency = this.keyed.text;
-    service.recipientRef = this.recipientRef;
-    service.otherPaymentDetail = this.otherPaymentDetail;
-    service.remark = this.remark;
-    service.recurringDetails = this.recurringDetails;
-    if (kind.pathKind === 'IBG') {
-      service.bank = this.recipient_bank as BeneficiaryBank;
-      service.paymentType = this.transfer_type;
-      service.paymentTypeCode = this.transfer_type_code;
-      if (this.str.isNotEmpty(this.to_item.favId)) {
-        service.creditingAcc.beneficiaryName = this.recipient_name;
-      } else {
-        this.to_item.accountNumber = this.recipient_number;
+    const favourite = !!this.to_item.favId?.trim();
+    const interbank = kind.pathKind === 'IBG';
+    if (interbank ? !favourite : !kind.ownStyle) {
+      this.to_item.accountNumber = this.recipient_number;
+      if (interbank) {
         this.to_item.beneficiaryName = this.recipient_name;
-        service.creditingAcc = this.to_item;
-      }
-    } else {
-      service.bank = undefined;
-      service.paymentType = '';
-      service.paymentTypeCode = '';
-      if (!kind.ownStyle) {
-        this.to_item.accountNumber = this.recipient_number;
-        service.creditingAcc = this.to_item;
       }
     }
+    service.takeEntries(kind, {
+      amount: this.keyed.text,
+      recipientRef: this.recipientRef,
+      otherPaymentDetail: this.otherPaymentDetail,
+      remark: this.remark,
+      recurringDetails: this.recurringDetails,
+      bank: this.recipient_bank as BeneficiaryBank,
+      paymentType: this.transfer_type,
+      paymentTypeCode: this.transfer_type_code,
+      payee: this.to_item,
+      favourite,
+      recipientName: this.recipient_name,
+    });
     this.subscriptions.add(
       service.validate().subscribe({
         next: () => this.gotoDetailPage(),
@@ -600,12 +371,7 @@ export class TransferFormComponent extends TransferFormBase implements OnInit, O
     if (ownStyle) {
       this.tapdisabled = true;
     }
-    this.new_button_sub = DAILY_LIMIT_UP_TO + formatMoney(this.ftService.todayAvailBalance);
-  }
-
-  private clearNewPayeeRow(): void {
-    this.new_button_title = '';
-    this.new_button_sub = '';
+    this.new_button_sub = dailyLimitLine(this.ftService.todayAvailBalance);
   }
 
   private mirrorState(): void {
