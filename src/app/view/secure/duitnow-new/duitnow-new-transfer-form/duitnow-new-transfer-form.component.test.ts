@@ -173,7 +173,7 @@ describe('the DuitNow transfer form, EDIT from the confirmation', () => {
   it.each<[string, () => void]>([
     ['a later opening that is no EDIT', () => undefined],
     ['an opening from the menu', () => setQuery({ isFromMenu: 'true' })],
-  ])('keeps to the spec\'s restore for %s: the form data are fetched and the form starts at the accounts', async (_case, arrange) => {
+  ])('rebuilds nothing for %s: the form data are fetched and the form starts at the accounts', async (_case, arrange) => {
     configure();
     service.formData = structuredClone(FORM_DATA);
     service.validateResponse = validated({ debitingAcc: SAVINGS, amount: '12.50', recipientRef: 'Kopi', proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: {} });
