@@ -69,7 +69,7 @@ describe('FundTransferService form data', () => {
     ['tabung-tpft', 'THT', ['0301'], false, 3000],
   ] as const)('%s: GETs form/%s and answers the lists it keeps', (moduleId, kind, payees, banks, limit) => {
     get.mockReturnValue(of(ok(structuredClone(data))));
-    service.clearValue();
+    service.reset();
     service.moduleId = moduleId;
     const { values, failures, completed } = outcome(service.loadForm(moduleId));
 
@@ -107,7 +107,7 @@ describe('FundTransferService form data', () => {
 
 describe('FundTransferService validation', () => {
   function holdTransfer(moduleId: string) {
-    service.clearValue();
+    service.reset();
     service.moduleId = moduleId;
     service.amount = '100.00';
     service.debitingAcc = SAVINGS;
@@ -167,7 +167,7 @@ describe('FundTransferService validation', () => {
     expect(post.mock.calls[0][1].requestBody.recurringDetails).toEqual({ effectiveDate, frequency: 'M', noOfTransfer: 6 });
   });
 
-  it('forgets the authorisation of an earlier transfer at every validation and at clearValue', () => {
+  it('forgets the authorisation of an earlier transfer at every validation and at a reset', () => {
     const authorised = () => ({ otpRequired: true, context: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true });
     const earlier = () => ({ validated: {}, trxToken: 'old', amountSen: 100, totalAmount: 1, authorisation: authorised() });
     post.mockReturnValue(of(validated({})));
@@ -210,7 +210,7 @@ describe('FundTransferService validation', () => {
     const answer = ok({ trxStatus: 'S' });
     Object.assign(service, { isJustEnterPage: false, state: 'amount', fromSelected: true, amount: '5.00', bank: BANK, reason: 'x', processResponse: answer });
     service.inProgress = { validated: {}, trxToken: 't', amountSen: 500, totalAmount: 5, authorisation: { otpRequired: false, mfaTacVerified: false, favTacAuth: false } };
-    service.clearValue();
+    service.reset();
     expect(service).toMatchObject({ isJustEnterPage: true, state: 'from', fromSelected: false, amount: '', bank: undefined, inProgress: undefined, reason: '', todayAvailBalance: '', moduleId: 'interbank' });
     expect(service.debitingAccList).toBeUndefined();
     expect(service.processResponse).toEqual(answer);
@@ -232,7 +232,7 @@ describe('FundTransferService processing', () => {
   it('puts the validated transfer with its authorisation, then keeps the answer for the receipt', () => {
     const answer = new Subject<unknown>();
     put.mockReturnValue(answer);
-    service.clearValue();
+    service.reset();
     Object.assign(service, { moduleId: 'interbank', amount: '10.00', bank: BANK });
     service.inProgress = inProgress('t-1', { otpRequired: true }, 'ts');
     let kept: boolean | undefined;
@@ -266,7 +266,7 @@ describe('FundTransferService processing', () => {
     ['soft-token', { road: 'soft-token' as const, approvalId: 'A-7' }, true, 'A-7', true],
   ])('sends on the %s road mfaTacVerified %s with its approval id, and the context only where one was authorised', (_road, authorisation, verified, approvalId, withContext) => {
     put.mockReturnValue(new Subject());
-    service.clearValue();
+    service.reset();
     Object.assign(service, { moduleId: 'thirdpartyaccount', amount: '5.00' });
     // An earlier approval of the transfer travels with no later call.
     service.inProgress = inProgress('t-2', { context: Object.assign(new AuthContext(), { otpType: 'SMS', authCode: '654321' }), mfaTacVerified: true, approvalId: 'OLD' });

@@ -9,7 +9,7 @@ import { RequestEnvelope } from '../../../../core/models/request-envelope';
 import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
 import { BaseHttpService } from '../../../../core/services/base-http.service';
 import { BaseHttpServiceV2 } from '../../../../core/services/base-http-v2.service';
-import { BaseTransactionService } from '../../../../core/services/base-transaction.service';
+import { TransactionFlowService } from '../../../../core/services/transaction-flow.service';
 import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
 import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
 import { TransactionAuthorisation } from '../../secure-shared/money-flow/flow-state/transaction-in-progress';
@@ -59,7 +59,7 @@ export interface TransferEntriesHandedOn {
  * call, and the outcome the receipt shows. It answers with results; the screens react to them.
  */
 @Injectable({ providedIn: 'root' })
-export class FundTransferService extends BaseTransactionService {
+export class FundTransferService extends TransactionFlowService {
   readonly OWN_FUND_TRANSFER_MODULE = FundTransferModuleIds.OWN_FUND_TRANSFER_MODULE;
   readonly THIRD_PARTY_FUND_TRANSFER_MODULE = FundTransferModuleIds.THIRD_PARTY_FUND_TRANSFER_MODULE;
   readonly IBG_MODULE = FundTransferModuleIds.IBG_MODULE;
@@ -232,7 +232,7 @@ export class FundTransferService extends BaseTransactionService {
   }
 
   /** Empties the transfer and its authorisation, so that the next transfer starts afresh. */
-  clearValue(): void {
+  override reset(): void {
     this.isJustEnterPage = true;
     this.state = 'from';
     this.fromSelected = false;
@@ -265,7 +265,6 @@ export class FundTransferService extends BaseTransactionService {
   /** Nothing of a customer whose session ended stays: no accounts, payees, transfer or answers. */
   protected override forgetSession(): void {
     super.forgetSession();
-    this.clearValue();
     this.moduleId = '';
     this.ownFormResponse = undefined;
     this.thirdFormResponse = undefined;

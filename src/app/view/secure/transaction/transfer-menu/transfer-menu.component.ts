@@ -45,7 +45,7 @@ export class TransferMenuComponent implements OnInit, OnDestroy {
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
-    this.ftService.clearValue();
+    this.ftService.reset();
     this.favService.selectedFavouriteId = undefined;
     this.footer.commonShow('home-footer');
     this.sessionService.isTacPage = false;

@@ -160,7 +160,7 @@ export class TransferAckComponent implements OnInit, OnDestroy {
 
   /** "MAKE ANOTHER TRANSFER": the same kind's form, fresh, with its data fetched again. */
   makeAnother(): void {
-    this.fundTransferService.clearValue();
+    this.fundTransferService.reset();
     this.launcher.gotoPage(PageRoutes.SECURE_TRANSFER_FORM, { skipLocationChange: true, queryParams: { isFromMenu: 'true' } });
   }
 

@@ -173,7 +173,7 @@ describe('the transfer form, back from the confirmation', () => {
 
   it('treats the payee as a favourite when the bank asked for no authorisation', async () => {
     configure();
-    ftService.clearValue();
+    ftService.reset();
     Object.assign(ftService, {
       moduleId: 'interbank',
       isJustEnterPage: false,

@@ -53,7 +53,7 @@ export function configure(query: Record<string, string> = {}) {
 /** Opens the form for the kind as a menu does: an empty transfer, then the kind. */
 export async function open(moduleId: string, fresh = true) {
   if (fresh) {
-    ftService.clearValue();
+    ftService.reset();
   }
   ftService.moduleId = moduleId;
   fixture = TestBed.createComponent(TransferFormComponent);
