@@ -45,13 +45,18 @@ async function sandboxWithProbes(testMode = false): Promise<FastifyInstance> {
   return app;
 }
 
+/** A sandbox with the probe routes and the test device started on it. */
+async function startedSandboxWithProbes(): Promise<{ app: FastifyInstance; hashKey: string }> {
+  const app = await sandboxWithProbes();
+  return { app, hashKey: await initDevice(app) };
+}
+
 describe('gateway envelopes', () => {
   let app: FastifyInstance;
   let hashKey: string;
   let bearer: string;
   beforeAll(async () => {
-    app = await sandboxWithProbes();
-    hashKey = await initDevice(app);
+    ({ app, hashKey } = await startedSandboxWithProbes());
     const token = app.sandbox.bank.accessTokens.issue({ userId: 'farid77', deviceId: TEST_DEVICE_ID, scope: 'transaction' });
     bearer = `Bearer ${token.accessToken}`;
   });
@@ -107,8 +112,7 @@ describe('caching of gateway answers', () => {
   let app: FastifyInstance;
   let hashKey: string;
   beforeAll(async () => {
-    app = await sandboxWithProbes();
-    hashKey = await initDevice(app);
+    ({ app, hashKey } = await startedSandboxWithProbes());
   });
   afterAll(() => app.close());
 
@@ -133,8 +137,7 @@ describe('request bodies', () => {
   let app: FastifyInstance;
   let hashKey: string;
   beforeAll(async () => {
-    app = await sandboxWithProbes();
-    hashKey = await initDevice(app);
+    ({ app, hashKey } = await startedSandboxWithProbes());
   });
   afterAll(() => app.close());
 
