@@ -24,6 +24,8 @@ export type {
   TransactionSummary,
 } from './ledger';
 export { money } from './money';
+export { PendingChanges } from './pending-changes';
+export type { ApprovalRow, ChangeStanding, NewChange, PendingChange } from './pending-changes';
 export { TABUNG_HAJI_GROUP, tabungHajiAccountList, tabungHajiDetail, tabungHajiLinkage, tabungHajiStatement } from './tabung-haji';
 export { authorisationRoad, softTokenSetting } from './soft-token';
 export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
