@@ -139,10 +139,10 @@ export function confirmApproval(bank: Bank, customer: Customer, body: Fields | u
 }
 
 /**
- * Null when `mfaTacVerified` comes with an approval of this very transaction that the customer's
- * token approved and that no process call used yet; it is used up then.
+ * Null when `mfaTacVerified` comes with an approval of this very transaction (or change) that the
+ * customer's token approved and that no process call used yet; it is used up then.
  */
-export function approvalRefusal(bank: Bank, customer: Customer, result: Fields, pending: PendingTransaction, now = bankNow()): BusinessError | null {
+export function approvalRefusal(bank: Bank, customer: Customer, result: Fields, pending: Pick<PendingTransaction, 'trxToken'>, now = bankNow()): BusinessError | null {
   if (!activeSeed(bank, customer) || !bank.approvals.redeem(result['approvalId'], customer.userId, pending.trxToken, now)) {
     return BusinessErrors.APPROVAL_UNVERIFIED;
   }
