@@ -10,6 +10,7 @@ const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const SEED = ReturningSoftToken.seed;
+const CHALLENGE = '3f9a0c1d';
 
 type Fields = Record<string, unknown>;
 
@@ -87,7 +88,6 @@ async function approval(otpTrxTypeCode: string, rows: Fields, approve = true) {
   await call('POST', '/transaction/auth/confirm', { approve, id: approvalId, otp, challenge: CHALLENGE });
   return approvalId;
 }
-const CHALLENGE = '3f9a0c1d';
 
 const approved = (approvalId: string) => ({ result: { mfaTacVerified: true, approvalId }, authContext: null });
 const smsRoad = () => (sandbox.bank.softTokenGlobal.globalStatus = 'OFF');

@@ -17,7 +17,7 @@ function profileItem(path: string, code: string, description: string): ChangeKin
 
 const types = NonMonetaryTransactionTypes;
 
-export const PROFILE_ITEMS: readonly ChangeKind[] = [
+const PROFILE_ITEMS: readonly ChangeKind[] = [
   profileItem('particulars', OtpTransactionCodes.PARTICULARS, types.PARTICULARS.desc),
   profileItem('email', OtpTransactionCodes.UPDATE_EMAIL, types.EMAIL.desc),
   profileItem('phrase', OtpTransactionCodes.UPDATE_SECURE_PHRASE, types.SECURE_PHRASE.desc),
