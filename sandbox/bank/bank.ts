@@ -16,6 +16,7 @@ import { seedSoftTokenGlobal } from './soft-token';
 import { SoftTokenEnrolments } from './soft-token-enrolments';
 import { SoftTokenApprovals } from './soft-token-approvals';
 import { Ledger } from './ledger';
+import { PendingChanges } from './pending-changes';
 import { MessagePrinter, pushLine, silentPrinter, smsLine } from './message-printer';
 import { OutgoingPush } from './push-messages';
 import { IssuedTac, Tacs, tacText } from './tacs';
@@ -85,6 +86,8 @@ export class Bank {
   readonly usedBiometricSeals = new Set<string>();
   /** Every kind's transactions, from validation to posting. */
   readonly ledger = new Ledger(this.trxTokens);
+  /** Every change of settings, from validation to its process call. */
+  readonly changes = new PendingChanges(this.trxTokens);
   /** How many wrong TACs, TAC requests and identity checks the bank allows. */
   readonly attemptLimits: AttemptLimits = seedAttemptLimits();
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
@@ -134,6 +137,7 @@ export class Bank {
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();
+    this.changes.clear();
     Object.assign(this.attemptLimits, seedAttemptLimits());
     this.tacs.clear();
     this.identityChecks.clear();

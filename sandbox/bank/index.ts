@@ -24,8 +24,10 @@ export type {
   TransactionSummary,
 } from './ledger';
 export { money } from './money';
+export { PendingChanges } from './pending-changes';
+export type { ApprovalRow, ChangeStanding, NewChange, PendingChange } from './pending-changes';
 export { TABUNG_HAJI_GROUP, tabungHajiAccountList, tabungHajiDetail, tabungHajiLinkage, tabungHajiStatement } from './tabung-haji';
-export { authorisationRoad, softTokenSetting } from './soft-token';
+export { authorisationRoad, changeAuthorisationRoad, softTokenSetting } from './soft-token';
 export type { AuthorisationRoad, SoftTokenSetting } from './soft-token';
 export { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ApprovalStatuses, SoftTokenApprovals, headerTime, isApprovalStatus } from './soft-token-approvals';
 export type { ApprovalAnswer, ApprovalStatus, NewApproval, SoftTokenApproval } from './soft-token-approvals';

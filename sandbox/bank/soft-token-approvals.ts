@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { ApprovalRow } from './pending-changes';
 import { SoftTokenSeed } from './types';
 import { bankNow } from './clock';
 
@@ -36,6 +37,8 @@ export interface SoftTokenApproval {
   trxDetail: Record<string, unknown>;
   trxDetailJson: string;
   nonMonetaryTrx: boolean;
+  /** What a change of settings showed the customer (its `trxDetailJson`, label by label); none for a payment. */
+  rows: ApprovalRow[];
   /** The bank's own challenge, for an approval answered from the pending list. */
   challengeCode: string;
   createdAt: number;
@@ -53,7 +56,7 @@ export interface SoftTokenApproval {
 export type NewApproval = Pick<
   SoftTokenApproval,
   'userId' | 'trxToken' | 'otpTrxTypeCode' | 'trxDetail' | 'trxDetailJson' | 'nonMonetaryTrx'
->;
+> & { rows?: ApprovalRow[] };
 
 /** What a confirmation asks: approve or reject, proved by the token's password for its challenge. */
 export interface ApprovalAnswer {
@@ -78,6 +81,7 @@ export class SoftTokenApprovals {
     const createdAt = headerTime(now);
     const created: SoftTokenApproval = {
       ...approval,
+      rows: approval.rows ?? [],
       approvalId: 'APR' + randomBytes(9).toString('hex').toUpperCase(),
       challengeCode: randomBytes(4).toString('hex'),
       createdAt,

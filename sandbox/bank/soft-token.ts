@@ -42,3 +42,16 @@ export function authorisationRoad(customer: Customer, global: SoftTokenGlobal, a
   const sen = (value: number) => Math.round(value * 100);
   return mfaFirstLevelNoLimit === 1 || sen(amount) <= sen(mfaFirstLevelLimit) ? 'sms-tac' : 'none';
 }
+
+/**
+ * The same decision for a change of settings, which has no amount: the soft token when both the
+ * bank and the customer have it on; an SMS TAC when the bank has it off and the customer on, or
+ * when the bank allows SMS without limit; else no way at all.
+ */
+export function changeAuthorisationRoad(customer: Customer, global: SoftTokenGlobal): AuthorisationRoad {
+  if (global.globalStatus === 'ON' && customer.softToken.status === 'ON') {
+    return 'soft-token';
+  }
+  const smsAllowed = (global.globalStatus === 'OFF' && customer.softToken.status === 'ON') || global.globalSetting.mfaFirstLevelNoLimit === 1;
+  return smsAllowed ? 'sms-tac' : 'none';
+}

@@ -140,6 +140,22 @@ describe('transaction/create/pend-trx', () => {
     expect(sandbox.bank.approvals.latest(FARID)).toMatchObject({ trxToken: null, nonMonetaryTrx: true });
   });
 
+  it("keeps a change's rows as label and value pairs, in the order shown", async () => {
+    const trxDetailJson = JSON.stringify({ 'Transaction Type': 'Block Card', Card: '5264 71** **** 1234', 'Date/Time': '30/12/2026 10:15 PM' });
+    await createApproval({}, { otpTrxTypeCode: 'CDBLOCK', trxDetailJson, nonMonetaryTrx: true });
+    expect(sandbox.bank.approvals.latest(FARID)!.rows).toEqual([
+      { label: 'Transaction Type', value: 'Block Card' },
+      { label: 'Card', value: '5264 71** **** 1234' },
+      { label: 'Date/Time', value: '30/12/2026 10:15 PM' },
+    ]);
+  });
+
+  it.each(['', 'Block Card', '[]', '{}', '{"Transaction Type": 1}'])('refuses a change whose trxDetailJson %j holds no rows as malformed', async (trxDetailJson) => {
+    const { response } = await createApproval({}, { otpTrxTypeCode: 'CDBLOCK', trxDetailJson, nonMonetaryTrx: true });
+    expect(response.statusCode).toBe(400);
+    expect(sandbox.bank.approvals.all(FARID)).toEqual([]);
+  });
+
   it('refuses a body without the four fields as malformed', async () => {
     const response = await call('POST', '/transaction/create/pend-trx', { otpTrxTypeCode: 'B', trxDetail: {} });
     expect(response.statusCode).toBe(400);

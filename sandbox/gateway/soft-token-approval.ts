@@ -1,5 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
+  ApprovalRow,
   ApprovalStatus,
   Bank,
   Customer,
@@ -69,9 +70,26 @@ function lifetimeSeconds(bank: Bank, transaction: PendingTransaction | undefined
   return aboveSecondLevel ? mfaSecondLevelTimeout : mfaFirstLevelTimeout;
 }
 
+/** The rows of a change's `trxDetailJson`: a JSON object of label and value texts, in order; null for anything else. */
+function approvalRowsOf(trxDetailJson: string): ApprovalRow[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(trxDetailJson);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) {
+    return null;
+  }
+  const rows = Object.entries(parsed).map(([label, value]) => ({ label, value }));
+  return rows.length > 0 && rows.every((row) => typeof row.value === 'string') ? (rows as ApprovalRow[]) : null;
+}
+
 /**
  * A new pending approval: of one of the customer's validated payments or transfers, or of a change
- * of settings (`nonMonetaryTrx`), for a customer whose soft token can prove it.
+ * of settings (`nonMonetaryTrx`) with the rows it shows, for a customer whose soft token can prove
+ * it. A change's approval authorises the latest validated change of its code that its rows
+ * describe; one that describes none is created all the same and authorises nothing.
  */
 export function createApproval(bank: Bank, customer: Customer, body: Fields | undefined, now = bankNow()): Verdict<SoftTokenApproval> {
   const otpTrxTypeCode = body?.['otpTrxTypeCode'];
@@ -81,6 +99,10 @@ export function createApproval(bank: Bank, customer: Customer, body: Fields | un
   if (typeof otpTrxTypeCode !== 'string' || otpTrxTypeCode === '' || !isRecord(trxDetail) || typeof trxDetailJson !== 'string' || typeof nonMonetaryTrx !== 'boolean') {
     return { ok: false, malformed: 'The request body must hold otpTrxTypeCode, trxDetail, trxDetailJson and nonMonetaryTrx' };
   }
+  const rows = nonMonetaryTrx ? approvalRowsOf(trxDetailJson) : [];
+  if (!rows) {
+    return { ok: false, malformed: 'The trxDetailJson of a change must be a JSON object of label and value texts' };
+  }
   if (!activeSeed(bank, customer)) {
     return refused(BusinessErrors.SOFT_TOKEN_NOT_ACTIVE);
   }
@@ -88,8 +110,11 @@ export function createApproval(bank: Bank, customer: Customer, body: Fields | un
   if (!nonMonetaryTrx && !transaction) {
     return refused(BusinessErrors.APPROVAL_TRX_UNKNOWN);
   }
+  const trxToken = nonMonetaryTrx
+    ? bank.changes.describedBy(customer.userId, otpTrxTypeCode, rows, now)?.trxToken
+    : transaction?.trxToken;
   const approval = bank.approvals.create(
-    { userId: customer.userId, trxToken: transaction?.trxToken ?? null, otpTrxTypeCode, trxDetail, trxDetailJson, nonMonetaryTrx },
+    { userId: customer.userId, trxToken: trxToken ?? null, otpTrxTypeCode, trxDetail, trxDetailJson, nonMonetaryTrx, rows },
     lifetimeSeconds(bank, transaction),
     now,
   );
@@ -114,10 +139,10 @@ export function confirmApproval(bank: Bank, customer: Customer, body: Fields | u
 }
 
 /**
- * Null when `mfaTacVerified` comes with an approval of this very transaction that the customer's
- * token approved and that no process call used yet; it is used up then.
+ * Null when `mfaTacVerified` comes with an approval of this very transaction (or change) that the
+ * customer's token approved and that no process call used yet; it is used up then.
  */
-export function approvalRefusal(bank: Bank, customer: Customer, result: Fields, pending: PendingTransaction, now = bankNow()): BusinessError | null {
+export function approvalRefusal(bank: Bank, customer: Customer, result: Fields, pending: Pick<PendingTransaction, 'trxToken'>, now = bankNow()): BusinessError | null {
   if (!activeSeed(bank, customer) || !bank.approvals.redeem(result['approvalId'], customer.userId, pending.trxToken, now)) {
     return BusinessErrors.APPROVAL_UNVERIFIED;
   }

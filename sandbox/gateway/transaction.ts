@@ -4,11 +4,12 @@ import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
 import { transactionApprovalRoutes } from './soft-token-approval';
 import { favouriteRoutes } from './transaction-favourite';
+import { profileRoutes } from './transaction-profile';
 import { duitNowTransferRoutes } from './transaction-duitnow';
 import { paymentRoutes } from './transaction-payment';
 import { transferRoutes } from './transaction-transfer';
 
-/** /mbgw/api/transaction/...: the customer's transactions (payments, transfers and their soft-token approvals in their own files) and push setting. */
+/** /mbgw/api/transaction/...: the customer's transactions (payments, transfers, profile items and their soft-token approvals in their own files) and push setting. */
 export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
 
@@ -30,4 +31,5 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   await transferRoutes(api);
   await favouriteRoutes(api);
   await duitNowTransferRoutes(api);
+  await profileRoutes(api);
 }
