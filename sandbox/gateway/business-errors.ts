@@ -104,6 +104,7 @@ export interface BusinessError {
  * | G00714 | FAVOURITE_FIELDS_INVALID | favourite fields that miss one the kind needs, or name  |
  * |        |                          | a payee, biller or bank the bank does not know          |
  * | G00715 | FAVOURITE_EXISTS         | a favourite of a payee the customer has as one already  |
+ * | G00716 | FAVOURITE_NOT_FOUND      | the details of a favourite id the customer does not have|
  * | G00730 | PROXY_TYPE_INVALID       | a DuitNow ID type the path does not take (any but ACCA  |
  * |        |                          | by proxy, ACCA to an account)                           |
  * | G00731 | PROXY_VALUE_INVALID      | a DuitNow ID not of its type's form                     |
@@ -452,6 +453,11 @@ export const BusinessErrors = {
     errorCode: 'G00715',
     errorMsg: 'This payee is already one of your favourites.',
     errorTitle: 'Add Favourite',
+  },
+  FAVOURITE_NOT_FOUND: {
+    errorCode: 'G00716',
+    errorMsg: 'The favourite could not be found.',
+    errorTitle: 'Favourite',
   },
   PROXY_TYPE_INVALID: {
     errorCode: 'G00730',
