@@ -82,6 +82,7 @@ describe('transaction/payment/validate/FINANCE', () => {
     ['a typed account with a space', (body) => (body.creditingAcc.accountNumber = '0001234567890123456 7'), 'G00640'],
     ['a typed account the bank does not hold', (body) => (body.creditingAcc.accountNumber = '00012345678901234568'), 'G00640'],
     ['a typed own financing account (14 digits)', (body) => (body.creditingAcc.accountNumber = '61050002000005'), 'G00640'],
+    ["a migrated account's old number", (body) => (body.creditingAcc.accountNumber = '8800654321'), 'G00640'],
     ['an own account of another customer', (body) => (body.creditingAcc = { ...payees.own(), accountNumber: '61050001000005' }), 'G00641'],
     ['an unknown crediting type', (body) => (body.creditingAcc.creditingType = 'THIRD'), 'G00641'],
     ['a favourite of another customer', (body) => (body.creditingAcc = { ...payees.favourite(), favId: 'FF0101' }), 'G00609'],
