@@ -42,7 +42,7 @@ describe('ProfileMaintenanceService calls', () => {
     ['initUpdateUserAlert', (s) => s.initUpdateUserAlert(), 'GET', ApiPaths.PROFILE_UPDATE_USER_ALERT],
     ['validateUpdateUserAlert', (s) => s.validateUpdateUserAlert(envelope()), 'POST', ApiPaths.PROFILE_UPDATE_USER_ALERT],
     ['updateUserAlert', (s) => s.updateUserAlert(envelope()), 'PUT', ApiPaths.PROFILE_UPDATE_USER_ALERT],
-  ])('%s is a %s of its item, the envelope sent as given and the answer passed on', async (_name, call, method, path) => {
+  ])('%s calls its item with the envelope as given and passes the answer on', async (_name, call, method, path) => {
     const answer = collect(call(service));
     await settle();
     const request = expectRequest(t.http, path);
