@@ -8,21 +8,21 @@ export const PROFILE_MAINTENANCE_TILES: readonly MenuTile[] = [
   {
     key: 'daily-limit-maintenance',
     caption: 'Daily Limit Maintenance',
-    icon: `${IMG}/ico_pay.png`,
+    icon: `${IMG}/ico_bills_white.png`,
     route: PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_LIST,
     refusedForInquiryOnly: true,
   },
   {
     key: 'push-notif',
     caption: 'Push Notification',
-    icon: `${IMG}/ico_mob.png`,
+    icon: `${IMG}/ico_mob_grey.png`,
     route: PageRoutes.SECURE_PUSH_NOTIF_SETTINGS,
     refusedForInquiryOnly: false,
   },
   {
     key: 'update-email',
     caption: 'Update Email Address',
-    icon: `${IMG}/ico_log.png`,
+    icon: `${IMG}/ico_log_grey.png`,
     route: PageRoutes.SECURE_PROFILE_UPDATE_EMAIL_FORM,
     refusedForInquiryOnly: false,
   },
@@ -50,7 +50,7 @@ export const PROFILE_MAINTENANCE_TILES: readonly MenuTile[] = [
   {
     key: 'update-user-alert',
     caption: 'Alerts',
-    icon: `${IMG}/ico_acc.png`,
+    icon: `${IMG}/ico_acc_grey.png`,
     route: PageRoutes.SECURE_PROFILE_UPDATE_USER_ALERT_FORM,
     refusedForInquiryOnly: false,
   },

@@ -221,6 +221,17 @@ describe('a profile change authorised through the footer', () => {
     expect(service().trxToken).toBe('EARLIER');
   });
 
+  it("shows a refusal's markup as harmless text: nothing of it can run", async () => {
+    screen.validate('ali@mail.my');
+    await settle();
+    expectRequest(t.http, ApiPaths.PROFILE_UPDATE_EMAIL).flush({
+      responseHeader: { status: 'F', failResponse: { errorCode: 'E01', errorMsg: 'Invalid<img src="x" onerror="window.hit=1"><br>address' } },
+    });
+    const content = document.getElementById('bottom-message-content')!;
+    expect(content.querySelector('img[onerror], [onerror]')).toBeNull();
+    expect(content.textContent).toBe('Invalidaddress');
+  });
+
   it('sends one validation for taps while it is on its way', async () => {
     screen.validate('ali@mail.my');
     screen.validate('ali@mail.my');
