@@ -39,10 +39,13 @@ class TestProfileChangeComponent extends ProfileFormBase implements OnInit {
     this.sendValidation({ email }, (request) => this.profileMaintService.validateUpdateEmail(request), CONFIRM_ROUTE);
   }
 
+  rows?: { label: string; value: string }[];
+
   confirm(): Promise<boolean> {
     return this.prepareForMfa({
       otpCode: OtpTransactionCodes.UPDATE_EMAIL,
       type: NonMonetaryTransactionTypes.EMAIL,
+      rows: this.rows,
       process: (request) => this.profileMaintService.updateEmail(request),
       ackRoute: ACK_ROUTE,
     });
@@ -245,6 +248,32 @@ describe('a profile change authorised through the footer', () => {
     expect(banner()).toBe('General Transaction Error');
     expect(footerButtons()).toEqual([]);
     expect(document.getElementById('loadingSpinner')!.style.display).toBe('none');
+  });
+
+  it.each<[string, { label: string; value: string }[] | undefined, { label: string; value: string }[]]>([
+    ['the two default rows', undefined, [{ label: 'Transaction Type', value: 'Update Email' }]],
+    ['the change\'s own rows', [{ label: 'Nickname', value: 'Mak "Long"' }], [{ label: 'Nickname', value: 'Mak "Long"' }]],
+  ])('hands the launcher %s', async (_case, rows, expected) => {
+    screen.rows = rows;
+    await validated();
+    await confirmation('soft token');
+    const fields = screen.mfaSetting.nonMonetaryFields!;
+    expect(fields.slice(0, expected.length)).toEqual(expected);
+    expect(fields.map((field) => field.label)).toEqual(rows ? ['Nickname'] : ['Transaction Type', 'Date/Time']);
+  });
+
+  it.each<['soft token' | 'SMS', 'previewTrxForMfaAuthorizations' | 'requestTac']>([
+    ['soft token', 'previewTrxForMfaAuthorizations'],
+    ['SMS', 'requestTac'],
+  ])('opens the %s authorisation itself for a form without a confirmation page', async (setting, opened) => {
+    await validated();
+    await confirmation(setting);
+    const open = vi.spyOn(footer()!, opened).mockImplementation(() => undefined);
+    screen.requestTac('Change Password');
+    expect(open).toHaveBeenCalledTimes(1);
+    if (setting === 'soft token') {
+      expect(screen.mfaSetting.nonMonetaryFields![0]).toEqual({ label: 'Transaction Type', value: 'Change Password' });
+    }
   });
 
   it("submits the page's form on validateInput and lets it show its errors", () => {
