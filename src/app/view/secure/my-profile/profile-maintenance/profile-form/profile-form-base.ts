@@ -77,10 +77,6 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
   }
 
-  get trxDetGenerator(): TransactionDetailsGeneratorService | undefined {
-    return this.trxDetailGS;
-  }
-
   /** The token of the validated change, which only the service holds. */
   get trxToken(): string {
     return this.profileMaintService.trxToken;
