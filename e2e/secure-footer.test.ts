@@ -30,7 +30,8 @@ test.describe('the secure footer', () => {
     await page.screenshot({ path: 'e2e/screenshots/secure-footer-second-row.png' });
     await frame.tab('Settings').click();
 
-    await expect(page.locator('app-settings h1')).toHaveText('Settings');
+    await expect(page.locator('app-settings .menu-question')).toHaveText('What would you like to do?');
+    await expect(frame.title).toHaveText('SETTINGS');
     await expect(frame.secondRow).toBeHidden();
     await expect(frame.back).toHaveCount(0);
     await expect(frame.home).toBeVisible();

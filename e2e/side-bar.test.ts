@@ -45,7 +45,8 @@ test.describe('the side bar after log-in', () => {
     const frame = secureFrame(page);
     await mainMenuButton(page).click();
     await frame.menuRows.filter({ hasText: 'Settings' }).click();
-    await expect(page.locator('app-settings h1')).toHaveText('Settings');
+    await expect(page.locator('app-settings .menu-question')).toHaveText('What would you like to do?');
+    await expect(frame.title).toHaveText('SETTINGS');
     await expect(frame.sideBar).toBeHidden();
 
     expect(await navigateInApp(page, 'public/honeycomb')).toBe(true);

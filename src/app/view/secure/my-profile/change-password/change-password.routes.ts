@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
 import { ChangePasswordComponent } from './change-password.component';
 
-export const CHANGE_PASSWORD_ROUTES: Routes = [{ path: '', component: ChangePasswordComponent }];
+export const CHANGE_PASSWORD_ROUTES: Routes = [{ path: 'change-password-form', component: ChangePasswordComponent }];

@@ -2,5 +2,5 @@ import { Routes } from '@angular/router';
 import { KillSwitchMaintenanceComponent } from './kill-switch-maintenance.component';
 
 export const KILL_SWITCH_MAINTENANCE_ROUTES: Routes = [
-  { path: '', component: KillSwitchMaintenanceComponent },
+  { path: 'kill-switch-maintenance-enable', component: KillSwitchMaintenanceComponent },
 ];

@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
-import { SecurePagePlaceholderComponent } from '../../secure-shared/secure-page-placeholder/secure-page-placeholder.component';
+import { TileMenuComponent } from '../tile-menu/tile-menu.component';
+import { TileMenuPage } from '../tile-menu/tile-menu-page';
+import { SETTINGS_TILES } from './settings-tiles';
 
+/** The way into the card services and the DuitNow, soft-token and biometric log-in settings. */
 @Component({
   selector: 'app-settings',
-  template: '<app-secure-page-placeholder title="Settings"></app-secure-page-placeholder>',
-    imports: [SecurePagePlaceholderComponent],
+  imports: [TileMenuComponent],
+  template: `<app-tile-menu [tiles]="tiles" [errorMessage]="errorMessage" (tapped)="gotoTransactionPage($event)"></app-tile-menu>`,
 })
-export class SettingsComponent {}
+export class SettingsComponent extends TileMenuPage {
+  readonly title: string = 'SETTINGS';
+  readonly tiles = SETTINGS_TILES;
+}

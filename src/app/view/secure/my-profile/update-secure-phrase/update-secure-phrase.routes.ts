@@ -2,5 +2,5 @@ import { Routes } from '@angular/router';
 import { UpdateSecurePhraseComponent } from './update-secure-phrase.component';
 
 export const UPDATE_SECURE_PHRASE_ROUTES: Routes = [
-  { path: '', component: UpdateSecurePhraseComponent },
+  { path: 'update-secure-phrase-form', component: UpdateSecurePhraseComponent },
 ];
