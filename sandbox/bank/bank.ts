@@ -20,6 +20,7 @@ import { MessagePrinter, pushLine, silentPrinter, smsLine } from './message-prin
 import { OutgoingPush } from './push-messages';
 import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
+import { seedFinancingPayees } from './financing-payees';
 import { seedInterbankBanks, seedPayeeAccounts } from './transfer-payees';
 import {
   Biller,
@@ -29,6 +30,7 @@ import {
   Customer,
   DowntimeSchedule,
   EApplicationLink,
+  FinancingPayee,
   GatewaySettings,
   InterbankBank,
   JompayBiller,
@@ -64,6 +66,8 @@ export class Bank {
   interbankBanks: InterbankBank[] = seedInterbankBanks();
   /** Other people's accounts that third party and Tabung Haji transfers may credit. */
   payeeAccounts: PayeeAccount[] = seedPayeeAccounts();
+  /** Other people's financing accounts that the financing form may pay by their numbers. */
+  financingPayees: FinancingPayee[] = seedFinancingPayees();
   smsOutbox: SmsMessage[] = [];
   /** Modules under maintenance, by module id. */
   readonly modulesDown = new Map<string, ModuleMaintenance>();
@@ -121,6 +125,7 @@ export class Bank {
     this.locations = seedLocations();
     this.interbankBanks = seedInterbankBanks();
     this.payeeAccounts = seedPayeeAccounts();
+    this.financingPayees = seedFinancingPayees();
     this.smsOutbox = [];
     this.modulesDown.clear();
     this.cardEnquiryAvailable = true;

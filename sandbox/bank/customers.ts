@@ -1,4 +1,5 @@
 import { seedAccounts } from './accounts';
+import { seedReturningFinanceFavourites } from './financing-payees';
 import { seedPushProfile } from './push-messages';
 import { seedTransferFavourites } from './transfer-payees';
 import { Customer, SoftToken } from './types';
@@ -60,6 +61,7 @@ export function seedCustomers(): Customer[] {
         ],
         jompay: [],
         transfers: [],
+        finance: [{ favId: 'FF0101', nickname: 'Rumah abah', accountNumber: '61050009000000012345' }],
       },
       softToken: noSoftToken(),
       push: seedPushProfile(1, false),
@@ -117,6 +119,7 @@ export function seedCustomers(): Customer[] {
           { favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' },
         ],
         transfers: seedTransferFavourites(),
+        finance: seedReturningFinanceFavourites(),
       },
       softToken: { ...ReturningSoftToken, seed: { ...ReturningSoftToken.seed } },
       push: seedPushProfile(2, true),
@@ -138,7 +141,7 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
       thLinked: true,
-      favourites: { bills: [], jompay: [], transfers: [] },
+      favourites: { bills: [], jompay: [], transfers: [], finance: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
       kyc: { temporaryId: '800300003', debitCardPin: '271828', creditCardPin: null },
@@ -159,7 +162,7 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       thLinked: true,
-      favourites: { bills: [], jompay: [], transfers: [] },
+      favourites: { bills: [], jompay: [], transfers: [], finance: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),
       kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },

@@ -201,10 +201,18 @@ export interface TransferFavourite {
   creditingType?: string;
 }
 
+/** A financing account, of anyone at the bank, saved to be paid from the financing form. */
+export interface FinanceFavourite {
+  favId: string;
+  nickname: string;
+  accountNumber: string;
+}
+
 export interface Favourites {
   bills: BillFavourite[];
   jompay: JompayFavourite[];
   transfers: TransferFavourite[];
+  finance: FinanceFavourite[];
 }
 
 export type SoftTokenStatus = 'ON' | 'OFF';
@@ -432,6 +440,16 @@ export interface InterbankBank {
   bankCode: string;
   bankName: string;
   accountNumberLengths: readonly number[];
+}
+
+/** Someone else's financing account at the bank, which the financing form may pay by its number. */
+export interface FinancingPayee {
+  /** 16 to 20 digits, a text: some begin with zeros. */
+  accountNumber: string;
+  /** The number the account had before the bank migrated it to its new system. */
+  oldAccountNumber?: string;
+  accountTypeDesc: string;
+  beneficiaryName: string;
 }
 
 /** An account of someone else, at Bank Selvra or at Tabung Haji, that a transfer may credit. */

@@ -87,6 +87,10 @@ export interface BusinessError {
  * | G00626 | RECIPIENT_REF_INVALID    | no recipient reference, or one over the kind's length   |
  * | G00627 | PAYMENT_DETAILS_TOO_LONG | other payment details over the kind's length            |
  * | G00628 | REMARK_INVALID           | remarks missing where the kind needs them, or too long  |
+ * | G00640 | FINANCING_ACCOUNT_INVALID | a typed financing account that is not a text of 16 to 20 |
+ * |        |                          | digits, or no financing account of the bank            |
+ * | G00641 | FINANCING_PAYEE_INVALID  | an own financing account that is not the customer's, or |
+ * |        |                          | a crediting type other than OWN, FAV or OPEN            |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -100,6 +104,7 @@ export interface BusinessError {
  * | G00714 | FAVOURITE_FIELDS_INVALID | favourite fields that miss one the kind needs, or name  |
  * |        |                          | a payee, biller or bank the bank does not know          |
  * | G00715 | FAVOURITE_EXISTS         | a favourite of a payee the customer has as one already  |
+ * | G00716 | FAVOURITE_NOT_FOUND      | the details of a favourite id the customer does not have|
  * | G00730 | PROXY_TYPE_INVALID       | a DuitNow ID type the path does not take (any but ACCA  |
  * |        |                          | by proxy, ACCA to an account)                           |
  * | G00731 | PROXY_VALUE_INVALID      | a DuitNow ID not of its type's form                     |
@@ -384,6 +389,16 @@ export const BusinessErrors = {
     errorMsg: 'Please enter remarks that are not too long.',
     errorTitle: 'Fund Transfer',
   },
+  FINANCING_ACCOUNT_INVALID: {
+    errorCode: 'G00640',
+    errorMsg: 'The financing account number is invalid. Please check and try again.',
+    errorTitle: 'Payment',
+  },
+  FINANCING_PAYEE_INVALID: {
+    errorCode: 'G00641',
+    errorMsg: 'Account information is invalid',
+    errorTitle: 'Payment',
+  },
   JOMPAY_BILLER_UNKNOWN: {
     errorCode: 'G00700',
     errorMsg: 'The Biller Code is not of a JomPAY biller.',
@@ -438,6 +453,11 @@ export const BusinessErrors = {
     errorCode: 'G00715',
     errorMsg: 'This payee is already one of your favourites.',
     errorTitle: 'Add Favourite',
+  },
+  FAVOURITE_NOT_FOUND: {
+    errorCode: 'G00716',
+    errorMsg: 'The favourite could not be found.',
+    errorTitle: 'Favourite',
   },
   PROXY_TYPE_INVALID: {
     errorCode: 'G00730',

@@ -4,6 +4,7 @@ import { RECEIPT_BACKGROUND } from '../bank/receipt-background';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
+import { favouriteEnquiryRoutes } from './enquiry-favourites';
 import { requestBodyOf, sendMissingTexts } from './request-body';
 import { bankNow } from '../bank/clock';
 
@@ -16,6 +17,7 @@ const PUSH_MODULE_CODE = /^module(\.[A-Za-z0-9_]+)+$/;
 export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
   await accountEnquiryRoutes(api);
+  await favouriteEnquiryRoutes(api);
 
   // What the app fetches once a customer has logged in with the password: the receipts' background with it.
   api.get('/receipt-template', async () =>

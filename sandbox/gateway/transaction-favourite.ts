@@ -37,8 +37,8 @@ function fieldsOf(favFields: unknown): Fields | undefined {
 const given = (fields: Fields, ...keys: string[]) => keys.every((key) => (fields[key] ?? '').trim() !== '');
 
 function newFavId(customer: Customer): string {
-  const { bills, jompay, transfers } = customer.favourites;
-  const taken = new Set([...bills, ...jompay, ...transfers].map((favourite) => favourite.favId));
+  const { bills, jompay, transfers, finance } = customer.favourites;
+  const taken = new Set([...bills, ...jompay, ...transfers, ...finance].map((favourite) => favourite.favId));
   let serial = taken.size + 1;
   while (taken.has(`FA${String(serial).padStart(4, '0')}`)) {
     serial += 1;

@@ -4,6 +4,7 @@ import { Bank, Customer, PostedTransaction } from '../bank';
 import { BillVerdict, billFormData, validateBill } from './bill-payment';
 import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
+import { financeFormData, validateFinance } from './finance-payment';
 import { jomPayRefNo, jompayFormData, validateJompay } from './jompay-payment';
 import { Fields, requestBodyOf, sendMalformed } from './request-body';
 import { ProcessKind, processTransaction, processedResult } from './transaction-process';
@@ -25,6 +26,7 @@ const PAYMENT_KINDS: readonly PaymentKind[] = [
     validate: validateJompay,
     processed: (posted) => ({ ...processedResult(posted), jomPAYRefNo: jomPayRefNo(posted.transferRefNo) }),
   },
+  { kind: 'FINANCE', tacKind: OtpTransactionCodes.FINANCE, formData: financeFormData, validate: validateFinance, processed: processedResult },
 ];
 
 /**

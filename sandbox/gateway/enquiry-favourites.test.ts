@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
+
+const sandbox = useTestSandbox();
+
+const enquire = (path: string, userId = 'farid77') => sandbox.call('GET', `/mbgw/api/enquiry${path}`, undefined, { userId });
+
+describe('enquiry/fav', () => {
+  it("lists the returning customer's favourites under the type code of each kind", async () => {
+    const { favourites } = (await enquire('/fav')).json().responseBody;
+
+    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE']);
+    const ids = Object.fromEntries(Object.entries(favourites).map(([kind, list]) => [kind, (list as { id: string }[]).map((fav) => fav.id)]));
+    expect(ids).toEqual({
+      THIRD: ['FT0201', 'FT0202'],
+      IBG: ['FI0201', 'FI0202', 'FI0203'],
+      THT: ['FH0201'],
+      JOMPAY: ['FJ0201'],
+      BILL: ['FB0201', 'FB0202'],
+      FINANCE: ['FF0201', 'FF0202'],
+    });
+    expect(favourites.FINANCE[0]).toEqual({
+      trxType: 'FINANCE',
+      id: 'FF0201',
+      nickname: 'Rumah ibu',
+      toAccName: 'ROHANA BINTI SAAD',
+      toAccNo: '610588000000456789',
+      toAccBank: 'Bank Selvra',
+    });
+    expect(favourites.IBG[0]).toMatchObject({ toAccName: 'ROHANA BINTI SAAD', toAccNo: '114012345678', toAccBank: 'Malayan Banking Berhad (Maybank)' });
+    expect(favourites.THT[0]).toMatchObject({ trxType: 'THT', toAccBank: 'Tabung Haji' });
+  });
+
+  it('answers every kind, empty, for a customer without favourites', async () => {
+    const { favourites } = (await enquire('/fav', 'meiling12')).json().responseBody;
+    expect(Object.values(favourites).every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
+  });
+
+  it('lists the store as it stands: a financing favourite kept since is there', async () => {
+    sandbox.bank.findCustomer('farid77')!.favourites.finance.push({ favId: 'FA0012', nickname: 'Baru', accountNumber: '00012345678901234567' });
+    const { favourites } = (await enquire('/fav')).json().responseBody;
+    expect(favourites.FINANCE.at(-1)).toMatchObject({ id: 'FA0012', toAccName: 'LIM WEI JIE', toAccNo: '00012345678901234567' });
+  });
+});
+
+describe('enquiry/fav/{id}', () => {
+  const fieldsOf = async (id: string) => (await enquire(`/fav/${id}`)).json().responseBody.fields;
+
+  it.each([
+    ['FF0201', { trxType: 'FINANCE', favId: 'FF0201', nickname: 'Rumah ibu', accountNumber: '610588000000456789', beneficiaryName: 'ROHANA BINTI SAAD' }],
+    ['FT0201', { trxType: 'THIRD', favId: 'FT0201', nickname: 'Zaki sewa rumah', accountNumber: '120155000012', beneficiaryName: 'AHMAD ZAKI BIN OSMAN' }],
+    ['FI0202', { trxType: 'IBG', favId: 'FI0202', nickname: 'Kad CIMB', accountNumber: '5196031234567890', beneficiaryName: 'MOHD FARID BIN ISMAIL', beneficiaryBank: '35', accountType: '3', paymentType: 'C' }],
+    ['FH0201', { trxType: 'THT', favId: 'FH0201', nickname: 'Tabung Haji ibu', accountNumber: '030112345678901', beneficiaryName: 'NORAZLINA BINTI HASSAN' }],
+    ['FB0202', { trxType: 'BILL', favId: 'FB0202', nickname: 'Cukai pintu', billerId: 'B0401', billAccNo: 'MBSI-0045821' }],
+    ['FJ0201', { trxType: 'JOMPAY', favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' }],
+  ])('answers the fields of %s with its type code', async (id, expected) => {
+    const fields: { key: string; value: string }[] = await fieldsOf(id);
+    expect(fields[0]).toEqual({ key: 'trxType', value: expected.trxType });
+    expect(Object.fromEntries(fields.map(({ key, value }) => [key, value]))).toEqual(expected);
+  });
+
+  it.each([
+    ['an id of another customer', 'FF0101'],
+    ['an id in another case', 'ff0201'],
+    ['a part of an id', 'FF020'],
+    ['an id with a blank', 'FF0201%20'],
+  ])('refuses %s', async (_case, id) => {
+    expect(failureCode(await enquire(`/fav/${id}`))).toBe('G00716');
+  });
+});
