@@ -249,6 +249,22 @@ describe('the financing form', () => {
     expect(payServ.inProgress).toMatchObject({ trxToken: 't-1', amountSen: 15000, keyed: { creditingAcc: OWN_HOME, amount: 150 } });
   });
 
+  it("shows the gateway's refusal in the banner without running markup it brings", () => {
+    configure();
+    open();
+    form.selectDebitAccount(SAVINGS);
+    form.selectCreditAccount(OWN_HOME);
+    keyAmount('1000');
+    form.proceed();
+    validations[0].answer.next({
+      responseHeader: { status: 'F', failResponse: { errorCode: 'G1', errorMsg: 'Limit <img src="x" onerror="alert(1)"><script>alert(2)</script>reached', errorTitle: '' } },
+    });
+    fixture.detectChanges();
+    const banner = fixture.nativeElement.querySelector('#bottom-message .bottom-message-text') as HTMLElement;
+    expect(banner.textContent).toBe('Limit reached');
+    expect(banner.querySelectorAll('script, [onerror]')).toHaveLength(0);
+  });
+
   describe('with a favourite handed over by the listing', () => {
     it('chooses it on the account tap and opens its fields, once', () => {
       configure({});
