@@ -1,7 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { AuthContext } from '../../../../../../core/models/auth-context';
+import { CommonModalService } from '../../../../../../core/services/common-modal.service';
 import { NavigationService } from '../../../../../../core/services/navigation.service';
+import { UNKNOWN_OUTCOME_TEXT } from '../../../../../../core/services/process-outcomes.service';
 import { SessionService } from '../../../../../../core/services/session.service';
 import { buttonNamed, detailRows } from '../../../../../../core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
@@ -130,6 +133,21 @@ describe('the financing confirmation', () => {
     open({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00603', errorMsg: 'No money.', errorTitle: '' } } });
     expect(fixture.nativeElement.querySelector('app-confirm-footer')).toBeNull();
     expect(sent).toEqual([]);
+  });
+
+  it('after a lost answer tells the customer the status is unknown, opens no receipt and sends nothing again', () => {
+    open(validation());
+    const dialogs: string[][] = [];
+    const watch = TestBed.inject(CommonModalService).errorEvent.subscribe((dialog) => dialogs.push(dialog));
+    button('CONFIRM')!.click();
+    sent[0].answer.error(new HttpErrorResponse({ status: 0 }));
+    fixture.detectChanges();
+    button('CONFIRM')?.click();
+    watch.unsubscribe();
+
+    expect(dialogs).toEqual([['Transaction Status', UNKNOWN_OUTCOME_TEXT]]);
+    expect(sent).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalledWith(PageRoutes.SECURE_PAY_FINANCE_ACK);
   });
 
   it('hands every ending answer to the receipt', () => {
