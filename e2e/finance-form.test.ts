@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { navigateInApp } from './helpers/app';
 import { setClocks, malaysiaTime } from './helpers/clock';
 import {
   FinancePages,
@@ -203,7 +204,7 @@ test('EDIT rebuilds the payee, the typed number, the amount and the schedule, an
 
 test('the financing form of an inquiry-only customer offers nothing and asks the bank for nothing', async ({ page, sandbox }) => {
   await logInToPay(page, sandbox, 'enquiryOnly');
-  await page.evaluate((route) => window.__iselvraApp!.payFavourite('FF0101', route), FinancePages.FORM);
+  expect(await navigateInApp(page, FinancePages.FORM)).toBe(true);
   const form = financeForm(page);
   await expect(form.banner).toHaveText("Access Denied. You don't have permission to access this page.");
   await expect(form.accounts).toHaveCount(0);

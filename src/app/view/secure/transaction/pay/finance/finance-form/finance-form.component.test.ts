@@ -7,6 +7,7 @@ import { GatewayResponse } from '../../../../../../core/models/gateway-response'
 import { RecurringDetails, ValueLabel } from '../../../../../../core/models/recurring-details';
 import { FavouriteListService } from '../../../../../../core/services/favourite-list.service';
 import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
+import { SessionEndService } from '../../../../../../core/services/session-end.service';
 import { SessionService } from '../../../../../../core/services/session.service';
 import { SharedService } from '../../../../../../core/services/shared.service';
 import { provideCoreTestEnvironment } from '../../../../../../core/testing/core-test-bed';
@@ -332,6 +333,17 @@ describe('the financing form', () => {
       expect([form.isFav, typedField().readOnly, typedField().value]).toEqual([true, true, OWN_HOME.accountNumber]);
       form.proceed();
       expect(validations[0].body['creditingAcc']).toEqual(OWN_HOME);
+    });
+
+    it("keeps nothing of the last customer's payment or favourite after a log-out", () => {
+      configure({});
+      payServ.startPayment({ creditingAcc: OWN_HOME, debitingAcc: SAVINGS, amount: 150 }, accepted(), monthly());
+      TestBed.inject(FavouriteListService).selectedFavouriteId = '7';
+      TestBed.inject(SessionEndService).end();
+      open();
+      expect([form.amount, form.creditItem.accName, form.f.newccno.value, form.recurringDetails]).toEqual(['0.00', 'PAY TO', '', undefined]);
+      form.selectDebitAccount(SAVINGS);
+      expect(form.isFav).toBe(false);
     });
 
     it('starts empty when opened from a menu, and empties the payment in progress', () => {
