@@ -130,6 +130,7 @@ test.describe('the financing receipt', () => {
   test('a payment the bank refuses without a text shows "General Transaction Error" over the payee and its old number', async ({ page, sandbox }) => {
     await reachFinanceConfirmation(page, MIGRATED);
     await expect(financeConfirmation(page).row('Pay To')).toHaveText(['Home Financing-i', '610588000000456789', 'ROHANA BINTI SAAD', OLD_ACCOUNT_LINE]);
+    await page.screenshot({ path: 'e2e/screenshots/finance-confirm-old-account.png' });
     await sandbox.injectFault({ path: FinancePaths.PROCESS, errorCode: 'G00999', errorMsg: '' });
     await confirmationFooter(page).confirm.click();
 
