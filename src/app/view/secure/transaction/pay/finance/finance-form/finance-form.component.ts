@@ -69,8 +69,9 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     return this.payConfirmReq.requestBody!;
   }
 
+  /** The payee the request holds. */
   get creditingAcc(): PaymentCreditingAccount {
-    return (this.request.creditingAcc ??= new PaymentCreditingAccount());
+    return this.request.creditingAcc ?? new PaymentCreditingAccount();
   }
 
   ngOnInit(): void {
