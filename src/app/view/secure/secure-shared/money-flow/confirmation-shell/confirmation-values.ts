@@ -15,6 +15,12 @@ export function texts(...values: unknown[]): string[] {
   return values.map(textOf).filter((value) => value !== '');
 }
 
+/** The line "(Old Account No : …)" of a payee renumbered by the bank, when it has an old number. */
+export function oldAccountLine(payee: { oldAccountNumber?: string | null }): string {
+  const old = payee.oldAccountNumber;
+  return old ? `(Old Account No : ${old})` : '';
+}
+
 /** The sum of the validation's service fees in ringgit, added in sen; absent without any charge. */
 export function serviceChargeSum(charges: readonly ChargedFee[] | null | undefined): number | undefined {
   if (!charges || charges.length === 0) {

@@ -72,6 +72,8 @@ export class PaymentCreditingAccount {
   /** `CREDITING_TYPE` `OWN`, `FAV` or `OPEN`. */
   creditingType?: string;
   beneficiaryName?: string;
+  /** The number before the bank renumbered the account, as the validation tells it. */
+  oldAccountNumber?: string;
 }
 
 /** One of the amounts a card can be paid with. */

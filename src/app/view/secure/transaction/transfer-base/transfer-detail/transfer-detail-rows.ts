@@ -2,7 +2,7 @@ import { FundTransferModuleIds } from '../../../../../core/constants/fund-transf
 import { DetailRow } from '../../../../../core/models/detail-row';
 import { formatMoney } from '../../../../../core/utils/amount';
 import { CreditingAccount, DebitingAccount } from '../transfer-models';
-import { texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { oldAccountLine, texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 
 const {
   OWN_FUND_TRANSFER_MODULE: OWN,
@@ -27,12 +27,6 @@ export interface TransferDetails {
   paymentType: string;
   otherPaymentDetail: string;
   remark: string;
-}
-
-/** The line "(Old Account No : …)" of a payee renumbered by the bank, when it has an old number. */
-export function oldAccountLine(payee: CreditingAccount): string {
-  const old = payee.oldAccountNumber;
-  return old ? `(Old Account No : ${old})` : '';
 }
 
 /** The "Transfer To" value of the kind, with the line under it. */

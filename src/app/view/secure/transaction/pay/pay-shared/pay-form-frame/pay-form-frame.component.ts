@@ -13,8 +13,9 @@ import { PaymentFormData } from '../payment-models';
 
 /**
  * What a payment form shows around its own fields: the slides, the debit accounts, the payee pane
- * with the new-payee row and the favourites (the form's fields go inside it), PROCEED, the amount
- * keypad and the message bar. It reads and drives the form it is given.
+ * with the new-payee row and the favourites (the form's fields go inside it; its own payees of
+ * class "listed-payees" above the favourites), PROCEED, the amount keypad and the message bar. It
+ * reads and drives the form it is given.
  */
 @Component({
   selector: 'app-pay-form-frame',

@@ -37,7 +37,7 @@ export interface PaymentConfirmation<T> {
 export function openPaymentConfirmation<T>(
   component: Type<T>,
   routes: Routes,
-  processCall: 'processBillPayment' | 'processJomPayPayment',
+  processCall: 'processBillPayment' | 'processJomPayPayment' | 'processFinancePayment',
   validation: ValidateResponse,
   recurringDetails?: RecurringDetails,
 ): PaymentConfirmation<T> {
