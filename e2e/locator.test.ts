@@ -1,5 +1,6 @@
 import { seedLocations } from '../sandbox/bank/locations';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { LOCATOR_LIST_PATH, chooseLocatorInSideMenu, directionsOpened, locator, openLocator, standAt } from './helpers/locator';
 import { dismissBanner, openMainMenu } from './helpers/main-menu';
 import { collectAlerts } from './helpers/startup';
@@ -34,6 +35,7 @@ test.describe('locator', () => {
     await view.viewSwitch.click();
     await expect(view.rows).toHaveCount(atmList.length);
     await page.screenshot({ path: 'e2e/screenshots/locator-list.png' });
+    await expectAccessible(page, 'locator list');
     await view.rows.first().click();
 
     const links = await directionsOpened(page);
