@@ -23,6 +23,7 @@ test.describe('locator', () => {
     await expect(view.pins).toHaveCount(atmList.length);
     await expect(view.youAreHere).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/locator-map.png' });
+    await expectAccessible(page, 'locator map');
 
     const klcc = atmList[0];
     await view.root.locator(`.map-pin[title="${klcc.name}"]`).click();

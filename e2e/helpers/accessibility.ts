@@ -46,7 +46,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   }));
 }
 
-export function describeFindings(screen: string, findings: readonly AxeFinding[]): string {
+function describeFindings(screen: string, findings: readonly AxeFinding[]): string {
   const lines = findings.map((finding) => `  ${finding.rule}: ${finding.selector} "${finding.text}" (${finding.help}; ${finding.detail})`);
   return `${findings.length} accessibility violation(s) on ${screen}:\n${lines.join('\n')}`;
 }
