@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Bank, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { API, accountScreens, bandSettled, summaryShown, swipe } from './helpers/accounts';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
 import type { LoginScope } from './helpers/secure-session';
@@ -70,6 +71,7 @@ test.describe('the account statements', () => {
     await expect(accountScreens(page).historyRows).toHaveCount(accounts().casa[0].history.length);
     await bandSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/account-history-savings.png' });
+    await expectAccessible(page, 'account statement');
     await expect(page.locator('#app-comp-body')).toHaveCSS('overflow-y', 'hidden');
     const rows = page.locator('app-history-panel .history-rows');
     await rows.evaluate((panel) => panel.scrollTo(0, panel.scrollHeight));
@@ -193,6 +195,7 @@ test.describe('the term deposit certificates', () => {
     ]);
     await bandSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/term-deposit-certificate.png' });
+    await expectAccessible(page, 'term deposit certificate');
     expect((await sandbox.requests(`${API}/quick/acc/91090002000009/cert/TD020001`)).map((r) => r.query)).toEqual([{}]);
 
     await frame.back.click();

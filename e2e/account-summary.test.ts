@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { accountGraph, Bank, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { API, accountCalls, accountScreens, bandSettled, charts, openSummaryAs, rowTexts, summaryShown, swipe } from './helpers/accounts';
 import type { Fault, SandboxClient } from './helpers/sandbox';
 import { pictureOf, secureFrame, enterSecureArea } from './helpers/secure-session';
@@ -55,6 +56,7 @@ test.describe('the account summary', () => {
       if (index === 0) {
         await bandSettled(page);
         await page.screenshot({ path: 'e2e/screenshots/account-summary-casa.png' });
+        await expectAccessible(page, 'account summary');
       }
       if (group.title === 'FINANCING ACCOUNT-i') {
         await bandSettled(page);

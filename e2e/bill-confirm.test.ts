@@ -1,5 +1,6 @@
 import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { ConfirmationTexts, confirmationFooter, expectTacKeypadInert, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { failureCodeOf, recordGatewayAnswers } from './helpers/gateway-answers';
 import { customers } from './helpers/login';
@@ -112,6 +113,7 @@ test.describe('the bill payment confirmation', () => {
       await entry.proceed.click();
       await expect(entry.banner).toBeHidden();
       await page.screenshot({ path: 'e2e/screenshots/bill-confirm-tac-entry.png' });
+      await expectAccessible(page, 'TAC entry');
 
       await entry.requestTac.click();
       await expect(entry.requestTac).toBeHidden();
@@ -125,6 +127,7 @@ test.describe('the bill payment confirmation', () => {
       await keyTac(page, `${tac.slice(5)}9`);
       await expect(entry.filledDots).toHaveCount(6);
       await page.screenshot({ path: 'e2e/screenshots/bill-confirm-tac-keyed.png' });
+      await expectAccessible(page, 'TAC entry: digits keyed');
       await entry.proceed.evaluate((proceed: HTMLElement) => {
         proceed.click();
         proceed.click();

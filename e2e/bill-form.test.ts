@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { secureFrame } from './helpers/secure-session';
 import {
@@ -108,6 +109,7 @@ test.describe('the bill form', () => {
     const form = billForm(page);
     await expect(form.toSlide).toContainText('MBSI-77');
     await page.screenshot({ path: 'e2e/screenshots/bill-form-filled.png', fullPage: true });
+    await expectAccessible(page, 'bill form');
 
     await form.topBiller('Tenaga Sinar Berhad').click();
     await expect(form.billAccNo).toHaveValue('');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { malaysiaDayShown, malaysiaTime, setClocks } from './helpers/clock';
 import { confirmationFooter, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
@@ -61,6 +62,7 @@ test.describe('the bill payment receipt', () => {
     await expect(details.recurringLabels).toHaveText(['Effective Date', 'Frequency', 'Number of Payments to be Made']);
     await expect(details.recurringValues).toHaveText([`15/01/${year}`, 'Monthly', '12']);
     await page.screenshot({ path: 'e2e/screenshots/bill-confirm-recurring.png', fullPage: true });
+    await expectAccessible(page, 'bill confirmation');
 
     await confirmationFooter(page).authorise.click();
     await requestAndKeyTac(page, sandbox, FARID.mobileNo);
@@ -76,6 +78,7 @@ test.describe('the bill payment receipt', () => {
     await expect(receipt.recurringValues).toHaveText([`15/01/${year}`, 'Monthly', '12']);
     await expect(secureFrame(page).title).toHaveText('RECEIPT');
     await page.screenshot({ path: 'e2e/screenshots/bill-receipt-successful.png' });
+    await expectAccessible(page, 'bill receipt: successful');
 
     const sentAgain = { effectiveDate: `${year}-01-14T16:00:00.000Z`, frequency: 'M', noOfTransfer: 12 };
     expect((await onlyBillValidation(sandbox)).recurringDetails).toEqual(sentAgain);
@@ -106,6 +109,7 @@ test.describe('the bill payment receipt', () => {
     await expect(receipt.row('Total Amount')).toHaveText(['RM 25.00']);
     await expect(receipt.recurringValues).toHaveText([malaysiaDayShown(TODAY)]);
     await page.screenshot({ path: 'e2e/screenshots/bill-receipt-unsuccessful.png' });
+    await expectAccessible(page, 'bill receipt: unsuccessful');
 
     await receipt.status.click();
     expect(await chooserOffers(page)).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { malaysiaTime, setClocks } from './helpers/clock';
 import { secureFrame } from './helpers/secure-session';
 import {
@@ -41,6 +42,7 @@ test.describe('the recurring input of the bill form', () => {
       document.getAnimations().every((animation) => !(animation.effect as KeyframeEffect | null)?.target?.closest('.mat-datepicker-dialog')),
     );
     await page.screenshot({ path: 'e2e/screenshots/bill-form-date-picker.png' });
+    await expectAccessible(page, 'bill form: date picker');
     await closeCalendar(page);
     await pickEffectiveDate(page, year, 1, 15);
     await expect(block.dateField).toHaveValue(`15/01/${year}`);
@@ -70,6 +72,7 @@ test.describe('the recurring input of the bill form', () => {
     await expect(block.frequencySheet.locator('.sheet-row')).toHaveText(['Weekly', 'Every 2 Weeks', 'Monthly', 'Quarterly', 'Half Yearly', 'Yearly']);
     await expect(billForm(page).proceed).toBeHidden();
     await page.screenshot({ path: 'e2e/screenshots/bill-form-frequency-sheet.png' });
+    await expectAccessible(page, 'bill form: frequency sheet');
     await block.sheetRow(block.frequencySheet, 'Quarterly').click();
     await expect(block.frequencySheet).toBeHidden();
     await expect(block.frequency).toHaveText('Quarterly');

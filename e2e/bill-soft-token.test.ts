@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, errorModal, receiptCard } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import { billProcessCalls, logInToPay, reachBillConfirmation } from './helpers/pay';
@@ -67,6 +68,7 @@ test.describe('the soft token on the bill payment confirmation', () => {
     await expect(launcher.countdown).toHaveText(`${FIRST_LEVEL_SECONDS} seconds`);
     await expect(launcher.warning).toContainText('Only authorise this if the transaction is initiated by you');
     await page.screenshot({ path: 'e2e/screenshots/bill-soft-token-first-level.png' });
+    await expectAccessible(page, 'soft-token launcher: first level');
     const [created] = await creations(sandbox);
     expect(created).toMatchObject({
       otpTrxTypeCode: 'B',
@@ -210,9 +212,11 @@ test.describe('the soft token on the bill payment confirmation', () => {
       await expect(launcher.approve).toHaveCount(0);
       const otp = (await launcher.otp.textContent())!.trim();
       await page.screenshot({ path: 'e2e/screenshots/bill-soft-token-second-level.png' });
+      await expectAccessible(page, 'soft-token launcher: second level');
 
       await launcher.proceed.click();
       await expect(launcher.keypad).toBeVisible();
+      await expectAccessible(page, 'soft-token launcher: keypad');
       await page.clock.runFor(SECOND_LEVEL_SECONDS * 2000);
       await expect(errorModal(page).modal).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
 import { customers, loaderGone, logInReturning, logInWithBiometrics, loginScreen } from './helpers/login';
@@ -86,6 +87,7 @@ test.describe('the biometric settings page', () => {
     await screen.face.off.click();
     await expect(screen.band).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/biometric-settings.png' });
+    await expectAccessible(page, 'biometric log-in settings');
 
     // The next quick log-in of this phone is sealed with the new token.
     await logInWithBiometrics(page, customers.returning, { biometric: 'face', deviceToken: undefined });

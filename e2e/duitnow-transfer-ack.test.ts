@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, keyTac, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { NewDuitNowTransfer, duitNowForm, duitNowProcessCalls, reachDuitNowConfirmation } from './helpers/duitnow';
 import { bindThisPhone, confirmSecurePhrase, customers, enterPassword, enterUserId, loaderGone, loginScreen } from './helpers/login';
@@ -38,6 +39,7 @@ test.describe('the DuitNow transfer acknowledgement', () => {
 
   test('a refused TAC stays on the entry; the right one transfers once, to the receipt with its PDF', async ({ page, sandbox }) => {
     await reachDuitNowConfirmation(page, transferTo('0123456789'));
+    await expectAccessible(page, 'DuitNow confirmation');
     const entry = tacEntry(page);
     await confirmationFooter(page).authorise.click();
     await entry.requestTac.click();
@@ -67,6 +69,7 @@ test.describe('the DuitNow transfer acknowledgement', () => {
     await expect(receipt.recurringLabels).toHaveText(['Effective Date']);
     await expect(secureFrame(page).back).toContainText('BACK');
     await page.screenshot({ path: 'e2e/screenshots/duitnow-ack-successful.png' });
+    await expectAccessible(page, 'DuitNow receipt');
 
     const [refused, sent, ...more] = await duitNowProcessCalls(sandbox, 'PAYPROXY');
     expect(more).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import {
   DuitNowPaths,
   contactPicker,
@@ -51,6 +52,7 @@ test.describe('the DuitNow transfer form', () => {
     await expect(form.amountBox).toHaveText('RM 50.00');
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/duitnow-transfer-form-mobile.png' });
+    await expectAccessible(page, 'DuitNow form');
     await finishDuitNowTransfer(page, 'Duit raya');
 
     await expectDuitNowConfirmation(page);
@@ -94,6 +96,7 @@ test.describe('the DuitNow transfer form', () => {
     await form.bankSearch.fill('');
     await expect(form.banks.first()).toHaveText('Bank Selvra Berhad');
     await page.screenshot({ path: 'e2e/screenshots/duitnow-transfer-form-banks.png' });
+    await expectAccessible(page, 'DuitNow form: bank sheet');
     // "2" is part of "32", "12" and "22", which come before it.
     await form.bank('Bank Kerjasama Rakyat Malaysia Berhad').click();
     await expect(form.bankSheet).toBeHidden();

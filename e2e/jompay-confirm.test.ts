@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import { PayPaths, logInToPay } from './helpers/pay';
@@ -41,6 +42,7 @@ test.describe('the JomPAY confirmation and receipt', () => {
     await reachJompayConfirmation(page, KOLEJ);
     await expect(jompayConfirmation(page).row('Amount')).toHaveText(['RM 40.00']);
     expect(await sandbox.requests(JompayPaths.LIMITS)).toHaveLength(1);
+    await expectAccessible(page, 'JomPAY confirmation');
 
     await confirmationFooter(page).authorise.click();
     await requestAndKeyTac(page, sandbox, FARID.mobileNo);
@@ -62,6 +64,7 @@ test.describe('the JomPAY confirmation and receipt', () => {
     await expect(receipt.row('Biller')).toHaveText(['1236', 'Kolej Cemerlang']);
     await expect(receipt.row('Amount')).toHaveText(['RM 40.50']);
     await page.screenshot({ path: 'e2e/screenshots/jompay-receipt-successful.png' });
+    await expectAccessible(page, 'JomPAY receipt');
     const [processed] = await jompayProcessCalls(sandbox);
     expect(processed.result).toMatchObject({ qrTransaction: false, staticQr: null, recurringDetails: null });
     expect(await sandbox.balance(FARID.userId, SAVINGS)).toBe(16901.5 - 40.5);

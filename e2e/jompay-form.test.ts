@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import type { JompayQrPayment } from '../src/app/core/services/jompay-qr-hand-off.service';
 import { billForm, fillBillPayment, logInToPay, openBillForm, proceedWithPayment } from './helpers/pay';
 import {
@@ -71,6 +72,7 @@ test.describe('the JomPAY form', () => {
     await form.billRef2.fill('JAN-2027');
     await form.tnc.check();
     await page.screenshot({ path: 'e2e/screenshots/jompay-form-favourite.png' });
+    await expectAccessible(page, 'JomPAY form');
     await proceedWithJompay(page);
 
     await expect(jompayConfirmation(page).screen).toBeVisible();

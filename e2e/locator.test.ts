@@ -1,5 +1,6 @@
 import { seedLocations } from '../sandbox/bank/locations';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { LOCATOR_LIST_PATH, chooseLocatorInSideMenu, directionsOpened, locator, openLocator, standAt } from './helpers/locator';
 import { dismissBanner, openMainMenu } from './helpers/main-menu';
 import { collectAlerts } from './helpers/startup';
@@ -22,6 +23,7 @@ test.describe('locator', () => {
     await expect(view.pins).toHaveCount(atmList.length);
     await expect(view.youAreHere).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/locator-map.png' });
+    await expectAccessible(page, 'locator map');
 
     const klcc = atmList[0];
     await view.root.locator(`.map-pin[title="${klcc.name}"]`).click();
@@ -34,6 +36,7 @@ test.describe('locator', () => {
     await view.viewSwitch.click();
     await expect(view.rows).toHaveCount(atmList.length);
     await page.screenshot({ path: 'e2e/screenshots/locator-list.png' });
+    await expectAccessible(page, 'locator list');
     await view.rows.first().click();
 
     const links = await directionsOpened(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { routeLog } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
 import {
@@ -52,6 +53,7 @@ test.describe('the device TAC of a bound phone whose binding must be confirmed',
     await expect(tacEntry(page).requestTac).toBeVisible();
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-device-tac-entry.png' });
+    await expectAccessible(page, 'log-in: device TAC entry');
     const tac = await requestTac(page, sandbox, customer);
     const [tacRequest] = await sandbox.requests(Paths.REQUEST_TAC);
     expect(tacRequest.body).toMatchObject({ requestBody: { authContext: { otpType: 'SMS', trxType: 'LOGIN' } } });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { launchApp } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
 import {
@@ -46,24 +47,28 @@ test.describe('the first-time log-in on a new phone', () => {
     await launchApp(page);
     const screen = loginScreen(page);
     await page.screenshot({ path: 'e2e/screenshots/login-first-time-user-id.png' });
+    await expectAccessible(page, 'log-in: user id');
 
     await enterUserId(page, '  AiSyah88 ');
     await expect(screen.phraseBox).toHaveText(customer.secureWord);
     await expect(screen.phraseBox).toHaveCSS('background-color', 'rgb(244, 180, 0)');
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-first-time-secure-phrase.png' });
+    await expectAccessible(page, 'log-in: secure phrase');
     expect(await bodiesOf(sandbox, Paths.SECURE_WORD)).toEqual([{ grant_type: 'password', username: 'aisyah88' }]);
 
     await confirmSecurePhrase(page, customer.secureWord);
     await expect(screen.heading).toContainText('Password');
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-first-time-password.png' });
+    await expectAccessible(page, 'log-in: password');
     await enterPassword(page, customer.password);
 
     await expect(screen.profileSetup).toBeVisible();
     await expect(screen.profileSetup).toContainText('Profile Setup');
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-profile-setup.png' });
+    await expectAccessible(page, 'log-in: Profile Setup');
     const [token] = await bodiesOf(sandbox, Paths.TOKEN);
     expect(token).toMatchObject({ grant_type: 'password', password: expect.stringMatching(/^[0-9a-f]{512}$/) });
     expect(await bodiesOf(sandbox, Paths.SINGLE_DEVICE_CHECK)).toEqual([
@@ -92,6 +97,7 @@ test.describe('the first-time log-in on a new phone', () => {
     await expect(page.locator('#verifyCardPinPage')).toBeVisible();
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-binding-identity-check.png' });
+    await expectAccessible(page, 'binding: identity check');
     await bindThisPhone(page, sandbox, customer);
 
     const [registration] = await sandbox.requests(Paths.DEVICE_REGISTER);
@@ -227,6 +233,7 @@ test.describe('the single-device rule on a new phone', () => {
     await expect(alert.locator('.modal-body')).toHaveText(BINDING_TEXT);
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-binding-alert.png' });
+    await expectAccessible(page, 'log-in: Device Binding Alert');
     await alert.getByRole('button', { name: 'No' }).click();
 
     await expect(loginScreen(page).heading).toContainText('iSelvra username?');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { keystoreEntry } from './helpers/device';
 import {
   Pages,
@@ -35,6 +36,7 @@ test.describe('the returning log-in on the bound phone', () => {
     await expect(screen.maskedUserId).toHaveText('fa***77');
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-returning-masked-id.png' });
+    await expectAccessible(page, 'returning log-in: masked id');
 
     await screen.next.click();
     await expect(screen.phraseBox).toHaveText(customer.secureWord);
@@ -42,6 +44,7 @@ test.describe('the returning log-in on the bound phone', () => {
     await expect(page.locator('#secureWordTick')).toHaveCount(0);
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/login-returning-secure-phrase.png' });
+    await expectAccessible(page, 'returning log-in: secure phrase');
     expect((await onlyRequest(sandbox, Paths.SECURE_WORD)).body).toMatchObject({
       requestBody: { grant_type: 'password', username: 'farid77' },
     });

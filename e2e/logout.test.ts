@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Bank, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { modal, navigateInApp, routeLog } from './helpers/app';
 import { malaysiaTime, setClocks } from './helpers/clock';
 import { fireShellEvent } from './helpers/device';
@@ -121,6 +122,7 @@ test.describe('the log-out page', () => {
     await expect(logoutPage(page).panel).toBeHidden();
     expect(await blockTop(page)).toBe(40);
     await page.screenshot({ path: 'e2e/screenshots/logout.png' });
+    await expectAccessible(page, 'log-out page');
   });
 
   test('a forced log-out by a 401 "G0003" shows the reason in red once; the next log-out shows none', async ({ page, sandbox }) => {

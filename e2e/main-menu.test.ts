@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { modal, routeLog, startSession } from './helpers/app';
 import {
   MarketingPaths,
@@ -48,6 +49,7 @@ test.describe('main menu logged out', () => {
     const menu = mainMenu(page);
     await expect(menu.banner).toHaveClass(/overlay-show/);
     await page.screenshot({ path: 'e2e/screenshots/main-menu-banner.png' });
+    await expectAccessible(page, 'main menu: promotion banner');
     await menu.bannerClose.click();
     await expect(menu.banner).not.toBeVisible();
 
@@ -61,6 +63,7 @@ test.describe('main menu logged out', () => {
     await expect(menu.slides).toHaveCount(4);
     await expect(menu.logout).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/main-menu-logged-out.png' });
+    await expectAccessible(page, 'main menu (logged out)');
 
     expect(await sandbox.requests(MarketingPaths.BANNER)).toHaveLength(1);
     expect(await sandbox.requests(MarketingPaths.TARGETED_PUSH)).toHaveLength(0);
@@ -106,6 +109,7 @@ test.describe('main menu logged in', () => {
     const menu = mainMenu(page);
     await expect(menu.strip).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/main-menu-logged-in.png' });
+    await expectAccessible(page, 'main menu (logged in)');
 
     await expect.poll(async () => (await sandbox.requests(MarketingPaths.TARGETED_PUSH)).length).toBe(1);
     const [push] = await sandbox.requests(MarketingPaths.TARGETED_PUSH);

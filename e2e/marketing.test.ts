@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { MarketingContentItem } from '../sandbox/bank/types';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { dismissBanner, mainMenu, openMainMenu } from './helpers/main-menu';
 import type { SandboxClient } from './helpers/sandbox';
 import '../src/app/plugins/test-controls/device-test-controls';
@@ -57,6 +58,7 @@ test.describe('promotions', () => {
     await expect(pages.cards.locator('.promo-header')).toHaveText(promo.map((item) => item.promo!.promoHeader));
     await expect(pages.home).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/marketing-listing.png' });
+    await expectAccessible(page, 'promotions list');
 
     for (const [index, item] of promo.entries()) {
       await pages.cards.nth(index).getByRole('button', { name: 'MORE' }).click();
@@ -64,6 +66,7 @@ test.describe('promotions', () => {
       await expect(pages.details.locator('.details-content')).toHaveText(item.details!.detailsContent);
       if (index === 0) {
         await page.screenshot({ path: 'e2e/screenshots/marketing-details.png' });
+        await expectAccessible(page, 'promotion details');
       }
       await backToPromotions(page);
     }

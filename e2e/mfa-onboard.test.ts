@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
 import { failureCodeOf, recordGatewayAnswers } from './helpers/gateway-answers';
@@ -54,6 +55,7 @@ test.describe('the Kavrin set-up from the settings', () => {
     const screen = setUpScreen(page);
     await expect(page.locator('#mfaPage')).toContainText('Kavrin Setup');
     await page.screenshot({ path: 'e2e/screenshots/mfa-onboard-terms.png' });
+    await expectAccessible(page, 'Kavrin set-up: terms');
     await screen.agree.click();
 
     await expect(screen.card).toBeVisible();
@@ -82,6 +84,7 @@ test.describe('the Kavrin set-up from the settings', () => {
     await expect(result.device).toHaveText('samsung, SM-S918B');
     await expect(result.registeredOn).toHaveText(TWELVE_HOUR_TIME);
     await page.screenshot({ path: 'e2e/screenshots/mfa-onboard-done.png' });
+    await expectAccessible(page, 'Kavrin set-up: result');
     await expect.poll(() => keystoreEntry(page, 'MFA_ONBOARD_STATUS')).toBe('onboarded');
 
     const stored = await storedTokenSerialNumbers(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
 import { customers, landedOn, loaderGone, loginAs } from './helpers/login';
@@ -34,6 +35,7 @@ test.describe('the Kavrin setting screen', () => {
     await expect(screen.active).toHaveText('ON');
     await expect(screen.on).toHaveCSS('background-color', 'rgb(245, 130, 32)');
     await page.screenshot({ path: 'e2e/screenshots/mfa-setting-on.png' });
+    await expectAccessible(page, 'Kavrin setting');
 
     await screen.off.click();
     await expect(screen.dialog).toContainText('Confirm Disable Kavrin');

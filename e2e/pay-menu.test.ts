@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { headerState, secureFrame } from './helpers/secure-session';
 import { PayPaths, billForm, billValidations, leaveBillConfirmation, logInToPay, openPayMenu, payMenu, startBillPayment } from './helpers/pay';
 
@@ -15,6 +16,7 @@ test.describe('the payment menu', () => {
     await expect(menu.tile('Bills').locator('.tile-title')).toHaveText('BILLS', { useInnerText: true });
     await expect(menu.banner).toBeHidden();
     await page.screenshot({ path: 'e2e/screenshots/pay-menu.png' });
+    await expectAccessible(page, 'payment menu');
 
     for (const [tile, form, title] of [
       ['Financing Account-i', 'app-finance-form', 'PAY FINANCING ACCOUNT-i'],

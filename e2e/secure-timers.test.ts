@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { enterSecureArea } from './helpers/secure-session';
 
 function timerDialog(page: import('@playwright/test').Page) {
@@ -19,6 +20,7 @@ test.describe('the session clocks of the secure shell', () => {
     await page.clock.runFor(1_000);
     await expect(dialog.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/secure-idle-warning.png' });
+    await expectAccessible(page, 'idle warning');
 
     await page.clock.runFor(30_000);
     await expect(text).toHaveText('You have been logout due to inactivity');

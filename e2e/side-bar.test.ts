@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { launchApp, modal, navigateInApp } from './helpers/app';
 import { malaysiaTime, setClocks } from './helpers/clock';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
@@ -28,6 +29,7 @@ test.describe('the side bar after log-in', () => {
     await expect(frame.sideBar.locator('.version')).toHaveText('Version 2.2.3');
     await page.waitForTimeout(350);
     await page.screenshot({ path: 'e2e/screenshots/secure-shell-side-bar-open.png' });
+    await expectAccessible(page, 'side bar');
   });
 
   test('Help shows its submenu until the side bar is closed', async ({ page }) => {

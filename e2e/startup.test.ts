@@ -1,5 +1,6 @@
 import { ReturningDevice, displayTime } from '../sandbox/bank';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { routeLog } from './helpers/app';
 import { customers, loginScreen } from './helpers/login';
 import {
@@ -139,6 +140,7 @@ test.describe('start-up failures', () => {
 
     await expect(screens(page).downtime.locator('.downtime-text')).toHaveText(UNSCHEDULED_TEXT);
     await page.screenshot({ path: 'e2e/screenshots/startup-downtime-unscheduled.png' });
+    await expectAccessible(page, 'downtime page');
     const paths = (await requestedPaths(sandbox)).filter((path) => path !== GatewayPaths.PUSH_REGISTER);
     expect(paths).toEqual([GatewayPaths.HANDSHAKE, GatewayPaths.PUBLIC_INIT]);
   });

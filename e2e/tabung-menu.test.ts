@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { customers, loaderGone, loginAs } from './helpers/login';
 import { headerState, secureFrame } from './helpers/secure-session';
 import type { SandboxClient } from './helpers/sandbox';
@@ -76,6 +77,7 @@ test('the menu after the linkage check: linked, unsaid, not linked, refused and 
   expect(await Promise.all((await menu.tiles.all()).map((tile) => tile.getAttribute('aria-label')))).toEqual(ALL_TILES);
   await loaderGone(page);
   await page.screenshot({ path: 'e2e/screenshots/tabung-menu.png' });
+  await expectAccessible(page, 'Tabung Haji menu');
 
   for (const [index, state] of STATES.entries()) {
     await test.step(state.name, async () => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { loaderGone } from './helpers/login';
 import { secureFrame } from './helpers/secure-session';
 import type { LoginScope } from './helpers/secure-session';
@@ -72,6 +73,9 @@ for (const scope of ['full', 'bio'] as LoginScope[]) {
     await expect(secureFrame(page).back).toHaveText('\u00A0BACK');
     await loaderGone(page);
     await page.screenshot({ path: `e2e/screenshots/tabung-mini-statement-${scope}.png` });
+    if (scope === 'full') {
+      await expectAccessible(page, 'Tabung Haji statement');
+    }
   });
 }
 

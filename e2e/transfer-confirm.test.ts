@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { ConfirmationTexts, confirmationFooter, keyTac, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
@@ -87,6 +88,7 @@ test.describe('the transfer confirmation', () => {
     await expect(secureFrame(page).title).toHaveText('TRANSFER DETAILS');
     await expect(secureFrame(page).back).toHaveText('\u00A0EDIT');
     await page.screenshot({ path: 'e2e/screenshots/transfer-confirm-own.png' });
+    await expectAccessible(page, 'own-account transfer confirmation');
 
     await confirmationFooter(page).confirm.dblclick();
     const receipt = receiptCard(page);
@@ -97,6 +99,7 @@ test.describe('the transfer confirmation', () => {
     await expect(receipt.row('Transfer To')).toHaveText(['Current Account-i', CURRENT]);
     await expect(receipt.row('Amount')).toHaveText(['RM 25.00']);
     await page.screenshot({ path: 'e2e/screenshots/transfer-receipt-own.png' });
+    await expectAccessible(page, 'own-account transfer receipt');
 
     const [sent, ...more] = await transferProcessCalls(sandbox, 'OWN');
     expect(more).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { loaderGone } from './helpers/login';
 import { amountPanel, keyDigits } from './helpers/pay';
 import { secureFrame } from './helpers/secure-session';
@@ -63,6 +64,7 @@ test.describe('the transfer form', () => {
     await form.field('form_own_remark').fill('Simpanan');
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/transfer-form-own.png' });
+    await expectAccessible(page, 'own-account transfer form');
     await proceedWithTransfer(page);
 
     await expectTransferDetail(page);
@@ -200,6 +202,7 @@ test.describe('the transfer form', () => {
     await form.bankSearch.fill('public');
     await expect(form.banks).toHaveText(['Public Bank Berhad']);
     await page.screenshot({ path: 'e2e/screenshots/transfer-form-ibg-bank-search.png' });
+    await expectAccessible(page, 'interbank form: bank search');
     await form.bankSearch.fill('xyz');
     await expect(form.banks).toHaveCount(0);
     await form.bankSearch.fill('PUBLIC');
@@ -216,6 +219,7 @@ test.describe('the transfer form', () => {
     await keyTransferAmount(page, '100000');
     await loaderGone(page);
     await page.screenshot({ path: 'e2e/screenshots/transfer-form-ibg-new-payee.png', fullPage: true });
+    await expectAccessible(page, 'interbank transfer form');
     await proceedWithTransfer(page);
 
     await expectTransferDetail(page);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { loaderGone } from './helpers/login';
 import { secureFrame } from './helpers/secure-session';
@@ -27,6 +28,7 @@ test('the transfer menu offers the four transfers and each visit starts a new on
   await expect(page.locator('#home-footer')).toBeVisible();
   await loaderGone(page);
   await page.screenshot({ path: 'e2e/screenshots/transfer-menu.png' });
+  await expectAccessible(page, 'transfer menu');
 
   await openTransferForm(page, 'OWN');
   await expect(frame.title).toHaveText('TRANSFER TO OWN ACCOUNT');

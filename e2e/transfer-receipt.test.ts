@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import { chooserOffers, readPdf, renderFirstPage, writtenFiles } from './helpers/receipts';
@@ -51,6 +52,7 @@ test.describe('the transfer receipt', () => {
     await expect(details.row('Service Fee')).toHaveText(['RM 0.10']);
     await expect(details.row('Total Amount')).toHaveText(['RM 60.10']);
     await page.screenshot({ path: 'e2e/screenshots/transfer-confirm-interbank.png' });
+    await expectAccessible(page, 'interbank transfer confirmation');
 
     await confirmationFooter(page).authorise.click();
     await requestAndKeyTac(page, sandbox, FARID.mobileNo);
@@ -62,6 +64,7 @@ test.describe('the transfer receipt', () => {
     await expect(receipt.row('Total Amount')).toHaveText(['RM 60.10']);
     await expect(receipt.row('Amount')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/transfer-receipt-interbank.png' });
+    await expectAccessible(page, 'interbank transfer receipt');
     expect((await transferProcessCalls(sandbox, 'IBG'))[0].authContext).toMatchObject({ trxType: 'IBG', otpData: { bankName: 'Public Bank Berhad' } });
     expect(await sandbox.balance(FARID.userId, CURRENT)).toBe(46140.7);
 

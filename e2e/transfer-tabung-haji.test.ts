@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, receiptCard } from './helpers/confirmation';
 import { secureFrame } from './helpers/secure-session';
 import { TabungTiles, logInToTabungHaji, tabungMenu } from './helpers/tabung-haji';
@@ -38,6 +39,7 @@ test.describe('a Tabung Haji own transfer', () => {
     await expect(details.row('Total Amount')).toHaveText(['RM 300.00']);
     await expect(confirmationFooter(page).buttons).toHaveText(['CONFIRM']);
     await page.screenshot({ path: 'e2e/screenshots/transfer-confirm-tabung-own.png' });
+    await expectAccessible(page, 'Tabung Haji transfer confirmation');
 
     await confirmationFooter(page).confirm.click();
     const receipt = receiptCard(page);

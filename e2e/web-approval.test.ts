@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { modal, navigateInApp, routeLog } from './helpers/app';
 import { deliverPush, keystoreEntry } from './helpers/device';
 import { customers, loaderGone, loginAs, startCustomersPhone } from './helpers/login';
@@ -82,6 +83,7 @@ test.describe('a web transaction approved from a tapped push before log-in', () 
     await expect(panel.warning).toBeVisible();
     expect(await keystoreEntry(page, PAGE_KEY)).toBe('true');
     await page.screenshot({ path: 'e2e/screenshots/web-approval-first-level.png' });
+    await expectAccessible(page, 'soft-token approvals: pending approval');
 
     await panel.approve.click();
     await expectResultOverHoneycomb(page, WebApprovalTexts.APPROVED);

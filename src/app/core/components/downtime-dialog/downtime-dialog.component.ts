@@ -1,3 +1,4 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { Component, inject } from '@angular/core';
 import { SessionService } from '../../services/session.service';
 import { TimerTexts } from '../../services/timer-texts';
@@ -8,6 +9,7 @@ import type { DowntimeDialogData } from './downtime-dialog.service';
 /** A scheduled downtime: the notice, or the last seconds before the downtime log-out. */
 @Component({
   selector: 'app-file-preview-dtoverlay',
+  imports: [CdkTrapFocus],
   templateUrl: './downtime-dialog.component.html',
   styleUrl: '../timer-dialog.scss',
 })

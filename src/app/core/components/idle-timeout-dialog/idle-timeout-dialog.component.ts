@@ -1,3 +1,4 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PageRoutes } from '../../constants/page-routes';
@@ -11,6 +12,7 @@ import type { IdleDialogData } from './idle-dialog.service';
 /** The idle warning with its countdown, or the notice that the session has ended. */
 @Component({
   selector: 'app-file-preview-overlay',
+  imports: [CdkTrapFocus],
   templateUrl: './idle-timeout-dialog.component.html',
   styleUrl: '../timer-dialog.scss',
 })

@@ -1,3 +1,4 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../base/base-page';
@@ -19,6 +20,7 @@ import { LauncherApproval } from './launcher-approval.service';
 import { Level, LevelCountdowns } from './level-countdowns';
 import { LauncherTexts, secondLevelErrorText } from './launcher-texts';
 import { KeypadComponent } from '../keypad/keypad.component';
+import { PanelFocus } from '../panel-focus/panel-focus';
 
 /** "Approved" after an approval or a second-level OTP, "Fail to Approve" otherwise. */
 export type ApprovedStr = 'Approved' | 'Fail to Approve';
@@ -45,7 +47,7 @@ const FAIL_TO_APPROVE: ApprovedStr = 'Fail to Approve';
   selector: 'mfa-auth-preview',
   templateUrl: './mfa-auth-preview.component.html',
   styleUrl: './mfa-auth-preview.component.scss',
-    imports: [NgTemplateOutlet, KeypadComponent],
+    imports: [NgTemplateOutlet, KeypadComponent, CdkTrapFocus],
 })
 export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestroy {
   /** The transaction to approve. */
@@ -60,6 +62,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   @ViewChild('firstLevel', { static: true }) private firstOverlay!: ElementRef<HTMLElement>;
   @ViewChild('secondLevel', { static: true }) private keypadOverlay!: ElementRef<HTMLElement>;
   @ViewChild('banner', { static: true }) private banner!: ElementRef<HTMLElement>;
+  private readonly focus = new PanelFocus(() => this.host.nativeElement);
 
   approvalId: string | null = null;
   serverTime: Date = new Date();
@@ -84,7 +87,10 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   private launches = 0;
   /** The current launch's preparation succeeded: its approval can be confirmed. */
   private prepared = false;
-  private keypadOpen = false;
+  keypadOpen = false;
+  /** The launcher covers the screen (first overlay, and the keypad over it when open). */
+  overlayShown = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private hostTitle?: { headerTitle: string; headerImgModuleId: string; action: string };
 
   constructor() {
@@ -153,6 +159,8 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.trxDesc = monetaryTypeDesc(this.data.otpTransactionTypeCode);
     this.firstOverlay.nativeElement.classList.remove(HIDE);
     this.keypadOverlay.nativeElement.classList.add(HIDE);
+    this.overlayShown = true;
+    this.focus.opened(this.firstOverlay.nativeElement);
     this.closeBanner();
 
     const ready = await this.prepare(launch);
@@ -213,6 +221,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.countdowns.stop();
     this.keypadOpen = true;
     this.keypadOverlay.nativeElement.classList.remove(HIDE);
+    this.focus.opened(this.keypadOverlay.nativeElement);
   }
 
   tacPress(digit: string): void {
@@ -362,6 +371,8 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.firstOverlay.nativeElement.classList.add(HIDE);
     this.keypadOverlay.nativeElement.classList.add(HIDE);
     this.keypadOpen = false;
+    this.overlayShown = false;
+    this.focus.closed();
     this.sessionServ.isMfaTacPage = false;
     this.sessionServ.tapdisabled = false;
     this.closeBanner();

@@ -44,8 +44,9 @@ export class OverlayKit {
       backdropClass: 'cdk-overlay-dark-backdrop',
       panelClass: 'selvra-modal-panel',
       positionStrategy: this.overlay.position().global().centerHorizontally().top('37.5%'),
-      autoFocus: false,
-      restoreFocus: false,
+      // The CDK traps the focus inside; it starts on the first control and goes back on closing.
+      autoFocus: 'first-tabbable',
+      restoreFocus: true,
     });
   }
 

@@ -112,6 +112,17 @@ afterEach(() => {
 });
 
 describe('TAC entry', () => {
+  it('tells a screen reader how many digits are in, the dots themselves being hidden from it', () => {
+    setUp();
+    openWithTac();
+    const status = query('[role="status"]');
+    expect(status.textContent!.trim()).toBe('0 of 6 digits entered');
+    key('123');
+    expect(status.textContent!.trim()).toBe('3 of 6 digits entered');
+    expect(query('.tac-dots').getAttribute('aria-hidden')).toBe('true');
+    expect(query('.tac-dots').hasAttribute('aria-label')).toBe(false);
+  });
+
   it('opens a fresh entry from the host', () => {
     const { session } = setUp();
     expect(hidden(query('.backer'))).toBe(true);

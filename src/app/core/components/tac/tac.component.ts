@@ -1,3 +1,4 @@
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import {
   Component,
   ElementRef,
@@ -24,6 +25,7 @@ import { OtpRequestAnswer, OtpRequestBody, OtpService } from '../../services/otp
 import { SessionService } from '../../services/session.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { KeypadComponent } from '../keypad/keypad.component';
+import { PanelFocus } from '../panel-focus/panel-focus';
 import { PageElements } from '../../services/page-elements.service';
 
 const TAC_LENGTH = 6;
@@ -42,7 +44,7 @@ const HOST_PROCEED_ID = 'proceed-tac';
   selector: 'app-otp',
   templateUrl: './tac.component.html',
   styleUrl: './tac.component.scss',
-    imports: [KeypadComponent],
+    imports: [KeypadComponent, CdkTrapFocus],
 })
 export class TacComponent extends BasePage implements OnInit, OnDestroy {
   readonly otpService = inject(OtpService);
@@ -58,6 +60,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
 
   @ViewChild('panel', { static: true }) private panel!: ElementRef<HTMLElement>;
   @ViewChild('banner', { static: true }) private banner!: ElementRef<HTMLElement>;
+  private readonly focus = new PanelFocus(() => this.panel.nativeElement);
 
   /**
    * One submission of the entered TAC at a time. A host sends its process call through
@@ -74,7 +77,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
   requestTacShown = false;
 
   private message = '';
-  private open = false;
+  protected open = false;
   private tacRequest?: Subscription;
 
   constructor() {
@@ -119,6 +122,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.requestTacShown = true;
     this.panel.nativeElement.classList.remove(HIDE);
     this.open = true;
+    this.focus.opened(this.panel.nativeElement);
     this.message = '';
     this.bottomMessageClose();
   }
@@ -130,6 +134,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.bottomMessageClose();
     this.sessionService.isTacPage = false;
     this.css.show(HOST_PROCEED_ID);
+    this.focus.closed();
   }
 
   requestOtp(): void {

@@ -7,6 +7,7 @@ import { DateTimeService } from '../../../../../../core/services/date-time.servi
 import { SessionService } from '../../../../../../core/services/session.service';
 import { RecurringFrequency, frequencyChoices } from './recurring-frequency';
 import { MatDatepickerInput, MatDatepicker } from '@angular/material/datepicker';
+import { CalendarHeaderComponent } from './calendar-header.component';
 
 export type RecurringSheet = 'frequency' | 'noOfTransfer';
 
@@ -35,6 +36,7 @@ export class RecurringInputComponent extends BasePage implements OnInit {
   @Input() isTH = false;
   @Output() recurringDetailsChange = new EventEmitter<RecurringDetails | undefined>();
 
+  readonly calendarHeader = CalendarHeaderComponent;
   readonly sheetIds = { frequency: sheetId('frequency'), noOfTransfer: sheetId('noOfTransfer') };
   effectiveDate: Date | null = null;
   isRepeat?: boolean;
