@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { ConfirmationTexts, confirmationFooter, errorModal, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import {
   FinancePaths,
@@ -131,6 +132,7 @@ test.describe('the financing receipt', () => {
     await reachFinanceConfirmation(page, MIGRATED);
     await expect(financeConfirmation(page).row('Pay To')).toHaveText(['Home Financing-i', '610588000000456789', 'ROHANA BINTI SAAD', OLD_ACCOUNT_LINE]);
     await page.screenshot({ path: 'e2e/screenshots/finance-confirm-old-account.png' });
+    await expectAccessible(page, 'financing confirmation');
     await sandbox.injectFault({ path: FinancePaths.PROCESS, errorCode: 'G00999', errorMsg: '' });
     await confirmationFooter(page).confirm.click();
 
@@ -139,6 +141,7 @@ test.describe('the financing receipt', () => {
     await expect(receipt.row('Pay To')).toHaveText(['ROHANA BINTI SAAD', '610588000000456789', OLD_ACCOUNT_LINE]);
     await expect(receipt.row('Total Amount')).toHaveText(['RM 25.00']);
     await page.screenshot({ path: 'e2e/screenshots/finance-receipt-unsuccessful.png' });
+    await expectAccessible(page, 'financing receipt: unsuccessful');
     await receipt.status.click();
     expect(await chooserOffers(page)).toEqual([]);
     expect(await sandbox.balance(FARID.userId, SAVINGS)).toBe(OPENING_BALANCE);
@@ -156,6 +159,7 @@ test.describe('the financing receipt', () => {
     await expect(receipt.row('Pay To')).toHaveText([FARID_NAME, HOME]);
     await expect(receipt.row('Total Amount')).toHaveText(['RM 25.00']);
     await page.screenshot({ path: 'e2e/screenshots/finance-receipt-successful.png' });
+    await expectAccessible(page, 'financing receipt');
 
     await receipt.status.click();
     await expect.poll(async () => (await chooserOffers(page)).length).toBe(1);

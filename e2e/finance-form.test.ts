@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { setClocks, malaysiaTime } from './helpers/clock';
 import {
@@ -39,6 +40,7 @@ test.describe('the financing form', () => {
     await expect(form.ownAccounts).toHaveText([/Home Financing-i\s*61050002000005/, /Personal Financing-i\s*62050002000006/]);
     await expect(form.favourites).toHaveText([/610588000000456789\s*Rumah ibu/, /6205000100001234\s*Kereta Zaki/]);
     await page.screenshot({ path: 'e2e/screenshots/finance-form-payees.png' });
+    await expectAccessible(page, 'financing form');
   });
 
   const refusals = [

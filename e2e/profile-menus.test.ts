@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp, routeLog } from './helpers/app';
 import { customers, loginAs } from './helpers/login';
 import { enterSecureArea, headerState, secureFrame } from './helpers/secure-session';
@@ -72,6 +73,7 @@ test.describe('the profile and settings menus', () => {
       await openMenu(page, name);
       await expect(menu(page, name).tiles).toHaveCount(tiles.length);
       await page.screenshot({ path: `e2e/screenshots/${name}-menu.png` });
+      await expectAccessible(page, `${name} menu`);
       const opened: string[][] = [];
       for (const [caption] of tiles) {
         expect(await navigateInApp(page, MENUS[name].address)).toBe(true);
@@ -99,6 +101,7 @@ test.describe('the profile and settings menus', () => {
     await expect(profile.banner).toHaveText(NO_PERMISSION);
     await expect(secureFrame(page).title).toHaveText('PROFILE MAINTENANCE');
     await page.screenshot({ path: 'e2e/screenshots/profile-menu-inquiry-only.png' });
+    await expectAccessible(page, 'profile menu: a tile refused');
     await profile.tile('Push Notification').click();
     await expect(page.locator('app-push-notif-settings')).toBeVisible();
     expect(await lastRoute(page)).toBe('/secure/push-notif-settings');
