@@ -67,8 +67,11 @@ test.describe("a start's gateway calls", () => {
   });
 
   test('a bound phone sends its device key with the device check, then the main menu asks for its marketing', async ({ page }) => {
-    await startBoundDevice(page, ReturningDevice);
-    const calls = recordGatewayCalls(page, kept(ReturningDevice.deviceId, ReturningDevice.deviceKey));
+    let calls: ReturnType<typeof recordGatewayCalls> | undefined;
+    // Recorded from the start that follows the one storing the key.
+    await startBoundDevice(page, ReturningDevice, async () => {
+      calls = recordGatewayCalls(page, kept(ReturningDevice.deviceId, ReturningDevice.deviceKey));
+    });
     await expect(screens(page).mainMenu).toBeVisible();
     const { deviceId, deviceKey } = ReturningDevice;
     const marketing = (path: string) => ({
@@ -77,8 +80,8 @@ test.describe("a start's gateway calls", () => {
       body: null,
     });
     const expected = [...startCalls(deviceId, deviceKey), marketing('list/honeycomb'), marketing('banner')];
-    await expect.poll(async () => (await calls.shapes()).length).toBe(expected.length);
-    expect(await calls.shapes()).toEqual(expected);
+    await expect.poll(async () => (await calls!.shapes()).length).toBe(expected.length);
+    expect(await calls!.shapes()).toEqual(expected);
   });
 
   test('a global downtime stops the start after the downtime check: no device check', async ({ page, sandbox }) => {
