@@ -1,7 +1,7 @@
 import { environment } from '../../../../environments/environment';
 import { Environment } from '../../../../environments/environment.model';
-import { loadRsa } from '../../../foundation/crypto/crypto-loaders';
 import { randomHashKeyId } from '../../../foundation/crypto/random-id';
+import { rsaEncryptHex, rsaEncryptWithSpki } from '../../../foundation/crypto/rsa';
 import { webBotProtectionToken } from '../../../plugins/bot-protection-sdk-plugin/web-bot-token';
 import { DevicePlatforms, isDevicePlatform } from '../../../plugins/device/device';
 import { storedUuid } from '../../../plugins/device/stored-uuid';
@@ -71,12 +71,15 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   if (!pinsPresentedCertificate(options.pinning.fingerprint, env.oldFingerprint)) {
     return;
   }
-  const { rsaEncryptWithSpki, rsaEncryptHex } = await loadRsa();
+  // Nothing is awaited before the handshake leaves: the main bundle runs at the first await.
   const { gateway, version } = options;
   setPath(options, gateway.requestAuthStrPath, rsaEncryptWithSpki(authString(gateway.body, gateway.requestAuthStrBodyElements), gateway.publicKey));
-  const handshake = readJson(
-    await send('POST', gateway.url + HandshakePaths.INIT, { 'Content-Type': JSON_TYPE, 'X-D-Token': gateway.botProtectionToken ?? '', Accept: HTTP_CLIENT_ACCEPT }, JSON.stringify(gateway.body)),
-  );
+  const handshakeSent = send('POST', gateway.url + HandshakePaths.INIT, { 'Content-Type': JSON_TYPE, 'X-D-Token': gateway.botProtectionToken ?? '', Accept: HTTP_CLIENT_ACCEPT }, JSON.stringify(gateway.body));
+  // The session hash key, made and encrypted while the handshake is on its way.
+  const hashKey = randomHashKeyId();
+  const authData = RsaPublicKeys.KEY_MAP[RsaPublicKeys.AUTH_DATA.KEY];
+  const encrypted = rsaEncryptHex(hashKey, authData.MODULUS, authData.EXPONENT);
+  const handshake = readJson(await handshakeSent);
   const appAuthToken = handshake?.['appAuthToken'];
   if (!handshake || typeof appAuthToken !== 'string' || appAuthToken === '') {
     return;
@@ -95,7 +98,6 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   void send('POST', gateway.url + HandshakePaths.PUSH_REGISTER, { 'Content-Type': JSON_TYPE, 'App-Auth-Code': appAuthToken, Accept: HTTP_CLIENT_ACCEPT },
     JSON.stringify({ pushToken: webPushToken(), deviceId: device.uuid, platform }));
 
-  const hashKey = randomHashKeyId();
   const call = (verb: 'GET' | 'POST', url: string, envelope: RequestEnvelope | null, deviceKey: string) => {
     if (envelope) {
       envelope.requestHeader = createRequestHeader({ deviceId: device.uuid, platform: device.platform, deviceKey });
@@ -113,8 +115,6 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   };
 
   void call('GET', ApiPaths.URL_EAPPLICATION, null, '');
-  const authData = RsaPublicKeys.KEY_MAP[RsaPublicKeys.AUTH_DATA.KEY];
-  const encrypted = rsaEncryptHex(hashKey, authData.MODULUS, authData.EXPONENT);
   chain.hashKey({ hashKey, encrypted });
   const init = new RequestEnvelope<{ hashKey: string }>();
   init.requestBody = { hashKey: encrypted };
