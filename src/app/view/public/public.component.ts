@@ -123,7 +123,8 @@ export class PublicComponent implements OnInit, OnDestroy {
     // The start-up chain's public/init, when it sent one, carried its own key: the gateway signs with that one.
     const early = takeEarlyHashKey();
     if (early) {
-      void early.then((key) => this.initWith(key));
+      // Settled outside any zone (the chain runs before zone.js).
+      void early.then((key) => this.zone.run(() => this.initWith(key)));
     } else {
       this.initWith(null);
     }

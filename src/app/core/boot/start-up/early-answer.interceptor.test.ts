@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { earlyAnswerInterceptor } from './early-answer.interceptor';
@@ -61,6 +62,14 @@ describe('earlyAnswerInterceptor', () => {
     chain.end();
     expect(await answer).toEqual({ early: true });
     backend.expectNone(URL);
+  });
+
+  it("delivers the answer in the application's zone: the chain's promises belong to none", async () => {
+    noteEarlyCall('POST', URL, Promise.resolve(answered(200, '{}')));
+    const inAngularZone = await new Promise<boolean>((resolve) =>
+      http.post(URL, {}).subscribe(() => resolve(NgZone.isInAngularZone())),
+    );
+    expect(inAngularZone).toBe(true);
   });
 
   it('leaves a call of another verb or address to the network', () => {

@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
-import { Observable, from, of, switchMap, throwError } from 'rxjs';
+import { NgZone, inject } from '@angular/core';
+import { Observable, of, switchMap, throwError } from 'rxjs';
 import { EarlyAnswer, takeEarlyAnswer } from './early-answers';
 
 /**
@@ -12,8 +13,18 @@ export const earlyAnswerInterceptor: HttpInterceptorFn = (request, next) => {
   if (!answer) {
     return next(request);
   }
-  return from(answer).pipe(switchMap((early) => (early === null ? next(request) : delivered(early, request))));
+  return inZone(answer, inject(NgZone)).pipe(switchMap((early) => (early === null ? next(request) : delivered(early, request))));
 };
+
+/** The chain's promise settles outside any zone: its answer is delivered back in the application's. */
+function inZone<T>(promise: Promise<T>, zone: NgZone): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    promise.then(
+      (value) => zone.run(() => (subscriber.next(value), subscriber.complete())),
+      (error: unknown) => zone.run(() => subscriber.error(error)),
+    );
+  });
+}
 
 function delivered(answer: EarlyAnswer, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
   const url = request.urlWithParams;
