@@ -1,5 +1,6 @@
 // Bundle-size benchmark: a production build with placeholder settings, then the size of the initial
-// files and of each lazily loaded chunk, raw and gzipped. Not a test.
+// files (everything loaded before the root module starts, see initial-files.mjs) and of each lazily
+// loaded chunk, raw and gzipped, and the initial files against the budget in angular.json. Not a test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,7 +43,24 @@ for (const kind of ['initial', 'lazy']) {
   const t = total(kind);
   console.log(`${('total ' + kind).padEnd(63)}${kb(t.raw)}${kb(t.gzip)}`);
 }
+// The build checks its budget against its own initial files only (the start-up modules' files are
+// lazy to it); the budget is set for everything counted here.
+const budget = initialBudget();
+const initialRaw = total('initial').raw;
+console.log(
+  `initial budget (angular.json): warning ${kb(budget.warning)}, error ${kb(budget.error)}; ` +
+    (initialRaw > budget.error ? 'EXCEEDED' : initialRaw > budget.warning ? 'over the warning' : 'within'),
+);
 rmSync(out, { recursive: true, force: true });
+
+/** The production configuration's budget of the initial files, in bytes. */
+function initialBudget() {
+  const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
+  const project = Object.values(angular.projects)[0];
+  const budget = project.architect.build.configurations.production.budgets.find((entry) => entry.type === 'initial');
+  const bytes = (size) => Number.parseFloat(size) * 1024;
+  return { warning: bytes(budget.maximumWarning), error: bytes(budget.maximumError) };
+}
 
 /** Names a lazy chunk after the routes file that is its entry point. */
 function lazyChunkNames(metafile) {

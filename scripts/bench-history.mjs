@@ -48,7 +48,7 @@ try {
 
   await startBoundDevice(page, ReturningDevice);
   await page.locator('page-main-menu').waitFor();
-  const token = await client.issueAccessToken({ userId: SampleUserIds.returning });
+  const token = await client.issueAccessToken({ userId: SampleUserIds.returning, deviceId: ReturningDevice.deviceId });
   await startSession(page, token, { roleId: 'TRANSACTION' });
   await navigateInApp(page, 'secure/account-summary');
   const savingsRow = page.locator('app-account-summary app-account-row').first();

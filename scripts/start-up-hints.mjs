@@ -1,6 +1,7 @@
 // Two hints to the browser about a built app's start-up scripts (the index page's scripts and what
-// they import statically): each is listed as a module preload (the build lists only the first ten,
-// so the rest, the framework's largest among them, were asked for a step later), and each is marked
+// they import statically): each is listed as a module preload, the page's own scripts first (the
+// build lists only the first ten, so the rest, the framework's largest among them, were asked for a
+// step later), and each is marked
 // for eager compilation, so that Chromium compiles all its functions on a background thread while
 // it loads the file, rather than function by function on the main thread the first time each runs.
 // Usage: node scripts/start-up-hints.mjs <the build's browser folder>
@@ -10,10 +11,12 @@ import { pathToFileURL } from 'node:url';
 import { initialFiles } from './initial-files.mjs';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const LISTED_SCRIPTS = /(?:src|href)="([^"]+\.js)"/g;
+const PRELOADED_SCRIPTS = /<link rel="modulepreload" href="([^"]+\.js)"/g;
 
 export function addStartUpHints(dir) {
-  const scripts = [...initialFiles(dir)].filter((file) => file.endsWith('.js'));
+  // Not the start-up modules' files: preloaded too, the browser parses them before it runs the
+  // page's first script, and the start-up's gateway calls leave a few hundred ms later.
+  const scripts = [...initialFiles(dir, { startUpModules: false })].filter((file) => file.endsWith('.js'));
   for (const file of scripts) {
     const path = join(dir, file);
     const text = readFileSync(path, 'utf8');
@@ -23,9 +26,11 @@ export function addStartUpHints(dir) {
   }
   const indexPath = join(dir, 'index.html');
   const index = readFileSync(indexPath, 'utf8');
-  const listed = new Set([...index.matchAll(LISTED_SCRIPTS)].map((match) => match[1]));
+  const preloaded = new Set([...index.matchAll(PRELOADED_SCRIPTS)].map((match) => match[1]));
+  // The page's own scripts first (the start-up chain is in the first), so that the many chunks after
+  // them do not hold them up.
   const preloads = scripts
-    .filter((file) => !listed.has(file))
+    .filter((file) => !preloaded.has(file))
     .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
   if (preloads) {

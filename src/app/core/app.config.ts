@@ -1,5 +1,5 @@
 import { ViewportScroller } from '@angular/common';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   ErrorHandler,
@@ -14,6 +14,7 @@ import { provideTestControls } from '../plugins/test-controls/install-test-contr
 import { AppErrorHandler } from './app-error-handler';
 import { ROOT_ROUTES } from './app.routes';
 import { provideAppInspection } from './boot/app-inspection';
+import { earlyAnswerInterceptor } from './boot/start-up/early-answer.interceptor';
 
 /** The application's root providers. The modals and the timer dialogs come with the overlay code, which loads on first use. */
 export const appConfig: ApplicationConfig = {
@@ -21,7 +22,8 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    provideHttpClient(withFetch()),
+    // The start-up's first calls have left before the application started: it takes their answers.
+    provideHttpClient(withFetch(), withInterceptors([earlyAnswerInterceptor])),
     provideRouter(
       ROOT_ROUTES,
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),

@@ -127,3 +127,67 @@ describe('AccountSummaryService CASA cache', () => {
     expect(t.get).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('AccountSummaryService statement started at the tap', () => {
+  /** Each call stays open until answered through `answer`, and notes when it is let go. */
+  function pendingCalls() {
+    const calls: { answer(value: unknown): void; cancelled: boolean }[] = [];
+    const t = setUp(
+      () =>
+        new Observable((subscriber) => {
+          let answered = false;
+          const call = {
+            answer: (value: unknown) => ((answered = true), subscriber.next(value), subscriber.complete()),
+            cancelled: false,
+          };
+          calls.push(call);
+          return () => (call.cancelled = !answered);
+        }),
+    );
+    return { ...t, calls };
+  }
+
+  function tap(t: Setup, accountNumber: string): void {
+    t.service.currentAccountNumber = accountNumber;
+    t.service.currentParams = { t: 'CASA' };
+    t.service.startAccountHistory();
+  }
+
+  it('sends the call at the tap, and the page takes it instead of asking again', () => {
+    const t = pendingCalls();
+    tap(t, '1201');
+    expect(t.get).toHaveBeenCalledTimes(1);
+    const answers: unknown[] = [];
+    t.service.takeAccountHistory().subscribe((answer) => answers.push(answer));
+    t.calls[0].answer(SUMMARY);
+    expect(answers).toEqual([SUMMARY]);
+    expect(t.get).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands an answer that came before the page to the page', () => {
+    const t = pendingCalls();
+    tap(t, '1201');
+    t.calls[0].answer(SUMMARY);
+    const answers: unknown[] = [];
+    t.service.takeAccountHistory().subscribe((answer) => answers.push(answer));
+    expect(answers).toEqual([SUMMARY]);
+    expect(t.get).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels the call when the page is left before the answer, as a call of its own would be', () => {
+    const t = pendingCalls();
+    tap(t, '1201');
+    t.service.takeAccountHistory().subscribe().unsubscribe();
+    expect(t.calls[0].cancelled).toBe(true);
+  });
+
+  it('asks again for another account than the one tapped, dropping the early call', () => {
+    const t = pendingCalls();
+    tap(t, '1201');
+    t.service.currentAccountNumber = '1202';
+    t.service.takeAccountHistory().subscribe();
+    expect(t.get).toHaveBeenCalledTimes(2);
+    expect(t.get).toHaveBeenLastCalledWith(`${ApiPaths.ACCOUNT_HISTORY}/1202`, { t: 'CASA' });
+    expect(t.calls[0].cancelled).toBe(true);
+  });
+});

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ErrorCodes } from '../../foundation/constants/error-codes';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { Network } from '../network/network';
-import { randomHex } from '../random-id';
 import { BotProtectionNative } from './bot-protection-service';
+import { webBotProtectionToken } from './web-bot-token';
 
 /**
  * The browser stand-in of the bot-protection SDK. Tokens are issued before `initSdk` too, so a request
@@ -53,6 +53,6 @@ export class WebBotProtectionNative implements NativeServiceStandIn {
     if (this.failWith !== null) {
       throw this.failWith;
     }
-    return 'bpt-' + randomHex(16);
+    return webBotProtectionToken();
   }
 }

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { Device, DevicePlatform, DevicePlatforms, isDevicePlatform } from './device';
-import { randomUuid } from '../random-id';
+import { storedUuid } from './stored-uuid';
 
-export const DEVICE_UUID_STORAGE_KEY = 'iselvra.device.uuid';
+export { DEVICE_UUID_STORAGE_KEY } from './stored-uuid';
 
 /** What a browser reports in place of the phone's hardware and system. */
 const BROWSER_HARDWARE = {
@@ -35,20 +35,5 @@ export class WebDevice extends Device {
   /** Reports another platform from now on (the test controls apply a saved choice at start-up). */
   usePlatform(platform: DevicePlatform): void {
     this.currentPlatform = platform;
-  }
-}
-
-function storedUuid(): string {
-  try {
-    const stored = localStorage.getItem(DEVICE_UUID_STORAGE_KEY);
-    if (stored) {
-      return stored;
-    }
-    const uuid = randomUuid();
-    localStorage.setItem(DEVICE_UUID_STORAGE_KEY, uuid);
-    return uuid;
-  } catch {
-    // Storage refused (private mode, quota): the identifier lasts for this run only.
-    return randomUuid();
   }
 }

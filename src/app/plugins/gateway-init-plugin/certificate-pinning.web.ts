@@ -1,16 +1,12 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { pinsPresentedCertificate } from './pinned-certificate';
 import { CertificatePinning, CertificatePinningError, PinningMessages } from './certificate-pinning';
 
 export type PinningFailure = 'CONNECTION_NOT_SECURE' | 'CONNECTION_FAILED';
 
 export function isPinningFailure(value: unknown): value is PinningFailure {
   return value === PinningMessages.NOT_SECURE || value === PinningMessages.FAILED;
-}
-
-/** A fingerprint compared by its hexadecimal digits alone, whatever separators it is written with. */
-function digitsOf(fingerprint: string): string {
-  return fingerprint.replace(/[^0-9a-f]/gi, '').toUpperCase();
 }
 
 /**
@@ -21,7 +17,6 @@ function digitsOf(fingerprint: string): string {
 @Injectable()
 export class WebCertificatePinning extends CertificatePinning {
   private failure: PinningFailure | null = null;
-  private readonly presented = digitsOf(environment.oldFingerprint);
 
   /** Every later check fails this way, until set back to null. */
   setFailure(failure: PinningFailure | null): void {
@@ -32,7 +27,7 @@ export class WebCertificatePinning extends CertificatePinning {
     if (this.failure === PinningMessages.FAILED) {
       throw new CertificatePinningError(`${PinningMessages.FAILED}: no connection to ${server}`);
     }
-    const pinned = fingerprints.some((fingerprint) => digitsOf(fingerprint) === this.presented);
+    const pinned = pinsPresentedCertificate(fingerprints, environment.oldFingerprint);
     if (this.failure === PinningMessages.NOT_SECURE || !pinned) {
       throw new CertificatePinningError(PinningMessages.NOT_SECURE);
     }

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
 import { loadRsa } from '../../foundation/crypto/crypto-loaders';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
+import { authString } from './auth-string';
 import { GatewayInitNative } from './gateway-init-native';
 
-export const AUTH_STRING_SEPARATOR = '|';
+export { AUTH_STRING_SEPARATOR } from './auth-string';
 
 /**
  * The browser stand-in of the plug-in's native service.
@@ -25,15 +26,9 @@ export class WebGatewayInitNative implements NativeServiceStandIn {
     if (!isRecord(body) || !isTextList(fieldNames) || typeof publicKey !== 'string') {
       throw new Error('encrypt expects the body record, the list of field names and the public key');
     }
-    const values = fieldNames.map((name) => {
-      const value = body[name];
-      if (typeof value !== 'string') {
-        throw new Error(`encrypt: the body has no text field ${name}`);
-      }
-      return value;
-    });
+    const text = authString(body, fieldNames);
     const { rsaEncryptWithSpki } = await loadRsa();
-    return rsaEncryptWithSpki(values.join(AUTH_STRING_SEPARATOR), publicKey);
+    return rsaEncryptWithSpki(text, publicKey);
   }
 }
 

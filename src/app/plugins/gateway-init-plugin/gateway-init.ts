@@ -11,16 +11,14 @@ import { isUpdateAvailable, majorVersion, startOfEffectiveDay } from './app-vers
 import { CertificatePinning } from './certificate-pinning';
 import { GatewayInitNative } from './gateway-init-native';
 import { GatewayInitOptions, ValueAndPath } from './gateway-init-options';
+import { HandshakePaths } from './handshake-paths';
 import { readPath, setPath } from './object-path';
 
 export type GatewayInitSuccess = (appAuthToken: string | undefined) => void;
 export type GatewayInitFailure = (reason: string) => void;
 export type PushRegisterCallback = (answer: unknown) => void;
 
-export const HandshakePaths = {
-  INIT: '/v1/init',
-  PUSH_REGISTER: '/v1/push/register',
-} as const;
+export { HandshakePaths } from './handshake-paths';
 
 export const AUTHENTICITY_TOKEN_KEY = 'authenticityToken';
 export const ANDROID_STORE_URL = 'market://details?id=';

@@ -1,8 +1,8 @@
 import type { PinningSetting } from '../test-controls/device-test-controls';
 import { WebCertificatePinning, isPinningFailure } from './certificate-pinning.web';
+import { SAVED_PINNING_FAILURE_KEY } from '../test-controls/saved-choice-keys';
 
-/** The chosen pinning failure, kept for the browser profile so that the handshake of the next start sees it. */
-export const SAVED_PINNING_FAILURE_KEY = 'iselvra.controls.pinningFailure';
+export { SAVED_PINNING_FAILURE_KEY };
 
 export function applyPinningSetting(pinning: WebCertificatePinning, { failWith }: PinningSetting): void {
   if (failWith !== null && !isPinningFailure(failWith)) {

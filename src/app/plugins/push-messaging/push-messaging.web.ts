@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { randomHex } from '../random-id';
+import { webPushToken } from './web-push-token';
 import { PushMessage, PushMessaging } from './push-messaging';
 
 /** The browser stand-in: permission is always granted and messages come only from `deliver` (the test controls). */
 @Injectable()
 export class WebPushMessaging extends PushMessaging {
   private readonly messages = new Subject<PushMessage>();
-  private readonly token = `web-${randomHex(16)}`;
+  private readonly token = webPushToken();
 
   async hasPermission(): Promise<boolean> {
     return true;

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage, SecureStorageKeyNotFoundError } from './secure-storage';
+import { SECURE_STORAGE_PREFIX } from './secure-storage-prefix';
 
-export const SECURE_STORAGE_PREFIX = 'iselvra.secure.';
+export { SECURE_STORAGE_PREFIX };
 
 /**
  * The browser stand-in: entries kept in the profile's local storage under a prefix.

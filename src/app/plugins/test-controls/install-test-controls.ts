@@ -25,10 +25,10 @@ import { WebShellEvents } from '../shell-events/shell-events.web';
 import { WebSocialSharing } from '../social-sharing/social-sharing.web';
 import { BiometricSetting, DeviceTestControls } from './device-test-controls';
 import { SOFT_TOKEN_CONTROLS } from './soft-token-controls';
+import { SAVED_BIOMETRIC_KIND_KEY, SAVED_PLATFORM_KEY } from './saved-choice-keys';
 
-/** Choices kept for the browser profile, applied at every start. */
-export const SAVED_PLATFORM_KEY = 'iselvra.controls.platform';
-export const SAVED_BIOMETRIC_KIND_KEY = 'iselvra.controls.biometricKind';
+export { SAVED_BIOMETRIC_KIND_KEY, SAVED_PLATFORM_KEY };
+
 const NO_BIOMETRIC = 'none';
 
 /** Installs `window.__iselvraDevice` for browser tests; needs the web plug-ins. Production builds replace this file. */

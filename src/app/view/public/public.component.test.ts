@@ -20,6 +20,7 @@ import { FakeNetwork } from '../../plugins/network/network.fake';
 import { FakePushMessaging } from '../../plugins/push-messaging/push-messaging.fake';
 import { FakeSystemAlert } from '../../plugins/system-alert/system-alert.fake';
 import { SideBarService } from '../../core/shell/side-bar/side-bar.service';
+import { announceEarlyCalls } from '../../core/boot/start-up/early-answers';
 import { GatewayInitService } from './gateway-init.service';
 import { InitAnswer } from './public-init';
 import { PublicComponent } from './public.component';
@@ -152,6 +153,21 @@ describe('PublicComponent start-up', () => {
     expect([t.session.startTime, t.session.endTime]).toEqual([undefined, undefined]);
     expect(navigations(t.navigate)).toEqual([[PageRoutes.HOME_COMPONENT, { skipLocationChange: true }]]);
     expect(t.loaderStates()).toEqual([true, false, true, false]);
+  });
+
+  it("takes the hash key the start-up chain's public/init carried, once; the next shell makes its own", async () => {
+    const t = await setUp();
+    const chain = announceEarlyCalls([]);
+    chain.hashKey({ hashKey: 'early-hash-key', encrypted: 'EARLY-ENCRYPTED' });
+    chain.end();
+    (await startToInit(t)).destroy();
+    expect(t.session.getHashKey()).toBe('early-hash-key');
+    expect(t.encrypt).not.toHaveBeenCalled();
+    expect(t.post).toHaveBeenLastCalledWith(ApiPaths.INIT, expect.objectContaining({ requestBody: { hashKey: 'EARLY-ENCRYPTED' } }));
+
+    await startToInit(t);
+    expect(t.session.getHashKey()).not.toBe('early-hash-key');
+    expect(t.post).toHaveBeenLastCalledWith(ApiPaths.INIT, expect.objectContaining({ requestBody: { hashKey: 'ENCRYPTED-HASH-KEY' } }));
   });
 
   it('starts a new hash key at every creation of the shell', async () => {

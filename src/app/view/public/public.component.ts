@@ -20,7 +20,8 @@ import { PushMessaging } from '../../plugins/push-messaging/push-messaging';
 import { SystemAlert } from '../../plugins/system-alert/system-alert';
 import { SideBarService } from '../../core/shell/side-bar/side-bar.service';
 import { GatewayInitService } from './gateway-init.service';
-import { buildHandshakeOptions } from './handshake-options';
+import { buildHandshakeOptions } from '../../core/boot/handshake-options';
+import { EarlyHashKey, takeEarlyHashKey } from '../../core/boot/start-up/early-answers';
 import { InitAnswer, InitRequestBody, applyTrxSetting, securitySettingOf } from './public-init';
 import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
@@ -118,11 +119,23 @@ export class PublicComponent implements OnInit, OnDestroy {
   performInit(): void {
     this.sideBarService.generateSideMenus();
     this.showLoader(true);
-    const hashKey = this.encryption.generateUuid();
-    this.sessionService.setHashKey(hashKey);
     this.sessionService.setDeviceId(this.device.uuid);
+    // The start-up chain's public/init, when it sent one, carried its own key: the gateway signs with that one.
+    const early = takeEarlyHashKey();
+    if (early) {
+      // Settled outside any zone (the chain runs before zone.js).
+      void early.then((key) => this.zone.run(() => this.initWith(key)));
+    } else {
+      this.initWith(null);
+    }
+  }
+
+  private initWith(early: EarlyHashKey | null): void {
+    const hashKey = early?.hashKey ?? this.encryption.generateUuid();
+    this.sessionService.setHashKey(hashKey);
     this.initReqModel = new RequestEnvelope<InitRequestBody>();
-    this.encryption.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY).then(
+    const encrypted = early ? Promise.resolve(early.encrypted) : this.encryption.encryptValues(hashKey, RsaPublicKeys.AUTH_DATA.KEY);
+    encrypted.then(
       (encryptedHashKey) => {
         this.initReqModel.requestBody = { hashKey: encryptedHashKey };
         this.gatewayInitService.performInit(this.initReqModel).subscribe({

@@ -3,7 +3,7 @@ import { LAUNCHER_ROUTE } from '../../core/launcher/home.routes';
 import { SIDE_BAR_ROUTES } from '../../core/shell/side-bar/side-bar.routes';
 import { AppUpdateComponent } from './app-update/app-update.component';
 import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
-import { APP_UPDATE_ROUTE } from './handshake-options';
+import { APP_UPDATE_ROUTE } from '../../core/boot/handshake-options';
 import { MainMenuPage } from './main-menu/main-menu.page';
 import { PublicComponent } from './public.component';
 

@@ -11,7 +11,7 @@ export abstract class AccountStatementPage extends AccountDetailPage<AccountHist
   }
 
   protected request(): Observable<AccountHistoryResponse> {
-    return this.accSumServ.getAccountHistory(this.accSumServ.currentAccountNumber, this.accSumServ.currentParams);
+    return this.accSumServ.takeAccountHistory();
   }
 
   /** The screen less the band, the bar and the footer. */

@@ -143,6 +143,10 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
       return;
     }
     const page = handOver(this.accSumServ, this.currentSlideInfo.code, account, this.currentGroup);
+    if (page !== PageRoutes.SECURE_ACC_TERM_CERT_PAGE) {
+      // A statement page: its call leaves with the tap, beside the page's code.
+      this.accSumServ.startAccountHistory();
+    }
     this.sharedService.navigate(page);
   }
 

@@ -1,7 +1,7 @@
 import { Environment } from '../../../environments/environment.model';
 import { Device } from '../../plugins/device/device';
 import { GatewayInitOptions } from '../../plugins/gateway-init-plugin/gateway-init-options';
-import { PageRoutes } from '../../core/constants/page-routes';
+import { PageRoutes } from '../constants/page-routes';
 
 /** Route of the update notice under "public"; the handshake keeps the full page route with its options. */
 export const APP_UPDATE_ROUTE = 'update';

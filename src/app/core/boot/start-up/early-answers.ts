@@ -1,0 +1,89 @@
+/**
+ * What the start-up chain sends before the application is up, for the application to take instead
+ * of asking again: each call's answer once, under its verb and address, and the session hash key
+ * that `public/init` carried. The chain names its calls before it starts, so that the application
+ * waits for its decision rather than racing it; a call the chain ends without sending answers null,
+ * and the application then makes it itself. The chain runs in the page's first script and the
+ * application in its main bundle, each with its own copy of this module: the copies share one
+ * record on the page.
+ */
+
+/** A gateway answer as it arrived, or the failure of a call that got none. */
+export type EarlyAnswer =
+  | { status: number; statusText: string; url: string; headers: [string, string][]; body: string }
+  | { failure: unknown };
+
+/** The session hash key `public/init` carried, as generated and as sent. */
+export interface EarlyHashKey {
+  hashKey: string;
+  encrypted: string;
+}
+
+interface Pending<T> {
+  promise: Promise<T | null>;
+  settle(value: T | null): void;
+}
+
+interface EarlyCalls {
+  answers: Map<string, Pending<Promise<EarlyAnswer>>>;
+  hashKey?: Pending<EarlyHashKey>;
+}
+
+const PAGE_RECORD = Symbol.for('iselvra.start-up.early-calls');
+const page = globalThis as { [PAGE_RECORD]?: EarlyCalls };
+const early: EarlyCalls = (page[PAGE_RECORD] ??= { answers: new Map() });
+
+const callKey = (verb: string, url: string) => `${verb} ${url}`;
+
+function pending<T>(): Pending<T> {
+  let settle!: (value: T | null) => void;
+  const promise = new Promise<T | null>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+/** The chain's side: names its calls at its start, then settles each, and ends. */
+export interface EarlyChain {
+  sent(verb: string, url: string, answer: Promise<EarlyAnswer>): void;
+  hashKey(key: EarlyHashKey): void;
+  /** Every call not sent by now answers null. */
+  end(): void;
+}
+
+export function announceEarlyCalls(calls: readonly (readonly [string, string])[]): EarlyChain {
+  // Kept here too: the application may take a call's entry before the chain has settled it.
+  const announced = new Map(
+    calls.map(([verb, url]) => {
+      const call = pending<Promise<EarlyAnswer>>();
+      early.answers.set(callKey(verb, url), call);
+      return [callKey(verb, url), call] as const;
+    }),
+  );
+  const hashKey = (early.hashKey = pending<EarlyHashKey>());
+  return {
+    sent: (verb, url, answer) => announced.get(callKey(verb, url))?.settle(answer),
+    hashKey: (key) => hashKey.settle(key),
+    end: () => {
+      announced.forEach((call) => call.settle(null));
+      hashKey.settle(null);
+    },
+  };
+}
+
+/**
+ * The answer to a call the chain named, once: null when the chain did not send it. Undefined for a
+ * call it never named (or named and handed over already).
+ */
+export function takeEarlyAnswer(verb: string, url: string): Promise<EarlyAnswer | null> | undefined {
+  const key = callKey(verb, url);
+  const call = early.answers.get(key);
+  early.answers.delete(key);
+  // A promise of a promise resolves to the answer itself.
+  return call?.promise as Promise<EarlyAnswer | null> | undefined;
+}
+
+/** The hash key the chain's `public/init` carried, once: null when it sent none, undefined without a chain. */
+export function takeEarlyHashKey(): Promise<EarlyHashKey | null> | undefined {
+  const key = early.hashKey;
+  early.hashKey = undefined;
+  return key?.promise;
+}

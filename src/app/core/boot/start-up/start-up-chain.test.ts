@@ -1,0 +1,108 @@
+import { environment } from '../../../../environments/environment';
+import { SECURE_STORAGE_PREFIX } from '../../../plugins/secure-storage/secure-storage-prefix';
+import { SAVED_PINNING_FAILURE_KEY, SAVED_PLATFORM_KEY } from '../../../plugins/test-controls/saved-choice-keys';
+import { takeEarlyAnswer, takeEarlyHashKey } from './early-answers';
+import { runStartUpChain } from './start-up-chain';
+
+const HANDSHAKE = { appAuthToken: 'app-token', versionNumber: environment.appVersion, effectiveTimestamp: '2020-01-01T00:00:00+08:00' };
+const PATHS = {
+  handshake: '/mbgw/v1/init',
+  push: '/mbgw/v1/push/register',
+  eApplication: '/mbgw/api/public/e-application_url',
+  init: '/mbgw/api/public/init',
+  downtime: '/mbgw/api/public/downtime-us',
+  deviceCheck: '/mbgw/api/public/devicecheck',
+} as const;
+type Step = keyof typeof PATHS;
+const ALL: Step[] = ['handshake', 'push', 'eApplication', 'init', 'downtime', 'deviceCheck'];
+
+interface Sent {
+  verb: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Answers each path as given (200 with `{}` unless told), and notes what was sent. */
+function gateway(answers: Partial<Record<Step, { status?: number; body: unknown }>> = {}): Sent[] {
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    const path = new URL(url).pathname;
+    sent.push({ verb: init.method!, path, headers: init.headers as Record<string, string>, body: init.body ? JSON.parse(init.body as string) : null });
+    const step = (Object.keys(PATHS) as Step[]).find((name) => PATHS[name] === path)!;
+    const answer = answers[step] ?? { body: step === 'handshake' ? HANDSHAKE : {} };
+    return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
+  });
+  return sent;
+}
+
+function forgetEarlyCalls(): void {
+  for (const url of Object.values(PATHS)) {
+    for (const verb of ['GET', 'POST']) takeEarlyAnswer(verb, new URL(url, environment.gatewayUrl).href);
+  }
+  takeEarlyHashKey();
+}
+
+describe('runStartUpChain', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    forgetEarlyCalls();
+  });
+
+  it('sends the six start-up calls in order, each answer kept for the application', async () => {
+    const sent = gateway();
+    await runStartUpChain();
+    await vi.waitFor(() => expect(sent).toHaveLength(6));
+    expect(sent.map((call) => `${call.verb} ${call.path}`)).toEqual(ALL.map((step) => `${step === 'eApplication' ? 'GET' : 'POST'} ${PATHS[step]}`));
+
+    const deviceId = localStorage.getItem('iselvra.device.uuid');
+    expect(sent[0].body).toMatchObject({ deviceId, platform: 'ANDROID', appId: environment.appId });
+    expect(sent[1]).toMatchObject({ headers: { 'App-Auth-Code': 'app-token' }, body: { deviceId, platform: 'ANDROID' } });
+    expect(sent[3].body).toMatchObject({ requestBody: { hashKey: (await takeEarlyHashKey())!.encrypted } });
+    expect(sent[3].headers['Channel-Auth-Code']).toBe('');
+    expect(sent[4].headers['Channel-Auth-Code']).not.toBe('');
+    expect(sent[5].body).toMatchObject({ requestBody: { deviceId, platform: 'Android', deviceKey: '' } });
+    await expect(takeEarlyAnswer('POST', environment.apiUrl + '/public/devicecheck')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it("sends a bound device's key with its device check", async () => {
+    localStorage.setItem(SECURE_STORAGE_PREFIX + 'DEVICE_KEY', 'kept-key');
+    const sent = gateway();
+    await runStartUpChain();
+    await vi.waitFor(() => expect(sent).toHaveLength(6));
+    expect(sent[5].headers['Device-Key']).toBe('kept-key');
+    expect(sent[5].body).toMatchObject({ requestHeader: { deviceKey: 'kept-key' }, requestBody: { deviceKey: 'kept-key' } });
+  });
+
+  it.each<[string, Partial<Record<Step, { status?: number; body: unknown }>>, Step]>([
+    ['a failed handshake', { handshake: { status: 503, body: {} } }, 'handshake'],
+    ['a handshake without a token', { handshake: { body: { ...HANDSHAKE, appAuthToken: '' } } }, 'handshake'],
+    ['an update in effect', { handshake: { body: { ...HANDSHAKE, versionNumber: '99.0.0' } } }, 'handshake'],
+    ['a handshake without an effective date', { handshake: { body: { appAuthToken: 'app-token' } } }, 'handshake'],
+    ['a failed public/init', { init: { status: 500, body: {} } }, 'init'],
+    ['a global downtime announced by public/init', { init: { body: { downtimeSetting: { isRibGlobalDowntime: true } } } }, 'init'],
+    ['a public/init answer reporting a failure', { init: { body: { responseHeader: { status: 'F' } } } }, 'init'],
+    ['a global downtime', { downtime: { body: { isRibGlobalDowntime: true } } }, 'downtime'],
+  ])('stops after %s, leaving the rest to the application', async (_, answers, last) => {
+    const sent = gateway(answers);
+    await runStartUpChain();
+    const expected = ALL.slice(0, ALL.indexOf(last) + 1).map((step) => PATHS[step]);
+    expect(sent.map((call) => call.path)).toEqual(expected);
+    // What it did not send, the application sends itself.
+    await expect(takeEarlyAnswer('POST', environment.apiUrl + '/public/devicecheck')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a saved platform choice', () => localStorage.setItem(SAVED_PLATFORM_KEY, 'iOS')],
+    ['a saved pinning failure', () => localStorage.setItem(SAVED_PINNING_FAILURE_KEY, 'CONNECTION_NOT_SECURE')],
+    ['no network', () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)],
+  ])('sends nothing with %s: the application starts on its own', async (_, arrange) => {
+    arrange();
+    const sent = gateway();
+    await runStartUpChain();
+    expect(sent).toEqual([]);
+    expect(takeEarlyAnswer('POST', environment.gatewayUrl + '/v1/init')).toBeUndefined();
+    expect(takeEarlyHashKey()).toBeUndefined();
+  });
+});
