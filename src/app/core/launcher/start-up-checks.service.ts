@@ -25,6 +25,7 @@ import { TimerService } from '../services/timer.service';
 import { UserIdDraftService } from '../services/user-id-draft.service';
 import { DowntimeCheckService } from '../shell/downtime/downtime-check.service';
 import { openIfGlobalDowntime } from '../shell/downtime/global-downtime';
+import { forgetEarlyCalls } from '../boot/start-up/early-answers';
 import { applyDeviceCheckAnswer } from './device-check-answer';
 
 const LOCATION_SHOWN: NavigationExtras = { skipLocationChange: false };
@@ -63,12 +64,16 @@ export class StartUpChecks {
     this.downtimeCheck.getUnsecureDowntime().then(
       (response) => {
         if (openIfGlobalDowntime(response, this.router, this.timer)) {
+          forgetEarlyCalls();
           return;
         }
         this.checkFirstTimeLogin();
       },
       // The downtime page or the alert has been shown; the start-up goes no further.
-      () => this.hideLoader(),
+      () => {
+        forgetEarlyCalls();
+        this.hideLoader();
+      },
     );
   }
 
@@ -114,6 +119,7 @@ export class StartUpChecks {
     return new Promise((settled) => this.biometricService.firstTimeLoginCheck(this.req).subscribe({
       next: (answer: DeviceCheckResponse | null) => {
         settled();
+        forgetEarlyCalls();
         if (!answer) {
           this.showDeviceCheckFailure();
           return;
@@ -134,6 +140,7 @@ export class StartUpChecks {
       },
       error: () => {
         settled();
+        forgetEarlyCalls();
         this.showDeviceCheckFailure();
       },
     }));

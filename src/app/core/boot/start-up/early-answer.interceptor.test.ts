@@ -4,7 +4,7 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { earlyAnswerInterceptor } from './early-answer.interceptor';
-import { EarlyAnswer, announceEarlyCalls, takeEarlyAnswer } from './early-answers';
+import { EarlyAnswer, announceEarlyCalls, forgetEarlyCalls, takeEarlyAnswer } from './early-answers';
 
 const URL = 'https://gw.example/mbgw/api/public/init';
 
@@ -42,6 +42,14 @@ describe('earlyAnswerInterceptor', () => {
     const again = firstValueFrom(http.post(URL, {}));
     backend.expectOne(URL).flush({ again: true });
     expect(await again).toEqual({ again: true });
+  });
+
+  it('sends a call itself once the start-up has forgotten the answers it did not take', async () => {
+    noteEarlyCall('POST', URL, Promise.resolve(answered(200, '{"stale":true}')));
+    forgetEarlyCalls();
+    const answer = firstValueFrom(http.post(URL, {}));
+    backend.expectOne(URL).flush({ fresh: true });
+    expect(await answer).toEqual({ fresh: true });
   });
 
   it('waits for the chain to decide, and sends a call the chain ended without sending', async () => {

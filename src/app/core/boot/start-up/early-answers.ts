@@ -87,3 +87,12 @@ export function takeEarlyHashKey(): Promise<EarlyHashKey | null> | undefined {
   early.hashKey = undefined;
   return key?.promise;
 }
+
+/**
+ * Once the start-up has shown its page, an answer the application did not take is stale: a later
+ * request of the same call goes out.
+ */
+export function forgetEarlyCalls(): void {
+  early.answers.clear();
+  early.hashKey = undefined;
+}
