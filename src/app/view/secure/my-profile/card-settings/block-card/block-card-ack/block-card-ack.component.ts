@@ -58,7 +58,7 @@ export class BlockCardAckComponent extends CardPage implements OnInit {
   private readonly dateTime = inject(DateTimeService);
 
   get timeText(): string {
-    return this.dateTime.formatDate(this.trxTimestamp, 'dd/MM/yyyy hh:mm a');
+    return this.dateTime.formatDate(this.trxTimestamp, 'DD/MM/YYYY hh:mm A');
   }
 
   ngOnInit(): void {
