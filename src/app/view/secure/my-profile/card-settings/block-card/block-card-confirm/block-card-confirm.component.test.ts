@@ -86,6 +86,16 @@ describe('the block confirmation', () => {
     expect(approvalOpened).not.toHaveBeenCalled();
   });
 
+  it('offers no button and the enrolment message when neither road is open', async () => {
+    const { element, fixture } = await open({ status: 'OFF', globalStatus: 'ON', globalSetting: {} });
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    expect(element.querySelector('.card-proceed')).toBeNull();
+    const message = element.querySelector('#enrollKavrinMessage')!;
+    expect(message.textContent).toBe('Kindly activate Kavrin in iSelvra Mobile Banking to authorize this transaction.');
+    expect(message.classList.contains('hide')).toBe(false);
+  });
+
   it('on the soft-token road validates first, then starts the approval with the five rows', async () => {
     const { screen, validations, validate, tacOpened, approvalOpened } = await open(SOFT_TOKEN_ROAD);
     expect(approvalOpened).not.toHaveBeenCalled();
