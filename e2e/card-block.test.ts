@@ -41,6 +41,7 @@ test.describe('the block of a card', () => {
     await screens.proceed.click();
     await expect(screens.reasonAlert).toHaveText('Block Reason is mandatory.');
     await screens.reasonSelector.click();
+    await page.screenshot({ path: 'e2e/screenshots/card-block-reasons.png' });
     await screens.reason('Lost').click();
     await expect(screens.reasonValue).toHaveText('Lost');
     await expect(screens.reasonAlert).toHaveText('Block Reason is mandatory.');
@@ -52,6 +53,7 @@ test.describe('the block of a card', () => {
 
     await expect(screens.ackPanel).toHaveText(/Success\s*Your requested card \(4417320002000411\) has successfully blocked/);
     await expect(screens.ackTime).toHaveText(TIME);
+    await page.screenshot({ path: 'e2e/screenshots/card-block-ack.png' });
     const [validated] = await bodiesOf(sandbox, CardPaths.BLOCK_VALIDATE);
     expect(validated).toEqual({ accountNo: expect.any(String), cardNo: Cards.faridDebit.cardNo, reason: 'L' });
     const processed = await bodiesOf(sandbox, CardPaths.BLOCK_PROCESS);

@@ -56,6 +56,7 @@ test.describe('the card lists and details', () => {
       await expect(screens.detailValue('Expiry Date')).toHaveText(expiry);
       await expect(screens.detailValue('Card Status')).toHaveText('Active');
       await expect(screens.tiles).toHaveCount(tiles.length);
+      await page.screenshot({ path: `e2e/screenshots/card-details-${card.type}.png` });
       for (const [index, name] of tiles.entries()) {
         await expect(screens.tiles.nth(index)).toHaveAccessibleName(name);
       }
