@@ -1,3 +1,4 @@
+import { cardStatus } from './card-settings';
 import { balanceBefore, owedBefore } from './account-history';
 import { money } from './money';
 import { Customer } from './types';
@@ -47,6 +48,7 @@ export function accountGroups(customer: Customer, options: SummaryOptions = { ca
             accountNumber: card.accountNumber,
             productName: card.productName,
             creditCardNumber: card.creditCardNumber,
+            cardStatus: cardStatus(card.status).label,
             availBalance: card.availableLimit,
             ledgerBalance: card.outstandingBalance,
             drCrSign: card.drCrSign,

@@ -4,6 +4,7 @@ import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
 import { transactionApprovalRoutes } from './soft-token-approval';
 import { favouriteRoutes } from './transaction-favourite';
+import { cardSettingRoutes } from './transaction-card';
 import { profileRoutes } from './transaction-profile';
 import { duitNowTransferRoutes } from './transaction-duitnow';
 import { paymentRoutes } from './transaction-payment';
@@ -32,4 +33,5 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   await favouriteRoutes(api);
   await duitNowTransferRoutes(api);
   await profileRoutes(api);
+  await cardSettingRoutes(api);
 }

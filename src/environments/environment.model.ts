@@ -21,6 +21,10 @@ export interface Environment {
   readonly faq: string;
   readonly esaving: string;
   readonly creditCard: string;
+  /** The bank's full legal name on the card screens. */
+  readonly bankLegalName: string;
+  /** The card centre's phone number that a card request accepted for processing names. */
+  readonly cardCentrePhone: string;
   readonly duitnowQRPayerTnc: string;
   /** The JomPAY terms PDF on the bank's public web site. */
   readonly jompayTnc: string;

@@ -32,6 +32,8 @@ export const environment: Environment = {
   faq: `${s.webHost}/personal/welcome/welcome.do?FAQ=`,
   esaving: `${s.webHost}/personal/acc_open/online_public_acc_opening.do`,
   creditCard: `${s.webHost}/personal/eapplication/e_credit_card_public.do`,
+  bankLegalName: 'Bank Selvra Malaysia Berhad',
+  cardCentrePhone: '03-2612 8888',
   duitnowQRPayerTnc: `${s.publicSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
   jompayTnc: `${s.publicSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: s.documentViewerUrl,

@@ -26,6 +26,8 @@ export const environment: Environment = {
   faq: `${webSite}/personal/welcome/welcome.do?FAQ=`,
   esaving: `${webSite}/personal/acc_open/online_public_acc_opening.do`,
   creditCard: `${webSite}/personal/eapplication/e_credit_card_public.do`,
+  bankLegalName: 'Bank Selvra Malaysia Berhad',
+  cardCentrePhone: '03-2612 8888',
   duitnowQRPayerTnc: `${webSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
   jompayTnc: `${webSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: `${webSite}/document-viewer`,

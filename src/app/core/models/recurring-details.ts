@@ -1,9 +1,17 @@
 /** A code with the text a screen shows for it, such as a frequency ("M", "Monthly"). */
 export class ValueLabel {
-  constructor(
-    public value: string,
-    public label: string,
-  ) {}
+  value!: string;
+  label!: string;
+
+  /** Made without a code and a text, both stay unset until assigned. */
+  constructor(value?: string, label?: string) {
+    if (value !== undefined) {
+      this.value = value;
+    }
+    if (label !== undefined) {
+      this.label = label;
+    }
+  }
 }
 
 /**
