@@ -442,9 +442,10 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     );
   }
 
-  /** Hides every panel of the payee pane. */
+  /** Hides every panel of the payee pane; the pane itself stays, as the card's fields stand in it. */
   hideAllContainerById(): void {
     this.hideAllCreditContainerById();
+    this.showElement(PayElements.CREDIT_ACC);
   }
 
   protected override amountChanged(): void {
