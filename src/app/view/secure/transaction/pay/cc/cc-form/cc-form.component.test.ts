@@ -259,6 +259,8 @@ describe('the credit-card form', () => {
     typedCard('6250-9410 0652 8599 1239');
     fixture.detectChanges();
     expect([typedField().value, slide('to-button')]).toEqual([TYPED_19, `Credit Card-i ${TYPED_19}`]);
+    // The card's fields stand inside the payee pane, which stays up.
+    expect(['credit-acc-container', 'credit-input-container', 'credit-select-container'].map((id) => form.isShown(id))).toEqual([true, true, false]);
     expect(typedField().getAttribute('maxlength')).toBe('19');
     form.f.remarks.setValue('r'.repeat(50));
     keyAmount('15000');
