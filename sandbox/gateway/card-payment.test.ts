@@ -149,3 +149,26 @@ describe('transaction/payment/process/CC', () => {
     expect(savings().availBalance).toBe(Math.round((before - 198.73) * 100) / 100);
   });
 });
+
+describe('PUT /__sandbox/card-dues/:userId', () => {
+  const setDues = (userId: string, payload: unknown) => sandbox.app.inject({ method: 'PUT', url: `/__sandbox/card-dues/${userId}`, payload });
+
+  it("sets what an own card quotes, a credit balance included, and the refresh answers it", async () => {
+    expect((await setDues(FARID, { cardNumber: PLATINUM, minimumDue: 0.5, outstanding: -120 })).json()).toEqual({ cardNumber: PLATINUM, minimumDue: 0.5, outstanding: -120 });
+    const { pmtAmtTypes } = (await call('POST', '/transaction/payment/refreshPayment/CC', { creditingAccount: own() })).json().responseBody;
+    expect(pmtAmtTypes).toEqual([
+      { key: 'Minimum Due Amount', value: 0.5 },
+      { key: 'Current Outstanding', value: '-120.00' },
+    ]);
+  });
+
+  it.each([
+    ['nobody', { cardNumber: PLATINUM, minimumDue: 1, outstanding: 1 }],
+    [FARID, { cardNumber: '5248710099000311', minimumDue: 1, outstanding: 1 }],
+    [FARID, { cardNumber: PLATINUM, minimumDue: '1.00', outstanding: 1 }],
+    [FARID, { cardNumber: PLATINUM, minimumDue: 1, outstanding: 1, due: 'soon' }],
+  ])('refuses %s %j and changes nothing', async (userId, payload) => {
+    expect((await setDues(userId, payload)).statusCode).toBe(400);
+    expect(sandbox.bank.findCustomer(FARID)!.accounts.creditCards[0].minimumPayment).toBe(198.73);
+  });
+});
