@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { navigateInApp } from './helpers/app';
 import { setClocks, malaysiaTime } from './helpers/clock';
 import {
   CcPages,
@@ -259,4 +260,13 @@ test('shows the account and card numbers whole under a full log-in', async ({ pa
   await expect(form.ownCards.first()).toContainText(PLATINUM);
   await form.ownCard(PLATINUM).click();
   await expect(form.toSlide).toContainText(PLATINUM);
+});
+
+test('the card form of an inquiry-only customer offers nothing and asks the bank for nothing', async ({ page, sandbox }) => {
+  await logInToPay(page, sandbox, 'enquiryOnly');
+  expect(await navigateInApp(page, CcPages.FORM)).toBe(true);
+  const form = ccForm(page);
+  await expect(form.banner).toHaveText("Access Denied. You don't have permission to access this page.");
+  await expect(form.accounts).toHaveCount(0);
+  expect(await sandbox.requests(CcPaths.FORM)).toEqual([]);
 });
