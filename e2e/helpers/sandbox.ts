@@ -242,6 +242,11 @@ export class SandboxClient implements SmsInbox {
     await this.call('POST', '/card-enquiry', { available });
   }
 
+  /** What one of the customer's own cards quotes for payment until the next reset (a negative outstanding is a credit balance). */
+  async setCardDues(userId: string, cardNumber: string, dues: { minimumDue: number; outstanding: number }): Promise<void> {
+    await this.call('PUT', `/card-dues/${encodeURIComponent(userId)}`, { cardNumber, ...dues });
+  }
+
   /** What `public/e-application_url` lists from now on (until the next reset). */
   async setEApplicationLinks(links: { description: string; url: string }[]): Promise<void> {
     await this.call('PUT', '/e-application-links', { links });

@@ -22,6 +22,7 @@ import { OutgoingPush } from './push-messages';
 import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import { seedFinancingPayees } from './financing-payees';
+import { seedCardPayees } from './card-payees';
 import { seedInterbankBanks, seedPayeeAccounts } from './transfer-payees';
 import {
   Biller,
@@ -32,6 +33,7 @@ import {
   DowntimeSchedule,
   EApplicationLink,
   FinancingPayee,
+  CardPayee,
   GatewaySettings,
   InterbankBank,
   JompayBiller,
@@ -69,6 +71,8 @@ export class Bank {
   payeeAccounts: PayeeAccount[] = seedPayeeAccounts();
   /** Other people's financing accounts that the financing form may pay by their numbers. */
   financingPayees: FinancingPayee[] = seedFinancingPayees();
+  /** Other people's credit cards that the card form may pay by their numbers. */
+  cardPayees: CardPayee[] = seedCardPayees();
   smsOutbox: SmsMessage[] = [];
   /** Modules under maintenance, by module id. */
   readonly modulesDown = new Map<string, ModuleMaintenance>();
@@ -129,6 +133,7 @@ export class Bank {
     this.interbankBanks = seedInterbankBanks();
     this.payeeAccounts = seedPayeeAccounts();
     this.financingPayees = seedFinancingPayees();
+    this.cardPayees = seedCardPayees();
     this.smsOutbox = [];
     this.modulesDown.clear();
     this.cardEnquiryAvailable = true;

@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { seedReturningFinanceFavourites } from './financing-payees';
+import { seedReturningCardFavourites } from './card-payees';
 import { seedPushProfile } from './push-messages';
 import { seedTransferFavourites } from './transfer-payees';
 import { Customer, SoftToken } from './types';
@@ -120,6 +121,7 @@ export function seedCustomers(): Customer[] {
         ],
         transfers: seedTransferFavourites(),
         finance: seedReturningFinanceFavourites(),
+        cards: seedReturningCardFavourites(),
       },
       softToken: { ...ReturningSoftToken, seed: { ...ReturningSoftToken.seed } },
       push: seedPushProfile(2, true),

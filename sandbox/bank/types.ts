@@ -213,6 +213,21 @@ export interface Favourites {
   jompay: JompayFavourite[];
   transfers: TransferFavourite[];
   finance: FinanceFavourite[];
+  /** Credit cards of others, by their number; none when absent. */
+  cards?: CardFavourite[];
+}
+
+export interface CardFavourite {
+  favId: string;
+  nickname: string;
+  cardNumber: string;
+}
+
+/** Someone's credit card of the bank that a card payment may pay by its number. */
+export interface CardPayee {
+  cardNumber: string;
+  productName: string;
+  beneficiaryName: string;
 }
 
 export type SoftTokenStatus = 'ON' | 'OFF';

@@ -3,6 +3,7 @@ import { customersControl } from './customers';
 import { dayTransactionsControl } from './day-transactions';
 import { accessTokenControl } from './access-token';
 import { attemptLimitsControl } from './attempt-limits';
+import { cardDuesControl } from './card-dues';
 import { cardEnquiryControl } from './card-enquiry';
 import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
@@ -43,6 +44,7 @@ const CONTROLS = [
   accessTokenControl,
   eApplicationLinksControl,
   cardEnquiryControl,
+  cardDuesControl,
   marketingControl,
   ledgerControl,
   softTokenControl,

@@ -91,6 +91,13 @@ export interface BusinessError {
  * |        |                          | digits, or no financing account of the bank            |
  * | G00641 | FINANCING_PAYEE_INVALID  | an own financing account that is not the customer's, or |
  * |        |                          | a crediting type other than OWN, FAV or OPEN            |
+ * | G00650 | CARD_NUMBER_INVALID      | a typed card number that is not a text of 16 or 19      |
+ * |        |                          | digits, or no card of the bank                          |
+ * | G00651 | CARD_PAYEE_INVALID       | an own card that is not the customer's, or a crediting  |
+ * |        |                          | type other than OWN, FAV or OPEN                        |
+ * | G00652 | CARD_AMOUNT_TYPE_INVALID | an amount type that is not one of the three, or a fixed |
+ * |        |                          | amount that is not the card's own or not above zero     |
+ * | G00653 | CARD_DETAILS_UNAVAILABLE | a card's amounts asked for while the card system is down|
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -397,6 +404,26 @@ export const BusinessErrors = {
   FINANCING_PAYEE_INVALID: {
     errorCode: 'G00641',
     errorMsg: 'Account information is invalid',
+    errorTitle: 'Payment',
+  },
+  CARD_NUMBER_INVALID: {
+    errorCode: 'G00650',
+    errorMsg: 'The credit card number is invalid. Please check and try again.',
+    errorTitle: 'Payment',
+  },
+  CARD_PAYEE_INVALID: {
+    errorCode: 'G00651',
+    errorMsg: 'Account information is invalid',
+    errorTitle: 'Payment',
+  },
+  CARD_AMOUNT_TYPE_INVALID: {
+    errorCode: 'G00652',
+    errorMsg: 'Amount is invalid',
+    errorTitle: 'Payment',
+  },
+  CARD_DETAILS_UNAVAILABLE: {
+    errorCode: 'G00653',
+    errorMsg: 'Card details are not available at the moment. Please try again later.',
     errorTitle: 'Payment',
   },
   JOMPAY_BILLER_UNKNOWN: {

@@ -9,7 +9,7 @@ describe('enquiry/fav', () => {
   it("lists the returning customer's favourites under the type code of each kind", async () => {
     const { favourites } = (await enquire('/fav')).json().responseBody;
 
-    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE']);
+    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'CC']);
     const ids = Object.fromEntries(Object.entries(favourites).map(([kind, list]) => [kind, (list as { id: string }[]).map((fav) => fav.id)]));
     expect(ids).toEqual({
       THIRD: ['FT0201', 'FT0202'],
@@ -18,6 +18,15 @@ describe('enquiry/fav', () => {
       JOMPAY: ['FJ0201'],
       BILL: ['FB0201', 'FB0202'],
       FINANCE: ['FF0201', 'FF0202'],
+      CC: ['FC0201', 'FC0202', 'FC0203'],
+    });
+    expect(favourites.CC[1]).toEqual({
+      trxType: 'CC',
+      id: 'FC0202',
+      nickname: 'Kad Wong',
+      toAccName: 'WONG KAR WEI',
+      toAccNo: '6250941006528599123',
+      toAccBank: 'Bank Selvra',
     });
     expect(favourites.FINANCE[0]).toEqual({
       trxType: 'FINANCE',
@@ -52,6 +61,7 @@ describe('enquiry/fav/{id}', () => {
     ['FI0202', { trxType: 'IBG', favId: 'FI0202', nickname: 'Kad CIMB', accountNumber: '5196031234567890', beneficiaryName: 'MOHD FARID BIN ISMAIL', beneficiaryBank: '35', accountType: '3', paymentType: 'C' }],
     ['FH0201', { trxType: 'THT', favId: 'FH0201', nickname: 'Tabung Haji ibu', accountNumber: '030112345678901', beneficiaryName: 'NORAZLINA BINTI HASSAN' }],
     ['FB0202', { trxType: 'BILL', favId: 'FB0202', nickname: 'Cukai pintu', billerId: 'B0401', billAccNo: 'MBSI-0045821' }],
+    ['FC0201', { trxType: 'CC', favId: 'FC0201', nickname: 'Kad Siti', accountNumber: '5248710099000311', beneficiaryName: 'SITI NURHALIZA BINTI OMAR' }],
     ['FJ0201', { trxType: 'JOMPAY', favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' }],
   ])('answers the fields of %s with its type code', async (id, expected) => {
     const fields: { key: string; value: string }[] = await fieldsOf(id);

@@ -8,7 +8,7 @@ const SELVRA = 'Bank Selvra';
 const TABUNG_HAJI = 'Tabung Haji';
 
 /** The kinds the bank keeps favourites of, by the type code the favourites listing knows them by. */
-const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE'] as const;
+const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'CC'] as const;
 type ListedKind = (typeof LISTED_KINDS)[number];
 
 const TRANSFER_KINDS: Readonly<Record<TransferFavourite['kind'], ListedKind>> = { THIRD: 'THIRD', IBG: 'IBG', TH: 'THT' };
@@ -79,7 +79,24 @@ function listedFavourites(bank: Bank, customer: Customer): ListedFavourite[] {
         fields: { accountNumber, beneficiaryName },
       };
     }),
+    ...cardEntries(bank, customer),
   ];
+}
+
+/** The customer's card favourites; a card the bank no longer holds is listed without a name. */
+function cardEntries(bank: Bank, customer: Customer): ListedFavourite[] {
+  return (customer.favourites.cards ?? []).map(({ favId, nickname, cardNumber }) => {
+    const beneficiaryName = bank.cardPayees.find((payee) => payee.cardNumber === cardNumber)?.beneficiaryName ?? '';
+    return {
+      trxType: 'CC' as const,
+      id: favId,
+      nickname,
+      toAccName: beneficiaryName,
+      toAccNo: cardNumber,
+      toAccBank: SELVRA,
+      fields: { accountNumber: cardNumber, beneficiaryName },
+    };
+  });
 }
 
 /**

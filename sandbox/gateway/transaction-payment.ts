@@ -4,6 +4,7 @@ import { Bank, Customer, PostedTransaction } from '../bank';
 import { BillVerdict, billFormData, validateBill } from './bill-payment';
 import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
+import { cardAmounts, cardFormData, validateCard } from './card-payment';
 import { financeFormData, validateFinance } from './finance-payment';
 import { jomPayRefNo, jompayFormData, validateJompay } from './jompay-payment';
 import { Fields, requestBodyOf, sendMalformed } from './request-body';
@@ -27,6 +28,7 @@ const PAYMENT_KINDS: readonly PaymentKind[] = [
     processed: (posted) => ({ ...processedResult(posted), jomPAYRefNo: jomPayRefNo(posted.transferRefNo) }),
   },
   { kind: 'FINANCE', tacKind: OtpTransactionCodes.FINANCE, formData: financeFormData, validate: validateFinance, processed: processedResult },
+  { kind: 'CC', tacKind: OtpTransactionCodes.CC, formData: cardFormData, validate: validateCard, processed: processedResult },
 ];
 
 /**
@@ -66,4 +68,9 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
       return success({ result: paymentKind.processed(verdict.value) });
     });
   }
+
+  api.post('/payment/refreshPayment/CC', async (request, reply) => {
+    const amounts = cardAmounts(bank, customerOf(request), requestBodyOf(request));
+    return amounts.ok ? success(amounts.value) : sendFailure(reply, amounts.error);
+  });
 }

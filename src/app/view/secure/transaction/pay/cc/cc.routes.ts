@@ -1,4 +1,15 @@
 import { Routes } from '@angular/router';
-import { CcFormComponent } from './cc-form/cc-form.component';
+import { provideRecurringDatePicker } from '../pay-shared/recurring-date-picker';
+import { CreditCardConfirmComponent } from './cc-confirm/cc-confirm.component';
+import { CreditCardFormComponent } from './cc-form/cc-form.component';
 
-export const CC_ROUTES: Routes = [{ path: 'cc-form', component: CcFormComponent }];
+export const CC_ROUTES: Routes = [
+  {
+    path: '',
+    providers: [provideRecurringDatePicker()],
+    children: [
+      { path: 'cc-form', component: CreditCardFormComponent },
+      { path: 'cc-confirm', component: CreditCardConfirmComponent },
+    ],
+  },
+];
