@@ -2,6 +2,7 @@ import { seedAccounts } from './accounts';
 import { seedReturningFinanceFavourites } from './financing-payees';
 import { seedPushProfile } from './push-messages';
 import { seedTransferFavourites } from './transfer-payees';
+import { seedReturningZakatFavourites } from './zakat-agencies';
 import { Customer, SoftToken } from './types';
 
 /** The user ids of the sample customers, by the situation each one stands for. */
@@ -62,6 +63,7 @@ export function seedCustomers(): Customer[] {
         jompay: [],
         transfers: [],
         finance: [{ favId: 'FF0101', nickname: 'Rumah abah', accountNumber: '61050009000000012345' }],
+        zakat: [],
       },
       softToken: noSoftToken(),
       push: seedPushProfile(1, false),
@@ -120,6 +122,7 @@ export function seedCustomers(): Customer[] {
         ],
         transfers: seedTransferFavourites(),
         finance: seedReturningFinanceFavourites(),
+        zakat: seedReturningZakatFavourites(),
       },
       softToken: { ...ReturningSoftToken, seed: { ...ReturningSoftToken.seed } },
       push: seedPushProfile(2, true),
@@ -141,7 +144,7 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
       thLinked: true,
-      favourites: { bills: [], jompay: [], transfers: [], finance: [] },
+      favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
       kyc: { temporaryId: '800300003', debitCardPin: '271828', creditCardPin: null },
@@ -162,7 +165,7 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       thLinked: true,
-      favourites: { bills: [], jompay: [], transfers: [], finance: [] },
+      favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),
       kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },

@@ -91,6 +91,12 @@ export interface BusinessError {
  * |        |                          | digits, or no financing account of the bank            |
  * | G00641 | FINANCING_PAYEE_INVALID  | an own financing account that is not the customer's, or |
  * |        |                          | a crediting type other than OWN, FAV or OPEN            |
+ * | G00650 | ZAKAT_AGENCY_INVALID     | an agency the bank does not list with that id and name, |
+ * |        |                          | or a payee type other than favourite or open agency     |
+ * | G00651 | ZAKAT_CATEGORY_INVALID   | a payment category that is not one of the agency's      |
+ * | G00652 | ZAKAT_PAYER_INVALID      | payer details out of form: address 1 empty, an address  |
+ * |        |                          | over 40 characters, a postcode not of 5 digits, a phone |
+ * |        |                          | number not of 1 to 11 digits                            |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -397,6 +403,21 @@ export const BusinessErrors = {
   FINANCING_PAYEE_INVALID: {
     errorCode: 'G00641',
     errorMsg: 'Account information is invalid',
+    errorTitle: 'Payment',
+  },
+  ZAKAT_AGENCY_INVALID: {
+    errorCode: 'G00650',
+    errorMsg: 'The agency information is invalid.',
+    errorTitle: 'Payment',
+  },
+  ZAKAT_CATEGORY_INVALID: {
+    errorCode: 'G00651',
+    errorMsg: 'The payment category is not one of this agency.',
+    errorTitle: 'Payment',
+  },
+  ZAKAT_PAYER_INVALID: {
+    errorCode: 'G00652',
+    errorMsg: 'Please check the address, postcode and phone number.',
     errorTitle: 'Payment',
   },
   JOMPAY_BILLER_UNKNOWN: {

@@ -8,6 +8,7 @@ import { financeFormData, validateFinance } from './finance-payment';
 import { jomPayRefNo, jompayFormData, validateJompay } from './jompay-payment';
 import { Fields, requestBodyOf, sendMalformed } from './request-body';
 import { ProcessKind, processTransaction, processedResult } from './transaction-process';
+import { validateZakat, zakatFormData } from './zakat-payment';
 
 /** What one payment kind brings to its three calls. */
 interface PaymentKind extends ProcessKind {
@@ -27,6 +28,7 @@ const PAYMENT_KINDS: readonly PaymentKind[] = [
     processed: (posted) => ({ ...processedResult(posted), jomPAYRefNo: jomPayRefNo(posted.transferRefNo) }),
   },
   { kind: 'FINANCE', tacKind: OtpTransactionCodes.FINANCE, formData: financeFormData, validate: validateFinance, processed: processedResult },
+  { kind: 'ZAKAT', tacKind: OtpTransactionCodes.ZAKAT, formData: zakatFormData, validate: validateZakat, processed: processedResult },
 ];
 
 /**
