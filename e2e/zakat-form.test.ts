@@ -62,3 +62,108 @@ test.describe('the zakat form', () => {
     await expect(form.inputs).toBeVisible();
   });
 });
+
+test.describe('the zakat form checks', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await logInToPay(page, sandbox);
+  });
+
+  test('shows each field check under its field and sends nothing', async ({ page, sandbox }) => {
+    const AMOUNT = 'Amount at least need to be RM 1.00';
+    await openZakatForm(page);
+    const form = zakatForm(page);
+    await form.accounts.first().click();
+    await form.newAgency.click();
+    await proceedWithZakatPayment(page);
+    await expect(form.fieldErrors).toHaveText(['Agency Name is mandatory', 'Payment Category is mandatory', 'Address is mandatory', 'Postcode is mandatory', 'Phone Number is mandatory', AMOUNT]);
+    await page.screenshot({ path: 'e2e/screenshots/zakat-form-mandatory.png', fullPage: true });
+    await chooseAgency(page, Agencies.SELANGOR, 'Zakat Pendapatan');
+
+    // No amount is keyed, so every case also shows the amount's message and nothing can be sent.
+    const cases: { name: string; payer: Parameters<typeof fillPayer>[1]; errors: string[] }[] = [
+      { name: 'address 1 of 40 characters, a postcode with a leading zero', payer: { ...PAYER, address1: 'A'.repeat(40) }, errors: [] },
+      { name: 'address 1 of 41 characters', payer: { address1: 'A'.repeat(41) }, errors: ['Address length can not more than 40 characters.'] },
+      { name: 'address 3 of 41 characters', payer: { address1: PAYER.address1, address3: 'B'.repeat(41) }, errors: ['Address length can not more than 40 characters.'] },
+      { name: 'a postcode of four digits', payer: { address3: '', postcode: '1000' }, errors: ['Postcode is invalid'] },
+      { name: 'an emptied postcode', payer: { postcode: '' }, errors: ['Postcode is mandatory'] },
+      { name: 'a phone number with a hyphen', payer: { postcode: '01000', phone: '012-345678' }, errors: ['Phone Number is invalid'] },
+      { name: 'a phone number with a blank', payer: { phone: '012 345678' }, errors: ['Phone Number is invalid'] },
+      { name: 'an emptied phone number', payer: { phone: '' }, errors: ['Phone Number is mandatory'] },
+    ];
+    for (const { name, payer, errors } of cases) {
+      await fillPayer(page, payer);
+      await proceedWithZakatPayment(page);
+      await expect(form.fieldErrors, name).toHaveText([...errors, AMOUNT]);
+    }
+
+    await form.postcode.fill('');
+    await form.postcode.pressSequentially('010009');
+    await expect(form.postcode).toHaveValue('01000');
+    await expect(form.phone).toHaveAttribute('maxlength', '11');
+    await form.phone.fill('');
+    await form.phone.pressSequentially('012345678901');
+    await expect(form.phone).toHaveValue('01234567890');
+    expect(await zakatValidations(sandbox)).toEqual([]);
+  });
+
+  test('refuses a favourite the bank no longer lists after EDIT: "Favourite information is invalid." and nothing sent', async ({ page, sandbox }) => {
+    await openZakatForm(page);
+    await fillZakatPayment(page, { payee: { favourite: 'Zakat gaji', category: 'Zakat Fitrah' }, amount: '2500' });
+    await proceedWithZakatPayment(page);
+    await expect(zakatConfirmation(page).screen).toBeVisible();
+
+    // The favourite is removed while the customer is on the confirmation.
+    await page.route(
+      (url) => url.pathname === ZakatPaths.FORM,
+      async (route) => {
+        const answer = await (await route.fetch()).json();
+        answer.responseBody.favBillers = answer.responseBody.favBillers.filter((favourite: { favId: string }) => favourite.favId !== 'FZ0201');
+        await route.fulfill({ json: answer });
+      },
+    );
+    await secureFrame(page).back.click();
+    const form = zakatForm(page);
+    await form.accounts.first().click();
+    await expect(form.agencyField).toBeDisabled();
+    await proceedWithZakatPayment(page);
+    await expect(form.banner).toHaveText('Favourite information is invalid.');
+    expect(await zakatValidations(sandbox)).toHaveLength(1);
+  });
+
+  test('EDIT of a listed agency sends it again: the cached result needed an authorisation, so it is no favourite', async ({ page, sandbox }) => {
+    await openZakatForm(page);
+    await fillZakatPayment(page, { payee: { agency: Agencies.PENANG, category: 'Sedekah' }, amount: '12345' });
+    await proceedWithZakatPayment(page);
+    await expect(zakatConfirmation(page).screen).toBeVisible();
+    await secureFrame(page).back.click();
+
+    const form = zakatForm(page);
+    await expect(form.toSlide).toContainText(Agencies.PENANG);
+    await form.accounts.first().click();
+    await expect(form.agencyField).toBeEnabled();
+    await expect(form.address(3)).toHaveValue(PAYER.address3);
+    await expect(form.amountBox).toHaveText('RM 123.45');
+    await proceedWithZakatPayment(page);
+    await expect(zakatConfirmation(page).screen).toBeVisible();
+    const [first, again] = await zakatValidations(sandbox);
+    expect(again).toEqual(first);
+  });
+
+  test('selects a "Pay Now" favourite once; a later menu entry selects nothing', async ({ page, sandbox }) => {
+    const form = zakatForm(page);
+    await payZakatFavourite(page, 'FZ0202');
+    await form.accounts.first().click();
+    await expect(form.inputs).toBeVisible();
+    await expect(form.toSlide).toContainText(Agencies.WP);
+    await expect(form.address(2)).toHaveValue('TAMAN MELATI');
+    await chooseCategory(page, 'Zakat Harta');
+    await secureFrame(page).back.click();
+
+    await openZakatForm(page);
+    await form.accounts.first().click();
+    await expect(form.newAgency).toBeVisible();
+    await expect(form.inputs).toBeHidden();
+    await expect(form.toSlide).toHaveText('PAY TO');
+    expect(await zakatValidations(sandbox)).toEqual([]);
+  });
+});
