@@ -114,3 +114,20 @@ describe('transaction/payment/process/ZAKAT', () => {
     expect(failureCode(await call('PUT', '/transaction/payment/process/ZAKAT', body))).toBe('OTP001');
   });
 });
+
+describe('a soft-token approval of a zakat payment', () => {
+  it.each([
+    ['the agency named as the launcher names it', 'PUSAT PUNGUTAN ZAKAT WP', 'S'],
+    ['another agency', 'LEMBAGA ZAKAT SELANGOR', 'F'],
+  ])('is created for %s', async (_case, toAccountNo, status) => {
+    const wp = open('Z011', 'PUSAT PUNGUTAN ZAKAT WP');
+    await validate(payment(wp, '04', { id: 'Z011-HRT', name: 'Zakat Harta' }, 50));
+    const created = await call('POST', '/transaction/create/pend-trx', {
+      otpTrxTypeCode: 'Z',
+      trxDetail: { amount: '50', bankName: toAccountNo, toAccountNo, fromAccountNo: SAVINGS, customerName: toAccountNo },
+      trxDetailJson: '',
+      nonMonetaryTrx: false,
+    });
+    expect(created.json().responseHeader.status).toBe(status);
+  });
+});
