@@ -5,7 +5,19 @@ import { logInToPay } from './helpers/pay';
 import { chooserOffers, readPdf, writtenFiles } from './helpers/receipts';
 import { secureFrame } from './helpers/secure-session';
 import { SoftTokenPaths, activateReturningSoftToken, approveWithSoftToken } from './helpers/soft-token';
-import { Agencies, PAYER, ZakatPaths, reachZakatConfirmation, zakatConfirmation, zakatForm, zakatProcessCalls } from './helpers/zakat';
+import {
+  Agencies,
+  PAYER,
+  ZakatPaths,
+  chooseCategory,
+  keyZakatAmount,
+  payZakatFavourite,
+  proceedWithZakatPayment,
+  reachZakatConfirmation,
+  zakatConfirmation,
+  zakatForm,
+  zakatProcessCalls,
+} from './helpers/zakat';
 
 const FARID = customers.returning;
 const SAVINGS = '12010002000001';
@@ -78,8 +90,12 @@ test.describe('the zakat receipt', () => {
     expect(await sandbox.balance(FARID.userId, SAVINGS)).toBe(OPENING_BALANCE);
   });
 
-  test('a favourite paid by CONFIRM shares a ZAKAT PDF; the buttons open the form with no query parameters and no favourite', async ({ page, sandbox }) => {
-    await reachZakatConfirmation(page, { payee: { favourite: 'Zakat harta', category: 'Zakat Simpanan' }, amount: '2500' });
+  test('a "Pay Now" favourite paid by CONFIRM shares a ZAKAT PDF; the buttons open the form with no query parameters and no favourite', async ({ page, sandbox }) => {
+    await payZakatFavourite(page, 'FZ0202');
+    await zakatForm(page).accounts.first().click();
+    await chooseCategory(page, 'Zakat Simpanan');
+    await keyZakatAmount(page, '2500');
+    await proceedWithZakatPayment(page);
     await confirmationFooter(page).confirm.dblclick();
     const receipt = receiptCard(page);
     await expect(receipt.status).toHaveText('Successful');

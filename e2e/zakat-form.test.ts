@@ -130,6 +130,24 @@ test.describe('the zakat form checks', () => {
     expect(await zakatValidations(sandbox)).toHaveLength(1);
   });
 
+  test('shows a refused validation\'s text through the sanitising binding, keeps the entries, and the general text when the bank gives none', async ({ page, sandbox }) => {
+    await openZakatForm(page);
+    await fillZakatPayment(page, { payee: { agency: Agencies.SELANGOR, category: 'Zakat Fitrah' }, amount: '4250' });
+    const form = zakatForm(page);
+    await sandbox.injectFault({ path: ZakatPaths.VALIDATE, errorCode: 'G0777', errorMsg: '<img src=x onerror="window.__zakatMarkup=1">Agency offline' });
+    await proceedWithZakatPayment(page);
+    await expect(form.banner).toHaveText('Agency offline');
+    await expect(form.form.locator('#bottom-message [onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __zakatMarkup?: number }).__zakatMarkup)).toBeUndefined();
+    await expect(form.amountBox).toHaveText('RM 42.50');
+    await expect(form.address(1)).toHaveValue(PAYER.address1);
+
+    await sandbox.injectFault({ path: ZakatPaths.VALIDATE, errorCode: 'G0777', errorMsg: '' });
+    await proceedWithZakatPayment(page);
+    await expect(form.banner).toHaveText('General Transaction Error');
+    expect(await zakatValidations(sandbox)).toHaveLength(2);
+  });
+
   test('EDIT of a listed agency sends it again: the cached result needed an authorisation, so it is no favourite', async ({ page, sandbox }) => {
     await openZakatForm(page);
     await fillZakatPayment(page, { payee: { agency: Agencies.PENANG, category: 'Sedekah' }, amount: '12345' });
