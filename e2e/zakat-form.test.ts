@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
+import { navigateInApp } from './helpers/app';
 import { secureFrame } from './helpers/secure-session';
 import { logInToPay } from './helpers/pay';
 import {
   Agencies,
   PAYER,
+  ZakatPages,
   ZakatPaths,
   chooseAgency,
   chooseCategory,
@@ -184,4 +186,13 @@ test.describe('the zakat form checks', () => {
     await expect(form.toSlide).toHaveText('PAY TO');
     expect(await zakatValidations(sandbox)).toEqual([]);
   });
+});
+
+test('the zakat form of an inquiry-only customer offers nothing and asks the bank for nothing', async ({ page, sandbox }) => {
+  await logInToPay(page, sandbox, 'enquiryOnly');
+  expect(await navigateInApp(page, ZakatPages.FORM)).toBe(true);
+  const form = zakatForm(page);
+  await expect(form.banner).toHaveText("Access Denied. You don't have permission to access this page.");
+  await expect(form.accounts).toHaveCount(0);
+  expect(await sandbox.requests(ZakatPaths.FORM)).toEqual([]);
 });
