@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { navigateInApp } from './helpers/app';
 import { secureFrame } from './helpers/secure-session';
-import { logInToPay } from './helpers/pay';
+import { amountPanel, keyDigits, logInToPay } from './helpers/pay';
 import {
   Agencies,
   PAYER,
@@ -63,6 +63,19 @@ test.describe('the zakat form', () => {
     await expect(form.categorySheet).toBeHidden();
     await expect(form.inputs).toBeVisible();
   });
+});
+
+test('starts the amount afresh after an agency change: 1500.00, another agency, then 5 is RM 0.05', async ({ page, sandbox }) => {
+  await logInToPay(page, sandbox);
+  await openZakatForm(page);
+  await fillZakatPayment(page, { payee: { agency: Agencies.SELANGOR, category: 'Zakat Fitrah' }, amount: '150000' });
+  const form = zakatForm(page);
+  await expect(form.amountBox).toHaveText('RM 1,500.00');
+  await chooseAgency(page, Agencies.WP);
+  await expect(form.amountBox).toHaveText('Enter Amount');
+  await form.amountBox.click();
+  await keyDigits(page, '5');
+  await expect(amountPanel(page).amount).toHaveText('RM 0.05');
 });
 
 test.describe('the zakat form checks', () => {
