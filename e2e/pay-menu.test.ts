@@ -21,7 +21,7 @@ test.describe('the payment menu', () => {
     for (const [tile, form, title] of [
       ['Financing Account-i', 'app-finance-form', 'PAY FINANCING ACCOUNT-i'],
       ['Credit Card-i', 'app-creditcard-form', 'PAY CREDIT CARD-i'],
-      ['Zakat, Waqf & Charity', 'app-zakat-form', 'ZAKAT PAYMENT'],
+      ['Zakat, Waqf & Charity', 'app-zakat-form', 'PAY ZAKAT, WAQF & CHARITY'],
       ['JomPAY', 'app-jompay-form', 'JomPAY'],
       ['Bills', 'app-bill-form', 'PAY BILLS'],
     ] as const) {

@@ -3,6 +3,7 @@ import { seedReturningFinanceFavourites } from './financing-payees';
 import { seedReturningCardFavourites } from './card-payees';
 import { seedPushProfile } from './push-messages';
 import { seedTransferFavourites } from './transfer-payees';
+import { seedReturningZakatFavourites } from './zakat-agencies';
 import { Customer, SoftToken } from './types';
 
 /** The user ids of the sample customers, by the situation each one stands for. */
@@ -63,6 +64,7 @@ export function seedCustomers(): Customer[] {
         jompay: [],
         transfers: [],
         finance: [{ favId: 'FF0101', nickname: 'Rumah abah', accountNumber: '61050009000000012345' }],
+        zakat: [],
       },
       softToken: noSoftToken(),
       push: seedPushProfile(1, false),
@@ -122,6 +124,7 @@ export function seedCustomers(): Customer[] {
         transfers: seedTransferFavourites(),
         finance: seedReturningFinanceFavourites(),
         cards: seedReturningCardFavourites(),
+        zakat: seedReturningZakatFavourites(),
       },
       softToken: { ...ReturningSoftToken, seed: { ...ReturningSoftToken.seed } },
       push: seedPushProfile(2, true),
@@ -143,7 +146,7 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
       thLinked: true,
-      favourites: { bills: [], jompay: [], transfers: [], finance: [] },
+      favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(3, false),
       kyc: { temporaryId: '800300003', debitCardPin: '271828', creditCardPin: null },
@@ -164,7 +167,7 @@ export function seedCustomers(): Customer[] {
       devices: [],
       accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       thLinked: true,
-      favourites: { bills: [], jompay: [], transfers: [], finance: [] },
+      favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),
       kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },

@@ -208,11 +208,24 @@ export interface FinanceFavourite {
   accountNumber: string;
 }
 
+/** A zakat agency saved with the payer's details, to be paid from the zakat form. */
+export interface ZakatFavourite {
+  favId: string;
+  nickname: string;
+  agencyId: string;
+  address1: string;
+  address2: string;
+  address3: string;
+  postcode: string;
+  mobileNo: string;
+}
+
 export interface Favourites {
   bills: BillFavourite[];
   jompay: JompayFavourite[];
   transfers: TransferFavourite[];
   finance: FinanceFavourite[];
+  zakat: ZakatFavourite[];
   /** Credit cards of others, by their number; none when absent. */
   cards?: CardFavourite[];
 }

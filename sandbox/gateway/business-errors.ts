@@ -98,6 +98,12 @@ export interface BusinessError {
  * | G00652 | CARD_AMOUNT_TYPE_INVALID | an amount type that is not one of the three, or a fixed |
  * |        |                          | amount that is not the card's own or not above zero     |
  * | G00653 | CARD_DETAILS_UNAVAILABLE | a card's amounts asked for while the card system is down|
+ * | G00655 | ZAKAT_AGENCY_INVALID     | an agency the bank does not list with that id and name, |
+ * |        |                          | or a payee type other than favourite or open agency     |
+ * | G00656 | ZAKAT_CATEGORY_INVALID   | a payment category that is not one of the agency's      |
+ * | G00657 | ZAKAT_PAYER_INVALID      | payer details out of form: address 1 empty, an address  |
+ * |        |                          | over 40 characters, a postcode not of 5 digits, a phone |
+ * |        |                          | number not of 1 to 11 digits                            |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -424,6 +430,21 @@ export const BusinessErrors = {
   CARD_DETAILS_UNAVAILABLE: {
     errorCode: 'G00653',
     errorMsg: 'Card details are not available at the moment. Please try again later.',
+    errorTitle: 'Payment',
+  },
+  ZAKAT_AGENCY_INVALID: {
+    errorCode: 'G00655',
+    errorMsg: 'The agency information is invalid.',
+    errorTitle: 'Payment',
+  },
+  ZAKAT_CATEGORY_INVALID: {
+    errorCode: 'G00656',
+    errorMsg: 'The payment category is not one of this agency.',
+    errorTitle: 'Payment',
+  },
+  ZAKAT_PAYER_INVALID: {
+    errorCode: 'G00657',
+    errorMsg: 'Please check the address, postcode and phone number.',
     errorTitle: 'Payment',
   },
   JOMPAY_BILLER_UNKNOWN: {

@@ -151,7 +151,7 @@ describe('transaction/payment/process/CC', () => {
 });
 
 describe('PUT /__sandbox/card-dues/:userId', () => {
-  const setDues = (userId: string, payload: unknown) => sandbox.app.inject({ method: 'PUT', url: `/__sandbox/card-dues/${userId}`, payload });
+  const setDues = (userId: string, payload: Record<string, unknown>) => sandbox.app.inject({ method: 'PUT', url: `/__sandbox/card-dues/${userId}`, payload });
 
   it("sets what an own card quotes, a credit balance included, and the refresh answers it", async () => {
     expect((await setDues(FARID, { cardNumber: PLATINUM, minimumDue: 0.5, outstanding: -120 })).json()).toEqual({ cardNumber: PLATINUM, minimumDue: 0.5, outstanding: -120 });

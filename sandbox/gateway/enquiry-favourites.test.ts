@@ -9,7 +9,7 @@ describe('enquiry/fav', () => {
   it("lists the returning customer's favourites under the type code of each kind", async () => {
     const { favourites } = (await enquire('/fav')).json().responseBody;
 
-    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'CC']);
+    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC']);
     const ids = Object.fromEntries(Object.entries(favourites).map(([kind, list]) => [kind, (list as { id: string }[]).map((fav) => fav.id)]));
     expect(ids).toEqual({
       THIRD: ['FT0201', 'FT0202'],
@@ -18,6 +18,7 @@ describe('enquiry/fav', () => {
       JOMPAY: ['FJ0201'],
       BILL: ['FB0201', 'FB0202'],
       FINANCE: ['FF0201', 'FF0202'],
+      ZAKAT: ['FZ0201', 'FZ0202'],
       CC: ['FC0201', 'FC0202', 'FC0203'],
     });
     expect(favourites.CC[1]).toEqual({
@@ -28,6 +29,7 @@ describe('enquiry/fav', () => {
       toAccNo: '6250941006528599123',
       toAccBank: 'Bank Selvra',
     });
+    expect(favourites.ZAKAT[0]).toEqual({ trxType: 'ZAKAT', id: 'FZ0201', nickname: 'Zakat gaji', toAccName: 'LEMBAGA ZAKAT SELANGOR', toAccNo: '', toAccBank: '' });
     expect(favourites.FINANCE[0]).toEqual({
       trxType: 'FINANCE',
       id: 'FF0201',
@@ -61,6 +63,10 @@ describe('enquiry/fav/{id}', () => {
     ['FI0202', { trxType: 'IBG', favId: 'FI0202', nickname: 'Kad CIMB', accountNumber: '5196031234567890', beneficiaryName: 'MOHD FARID BIN ISMAIL', beneficiaryBank: '35', accountType: '3', paymentType: 'C' }],
     ['FH0201', { trxType: 'THT', favId: 'FH0201', nickname: 'Tabung Haji ibu', accountNumber: '030112345678901', beneficiaryName: 'NORAZLINA BINTI HASSAN' }],
     ['FB0202', { trxType: 'BILL', favId: 'FB0202', nickname: 'Cukai pintu', billerId: 'B0401', billAccNo: 'MBSI-0045821' }],
+    [
+      'FZ0202',
+      { trxType: 'ZAKAT', favId: 'FZ0202', nickname: 'Zakat harta', billerId: 'Z011', address1: 'NO 12 JALAN MAWAR 3', address2: 'TAMAN MELATI', address3: 'KANGAR', postcode: '01000', mobileNo: '0123456702' },
+    ],
     ['FC0201', { trxType: 'CC', favId: 'FC0201', nickname: 'Kad Siti', accountNumber: '5248710099000311', beneficiaryName: 'SITI NURHALIZA BINTI OMAR' }],
     ['FJ0201', { trxType: 'JOMPAY', favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' }],
   ])('answers the fields of %s with its type code', async (id, expected) => {

@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { Bank, Customer, TransferFavourite } from '../bank';
+import { ZAKAT_AGENCIES } from '../bank/zakat-agencies';
 import { BusinessErrors } from './business-errors';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
@@ -8,7 +9,7 @@ const SELVRA = 'Bank Selvra';
 const TABUNG_HAJI = 'Tabung Haji';
 
 /** The kinds the bank keeps favourites of, by the type code the favourites listing knows them by. */
-const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'CC'] as const;
+const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC'] as const;
 type ListedKind = (typeof LISTED_KINDS)[number];
 
 const TRANSFER_KINDS: Readonly<Record<TransferFavourite['kind'], ListedKind>> = { THIRD: 'THIRD', IBG: 'IBG', TH: 'THT' };
@@ -46,7 +47,7 @@ function transferEntry(bank: Bank, favourite: TransferFavourite): ListedFavourit
 
 /** Every favourite the bank keeps for the customer; the id is the `favId` the forms list it under. */
 function listedFavourites(bank: Bank, customer: Customer): ListedFavourite[] {
-  const { bills, jompay, transfers, finance } = customer.favourites;
+  const { bills, jompay, transfers, finance, zakat } = customer.favourites;
   return [
     ...transfers.map((favourite) => transferEntry(bank, favourite)),
     ...jompay.map(({ favId, nickname, billerCode, billRef1 }) => ({
@@ -79,6 +80,15 @@ function listedFavourites(bank: Bank, customer: Customer): ListedFavourite[] {
         fields: { accountNumber, beneficiaryName },
       };
     }),
+    ...zakat.map(({ favId, nickname, agencyId, address1, address2, address3, postcode, mobileNo }) => ({
+      trxType: 'ZAKAT' as const,
+      id: favId,
+      nickname,
+      toAccName: ZAKAT_AGENCIES.find((agency) => agency.id === agencyId)?.name ?? '',
+      toAccNo: '',
+      toAccBank: '',
+      fields: { billerId: agencyId, address1, address2, address3, postcode, mobileNo },
+    })),
     ...cardEntries(bank, customer),
   ];
 }

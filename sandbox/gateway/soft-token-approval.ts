@@ -50,8 +50,11 @@ function holdsText(value: unknown, wanted: string): boolean {
 function describedTransaction(bank: Bank, customer: Customer, detail: Fields, now: number): PendingTransaction | undefined {
   const amount = sen(detail['amount']);
   const from = accountKey(detail['fromAccountNo']);
-  // The payee as the launcher shows it: its account or biller code first, then perhaps its name.
-  const to = accountKey(String(detail['toAccountNo'] ?? '').trim().split(/\s+/)[0]);
+  // The payee as the launcher shows it: its account or biller code first, then perhaps its name;
+  // or a name alone (a zakat agency).
+  const shown = String(detail['toAccountNo'] ?? '').trim();
+  const to = accountKey(shown.split(/\s+/)[0]);
+  const whole = accountKey(shown);
   return bank.ledger
     .open(customer.userId, now)
     .find(
@@ -59,7 +62,7 @@ function describedTransaction(bank: Bank, customer: Customer, detail: Fields, no
         amount !== null &&
         [pending.amount, pending.totalAmount].some((candidate) => sen(candidate) === amount) &&
         accountKey(pending.debitAccountNumber) === from &&
-        (to === '' || holdsText(pending.result, to)),
+        (to === '' || holdsText(pending.result, to) || holdsText(pending.result, whole)),
     );
 }
 

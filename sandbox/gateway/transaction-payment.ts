@@ -9,6 +9,7 @@ import { financeFormData, validateFinance } from './finance-payment';
 import { jomPayRefNo, jompayFormData, validateJompay } from './jompay-payment';
 import { Fields, requestBodyOf, sendMalformed } from './request-body';
 import { ProcessKind, processTransaction, processedResult } from './transaction-process';
+import { validateZakat, zakatFormData } from './zakat-payment';
 
 /** What one payment kind brings to its three calls. */
 interface PaymentKind extends ProcessKind {
@@ -29,6 +30,7 @@ const PAYMENT_KINDS: readonly PaymentKind[] = [
   },
   { kind: 'FINANCE', tacKind: OtpTransactionCodes.FINANCE, formData: financeFormData, validate: validateFinance, processed: processedResult },
   { kind: 'CC', tacKind: OtpTransactionCodes.CC, formData: cardFormData, validate: validateCard, processed: processedResult },
+  { kind: 'ZAKAT', tacKind: OtpTransactionCodes.ZAKAT, formData: zakatFormData, validate: validateZakat, processed: processedResult },
 ];
 
 /**

@@ -1,5 +1,6 @@
 import { Directive, OnDestroy } from '@angular/core';
 import { KeypadFormBase } from '../../secure-shared/money-flow/form-frame/keypad-form-base';
+import { PickerSheets } from '../../transaction/pay/pay-shared/picker-sheets';
 
 /** The picker sheets of the DuitNow form, by element id. */
 export const DuitNowSheets = {
@@ -12,50 +13,37 @@ export const DuitNowSheets = {
 
 export type DuitNowSheet = (typeof DuitNowSheets)[keyof typeof DuitNowSheets];
 
-/**
- * What the DuitNow form shows over its lists besides the keypad: one picker sheet at a time. A
- * sheet takes the focus when it opens and closes when the focus leaves it, but not while the
- * focus moves inside it (its rows, the bank search).
- */
+/** What the DuitNow form shows over its lists besides the keypad: one picker sheet at a time. */
 @Directive()
 export abstract class DuitNowSheetsBase extends KeypadFormBase implements OnDestroy {
-  openSheet: DuitNowSheet | null = null;
+  private readonly pickers = new PickerSheets<DuitNowSheet>();
 
-  private sheetFocus?: ReturnType<typeof setTimeout>;
+  get openSheet(): DuitNowSheet | null {
+    return this.pickers.open;
+  }
 
   override ngOnDestroy(): void {
-    clearTimeout(this.sheetFocus);
+    this.pickers.destroy();
     super.ngOnDestroy();
   }
 
   isSheetOpen(sheet: DuitNowSheet): boolean {
-    return this.openSheet === sheet;
+    return this.pickers.isOpen(sheet);
   }
 
   protected launchSheet(sheet: DuitNowSheet): void {
-    this.openSheet = sheet;
-    clearTimeout(this.sheetFocus);
-    this.sheetFocus = setTimeout(() => document.getElementById(sheet)?.focus());
+    this.pickers.launch(sheet);
   }
 
   closeSheet(): void {
-    this.openSheet = null;
+    this.pickers.close();
   }
 
-  /** The open sheet lost the focus: it closes unless the focus went to an element inside it. */
   blurSheet(event: FocusEvent): void {
-    const sheet = this.openSheet ? document.getElementById(this.openSheet) : null;
-    const focused = event.relatedTarget;
-    if (sheet && focused instanceof Node && sheet.contains(focused)) {
-      return;
-    }
-    this.closeSheet();
+    this.pickers.blur(event);
   }
 
-  /** A tap on the shade beside the sheet closes it. */
   onShadeTap(event: Event): void {
-    if (event.target === event.currentTarget) {
-      this.closeSheet();
-    }
+    this.pickers.shadeTap(event);
   }
 }

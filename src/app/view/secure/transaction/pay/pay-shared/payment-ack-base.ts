@@ -44,7 +44,7 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
   protected readonly footer = inject(FooterService);
   protected readonly payServ = inject(PaymentService);
   private readonly nav = inject(NavigationService);
-  private readonly launcher = inject(MenuRouter);
+  protected readonly launcher = inject(MenuRouter);
   private readonly sharingService = inject(ReceiptSharingService);
 
   protected abstract readonly kind: AcknowledgedPaymentKind;
@@ -116,6 +116,11 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
   /** Leaves with the payment emptied, for a fresh start of the page. */
   route(page: string): void {
     this.payServ.reset();
+    this.leave(page);
+  }
+
+  /** Opens the page as from a menu; a kind whose buttons open it without query parameters overrides this. */
+  protected leave(page: string): void {
     const extras = { queryParams: { isFromMenu: 'true' } };
     this.launcher.gotoPage(page, this.kind.skipLocationChange ? { ...extras, skipLocationChange: true } : extras);
   }

@@ -37,7 +37,7 @@ export interface PaymentConfirmation<T> {
 export function openPaymentConfirmation<T>(
   component: Type<T>,
   routes: Routes,
-  processCall: 'processBillPayment' | 'processJomPayPayment' | 'processFinancePayment',
+  processCall: 'processBillPayment' | 'processJomPayPayment' | 'processFinancePayment' | 'processZakatPayment',
   validation: ValidateResponse,
   recurringDetails?: RecurringDetails,
 ): PaymentConfirmation<T> {
