@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { CardPaths, Cards, cardScreens, logInToCards, openCard, openCardMenu, reachBlockConfirmation, smsRoad, type SeededCard } from './helpers/cards';
 import { errorModal, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { recordGatewayAnswers } from './helpers/gateway-answers';
@@ -42,11 +43,13 @@ test.describe('the block of a card', () => {
     await expect(screens.reasonAlert).toHaveText('Block Reason is mandatory.');
     await screens.reasonSelector.click();
     await page.screenshot({ path: 'e2e/screenshots/card-block-reasons.png' });
+    await expectAccessible(page, 'card block: reasons');
     await screens.reason('Lost').click();
     await expect(screens.reasonValue).toHaveText('Lost');
     await expect(screens.reasonAlert).toHaveText('Block Reason is mandatory.');
     await screens.proceed.click();
     await expect(screens.confirmReason).toHaveText('Lost');
+    await expectAccessible(page, 'card block confirmation');
 
     await sandbox.clearRequestLog();
     await blockBySms(page, sandbox, FARID);
@@ -54,6 +57,7 @@ test.describe('the block of a card', () => {
     await expect(screens.ackPanel).toHaveText(/Success\s*Your requested card \(4417320002000411\) has successfully blocked/);
     await expect(screens.ackTime).toHaveText(TIME);
     await page.screenshot({ path: 'e2e/screenshots/card-block-ack.png' });
+    await expectAccessible(page, 'card block receipt');
     const [validated] = await bodiesOf(sandbox, CardPaths.BLOCK_VALIDATE);
     expect(validated).toEqual({ accountNo: expect.any(String), cardNo: Cards.faridDebit.cardNo, reason: 'L' });
     const processed = await bodiesOf(sandbox, CardPaths.BLOCK_PROCESS);

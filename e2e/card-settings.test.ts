@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { routeLog } from './helpers/app';
 import { errorModal } from './helpers/confirmation';
 import { CardPaths, Cards, cardScreens, logInToCards, openCard, openCardMenu } from './helpers/cards';
-import { customers } from './helpers/login';
+import { customers, loaderGone } from './helpers/login';
 import { secureFrame } from './helpers/secure-session';
 
 test.describe('the card lists and details', () => {
@@ -21,6 +22,7 @@ test.describe('the card lists and details', () => {
         await held;
         await route.continue();
       });
+      await expectAccessible(page, 'card settings menu');
       await screens.menu.getByRole('button', { name: tile }).click();
       await expect(secureFrame(page).title).toHaveText(title);
       await expect(screens.list).toBeVisible();
@@ -29,6 +31,8 @@ test.describe('the card lists and details', () => {
       release();
       await expect(screens.listHeading).toHaveText(heading);
       await expect(screens.rows).toHaveText([...rows]);
+      await loaderGone(page);
+      await expectAccessible(page, `card list ${type}`);
       expect((await sandbox.requests(`${CardPaths.LIST}${type}`)).map((request) => request.method)).toEqual(['GET']);
       await page.unroute(`**${CardPaths.LIST}${type}`);
     }
@@ -57,6 +61,7 @@ test.describe('the card lists and details', () => {
       await expect(screens.detailValue('Card Status')).toHaveText('Active');
       await expect(screens.tiles).toHaveCount(tiles.length);
       await page.screenshot({ path: `e2e/screenshots/card-details-${card.type}.png` });
+      await expectAccessible(page, `card details ${card.type}`);
       for (const [index, name] of tiles.entries()) {
         await expect(screens.tiles.nth(index)).toHaveAccessibleName(name);
       }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { setClocks, malaysiaTime } from './helpers/clock';
 import {
@@ -51,6 +52,7 @@ test.describe('the credit-card form', () => {
     await expect(form.outstanding).toHaveText(/Current Outstanding\s*RM 4,691.20/);
     await expect(form.typedCard).toBeHidden();
     await page.screenshot({ path: 'e2e/screenshots/cc-form-own-card.png' });
+    await expectAccessible(page, 'credit-card form');
   });
 
   const refusals: { refusal: string; arrange?: (sandbox: SandboxClient) => Promise<void>; pay: CcPayment | 'to-first'; tap?: 'minDue' | 'outstanding'; field?: string; banner?: string }[] = [

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, receiptCard } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import { logInToPay } from './helpers/pay';
@@ -47,6 +48,7 @@ test.describe('the zakat confirmation', () => {
       await expect(details.row('Service Charge'), payee.agency).toHaveText(charge);
       await expect(details.row('Total Amount'), payee.agency).toHaveText([total]);
       await page.screenshot({ path: `e2e/screenshots/zakat-confirm-${charge.length ? 'charge' : 'none'}.png`, fullPage: true });
+      await expectAccessible(page, 'zakat confirmation');
       await secureFrame(page).back.click();
       await expect(zakatForm(page).form).toBeVisible();
       await secureFrame(page).back.click();
@@ -105,6 +107,7 @@ test.describe('the zakat receipt', () => {
     await expect(receipt.row('Payment Category')).toHaveText(['Zakat Simpanan']);
     await expect(receipt.row('Total Amount')).toHaveText(['RM 26.00']);
     await page.screenshot({ path: 'e2e/screenshots/zakat-receipt-successful.png' });
+    await expectAccessible(page, 'zakat receipt');
 
     await receipt.status.click();
     await expect.poll(async () => (await chooserOffers(page)).length).toBe(1);

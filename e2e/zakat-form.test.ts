@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { secureFrame } from './helpers/secure-session';
 import { amountPanel, keyDigits, logInToPay } from './helpers/pay';
@@ -38,6 +39,7 @@ test.describe('the zakat form', () => {
     await form.agencyField.click();
     await expect(form.agencies).toHaveText([Agencies.SELANGOR, Agencies.WP, Agencies.PENANG, Agencies.WAQF]);
     await page.screenshot({ path: 'e2e/screenshots/zakat-form-agencies.png' });
+    await expectAccessible(page, 'zakat form: agency sheet');
     await form.agency(Agencies.SELANGOR).click();
     await form.categoryField.click();
     await expect(form.categories).toHaveText(['Zakat Pendapatan', 'Zakat Fitrah']);
@@ -52,6 +54,7 @@ test.describe('the zakat form', () => {
     await form.categoryField.click();
     await expect(form.categories).toHaveText(['Zakat Harta', 'Zakat Simpanan']);
     await page.screenshot({ path: 'e2e/screenshots/zakat-form-categories.png' });
+    await expectAccessible(page, 'zakat form: category sheet');
     await form.category('Zakat Harta').click();
 
     await chooseAgency(page, Agencies.WAQF);
@@ -92,6 +95,7 @@ test.describe('the zakat form checks', () => {
     await proceedWithZakatPayment(page);
     await expect(form.fieldErrors).toHaveText(['Agency Name is mandatory', 'Payment Category is mandatory', 'Address is mandatory', 'Postcode is mandatory', 'Phone Number is mandatory', AMOUNT]);
     await page.screenshot({ path: 'e2e/screenshots/zakat-form-mandatory.png', fullPage: true });
+    await expectAccessible(page, 'zakat form');
     await chooseAgency(page, Agencies.SELANGOR, 'Zakat Pendapatan');
 
     // No amount is keyed, so every case also shows the amount's message and nothing can be sent.

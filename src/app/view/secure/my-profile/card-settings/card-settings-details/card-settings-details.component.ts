@@ -56,13 +56,8 @@ export function expiryText(expiryDate: string): string {
         <button type="button" class="card-tile" (click)="goto('card-activation-form')">Card Activation</button>
         <button type="button" class="card-tile" (click)="goto('block-card')">Block Card</button>
         @if (isCredit) {
-          <button
-            type="button"
-            class="card-tile wide"
-            aria-label="Replacement Card Request"
-            (click)="goto('replacement-card-request')"
-          >
-            <span class="tile-line">Replacement</span> <span class="tile-line">Card Request</span>
+          <button type="button" class="card-tile wide" (click)="goto('replacement-card-request')">
+            <span class="tile-line">Replacement </span><span class="tile-line">Card Request</span>
           </button>
         }
       </div>

@@ -29,14 +29,16 @@ import { CardHeaderComponent } from '../block-card-shared/card-header.component'
       class="card-sheet"
       [class.hide]="!sheetShown"
       tabindex="-1"
-      role="listbox"
-      aria-label="Reason"
+      role="dialog"
+      aria-labelledby="block-reason-title"
       (focusout)="blurReasonOverlayHide($event)"
     >
-      <h2 class="card-sheet-title">Reason</h2>
-      @for (reason of reasons; track reason.label; let index = $index) {
-        <button type="button" class="card-sheet-row" role="option" (click)="overlayReasonItemSelected(index)">{{ reason.desc }}</button>
-      }
+      <h2 id="block-reason-title" class="card-sheet-title">Reason</h2>
+      <div role="listbox" aria-labelledby="block-reason-title">
+        @for (reason of reasons; track reason.label; let index = $index) {
+          <button type="button" class="card-sheet-row" role="option" (click)="overlayReasonItemSelected(index)">{{ reason.desc }}</button>
+        }
+      </div>
     </div>
   `,
 })
