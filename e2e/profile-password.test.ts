@@ -5,6 +5,7 @@ import { logoutPage } from './helpers/logout';
 import { ProfileItemPages, ProfileItemPaths, openProfileItem, openedByTheBank } from './helpers/profile-items';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
+import { activateReturningSoftToken, softTokenLauncher } from './helpers/soft-token';
 import type { Page } from '@playwright/test';
 
 const FARID = customers.returning;
@@ -90,6 +91,28 @@ test.describe('change password', () => {
     await expect(form.messages).toHaveCount(0);
     await expect(form.input('currentPwd')).toHaveValue('Wrong#2026');
     await expect(tacEntry(page).panel).toBeHidden();
+  });
+
+  test('with the soft token, the validation opens the launcher itself and its approval sends the change', async ({ page, sandbox }) => {
+    await loginAs(page, FARID);
+    await activateReturningSoftToken(page);
+    const form = await openProfileItem(page, ProfileItemPages.PASSWORD, FORM);
+    await form.input('currentPwd').fill(FARID.password);
+    await form.input('newPwd').fill('Kite@2027abc');
+    await form.input('confirmNewPwd').fill('Kite@2027abc');
+    await form.button('CONFIRM & REQUEST TAC').click();
+    const launcher = softTokenLauncher(page);
+    await expect(launcher.countdown).toBeVisible();
+    await expect(launcher.labels.first()).toHaveText('Transaction Type');
+    await expect(launcher.values.first()).toHaveText('Change Password');
+    await launcher.approve.click();
+    await expect(page.locator('app-change-password-ack')).toContainText('You have successfully changed your password');
+    const [{ approvalId }] = await sandbox.softTokenApprovals(FARID.userId);
+    const calls = (await sandbox.requests(ProfileItemPaths.PASSWORD)).filter((request) => request.method === 'PUT');
+    expect(calls).toHaveLength(1);
+    const result = (calls[0].body as { requestBody: { result: Record<string, unknown> } }).requestBody.result;
+    expect(Object.keys(result).sort()).toEqual(['approvalId', 'currentPwd', 'mfaTacVerified', 'newPwd']);
+    expect(result).toMatchObject({ mfaTacVerified: true, approvalId });
   });
 
   test('a process answer with status "F" shows "Failed"', async ({ page, sandbox }) => {
