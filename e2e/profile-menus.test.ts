@@ -12,9 +12,9 @@ const NO_PERMISSION = "Access Denied. You don't have permission to access this p
 const PROFILE_TILES = [
   ['Daily Limit Maintenance', '/secure/dailylimit-maintenance-list', 'app-dailylimit-maintenance-list', 'DAILY LIMIT'],
   ['Push Notification', '/secure/push-notif-settings', 'app-push-notif-settings', 'PUSH NOTIFICATION'],
-  ['Update Email Address', '/secure/update-email/update-email-form', 'app-update-email', 'UPDATE EMAIL'],
-  ['Change Secure Phrase', '/secure/update-secure-phrase/update-secure-phrase-form', 'app-update-secure-phrase', 'UPDATE SECURE PHRASE'],
-  ['Change Password', '/secure/change-password/change-password-form', 'app-change-password', 'CHANGE PASSWORD'],
+  ['Update Email Address', '/secure/update-email/update-email-form', 'app-update-email-form', 'UPDATE EMAIL'],
+  ['Change Secure Phrase', '/secure/update-secure-phrase/update-secure-phrase-form', 'app-update-secure-phrase-form', 'CHANGE SECURE PHRASE'],
+  ['Change Password', '/secure/change-password/change-password-form', 'app-change-password-form', 'CHANGE PASSWORD'],
   ['Update Particulars', '/secure/update-particulars/update-particulars-form', 'app-update-particulars', 'UPDATE PARTICULARS'],
   ['Alerts', '/secure/update-user-alert/update-user-alert-form', 'app-update-user-alert', 'USER ALERTS'],
   ['Add Favourite', '/secure/favourite/favourite-listing', 'app-favourite-listing', 'FAVOURITES'],

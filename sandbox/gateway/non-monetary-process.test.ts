@@ -180,9 +180,6 @@ describe('the process call of a change of settings', () => {
 describe('the profile items', () => {
   it.each([
     ['/transaction/profile/particulars', 'PARTICULARS'],
-    ['/transaction/profile/email', 'EMAIL'],
-    ['/transaction/profile/phrase', 'PHRASE'],
-    ['/transaction/profile/changePwd', 'CP'],
     ['/transaction/profile/alert', 'ALERT'],
   ])('%s validates with POST and processes with PUT and the SMS TAC of %s', async (path, code) => {
     smsRoad();

@@ -1,17 +1,29 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
+import { customerOf } from './caller';
+import { success } from './envelope';
 import { ChangeKind, bodyAsSent, changeRoutes, typeRow } from './non-monetary-process';
+import {
+  applyEmail,
+  applyPasswordChange,
+  applySecurePhrase,
+  checkEmail,
+  checkPasswordChange,
+  checkSecurePhrase,
+} from './profile-item-checks';
 
-/** A profile item: one path, POST validates and PUT processes; the item's own checks come with its form. */
-function profileItem(path: string, code: string, description: string): ChangeKind {
+type ItemChecks = Pick<ChangeKind, 'validate' | 'apply'>;
+
+/** A profile item: one path, POST validates and PUT processes; without checks of its own it keeps the body as sent. */
+function profileItem(path: string, code: string, description: string, checks: ItemChecks = { validate: bodyAsSent }): ChangeKind {
   const url = `/profile/${path}`;
   return {
     code,
     validatePath: { method: 'POST', url },
     processPath: { method: 'PUT', url },
-    validate: bodyAsSent,
     rows: typeRow(description),
+    ...checks,
   };
 }
 
@@ -19,13 +31,24 @@ const types = NonMonetaryTransactionTypes;
 
 const PROFILE_ITEMS: readonly ChangeKind[] = [
   profileItem('particulars', OtpTransactionCodes.PARTICULARS, types.PARTICULARS.desc),
-  profileItem('email', OtpTransactionCodes.UPDATE_EMAIL, types.EMAIL.desc),
-  profileItem('phrase', OtpTransactionCodes.UPDATE_SECURE_PHRASE, types.SECURE_PHRASE.desc),
-  profileItem('changePwd', OtpTransactionCodes.CHANGE_PASSWORD, types.CHANGE_PASSWORD.desc),
+  profileItem('email', OtpTransactionCodes.UPDATE_EMAIL, types.EMAIL.desc, { validate: checkEmail, apply: applyEmail }),
+  profileItem('phrase', OtpTransactionCodes.UPDATE_SECURE_PHRASE, types.SECURE_PHRASE.desc, {
+    validate: checkSecurePhrase,
+    apply: applySecurePhrase,
+  }),
+  profileItem('changePwd', OtpTransactionCodes.CHANGE_PASSWORD, types.CHANGE_PASSWORD.desc, {
+    validate: checkPasswordChange,
+    apply: applyPasswordChange,
+  }),
   profileItem('alert', OtpTransactionCodes.USER_ALERT, types.ALERT.desc),
 ];
 
-/** /mbgw/api/transaction/profile/...: the validation and process call of each profile item. */
+/** /mbgw/api/transaction/profile/...: the items' form data, and the validation and process call of each. */
 export async function profileRoutes(api: FastifyInstance): Promise<void> {
+  api.get('/profile/email', async (request) => success({ email: customerOf(request).email }));
+  api.get('/profile/phrase', async (request) => {
+    const { phrase, colour } = customerOf(request).secureWord;
+    return success({ securePhrase: phrase, securePhraseColour: colour });
+  });
   await changeRoutes(api, PROFILE_ITEMS);
 }

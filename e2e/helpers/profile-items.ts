@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import forge from 'node-forge';
+import { navigateInApp } from './app';
+
+export const ProfileItemPaths = {
+  PASSWORD: '/mbgw/api/transaction/profile/changePwd',
+  PHRASE: '/mbgw/api/transaction/profile/phrase',
+  EMAIL: '/mbgw/api/transaction/profile/email',
+} as const;
+
+export const ProfileItemPages = {
+  PASSWORD: 'secure/change-password/change-password-form',
+  PHRASE: 'secure/update-secure-phrase/update-secure-phrase-form',
+  EMAIL: 'secure/update-email/update-email-form',
+} as const;
+
+/** A profile item's screen: its inputs, its field messages and its one button. */
+export function profileItem(page: Page, selector: string) {
+  const root = page.locator(selector);
+  return {
+    root,
+    input: (id: string) => root.locator(`#${id}`),
+    messages: root.locator('.item-error'),
+    button: (name: string) => root.getByRole('button', { name, exact: true }),
+    banner: page.locator('#bottom-message-content'),
+  };
+}
+
+export async function openProfileItem(page: Page, route: string, selector: string): Promise<ReturnType<typeof profileItem>> {
+  expect(await navigateInApp(page, route)).toBe(true);
+  const screen = profileItem(page, selector);
+  await expect(screen.root).toBeVisible();
+  return screen;
+}
+
+/** What the sandbox reads from a value the app encrypted under its log-in key (the test key's private half). */
+export function openedByTheBank(hexCiphertext: string): string {
+  const key = forge.pki.privateKeyFromPem(readFileSync('sandbox/keys/auth-data.pem', 'utf8')) as forge.pki.rsa.PrivateKey;
+  return forge.util.decodeUtf8(key.decrypt(forge.util.hexToBytes(hexCiphertext), 'RSAES-PKCS1-V1_5'));
+}
