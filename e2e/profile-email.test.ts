@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { ConfirmationTexts, confirmationFooter, expectTacKeypadInert, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers, loginAs } from './helpers/login';
 import { ProfileItemPages, ProfileItemPaths, openProfileItem } from './helpers/profile-items';
@@ -39,6 +40,7 @@ test.describe('update e-mail', () => {
     await expect(secureFrame(page).title).toHaveText('UPDATE EMAIL');
     await form.button('PROCEED').click();
     await expect(form.messages).toHaveText(['New Email is mandatory', 'Agreement is mandatory']);
+    await expectAccessible(page, 'update e-mail form');
     await form.input('newEmail').fill('farid@@mail');
     await expect(form.messages).toHaveText(['Invalid Email format', 'Agreement is mandatory']);
     await form.input('newEmail').fill('');
@@ -115,6 +117,7 @@ test.describe('update e-mail', () => {
     await sandbox.setSoftToken({ globalStatus: 'OFF' });
     await loginAs(page, FARID);
     await reachConfirmation(page);
+    await expectAccessible(page, 'update e-mail confirmation');
     await confirmationFooter(page).authorise.click();
     await expectTacKeypadInert(page);
     expect(await processCalls(sandbox)).toEqual([]);
@@ -124,6 +127,7 @@ test.describe('update e-mail', () => {
     await expect(ack).toContainText('Successful');
     await expect(ack).toContainText(`Current Email${FARID_EMAIL}`);
     await expect(ack).toContainText(`Updated New Email${NEW_EMAIL}`);
+    await expectAccessible(page, 'update e-mail receipt');
     expect(await processCalls(sandbox)).toHaveLength(1);
     await ack.getByRole('button', { name: 'DONE' }).click();
     const form = await openProfileItem(page, ProfileItemPages.EMAIL, FORM);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers, loginAs } from './helpers/login';
 import { logoutPage } from './helpers/logout';
@@ -62,11 +63,13 @@ test.describe('change password', () => {
 
   test('changes the password with an SMS TAC: both sent encrypted, and the next log-in needs the new one', async ({ page, sandbox }) => {
     const form = await openPasswordForm(page, sandbox);
+    await expectAccessible(page, 'change password form');
     await form.fill(FARID.password, NEW_PASSWORD);
     await expect(tacEntry(page).panel).toBeVisible();
     await requestAndKeyTac(page, sandbox, FARID.mobileNo);
     await tacEntry(page).proceed.click();
     await expect(page.locator('app-change-password-ack')).toContainText('You have successfully changed your password');
+    await expectAccessible(page, 'change password receipt');
 
     const [validation, processCall] = await sandbox.requests(ProfileItemPaths.PASSWORD);
     const sent = (validation.body as { requestBody: Record<string, string> }).requestBody;

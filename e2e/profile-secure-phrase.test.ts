@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers, loginAs } from './helpers/login';
 import { logoutPage } from './helpers/logout';
@@ -40,6 +41,7 @@ test.describe('change secure phrase', () => {
   test('takes 20 characters and sends the phrase only encrypted, on the GET colour when none is chosen', async ({ page, sandbox }) => {
     const form = await openPhraseForm(page, sandbox);
     await expect(form.root.locator('input[type=radio]:checked')).toHaveValue('#1E88E5');
+    await expectAccessible(page, 'change secure phrase form');
     await form.input('newPhrase').pressSequentially(`${NEW_PHRASE}X`);
     await expect(form.input('newPhrase')).toHaveValue(NEW_PHRASE);
     await form.input('newPhrase').fill('');
@@ -65,6 +67,7 @@ test.describe('change secure phrase', () => {
     await expect(ack).toContainText('You have successfully changed your Secure Phrase');
     await expect(ack.locator('#newSecurePhrase')).toHaveText(NEW_PHRASE);
     await expect(ack.locator('#newSecurePhrase')).toHaveCSS('background-color', 'rgb(142, 36, 170)');
+    await expectAccessible(page, 'change secure phrase receipt');
     const inSession = await storageAndSessionLog(page);
 
     expect((await validations(sandbox)).map((body) => body.securePhraseColour)).toEqual([PURPLE]);
