@@ -13,10 +13,8 @@ import { NavigationService } from '../../../../core/services/navigation.service'
 import { PushNotificationService } from '../../../../core/services/push-notification.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { StringUtilService } from '../../../../core/services/string-util.service';
-import { termsAddress } from '../../../../core/utils/terms-address';
 import { Contacts } from '../../../../plugins/contacts/contacts';
-import { Device, DevicePlatforms } from '../../../../plugins/device/device';
-import { InAppBrowser, InAppBrowserTargets } from '../../../../plugins/in-app-browser/in-app-browser';
+import { TermsPdfOpener } from '../../../../core/services/terms-pdf-opener.service';
 import { RecurringInputComponent } from '../../transaction/pay/pay-shared/recurring-input/recurring-input.component';
 import { DebitingAccount } from '../../transaction/transfer-base/transfer-models';
 import {
@@ -45,8 +43,6 @@ import { AmountValidatorDirective } from './amount-validator.directive';
 export type PaneId = SlideId;
 
 const HOME_FOOTER = 'home-footer';
-const ANDROID_TNC_OPTIONS = 'location=yes,EnableViewPortScale=yes';
-const OTHER_TNC_OPTIONS = 'location=no,presentationstyle=overFullScreen,toolbartranslucent=no';
 /** Shown when a contact's number carries another country's code. */
 export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can receive a DuitNow transfer by mobile number.';
 
@@ -85,8 +81,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly str = inject(StringUtilService);
   private readonly contacts = inject(Contacts);
-  private readonly device = inject(Device);
-  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly termsPdf = inject(TermsPdfOpener);
   private readonly zone = inject(NgZone);
   private readonly subscriptions = new Subscription();
   /** The favourite whose "Pay Now" opened this form. */
@@ -357,9 +352,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
 
   /** The terms PDF in a new in-app browser window; on Android through the online document viewer. */
   openTnc(): false {
-    const android = this.device.platform === DevicePlatforms.ANDROID;
-    const url = termsAddress(this.device.platform, this.tncPdfLink);
-    this.inAppBrowser.create(url, InAppBrowserTargets.BLANK, android ? ANDROID_TNC_OPTIONS : OTHER_TNC_OPTIONS);
+    this.termsPdf.open(this.tncPdfLink);
     return false;
   }
 
