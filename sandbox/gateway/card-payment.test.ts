@@ -174,6 +174,16 @@ describe('transaction/payment/process/CC', () => {
     ]);
   });
 
+  it('fails a payment made now in its result when the money has gone since the validation, and leaves the card as it is', async () => {
+    const outstanding = platinum().outstandingBalance;
+    const body = await validated(own(), 100);
+    savings().availBalance = 99.99;
+    const answer = (await processCard(body())).json();
+    expect([answer.responseHeader.status, answer.responseBody.result.trxStatus]).toEqual(['S', 'F']);
+    expect(answer.responseBody.result.failedReason).toBe('Your amount has exceeded the available balance from this account.');
+    expect([savings().availBalance, platinum().outstandingBalance]).toEqual([99.99, outstanding]);
+  });
+
   it('leaves the card as it is for a payment scheduled for a later day', async () => {
     const outstanding = platinum().outstandingBalance;
     const answer = (await validate({ ...payment(own(), 50), recurringDetails: { effectiveDate: '2027-05-14T16:00:00.000Z', frequency: 'M', noOfTransfer: 3 } })).json().responseBody;
