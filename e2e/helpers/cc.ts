@@ -1,17 +1,22 @@
 import { expect, type Page } from '@playwright/test';
 import '../../src/app/core/boot/app-inspection-api';
+import { detailValues } from './confirmation';
 import { amountPanel, keyDigits, openPayMenu, payMenu } from './pay';
 import type { SandboxClient } from './sandbox';
+import { secureFrame } from './secure-session';
 
 export const CcPaths = {
   FORM: '/mbgw/api/transaction/payment/form/CC',
   REFRESH: '/mbgw/api/transaction/payment/refreshPayment/CC',
   VALIDATE: '/mbgw/api/transaction/payment/validate/CC',
+  PROCESS: '/mbgw/api/transaction/payment/process/CC',
+  LIMITS: '/mbgw/api/common/mfa/setting/limits/TTP',
 } as const;
 
 export const CcPages = {
   FORM: 'secure/pay/cc/cc-form',
   CONFIRM: 'secure/pay/cc/cc-confirm',
+  ACK: 'secure/pay/cc/cc-ack',
 } as const;
 
 /** The parts of the card form the customer looks at and taps. */
@@ -106,12 +111,41 @@ export async function proceedWithCc(page: Page): Promise<void> {
   await proceed.click();
 }
 
+const bodies = async (sandbox: SandboxClient, path: string) =>
+  (await sandbox.requests(path)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
+
 /** The request bodies of the card validations the sandbox received, oldest first. */
-export async function ccValidations(sandbox: SandboxClient): Promise<Record<string, any>[]> {
-  return (await sandbox.requests(CcPaths.VALIDATE)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
+export function ccValidations(sandbox: SandboxClient): Promise<Record<string, any>[]> {
+  return bodies(sandbox, CcPaths.VALIDATE);
+}
+
+/** The request bodies of the card process calls the sandbox received, oldest first. */
+export function ccProcessCalls(sandbox: SandboxClient): Promise<Record<string, any>[]> {
+  return bodies(sandbox, CcPaths.PROCESS);
 }
 
 /** The card confirmation the form hands over to. */
 export function ccConfirmation(page: Page) {
   return page.locator('app-creditcard-confirm');
+}
+
+/** The values of the card confirmation's detail with the label. */
+export function ccConfirmationRow(page: Page, label: string) {
+  return detailValues(ccConfirmation(page), label);
+}
+
+/** From the payment menu through the filled form and PROCEED to the confirmation. */
+export async function reachCcConfirmation(page: Page, payment: CcPayment): Promise<void> {
+  await openCcForm(page);
+  await fillCcPayment(page, payment);
+  await proceedWithCc(page);
+  await expect(ccConfirmation(page)).toBeVisible();
+}
+
+/** Leaves a card confirmation as the customer can: EDIT to the form, BACK to the payment menu. */
+export async function leaveCcConfirmation(page: Page): Promise<void> {
+  await secureFrame(page).back.click();
+  await expect(ccForm(page).form).toBeVisible();
+  await secureFrame(page).back.click();
+  await expect(page.locator('app-pay-menu')).toBeVisible();
 }

@@ -9,7 +9,7 @@ export { issueDeviceKeys } from './device-keys';
 export type { DeviceKeys } from './device-keys';
 export { DEFAULT_MODULE_MAINTENANCE, downtimeAnnouncement } from './downtime';
 export type { DowntimeAnnouncementAnswer } from './downtime';
-export { displayTime, greetingAt, malaysiaDay, malaysiaDayAYearOn, malaysiaDayOf } from './malaysia-time';
+export { displayTime, greetingAt, malaysiaDay, malaysiaDayAYearOn, malaysiaDayOf, malaysiaTimestamp } from './malaysia-time';
 export { Ledger } from './ledger';
 export { creditTransfer } from './transfer-posting';
 export type {

@@ -28,6 +28,11 @@ export function displayTime(instant: Date): string {
   );
 }
 
+/** An instant as the gateway writes a Malaysian time: "2027-04-30T11:30:00.000+08:00". */
+export function malaysiaTimestamp(instant: Date): string {
+  return malaysiaClock(instant).toISOString().replace('Z', '+08:00');
+}
+
 /** The calendar day in Malaysia at an instant, "YYYY-MM-DD". */
 export function malaysiaDay(instant: Date): string {
   return malaysiaClock(instant).toISOString().slice(0, 10);

@@ -241,6 +241,8 @@ export interface CardPayee {
   cardNumber: string;
   productName: string;
   beneficiaryName: string;
+  /** A blocked card: the bank accepts a payment to it and fails it when the money is to move. */
+  blocked?: boolean;
 }
 
 export type SoftTokenStatus = 'ON' | 'OFF';

@@ -104,6 +104,8 @@ export interface BusinessError {
  * | G00657 | ZAKAT_PAYER_INVALID      | payer details out of form: address 1 empty, an address  |
  * |        |                          | over 40 characters, a postcode not of 5 digits, a phone |
  * |        |                          | number not of 1 to 11 digits                            |
+ * | G00660 | CARD_BLOCKED             | a card payment processed to a blocked card: the payment |
+ * |        |                          | fails with this reason in its result                    |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -445,6 +447,11 @@ export const BusinessErrors = {
   ZAKAT_PAYER_INVALID: {
     errorCode: 'G00657',
     errorMsg: 'Please check the address, postcode and phone number.',
+    errorTitle: 'Payment',
+  },
+  CARD_BLOCKED: {
+    errorCode: 'G00660',
+    errorMsg: 'The card is blocked and cannot accept payments.',
     errorTitle: 'Payment',
   },
   JOMPAY_BILLER_UNKNOWN: {

@@ -133,20 +133,99 @@ describe('transaction/payment/validate/CC', () => {
 });
 
 describe('transaction/payment/process/CC', () => {
-  it('pays an own card once, with no authorisation', async () => {
-    const savings = () => sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
-    const before = savings().availBalance;
-    const answer = (await validate(payment(own(), 198.73, { key: 'Minimum Due Amount', value: 198.73 }))).json().responseBody;
-    const body = {
+  const savings = () => sandbox.bank.findCustomer(FARID)!.accounts.casa[0];
+  const platinum = () => sandbox.bank.findCustomer(FARID)!.accounts.creditCards[0];
+  const processCard = (body: unknown) => call('PUT', '/transaction/payment/process/CC', body);
+
+  async function validated(creditingAcc: Record<string, unknown>, amount: number, pmtAmtType: unknown = other(amount)) {
+    const answer = (await validate(payment(creditingAcc, amount, pmtAmtType))).json().responseBody;
+    return (authContext: Record<string, unknown> = {}) => ({
       result: { ...answer.result, mfaTacVerified: false, approvalId: null, recurringDetails: null },
       trxToken: answer.trxToken,
       trxTimestamp: answer.trxTimestamp,
-      authContext: { otpType: 'SMS', trxType: 'CC', otpData: { amount: '198.73' } },
-    };
-    const paid = (await call('PUT', '/transaction/payment/process/CC', body)).json();
-    expect(paid.responseBody.result).toMatchObject({ trxStatus: 'S', totalAmount: 198.73, creditingAcc: { accountNumber: PLATINUM } });
-    expect(failureCode(await call('PUT', '/transaction/payment/process/CC', body))).toBe('G00513');
-    expect(savings().availBalance).toBe(Math.round((before - 198.73) * 100) / 100);
+      authContext: { otpType: 'SMS', trxType: 'CC', otpData: { amount: String(answer.result.totalAmount) }, ...authContext },
+    });
+  }
+
+  async function sentTac() {
+    const response = await call('POST', '/common/requestTac', { authContext: { otpType: 'SMS', trxType: 'CC', otpData: {} } });
+    const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
+    return { authCode, otpDate: response.json().responseBody.authContext.otpDate };
+  }
+
+  it("pays an own card once with no authorisation, lowering the card's outstanding, minimum due and used limit", async () => {
+    const before = { balance: savings().availBalance, ...platinum() };
+    const body = await validated(own(), 198.73, { key: 'Minimum Due Amount', value: 198.73 });
+
+    const paid = (await processCard(body())).json();
+    expect(paid.responseBody.result).toMatchObject({
+      trxStatus: 'S',
+      transferRefNo: 'SLV000000001',
+      totalAmount: 198.73,
+      creditingAcc: { accountNumber: PLATINUM, productName: 'Selvra Platinum Credit Card-i', beneficiaryName: 'MOHD FARID BIN ISMAIL' },
+    });
+    expect(paid.responseBody.result.trxTimestamp).toMatch(/^2027-04-30T11:30:\d{2}\.\d{3}\+08:00$/);
+    expect(failureCode(await processCard(body()))).toBe('G00513');
+    expect(savings().availBalance).toBe(Math.round((before.balance - 198.73) * 100) / 100);
+    expect([platinum().outstandingBalance, platinum().minimumPayment, platinum().availableLimit]).toEqual([
+      Math.round((before.outstandingBalance - 198.73) * 100) / 100,
+      0,
+      Math.round((before.availableLimit + 198.73) * 100) / 100,
+    ]);
+  });
+
+  it('fails a payment made now in its result when the money has gone since the validation, and leaves the card as it is', async () => {
+    const outstanding = platinum().outstandingBalance;
+    const body = await validated(own(), 100);
+    savings().availBalance = 99.99;
+    const answer = (await processCard(body())).json();
+    expect([answer.responseHeader.status, answer.responseBody.result.trxStatus]).toEqual(['S', 'F']);
+    expect(answer.responseBody.result.failedReason).toBe('Your amount has exceeded the available balance from this account.');
+    expect([savings().availBalance, platinum().outstandingBalance]).toEqual([99.99, outstanding]);
+  });
+
+  it('leaves the card as it is for a payment scheduled for a later day', async () => {
+    const outstanding = platinum().outstandingBalance;
+    const answer = (await validate({ ...payment(own(), 50), recurringDetails: { effectiveDate: '2027-05-14T16:00:00.000Z', frequency: 'M', noOfTransfer: 3 } })).json().responseBody;
+    const body = { result: { ...answer.result, mfaTacVerified: false, approvalId: null, recurringDetails: { effectiveDate: '2027-05-14T16:00:00.000Z', frequency: 'M', noOfTransfer: 3 } }, trxToken: answer.trxToken, trxTimestamp: answer.trxTimestamp, authContext: { otpType: 'SMS', trxType: 'CC', otpData: {} } };
+    expect((await processCard(body)).json().responseBody.result.trxStatus).toBe('S');
+    expect(platinum().outstandingBalance).toBe(outstanding);
+  });
+
+  it('pays a typed card only with an SMS TAC of the card kind; a wrong one keeps the token open', async () => {
+    sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+    const before = savings().availBalance;
+    const body = await validated(typed('6250941006528599123'), 50);
+
+    expect(failureCode(await processCard(body()))).toBe('OTP001');
+    const tac = await sentTac();
+    const wrong = tac.authCode === '000000' ? '111111' : '000000';
+    expect(failureCode(await processCard(body({ ...tac, authCode: wrong })))).toMatch(/OTP/);
+    expect(savings().availBalance).toBe(before);
+    const paid = (await processCard(body(tac))).json();
+    expect(paid.responseBody.result).toMatchObject({ trxStatus: 'S', creditingAcc: { accountNumber: '6250941006528599123', beneficiaryName: 'WONG KAR WEI' } });
+    expect(savings().availBalance).toBe(before - 50);
+  });
+
+  it('fails a payment to a blocked card in its result: the token spent, no money moved, the day lists it failed', async () => {
+    sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+    const before = savings().availBalance;
+    const body = await validated(typed('4893129900000025'), 50);
+    const sent = body(await sentTac());
+
+    const answer = (await processCard(sent)).json();
+    expect(answer.responseHeader.status).toBe('S');
+    expect(answer.responseBody.result).toMatchObject({
+      trxStatus: 'F',
+      failedReason: 'The card is blocked and cannot accept payments.',
+      totalAmount: 50,
+      creditingAcc: { accountNumber: '4893129900000025', beneficiaryName: 'TAN MEI LING' },
+    });
+    expect(answer.responseBody.result.trxTimestamp).toMatch(/\+08:00$/);
+    expect(answer.responseBody.result).not.toHaveProperty('transferRefNo');
+    expect(failureCode(await processCard(sent))).toBe('G00513');
+    expect(savings().availBalance).toBe(before);
+    expect(sandbox.bank.ledger.todaysTransactions(FARID)).toMatchObject([{ trxType: 'Pay Credit Card', trxAmount: 50, trxStatus: 'Failed' }]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
-import { Bank, CardPayee, CreditCard, Customer, NewTransaction, payableAccounts } from '../bank';
+import { Bank, CardPayee, CreditCard, Customer, FailedTransaction, NewTransaction, PendingTransaction, PostedTransaction, malaysiaTimestamp, money, payableAccounts } from '../bank';
 import { bankNow } from '../bank/clock';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
@@ -207,4 +207,35 @@ export function validateCard(bank: Bank, customer: Customer, body: Fields | unde
       },
     },
   };
+}
+
+const paidCardNumber = (transaction: PendingTransaction) => (transaction.result['creditingAcc'] as Fields | undefined)?.['accountNumber'];
+
+/** A payment to a blocked card fails when the money is to move. */
+export function cardDeclined(bank: Bank, transaction: PendingTransaction): BusinessError | null {
+  return cardPayee(bank, paidCardNumber(transaction))?.blocked ? BusinessErrors.CARD_BLOCKED : null;
+}
+
+/**
+ * A posted payment made now to one of the customer's own cards lowers what the card owes and
+ * frees its limit; the minimum due falls no lower than zero.
+ */
+export function creditOwnCard(customer: Customer, posted: PostedTransaction): void {
+  const card = ownCard(customer, paidCardNumber(posted));
+  if (!card || posted.schedule !== null) {
+    return;
+  }
+  card.outstandingBalance = money(card.outstandingBalance - posted.amount);
+  card.minimumPayment = money(Math.max(0, card.minimumPayment - posted.amount));
+  card.availableLimit = money(card.availableLimit + posted.amount);
+}
+
+/** The card payment as processed, its time written in Malaysia with its offset. */
+export function processedCardResult(posted: PostedTransaction): Record<string, unknown> {
+  return { ...posted.result, trxStatus: 'S', transferRefNo: posted.transferRefNo, trxTimestamp: malaysiaTimestamp(new Date(posted.postedAt)) };
+}
+
+/** A card payment the bank failed at processing: the validated payment with "F" and the reason. */
+export function failedCardResult(failed: FailedTransaction): Record<string, unknown> {
+  return { ...failed.result, trxStatus: 'F', failedReason: failed.failedReason, trxTimestamp: malaysiaTimestamp(new Date(failed.failedAt)) };
 }

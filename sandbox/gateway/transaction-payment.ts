@@ -1,10 +1,10 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
-import { Bank, Customer, PostedTransaction } from '../bank';
+import { Bank, Customer, FailedTransaction, PostedTransaction } from '../bank';
 import { BillVerdict, billFormData, validateBill } from './bill-payment';
 import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
-import { cardAmounts, cardFormData, validateCard } from './card-payment';
+import { cardAmounts, cardDeclined, cardFormData, creditOwnCard, failedCardResult, processedCardResult, validateCard } from './card-payment';
 import { financeFormData, validateFinance } from './finance-payment';
 import { jomPayRefNo, jompayFormData, validateJompay } from './jompay-payment';
 import { Fields, requestBodyOf, sendMalformed } from './request-body';
@@ -17,6 +17,10 @@ interface PaymentKind extends ProcessKind {
   validate(bank: Bank, customer: Customer, body: Fields | undefined): BillVerdict;
   /** The process answer's `result` of a posted payment. */
   processed(posted: PostedTransaction): Record<string, unknown>;
+  /** What a posted payment changes beyond the debit (a card's outstanding). */
+  credit?(customer: Customer, posted: PostedTransaction): void;
+  /** A kind that answers a payment failed at processing in its `result` (status "S"), not as a refusal. */
+  failedResult?(failed: FailedTransaction): Record<string, unknown>;
 }
 
 const PAYMENT_KINDS: readonly PaymentKind[] = [
@@ -29,7 +33,16 @@ const PAYMENT_KINDS: readonly PaymentKind[] = [
     processed: (posted) => ({ ...processedResult(posted), jomPAYRefNo: jomPayRefNo(posted.transferRefNo) }),
   },
   { kind: 'FINANCE', tacKind: OtpTransactionCodes.FINANCE, formData: financeFormData, validate: validateFinance, processed: processedResult },
-  { kind: 'CC', tacKind: OtpTransactionCodes.CC, formData: cardFormData, validate: validateCard, processed: processedResult },
+  {
+    kind: 'CC',
+    tacKind: OtpTransactionCodes.CC,
+    formData: cardFormData,
+    validate: validateCard,
+    declined: cardDeclined,
+    processed: processedCardResult,
+    credit: creditOwnCard,
+    failedResult: failedCardResult,
+  },
   { kind: 'ZAKAT', tacKind: OtpTransactionCodes.ZAKAT, formData: zakatFormData, validate: validateZakat, processed: processedResult },
 ];
 
@@ -60,13 +73,15 @@ export async function paymentRoutes(api: FastifyInstance): Promise<void> {
     });
 
     api.put(`/payment/process/${kind}`, async (request, reply) => {
-      const verdict = processTransaction(bank, accessTokenOf(request), customerOf(request), requestBodyOf(request), paymentKind);
+      const customer = customerOf(request);
+      const verdict = processTransaction(bank, accessTokenOf(request), customer, requestBodyOf(request), paymentKind);
       if ('malformed' in verdict) {
         return sendMalformed(reply, verdict.malformed);
       }
       if (!verdict.ok) {
-        return sendFailure(reply, verdict.error);
+        return 'failed' in verdict && paymentKind.failedResult ? success({ result: paymentKind.failedResult(verdict.failed) }) : sendFailure(reply, verdict.error);
       }
+      paymentKind.credit?.(customer, verdict.value);
       return success({ result: paymentKind.processed(verdict.value) });
     });
   }

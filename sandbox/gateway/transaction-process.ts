@@ -14,6 +14,8 @@ export interface ProcessKind {
   tacKind: string;
   /** The day's limit applies when the money moves (as at validation); it does unless the kind says not. */
   dailyLimit?: boolean;
+  /** Why the bank fails the transaction when the money is to move, beyond the funds (a blocked card); null when it goes through. */
+  declined?(bank: Bank, transaction: PendingTransaction): BusinessError | null;
 }
 
 /** The process call's outcome; a transaction the bank failed when it came to move the money is named. */
@@ -29,8 +31,8 @@ const refused = (error: BusinessError): ProcessVerdict => ({ ok: false, error })
  * is refused with a code of its own); a transaction the validation asked to authorise needs the
  * authorisation the bank allows for its amount; the schedule sent back must be the one validated.
  * A refused authorisation leaves the token open for another try. Then the token is spent once and
- * the transaction posted, or failed when the money is no longer there; both are the customer's
- * transactions of the day. The payee of an authorised transaction that posted is one the session
+ * the transaction posted, or failed when the money is no longer there or the kind declines it;
+ * both are the customer's transactions of the day. The payee of an authorised transaction that posted is one the session
  * may add as a favourite.
  */
 export function processTransaction(
@@ -38,7 +40,7 @@ export function processTransaction(
   session: AccessToken,
   customer: Customer,
   body: Fields | undefined,
-  { kind, tacKind, dailyLimit = true }: ProcessKind,
+  { kind, tacKind, dailyLimit = true, declined }: ProcessKind,
   now = bankNow(),
 ): ProcessVerdict {
   const role = checkRole(customer);
@@ -68,8 +70,9 @@ export function processTransaction(
     return refused(BusinessErrors.TRX_TOKEN_INVALID);
   }
   const funds = fundsAtPosting(bank, customer, spent, now, dailyLimit);
-  if (!funds.ok) {
-    return { ok: false, error: funds.error, failed: bank.ledger.fail(spent, funds.error.errorMsg, now) };
+  const refusal = funds.ok ? (declined?.(bank, spent) ?? null) : funds.error;
+  if (refusal) {
+    return { ok: false, error: refusal, failed: bank.ledger.fail(spent, refusal.errorMsg, now) };
   }
   if (pending.result['otpRequired'] === true && pending.payee !== undefined) {
     session.authorisedPayees.add(pending.payee);

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { provideRecurringDatePicker } from '../pay-shared/recurring-date-picker';
+import { CreditCardAckComponent } from './cc-ack/cc-ack.component';
 import { CreditCardConfirmComponent } from './cc-confirm/cc-confirm.component';
 import { CreditCardFormComponent } from './cc-form/cc-form.component';
 
@@ -10,6 +11,7 @@ export const CC_ROUTES: Routes = [
     children: [
       { path: 'cc-form', component: CreditCardFormComponent },
       { path: 'cc-confirm', component: CreditCardConfirmComponent },
+      { path: 'cc-ack', component: CreditCardAckComponent },
     ],
   },
 ];

@@ -74,6 +74,8 @@ export class PaymentCreditingAccount {
   beneficiaryName?: string;
   /** The number before the bank renumbered the account, as the validation tells it. */
   oldAccountNumber?: string;
+  /** A card's product name, as the card validation tells it. */
+  productName?: string;
 }
 
 /** One of the amounts a card can be paid with. */

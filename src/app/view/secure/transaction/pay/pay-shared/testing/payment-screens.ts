@@ -32,14 +32,16 @@ export interface PaymentConfirmation<T> {
 
 /**
  * A payment confirmation opened on the payment the validation started: its process call held until the
- * test answers it, the soft-token setting answered as switched off, navigation recorded.
+ * test answers it, the soft-token setting answered as switched off (unless the lookup is to fail),
+ * navigation recorded.
  */
 export function openPaymentConfirmation<T>(
   component: Type<T>,
   routes: Routes,
-  processCall: 'processBillPayment' | 'processJomPayPayment' | 'processFinancePayment' | 'processZakatPayment',
+  processCall: 'processBillPayment' | 'processJomPayPayment' | 'processFinancePayment' | 'processZakatPayment' | 'processCreditCardPayment',
   validation: ValidateResponse,
   recurringDetails?: RecurringDetails,
+  lookupFailure?: Error,
 ): PaymentConfirmation<T> {
   TestBed.configureTestingModule({ imports: [component], providers: [...routeProviders(routes), ...provideCoreTestEnvironment()] });
   const payServ = TestBed.inject(PaymentService);
@@ -50,7 +52,12 @@ export function openPaymentConfirmation<T>(
     sent.push({ request, body: JSON.parse(JSON.stringify(request.requestBody)), answer });
     return answer;
   });
-  const lookups = vi.fn<(code?: string | null) => Promise<never>>().mockResolvedValue(SOFT_TOKEN_OFF as never);
+  const lookups = vi.fn<(code?: string | null) => Promise<never>>();
+  if (lookupFailure) {
+    lookups.mockRejectedValue(lookupFailure);
+  } else {
+    lookups.mockResolvedValue(SOFT_TOKEN_OFF as never);
+  }
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockImplementation(lookups);
   const navigate = vi.fn<(route: string) => void>();
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
