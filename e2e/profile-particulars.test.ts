@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
-import { confirmationFooter, detailValues, requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { ConfirmationTexts, confirmationFooter, detailValues, errorModal, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers, loginAs } from './helpers/login';
 import { ProfileItemPages, ProfileItemPaths, chooseFrom, openProfileItem, profileItem, profileItemBodies } from './helpers/profile-items';
 import { chooserOffers, readPdf, renderFirstPage, writtenFiles } from './helpers/receipts';
@@ -212,6 +212,22 @@ test.describe('update particulars', () => {
     await expect(detailValues(ack, 'Updated Education')).toHaveText("Master's Degree or Higher");
     await expect(ack.getByRole('button', { name: 'Share the receipt' })).toHaveCount(0);
     await expectAccessible(page, 'particulars acknowledgement: failed');
+    expect(await profileItemBodies(sandbox, PATH, 'PUT')).toHaveLength(1);
+  });
+
+  test('a double tap sends one update, and an answer lost on its way back leaves the outcome unknown', async ({ page, sandbox }) => {
+    await SMS_ROAD(sandbox);
+    await loginAs(page, FARID);
+    await reachConfirmation(page);
+    await confirmationFooter(page).authorise.click();
+    await requestAndKeyTac(page, sandbox, FARID.mobileNo);
+    await sandbox.injectFault({ method: 'PUT', path: PATH, drop: true, afterHandler: true });
+    await tacEntry(page).proceed.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await expect(errorModal(page).body).toHaveText(ConfirmationTexts.STATUS_UNKNOWN);
+    await expect(page.getByText('Successful')).toHaveCount(0);
     expect(await profileItemBodies(sandbox, PATH, 'PUT')).toHaveLength(1);
   });
 });
