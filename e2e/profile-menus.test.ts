@@ -15,8 +15,8 @@ const PROFILE_TILES = [
   ['Update Email Address', '/secure/update-email/update-email-form', 'app-update-email-form', 'UPDATE EMAIL'],
   ['Change Secure Phrase', '/secure/update-secure-phrase/update-secure-phrase-form', 'app-update-secure-phrase-form', 'CHANGE SECURE PHRASE'],
   ['Change Password', '/secure/change-password/change-password-form', 'app-change-password-form', 'CHANGE PASSWORD'],
-  ['Update Particulars', '/secure/update-particulars/update-particulars-form', 'app-update-particulars', 'UPDATE PARTICULARS'],
-  ['Alerts', '/secure/update-user-alert/update-user-alert-form', 'app-update-user-alert', 'USER ALERTS'],
+  ['Update Particulars', '/secure/update-particulars/update-particulars-form', 'app-update-particulars-form', 'UPDATE PARTICULARS'],
+  ['Alerts', '/secure/update-user-alert/update-user-alert-form', 'app-update-user-alert-form', 'ALERTS'],
   ['Add Favourite', '/secure/favourite/favourite-listing', 'app-favourite-listing', 'FAVOURITES'],
   ['Morrin Maintenance', '/secure/kill-switch-maintenance/kill-switch-maintenance-enable', 'app-kill-switch-maintenance', 'DEACTIVATE ACCOUNT'],
 ] as const;

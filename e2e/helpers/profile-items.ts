@@ -2,17 +2,22 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import forge from 'node-forge';
 import { navigateInApp } from './app';
+import type { SandboxClient } from './sandbox';
 
 export const ProfileItemPaths = {
   PASSWORD: '/mbgw/api/transaction/profile/changePwd',
   PHRASE: '/mbgw/api/transaction/profile/phrase',
   EMAIL: '/mbgw/api/transaction/profile/email',
+  PARTICULARS: '/mbgw/api/transaction/profile/particulars',
+  ALERT: '/mbgw/api/transaction/profile/alert',
 } as const;
 
 export const ProfileItemPages = {
   PASSWORD: 'secure/change-password/change-password-form',
   PHRASE: 'secure/update-secure-phrase/update-secure-phrase-form',
   EMAIL: 'secure/update-email/update-email-form',
+  PARTICULARS: 'secure/update-particulars/update-particulars-form',
+  ALERT: 'secure/update-user-alert/update-user-alert-form',
 } as const;
 
 /** A profile item's screen: its inputs, its field messages and its one button. */
@@ -25,6 +30,21 @@ export function profileItem(page: Page, selector: string) {
     button: (name: string) => root.getByRole('button', { name, exact: true }),
     banner: page.locator('#bottom-message-content'),
   };
+}
+
+/** The requests the sandbox received on a profile item's path with the verb, their `requestBody`s in order. */
+export async function profileItemBodies(sandbox: SandboxClient, path: string, method: 'GET' | 'POST' | 'PUT'): Promise<Record<string, unknown>[]> {
+  const requests = (await sandbox.requests(path)).filter((request) => request.method === method);
+  return requests.map((request) => ((request.body as { requestBody?: Record<string, unknown> } | null)?.requestBody ?? {}));
+}
+
+/** Opens the list of a choice field (`#id`, its list `#idSheet`) and touches the row. */
+export async function chooseFrom(page: Page, field: string, row: string): Promise<void> {
+  await page.locator(`#${field}`).click();
+  const sheet = page.locator(`#${field}Sheet`);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: row, exact: true }).click();
+  await expect(sheet).toBeHidden();
 }
 
 export async function openProfileItem(page: Page, route: string, selector: string): Promise<ReturnType<typeof profileItem>> {

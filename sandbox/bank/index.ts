@@ -60,3 +60,7 @@ export type { SummaryOptions } from './account-summary';
 export { accountHistory, certificateDetails, certificateList } from './account-details';
 export type { HistoryAnswer, HistoryQuery } from './account-details';
 export { LONG_HISTORY_ROWS, payableAccounts } from './accounts';
+export { particularsOf } from './particulars';
+export type { Choice, Particulars } from './particulars';
+export { ALERT_THRESHOLDS, ALERT_TYPE_CODES, SMS_CHARGE, alertAccount, alertProfileAnswer, alertProfileOf } from './user-alerts';
+export type { AlertProfile, TransactionAlertSetting } from './user-alerts';

@@ -49,7 +49,22 @@ const call = (method: 'POST' | 'PUT', path: string, requestBody?: unknown, userI
 
 const PARTICULARS = '/transaction/profile/particulars';
 const EMAIL = '/transaction/profile/email';
-const particulars = { personal: { maritalStatus: { value: 'M', label: 'Married' }, homePhoneNo: '0388881234' }, company: { companyName: 'Syarikat Baru' } };
+const particulars = {
+  personal: {
+    maritalStatus: { value: '2', label: 'Married' },
+    education: { value: '3', label: 'Diploma' },
+    occupation: { value: '1', label: 'Government Servant' },
+    homePhoneNo: '0388881234',
+    preferredName: 'Farid',
+  },
+  company: { companyName: 'Syarikat Baru' },
+};
+const alerts = {
+  smsCharge: { amount: 0.15, debitingAccount: { accountNumber: '12010002000001' } },
+  deliveryChannel: { email: true, sms: true },
+  alertTypes: ['S'],
+  transactionAlerts: [],
+};
 const email = { email: 'farid@example.com' };
 const rowsOf = (transactionType: string, more: Fields = {}) => ({ 'Transaction Type': transactionType, ...more, 'Date/Time': '30/12/2026 10:15 PM' });
 
@@ -178,13 +193,13 @@ describe('the process call of a change of settings', () => {
 });
 
 describe('the profile items', () => {
-  it.each([
-    ['/transaction/profile/particulars', 'PARTICULARS'],
-    ['/transaction/profile/alert', 'ALERT'],
-  ])('%s validates with POST and processes with PUT and the SMS TAC of %s', async (path, code) => {
+  it.each<[string, string, Fields]>([
+    ['/transaction/profile/particulars', 'PARTICULARS', particulars],
+    ['/transaction/profile/alert', 'ALERT', alerts],
+  ])('%s validates with POST and processes with PUT and the SMS TAC of %s', async (path, code, body) => {
     smsRoad();
-    const change = await validated(path, { item: path });
-    expect(change.answer).toEqual({ result: { item: path }, trxToken: expect.any(String), trxTimestamp: expect.any(String) });
+    const change = await validated(path, body);
+    expect(change.answer).toEqual({ result: body, trxToken: expect.any(String), trxTimestamp: expect.any(String) });
 
     const response = await call('PUT', path, change.body({ authContext: await smsTac(code) }));
     expect(response.json().responseBody.result.trxStatus).toBe('S');

@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
+import { alertProfileAnswer, particularsOf } from '../bank';
 import { customerOf } from './caller';
 import { success } from './envelope';
 import { ChangeKind, bodyAsSent, changeRoutes, typeRow } from './non-monetary-process';
@@ -12,6 +13,8 @@ import {
   checkPasswordChange,
   checkSecurePhrase,
 } from './profile-item-checks';
+import { applyParticulars, checkParticulars } from './particulars-checks';
+import { applyUserAlert, checkUserAlert } from './user-alert-checks';
 
 type ItemChecks = Pick<ChangeKind, 'validate' | 'apply'>;
 
@@ -30,7 +33,7 @@ function profileItem(path: string, code: string, description: string, checks: It
 const types = NonMonetaryTransactionTypes;
 
 const PROFILE_ITEMS: readonly ChangeKind[] = [
-  profileItem('particulars', OtpTransactionCodes.PARTICULARS, types.PARTICULARS.desc),
+  profileItem('particulars', OtpTransactionCodes.PARTICULARS, types.PARTICULARS.desc, { validate: checkParticulars, apply: applyParticulars }),
   profileItem('email', OtpTransactionCodes.UPDATE_EMAIL, types.EMAIL.desc, { validate: checkEmail, apply: applyEmail }),
   profileItem('phrase', OtpTransactionCodes.UPDATE_SECURE_PHRASE, types.SECURE_PHRASE.desc, {
     validate: checkSecurePhrase,
@@ -40,7 +43,7 @@ const PROFILE_ITEMS: readonly ChangeKind[] = [
     validate: checkPasswordChange,
     apply: applyPasswordChange,
   }),
-  profileItem('alert', OtpTransactionCodes.USER_ALERT, types.ALERT.desc),
+  profileItem('alert', OtpTransactionCodes.USER_ALERT, types.ALERT.desc, { validate: checkUserAlert, apply: applyUserAlert }),
 ];
 
 /** /mbgw/api/transaction/profile/...: the items' form data, and the validation and process call of each. */
@@ -50,5 +53,10 @@ export async function profileRoutes(api: FastifyInstance): Promise<void> {
     const { phrase, colour } = customerOf(request).secureWord;
     return success({ securePhrase: phrase, securePhraseColour: colour });
   });
+  api.get('/profile/particulars', async (request) => {
+    const { personal, company } = particularsOf(customerOf(request));
+    return success(structuredClone(company ? { personal, company } : { personal }));
+  });
+  api.get('/profile/alert', async (request) => success(alertProfileAnswer(customerOf(request))));
   await changeRoutes(api, PROFILE_ITEMS);
 }

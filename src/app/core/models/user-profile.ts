@@ -2,4 +2,5 @@
 export class UserProfile {
   securePhrase?: string;
   email?: string;
+  mobileNo?: string;
 }

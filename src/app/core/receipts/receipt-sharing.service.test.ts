@@ -268,6 +268,24 @@ describe('ReceiptSharingService', () => {
       expect(receipt.page.querySelector('.receipt-closing')).toBeNull();
     });
 
+    it('prints the preferred and company names the customer typed as text, never as markup', async () => {
+      const receipt = await shareAndRead(
+        shareRequest(ReceiptType.UPDATE_PARTICULARS, {
+          trxTimestamp,
+          personalInfo: { preferredName: HOSTILE, occupationOther: '<%= cssFile %>' },
+          companyInfo: { companyName: '"><script>alert(1)</script>' },
+        }),
+      );
+
+      expect(receipt.items.slice(6)).toEqual([
+        ['Occupation (If Others)', '<%= cssFile %>'],
+        ['Company Name', '"><script>alert(1)</script>'],
+        ['Preferred Name', HOSTILE],
+      ]);
+      expect(receipt.page.querySelectorAll('script')).toHaveLength(0);
+      expect(Array.from(receipt.page.querySelectorAll('img')).every((image) => !image.hasAttribute('onerror'))).toBe(true);
+    });
+
     it('prints the recurring details after the effective date, and the transaction date without them', async () => {
       const recurring = await shareAndRead(
         shareRequest(ReceiptType.PAYBILL, { trxTimestamp, transferRefNo: 'PB5', totalAmount: 1, recurringDetails: monthly }),
