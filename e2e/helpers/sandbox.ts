@@ -15,6 +15,7 @@ import type {
 import type { TransactionSummary } from '../../sandbox/bank/ledger';
 import type { Fault } from '../../sandbox/gateway/faults';
 import type { LoggedRequest } from '../../sandbox/gateway/request-log';
+import type { QrSetUpOutcome } from '../../sandbox/bank/duitnow-qr';
 import { latestTacIn, type SmsInbox } from './sms-inbox';
 
 export type {
@@ -77,6 +78,14 @@ export interface SoftTokenChanges {
 export interface TabungHajiChanges {
   linked?: boolean | null;
   accounts?: TabungHajiAccount[];
+}
+
+export interface QrSettingChanges {
+  existing?: boolean;
+  allowUpdate?: boolean;
+  dailyLimit?: number;
+  cumulativeLimit?: number;
+  maxCumulativeLimit?: number;
 }
 
 export interface IssuedAccessToken {
@@ -294,6 +303,16 @@ export class SandboxClient implements SmsInbox {
   /** What Tabung Haji answers for the customer: the linkage (null: left unsaid) and the accounts with their statements. */
   async setTabungHaji(userId: string, changes: TabungHajiChanges): Promise<void> {
     await this.call('PUT', `/tabung-haji/${encodeURIComponent(userId)}`, changes);
+  }
+
+  /** Changes the customer's DuitNow QR setting until the next reset; fields left out stay. */
+  async setQrSetting(userId: string, changes: QrSettingChanges): Promise<void> {
+    await this.call('PUT', `/duitnow-qr/${encodeURIComponent(userId)}`, changes);
+  }
+
+  /** The next DuitNow QR set-up ends "Failed", or "Successful" beside an empty `errorMsg`, and sets nothing up. */
+  async setQrSetUpOutcome(outcome: QrSetUpOutcome): Promise<void> {
+    await this.call('PUT', '/duitnow-qr-set-up-outcome', { outcome });
   }
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {

@@ -4,7 +4,7 @@ import { AttemptLimits, WrongTries, seedAttemptLimits } from './attempt-limits';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
 import { DayTransactions } from './day-transactions';
-import { seedDuitNowQrUsers } from './duitnow-qr';
+import { DuitNowQrSetting, QrSetUpOutcome, seedDuitNowQrSettings } from './duitnow-qr';
 import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
 import { seedLocations } from './locations';
@@ -86,8 +86,10 @@ export class Bank {
   readonly dayTransactions = new DayTransactions();
   /** Soft tokens registered and not yet bound or onboarded. */
   readonly softTokenEnrolments = new SoftTokenEnrolments();
-  /** The customers who have set up DuitNow QR. */
-  duitNowQrUsers: Set<string> = seedDuitNowQrUsers();
+  /** Each customer's DuitNow QR setting, by user id. */
+  duitNowQrSettings: Map<string, DuitNowQrSetting> = seedDuitNowQrSettings(this.customers);
+  /** How the next DuitNow QR set-up ends when a test asked for it; success otherwise. */
+  qrSetUpOutcome: QrSetUpOutcome = 'Successful';
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
   accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
   /** Sealed biometric device keys already used: each proves one log-in only. */
@@ -143,7 +145,8 @@ export class Bank {
     this.authIds.clear();
     this.dayTransactions.reset();
     this.softTokenEnrolments.clear();
-    this.duitNowQrUsers = seedDuitNowQrUsers();
+    this.duitNowQrSettings = seedDuitNowQrSettings(this.customers);
+    this.qrSetUpOutcome = 'Successful';
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();

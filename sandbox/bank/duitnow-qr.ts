@@ -1,6 +1,67 @@
+import { payableAccounts } from './accounts';
 import { SampleUserIds } from './customers';
+import { Customer } from './types';
 
-/** The customers who have set up DuitNow QR, by user id. */
-export function seedDuitNowQrUsers(): Set<string> {
-  return new Set([SampleUserIds.firstTime, SampleUserIds.returning]);
+/** A customer's DuitNow QR setting; `existing` false until the set-up has been made. */
+export interface DuitNowQrSetting {
+  existing: boolean;
+  paymentAcc?: string;
+  paymentAccType?: string;
+  receivingAcc?: string;
+  receivingAccType?: string;
+  /** Ringgit: the customer's DuitNow daily transfer limit. */
+  dailyLimit: number;
+  cumulativeLimit: number;
+  maxCumulativeLimit: number;
+  /** Whether the cumulative limit may be changed today. */
+  allowUpdate: boolean;
+}
+
+/** How the next set-up's process call ends, when a test has asked for something else than success. */
+export type QrSetUpOutcome = 'Successful' | 'Failed' | 'empty-error-msg';
+
+/** The setting of a customer who has not set DuitNow QR up: the limits the set-up starts from. */
+export function unsetQrSetting(): DuitNowQrSetting {
+  return { existing: false, dailyLimit: 500, cumulativeLimit: 250, maxCumulativeLimit: 1000, allowUpdate: true };
+}
+
+/**
+ * The DuitNow QR settings by user id: the first-time customer has set DuitNow QR up (its savings
+ * account pays and receives), the returning customer has not; everyone else has no setting either.
+ */
+export function seedDuitNowQrSettings(customers: readonly Customer[]): Map<string, DuitNowQrSetting> {
+  const settings = new Map<string, DuitNowQrSetting>();
+  for (const customer of customers) {
+    settings.set(customer.userId, unsetQrSetting());
+  }
+  const firstTime = customers.find((customer) => customer.userId === SampleUserIds.firstTime);
+  const account = firstTime ? payableAccounts(firstTime)[0] : undefined;
+  if (firstTime && account) {
+    settings.set(firstTime.userId, {
+      ...unsetQrSetting(),
+      existing: true,
+      paymentAcc: account.accountNumber,
+      paymentAccType: account.accountType,
+      receivingAcc: account.accountNumber,
+      receivingAccType: account.accountType,
+      dailyLimit: 5000,
+    });
+  }
+  return settings;
+}
+
+/** The customer's setting in the map; a customer the seed did not know gets one without a set-up. */
+export function qrSettingOf(settings: Map<string, DuitNowQrSetting>, userId: string): DuitNowQrSetting {
+  let setting = settings.get(userId);
+  if (!setting) {
+    setting = unsetQrSetting();
+    settings.set(userId, setting);
+  }
+  return setting;
+}
+
+/** What `quick/qrm/setting` answers for a setting. */
+export function qrSettingAnswer(setting: DuitNowQrSetting): Record<string, unknown> {
+  const { allowUpdate, ...fields } = setting;
+  return { ...fields, userCumulativeLimit: { allowUpdate } };
 }

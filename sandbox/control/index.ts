@@ -7,6 +7,7 @@ import { cardDuesControl } from './card-dues';
 import { cardEnquiryControl } from './card-enquiry';
 import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
+import { duitNowQrControl } from './duitnow-qr';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
 import { globalDowntimeControl } from './global-downtime';
@@ -52,6 +53,7 @@ const CONTROLS = [
   tabungHajiControl,
   webApprovalsControl,
   attemptLimitsControl,
+  duitNowQrControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -20,6 +20,7 @@ import {
   requireLoggedInCustomer,
 } from './caller';
 import { commonDeviceTacRoutes } from './common-device-tac';
+import { commonQrRoutes } from './duitnow-qr';
 import { commonKycRoutes } from './common-kyc';
 import { commonTacRoutes } from './common-tac';
 import { sendFailure, success } from './envelope';
@@ -67,6 +68,7 @@ export async function commonRoutes(api: FastifyInstance): Promise<void> {
   await api.register(commonTacRoutes);
   await api.register(commonKycRoutes);
   await api.register(commonDeviceTacRoutes);
+  await commonQrRoutes(api);
 
   // A quick-view session becomes a full one with the password; the quick-view token ends.
   api.post('/increment/auth', async (request, reply) => {

@@ -4,10 +4,11 @@ import { BusinessErrors } from './business-errors';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
+import { quickQrRoutes } from './duitnow-qr';
 
 /**
  * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
- * setting, its DuitNow QR setting and push history), for any logged-in session.
+ * setting, its DuitNow QR setting and linkable accounts, and push history), for any logged-in session.
  */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -18,9 +19,7 @@ export async function quickRoutes(api: FastifyInstance): Promise<void> {
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),
   );
 
-  api.get('/qrm/setting', async (request) =>
-    success({ existing: bank.duitNowQrUsers.has(customerOf(request).userId) }),
-  );
+  await quickQrRoutes(api);
 
   api.get('/push/history', async (request) => {
     const { postTxnList, notifList } = customerOf(request).push;

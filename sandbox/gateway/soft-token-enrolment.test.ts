@@ -162,8 +162,8 @@ describe('token/activate and the onboarding that follows', () => {
 
 describe('quick/qrm/setting', () => {
   it.each([
-    ['farid77', true],
-    ['meiling12', false],
+    ['aisyah88', true],
+    ['farid77', false],
   ])('tells whether %s has DuitNow QR set up', async (userId, existing) => {
     const response = await injectAppRequest(sandbox.app, {
       method: 'GET',
@@ -172,7 +172,7 @@ describe('quick/qrm/setting', () => {
       hashKey: sandbox.hashKeyOf(RETURNING_ID),
       authorization: bearerOf(sandbox.app, userId, RETURNING_ID),
     });
-    expect(response.json()).toEqual({ responseHeader: { status: 'S' }, responseBody: { existing } });
+    expect(response.json()).toMatchObject({ responseHeader: { status: 'S' }, responseBody: { existing } });
   });
 });
 

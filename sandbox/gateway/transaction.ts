@@ -5,12 +5,13 @@ import { requestBodyOf, sendMalformed } from './request-body';
 import { transactionApprovalRoutes } from './soft-token-approval';
 import { favouriteRoutes } from './transaction-favourite';
 import { cardSettingRoutes } from './transaction-card';
+import { transactionQrRoutes } from './duitnow-qr';
 import { profileRoutes } from './transaction-profile';
 import { duitNowTransferRoutes } from './transaction-duitnow';
 import { paymentRoutes } from './transaction-payment';
 import { transferRoutes } from './transaction-transfer';
 
-/** /mbgw/api/transaction/...: the customer's transactions (payments, transfers, profile items and their soft-token approvals in their own files) and push setting. */
+/** /mbgw/api/transaction/...: the customer's transactions (payments, transfers, profile items, DuitNow QR and their soft-token approvals in their own files) and push setting. */
 export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   requireLoggedInCustomer(api);
 
@@ -34,4 +35,5 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   await duitNowTransferRoutes(api);
   await profileRoutes(api);
   await cardSettingRoutes(api);
+  await transactionQrRoutes(api);
 }

@@ -6,6 +6,10 @@ export const TermsDocuments: Readonly<Record<string, readonly string[]>> = {
     'JomPAY Terms and Conditions',
     'Bank Selvra Berhad (sandbox document)',
   ],
+  '/web/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf': [
+    'DuitNow QR Payer Terms and Conditions',
+    'Bank Selvra Berhad (sandbox document)',
+  ],
 };
 
 function pdfText(text: string): string {

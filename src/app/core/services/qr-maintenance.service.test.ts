@@ -10,11 +10,14 @@ import { PageElements } from './page-elements.service';
 import { SharedService } from './shared.service';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { QrMaintenanceService } from './qr-maintenance.service';
+import { SessionEndService } from './session-end.service';
 
 function setUp(answer: () => Observable<unknown>) {
   const get = vi.fn(() => answer());
+  const post = vi.fn(() => answer());
+  const put = vi.fn(() => answer());
   TestBed.configureTestingModule({
-    providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get } }],
+    providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get, post, put } }],
   });
   const shared = TestBed.inject(SharedService);
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
@@ -23,6 +26,8 @@ function setUp(answer: () => Observable<unknown>) {
     service: TestBed.inject(QrMaintenanceService),
     storage: TestBed.inject(FakeSecureStorage),
     get,
+    post,
+    put,
     navigate,
     showError,
   };
@@ -73,5 +78,68 @@ describe('QrMaintenanceService', () => {
     await settle();
     expect(showError).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('QrMaintenanceService: the set-up check', () => {
+  it.each([
+    [true, PageRoutes.SECURE_QR_PAY],
+    [false, PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING],
+  ])('with existing %s opens %s and gives no text', (existing, route) => {
+    const { service, navigate } = setUp(() => of(setting(existing)));
+    const texts: string[] = [];
+    service.checkQrSetting().subscribe((text) => texts.push(text));
+    expect(navigate).toHaveBeenCalledWith(route);
+    expect(texts).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => of({ responseHeader: { status: 'F', failResponse: { errorMsg: 'Try later' } } }), 'Try later'],
+    ['a refusal without text', () => of({ responseHeader: { status: 'F' } }), 'General Transaction Error'],
+    ['a request without any answer', () => throwError(() => new HttpErrorResponse({ status: 0 })), ''],
+  ])('goes nowhere on %s and gives the text to show', (_case, answer, text) => {
+    const { service, navigate } = setUp(answer);
+    const texts: string[] = [];
+    service.checkQrSetting().subscribe((shown) => texts.push(shown));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(texts).toEqual([text]);
+  });
+});
+
+describe('QrMaintenanceService: the limit change', () => {
+  const validated = { responseHeader: { status: 'F', failResponse: { errorMsg: 'Too high' } } };
+
+  it('validates the limit as text and keeps even a refusal in formRes', () => {
+    const { service, post } = setUp(() => of(validated));
+    service.qrLimitFormPage(1000).subscribe();
+    expect(post).toHaveBeenCalledWith(ApiPaths.QR_MAINTENANCE_UPDATE_LIMIT_VALIDATE, service.req);
+    expect(service.req?.requestBody).toEqual({ cumulativeLimit: '1000' });
+    expect(service.formRes).toBe(validated);
+  });
+
+  it('updates with the validated limit, the token and the authorisation, and keeps the answer', () => {
+    const answer = { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'S' } } };
+    const { service, put } = setUp(() => of(answer));
+    Object.assign(service, { cumulativeLimitPost: '500', trxToken: 'T1', trxTimestamp: 'TS', authEntity: { otpType: 'SMS' } });
+    service.qrAckPage(true, 'A-1').subscribe();
+    const [path, request] = put.mock.calls[0] as unknown as [string, { requestBody: unknown }];
+    expect(path).toBe(ApiPaths.QR_MAINTENANCE_UPDATE_LIMIT_PROCESS);
+    expect(JSON.parse(JSON.stringify(request.requestBody))).toEqual({
+      result: { cumulativeLimit: '500', mfaTacVerified: true, approvalId: 'A-1' },
+      trxTimestamp: 'TS',
+      trxToken: 'T1',
+      authContext: { otpType: 'SMS' },
+    });
+    expect(service.putRes).toBe(answer);
+  });
+
+  it('resetValues keeps the validated limit and the account answer; the log-out empties everything', () => {
+    const { service } = setUp(() => of(validated));
+    Object.assign(service, { cumulativeLimitPost: '500', updQrSettingRes: { done: true }, trxToken: 'T1', putRes: {}, formRes: {} });
+    service.resetValues();
+    expect([service.trxToken, service.putRes, service.formRes]).toEqual([undefined, undefined, undefined]);
+    expect([service.cumulativeLimitPost, service.updQrSettingRes]).toEqual(['500', { done: true }]);
+    TestBed.inject(SessionEndService).end();
+    expect([service.cumulativeLimitPost, service.updQrSettingRes]).toEqual([undefined, undefined]);
   });
 });

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { DuitnowQRSetupCheckComponent } from './duitnow-qr-setup-check.component';
+import { DuitnowQrSetupCheckComponent } from './duitnow-qr-setup-check.component';
 
 export const DUITNOW_QR_SETUP_CHECK_ROUTES: Routes = [
-  { path: '', component: DuitnowQRSetupCheckComponent },
+  { path: '', component: DuitnowQrSetupCheckComponent },
 ];

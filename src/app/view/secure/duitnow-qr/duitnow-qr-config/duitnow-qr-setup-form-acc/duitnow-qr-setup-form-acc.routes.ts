@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { DuitnowQRSetupFormAccComponent } from './duitnow-qr-setup-form-acc.component';
+import { DuitnowQrSetupFormAccComponent } from './duitnow-qr-setup-form-acc.component';
 
 export const DUITNOW_QR_SETUP_FORM_ACC_ROUTES: Routes = [
-  { path: '', component: DuitnowQRSetupFormAccComponent },
+  { path: '', component: DuitnowQrSetupFormAccComponent },
 ];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { DuitnowQRSetupFormLimitComponent } from './duitnow-qr-setup-form-limit.component';
+import { DuitnowQrSetupFormLimitComponent } from './duitnow-qr-setup-form-limit.component';
 
 export const DUITNOW_QR_SETUP_FORM_LIMIT_ROUTES: Routes = [
-  { path: '', component: DuitnowQRSetupFormLimitComponent },
+  { path: '', component: DuitnowQrSetupFormLimitComponent },
 ];

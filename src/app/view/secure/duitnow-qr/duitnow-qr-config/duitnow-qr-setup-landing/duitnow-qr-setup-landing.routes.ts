@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { DuitnowQRSetupLandingComponent } from './duitnow-qr-setup-landing.component';
+import { DuitnowQrSetupLandingComponent } from './duitnow-qr-setup-landing.component';
 
 export const DUITNOW_QR_SETUP_LANDING_ROUTES: Routes = [
-  { path: '', component: DuitnowQRSetupLandingComponent },
+  { path: '', component: DuitnowQrSetupLandingComponent },
 ];

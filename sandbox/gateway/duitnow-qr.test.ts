@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { ReturningDevice } from '../bank';
+import { failureCode, useTestSandbox } from '../testing/test-sandbox';
+import { BusinessErrors } from './business-errors';
+
+const API = '/mbgw/api';
+const FARID = 'farid77';
+const AISYAH = 'aisyah88';
+const MEILING = 'meiling12';
+
+const sandbox = useTestSandbox({ devices: [ReturningDevice.deviceId] });
+
+const call = (method: 'GET' | 'POST' | 'PUT', path: string, requestBody?: unknown, userId = FARID) =>
+  sandbox.call(method, API + path, requestBody, { userId });
+
+async function linkable(userId = FARID) {
+  return (await call('GET', '/quick/qrm/acc', undefined, userId)).json().responseBody.debitingAcc as {
+    accountNumber: string;
+    accountType: string;
+  }[];
+}
+
+async function setUpBody(cumulativeLimit = '250', userId = FARID) {
+  const [payment, receiving] = await linkable(userId);
+  return {
+    paymentAcc: payment.accountNumber,
+    paymentAccType: payment.accountType,
+    receivingAcc: receiving.accountNumber,
+    receivingAccType: receiving.accountType,
+    cumulativeLimit,
+  };
+}
+
+/** Validates and sends the set-up with an SMS TAC (the bank's soft token off). */
+async function setUpBySms(body: Record<string, unknown>) {
+  sandbox.bank.softTokenGlobal.globalStatus = 'OFF';
+  sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+  const validated = (await call('POST', '/transaction/qrm/limit/validate', body)).json();
+  const context = { otpType: 'SMS', trxType: 'QR_ON', otpData: {} };
+  const tac = (await call('POST', '/common/requestTac', { authContext: context })).json();
+  const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
+  const { trxToken, trxTimestamp } = validated.responseBody;
+  const process = {
+    result: { ...body, mfaTacVerified: false, otpRequired: true, approvalId: null },
+    authContext: { ...context, authCode, otpDate: tac.responseBody.authContext.otpDate },
+    trxTimestamp,
+    trxToken,
+  };
+  return { validated, process, answer: (await call('PUT', '/common/qrm/setup', process)).json() };
+}
+
+const setting = async (userId = FARID) => (await call('GET', '/quick/qrm/setting', undefined, userId)).json().responseBody;
+
+describe('the DuitNow QR setting and its accounts', () => {
+  it('answers the set-up customer with its accounts and the other customers with the limits to start from', async () => {
+    const [savings] = await linkable(AISYAH);
+    expect(await setting(AISYAH)).toEqual({
+      existing: true,
+      paymentAcc: savings.accountNumber,
+      paymentAccType: savings.accountType,
+      receivingAcc: savings.accountNumber,
+      receivingAccType: savings.accountType,
+      dailyLimit: 5000,
+      cumulativeLimit: 250,
+      maxCumulativeLimit: 1000,
+      userCumulativeLimit: { allowUpdate: true },
+    });
+    for (const userId of [FARID, MEILING]) {
+      expect(await setting(userId)).toEqual({
+        existing: false,
+        dailyLimit: 500,
+        cumulativeLimit: 250,
+        maxCumulativeLimit: 1000,
+        userCumulativeLimit: { allowUpdate: true },
+      });
+    }
+  });
+
+  it('offers the payable current and savings accounts with their available balances', async () => {
+    const accounts = await linkable();
+    expect(accounts.map((account) => account.accountType)).toEqual(['SA', 'CA']);
+    expect(accounts[0]).toEqual({
+      accountNumber: expect.any(String),
+      accountType: 'SA',
+      accountTypeDesc: 'Savings Account-i',
+      availableBal: expect.any(Number),
+    });
+  });
+});
+
+describe('the DuitNow QR set-up', () => {
+  it('sets DuitNow QR up once the TAC is right, answering "Successful" in the body', async () => {
+    const body = await setUpBody('500');
+    const { validated, answer } = await setUpBySms(body);
+    expect(validated.responseBody.result).toEqual(body);
+    expect(answer.responseHeader).toEqual({ status: 'S' });
+    expect(answer.responseBody.trxStatus).toBe('Successful');
+    expect(await setting()).toMatchObject({ ...body, existing: true, cumulativeLimit: 500 });
+  });
+
+  it('refuses a second process call with the same token, and a second set-up', async () => {
+    const body = await setUpBody();
+    const { process } = await setUpBySms(body);
+    expect(failureCode(await call('PUT', '/common/qrm/setup', process))).toBe('G00513');
+    expect(failureCode(await call('POST', '/transaction/qrm/limit/validate', body))).toBe('G00780');
+  });
+
+  it.each([
+    ['a limit above the daily limit', { cumulativeLimit: '550' }, 'G00782'],
+    ['a limit off the RM 50 steps', { cumulativeLimit: '260' }, 'G00782'],
+    ['an account that is not the customer’s', { paymentAcc: '12010001000001' }, 'G00781'],
+  ])('refuses %s', async (_case, change, code) => {
+    const body = { ...(await setUpBody()), ...change };
+    expect(failureCode(await call('POST', '/transaction/qrm/limit/validate', body))).toBe(code);
+  });
+
+  it('takes a limit equal to the daily limit', async () => {
+    const response = (await call('POST', '/transaction/qrm/limit/validate', await setUpBody('500'))).json();
+    expect(response.responseHeader.status).toBe('S');
+  });
+
+  it('refuses a limit sent as a number and a validation without the payment account', async () => {
+    const asNumber = { ...(await setUpBody()), cumulativeLimit: 250 };
+    expect((await call('POST', '/transaction/qrm/limit/validate', asNumber)).statusCode).toBe(400);
+    expect((await call('POST', '/transaction/qrm/limit/validate', { cumulativeLimit: '250' })).statusCode).toBe(400);
+  });
+
+  it('refuses the inquiry-only customer', async () => {
+    const body = await setUpBody('250', MEILING);
+    expect(failureCode(await call('POST', '/transaction/qrm/limit/validate', body, MEILING))).toBe(BusinessErrors.TRX_NOT_PERMITTED.errorCode);
+  });
+
+  it.each([
+    ['Failed', { responseHeader: { status: 'S' } }, 'Failed'],
+    ['empty-error-msg', { responseHeader: { status: 'S', failResponse: { errorCode: 'G00783', errorMsg: '', errorTitle: 'DuitNow QR' } } }, 'Successful'],
+  ])('ends the set-up as the switch %s asks, without setting DuitNow QR up', async (outcome, header, trxStatus) => {
+    const switched = await sandbox.app.inject({ method: 'PUT', url: '/__sandbox/duitnow-qr-set-up-outcome', payload: { outcome } });
+    expect(switched.statusCode).toBe(200);
+    const { answer } = await setUpBySms(await setUpBody());
+    expect(answer).toMatchObject({ ...header, responseBody: { trxStatus } });
+    expect((await setting()).existing).toBe(false);
+    expect(sandbox.bank.qrSetUpOutcome).toBe('Successful');
+  });
+
+  it('changes a setting through the control and refuses an unknown field', async () => {
+    const changed = await sandbox.app.inject({ method: 'PUT', url: `/__sandbox/duitnow-qr/${FARID}`, payload: { allowUpdate: false, dailyLimit: 300 } });
+    expect(changed.statusCode).toBe(200);
+    expect(await setting()).toMatchObject({ dailyLimit: 300, userCumulativeLimit: { allowUpdate: false } });
+    const refused = await sandbox.app.inject({ method: 'PUT', url: `/__sandbox/duitnow-qr/${FARID}`, payload: { allowUpdates: false } });
+    expect(refused.statusCode).toBe(400);
+  });
+});

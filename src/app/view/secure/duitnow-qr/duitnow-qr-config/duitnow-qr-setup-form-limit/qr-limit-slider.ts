@@ -1,0 +1,22 @@
+import { QrSetting } from '../../../../../core/services/qr-maintenance.service';
+
+/** The cumulative-limit slider's configuration. */
+export interface QrSliderOptions {
+  readonly floor: number;
+  readonly ceil: number;
+  readonly step: number;
+  readonly disabled: boolean;
+}
+
+export const INITIAL_SLIDER_OPTIONS: QrSliderOptions = { floor: 0, ceil: 0, step: 50, disabled: false };
+
+/** The slider's value label: "RM 150". */
+export const sliderLabel = (value: number): string => `RM ${value}`;
+
+/** A fresh copy of the options with the setting's ceiling, locked when the limit may not change today. */
+export function sliderOptionsFor(options: QrSliderOptions, ceil: number, disabled: boolean): QrSliderOptions {
+  return { ...options, ceil, disabled };
+}
+
+/** Whether the gateway lets the customer change the cumulative limit today. */
+export const mayUpdateLimit = (setting: QrSetting): boolean => setting.userCumulativeLimit?.allowUpdate === true;
