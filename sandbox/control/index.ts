@@ -5,6 +5,7 @@ import { accessTokenControl } from './access-token';
 import { attemptLimitsControl } from './attempt-limits';
 import { cardDuesControl } from './card-dues';
 import { cardEnquiryControl } from './card-enquiry';
+import { cardStateControl } from './card-state';
 import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { eApplicationLinksControl } from './e-application-links';
@@ -45,6 +46,7 @@ const CONTROLS = [
   eApplicationLinksControl,
   cardEnquiryControl,
   cardDuesControl,
+  cardStateControl,
   marketingControl,
   ledgerControl,
   softTokenControl,
