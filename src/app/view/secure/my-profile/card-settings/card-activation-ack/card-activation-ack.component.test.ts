@@ -32,7 +32,7 @@ describe('the activation acknowledgement', () => {
     ['CC', 'X', {}, []],
   ])('of a %s card with status %s shows its panel, then the time and DONE', (moduleId, trxStatus, fields, panel) => {
     const { element, service, navigate } = open(moduleId, { cardNo: '4417', trxStatus, ...fields });
-    const texts = Array.from(element.querySelectorAll('.card-outcome p')).map((p) => p.textContent!.replace(/\s+/g, ' ').trim());
+    const texts = Array.from(element.querySelectorAll('.card-outcome p')).map((p) => p.textContent!.replace(/\n\s*/g, ' ').trim());
     expect(texts).toEqual(panel);
     expect(element.querySelector('.card-outcome b')).toBeNull();
     expect(element.querySelector('.card-time')!.textContent).toBe('30/12/2026 09:05 AM');

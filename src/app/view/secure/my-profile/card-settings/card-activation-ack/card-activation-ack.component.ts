@@ -16,11 +16,8 @@ import { CardProcessResponse } from '../card-services/card-models';
           <div class="card-outcome">
             <p class="card-status good">{{ trxStatusDesc }}</p>
             <p class="card-text">
-              Your requested card ({{ cardNo }}) is successfully activated.
-              @if (moduleId === debitCard) {
-                Your card only can be used on the next day.
-              }
-              Please contact Bank Selvra Card Center at {{ cardCentrePhone }} for any inquiry
+              Your requested card ({{ cardNo }}) is successfully activated.{{ moduleId === debitCard ? ' ' + nextDay : '' }} Please contact
+              Bank Selvra Card Center at {{ cardCentrePhone }} for any inquiry
             </p>
           </div>
         }
@@ -50,6 +47,7 @@ import { CardProcessResponse } from '../card-services/card-models';
 })
 export class CardActivationAckComponent extends CardAckPage implements OnInit {
   readonly debitCard = CardConstants.CardType.DEBIT_CARD;
+  readonly nextDay = 'Your card only can be used on the next day.';
   /** The card type of the list: "DB" or "CC". */
   moduleId = '';
 
