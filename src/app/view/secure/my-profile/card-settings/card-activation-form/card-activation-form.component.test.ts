@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
@@ -5,6 +6,8 @@ import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { RsaPublicKeys } from '../../../../../core/constants/rsa-public-keys';
 import { GatewayResponse } from '../../../../../core/models/gateway-response';
 import { AppEncryption } from '../../../../../core/services/app-encryption.service';
+import { CommonModalService } from '../../../../../core/services/common-modal.service';
+import { UNKNOWN_OUTCOME_TEXT } from '../../../../../core/services/process-outcomes.service';
 import { PushNotificationService } from '../../../../../core/services/push-notification.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
@@ -48,9 +51,11 @@ async function open(setting: object = SMS_ROAD) {
     return of(VALIDATED);
   });
   const processes: Record<string, any>[] = [];
+  const processAnswers: Subject<never>[] = [];
   vi.spyOn(service, 'processCardActivation').mockImplementation((request) => {
     processes.push(JSON.parse(JSON.stringify(request.requestBody)));
-    return new Subject();
+    processAnswers.push(new Subject());
+    return processAnswers.at(-1)!;
   });
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
@@ -92,7 +97,8 @@ async function open(setting: object = SMS_ROAD) {
     checks.at(-1)!.answer.next({ responseHeader: { status: 'S' }, responseBody: { status: 'OK' } });
     await refresh();
   };
-  return { fixture, element, screen, service, sealed, checks, validations, processes, push, tacOpened, approvalOpened, type, press, refresh, alerts, banner, passTempPin };
+  const footer = () => fixture.debugElement.query((node) => node.componentInstance instanceof ConfirmFooterComponent)?.componentInstance as ConfirmFooterComponent;
+  return { fixture, element, screen, service, sealed, checks, validations, processes, processAnswers, footer, push, tacOpened, approvalOpened, type, press, refresh, alerts, banner, passTempPin };
 }
 
 afterEach(() => {
@@ -205,6 +211,23 @@ describe('the activation form, second step', () => {
       trxType: 'CDACTIVATE',
       otpData: { cardNo: CARD.cardNo, cardType: CARD.cardType, deviceBrand: expect.any(String), deviceModel: expect.any(String) },
     });
+  });
+
+  it('sends one PUT however often the approval arrives, and after a lost answer tells the status is unknown', async () => {
+    const { type, press, processes, processAnswers, footer, passTempPin } = await open(SOFT_TOKEN_ROAD);
+    await passTempPin();
+    await type('newPin', '246802');
+    await type('confirmNewPin', '246802');
+    await press();
+    const dialogs: string[][] = [];
+    const watch = TestBed.inject(CommonModalService).errorEvent.subscribe((dialog) => dialogs.push(dialog));
+    footer().mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-1' });
+    footer().mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-1' });
+    processAnswers[0].error(new HttpErrorResponse({ status: 0 }));
+    footer().mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-1' });
+    watch.unsubscribe();
+    expect(processes).toHaveLength(1);
+    expect(dialogs).toEqual([['Transaction Status', UNKNOWN_OUTCOME_TEXT]]);
   });
 
   it('empties the PIN fields when the form is left', async () => {
