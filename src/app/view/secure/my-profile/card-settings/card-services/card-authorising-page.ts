@@ -199,10 +199,15 @@ export abstract class CardAuthorisingPage extends CardPage {
     this.errorHandler(response);
   }
 
+  /** The bottom bar's text for a refused answer: the gateway's own. */
+  protected failureText(response: unknown): string {
+    return gatewayErrorText(response) ?? '';
+  }
+
   /** The gateway's text in the bottom bar, and in the TAC entry too when the code is an authorisation one. */
   override errorHandler(response: unknown): void {
     this.hideLoader();
-    const text = gatewayErrorText(response) ?? '';
+    const text = this.failureText(response);
     this.showMessage(text);
     const tac = this.footerControl?.tac;
     if (tac && refusedAuthorisation(response)) {

@@ -100,6 +100,18 @@ describe('the replacement request', () => {
     expect(processes[0]['result']).toEqual({ cardNo: CARD.cardNo, accountNo: CARD.accountNo, mfaTacVerified: false, approvalId: null });
   });
 
+  it.each([
+    ['a refusal', { responseHeader: { status: 'F', failResponse: { errorCode: 'G00693', errorMsg: 'Not for this card.' } } }, 'Not for this card.'],
+    ['an answer without a header', { error: 'invalid_token', error_description: 'Expired' }, 'Error!'],
+  ])('shows %s of the validation in the bottom bar and offers the button again', async (_case, answer, text) => {
+    const { element, fixture, service, click } = await open('4');
+    vi.mocked(service.validateCardAction).mockReturnValue(of(answer as CardValidateResponse));
+    await click('.card-confirm-bar .card-proceed');
+    expect(element.querySelector('#bottom-message .bottom-message-text')!.textContent).toBe(text);
+    fixture.detectChanges();
+    expect(element.querySelector('.card-confirm-bar .card-proceed')).not.toBeNull();
+  });
+
   it('on the soft-token road shows four rows, no reason, and sends the device alone after the approval', async () => {
     const { screen, click, approvalOpened, processes } = await open('0', SOFT_TOKEN_ROAD);
     await click('.card-select');

@@ -8,6 +8,7 @@ import { PushModuleKeys } from '../../../../../../core/constants/push-module-key
 import { NonMonetaryTransactionTypes } from '../../../../../../core/constants/transaction-types';
 import { ValueLabel } from '../../../../../../core/models/recurring-details';
 import { RequestEnvelope } from '../../../../../../core/models/request-envelope';
+import { responseHeaderOf } from '../../../../../../core/services/gateway-envelope-reader';
 import { PushNotificationService } from '../../../../../../core/services/push-notification.service';
 import { CardChange, CardAuthorisingPage } from '../../card-services/card-authorising-page';
 import { CardReplacementRequest } from '../../card-services/card-models';
@@ -23,6 +24,7 @@ export type ReplacementRequestStateValue = (typeof ReplacementRequestState)[keyo
 
 /** The statuses of a card that is blocked first, with a reason, before it is replaced. */
 const BLOCK_FIRST: readonly string[] = [CardConstants.Status.ACTIVE, CardConstants.Status.PENDING_ACTIVATION];
+const NO_HEADER_TEXT = 'Error!';
 
 /**
  * A replacement card: an active or new card names its block reason first (block state); then the
@@ -128,6 +130,11 @@ export class ReplacementCardRequestComponent extends CardAuthorisingPage impleme
     }
     this.blockReasonRequired = false;
     this.state = ReplacementRequestState.CONFIRM;
+  }
+
+  /** An answer without a response header says only "Error!". */
+  protected override failureText(response: unknown): string {
+    return responseHeaderOf(response) ? super.failureText(response) : NO_HEADER_TEXT;
   }
 
   buildCardReplacementRequest(): RequestEnvelope<CardReplacementRequest> {
