@@ -9,6 +9,12 @@ export const CardPaths = {
   DETAILS: '/mbgw/api/transaction/cardSetting/card/',
   BLOCK_VALIDATE: '/mbgw/api/transaction/cardSetting/block/validate',
   BLOCK_PROCESS: '/mbgw/api/transaction/cardSetting/block/process',
+  ACTIVATION_VERIFY: '/mbgw/api/transaction/cardSetting/activate/verify/',
+  ACTIVATION_VALIDATE: '/mbgw/api/transaction/cardSetting/activate/validate',
+  ACTIVATION_PROCESS: '/mbgw/api/transaction/cardSetting/activate/process',
+  REPLACE_VALIDATE: '/mbgw/api/transaction/cardSetting/replace/validate',
+  REPLACE_PROCESS: '/mbgw/api/transaction/cardSetting/replace/process',
+  REQUEST_TAC: '/mbgw/api/common/requestTac',
   DOWNTIME: '/mbgw/api/common/downtime/mv-validate/',
 } as const;
 
@@ -57,6 +63,39 @@ export function cardScreens(page: Page) {
     /** The bottom message bar of the screen on show. */
     banner: page.locator('app-card-settings-listing, app-card-settings-details, app-block-card-confirm').locator('#bottom-message'),
   };
+}
+
+/** The activation and replacement screens as the customer sees them. */
+export function cardChangeScreens(page: Page) {
+  const activation = page.locator('app-card-activation-form');
+  const activationAck = page.locator('app-card-activation-ack');
+  const replacement = page.locator('app-replacement-card-request');
+  const replacementAck = page.locator('app-replacement-card-ack');
+  return {
+    activation,
+    pin: (id: 'tempPin' | 'newPin' | 'confirmNewPin') => activation.locator(`#${id}`),
+    alerts: activation.locator('.card-alert'),
+    activationButton: activation.locator('#common-proceed'),
+    activationAck,
+    activationPanel: activationAck.locator('.card-outcome'),
+    replacement,
+    reasonSelector: replacement.locator('.card-select'),
+    reason: (desc: string) => replacement.locator('.card-sheet-row', { hasText: desc }),
+    proceed: replacement.getByRole('button', { name: 'PROCEED' }),
+    confirmText: replacement.locator('.card-text'),
+    confirmReason: replacement.locator('.card-reason'),
+    confirm: replacement.locator('.card-confirm-bar button'),
+    replacementAck,
+    replacementPanel: replacementAck.locator('.card-outcome'),
+    done: page.locator('app-card-activation-ack, app-replacement-card-ack').getByRole('button', { name: 'DONE' }),
+    /** The bottom message bar of the screen on show. */
+    banner: page.locator('app-card-activation-form, app-replacement-card-request').locator('#bottom-message .bottom-message-text'),
+  };
+}
+
+/** The bodies the app sent on a gateway path, oldest first. */
+export async function sentBodies(sandbox: SandboxClient, path: string): Promise<Record<string, any>[]> {
+  return (await sandbox.requests(path)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
 }
 
 /** Logs the customer in through the real screens and opens the card menu. */

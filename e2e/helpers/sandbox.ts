@@ -75,6 +75,18 @@ export interface SoftTokenChanges {
   }>;
 }
 
+export interface CardState {
+  status: 'ACTIVE' | 'BLOCKED' | 'PENDING_ACTIVATION';
+  tempPin?: string;
+  tempPinExpired?: boolean;
+}
+
+export interface HeldCardState {
+  status: string;
+  pinDigest: string | null;
+  replacements: (string | null)[];
+}
+
 export interface TabungHajiChanges {
   linked?: boolean | null;
   accounts?: TabungHajiAccount[];
@@ -254,6 +266,19 @@ export class SandboxClient implements SmsInbox {
   /** What one of the customer's own cards quotes for payment until the next reset (a negative outstanding is a credit balance). */
   async setCardDues(userId: string, cardNumber: string, dues: { minimumDue: number; outstanding: number }): Promise<void> {
     await this.call('PUT', `/card-dues/${encodeURIComponent(userId)}`, { cardNumber, ...dues });
+  }
+
+  /**
+   * One of the customer's cards "ACTIVE", "BLOCKED" or "PENDING_ACTIVATION" (a new card with its
+   * six-digit temporary PIN; with `tempPinExpired` its check answers "EXPIRED") until the next reset.
+   */
+  async setCardState(userId: string, cardNo: string, state: CardState): Promise<void> {
+    await this.call('PUT', `/card-state/${encodeURIComponent(userId)}/${encodeURIComponent(cardNo)}`, state);
+  }
+
+  /** A card's stored status, the SHA-256 digest (hex) of the PIN chosen at its activation, and the block reasons of its replacements. */
+  async cardState(userId: string, cardNo: string): Promise<HeldCardState> {
+    return this.call('GET', `/card-state/${encodeURIComponent(userId)}/${encodeURIComponent(cardNo)}`);
   }
 
   /** What `public/e-application_url` lists from now on (until the next reset). */

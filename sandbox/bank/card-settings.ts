@@ -1,5 +1,5 @@
 import { CardConstants } from '../../src/app/core/constants/card-constants';
-import { Customer } from './types';
+import { CreditCard, Customer, DebitCard } from './types';
 
 /** A debit or credit card as the card settings list it. */
 export interface SettingsCard {
@@ -13,6 +13,9 @@ export interface SettingsCard {
 }
 
 export const BLOCKED = 'BLOCKED';
+/** A new card, sent out with a temporary PIN. */
+export const PENDING_ACTIVATION = 'PENDING_ACTIVATION';
+export const ACTIVE = 'ACTIVE';
 
 const TYPE_TEXT: Record<string, string> = {
   [CardConstants.CardType.DEBIT_CARD]: 'Debit Card-i',
@@ -21,10 +24,22 @@ const TYPE_TEXT: Record<string, string> = {
 
 /** The status code and text of a card's stored status. */
 export function cardStatus(status: string): { value: string; label: string } {
-  return status === BLOCKED
-    ? { value: CardConstants.Status.STOP, label: 'Blocked' }
-    : { value: CardConstants.Status.ACTIVE, label: 'Active' };
+  if (status === BLOCKED) {
+    return { value: CardConstants.Status.STOP, label: 'Blocked' };
+  }
+  if (status === PENDING_ACTIVATION) {
+    return { value: CardConstants.Status.PENDING_ACTIVATION, label: 'Pending Activation' };
+  }
+  return { value: CardConstants.Status.ACTIVE, label: 'Active' };
 }
+
+/** How an activation or a replacement of a seeded card ends: done unless the card is listed here. */
+export const CHANGE_OUTCOMES: Readonly<Record<string, { trxStatus: string; errorCode?: string; errorMsg?: string }>> = {
+  // farid77's gold credit card: failed.
+  '4893120002001322': { trxStatus: 'F', errorCode: 'CD0061', errorMsg: 'The card system could not complete this request.' },
+  // aisyah88's debit card: accepted for processing.
+  '4417320001000411': { trxStatus: 'D' },
+};
 
 /** How a block of a seeded card ends: done unless the card is listed here. */
 export const BLOCK_OUTCOMES: Readonly<Record<string, { trxStatus: string; errorCode?: string; errorMsg?: string }>> = {
@@ -44,11 +59,19 @@ export const CARD_PROHIBITIONS: Readonly<Record<string, Readonly<Record<string, 
 export const ALREADY_BLOCKED_TEXT = 'This card is already blocked.';
 
 /** The customer's cards of one type, with a setter of each card's stored status. */
-export function settingsCards(customer: Customer, type: string): { card: SettingsCard; block(): void }[] {
+export interface HeldCard {
+  card: SettingsCard;
+  /** The stored card itself, for its status and PINs. */
+  own: DebitCard | CreditCard;
+  block(): void;
+}
+
+export function settingsCards(customer: Customer, type: string): HeldCard[] {
   const { debitCards, creditCards } = customer.accounts;
   if (type === CardConstants.CardType.DEBIT_CARD) {
     return debitCards.map((card) => ({
-      card: { ...card, cardType: TYPE_TEXT[type] },
+      card: { cardNo: card.cardNo, cardName: card.cardName, cardType: TYPE_TEXT[type], status: card.status, accountNo: card.accountNo, availableLimit: card.availableLimit, expiryDate: card.expiryDate },
+      own: card,
       block: () => {
         card.status = BLOCKED;
       },
@@ -65,6 +88,7 @@ export function settingsCards(customer: Customer, type: string): { card: Setting
         availableLimit: card.availableLimit,
         expiryDate: card.expiryDate,
       },
+      own: card,
       block: () => {
         card.status = BLOCKED;
       },

@@ -75,6 +75,14 @@ export interface CreditCard {
   paymentDueDate: string;
   drCrSign: '1' | '2';
   history: AccountHistoryEntry[];
+  /** A new card's temporary PIN, until it is activated. */
+  tempPin?: string;
+  /** The temporary PIN is past its time: its check answers "EXPIRED". */
+  tempPinExpired?: boolean;
+  /** The digest of the PIN the customer chose at activation. */
+  pinDigest?: string;
+  /** The block reason of each replacement requested (null: the card was blocked already). */
+  replacements?: (string | null)[];
 }
 
 export interface DebitCard {
@@ -86,6 +94,14 @@ export interface DebitCard {
   accountNo: string;
   availableLimit: number;
   expiryDate: string;
+  /** A new card's temporary PIN, until it is activated. */
+  tempPin?: string;
+  /** The temporary PIN is past its time: its check answers "EXPIRED". */
+  tempPinExpired?: boolean;
+  /** The digest of the PIN the customer chose at activation. */
+  pinDigest?: string;
+  /** The block reason of each replacement requested (null: the card was blocked already). */
+  replacements?: (string | null)[];
 }
 
 export interface FinancingAccount {

@@ -5,6 +5,7 @@ import { accessTokenControl } from './access-token';
 import { attemptLimitsControl } from './attempt-limits';
 import { cardDuesControl } from './card-dues';
 import { cardEnquiryControl } from './card-enquiry';
+import { cardStateControl } from './card-state';
 import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
 import { duitNowQrControl } from './duitnow-qr';
@@ -46,6 +47,7 @@ const CONTROLS = [
   eApplicationLinksControl,
   cardEnquiryControl,
   cardDuesControl,
+  cardStateControl,
   marketingControl,
   ledgerControl,
   softTokenControl,

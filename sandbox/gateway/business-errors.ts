@@ -141,6 +141,13 @@ export interface BusinessError {
  * | G00762 | SOFT_TOKEN_OTP_WRONG     | an activation password that is not the token's own      |
  * | G00763 | SOFT_TOKEN_NOT_ACTIVATED | a binding or onboarding with a serial number the bank   |
  * |        |                          | has not activated for the calling device                |
+ * | G00690 | CARD_NOT_NEW             | a temporary PIN or activation of a card that is not     |
+ * |        |                          | waiting for activation                                  |
+ * | G00691 | TEMP_PIN_WRONG           | a temporary PIN that is not the card's                  |
+ * | G00692 | PIN_UNREADABLE           | a PIN that is not a SENSITIVE_DATA ciphertext of six    |
+ * |        |                          | digits (a PIN sent in the clear is refused)             |
+ * | G00693 | REPLACEMENT_REFUSED      | a replacement of a card in another status than 0, 3, 4, |
+ * |        |                          | or without the block reason its status needs            |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -573,6 +580,26 @@ export const BusinessErrors = {
     errorCode: 'G00763',
     errorMsg: 'Your Kavrin token is not activated.',
     errorTitle: 'Kavrin Setup',
+  },
+  CARD_NOT_NEW: {
+    errorCode: 'G00690',
+    errorMsg: 'This card is not waiting for activation.',
+    errorTitle: 'Card Activation',
+  },
+  TEMP_PIN_WRONG: {
+    errorCode: 'G00691',
+    errorMsg: 'The temporary PIN does not match our records.',
+    errorTitle: 'Card Activation',
+  },
+  PIN_UNREADABLE: {
+    errorCode: 'G00692',
+    errorMsg: 'The card PIN could not be read.',
+    errorTitle: 'Card Activation',
+  },
+  REPLACEMENT_REFUSED: {
+    errorCode: 'G00693',
+    errorMsg: 'A replacement card cannot be requested for this card.',
+    errorTitle: 'Replacement Card Request',
   },
 } as const satisfies Record<string, BusinessError>;
 

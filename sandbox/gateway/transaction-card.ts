@@ -5,9 +5,11 @@ import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transactio
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
 import { BLOCK_OUTCOMES, cardStatus, prohibitionsOf, settingsCard, settingsCards } from '../bank/card-settings';
 import { BusinessError } from './business-errors';
+import { CARD_ACTIVATION, CARD_REPLACEMENT, tempPinRefusal, tempPinStatus } from './card-changes';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
 import { ChangeKind, changeRoutes } from './non-monetary-process';
+import { requestBodyOf } from './request-body';
 
 export const CardErrors = {
   UNKNOWN_CARD_TYPE: { errorCode: 'CD0001', errorMsg: 'The card type must be DB or CC.', errorTitle: 'Card Settings' },
@@ -55,7 +57,7 @@ const CARD_BLOCKING: ChangeKind = {
   },
 };
 
-/** /mbgw/api/transaction/cardSetting/...: the customer's cards, a card's details and the block of a card. */
+/** /mbgw/api/transaction/cardSetting/...: the customer's cards, a card's details, and the block, activation and replacement of a card. */
 export async function cardSettingRoutes(api: FastifyInstance): Promise<void> {
   api.get<{ Params: { type: string } }>('/cardSetting/cards/:type', async (request, reply) => {
     const { type } = request.params;
@@ -75,5 +77,12 @@ export async function cardSettingRoutes(api: FastifyInstance): Promise<void> {
     return success({ cardNo: card.cardNo, status: cardStatus(card.status), prohibitions: prohibitionsOf(card) });
   });
 
-  await changeRoutes(api, [CARD_BLOCKING]);
+  // The temporary PIN of a new card, as a SENSITIVE_DATA ciphertext; it is checked, never kept or logged.
+  api.post<{ Params: { accountNo: string } }>('/cardSetting/activate/verify/:accountNo', async (request, reply) => {
+    const customer = customerOf(request);
+    const refusal = tempPinRefusal(customer, request.params.accountNo, requestBodyOf(request)?.['tempPin']);
+    return refusal ? sendFailure(reply, refusal) : success({ status: tempPinStatus(customer, request.params.accountNo) });
+  });
+
+  await changeRoutes(api, [CARD_BLOCKING, CARD_ACTIVATION, CARD_REPLACEMENT]);
 }

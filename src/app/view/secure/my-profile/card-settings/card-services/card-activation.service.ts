@@ -38,11 +38,16 @@ export class CardActivationService {
     return this.baseService.put<CardProcessResponse>(ApiPaths.CARD_ACTIVATION_ACK, request);
   }
 
-  reset(): void {
-    this.accountNo = '';
+  /** The PINs' ciphertexts and the request that holds them: kept no longer than the activation needs them. */
+  forgetPins(): void {
     this.encryptedTempPin = '';
     this.encryptedNewPin = '';
     this.cardActivationReqBody = undefined;
+  }
+
+  reset(): void {
+    this.forgetPins();
+    this.accountNo = '';
     this.trxToken = '';
     this.trxTimestamp = undefined;
     this.processResponse = undefined;

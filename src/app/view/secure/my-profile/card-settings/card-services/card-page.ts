@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { SubscriptionLike } from 'rxjs';
-import { BasePage } from '../../../../../core/base/base-page';
+import { BaseFormComponent } from '../../../../../core/base/base-form.component';
 import { CardConstants } from '../../../../../core/constants/card-constants';
 import { gatewayErrorText } from '../../../../../core/services/failure-text';
 import { FooterService } from '../../../../../core/services/footer.service';
@@ -19,10 +19,11 @@ export function cardTypeTitle(moduleId: string): string {
 
 /**
  * A card screen: its header, back target and bottom message bar. The bar's text is the gateway's,
- * so the banner binds it through the sanitising binding, never as trusted markup.
+ * so the banner binds it through the sanitising binding, never as trusted markup. The activation's
+ * PIN fields take the forms' keyboard handling.
  */
 @Directive()
-export abstract class CardPage extends BasePage implements OnDestroy {
+export abstract class CardPage extends BaseFormComponent implements OnDestroy {
   readonly ss = inject(SessionService);
   readonly nav = inject(NavigationService);
   readonly footer = inject(FooterService);

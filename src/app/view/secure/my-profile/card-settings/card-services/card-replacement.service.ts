@@ -5,6 +5,7 @@ import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { TransactionRequestBody } from '../../../../../core/models/transaction-request-body';
 import { BaseHttpService } from '../../../../../core/services/base-http.service';
 import { SessionEndService } from '../../../../../core/services/session-end.service';
+import { ValueLabel } from '../../../../../core/models/recurring-details';
 import { CardProcessResponse, CardReplacementRequest, CardValidateResponse } from './card-models';
 
 /**
@@ -13,6 +14,11 @@ import { CardProcessResponse, CardReplacementRequest, CardValidateResponse } fro
  */
 @Injectable({ providedIn: 'root' })
 export class CardReplacementService {
+  accountNo = '';
+  cardNo = '';
+  cardType = '';
+  /** The block reason chosen on this visit of the request screen: `value` the code, `label` the text. */
+  blockReason?: ValueLabel;
   reqBody?: CardReplacementRequest;
   trxToken = '';
   trxTimestamp?: string | number;
@@ -32,7 +38,16 @@ export class CardReplacementService {
     return this.baseService.put<CardProcessResponse>(ApiPaths.CARD_REPLACE_ACK, request);
   }
 
+  /** What the acknowledgement clears once it has read the answer. */
+  destroySavedData(): void {
+    this.accountNo = '';
+    this.cardNo = '';
+    this.cardType = '';
+    this.blockReason = undefined;
+  }
+
   reset(): void {
+    this.destroySavedData();
     this.reqBody = undefined;
     this.trxToken = '';
     this.trxTimestamp = undefined;

@@ -63,17 +63,21 @@ describe('the card services', () => {
     const { list, activation, block, replacement } = setUp();
     list.moduleId = 'CC';
     list.pick({ cardNo: '5248710002000311', cardName: 'Platinum', cardType: 'Credit Card-i', status: '0', accountNo: '5303', availableLimit: 100, expiryDate: '2912' });
-    Object.assign(activation, { accountNo: '5303', encryptedTempPin: 'x', encryptedNewPin: 'y', trxToken: 't1' });
+    Object.assign(activation, { accountNo: '5303', encryptedTempPin: 'x', encryptedNewPin: 'y', cardActivationReqBody: { pin: 'y' }, trxToken: 't1', processResponse: {} });
     Object.assign(block, { accountNo: '5303', cardNo: '5248', reason: 'Lost', reasonValue: 'L', trxToken: 't2', reqBody: {}, processResponse: {} });
-    Object.assign(replacement, { trxToken: 't3', reqBody: {}, processResponse: {} });
+    Object.assign(replacement, { accountNo: '5303', cardNo: '5248', cardType: 'Credit Card-i', blockReason: { value: 'T', label: 'Temporary' }, trxToken: 't3', reqBody: {}, processResponse: {} });
 
     TestBed.inject(SessionEndService).end();
 
     expect([list.moduleId, list.cardNo, list.accountNo, list.status, list.availableLimit]).toEqual(['', '', '', '', '']);
-    expect([activation.accountNo, activation.encryptedTempPin, activation.encryptedNewPin, activation.trxToken]).toEqual(['', '', '', '']);
+    expect([activation.accountNo, activation.encryptedTempPin, activation.encryptedNewPin, activation.cardActivationReqBody, activation.trxToken, activation.processResponse]).toEqual([
+      '', '', '', undefined, '', undefined,
+    ]);
     expect([block.accountNo, block.cardNo, block.reason, block.reasonValue, block.trxToken, block.reqBody, block.processResponse]).toEqual([
       '', '', '', '', '', undefined, undefined,
     ]);
-    expect([replacement.trxToken, replacement.reqBody, replacement.processResponse]).toEqual(['', undefined, undefined]);
+    expect([replacement.accountNo, replacement.cardNo, replacement.cardType, replacement.blockReason, replacement.trxToken, replacement.reqBody, replacement.processResponse]).toEqual([
+      '', '', '', undefined, '', undefined, undefined,
+    ]);
   });
 });

@@ -1,13 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PageRoutes } from '../../../../../../core/constants/page-routes';
-import { ResponseStatus } from '../../../../../../core/constants/response-status';
-import { DateTimeService } from '../../../../../../core/services/date-time.service';
-import { environment } from '../../../../../../../environments/environment';
+import { CardAckPage } from '../../card-services/card-ack-page';
 import { CardActionService } from '../../card-services/card-action.service';
 import { CardProcessResponse } from '../../card-services/card-models';
-import { CardPage } from '../../card-services/card-page';
-
-const ACCEPTED_FOR_PROCESSING = 'Accepted For Processing';
 
 /** The block's outcome as the gateway gave it: done, accepted for processing or failed; DONE goes back to the cards. */
 @Component({
@@ -45,21 +40,8 @@ const ACCEPTED_FOR_PROCESSING = 'Accepted For Processing';
     </div>
   `,
 })
-export class BlockCardAckComponent extends CardPage implements OnInit {
-  cardNo = '';
-  trxStatus = '';
-  trxStatusDesc = '';
-  trxTimestamp?: string | number;
-  errorCode = '';
-  errorMsg = '';
-  readonly cardCentrePhone = environment.cardCentrePhone;
-
+export class BlockCardAckComponent extends CardAckPage implements OnInit {
   private readonly cardBlockService = inject(CardActionService);
-  private readonly dateTime = inject(DateTimeService);
-
-  get timeText(): string {
-    return this.dateTime.formatDate(this.trxTimestamp, 'DD/MM/YYYY hh:mm A');
-  }
 
   ngOnInit(): void {
     this.openAs('Block Card', PageRoutes.SECURE_CARD_DETAILS);
@@ -68,24 +50,8 @@ export class BlockCardAckComponent extends CardPage implements OnInit {
   }
 
   transformProcessedCardAction(response: CardProcessResponse | undefined): void {
-    const result = response?.responseBody?.result ?? {};
-    this.cardNo = result.cardNo ?? '';
-    this.trxStatus = result.trxStatus ?? '';
-    this.trxTimestamp = result.trxTimestamp;
-    if (this.trxStatus === ResponseStatus.SUCCESS.code) {
-      this.trxStatusDesc = ResponseStatus.SUCCESS.desc;
-    } else if (this.trxStatus === ResponseStatus.UNKNOWN.code) {
-      this.trxStatusDesc = ACCEPTED_FOR_PROCESSING;
-    } else if (this.trxStatus === ResponseStatus.FAILED.code) {
-      this.trxStatusDesc = ResponseStatus.FAILED.desc;
-      this.errorCode = result.errorCode ?? '';
-      this.errorMsg = result.errorMsg ?? '';
-    }
+    this.readOutcome(response);
     this.hideLoader();
     this.cardBlockService.destroySavedData();
-  }
-
-  routeDone(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_CARD_LISTING);
   }
 }

@@ -1,9 +1,58 @@
-import { Component } from '@angular/core';
-import { SecurePagePlaceholderComponent } from '../../../../secure-shared/secure-page-placeholder/secure-page-placeholder.component';
+import { Component, OnInit, inject } from '@angular/core';
+import { PageRoutes } from '../../../../../../core/constants/page-routes';
+import { CardAckPage } from '../../card-services/card-ack-page';
+import { CardProcessResponse } from '../../card-services/card-models';
+import { CardReplacementService } from '../../card-services/card-replacement.service';
 
+/** The replacement's outcome as the gateway gave it; a done one is delivered within 14 working days. */
 @Component({
   selector: 'app-replacement-card-ack',
-  template: '<app-secure-page-placeholder title="Card Replacement"></app-secure-page-placeholder>',
-    imports: [SecurePagePlaceholderComponent],
+  styleUrl: '../../card-settings.scss',
+  template: `
+    <div class="card-page">
+      @switch (trxStatus) {
+        @case ('S') {
+          <div class="card-outcome">
+            <p class="card-status good">{{ trxStatusDesc }}</p>
+            <p class="card-text">Your requested card ({{ cardNo }}) has successfully request for card replacement</p>
+            <p class="card-text">Your card will be delivered within 14 working days from processing date</p>
+          </div>
+        }
+        @case ('D') {
+          <div class="card-outcome">
+            <p class="card-status good">{{ trxStatusDesc }}</p>
+            <p class="card-text">
+              Your Card Replacement request has been accepted for processing. Please contact Bank Selvra Card Center at
+              {{ cardCentrePhone }} for any inquiry
+            </p>
+          </div>
+        }
+        @case ('F') {
+          <div class="card-outcome">
+            <p class="card-status bad">{{ trxStatusDesc }}</p>
+            <p class="card-error"><em>{{ errorCode }}</em></p>
+            <p class="card-error"><em>{{ errorMsg }}</em></p>
+            <p class="card-text">Your requested card ({{ cardNo }}) has failed request for card replacement</p>
+          </div>
+        }
+      }
+      <div class="card-detail"><span>Transaction Date / Time</span><span class="card-time">{{ timeText }}</span></div>
+      <button type="button" class="card-proceed" (click)="routeDone()">DONE</button>
+    </div>
+  `,
 })
-export class ReplacementCardAckComponent {}
+export class ReplacementCardAckComponent extends CardAckPage implements OnInit {
+  private readonly cardReplacementService = inject(CardReplacementService);
+
+  ngOnInit(): void {
+    this.openAs('Replacement Card Request', PageRoutes.SECURE_CARD_DETAILS);
+    this.showLoader();
+    this.transformProcessedCardAction(this.cardReplacementService.processResponse);
+  }
+
+  transformProcessedCardAction(response: CardProcessResponse | undefined): void {
+    this.readOutcome(response);
+    this.hideLoader();
+    this.cardReplacementService.destroySavedData();
+  }
+}
