@@ -4,18 +4,20 @@ import { BusinessErrors } from './business-errors';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
+import { dailyLimitRoutes } from './quick-daily-limits';
 import { killSwitchRoutes } from './quick-kill-switch';
 
 /**
  * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
  * setting, its DuitNow QR setting and push history), for any logged-in session; and the customer's
- * self-deactivation.
+ * self-deactivation and daily limits.
  */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
   requireLoggedInCustomer(api);
   await accountEnquiryRoutes(api);
   await killSwitchRoutes(api);
+  await dailyLimitRoutes(api);
 
   api.get('/mfa/setting', async (request) =>
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),
