@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '../../../../core/constants/page-routes';
+import { BaseHttpService } from '../../../../core/services/base-http.service';
 import { CommonModalService, ConfirmRequest, ModalCallback } from '../../../../core/services/common-modal.service';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { SessionEndService } from '../../../../core/services/session-end.service';
@@ -32,20 +33,20 @@ async function openForm(setting: object = SMS_ROAD, reasons: unknown = { respons
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(KillSwitchService);
   vi.spyOn(service, 'init').mockReturnValue(of(reasons as KillSwitchReasonsResponse));
+  // The service itself runs; only the gateway client answers for the bank.
+  const http = TestBed.inject(BaseHttpService);
   const validations: { body: unknown; answer: Subject<KillSwitchValidateResponse> }[] = [];
-  vi.spyOn(service, 'validate').mockImplementation((request) => {
+  vi.spyOn(http, 'post').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
     const answer = new Subject<KillSwitchValidateResponse>();
     validations.push({ body: structuredClone(request.requestBody), answer });
-    service.reset();
     return answer;
-  });
+  }) as never);
   const processes: { body: Record<string, any>; answer: Subject<KillSwitchProcessResponse> }[] = [];
-  vi.spyOn(service, 'activate').mockImplementation((request) => {
+  vi.spyOn(http, 'put').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
     const answer = new Subject<KillSwitchProcessResponse>();
     processes.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
-    service.clearOutcome();
     return answer;
-  });
+  }) as never);
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
   const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(() => undefined);
