@@ -10,7 +10,7 @@ const NO_PERMISSION = "Access Denied. You don't have permission to access this p
 
 /** Each tile: its caption (the DuitNow tile its name), the page it opens, that page's screen and header. */
 const PROFILE_TILES = [
-  ['Daily Limit Maintenance', '/secure/dailylimit-maintenance-list', 'app-dailylimit-maintenance-list', 'DAILY LIMIT'],
+  ['Daily Limit Maintenance', '/secure/dailylimit-maintenance-list', 'app-dailylimit-maintenance-list', 'DAILY LIMITS MAINTENANCE'],
   ['Push Notification', '/secure/push-notif-settings', 'app-push-notif-settings', 'PUSH NOTIFICATION'],
   ['Update Email Address', '/secure/update-email/update-email-form', 'app-update-email-form', 'UPDATE EMAIL'],
   ['Change Secure Phrase', '/secure/update-secure-phrase/update-secure-phrase-form', 'app-update-secure-phrase-form', 'CHANGE SECURE PHRASE'],
@@ -18,7 +18,7 @@ const PROFILE_TILES = [
   ['Update Particulars', '/secure/update-particulars/update-particulars-form', 'app-update-particulars-form', 'UPDATE PARTICULARS'],
   ['Alerts', '/secure/update-user-alert/update-user-alert-form', 'app-update-user-alert-form', 'ALERTS'],
   ['Add Favourite', '/secure/favourite/favourite-listing', 'app-favourite-listing', 'FAVOURITES'],
-  ['Morrin Maintenance', '/secure/kill-switch-maintenance/kill-switch-maintenance-enable', 'app-kill-switch-maintenance', 'DEACTIVATE ACCOUNT'],
+  ['Morrin Maintenance', '/secure/kill-switch-maintenance/kill-switch-maintenance-enable', 'app-kill-switch-maintenance-enable', 'MORRIN'],
 ] as const;
 const SETTINGS_TILES = [
   ['DuitNow Settings', '/secure/duitnow-settings', 'app-duitnow-settings', 'DUITNOW SETTINGS'],
@@ -70,6 +70,8 @@ test.describe('the profile and settings menus', () => {
       ['profile', PROFILE_TILES],
       ['settings', SETTINGS_TILES],
     ] as const) {
+      // The last tile's page hides the secure footer; the profile menu shows it again.
+      expect(await navigateInApp(page, MENUS.profile.address)).toBe(true);
       await openMenu(page, name);
       await expect(menu(page, name).tiles).toHaveCount(tiles.length);
       await page.screenshot({ path: `e2e/screenshots/${name}-menu.png` });

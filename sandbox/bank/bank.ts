@@ -2,6 +2,7 @@ import { ACCESS_TOKEN_LIFETIME_SECONDS, AccessTokens } from './access-tokens';
 import { AppTokens } from './app-tokens';
 import { AttemptLimits, WrongTries, seedAttemptLimits } from './attempt-limits';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
+import { DailyLimits } from './daily-limits';
 import { seedCustomers } from './customers';
 import { DayTransactions } from './day-transactions';
 import { DuitNowQrSetting, QrSetUpOutcome, seedDuitNowQrSettings } from './duitnow-qr';
@@ -96,6 +97,8 @@ export class Bank {
   readonly usedBiometricSeals = new Set<string>();
   /** Every kind's transactions, from validation to posting. */
   readonly ledger = new Ledger(this.trxTokens);
+  /** Each customer's daily limit per transaction type. */
+  readonly dailyLimits = new DailyLimits();
   /** Every change of settings, from validation to its process call. */
   readonly changes = new PendingChanges(this.trxTokens);
   /** How many wrong TACs, TAC requests and identity checks the bank allows. */
@@ -151,6 +154,7 @@ export class Bank {
     this.usedBiometricSeals.clear();
     this.ledger.clear();
     this.changes.clear();
+    this.dailyLimits.clear();
     Object.assign(this.attemptLimits, seedAttemptLimits());
     this.tacs.clear();
     this.identityChecks.clear();

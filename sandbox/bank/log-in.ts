@@ -50,7 +50,8 @@ export class AuthIds {
 export type PasswordCheck =
   | { outcome: 'accepted' }
   | { outcome: 'wrong'; attemptsLeft: number }
-  | { outcome: 'locked' };
+  | { outcome: 'locked' }
+  | { outcome: 'deactivated' };
 
 function samePassword(given: string, stored: string): boolean {
   const left = Buffer.from(given, 'utf8');
@@ -65,6 +66,9 @@ function samePassword(given: string, stored: string): boolean {
 export function checkPassword(customer: Customer, password: string): PasswordCheck {
   if (customer.status === 'LOCKED') {
     return { outcome: 'locked' };
+  }
+  if (customer.status === 'DEACTIVATED') {
+    return { outcome: 'deactivated' };
   }
   if (samePassword(password, customer.password)) {
     customer.failedLoginAttempts = 0;

@@ -12,9 +12,15 @@ function setting(bank: Bank, key: string, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
-/** What the customer may still move today: the mobile transaction limit less today's transactions. */
-export function todayAvailTrxLimit(bank: Bank, customer: Customer, now = bankNow()): number {
-  return money(Math.max(0, setting(bank, DAILY_LIMIT_KEY, 0) - bank.ledger.spentToday(customer.userId, now)));
+/**
+ * What the customer may still move today: the bank-wide mobile limit, or the customer's own daily
+ * limit of the transaction's limit type where that is lower, less today's transactions.
+ */
+export function todayAvailTrxLimit(bank: Bank, customer: Customer, now = bankNow(), limitType?: string): number {
+  const bankWide = setting(bank, DAILY_LIMIT_KEY, 0);
+  const own = limitType === undefined ? undefined : bank.dailyLimits.limitOf(customer, limitType, now);
+  const limit = own === undefined ? bankWide : Math.min(own, bankWide);
+  return money(Math.max(0, limit - bank.ledger.spentToday(customer.userId, now)));
 }
 
 /** The numbers of payments a standing instruction may make, as `public/init` announces them. */

@@ -1,7 +1,8 @@
 // The seeded bank's records. Field names follow the gateway's where the app reads them.
 
 export type RoleId = 'INQUIRY' | 'TRANSACTION';
-export type CustomerStatus = 'ACTIVE' | 'LOCKED';
+/** DEACTIVATED: the customer blocked their own access; only the call centre reactivates it. */
+export type CustomerStatus = 'ACTIVE' | 'LOCKED' | 'DEACTIVATED';
 export type CustomerKind = 'first-time' | 'returning' | 'enquiry-only' | 'locked';
 /** "passwd", or a biometric kind as the phone's biometric facility reports it. */
 export type BiometricAuthType = 'passwd' | 'face' | 'finger' | 'biometric' | 'touch';

@@ -1,4 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
+import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
 import { Bank, Biller, Customer, FavouriteKeys, NewTransaction, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
@@ -43,7 +44,7 @@ export function billFormData(bank: Bank, customer: Customer, now = bankNow()) {
         biller: bank.billers.filter((biller) => biller.payeeCategoryId === category.id).map(billerRecord),
       },
     })),
-    todayAvailTrxLimit: todayAvailTrxLimit(bank, customer, now),
+    todayAvailTrxLimit: todayAvailTrxLimit(bank, customer, now, LimitTrxTypeCodes.BILL_PAYMENT),
   };
 }
 
@@ -117,7 +118,7 @@ export function validateBill(bank: Bank, customer: Customer, body: Fields | unde
   if (!schedule.ok) {
     return schedule;
   }
-  const funds = checkFunds(bank, customer, account.value, amount.value, now);
+  const funds = checkFunds(bank, customer, account.value, amount.value, now, true, LimitTrxTypeCodes.BILL_PAYMENT);
   if (!funds.ok) {
     return funds;
   }

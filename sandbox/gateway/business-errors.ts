@@ -59,6 +59,11 @@ export interface BusinessError {
  * | G00562 | USER_LOCKED              | a locked customer, or the wrong password that locks     |
  * | G00563 | DEVICE_TAC_NOT_VERIFIED  | a device confirmation without a verified TAC, or with   |
  * |        |                          | keys other than those issued for it                     |
+ * | G00580 | USER_DEACTIVATED         | a customer who deactivated their own access             |
+ * | G00581 | DEACTIVATION_FAILED      | a self-deactivation the bank did not carry out (reason  |
+ * |        |                          | "Others" of the sandbox)                                |
+ * | G00582 | DAILY_LIMIT_CHANGED_TODAY| a daily limit changed a second time on one day          |
+ * | G00583 | DAILY_LIMIT_NOT_OFFERED  | a new daily limit that is not one of its denominations  |
  * | G00600 | TRX_NOT_PERMITTED        | a transaction of a customer whose role allows enquiries |
  * |        |                          | only                                                    |
  * | G00601 | DEBIT_ACCOUNT_INVALID    | a debit account that is not one of the customer's       |
@@ -304,6 +309,27 @@ export const BusinessErrors = {
     errorCode: 'G00561',
     errorMsg: 'The password you entered is incorrect.',
     errorTitle: 'Log In',
+  },
+  USER_DEACTIVATED: {
+    errorCode: 'G00580',
+    errorMsg:
+      'Your iSelvra access has been deactivated. Please call our Contact Centre at 1-300-88-7358 to reactivate it.',
+    errorTitle: 'Access Deactivated',
+  },
+  DEACTIVATION_FAILED: {
+    errorCode: 'G00581',
+    errorMsg: 'We could not deactivate your iSelvra access now.',
+    errorTitle: 'Morrin',
+  },
+  DAILY_LIMIT_CHANGED_TODAY: {
+    errorCode: 'G00582',
+    errorMsg: 'This daily limit was changed today already.',
+    errorTitle: 'Daily Limit',
+  },
+  DAILY_LIMIT_NOT_OFFERED: {
+    errorCode: 'G00583',
+    errorMsg: 'The new limit is not one of the amounts offered.',
+    errorTitle: 'Daily Limit',
   },
   USER_LOCKED: {
     errorCode: 'G00562',

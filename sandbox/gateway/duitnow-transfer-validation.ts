@@ -1,4 +1,5 @@
 import { Bank, Customer, NewTransaction, money, payableAccounts } from '../bank';
+import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
 import { DUITNOW_COUNTRIES, DuitNowFavourite, DuitNowProxy, SELVRA_DUITNOW_BANK, registeredProxy, seedDuitNowFavourites } from '../bank/duitnow-proxies';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { duitNowBanks } from './duitnow-transfer-form';
@@ -212,7 +213,7 @@ export function validateDuitNowTransfer(bank: Bank, customer: Customer, mode: Du
     return schedule;
   }
   const totalAmount = money(amount.value);
-  const funds = checkFunds(bank, customer, account.value, totalAmount, now);
+  const funds = checkFunds(bank, customer, account.value, totalAmount, now, true, LimitTrxTypeCodes.RPP_PAY_BY_PROXY);
   if (!funds.ok) {
     return funds;
   }

@@ -1,4 +1,5 @@
 import { Bank, CasaAccount, Customer, FavouriteKeys, NewTransaction, TransactionDescription, TransferFavourite, money } from '../bank';
+import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { TransferKind, tabungHajiItems } from './fund-transfer-form';
 import {
@@ -59,6 +60,13 @@ const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
 const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The customer's limit type that a transfer of each kind counts against. */
+const TRANSFER_LIMIT_TYPES: Partial<Record<TransferKind, string>> = {
+  THIRD: LimitTrxTypeCodes.THIRD_PARTY_FUND_TRANSFER,
+  IBG: LimitTrxTypeCodes.OTHER_BANK_FUND_TRANSFER,
+  THT: LimitTrxTypeCodes.TABUNG_HAJI,
+};
 
 /** The customer's favourite of the kind the payee names, when it still holds the number sent. */
 function checkFavourite(customer: Customer, kind: TransferFavourite['kind'], sent: Fields, accountNumber: string): Checked<TransferFavourite | null> {
@@ -245,7 +253,7 @@ export function validateTransfer(bank: Bank, customer: Customer, kind: TransferK
   }
   const fee = kind === 'IBG' ? IBG_FEE : 0;
   const totalAmount = money(amount.value + fee);
-  const funds = checkFunds(bank, customer, account.value, totalAmount, now, kind !== 'OWN');
+  const funds = checkFunds(bank, customer, account.value, totalAmount, now, kind !== 'OWN', TRANSFER_LIMIT_TYPES[kind]);
   if (!funds.ok) {
     return funds;
   }

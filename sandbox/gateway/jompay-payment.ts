@@ -1,4 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
+import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
 import { Bank, Customer, FavouriteKeys, JompayBiller, NewTransaction, money, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
@@ -13,7 +14,7 @@ export function jompayFormData(bank: Bank, customer: Customer, now = bankNow()) 
   return {
     debitingAccs: payableAccounts(customer).map(debitAccountItem),
     favBillers: customer.favourites.jompay.map(({ favId, nickname, billerCode, billRef1 }) => ({ favId, nickname, billerCode, billRef1 })),
-    todayAvailTrxLimit: todayAvailTrxLimit(bank, customer, now),
+    todayAvailTrxLimit: todayAvailTrxLimit(bank, customer, now, LimitTrxTypeCodes.JOMPAY_PAYMENT),
   };
 }
 
@@ -96,7 +97,7 @@ export function validateJompay(bank: Bank, customer: Customer, body: Fields | un
   }
   const biller = payee.value;
   const totalAmount = money(amount.value + (biller.serviceCharge ?? 0));
-  const funds = checkFunds(bank, customer, account.value, totalAmount, now);
+  const funds = checkFunds(bank, customer, account.value, totalAmount, now, true, LimitTrxTypeCodes.JOMPAY_PAYMENT);
   if (!funds.ok) {
     return funds;
   }

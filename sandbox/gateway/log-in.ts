@@ -64,6 +64,10 @@ export function passwordAccepted(
     sendFailure(reply, BusinessErrors.USER_LOCKED);
     return false;
   }
+  if (check.outcome === 'deactivated') {
+    sendFailure(reply, BusinessErrors.USER_DEACTIVATED);
+    return false;
+  }
   const attempts = check.attemptsLeft === 1 ? '1 attempt' : `${check.attemptsLeft} attempts`;
   sendFailure(reply, {
     ...BusinessErrors.PASSWORD_WRONG,

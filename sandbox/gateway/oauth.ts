@@ -70,6 +70,9 @@ function biometricGrant(bank: Bank, request: FastifyRequest, body: Fields | unde
   if (binding.customer.status === 'LOCKED') {
     return sendFailure(reply, BusinessErrors.USER_LOCKED);
   }
+  if (binding.customer.status === 'DEACTIVATED') {
+    return sendFailure(reply, BusinessErrors.USER_DEACTIVATED);
+  }
   return tokenAnswer(issueToken(bank, binding.customer, LoginScopes.QUICK_VIEW, deviceId));
 }
 

@@ -44,7 +44,7 @@ export function checkAmountText(amount: unknown): Checked<number> {
 
 /**
  * Not more than the account holds nor than what remains of the day's limit (unless the kind has
- * none); equal to either passes.
+ * none, and of the customer's limit of `limitType` when given); equal to either passes.
  */
 export function checkFunds(
   bank: Bank,
@@ -53,12 +53,13 @@ export function checkFunds(
   total: number,
   now: number,
   dailyLimit = true,
+  limitType?: string,
 ): Checked<number> {
   const sen = (value: number) => Math.round(value * 100);
   if (sen(total) > sen(account.availBalance)) {
     return fail(BusinessErrors.BALANCE_EXCEEDED);
   }
-  if (dailyLimit && sen(total) > sen(todayAvailTrxLimit(bank, customer, now))) {
+  if (dailyLimit && sen(total) > sen(todayAvailTrxLimit(bank, customer, now, limitType))) {
     return fail(BusinessErrors.DAILY_LIMIT_EXCEEDED);
   }
   return pass(total);

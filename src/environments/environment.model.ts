@@ -25,6 +25,8 @@ export interface Environment {
   readonly bankLegalName: string;
   /** The card centre's phone number that a card request accepted for processing names. */
   readonly cardCentrePhone: string;
+  /** The call centre's number, which reactivates a customer's deactivated access. */
+  readonly callCentrePhone: string;
   readonly duitnowQRPayerTnc: string;
   /** The JomPAY terms PDF on the bank's public web site. */
   readonly jompayTnc: string;

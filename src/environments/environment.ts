@@ -28,6 +28,7 @@ export const environment: Environment = {
   creditCard: `${webSite}/personal/eapplication/e_credit_card_public.do`,
   bankLegalName: 'Bank Selvra Malaysia Berhad',
   cardCentrePhone: '03-2612 8888',
+  callCentrePhone: '1-300-88-7358',
   duitnowQRPayerTnc: `${webSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
   jompayTnc: `${webSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: `${webSite}/document-viewer`,
