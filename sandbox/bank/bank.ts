@@ -17,6 +17,7 @@ import { SoftTokenEnrolments } from './soft-token-enrolments';
 import { SoftTokenApprovals } from './soft-token-approvals';
 import { Ledger } from './ledger';
 import { PendingChanges } from './pending-changes';
+import { DuitNowProxy, seedDuitNowRegistry } from './duitnow-proxies';
 import { MessagePrinter, pushLine, silentPrinter, smsLine } from './message-printer';
 import { OutgoingPush } from './push-messages';
 import { IssuedTac, Tacs, tacText } from './tacs';
@@ -88,6 +89,8 @@ export class Bank {
   readonly softTokenEnrolments = new SoftTokenEnrolments();
   /** The customers who have set up DuitNow QR. */
   duitNowQrUsers: Set<string> = seedDuitNowQrUsers();
+  /** The DuitNow IDs registered at the national registry; a registration adds to it. */
+  duitNowRegistry: DuitNowProxy[] = seedDuitNowRegistry();
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
   accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
   /** Sealed biometric device keys already used: each proves one log-in only. */
@@ -144,6 +147,7 @@ export class Bank {
     this.dayTransactions.reset();
     this.softTokenEnrolments.clear();
     this.duitNowQrUsers = seedDuitNowQrUsers();
+    this.duitNowRegistry = seedDuitNowRegistry();
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();

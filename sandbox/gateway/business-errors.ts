@@ -104,6 +104,10 @@ export interface BusinessError {
  * | G00657 | ZAKAT_PAYER_INVALID      | payer details out of form: address 1 empty, an address  |
  * |        |                          | over 40 characters, a postcode not of 5 digits, a phone |
  * |        |                          | number not of 1 to 11 digits                            |
+ * | G00680 | REGISTRATION_ID_UNKNOWN  | a DuitNow ID registration of an ID that is not the      |
+ * |        |                          | customer's (or has no value)                            |
+ * | G00681 | REGISTRATION_ID_REGISTERED | a DuitNow ID registration of an ID registered already |
+ * | G00682 | REGISTRATION_ACCOUNT_INVALID | a receiving account that is not the customer's      |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -446,6 +450,21 @@ export const BusinessErrors = {
     errorCode: 'G00657',
     errorMsg: 'Please check the address, postcode and phone number.',
     errorTitle: 'Payment',
+  },
+  REGISTRATION_ID_UNKNOWN: {
+    errorCode: 'G00680',
+    errorMsg: 'The DuitNow ID is not one of yours.',
+    errorTitle: 'DuitNow ID',
+  },
+  REGISTRATION_ID_REGISTERED: {
+    errorCode: 'G00681',
+    errorMsg: 'The DuitNow ID is registered already.',
+    errorTitle: 'DuitNow ID',
+  },
+  REGISTRATION_ACCOUNT_INVALID: {
+    errorCode: 'G00682',
+    errorMsg: 'The receiving account is not one of yours.',
+    errorTitle: 'DuitNow ID',
   },
   JOMPAY_BILLER_UNKNOWN: {
     errorCode: 'G00700',

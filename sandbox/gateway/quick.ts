@@ -4,15 +4,17 @@ import { BusinessErrors } from './business-errors';
 import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
+import { duitNowRegistrationRoutes } from './quick-duitnow-registration';
 
 /**
  * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
- * setting, its DuitNow QR setting and push history), for any logged-in session.
+ * setting, its DuitNow QR setting and push history) and the DuitNow ID registration, for any logged-in session.
  */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
   requireLoggedInCustomer(api);
   await accountEnquiryRoutes(api);
+  await duitNowRegistrationRoutes(api);
 
   api.get('/mfa/setting', async (request) =>
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),
