@@ -9,16 +9,16 @@ const FARID = SampleUserIds.returning;
 type Fields = Record<string, unknown>;
 
 const sandbox = useTestSandbox();
-const call = (method: 'GET' | 'POST' | 'PUT', path: string, requestBody?: unknown, userId = FARID) =>
+const call = (method: 'GET' | 'POST' | 'PUT', path: string, requestBody?: unknown, userId: string = FARID) =>
   sandbox.call(method, `${API}/quick/rpp/register/${path}`, requestBody, { userId });
 
-async function smsTac(userId = FARID) {
+async function smsTac(userId: string = FARID) {
   const response = await sandbox.call('POST', `${API}/common/requestTac`, { authContext: { otpType: 'SMS', trxType: 'NAD_REG', otpData: {} } }, { userId });
   const authCode = /TAC is (\d{6})/.exec(sandbox.bank.smsOutbox.at(-1)!.text)![1];
   return { otpType: 'SMS', trxType: 'NAD_REG', otpData: {}, authCode, otpDate: response.json().responseBody.authContext.otpDate as string };
 }
 
-async function form(userId = FARID) {
+async function form(userId: string = FARID) {
   return (await call('GET', 'form', undefined, userId)).json().responseBody as { proxyList: Fields[]; debitingAccs: Fields[]; countryCode?: string };
 }
 
@@ -60,7 +60,7 @@ describe('the DuitNow ID registration', () => {
     ['someone else\u2019s ID', (_list, accounts) => ({ proxyItem: { proxyType: 'MBNO', proxyValue: '0123456789' }, debitingAcc: accounts[0] }), 'G00680'],
     ['an account not the customer\u2019s', (list) => ({ proxyItem: list[0], debitingAcc: { accountNumber: '12010001000001' } }), 'G00682'],
     ['the inquiry-only role', (list, accounts) => ({ proxyItem: list[0], debitingAcc: accounts[0] }), 'G00600', SampleUserIds.enquiryOnly],
-  ])('refuses %s without a body', async (_case, build, code, userId = FARID) => {
+  ])('refuses %s without a body', async (_case, build, code, userId: string = FARID) => {
     const { proxyList, debitingAccs } = await form(userId);
     const response = await call('POST', 'validate', build(proxyList, debitingAccs), userId);
     expect(failureCode(response)).toBe(code);

@@ -1,7 +1,8 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
-import { Bank, Customer, payableAccounts } from '../bank';
+import { MfaFieldLabels } from '../../src/app/core/constants/mfa-field-labels';
+import { ApprovalRow, Bank, Customer, payableAccounts } from '../bank';
 import {
   DUITNOW_PROXY_TYPES,
   OwnDuitNowId,
@@ -15,7 +16,7 @@ import { BusinessErrors } from './business-errors';
 import { customerOf } from './caller';
 import { duitNowBanks } from './duitnow-transfer-form';
 import { success } from './envelope';
-import { ChangeKind, ChangeVerdict, changeRoutes, typeRow } from './non-monetary-process';
+import { ChangeKind, ChangeVerdict, changeRoutes } from './non-monetary-process';
 import { debitAccountItem } from './payment-checks';
 import { Fields, isRecord } from './request-body';
 
@@ -90,11 +91,36 @@ function applyRegistration(bank: Bank, customer: Customer, change: Fields): Fiel
   return {};
 }
 
+const OPTIONAL_ROWS: readonly [string, string][] = [
+  ['Proxy Type', 'proxyType'],
+  ['Proxy Type Detail', 'proxyTypeDesc'],
+  ['Proxy', 'proxyValue'],
+  ['Account', 'accountNumber'],
+  ['Secondary ID', 'secondaryIdNo'],
+  ['Secondary ID Type', 'secondaryIdType'],
+];
+
+/** What the approval of a registration must show: its type, the receiving account, the ID's details it has. */
+function registrationRows(change: Fields): ApprovalRow[] {
+  const item = change['proxyItem'] as Fields;
+  const rows: ApprovalRow[] = [
+    { label: MfaFieldLabels.txnType, value: NonMonetaryTransactionTypes.NAD_REGISTER.desc },
+    { label: 'Debitting Account', value: String((change['debitingAcc'] as Fields)['accountNumber'] ?? '') },
+  ];
+  for (const [label, field] of OPTIONAL_ROWS) {
+    const value = item[field];
+    if (value !== undefined && value !== null && value !== '') {
+      rows.push({ label, value: String(value) });
+    }
+  }
+  return rows;
+}
+
 const REGISTRATION: ChangeKind = {
   code: OtpTransactionCodes.NAD_REGISTER,
   validatePath: { method: 'POST', url: `${BASE}validate` },
   processPath: { method: 'PUT', url: `${BASE}process` },
-  rows: typeRow(NonMonetaryTransactionTypes.NAD_REGISTER.desc),
+  rows: registrationRows,
   validate: checkRegistration,
   apply: applyRegistration,
 };
