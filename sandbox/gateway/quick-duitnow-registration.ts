@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
+import { DuitNowRegistrationApproval } from '../../src/app/core/constants/duitnow-registration-approval';
 import { MfaFieldLabels } from '../../src/app/core/constants/mfa-field-labels';
 import { ApprovalRow, Bank, Customer, payableAccounts } from '../bank';
 import {
@@ -91,23 +92,14 @@ function applyRegistration(bank: Bank, customer: Customer, change: Fields): Fiel
   return {};
 }
 
-const OPTIONAL_ROWS: readonly [string, string][] = [
-  ['Proxy Type', 'proxyType'],
-  ['Proxy Type Detail', 'proxyTypeDesc'],
-  ['Proxy', 'proxyValue'],
-  ['Account', 'accountNumber'],
-  ['Secondary ID', 'secondaryIdNo'],
-  ['Secondary ID Type', 'secondaryIdType'],
-];
-
 /** What the approval of a registration must show: its type, the receiving account, the ID's details it has. */
 function registrationRows(change: Fields): ApprovalRow[] {
   const item = change['proxyItem'] as Fields;
   const rows: ApprovalRow[] = [
     { label: MfaFieldLabels.txnType, value: NonMonetaryTransactionTypes.NAD_REGISTER.desc },
-    { label: 'Debitting Account', value: String((change['debitingAcc'] as Fields)['accountNumber'] ?? '') },
+    { label: DuitNowRegistrationApproval.RECEIVING_ACCOUNT, value: String((change['debitingAcc'] as Fields)['accountNumber'] ?? '') },
   ];
-  for (const [label, field] of OPTIONAL_ROWS) {
+  for (const [label, field] of DuitNowRegistrationApproval.ID_DETAILS) {
     const value = item[field];
     if (value !== undefined && value !== null && value !== '') {
       rows.push({ label, value: String(value) });

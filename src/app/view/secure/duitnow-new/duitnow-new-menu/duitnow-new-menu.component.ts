@@ -1,10 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Messages } from '../../../../core/constants/messages';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { DUITNOW_TILE_MENU_TEMPLATE, DuitNowTileMenu } from '../../my-profile/tile-menu/duitnow-tile-menu';
 import { TileMenuComponent } from '../../my-profile/tile-menu/tile-menu.component';
 import { MenuTile } from '../../my-profile/tile-menu/tile-menu';
 
@@ -37,48 +33,19 @@ export const DUITNOW_ID_TILES: readonly MenuTile[] = [
 @Component({
   selector: 'app-duitnow-menu',
   imports: [TileMenuComponent],
-  template: `<app-tile-menu
-    [tiles]="tiles"
-    [errorMessage]="errorMessage"
-    [disabled]="tapdisabled"
-    (tapped)="gotoTransactionPage($event)"
-  ></app-tile-menu>`,
+  template: DUITNOW_TILE_MENU_TEMPLATE,
 })
-export class DuitNowMenuComponent implements OnInit, OnDestroy {
+export class DuitNowMenuComponent extends DuitNowTileMenu implements OnInit, OnDestroy {
   readonly tiles = DUITNOW_ID_TILES;
-  tapdisabled = false;
-  errorMessage = '';
 
-  private readonly sharedService = inject(SharedService);
-  private readonly footer = inject(FooterService);
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
   private roleTest?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.footer.commonShow('home-footer');
-    this.ss.isTacPage = false;
-    this.ss.postlogin.headerTitle = 'NAD MAINTENANCE';
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_SETTINGS;
-    this.nav.route.action = 'BACK';
-    this.roleTest = setTimeout(() => {
-      if (this.sharedService.isInquiryOnly()) {
-        this.errorMessage = Messages.NO_PERMISSION;
-        this.tapdisabled = true;
-      }
-    }, ROLE_TEST_DELAY_MS);
+    this.openAs('NAD MAINTENANCE', PageRoutes.SECURE_DUITNOW_SETTINGS);
+    this.roleTest = setTimeout(() => this.refuseInquiryOnly(), ROLE_TEST_DELAY_MS);
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.roleTest);
-  }
-
-  gotoTransactionPage(key: string): void {
-    const tile = this.tiles.find((candidate) => candidate.key === key);
-    if (!tile || this.sharedService.isInquiryOnly()) {
-      return;
-    }
-    this.sharedService.navigate(tile.route);
   }
 }

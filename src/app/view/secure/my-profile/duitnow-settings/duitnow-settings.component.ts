@@ -1,10 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Messages } from '../../../../core/constants/messages';
+import { Component, OnInit } from '@angular/core';
 import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { DUITNOW_TILE_MENU_TEMPLATE, DuitNowTileMenu } from '../tile-menu/duitnow-tile-menu';
 import { TileMenuComponent } from '../tile-menu/tile-menu.component';
 import { MenuTile } from '../tile-menu/tile-menu';
 
@@ -22,41 +18,13 @@ export const DUITNOW_SETTINGS_TILES: readonly MenuTile[] = [
 @Component({
   selector: 'app-duitnow-settings',
   imports: [TileMenuComponent],
-  template: `<app-tile-menu
-    [tiles]="tiles"
-    [errorMessage]="errorMessage"
-    [disabled]="tapdisabled"
-    (tapped)="gotoTransactionPage($event)"
-  ></app-tile-menu>`,
+  template: DUITNOW_TILE_MENU_TEMPLATE,
 })
-export class DuitNowSettingsComponent implements OnInit {
+export class DuitNowSettingsComponent extends DuitNowTileMenu implements OnInit {
   readonly tiles = DUITNOW_SETTINGS_TILES;
-  tapdisabled = false;
-  errorMessage = '';
-
-  private readonly sharedService = inject(SharedService);
-  private readonly footer = inject(FooterService);
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
 
   ngOnInit(): void {
-    this.footer.commonShow('home-footer');
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_SETTINGS;
-    this.nav.route.action = 'BACK';
-    this.ss.postlogin.headerTitle = 'DuitNow SETTINGS';
-    if (this.sharedService.isInquiryOnly()) {
-      this.errorMessage = Messages.NO_PERMISSION;
-      this.tapdisabled = true;
-    }
-  }
-
-  gotoTransactionPage(key: string): void {
-    const tile = this.tiles.find((candidate) => candidate.key === key);
-    if (this.tapdisabled || !tile || this.sharedService.isInquiryOnly()) {
-      return;
-    }
-    this.sharedService.navigate(tile.route);
+    this.openAs('DuitNow SETTINGS', PageRoutes.SECURE_SETTINGS);
+    this.refuseInquiryOnly();
   }
 }
