@@ -5,12 +5,12 @@ import { confirmationFooter, errorModal, keyTac, requestAndKeyTac, tacEntry } fr
 import { DuitNowPaths, reachDuitNowConfirmation } from './helpers/duitnow';
 import {
   RegistrationPaths,
-  openRegistrationForm,
+  logInToRegistration,
   registerChoice,
   registrationBodies,
   registrationScreens,
 } from './helpers/duitnow-registration';
-import { customers, loaderGone, loginAs } from './helpers/login';
+import { customers, loaderGone } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
 import { newTacAfter } from './helpers/sms-inbox';
@@ -43,10 +43,8 @@ async function answerTrxStatus(page: Page, trxStatus: string): Promise<void> {
 
 test.describe('the DuitNow ID registration', () => {
   test('opens from the settings, lists the IDs, and shows each mandatory message until its own fix', async ({ page, sandbox }) => {
-    await loginAs(page, FARID, { sandbox });
-    await expect(page.locator('app-secure')).toBeVisible();
     const screens = registrationScreens(page);
-    await openRegistrationForm(page);
+    await logInToRegistration(page, sandbox);
     await expect(secureFrame(page).title).toHaveText('DuitNow ID REGISTRATION');
     const rows = await screens.proxyRows.evaluateAll((labels) =>
       labels.map((row) => [...row.querySelectorAll('.proxy-type, .proxy-value, .proxy-registered')].map((part) => part.textContent!.trim())),
@@ -92,9 +90,7 @@ test.describe('the DuitNow ID registration', () => {
       await page.goto('/');
       await page.waitForFunction(() => window.__iselvraDevice !== undefined);
       await page.evaluate((name) => window.__iselvraDevice!.setPlatform(name), platform);
-      await loginAs(page, FARID, { sandbox });
-      await expect(page.locator('app-secure')).toBeVisible();
-      await openRegistrationForm(page);
+      await logInToRegistration(page, sandbox);
       const screens = registrationScreens(page);
       await screens.tncLink.click();
       await expect(screens.tnc).not.toBeChecked();
@@ -113,10 +109,8 @@ test.describe('the DuitNow ID registration', () => {
   test('on the SMS road: the PUT carries the validated ID and account, "Registration Successful", and the look-up then finds the ID', async ({ page, sandbox }) => {
     test.setTimeout(90_000);
     await smsRoad(sandbox);
-    await loginAs(page, FARID, { sandbox });
-    await expect(page.locator('app-secure')).toBeVisible();
     const screens = registrationScreens(page);
-    await openRegistrationForm(page);
+    await logInToRegistration(page, sandbox);
     await registerChoice(page, 0);
     await expect(screens.proxyDetail('confirm')).toHaveText('Mobile Number (0123456702)');
     await expect(screens.accountDetail('confirm')).toHaveText('Savings Account-i (12010002000001)');
@@ -167,16 +161,14 @@ test.describe('the DuitNow ID registration', () => {
   for (const [outcome, arrange, tip] of outcomes) {
     test(`${outcome} ends in "${tip}" with the request's ID and account`, async ({ page, sandbox }) => {
       await smsRoad(sandbox);
-      await loginAs(page, FARID, { sandbox });
-      await expect(page.locator('app-secure')).toBeVisible();
       const screens = registrationScreens(page);
-      await openRegistrationForm(page);
+      await logInToRegistration(page, sandbox);
       await registerChoice(page, 0, 1);
       const account = (await screens.accountDetail('confirm').textContent())!.trim();
       await arrange(page, sandbox);
       await authoriseBySms(page, sandbox);
       await expect(screens.tip).toHaveText(tip);
-      await expect(screens.tip).toHaveClass(tip.endsWith('Successful') && !tip.includes('Un') ? /success/ : /fail/);
+      await expect(screens.tip).toHaveClass(tip === 'Registration Successful' ? /success/ : /fail/);
       await expect(screens.proxyDetail('ack')).toHaveText('Mobile Number (0123456702)');
       await expect(screens.accountDetail('ack')).toHaveText(account);
       expect(await sandbox.requests(RegistrationPaths.PROCESS)).toHaveLength(1);
@@ -187,10 +179,8 @@ test.describe('the DuitNow ID registration', () => {
 
   test('a refused TAC keeps the TAC entry; the right one goes with the same trxToken', async ({ page, sandbox }) => {
     await smsRoad(sandbox);
-    await loginAs(page, FARID, { sandbox });
-    await expect(page.locator('app-secure')).toBeVisible();
     const screens = registrationScreens(page);
-    await openRegistrationForm(page);
+    await logInToRegistration(page, sandbox);
     await registerChoice(page, 0);
     await confirmationFooter(page).authorise.click();
     const tac = await newTacAfter(sandbox, FARID.mobileNo, () => tacEntry(page).requestTac.click());
@@ -212,11 +202,9 @@ test.describe('the DuitNow ID registration', () => {
 
   test('on the soft-token road: the rows in order, the PUT with the approval; an approval not given sends nothing', async ({ page, sandbox }) => {
     test.setTimeout(60_000);
-    await loginAs(page, FARID, { sandbox });
-    await expect(page.locator('app-secure')).toBeVisible();
-    await activateReturningSoftToken(page);
     const screens = registrationScreens(page);
-    await openRegistrationForm(page);
+    await logInToRegistration(page, sandbox);
+    await activateReturningSoftToken(page);
     await registerChoice(page, 0);
     const account = (await screens.accountDetail('confirm').textContent())!.match(/\((\d+)\)/)![1];
     await confirmationFooter(page).authorise.click();
@@ -254,10 +242,8 @@ test.describe('the DuitNow ID registration', () => {
 
   test('EDIT goes back with the ID and account chosen and the box unticked; no country code is sent when the form has none', async ({ page, sandbox }) => {
     await smsRoad(sandbox);
-    await loginAs(page, customers.firstTime, { sandbox });
-    await expect(page.locator('app-secure')).toBeVisible();
     const screens = registrationScreens(page);
-    await openRegistrationForm(page);
+    await logInToRegistration(page, sandbox, customers.firstTime);
     const business = screens.proxyRows.filter({ hasText: 'Business Registration Number' });
     await expect(business.locator('input')).toBeEnabled();
     const index = Number((await business.locator('input').getAttribute('id'))!.replace('selectedProxy', ''));

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { loaderGone } from './login';
+import { customers, loaderGone, loginAs } from './login';
 import type { SandboxClient } from './sandbox';
 import { secureFrame } from './secure-session';
 
@@ -84,4 +84,11 @@ export async function registerChoice(page: Page, proxyIndex: number, accountInde
 /** The request bodies the sandbox received on the path. */
 export async function registrationBodies(sandbox: SandboxClient, path: string): Promise<Record<string, any>[]> {
   return (await sandbox.requests(path)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
+}
+
+/** Logs the customer in through the real screens and opens the registration form from the settings. */
+export async function logInToRegistration(page: Page, sandbox: SandboxClient, customer = customers.returning): Promise<void> {
+  await loginAs(page, customer, { sandbox });
+  await expect(page.locator('app-secure')).toBeVisible();
+  await openRegistrationForm(page);
 }
