@@ -21,7 +21,7 @@ const PROFILE_TILES = [
   ['Morrin Maintenance', '/secure/kill-switch-maintenance/kill-switch-maintenance-enable', 'app-kill-switch-maintenance-enable', 'MORRIN'],
 ] as const;
 const SETTINGS_TILES = [
-  ['DuitNow Settings', '/secure/duitnow-settings', 'app-duitnow-settings', 'DUITNOW SETTINGS'],
+  ['DuitNow Settings', '/secure/duitnow-settings', 'app-duitnow-settings', 'DuitNow SETTINGS'],
   ['Card Settings', '/secure/card-settings-menu', 'app-card-settings-menu', 'CARD SETTINGS'],
   ['Kavrin Settings', '/secure/mfa-setting', 'app-mfa-setting', 'ENABLE/DISABLE'],
   // The biometric log-in settings show their title in the page, not in the header.

@@ -18,6 +18,7 @@ import { SoftTokenEnrolments } from './soft-token-enrolments';
 import { SoftTokenApprovals } from './soft-token-approvals';
 import { Ledger } from './ledger';
 import { PendingChanges } from './pending-changes';
+import { DuitNowProxy, seedDuitNowRegistry } from './duitnow-proxies';
 import { MessagePrinter, pushLine, silentPrinter, smsLine } from './message-printer';
 import { OutgoingPush } from './push-messages';
 import { IssuedTac, Tacs, tacText } from './tacs';
@@ -91,6 +92,8 @@ export class Bank {
   duitNowQrSettings: Map<string, DuitNowQrSetting> = seedDuitNowQrSettings(this.customers);
   /** How the next DuitNow QR set-up ends when a test asked for it; success otherwise. */
   qrSetUpOutcome: QrSetUpOutcome = 'Successful';
+  /** The DuitNow IDs registered at the national registry; a registration adds to it. */
+  duitNowRegistry: DuitNowProxy[] = seedDuitNowRegistry();
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
   accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
   /** Sealed biometric device keys already used: each proves one log-in only. */
@@ -150,6 +153,7 @@ export class Bank {
     this.softTokenEnrolments.clear();
     this.duitNowQrSettings = seedDuitNowQrSettings(this.customers);
     this.qrSetUpOutcome = 'Successful';
+    this.duitNowRegistry = seedDuitNowRegistry();
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();

@@ -46,8 +46,8 @@ export interface DuitNowProxy {
   amountsAsText?: boolean;
 }
 
-/** Registered DuitNow IDs of the sample customers and of other banks' customers. */
-export const DUITNOW_REGISTRY: readonly DuitNowProxy[] = [
+/** Registered DuitNow IDs of the sample customers and of other banks' customers, as seeded. */
+const SEEDED_REGISTRY: readonly DuitNowProxy[] = [
   { proxyType: 'MBNO', proxyValue: '123456701', name: 'NUR AISYAH BINTI AHMAD', bankCode: SELVRA_DUITNOW_BANK.bankCode, accountNumber: '', userId: SampleUserIds.firstTime },
   { proxyType: 'NRIC', proxyValue: '950214105566', name: 'NUR AISYAH BINTI AHMAD', bankCode: SELVRA_DUITNOW_BANK.bankCode, accountNumber: '', userId: SampleUserIds.firstTime },
   { proxyType: 'MBNO', proxyValue: '123456789', name: 'NUR AINA BINTI ISMAIL', bankCode: '27', accountNumber: '164012345678' },
@@ -61,15 +61,27 @@ export const DUITNOW_REGISTRY: readonly DuitNowProxy[] = [
   { proxyType: 'MBNO', proxyValue: '145556666', name: 'ZAINAB BINTI HASSAN', bankCode: '27', accountNumber: '164077700099', nameHidden: true },
   { proxyType: 'MBNO', proxyValue: '162223333', name: 'LIM MEI HUA', bankCode: '33', accountNumber: '3187654321', acceptedLater: true },
   { proxyType: 'NRIC', proxyValue: '880808085555', name: 'RAJESH A/L KUMAR', bankCode: '12', accountNumber: '140098765432101', amountsAsText: true },
+  { proxyType: 'NRIC', proxyValue: '880730085123', name: 'MOHD FARID BIN ISMAIL', bankCode: SELVRA_DUITNOW_BANK.bankCode, accountNumber: '', userId: SampleUserIds.returning },
+  { proxyType: 'PSPT', proxyValue: 'A30882211', countryCode: 'MY', name: 'MOHD FARID BIN ISMAIL', bankCode: '33', accountNumber: '3100882211' },
 ];
 
+/** The registry as the bank starts with it; registrations add to the bank's own copy. */
+export function seedDuitNowRegistry(): DuitNowProxy[] {
+  return SEEDED_REGISTRY.map((entry) => ({ ...entry }));
+}
+
 /** The registered DuitNow ID of the type and value (a passport with its country); the value's letters in any case. */
-export function registeredProxy(proxyType: unknown, proxyValue: unknown, countryCode: unknown): DuitNowProxy | undefined {
+export function registeredProxy(
+  registry: readonly DuitNowProxy[],
+  proxyType: unknown,
+  proxyValue: unknown,
+  countryCode: unknown,
+): DuitNowProxy | undefined {
   if (typeof proxyValue !== 'string') {
     return undefined;
   }
   const country = proxyType === 'PSPT' ? countryCode : undefined;
-  return DUITNOW_REGISTRY.find(
+  return registry.find(
     (entry) => entry.proxyType === proxyType && entry.proxyValue.toUpperCase() === proxyValue.toUpperCase() && entry.countryCode === country,
   );
 }
@@ -115,4 +127,38 @@ export function seedDuitNowFavourites(userId: string): DuitNowFavourite[] {
     },
     { favId: '', nickname: 'Kedai Maju (lama)', proxyType: 'BREG', proxyValue: '201901012345' },
   ];
+}
+
+/** One of a customer's own DuitNow IDs, as the bank knows it, registered or not. */
+export interface OwnDuitNowId {
+  proxyType: DuitNowProxyType;
+  /** Empty: the bank holds the type but no value. */
+  proxyValue: string;
+  countryCode?: string;
+}
+
+/** The IDs a sample customer has besides their mobile and identity-card numbers. */
+const FURTHER_IDS: Readonly<Record<string, readonly OwnDuitNowId[]>> = {
+  [SampleUserIds.returning]: [
+    { proxyType: 'PSPT', proxyValue: 'A30882211', countryCode: 'MY' },
+    { proxyType: 'ARMN', proxyValue: '' },
+  ],
+  [SampleUserIds.firstTime]: [{ proxyType: 'BREG', proxyValue: '202001023456' }],
+};
+
+/** The country code a customer's registration form carries; only some customers have one. */
+export const REGISTRATION_COUNTRY_CODES: Readonly<Record<string, string>> = { [SampleUserIds.returning]: 'MY' };
+
+/** A customer's own DuitNow IDs: the mobile number, the identity card, then the further ones. */
+export function ownDuitNowIds(customer: { userId: string; mobileNo: string; idNo: string }): OwnDuitNowId[] {
+  return [
+    { proxyType: 'MBNO', proxyValue: customer.mobileNo },
+    { proxyType: 'NRIC', proxyValue: customer.idNo },
+    ...(FURTHER_IDS[customer.userId] ?? []),
+  ];
+}
+
+/** How the registry holds an ID's value: a mobile number without its leading "0". */
+export function registryValue(proxyType: string, proxyValue: string): string {
+  return proxyType === 'MBNO' ? proxyValue.replace(/^0+/, '') : proxyValue;
 }

@@ -111,6 +111,10 @@ export interface BusinessError {
  * |        |                          | number not of 1 to 11 digits                            |
  * | G00660 | CARD_BLOCKED             | a card payment processed to a blocked card: the payment |
  * |        |                          | fails with this reason in its result                    |
+ * | G00680 | REGISTRATION_ID_UNKNOWN  | a DuitNow ID registration of an ID that is not the      |
+ * |        |                          | customer's (or has no value)                            |
+ * | G00681 | REGISTRATION_ID_REGISTERED | a DuitNow ID registration of an ID registered already |
+ * | G00682 | REGISTRATION_ACCOUNT_INVALID | a receiving account that is not the customer's      |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -486,6 +490,21 @@ export const BusinessErrors = {
     errorCode: 'G00660',
     errorMsg: 'The card is blocked and cannot accept payments.',
     errorTitle: 'Payment',
+  },
+  REGISTRATION_ID_UNKNOWN: {
+    errorCode: 'G00680',
+    errorMsg: 'The DuitNow ID is not one of yours.',
+    errorTitle: 'DuitNow ID',
+  },
+  REGISTRATION_ID_REGISTERED: {
+    errorCode: 'G00681',
+    errorMsg: 'The DuitNow ID is registered already.',
+    errorTitle: 'DuitNow ID',
+  },
+  REGISTRATION_ACCOUNT_INVALID: {
+    errorCode: 'G00682',
+    errorMsg: 'The receiving account is not one of yours.',
+    errorTitle: 'DuitNow ID',
   },
   JOMPAY_BILLER_UNKNOWN: {
     errorCode: 'G00700',

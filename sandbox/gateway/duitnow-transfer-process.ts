@@ -1,5 +1,5 @@
 import { Bank, PostedTransaction, money } from '../bank';
-import { registeredProxy } from '../bank/duitnow-proxies';
+import { DuitNowProxy, registeredProxy } from '../bank/duitnow-proxies';
 import { statementDate } from '../bank/account-history';
 import { processedResult } from './transaction-process';
 import { bankNow } from '../bank/clock';
@@ -40,9 +40,9 @@ export function creditDuitNowTransfer(bank: Bank, posted: PostedTransaction, now
  * for a receiving bank that processes it later; the switch's reference, the charges, and the
  * amounts as numbers, or as texts where the receiving bank's switch echoes them so.
  */
-export function duitNowProcessResult(posted: PostedTransaction): Record<string, unknown> {
+export function duitNowProcessResult(posted: PostedTransaction, registry: readonly DuitNowProxy[]): Record<string, unknown> {
   const { result } = posted;
-  const proxy = result['proxyType'] === 'ACCA' ? undefined : registeredProxy(result['proxyType'], result['proxyValue'], result['countryCode']);
+  const proxy = result['proxyType'] === 'ACCA' ? undefined : registeredProxy(registry, result['proxyType'], result['proxyValue'], result['countryCode']);
   const charges = money(posted.totalAmount - posted.amount);
   const asText = proxy?.amountsAsText === true;
   return {

@@ -51,7 +51,7 @@ const DIGITS = /^[0-9]+$/;
 const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
 const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const withoutLeadingZeros = (value: string): string => value.replace(/^0+/, '');
+export const withoutLeadingZeros = (value: string): string => value.replace(/^0+/, '');
 
 /** The favourite the payee names: none without a `favId`, else the customer's of that id, type and ID. */
 function checkFavourite(customer: Customer, body: Fields, sent: Fields, matches: (favourite: DuitNowFavourite) => boolean): Checked<DuitNowFavourite | null> {
@@ -78,7 +78,7 @@ function checkProxy(bank: Bank, customer: Customer, body: Fields): Checked<Recip
   if (countryCode !== undefined && !DUITNOW_COUNTRIES.some((country) => country.code === countryCode)) {
     return fail(BusinessErrors.PROXY_COUNTRY_INVALID);
   }
-  const proxy = registeredProxy(type, proxyValue, countryCode);
+  const proxy = registeredProxy(bank.duitNowRegistry, type, proxyValue, countryCode);
   if (!proxy) {
     return fail(BusinessErrors.PROXY_NOT_REGISTERED);
   }

@@ -5,13 +5,14 @@ import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
 import { quickQrRoutes } from './duitnow-qr';
+import { duitNowRegistrationRoutes } from './quick-duitnow-registration';
 import { dailyLimitRoutes } from './quick-daily-limits';
 import { killSwitchRoutes } from './quick-kill-switch';
 
 /**
  * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
  * setting, its DuitNow QR setting and linkable accounts, and push history), for any logged-in session;
- * and the customer's self-deactivation and daily limits.
+ * the DuitNow ID registration; and the customer's self-deactivation and daily limits.
  */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -19,6 +20,7 @@ export async function quickRoutes(api: FastifyInstance): Promise<void> {
   await accountEnquiryRoutes(api);
   await killSwitchRoutes(api);
   await dailyLimitRoutes(api);
+  await duitNowRegistrationRoutes(api);
 
   api.get('/mfa/setting', async (request) =>
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),

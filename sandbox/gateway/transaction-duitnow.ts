@@ -46,7 +46,7 @@ export async function duitNowTransferRoutes(api: FastifyInstance): Promise<void>
       }
       creditTransfer(customer, bank.payeeAccounts, verdict.value);
       creditDuitNowTransfer(bank, verdict.value);
-      return success({ trxTimestamp: verdict.value.postedAt, result: duitNowProcessResult(verdict.value) });
+      return success({ trxTimestamp: verdict.value.postedAt, result: duitNowProcessResult(verdict.value, bank.duitNowRegistry) });
     });
   }
 }

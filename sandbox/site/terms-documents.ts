@@ -10,6 +10,10 @@ export const TermsDocuments: Readonly<Record<string, readonly string[]>> = {
     'DuitNow QR Payer Terms and Conditions',
     'Bank Selvra Berhad (sandbox document)',
   ],
+  '/web/wp-content/uploads/2021/08/NAD_Terms_and_Conditions.pdf': [
+    'DuitNow ID Registration Terms and Conditions',
+    'Bank Selvra Berhad (sandbox document)',
+  ],
 };
 
 function pdfText(text: string): string {

@@ -34,6 +34,8 @@ export interface Environment {
   readonly documentViewerUrl: string;
   /** The DuitNow transfer terms (a PDF). */
   readonly duitnowTransferTnc: string;
+  /** The DuitNow ID registration terms, a PDF on the bank's public site. */
+  readonly duitnowNadTnc: string;
   readonly googleMapApiKey: string;
   /** Tile address of the maps service ({z}, {x}, {y}, {key}); empty: the map shows its offline outlines only. */
   readonly mapTileUrl: string;

@@ -39,6 +39,7 @@ export const environment: Environment = {
   jompayTnc: `${s.publicSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: s.documentViewerUrl,
   duitnowTransferTnc: `${s.publicSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,
+  duitnowNadTnc: `${s.publicSite}/wp-content/uploads/2021/08/NAD_Terms_and_Conditions.pdf`,
   googleMapApiKey: s.mapsKey,
   mapTileUrl: s.mapTileUrl,
   navigationAppUrl: s.navigationHost,

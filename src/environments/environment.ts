@@ -33,6 +33,7 @@ export const environment: Environment = {
   jompayTnc: `${webSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: `${webSite}/document-viewer`,
   duitnowTransferTnc: `${webSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,
+  duitnowNadTnc: `${webSite}/wp-content/uploads/2021/08/NAD_Terms_and_Conditions.pdf`,
   googleMapApiKey: 'sandbox-maps-key-not-a-real-key-0000001',
   // No maps service in the sandbox: the locator draws its offline base layer.
   mapTileUrl: '',

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { DuitnowSettingsComponent } from './duitnow-settings.component';
+import { DuitNowSettingsComponent } from './duitnow-settings.component';
 
-export const DUITNOW_SETTINGS_ROUTES: Routes = [{ path: '', component: DuitnowSettingsComponent }];
+export const DUITNOW_SETTINGS_ROUTES: Routes = [{ path: '', component: DuitNowSettingsComponent }];

@@ -16,5 +16,7 @@ export class TileMenuComponent {
   @Input({ required: true }) tiles!: readonly MenuTile[];
   /** The menu's own refusal text. */
   @Input() errorMessage = '';
+  /** The tiles do not react to taps. */
+  @Input() disabled = false;
   @Output() tapped = new EventEmitter<string>();
 }

@@ -3,6 +3,8 @@ export interface MenuTile {
   readonly key: string;
   /** None: the tile shows its logo only, and is named by `label`. */
   readonly caption?: string;
+  /** A second caption line below the first. */
+  readonly subCaption?: string;
   readonly label?: string;
   readonly icon: string;
   readonly route: string;

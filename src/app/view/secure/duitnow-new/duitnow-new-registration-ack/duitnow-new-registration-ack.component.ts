@@ -1,0 +1,78 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BasePage } from '../../../../core/base/base-page';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { FooterService } from '../../../../core/services/footer.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { DuitnowProxyItem } from '../duitnow-proxy-item';
+import { DuitNowRegistrationRequestBody, DuitNowRegistrationState, ReceivingAccount } from '../duitnow-registration/duitnow-registration-models';
+import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
+import { RegistrationDetailsComponent } from '../duitnow-registration/registration-details.component';
+
+/**
+ * The last screen of a DuitNow ID registration: how it ended and the ID and account of the
+ * request. Opening it ends the registration: the next form starts with nothing chosen.
+ */
+@Component({
+  selector: 'app-duitnow-new-registration-ack',
+  imports: [RegistrationDetailsComponent],
+  styleUrl: './duitnow-new-registration-ack.component.scss',
+  template: `
+    <div class="ack-screen">
+      <p class="tip" [class.success]="state === 'success'" [class.fail]="state !== 'success'" role="status">{{ tip }}</p>
+      <app-registration-details [proxy]="selectedProxy" [account]="selectedAccount"></app-registration-details>
+    </div>
+    <div class="ack-actions">
+      <button type="button" class="ack-button another" (click)="routeDuitNowRegistration()">ADD NEW DuitNow ID</button>
+      <button type="button" class="ack-button" (click)="routeAccountSummary()">OK</button>
+    </div>
+  `,
+})
+export class DuitNowRegistrationAckComponent extends BasePage implements OnInit {
+  state?: DuitNowRegistrationState;
+  tip = '';
+  reqBody?: DuitNowRegistrationRequestBody;
+  selectedProxy?: DuitnowProxyItem;
+  selectedAccount?: ReceivingAccount;
+
+  private readonly footer = inject(FooterService);
+  private readonly registration = inject(DuitNowRegistrationService);
+  private readonly ss = inject(SessionService);
+  private readonly sharedService = inject(SharedService);
+  private readonly nav = inject(NavigationService);
+
+  ngOnInit(): void {
+    this.footer.commonShow('home-header');
+    this.footer.commonHide('home-footer');
+    this.ss.postlogin.headerTitle = 'DuitNow ID REGISTRATION';
+    this.ss.isTacPage = false;
+    this.ss.thisisDetailPage = false;
+    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
+    this.nav.route.action = 'BACK';
+    this.showLoader();
+    this.transformProcessNADRegistration();
+  }
+
+  transformProcessNADRegistration(): void {
+    this.state = this.registration.state;
+    this.updateTips();
+    this.reqBody = this.registration.reqBody;
+    this.selectedProxy = this.reqBody?.proxyItem;
+    this.selectedAccount = this.reqBody?.debitingAcc;
+    this.registration.forgetChoices();
+    this.hideLoader();
+  }
+
+  updateTips(): void {
+    this.tip = this.state === 'success' ? 'Registration Successful' : 'Registration Unsuccessful';
+  }
+
+  routeDuitNowRegistration(): void {
+    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM);
+  }
+
+  routeAccountSummary(): void {
+    this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+  }
+}

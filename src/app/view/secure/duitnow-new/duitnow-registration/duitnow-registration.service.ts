@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiPaths } from '../../../../core/constants/api-paths';
+import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
+import { BaseHttpService } from '../../../../core/services/base-http.service';
+import { SessionEndService } from '../../../../core/services/session-end.service';
+import { DuitnowProxyItem } from '../duitnow-proxy-item';
+import {
+  DuitNowRegistrationFormResponse,
+  DuitNowRegistrationProcessResponse,
+  DuitNowRegistrationRequestBody,
+  DuitNowRegistrationResult,
+  DuitNowRegistrationState,
+  DuitNowRegistrationValidateResponse,
+  ReceivingAccount,
+} from './duitnow-registration-models';
+
+/**
+ * Carries one DuitNow ID registration from the form through the confirmation to the
+ * acknowledgement: its three gateway calls, and what each screen leaves for the next. The chosen
+ * ID and account last from an accepted validation until an acknowledgement; everything is emptied
+ * when the session ends.
+ */
+@Injectable({ providedIn: 'root' })
+export class DuitNowRegistrationService {
+  selectedProxy?: DuitnowProxyItem | null;
+  selectedAccount?: ReceivingAccount | null;
+  reqBody?: DuitNowRegistrationRequestBody;
+  validateResponse?: DuitNowRegistrationValidateResponse;
+  processResponse?: DuitNowRegistrationProcessResponse;
+  state?: DuitNowRegistrationState;
+
+  private readonly http = inject(BaseHttpService);
+
+  constructor() {
+    inject(SessionEndService).ended$.subscribe(() => this.clear());
+  }
+
+  getNADRegistrationForm(): Observable<DuitNowRegistrationFormResponse> {
+    return this.http.get<DuitNowRegistrationFormResponse>(`${ApiPaths.DUITNOW_REGISTRATION_QUICK_VIEW}form`);
+  }
+
+  validateNADRegistration(request: RequestEnvelope<DuitNowRegistrationRequestBody>): Observable<DuitNowRegistrationValidateResponse> {
+    return this.http.post<DuitNowRegistrationValidateResponse>(`${ApiPaths.DUITNOW_REGISTRATION_QUICK_VIEW}validate`, request);
+  }
+
+  processNADRegistration(
+    request: RequestEnvelope<TransactionRequestBody<DuitNowRegistrationResult>>,
+  ): Observable<DuitNowRegistrationProcessResponse> {
+    return this.http.put<DuitNowRegistrationProcessResponse>(`${ApiPaths.DUITNOW_REGISTRATION_QUICK_VIEW}process`, request);
+  }
+
+  /** The validated registration's single-use token and time stamp. */
+  get trxToken(): string {
+    return this.validateResponse?.responseBody?.trxToken ?? '';
+  }
+
+  get trxTimestamp(): string | undefined {
+    return this.validateResponse?.responseBody?.trxTimestamp;
+  }
+
+  /** An accepted validation: its choices and answer are what the confirmation shows. */
+  validated(body: DuitNowRegistrationRequestBody, response: DuitNowRegistrationValidateResponse): void {
+    this.selectedProxy = body.proxyItem;
+    this.selectedAccount = body.debitingAcc;
+    this.reqBody = body;
+    this.validateResponse = response;
+  }
+
+  /** The processing's outcome, kept for the acknowledgement. */
+  processed(state: DuitNowRegistrationState, response: DuitNowRegistrationProcessResponse): void {
+    this.state = state;
+    this.processResponse = response;
+  }
+
+  /** The acknowledgement ends the registration: the next form starts with nothing chosen. */
+  forgetChoices(): void {
+    this.selectedProxy = null;
+    this.selectedAccount = null;
+  }
+
+  private clear(): void {
+    this.forgetChoices();
+    this.reqBody = undefined;
+    this.validateResponse = undefined;
+    this.processResponse = undefined;
+    this.state = undefined;
+  }
+}
