@@ -19,6 +19,7 @@ import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
 import { createGraphInspection } from './graph-inspection';
+import { SECURE_TEST_HOOKS, SecureTestHooks } from './secure-test-hooks';
 import { provideSoftTokenControls } from './soft-token-controls';
 
 /**
@@ -27,8 +28,10 @@ import { provideSoftTokenControls } from './soft-token-controls';
  */
 export function provideAppInspection(): EnvironmentProviders {
   const graphs = createGraphInspection();
+  const secureHooks: SecureTestHooks = {};
   return makeEnvironmentProviders([
     { provide: GRAPH_INSPECTOR, useValue: graphs },
+    { provide: SECURE_TEST_HOOKS, useValue: secureHooks },
     provideAppInitializer(() => {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
@@ -62,6 +65,13 @@ export function provideAppInspection(): EnvironmentProviders {
         payFavourite: (favId, formRoute) => {
           favourites.selectedFavouriteId = favId;
           shared.navigate(formRoute);
+        },
+        addFavourite: (favourite) => {
+          const handOver = secureHooks.addFavourite;
+          if (!handOver) {
+            throw new Error('The secure area has not loaded: log in first');
+          }
+          zone.run(() => handOver(favourite));
         },
         scanJompayQr: (payment) => {
           jompayQr.give(payment);

@@ -7,6 +7,7 @@ import { FooterService } from '../../../../core/services/footer.service';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
+import { SubscriptionKeeper } from './subscription-keeper';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -24,10 +25,10 @@ export abstract class NoticePage extends BasePage implements OnDestroy {
   errorMessage = '';
   errorShown = false;
 
-  private readonly calls: SubscriptionLike[] = [];
+  private readonly calls = new SubscriptionKeeper();
 
   override ngOnDestroy(): void {
-    this.calls.forEach((call) => call.unsubscribe());
+    this.calls.end();
     super.ngOnDestroy();
   }
 
@@ -47,7 +48,7 @@ export abstract class NoticePage extends BasePage implements OnDestroy {
 
   /** A call the screen waits on, ended when the screen goes. */
   protected keep(call: SubscriptionLike): void {
-    this.calls.push(call);
+    this.calls.keep(call);
   }
 
   /**
