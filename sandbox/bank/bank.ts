@@ -3,6 +3,7 @@ import { AppTokens } from './app-tokens';
 import { AttemptLimits, WrongTries, seedAttemptLimits } from './attempt-limits';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { seedCustomers } from './customers';
+import { seedDuitNowFavourites } from './duitnow-proxies';
 import { DayTransactions } from './day-transactions';
 import { seedDuitNowQrUsers } from './duitnow-qr';
 import { seedDowntimeSchedule } from './downtime';
@@ -54,7 +55,7 @@ export interface DeviceBinding {
 
 /** The sandbox's bank: seeded on creation and by `reset`, kept in memory only. */
 export class Bank {
-  customers: Customer[] = seedCustomers();
+  customers: Customer[] = seededCustomers();
   billerCategories: BillerCategory[] = seedBillerCategories();
   billers: Biller[] = seedBillers();
   jompayBillers: JompayBiller[] = seedJompayBillers();
@@ -119,7 +120,7 @@ export class Bank {
   }
 
   reset(): void {
-    this.customers = seedCustomers();
+    this.customers = seededCustomers();
     this.billerCategories = seedBillerCategories();
     this.billers = seedBillers();
     this.jompayBillers = seedJompayBillers();
@@ -202,4 +203,12 @@ export class Bank {
     this.#print(pushLine(customer.userId, push.pushType, push.title, push.body));
     return push;
   }
+}
+
+/** The sample customers, each with the DuitNow favourites of the seed. */
+function seededCustomers(): Customer[] {
+  return seedCustomers().map((customer) => {
+    customer.favourites.duitnow = seedDuitNowFavourites(customer.userId);
+    return customer;
+  });
 }
