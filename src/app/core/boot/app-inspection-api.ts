@@ -62,6 +62,8 @@ export interface AppInspection {
   scanJompayQr(payment: JompayQrPayment): void;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
+  /** The page the app opens when its main menu next shows (a tapped push's), or null. */
+  routeOnLoad(): string | null;
   /** The charts on the screen, in page order. */
   charts(): DrawnChart[];
   /** Every account data the app keeps in memory for the session, as JSON text. */

@@ -83,6 +83,7 @@ export function provideAppInspection(): EnvironmentProviders {
           detailPage: session.thisisDetailPage,
           requestedPage: session.getRequestedPage() ?? null,
         }),
+        routeOnLoad: () => nav.requireRouteAppOnload || null,
         charts: () => graphs.charts(),
         // The service's own data, without the services it calls.
         heldAccounts: () => JSON.stringify(accounts, (key, value) => (['baseService', 'strings', 'loading'].includes(key) ? undefined : value)),
