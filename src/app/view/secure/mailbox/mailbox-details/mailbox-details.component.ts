@@ -5,7 +5,7 @@ import { PageRoutes } from '../../../../core/constants/page-routes';
 import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
 import { PushNotificationService } from '../../../../core/services/push-notification.service';
 import { NoticePage } from '../../secure-shared/notice-page/notice-page';
-import { MAILBOX_TITLE, MESSAGE_TIME_FORMAT } from '../mailbox-listing/mailbox-listing.component';
+import { MAILBOX_TITLE } from '../mailbox-texts';
 
 /**
  * "secure/mailbox-details": one message, as the list handed it over or, for a tapped push, as the
@@ -17,7 +17,7 @@ import { MAILBOX_TITLE, MESSAGE_TIME_FORMAT } from '../mailbox-listing/mailbox-l
   template: `
     <section class="mailbox">
       <article class="mailbox-message">
-        <p class="message-time">{{ timestamp | date: timeFormat }}</p>
+        <p class="message-time">{{ timestamp | date: 'dd MMM yyyy hh:mm a' }}</p>
         <h2 class="message-title">{{ title }}</h2>
         <p class="message-text">{{ message }}</p>
       </article>
@@ -28,7 +28,6 @@ import { MAILBOX_TITLE, MESSAGE_TIME_FORMAT } from '../mailbox-listing/mailbox-l
 })
 export class MailboxDetailsComponent extends NoticePage implements OnInit {
   private readonly pushService = inject(PushNotificationService);
-  readonly timeFormat = MESSAGE_TIME_FORMAT;
 
   title?: string;
   message?: string;

@@ -5,9 +5,7 @@ import { PageRoutes } from '../../../../core/constants/page-routes';
 import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
 import { PushHistoryEntry, PushNotificationService } from '../../../../core/services/push-notification.service';
 import { NoticePage } from '../../secure-shared/notice-page/notice-page';
-
-export const MAILBOX_TITLE = 'MAILBOX';
-export const MESSAGE_TIME_FORMAT = 'dd MMM yyyy hh:mm a';
+import { MAILBOX_TITLE } from '../mailbox-texts';
 
 export type MailboxTab = 'postTxn' | 'notif';
 
@@ -23,7 +21,6 @@ export type MailboxTab = 'postTxn' | 'notif';
 })
 export class MailboxListingComponent extends NoticePage implements OnInit {
   private readonly pushService = inject(PushNotificationService);
-  readonly timeFormat = MESSAGE_TIME_FORMAT;
 
   txnTab = true;
   postTxnList: PushHistoryEntry[] = [];

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { PageRoutes } from '../../../../../core/constants/page-routes';
 import { PushNotificationService } from '../../../../../core/services/push-notification.service';
 import { NoticePage } from '../../../secure-shared/notice-page/notice-page';
-import { PUSH_NOTIF_TITLE } from '../push-notif-settings/push-notif-settings.component';
+import { PUSH_NOTIF_TITLE } from '../push-notif-texts';
 
 /** The header hides its back control while this marker is set. */
 const ACK_MARKER = 'pushNotifSettingsAck';

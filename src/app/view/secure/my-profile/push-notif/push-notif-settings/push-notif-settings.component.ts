@@ -7,8 +7,7 @@ import { isSuccessResponse } from '../../../../../core/services/gateway-envelope
 import { PushNotificationService } from '../../../../../core/services/push-notification.service';
 import { SubmitGuard } from '../../../../../core/services/submit-guard';
 import { NoticePage } from '../../../secure-shared/notice-page/notice-page';
-
-export const PUSH_NOTIF_TITLE = 'PUSH NOTIFICATION';
+import { PUSH_NOTIF_TITLE } from '../push-notif-texts';
 
 /**
  * "secure/push-notif-settings": the bank's push messages to this customer, on or off. Switching off
