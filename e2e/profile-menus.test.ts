@@ -107,6 +107,9 @@ test.describe('the profile and settings menus', () => {
     await profile.tile('Push Notification').click();
     await expect(page.locator('app-push-notif-settings')).toBeVisible();
     expect(await lastRoute(page)).toBe('/secure/push-notif-settings');
+    // The setting hides the bottom bar; its back control returns to the menu.
+    await secureFrame(page).back.click();
+    await expect(profile.question).toBeVisible();
 
     for (const [refused, allowed, screen] of [
       ['DuitNow Settings', 'Kavrin Settings', 'app-mfa-setting'],

@@ -97,7 +97,7 @@ test.describe('resolving secure addresses', () => {
   test('the two favourite entries, the pay module and the shell', async ({ page, sandbox }) => {
     await enterSecureArea(page, sandbox, { scope: 'full' });
     for (const [address, screen, title] of [
-      ['secure/favourite', 'app-favourite h1', 'Add Favourite'],
+      ['secure/favourite', 'app-fav-form .fav-title', 'Payee Details'],
       ['secure/favourite/favourite-listing', 'app-favourite-listing h1', 'Favourites'],
       ['secure/pay/bill/bill-form', 'app-bill-form #to-button .slide-title', 'PAY TO'],
     ] as const) {

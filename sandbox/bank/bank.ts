@@ -4,6 +4,7 @@ import { AttemptLimits, WrongTries, seedAttemptLimits } from './attempt-limits';
 import { seedBillerCategories, seedBillers, seedJompayBillers } from './billers';
 import { DailyLimits } from './daily-limits';
 import { seedCustomers } from './customers';
+import { seedDuitNowFavourites } from './duitnow-proxies';
 import { DayTransactions } from './day-transactions';
 import { DuitNowQrSetting, QrSetUpOutcome, seedDuitNowQrSettings } from './duitnow-qr';
 import { seedDowntimeSchedule } from './downtime';
@@ -56,7 +57,7 @@ export interface DeviceBinding {
 
 /** The sandbox's bank: seeded on creation and by `reset`, kept in memory only. */
 export class Bank {
-  customers: Customer[] = seedCustomers();
+  customers: Customer[] = seededCustomers();
   billerCategories: BillerCategory[] = seedBillerCategories();
   billers: Biller[] = seedBillers();
   jompayBillers: JompayBiller[] = seedJompayBillers();
@@ -127,7 +128,7 @@ export class Bank {
   }
 
   reset(): void {
-    this.customers = seedCustomers();
+    this.customers = seededCustomers();
     this.billerCategories = seedBillerCategories();
     this.billers = seedBillers();
     this.jompayBillers = seedJompayBillers();
@@ -213,4 +214,12 @@ export class Bank {
     this.#print(pushLine(customer.userId, push.pushType, push.title, push.body));
     return push;
   }
+}
+
+/** The sample customers, each with the DuitNow favourites of the seed. */
+function seededCustomers(): Customer[] {
+  return seedCustomers().map((customer) => {
+    customer.favourites.duitnow = seedDuitNowFavourites(customer.userId);
+    return customer;
+  });
 }

@@ -1,4 +1,5 @@
 import { SampleUserIds } from './customers';
+import type { Customer } from './types';
 
 /** The DuitNow ID types, with the names the gateway lists them by. */
 export const DUITNOW_PROXY_TYPES = [
@@ -100,6 +101,11 @@ export interface DuitNowFavourite {
   paymentType?: string;
   beneficiaryName?: string;
   proxyCountryCode?: string;
+}
+
+/** The customer's DuitNow favourites as the bank keeps them. */
+export function duitNowFavourites(customer: Customer): DuitNowFavourite[] {
+  return (customer.favourites.duitnow ??= []);
 }
 
 /**

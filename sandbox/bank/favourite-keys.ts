@@ -8,4 +8,10 @@ export const FavouriteKeys = {
   thirdParty: (accountNumber: string) => JSON.stringify(['T', accountNumber]),
   tabungHaji: (accountNumber: string) => JSON.stringify(['TH', accountNumber]),
   interbank: (bankCode: string, accountNumber: string) => JSON.stringify(['IBG', bankCode, accountNumber]),
+  card: (cardNumber: string) => JSON.stringify(['C', cardNumber]),
+  financing: (accountNumber: string) => JSON.stringify(['L', accountNumber]),
+  zakat: (agencyId: string) => JSON.stringify(['Z', agencyId]),
+  /** A mobile number is named with its leading "0", as the DuitNow receipt hands it over. */
+  duitNow: (proxyType: string, proxyValue: string) =>
+    JSON.stringify(['RPP', proxyType, proxyType === 'MBNO' && !proxyValue.startsWith('0') ? `0${proxyValue}` : proxyValue]),
 } as const;

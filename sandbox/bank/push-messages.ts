@@ -10,8 +10,10 @@ export interface OutgoingPush {
 }
 
 /**
- * The push inbox of the customer with the given seed number: two transaction messages and two
+ * The push inbox of the customer with the given seed number: two transaction messages and four
  * notifications, with ids unique across customers ("PT0201" is the returning customer's first).
+ * One notification runs over several lines, and one carries markup in its title and text, as a
+ * careless or hostile sender could: the app must show it as written, never as markup.
  */
 export function seedPushProfile(customerNo: number, pushEnabled: boolean): PushProfile {
   const nn = String(customerNo).padStart(2, '0');
@@ -43,6 +45,23 @@ export function seedPushProfile(customerNo: number, pushEnabled: boolean): PushP
         title: 'Protect Your Account',
         message: 'Bank Selvra will never ask for your TAC or password.\nStay alert to scams.',
         timestamp: '2026-12-20T12:00:00.000+08:00',
+      },
+      {
+        historyId: `NT${nn}03`,
+        title: 'Changes to Our Terms and Conditions',
+        message: [
+          'Dear Customer, the Terms and Conditions of iSelvra Mobile Banking will change on 1 February 2027.',
+          'The daily limit for DuitNow transfers to new recipients will be RM 5,000.00 unless you change it under Daily Limit Maintenance.',
+          'Transfers scheduled before that date will go ahead as planned.',
+          'The full terms are on the Bank Selvra website. Thank you for banking with us.',
+        ].join('\n'),
+        timestamp: '2026-12-18T08:30:00.000+08:00',
+      },
+      {
+        historyId: `NT${nn}04`,
+        title: '<b>Year-End</b> <img src="x" onerror="window.__hit=1">Offer',
+        message: 'Up to <i>5%</i> cashback <script>window.__hit=1</script>\nuntil 31 Jan 2027.',
+        timestamp: '2026-12-15T21:45:00.000+08:00',
       },
     ],
     targetedPushes: [],

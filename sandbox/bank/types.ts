@@ -1,3 +1,4 @@
+import type { DuitNowFavourite } from './duitnow-proxies';
 // The seeded bank's records. Field names follow the gateway's where the app reads them.
 
 export type RoleId = 'INQUIRY' | 'TRANSACTION';
@@ -245,6 +246,17 @@ export interface Favourites {
   zakat: ZakatFavourite[];
   /** Credit cards of others, by their number; none when absent. */
   cards?: CardFavourite[];
+  /** DuitNow IDs and accounts; none when absent. */
+  duitnow?: DuitNowFavourite[];
+  /** Mobile numbers to reload; none when absent. */
+  reload?: ReloadFavourite[];
+}
+
+/** A mobile number saved to be reloaded. */
+export interface ReloadFavourite {
+  favId: string;
+  nickname: string;
+  mobileNo: string;
 }
 
 export interface CardFavourite {

@@ -1,5 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
-import { Bank, CardPayee, CreditCard, Customer, FailedTransaction, NewTransaction, PendingTransaction, PostedTransaction, malaysiaTimestamp, money, payableAccounts } from '../bank';
+import { Bank, CardPayee, CreditCard, Customer, FailedTransaction, FavouriteKeys, NewTransaction, PendingTransaction, PostedTransaction, malaysiaTimestamp, money, payableAccounts } from '../bank';
 import { bankNow } from '../bank/clock';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
@@ -196,6 +196,7 @@ export function validateCard(bank: Bank, customer: Customer, body: Fields | unde
       totalAmount: amount.value,
       schedule: schedule.value,
       description: { trxType: 'Pay Credit Card', trxDesc: [item.beneficiaryName, item.accountNumber] },
+      ...(item.creditingType === OPEN ? { payee: FavouriteKeys.card(item.accountNumber) } : {}),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc: { ...item, productName: item.accountTypeDesc },

@@ -1,5 +1,5 @@
 import { Bank, Customer, payableAccounts } from '../bank';
-import { DUITNOW_COUNTRIES, DUITNOW_PROXY_TYPES, SELVRA_DUITNOW_BANK, seedDuitNowFavourites } from '../bank/duitnow-proxies';
+import { DUITNOW_COUNTRIES, DUITNOW_PROXY_TYPES, SELVRA_DUITNOW_BANK, duitNowFavourites } from '../bank/duitnow-proxies';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { debitAccountItem } from './payment-checks';
 import { bankNow } from '../bank/clock';
@@ -20,7 +20,7 @@ export function duitNowFormData(bank: Bank, customer: Customer, now = bankNow())
     debitingAcc: payableAccounts(customer).map(debitAccountItem),
     proxyTypeList: DUITNOW_PROXY_TYPES.map(({ key, label }) => ({ key, label })),
     bankList: duitNowBanks(bank),
-    favList: seedDuitNowFavourites(customer.userId),
+    favList: duitNowFavourites(customer),
     todayAvailTrxLimit: todayAvailTrxLimit(bank, customer, now),
   };
 }

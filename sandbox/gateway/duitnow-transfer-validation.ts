@@ -1,6 +1,6 @@
-import { Bank, Customer, NewTransaction, money, payableAccounts } from '../bank';
+import { Bank, Customer, FavouriteKeys, NewTransaction, money, payableAccounts } from '../bank';
 import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
-import { DUITNOW_COUNTRIES, DuitNowFavourite, DuitNowProxy, SELVRA_DUITNOW_BANK, registeredProxy, seedDuitNowFavourites } from '../bank/duitnow-proxies';
+import { DUITNOW_COUNTRIES, DuitNowFavourite, DuitNowProxy, SELVRA_DUITNOW_BANK, registeredProxy, duitNowFavourites } from '../bank/duitnow-proxies';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { duitNowBanks } from './duitnow-transfer-form';
 import { Checked, checkAmountText, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
@@ -59,7 +59,7 @@ function checkFavourite(customer: Customer, body: Fields, sent: Fields, matches:
   if (favId === undefined || favId === null || favId === '') {
     return pass(null);
   }
-  const favourite = seedDuitNowFavourites(customer.userId).find((entry) => entry.favId !== '' && entry.favId === favId);
+  const favourite = duitNowFavourites(customer).find((entry) => entry.favId !== '' && entry.favId === favId);
   return favourite && favourite.proxyType === body['proxyType'] && matches(favourite) ? pass(favourite) : fail(BusinessErrors.FAVOURITE_INVALID);
 }
 
@@ -231,6 +231,7 @@ export function validateDuitNowTransfer(bank: Bank, customer: Customer, mode: Du
       totalAmount,
       schedule: schedule.value,
       description: { trxType: 'DuitNow Transfer', trxDesc: [payee.name, text(body['proxyValue'])] },
+      ...(needsAuthorisation ? { payee: FavouriteKeys.duitNow(text(body['proxyType']), text(body['proxyValue'])) } : {}),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc: {

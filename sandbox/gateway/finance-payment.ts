@@ -1,5 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
-import { Bank, Customer, FinancingAccount, FinancingPayee, NewTransaction, payableAccounts } from '../bank';
+import { Bank, Customer, FavouriteKeys, FinancingAccount, FinancingPayee, NewTransaction, payableAccounts } from '../bank';
 import { FINANCING_ACCOUNT_TYPE } from '../bank/financing-payees';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
@@ -152,6 +152,7 @@ export function validateFinance(bank: Bank, customer: Customer, body: Fields | u
       totalAmount: amount.value,
       schedule: schedule.value,
       description: { trxType: 'Pay Financing', trxDesc: [creditingAcc.beneficiaryName, creditingAcc.accountNumber] },
+      ...(creditingAcc.creditingType === OPEN ? { payee: FavouriteKeys.financing(creditingAcc.accountNumber) } : {}),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc,

@@ -57,6 +57,8 @@ describe('the push history', () => {
     expect(notifList.map((entry: { historyId: string }) => entry.historyId)).toEqual([
       'NT0201',
       'NT0202',
+      'NT0203',
+      'NT0204',
     ]);
     for (const entry of [...postTxnList, ...notifList]) {
       expect(entry).toEqual({
@@ -69,7 +71,13 @@ describe('the push history', () => {
     }
   });
 
-  it.each(['PT0202', 'NT0201'])('answers the message %s first in notifList', async (historyId) => {
+  it('keeps a long message and markup in a title as the sender wrote them', async () => {
+    const { notifList } = (await call('GET', '/quick/push/history', 'farid77')).json().responseBody;
+    expect(notifList[2].message.split('\n')).toHaveLength(4);
+    expect(notifList[3].title).toContain('<img src="x" onerror=');
+  });
+
+  it.each(['PT0202', 'NT0201', 'NT0204'])('answers the message %s first in notifList', async (historyId) => {
     const response = await call('GET', `/quick/push/history/${historyId}`, 'farid77');
     const [message] = pushOf('farid77').postTxnList
       .concat(pushOf('farid77').notifList)

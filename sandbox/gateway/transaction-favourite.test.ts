@@ -33,6 +33,7 @@ describe('transaction/addFav', () => {
     ['IBG', '/fundTransfer/form/IBG', 'creditingAcc'],
     ['BILL', '/payment/form/BILL', 'favBillers'],
     ['JOMPAY', '/payment/form/JOMPAY', 'favBillers'],
+    ['FINANCE', '/payment/form/FINANCE', 'creditingAccs'],
   ])('keeps the %s payee just paid with a TAC as a favourite, which its form lists and pays without a TAC from then on', async (kind, formPath, list) => {
     const road = payeeRoads[kind];
     const session = sessionOf(sandbox.app, 'farid77', sandbox.hashKey, DEVICE);
@@ -80,7 +81,12 @@ describe('transaction/addFav', () => {
     ['an inquiry-only customer', () => addFav('TH', TH_PAYEE, 'Kawan', 'meiling12'), 'G00600'],
     ['no nickname', () => addFav('TH', TH_PAYEE, '  '), 'G00712'],
     ['a nickname over 20 characters', () => addFav('TH', TH_PAYEE, 'N'.repeat(21)), 'G00712'],
-    ['a kind the bank keeps none of', () => addFav('PR', { accountNumber: '0123456789' }), 'G00713'],
+    ['a kind the bank keeps none of', () => addFav('XX', { accountNumber: '0123456789' }), 'G00713'],
+    ['a reload number that is no mobile number', () => addFav('PR', { accountNumber: '12345' }), 'G00714'],
+    ['a DuitNow ID of an unknown type', () => addFav('RPP', { proxyType: 'XXXX', proxyValue: '1', label: 'x' }), 'G00714'],
+    ['a DuitNow account whose number is not its ID', () => addFav('RPP', { proxyType: 'ACCA', proxyValue: '1', accountNumber: '2', beneficiaryBank: '27', label: 'x' }), 'G00714'],
+    ['a zakat payer without a postcode', () => addFav('Z', { billerId: 'Z01', address: 'Jalan 1', postcode: '', mobile: '' }), 'G00714'],
+    ['a DuitNow ID that is a favourite already', () => addFav('RPP', { proxyType: 'MBNO', proxyValue: '0123456789', label: 'x' }), 'G00715'],
     ['a Tabung Haji account as a third party favourite', () => addFav('T', TH_PAYEE), 'G00714'],
     ['an account the bank does not know', () => addFav('TH', { ...TH_PAYEE, accountNumber: '030100000000000' }), 'G00714'],
     ['an unknown biller', () => addFav('B', { billerId: 'B9999', billAccNo: '1' }), 'G00714'],
@@ -90,6 +96,23 @@ describe('transaction/addFav', () => {
     const before = structuredClone(sandbox.bank.findCustomer('farid77')!.favourites);
     expect(failureCode(await send())).toBe(errorCode);
     expect(sandbox.bank.findCustomer('farid77')!.favourites).toEqual(before);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['L', { accountNumber: '00012345678901234567', beneficiaryName: 'LIM WEI JIE', accountType: 'FI', label: 'x' }],
+    ['Z', { billerId: 'Z01', billerName: 'x', paymentCategoryId: 'x', paymentCategoryName: 'x', address: 'Jalan 1', mobile: '0123', postcode: '50000' }],
+    ['RPP', { proxyType: 'NRIC', label: 'NRIC Number  880101011234', proxyValue: '880101011234', country: '', beneficiaryName: 'ALI' }],
+  ])('refuses a %s payee this session has not paid with a TAC', async (moduleId, favFields) => {
+    const before = structuredClone(farid().favourites);
+    expect(failureCode(await addFav(moduleId, favFields))).toBe('G00820');
+    expect(farid().favourites).toEqual(before);
+  });
+
+  it('keeps a reload number, which no payment here authorises, once', async () => {
+    const first = await addFav('PR', { accountNumber: '0129876543' }, 'Adik');
+    expect(first.json().responseHeader.status).toBe('S');
+    expect(farid().favourites.reload).toEqual([{ favId: first.json().responseBody.favId, nickname: 'Adik', mobileNo: '0129876543' }]);
+    expect(failureCode(await addFav('PR', { accountNumber: '0129876543' }, 'Lagi'))).toBe('G00715');
   });
 
   it('refuses a body that is no favourite', async () => {

@@ -1,5 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { Bank, Customer, FavouriteKeys } from '../bank';
+import { DUITNOW_PROXY_TYPES, duitNowFavourites } from '../bank/duitnow-proxies';
+import { ZAKAT_AGENCIES } from '../bank/zakat-agencies';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
@@ -13,9 +15,12 @@ type Fields = Readonly<Record<string, string>>;
 const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
 const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
-/** A favourite the bank would keep: the payee's key (`FavouriteKeys`) and how to keep it. */
+/**
+ * A favourite the bank would keep: the payee's key (`FavouriteKeys`) and how to keep it. A reload
+ * number has no key: the bank here takes no reloads, so no session could have paid one.
+ */
 interface NewFavourite {
-  payee: string;
+  payee?: string;
   keep(favId: string, nickname: string): void;
 }
 
@@ -37,8 +42,9 @@ function fieldsOf(favFields: unknown): Fields | undefined {
 const given = (fields: Fields, ...keys: string[]) => keys.every((key) => (fields[key] ?? '').trim() !== '');
 
 function newFavId(customer: Customer): string {
-  const { bills, jompay, transfers, finance } = customer.favourites;
-  const taken = new Set([...bills, ...jompay, ...transfers, ...finance].map((favourite) => favourite.favId));
+  const { bills, jompay, transfers, finance, zakat, cards = [], reload = [] } = customer.favourites;
+  const kept = [...bills, ...jompay, ...transfers, ...finance, ...zakat, ...cards, ...reload, ...duitNowFavourites(customer)];
+  const taken = new Set(kept.map((favourite) => favourite.favId));
   let serial = taken.size + 1;
   while (taken.has(`FA${String(serial).padStart(4, '0')}`)) {
     serial += 1;
@@ -112,6 +118,93 @@ const KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fields: Fi
   },
 };
 
+const MOBILE_NUMBER = /^0\d{8,10}$/;
+const POSTCODE = /^\d{5}$/;
+const DUITNOW_TYPES: readonly string[] = DUITNOW_PROXY_TYPES.map((type) => type.key);
+
+/** Credit cards, financing, zakat agencies, reload numbers and DuitNow recipients, as their forms list them. */
+const PAYMENT_KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fields: Fields) => Checked<NewFavourite>>> = {
+  C: (bank, customer, fields) => {
+    const card = bank.cardPayees.find((payee) => payee.cardNumber === fields['accountNumber']);
+    if (!card) {
+      return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
+    }
+    if ((customer.favourites.cards ?? []).some((fav) => fav.cardNumber === card.cardNumber)) {
+      return fail(BusinessErrors.FAVOURITE_EXISTS);
+    }
+    return pass({
+      payee: FavouriteKeys.card(card.cardNumber),
+      keep: (favId, nickname) => (customer.favourites.cards ??= []).push({ favId, nickname, cardNumber: card.cardNumber }),
+    });
+  },
+  L: (bank, customer, fields) => {
+    const account = bank.financingPayees.find((payee) => payee.accountNumber === fields['accountNumber']);
+    if (!account) {
+      return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
+    }
+    if (customer.favourites.finance.some((fav) => fav.accountNumber === account.accountNumber)) {
+      return fail(BusinessErrors.FAVOURITE_EXISTS);
+    }
+    return pass({
+      payee: FavouriteKeys.financing(account.accountNumber),
+      keep: (favId, nickname) => customer.favourites.finance.push({ favId, nickname, accountNumber: account.accountNumber }),
+    });
+  },
+  Z: (_bank, customer, fields) => {
+    const agency = ZAKAT_AGENCIES.find((candidate) => candidate.id === fields['billerId']);
+    const { address = '', postcode = '', mobile = '' } = fields;
+    if (!agency || address.trim() === '' || !POSTCODE.test(postcode) || !/^\d{0,11}$/.test(mobile)) {
+      return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
+    }
+    const zakat = customer.favourites.zakat;
+    if (zakat.some((fav) => fav.agencyId === agency.id && fav.address1 === address && fav.postcode === postcode && fav.mobileNo === mobile)) {
+      return fail(BusinessErrors.FAVOURITE_EXISTS);
+    }
+    return pass({
+      payee: FavouriteKeys.zakat(agency.id),
+      keep: (favId, nickname) =>
+        zakat.push({ favId, nickname, agencyId: agency.id, address1: address, address2: '', address3: '', postcode, mobileNo: mobile }),
+    });
+  },
+  PR: (_bank, customer, fields) => {
+    const mobileNo = fields['accountNumber'] ?? '';
+    if (!MOBILE_NUMBER.test(mobileNo)) {
+      return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
+    }
+    if ((customer.favourites.reload ?? []).some((fav) => fav.mobileNo === mobileNo)) {
+      return fail(BusinessErrors.FAVOURITE_EXISTS);
+    }
+    return pass({ keep: (favId, nickname) => (customer.favourites.reload ??= []).push({ favId, nickname, mobileNo }) });
+  },
+  RPP: (_bank, customer, fields) => duitNowFavourite(customer, fields),
+};
+
+/** A DuitNow recipient: an ID of any type, or an account with its bank (ACCA). */
+function duitNowFavourite(customer: Customer, fields: Fields): Checked<NewFavourite> {
+  const { proxyType = '', proxyValue = '', beneficiaryName = '' } = fields;
+  if (!DUITNOW_TYPES.includes(proxyType) || !given(fields, 'proxyValue')) {
+    return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
+  }
+  const account = proxyType === 'ACCA';
+  if (account && (!given(fields, 'accountNumber', 'beneficiaryBank') || fields['accountNumber'] !== proxyValue)) {
+    return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
+  }
+  const payee = FavouriteKeys.duitNow(proxyType, proxyValue);
+  const kept = duitNowFavourites(customer);
+  if (kept.some((fav) => FavouriteKeys.duitNow(fav.proxyType, fav.proxyValue) === payee)) {
+    return fail(BusinessErrors.FAVOURITE_EXISTS);
+  }
+  const accountFields = account
+    ? { accountNumber: proxyValue, beneficiaryBankCode: fields['beneficiaryBank'], accountType: fields['accountType'], paymentType: fields['paymentType'] }
+    : {};
+  const country = fields['country'] ? { proxyCountryCode: fields['country'] } : {};
+  return pass({
+    payee,
+    keep: (favId, nickname) =>
+      kept.push({ favId, nickname, proxyType: proxyType as (typeof kept)[number]['proxyType'], proxyValue, beneficiaryName, ...accountFields, ...country }),
+  });
+}
+
 /** Someone else's account at the bank (THIRD) or at Tabung Haji (TH), as the bank knows it. */
 function transferFavourite(bank: Bank, customer: Customer, fields: Fields, kind: 'THIRD' | 'TH'): Checked<NewFavourite> {
   const payee = bank.payeeAccounts.find((account) => account.accountNumber === fields['accountNumber'] && account.thAcc === (kind === 'TH'));
@@ -133,7 +226,8 @@ function transferFavourite(bank: Bank, customer: Customer, fields: Fields, kind:
  * PUT transaction/addFav: a payee of a receipt kept as a new favourite, which the forms of its kind
  * list from then on. The body is the favourite itself: `moduleId`, `favFields` ({key, value}
  * texts) and `nickname`. Only a payee that this session paid or transferred to with an authorised
- * transaction can become one, since a favourite is then paid without a TAC.
+ * transaction can become one, since a favourite is then paid without a TAC; a reload number, which
+ * no transaction here pays, needs only to be one. Every kind of payment and transfer is kept.
  */
 export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -153,7 +247,8 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
     if (nickname === '' || nickname.length > NICKNAME_MAX) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_NICKNAME_INVALID);
     }
-    const store = Object.hasOwn(KINDS, body['moduleId']) ? KINDS[body['moduleId']] : undefined;
+    const kinds = { ...KINDS, ...PAYMENT_KINDS };
+    const store = Object.hasOwn(kinds, body['moduleId']) ? kinds[body['moduleId']] : undefined;
     if (!store) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_KIND_NOT_KEPT);
     }
@@ -161,7 +256,8 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
     if (!favourite.ok) {
       return sendFailure(reply, favourite.error);
     }
-    if (!accessTokenOf(request).authorisedPayees.has(favourite.value.payee)) {
+    const { payee } = favourite.value;
+    if (payee !== undefined && !accessTokenOf(request).authorisedPayees.has(payee)) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_NOT_AUTHORISED);
     }
     const favId = newFavId(customer);

@@ -1,5 +1,5 @@
 import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
-import { Bank, Customer, NewTransaction, money, payableAccounts } from '../bank';
+import { Bank, Customer, FavouriteKeys, NewTransaction, money, payableAccounts } from '../bank';
 import { bankNow } from '../bank/clock';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { ZAKAT_AGENCIES, ZAKAT_CATEGORIES, ZakatAgency, ZakatCategory } from '../bank/zakat-agencies';
@@ -147,6 +147,7 @@ export function validateZakat(bank: Bank, customer: Customer, body: Fields | und
       totalAmount,
       schedule: schedule.value,
       description: { trxType: 'Pay Zakat, Waqf & Charity', trxDesc: [agency.name, category.value.refLabel] },
+      ...(favourite === undefined ? { payee: FavouriteKeys.zakat(agency.id) } : {}),
       result: {
         debitingAcc: debitAccountItem(account.value),
         biller: { ...agencyRecord(agency), favId: favourite?.favId ?? '', nickname: favourite?.nickname ?? '', ...payer.value },

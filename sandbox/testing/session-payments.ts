@@ -24,6 +24,7 @@ export const PaidKinds = {
   THIRD: { validate: '/transaction/fundTransfer/validate/THIRD', process: '/transaction/fundTransfer/process/THIRD', tacKind: 'THIRD', transfer: true },
   THT: { validate: '/transaction/fundTransfer/validate/THT', process: '/transaction/fundTransfer/process/THT', tacKind: 'TH_THIRD', transfer: true },
   IBG: { validate: '/transaction/fundTransfer/validate/IBG', process: '/transaction/fundTransfer/process/IBG', tacKind: 'IBG', transfer: true },
+  FINANCE: { validate: '/transaction/payment/validate/FINANCE', process: '/transaction/payment/process/FINANCE', tacKind: 'FINANCE', transfer: false },
 } as const;
 
 export type PaidKind = keyof typeof PaidKinds;
@@ -80,6 +81,7 @@ const transferDetails = { otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', rema
 const interbankPayee = { accountNumber: '1234567890', beneficiaryName: 'TAN AH KOW' };
 const interbankDetails = { ...transferDetails, recipientRef: 'Rent Jan', pmtType: 'F', pmtTypeDesc: 'Fund Transfer', beneBank: { bankCode: '33', bankName: 'Public Bank Berhad' }, pmtMethod: '1' };
 const topBiller = { id: 'B0101', name: 'TeleNusa Postpaid', isBillRefNo: false, preferredPayeeCategory: 'Telecommunications', billAccNo: '0123456789' };
+const financingPayee = { accountNumber: '00012345678901234567', accountType: 'FI', accountTypeDesc: 'Personal Financing-i', beneficiaryName: 'LIM WEI JIE' };
 const jompayBiller = { billerCode: '8888', billRef1: 'TK12345678', billRef2: '880730085123' };
 
 export const payeeRoads: Record<PaidKind, PayeeRoad> = {
@@ -117,6 +119,13 @@ export const payeeRoads: Record<PaidKind, PayeeRoad> = {
     favFields: { ...interbankPayee, accountType: '1', beneficiaryBankName: 'Public Bank Berhad', beneficiaryBank: '33', paymentType: 'F', isIbg: 'true', label: '1234567890  TAN AH KOW' },
     newPayee: (debitingAcc) => ({ ...interbankDetails, amount: '60.00', creditingAcc: interbankPayee, debitingAcc }),
     asFavourite: (debitingAcc, favId) => ({ ...interbankDetails, amount: '20000.00', creditingAcc: { ...interbankPayee, favId }, debitingAcc }),
+  },
+  FINANCE: {
+    kind: 'FINANCE',
+    moduleId: 'L',
+    favFields: { accountNumber: financingPayee.accountNumber, beneficiaryName: financingPayee.beneficiaryName, accountType: 'FI', label: `Personal Financing-i  ${financingPayee.accountNumber}` },
+    newPayee: (debitingAcc) => ({ creditingAcc: { accountNumber: financingPayee.accountNumber, accountType: '', accountTypeDesc: '', favId: '', nickname: '', creditingType: 'OPEN', beneficiaryName: '' }, debitingAcc, amount: 50, recurringDetails: null }),
+    asFavourite: (debitingAcc, favId) => ({ creditingAcc: { ...financingPayee, favId, nickname: 'Baru', creditingType: 'FAV' }, debitingAcc, amount: 20000.1, recurringDetails: null }),
   },
 };
 

@@ -1,6 +1,7 @@
 import type { DeviceInfo } from '../services/device-info';
 import type { JompayQrPayment } from '../services/jompay-qr-hand-off.service';
 import type { OAuthSession } from '../services/oauth-session';
+import type { HandedOverFavourite } from './secure-test-hooks';
 
 /** The log-in as a test may see it: never the token itself. */
 export interface LogInState {
@@ -52,10 +53,17 @@ export interface AppInspection {
    * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation.
    */
   payFavourite(favId: string, formRoute: string): void;
+  /**
+   * What a receipt's add-favourite control does: hands the payee to the add-favourite screen and
+   * opens "secure/favourite". Throws until the secure area has loaded (a log-in).
+   */
+  addFavourite(favourite: HandedOverFavourite): void;
   /** What the QR screen does with a JomPAY QR the gateway decoded: hands it to the JomPAY form and opens the form. */
   scanJompayQr(payment: JompayQrPayment): void;
   /** The session fields that the secure header reads. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
+  /** The page the app opens when its main menu next shows (a tapped push's), or null. */
+  routeOnLoad(): string | null;
   /** The charts on the screen, in page order. */
   charts(): DrawnChart[];
   /** Every account data the app keeps in memory for the session, as JSON text. */

@@ -19,6 +19,7 @@ import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
 import { createGraphInspection } from './graph-inspection';
+import { SECURE_TEST_HOOKS, SecureTestHooks } from './secure-test-hooks';
 import { provideSoftTokenControls } from './soft-token-controls';
 
 /**
@@ -27,8 +28,10 @@ import { provideSoftTokenControls } from './soft-token-controls';
  */
 export function provideAppInspection(): EnvironmentProviders {
   const graphs = createGraphInspection();
+  const secureHooks: SecureTestHooks = {};
   return makeEnvironmentProviders([
     { provide: GRAPH_INSPECTOR, useValue: graphs },
+    { provide: SECURE_TEST_HOOKS, useValue: secureHooks },
     provideAppInitializer(() => {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
@@ -63,6 +66,13 @@ export function provideAppInspection(): EnvironmentProviders {
           favourites.selectedFavouriteId = favId;
           shared.navigate(formRoute);
         },
+        addFavourite: (favourite) => {
+          const handOver = secureHooks.addFavourite;
+          if (!handOver) {
+            throw new Error('The secure area has not loaded: log in first');
+          }
+          zone.run(() => handOver(favourite));
+        },
         scanJompayQr: (payment) => {
           jompayQr.give(payment);
           shared.navigate(PageRoutes.SECURE_PAY_JOMPAY_FORM);
@@ -73,6 +83,7 @@ export function provideAppInspection(): EnvironmentProviders {
           detailPage: session.thisisDetailPage,
           requestedPage: session.getRequestedPage() ?? null,
         }),
+        routeOnLoad: () => nav.requireRouteAppOnload || null,
         charts: () => graphs.charts(),
         // The service's own data, without the services it calls.
         heldAccounts: () => JSON.stringify(accounts, (key, value) => (['baseService', 'strings', 'loading'].includes(key) ? undefined : value)),

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { ApiPaths } from '../constants/api-paths';
 import { PushModuleKeys } from '../constants/push-module-keys';
 import { BaseHttpService } from './base-http.service';
@@ -8,7 +8,7 @@ import { PushNotificationService } from './push-notification.service';
 
 function setUp() {
   const get = vi.fn((_url: string) => of({}));
-  const post = vi.fn((_url: string, _body?: unknown) => of({}));
+  const post = vi.fn((_url: string, _body?: unknown): Observable<unknown> => of({}));
   TestBed.configureTestingModule({ providers: [{ provide: BaseHttpService, useValue: { get, post } }] });
   return { service: TestBed.inject(PushNotificationService), get, post };
 }
@@ -31,19 +31,22 @@ describe('PushNotificationService', () => {
     expect(get).toHaveBeenCalledWith(ApiPaths.GET_PUSH_NOTIF_SETTINGS);
   });
 
-  it('togglePushNotif(false) keeps the new setting before the request and whatever the answer', () => {
+  it.each<[string, () => Observable<unknown>, boolean]>([
+    ['an accepted switch', () => of({ responseHeader: { status: 'S' } }), false],
+    ['a refused switch', () => of({ responseHeader: { status: 'F', failResponse: { errorMsg: 'No' } } }), true],
+    ['an answer without a header', () => of(null), true],
+    ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500 })), true],
+  ])('togglePushNotif(false) after %s keeps the setting the gateway holds', (_case, answer, kept) => {
     const { service, post } = setUp();
     service.pushEnabled = true;
-    let settingWhenSent: boolean | undefined;
     post.mockImplementation(() => {
-      settingWhenSent = service.pushEnabled;
-      return throwError(() => new HttpErrorResponse({ status: 500 }));
+      expect(service.pushEnabled).toBe(true);
+      return answer();
     });
 
     service.togglePushNotif(false).subscribe({ error: () => undefined });
 
-    expect(settingWhenSent).toBe(false);
-    expect(service.pushEnabled).toBe(false);
+    expect(service.pushEnabled).toBe(kept);
     expect(post).toHaveBeenCalledWith(
       ApiPaths.TOGGLE_PUSH_NOTIF,
       expect.objectContaining({ requestBody: { pushEnabled: false } }),

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiPaths } from '../constants/api-paths';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
 import { BaseHttpService } from './base-http.service';
+import { isSuccessResponse } from './gateway-envelope-reader';
 import { SessionEndService } from './session-end.service';
 
 export interface PushHistoryEntry {
@@ -63,12 +64,17 @@ export class PushNotificationService {
     return this.baseService.get<GatewayResponse<PushSettings>>(ApiPaths.GET_PUSH_NOTIF_SETTINGS);
   }
 
-  /** Keeps the new setting whatever the gateway answers. */
+  /** Keeps the new setting once the gateway has accepted it; a refusal or a lost answer keeps the old one. */
   togglePushNotif(pushEnabled: boolean): Observable<GatewayResponse> {
-    this.pushEnabled = pushEnabled;
     const envelope = new RequestEnvelope<PushToggleRequest>();
     envelope.requestBody = { pushEnabled };
-    return this.baseService.post(ApiPaths.TOGGLE_PUSH_NOTIF, envelope);
+    return this.baseService.post<GatewayResponse>(ApiPaths.TOGGLE_PUSH_NOTIF, envelope).pipe(
+      tap((answer) => {
+        if (isSuccessResponse(answer)) {
+          this.pushEnabled = pushEnabled;
+        }
+      }),
+    );
   }
 
   /** The whole history, or the one message with the given id. */

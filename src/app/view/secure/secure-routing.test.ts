@@ -90,7 +90,7 @@ describe('resolving secure addresses', () => {
   const shown = (selector: string) => harness.fixture.nativeElement.querySelector(selector);
 
   it.each([
-    ['/secure/favourite', 'app-favourite'],
+    ['/secure/favourite', 'app-fav-form'],
     ['/secure/favourite/favourite-listing', 'app-favourite-listing'],
     ['/secure/pay/bill/bill-form', 'app-bill-form'],
     ['/secure/account-summary/term-certs/term-details', 'app-term-details'],

@@ -7,6 +7,7 @@ import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { RouterOutlet } from '@angular/router';
 import { AppErrorComponent } from '../../core/components/app-error/app-error.component';
+import { installAddFavouriteHook } from './favourite/add-favourite-test-hook';
 
 /** The frame of every logged-in screen: side bar, header, page, footer and error banner; it starts the session's clocks. */
 @Component({
@@ -25,6 +26,10 @@ export class SecureComponent implements OnInit, OnDestroy {
   private readonly timer = inject(TimerService);
   private readonly sharedService = inject(SharedService);
   private readonly session = inject(SessionService);
+
+  constructor() {
+    installAddFavouriteHook();
+  }
 
   /** Until the shell has started, activity is ignored. */
   timeoutInitialized = false;

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
-import { FavouriteComponent } from './favourite.component';
+import { FavFormComponent } from './fav-form.component';
 
-export const FAVOURITE_ROUTES: Routes = [{ path: '', component: FavouriteComponent }];
+export const FAVOURITE_ROUTES: Routes = [{ path: '', component: FavFormComponent }];
