@@ -46,6 +46,11 @@ async function smsRoad(sandbox: SandboxClient): Promise<void> {
   await sandbox.setSoftToken({ globalStatus: 'OFF', globalSetting: { mfaFirstLevelNoLimit: 1 } });
 }
 
+// The returning customer has DuitNow QR set up at the bank: these journeys start without it.
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.setQrSetting(FARID.userId, { existing: false });
+});
+
 test.describe('Scan QR without DuitNow QR stored as set up', () => {
   const cases: { name: string; customer: SampleCustomer; flag?: string; existing?: boolean; page: string; asksBank: boolean }[] = [
     { name: 'stored "onboarded" opens QR payment without asking the bank', customer: FARID, flag: 'onboarded', page: 'app-qr-pay', asksBank: false },

@@ -20,32 +20,40 @@ export interface DuitNowQrSetting {
 /** How the next set-up's process call ends, when a test has asked for something else than success. */
 export type QrSetUpOutcome = 'Successful' | 'Failed' | 'empty-error-msg';
 
+/** The customers with DuitNow QR set up, with their daily limits in ringgit. */
+const SET_UP: readonly (readonly [string, number])[] = [
+  [SampleUserIds.firstTime, 5000],
+  [SampleUserIds.returning, 500],
+];
+
 /** The setting of a customer who has not set DuitNow QR up: the limits the set-up starts from. */
 export function unsetQrSetting(): DuitNowQrSetting {
   return { existing: false, dailyLimit: 500, cumulativeLimit: 250, maxCumulativeLimit: 1000, allowUpdate: true };
 }
 
 /**
- * The DuitNow QR settings by user id: the first-time customer has set DuitNow QR up (its savings
- * account pays and receives), the returning customer has not; everyone else has no setting either.
+ * The DuitNow QR settings by user id: the first-time and the returning customer have set DuitNow QR
+ * up (each with the savings account paying and receiving), the others have no setting.
  */
 export function seedDuitNowQrSettings(customers: readonly Customer[]): Map<string, DuitNowQrSetting> {
   const settings = new Map<string, DuitNowQrSetting>();
   for (const customer of customers) {
     settings.set(customer.userId, unsetQrSetting());
   }
-  const firstTime = customers.find((customer) => customer.userId === SampleUserIds.firstTime);
-  const account = firstTime ? payableAccounts(firstTime)[0] : undefined;
-  if (firstTime && account) {
-    settings.set(firstTime.userId, {
-      ...unsetQrSetting(),
-      existing: true,
-      paymentAcc: account.accountNumber,
-      paymentAccType: account.accountType,
-      receivingAcc: account.accountNumber,
-      receivingAccType: account.accountType,
-      dailyLimit: 5000,
-    });
+  for (const [userId, dailyLimit] of SET_UP) {
+    const customer = customers.find((known) => known.userId === userId);
+    const account = customer ? payableAccounts(customer)[0] : undefined;
+    if (account) {
+      settings.set(userId, {
+        ...unsetQrSetting(),
+        existing: true,
+        paymentAcc: account.accountNumber,
+        paymentAccType: account.accountType,
+        receivingAcc: account.accountNumber,
+        receivingAccType: account.accountType,
+        dailyLimit,
+      });
+    }
   }
   return settings;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ReturningDevice } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 import { BusinessErrors } from './business-errors';
@@ -52,20 +52,26 @@ async function setUpBySms(body: Record<string, unknown>) {
 const setting = async (userId = FARID) => (await call('GET', '/quick/qrm/setting', undefined, userId)).json().responseBody;
 
 describe('the DuitNow QR setting and its accounts', () => {
-  it('answers the set-up customer with its accounts and the other customers with the limits to start from', async () => {
-    const [savings] = await linkable(AISYAH);
-    expect(await setting(AISYAH)).toEqual({
+  it.each([
+    [AISYAH, 5000],
+    [FARID, 500],
+  ])('answers %s with its accounts and limits', async (userId, dailyLimit) => {
+    const [savings] = await linkable(userId);
+    expect(await setting(userId)).toEqual({
       existing: true,
       paymentAcc: savings.accountNumber,
       paymentAccType: savings.accountType,
       receivingAcc: savings.accountNumber,
       receivingAccType: savings.accountType,
-      dailyLimit: 5000,
+      dailyLimit,
       cumulativeLimit: 250,
       maxCumulativeLimit: 1000,
       userCumulativeLimit: { allowUpdate: true },
     });
-    for (const userId of [FARID, MEILING]) {
+  });
+
+  it('answers a customer without a setting with the limits to start from', async () => {
+    for (const userId of [MEILING]) {
       expect(await setting(userId)).toEqual({
         existing: false,
         dailyLimit: 500,
@@ -89,6 +95,11 @@ describe('the DuitNow QR setting and its accounts', () => {
 });
 
 describe('the DuitNow QR set-up', () => {
+  // The returning customer without a setting yet, as the browser tests make him.
+  beforeEach(() => {
+    sandbox.bank.duitNowQrSettings.get(FARID)!.existing = false;
+  });
+
   it('sets DuitNow QR up once the TAC is right, answering "Successful" in the body', async () => {
     const body = await setUpBody('500');
     const { validated, answer } = await setUpBySms(body);

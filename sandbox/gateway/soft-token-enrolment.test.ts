@@ -162,8 +162,8 @@ describe('token/activate and the onboarding that follows', () => {
 
 describe('quick/qrm/setting', () => {
   it.each([
-    ['aisyah88', true],
-    ['farid77', false],
+    ['farid77', true],
+    ['meiling12', false],
   ])('tells whether %s has DuitNow QR set up', async (userId, existing) => {
     const response = await injectAppRequest(sandbox.app, {
       method: 'GET',
