@@ -220,6 +220,13 @@ export interface ZakatFavourite {
   mobileNo: string;
 }
 
+/** A prepaid mobile number saved to be reloaded from the reload form. */
+export interface ReloadFavourite {
+  favId: string;
+  nickname: string;
+  mobileNo: string;
+}
+
 export interface Favourites {
   bills: BillFavourite[];
   jompay: JompayFavourite[];
@@ -228,6 +235,8 @@ export interface Favourites {
   zakat: ZakatFavourite[];
   /** Credit cards of others, by their number; none when absent. */
   cards?: CardFavourite[];
+  /** Prepaid mobile numbers; none when absent. */
+  reload?: ReloadFavourite[];
 }
 
 export interface CardFavourite {

@@ -104,6 +104,12 @@ export interface BusinessError {
  * | G00657 | ZAKAT_PAYER_INVALID      | payer details out of form: address 1 empty, an address  |
  * |        |                          | over 40 characters, a postcode not of 5 digits, a phone |
  * |        |                          | number not of 1 to 11 digits                            |
+ * | G00670 | RELOAD_NUMBER_INVALID    | a mobile number to reload that is not a text of 10 to   |
+ * |        |                          | 12 digits                                               |
+ * | G00671 | RELOAD_PRODUCT_INVALID   | a product not listed (name, price and type compared     |
+ * |        |                          | whole), or an amount other than its price               |
+ * | G00672 | RELOAD_TELCO_REFUSED     | the telco refused the reload of a number (process: the  |
+ * |        |                          | answer's `trxStatus` "F" with this text)                |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -446,6 +452,21 @@ export const BusinessErrors = {
     errorCode: 'G00657',
     errorMsg: 'Please check the address, postcode and phone number.',
     errorTitle: 'Payment',
+  },
+  RELOAD_NUMBER_INVALID: {
+    errorCode: 'G00670',
+    errorMsg: 'Mobile Number is invalid',
+    errorTitle: 'Prepaid Reload',
+  },
+  RELOAD_PRODUCT_INVALID: {
+    errorCode: 'G00671',
+    errorMsg: 'The reload product is not available.',
+    errorTitle: 'Prepaid Reload',
+  },
+  RELOAD_TELCO_REFUSED: {
+    errorCode: 'G00672',
+    errorMsg: 'The mobile number cannot be reloaded at the moment. Please contact your telco.',
+    errorTitle: 'Prepaid Reload',
   },
   JOMPAY_BILLER_UNKNOWN: {
     errorCode: 'G00700',

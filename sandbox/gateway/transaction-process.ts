@@ -14,6 +14,8 @@ export interface ProcessKind {
   tacKind: string;
   /** The day's limit applies when the money moves (as at validation); it does unless the kind says not. */
   dailyLimit?: boolean;
+  /** A refusal that comes only when the money is to move (a telco refusing a reload); none unless the kind has one. */
+  refusedAtPosting?: (transaction: PendingTransaction) => BusinessError | null;
 }
 
 /** The process call's outcome; a transaction the bank failed when it came to move the money is named. */
@@ -38,7 +40,7 @@ export function processTransaction(
   session: AccessToken,
   customer: Customer,
   body: Fields | undefined,
-  { kind, tacKind, dailyLimit = true }: ProcessKind,
+  { kind, tacKind, dailyLimit = true, refusedAtPosting }: ProcessKind,
   now = bankNow(),
 ): ProcessVerdict {
   const role = checkRole(customer);
@@ -68,8 +70,9 @@ export function processTransaction(
     return refused(BusinessErrors.TRX_TOKEN_INVALID);
   }
   const funds = fundsAtPosting(bank, customer, spent, now, dailyLimit);
-  if (!funds.ok) {
-    return { ok: false, error: funds.error, failed: bank.ledger.fail(spent, funds.error.errorMsg, now) };
+  const refusal = funds.ok ? (refusedAtPosting?.(spent) ?? null) : funds.error;
+  if (refusal) {
+    return { ok: false, error: refusal, failed: bank.ledger.fail(spent, refusal.errorMsg, now) };
   }
   if (pending.result['otpRequired'] === true && pending.payee !== undefined) {
     session.authorisedPayees.add(pending.payee);

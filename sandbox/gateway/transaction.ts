@@ -8,6 +8,7 @@ import { cardSettingRoutes } from './transaction-card';
 import { profileRoutes } from './transaction-profile';
 import { duitNowTransferRoutes } from './transaction-duitnow';
 import { paymentRoutes } from './transaction-payment';
+import { reloadRoutes } from './transaction-reload';
 import { transferRoutes } from './transaction-transfer';
 
 /** /mbgw/api/transaction/...: the customer's transactions (payments, transfers, profile items and their soft-token approvals in their own files) and push setting. */
@@ -29,6 +30,7 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
 
   await transactionApprovalRoutes(api);
   await paymentRoutes(api);
+  await reloadRoutes(api);
   await transferRoutes(api);
   await favouriteRoutes(api);
   await duitNowTransferRoutes(api);
