@@ -49,9 +49,10 @@ export interface AppInspection {
   logInState(): LogInState;
   /**
    * What the favourites listing's pay shortcut does: remembers the favourite to pay, then opens the
-   * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation.
+   * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation,
+   * with the query parameters the shortcut passes (the reload's "Reload Now": `isFromMenu` "true").
    */
-  payFavourite(favId: string, formRoute: string): void;
+  payFavourite(favId: string, formRoute: string, queryParams?: Record<string, string>): void;
   /** What the QR screen does with a JomPAY QR the gateway decoded: hands it to the JomPAY form and opens the form. */
   scanJompayQr(payment: JompayQrPayment): void;
   /** The session fields that the secure header reads. */

@@ -24,6 +24,8 @@ export interface ReceiptView {
   /** Whether the reference number with the time shows at all; it does unless false. */
   referenceShown?: boolean;
   trxTimestamp?: TimeValue | null;
+  /** The time shows as the gateway sent it; in the receipts' pattern unless true. */
+  timeAsSent?: boolean;
   rows: readonly DetailRow[];
   recurringDetails?: RecurringDetails | null;
 }
