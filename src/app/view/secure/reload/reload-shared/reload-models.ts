@@ -59,3 +59,14 @@ export interface ReloadProcessResult {
   otpRequired?: boolean;
   trxTimestamp?: string | number;
 }
+
+/** The RELOAD TO pane and what it stands for; `category` "RELOAD TO" while no product type is chosen. */
+export interface ReloadToItem {
+  category: string;
+  categoryDesc: string;
+  /** The chosen product's name. */
+  product: string;
+  sub: string;
+  favId: string;
+  mobileNo: string;
+}
