@@ -66,6 +66,7 @@ describe('the reload details', () => {
       ['Reload To', ['Kilat Mobile', '0123456702']],
       ['Reload Amount', ['RM 1,020.00']],
     ]);
+    expect(fixture.nativeElement.querySelector('app-recurring-confirm')).toBeNull();
     expect([service.reason, service.ackResponse, service.isJustEnterPage]).toEqual(['', undefined, false]);
     expect(fixture.componentInstance.authEntity.otpData?.customerName).toBe(DATA.productName);
   });

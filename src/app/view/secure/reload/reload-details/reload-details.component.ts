@@ -55,6 +55,11 @@ export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, 
     return this.validated ? textOf(this.reloadService.valResponse?.responseBody?.trxToken) : '';
   }
 
+  /** A reload is made now: no effective date. */
+  override get recurringShown(): boolean {
+    return false;
+  }
+
   override get ready(): boolean {
     return this.validated && this.trxToken !== '';
   }

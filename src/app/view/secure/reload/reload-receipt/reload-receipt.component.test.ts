@@ -52,6 +52,7 @@ describe('the reload receipt', () => {
       ['Reload To', ['Kilat Mobile', '0198765432']],
       ['Amount', ['RM 1,020.00']],
     ]);
+    expect(fixture.nativeElement.querySelector('app-recurring-ack')).toBeNull();
     expect(service.isJustEnterPage).toBe(true);
     (fixture.nativeElement.querySelector('.status-band') as HTMLElement).click();
     expect(shares).toHaveBeenCalledWith(expect.objectContaining({ receiptType: ReceiptType.PREPAID_RELOAD, receiptData: expect.objectContaining({ refNo: 'PR123', product: DATA }) }));

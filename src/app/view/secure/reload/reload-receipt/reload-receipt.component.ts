@@ -59,6 +59,7 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
       trxTimestamp: this.ackResult.trxTimestamp,
       timeAsSent: true,
       rows: this.rows,
+      recurringShown: false,
     };
   }
 

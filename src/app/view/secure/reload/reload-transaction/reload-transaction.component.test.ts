@@ -141,6 +141,16 @@ describe('the prepaid reload form', () => {
     expect(form.prepaidProducts).toEqual([DATA]);
   });
 
+  it('refuses a rebuilt favourite no longer listed with its number, before the price, sending nothing', () => {
+    open({}, () => {
+      reload.sample_telco_array = TYPES;
+      reload.valResponse = validated({ product: TEN, mobileNo: '0123456799', amount: 10, debitingAcc: SAVINGS, totalAmount: 10, favId: 'FR1', otpRequired: false });
+    });
+    form.validate();
+    expect(texts('#bottom-message .bottom-message-text')).toEqual([Messages.FAV_ACC_INVALID]);
+    expect(validations).toEqual([]);
+  });
+
   it('refuses an inquiry-only customer on entry and fetches nothing', () => {
     open({ isFromMenu: 'true' }, () => vi.spyOn(TestBed.inject(SharedService), 'isInquiryOnly').mockReturnValue(true));
     expect(texts('#bottom-message .bottom-message-text')).toEqual([Messages.NO_PERMISSION]);

@@ -28,6 +28,8 @@ export interface ReceiptView {
   timeAsSent?: boolean;
   rows: readonly DetailRow[];
   recurringDetails?: RecurringDetails | null;
+  /** The effective date and recurring details show; they do unless false (a kind never scheduled). */
+  recurringShown?: boolean;
 }
 
 /**
