@@ -170,6 +170,27 @@ test.describe('the prepaid reload form', () => {
     await expect(form.toSlide).toContainText('RELOAD TO');
   });
 
+  test('after EDIT, a favourite whose number the bank now lists otherwise is refused, sending nothing', async ({ page, sandbox }) => {
+    await openReloadForm(page);
+    const form = reloadForm(page);
+    await fillReload(page, { target: { favourite: 'Ibu' }, type: ReloadProducts.KILAT, product: ReloadProducts.KILAT_DATA });
+    await form.proceed.click();
+    await expect(reloadDetails(page).screen).toBeVisible();
+    await page.route(
+      (url) => url.pathname.endsWith('/transaction/reload/form'),
+      async (route) => {
+        const answer = await (await route.fetch()).json();
+        answer.responseBody.favMobileNumbers[1].mobileNo = '0198765433';
+        await route.fulfill({ json: answer });
+      },
+    );
+    await secureFrame(page).back.click();
+    await expect(form.number).toHaveValue('0198765432');
+    await form.proceed.click();
+    await expect(form.banner).toHaveText('Favourite information is invalid.');
+    expect(await reloadValidations(sandbox)).toHaveLength(1);
+  });
+
   test('"Reload Now" on a favourite selects it after the account tap; a later menu opening selects nothing', async ({ page }) => {
     await reloadFavouriteNow(page, 'FR0202');
     const form = reloadForm(page);
