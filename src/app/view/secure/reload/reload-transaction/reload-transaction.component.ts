@@ -28,6 +28,7 @@ import { PickerSheets } from '../../transaction/pay/pay-shared/picker-sheets';
 import { PrepaidReloadService, ReloadFormResponse } from '../prepaid-reload.service';
 import { ReloadBaseComponent } from '../reload-shared/reload-base.component';
 import { MOBILE_MAX, RELOAD_TO, ReloadFieldTexts, mobileNumberErrors, reloadAmountRefusal } from '../reload-shared/reload-checks';
+import { rebuiltEntries, toPlaceholder, validateBody } from '../reload-shared/reload-entries';
 import { ReloadFavourite, ReloadProduct, ReloadProductType, ReloadToItem, ReloadValidateRequestBody } from '../reload-shared/reload-models';
 
 export type ReloadStep = 'from' | 'to' | 'number';
@@ -45,7 +46,6 @@ const MODULE_ID = 'reload';
 const HOME_FOOTER = 'home-footer';
 const PAY_FROM = 'PAY FROM';
 
-const toPlaceholder = (): ReloadToItem => ({ category: RELOAD_TO, categoryDesc: RELOAD_TO, product: '', sub: '', favId: '', mobileNo: '' });
 const typeOf = ({ category, categoryDesc, product, sub }: ReloadProductType): ReloadProductType => ({ category, categoryDesc, product, sub });
 
 /**
@@ -116,10 +116,6 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
 
   get productTypeChosen(): boolean {
     return this.to_item.category !== RELOAD_TO;
-  }
-
-  get productTypeDesc(): string {
-    return this.productTypes[this.selectedProductType]?.categoryDesc ?? this.to_item.categoryDesc;
   }
 
   ngOnInit(): void {
@@ -221,7 +217,7 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
 
   toItemSelected(favourite: ReloadFavourite): void {
     this.isFav = true;
-    this.to_item = { category: RELOAD_TO, categoryDesc: RELOAD_TO, product: '', sub: '', mobileNo: favourite.mobileNo ?? '', favId: favourite.favId ?? '' };
+    this.to_item = { ...toPlaceholder(), mobileNo: favourite.mobileNo ?? '', favId: favourite.favId ?? '' };
     this.new_button_title = '';
     this.state = 'number';
     this.mobileNumber = favourite.mobileNo ?? '';
@@ -355,16 +351,8 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
   }
 
   performNextStep(): void {
-    const product = this.selectedProduct!;
     const request = new RequestEnvelope<ReloadValidateRequestBody>();
-    request.requestBody = {
-      product,
-      mobileNo: this.isFav ? this.to_item.mobileNo : this.mobileNumber,
-      amount: product.productPrice,
-      debitingAcc: this.selectedDebitingAcc,
-      totalAmount: product.productPrice,
-      favId: this.isFav ? this.to_item.favId : '',
-    };
+    request.requestBody = validateBody(this.selectedProduct!, this.selectedDebitingAcc!, this.to_item, this.mobileNumber, this.isFav);
     this.subscriptions.add(
       this.submitGuard
         .run(() => {
@@ -451,25 +439,8 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
     this.state = 'number';
     this.selectedSlide = SlideIds.TO_BUTTON;
     this.debitingAccs = this.reloadService.formResponse?.responseBody?.debitingAccs ?? [];
-    this.selectedDebitingAcc = result.debitingAcc;
+    Object.assign(this, rebuiltEntries(result, this.reloadService.sample_telco_array ?? []));
     this.from_item = { title: result.debitingAcc?.accountTypeDesc ?? '', sub: result.debitingAcc?.accountNumber ?? '' };
-    this.mobileNumber = result.mobileNo ?? '';
-    this.selectedProduct = result.product;
-    this.to_item = { ...toPlaceholder(), favId: result.favId ?? '', mobileNo: this.mobileNumber };
-    // As validated: a reload that needed no authorisation was a favourite's.
-    this.isFav = !result.otpRequired;
-    const types = this.reloadService.sample_telco_array ?? [];
-    if (types.length > 0) {
-      this.selectedProductType = Number(result.product?.productCategory) - 1;
-      const type = types[this.selectedProductType];
-      if (type) {
-        this.to_item = { ...this.to_item, category: type.category ?? '', categoryDesc: type.categoryDesc ?? '' };
-        this.prepaidProducts = type.product ?? [];
-      }
-    }
-    if (this.selectedProduct) {
-      this.to_item = { ...this.to_item, product: this.selectedProduct.productName ?? '' };
-    }
     this.hideLoader();
   }
 }
