@@ -207,3 +207,14 @@ test.describe('the prepaid reload form', () => {
     await expect(form.inputs).toBeHidden();
   });
 });
+
+test('an inquiry-only customer is refused on entering the reload form, with nothing to choose and no form call', async ({ page, sandbox }) => {
+  await logInToPay(page, sandbox, 'enquiryOnly');
+  const frame = secureFrame(page);
+  await frame.handle.click();
+  await frame.tab('Reload').click();
+  const form = reloadForm(page);
+  await expect(form.banner).toHaveText("Access Denied. You don't have permission to access this page.");
+  await expect(form.accounts).toHaveCount(0);
+  expect(await sandbox.requests(ReloadPaths.FORM)).toEqual([]);
+});
