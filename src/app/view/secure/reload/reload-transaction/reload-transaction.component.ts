@@ -422,7 +422,8 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
     this.productTypes = (data.prepaidProducts ?? []).map(typeOf);
     this.reloadService.sample_telco_array = this.productTypes;
     this.overlayItems = this.productTypes;
-    if (fresh && this.debitingAccs.length > 0) {
+    // A rebuild keeps the account it restored; anything else starts from the first.
+    if ((fresh || !this.selectedDebitingAcc) && this.debitingAccs.length > 0) {
       const first = this.debitingAccs[0];
       this.selectedDebitingAcc = first;
       this.from_item = { title: first.accountTypeDesc ?? '', sub: first.accountNumber ?? '' };
