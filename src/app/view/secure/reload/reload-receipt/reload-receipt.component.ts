@@ -35,7 +35,6 @@ const SUCCESSFUL = 'Successful';
 })
 export class ReloadReceiptComponent extends ReloadBaseComponent implements OnInit, OnDestroy {
   trxStatus = '';
-  trxStatusDesc = '';
   refNo = '';
   reason = '';
   ackResult: ReloadProcessResult = {};
@@ -88,7 +87,6 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
         this.reason = textOf(this.ackResult.failedReason);
       }
     }
-    this.trxStatusDesc = this.trxStatus === ResponseStatus.SUCCESS.code ? SUCCESSFUL : ResponseStatus.FAILED.desc;
     this.footer.commonHide(HOME_FOOTER);
     this.session.thisisDetailPage = true;
     this.nav.route.page = PageRoutes.SECURE_ACC_SUMMARY_PAGE;
