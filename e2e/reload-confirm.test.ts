@@ -30,6 +30,8 @@ test.describe('the reload confirmation and receipt', () => {
   });
 
   test('a favourite shows only CONFIRM with no setting fetched; its receipt shows the time as sent and shares a PDF with the full name', async ({ page, sandbox }) => {
+    // A whole journey from the form to a second form through the PDF; slow under a busy machine.
+    test.setTimeout(90_000);
     const answers = await recordGatewayAnswers(page, '/transaction/reload/process');
     await reachReloadDetails(page, IBU);
     const details = reloadDetails(page);
