@@ -10,7 +10,7 @@ const MODULE_ID_PAGES = [
   { page: 'secure/qrpay/ack', left: null, middle: ['.title'], logout: true },
   { page: 'secure/duitnow-qr-setup-ack', left: null, middle: ['.title'], logout: true },
   { page: 'secure/push-notif-settings-ack', left: null, middle: ['.title'], logout: true },
-  { page: 'secure/reload', left: 'button.home', middle: ['.reload-logo', '.title'], logout: true },
+  { page: 'secure/reload', left: 'button.back', middle: ['.reload-logo', '.title'], logout: true },
   { page: 'secure/tabung-menu', left: 'button.home', middle: ['.tabung-logo'], logout: true },
   { page: 'secure/account-summary', left: 'button.home', middle: ['.title'], logout: true },
 ] as const;

@@ -3,6 +3,7 @@ import { seedReturningFinanceFavourites } from './financing-payees';
 import { seedReturningCardFavourites } from './card-payees';
 import { seedPushProfile } from './push-messages';
 import { seedTransferFavourites } from './transfer-payees';
+import { seedReturningReloadFavourites } from './prepaid-products';
 import { seedReturningZakatFavourites } from './zakat-agencies';
 import { Customer, SoftToken } from './types';
 
@@ -125,6 +126,7 @@ export function seedCustomers(): Customer[] {
         finance: seedReturningFinanceFavourites(),
         cards: seedReturningCardFavourites(),
         zakat: seedReturningZakatFavourites(),
+        reload: seedReturningReloadFavourites(),
       },
       softToken: { ...ReturningSoftToken, seed: { ...ReturningSoftToken.seed } },
       push: seedPushProfile(2, true),

@@ -238,6 +238,13 @@ export interface ZakatFavourite {
   mobileNo: string;
 }
 
+/** A prepaid mobile number saved to be reloaded from the reload form. */
+export interface ReloadFavourite {
+  favId: string;
+  nickname: string;
+  mobileNo: string;
+}
+
 export interface Favourites {
   bills: BillFavourite[];
   jompay: JompayFavourite[];
@@ -248,15 +255,8 @@ export interface Favourites {
   cards?: CardFavourite[];
   /** DuitNow IDs and accounts; none when absent. */
   duitnow?: DuitNowFavourite[];
-  /** Mobile numbers to reload; none when absent. */
+  /** Prepaid mobile numbers; none when absent. */
   reload?: ReloadFavourite[];
-}
-
-/** A mobile number saved to be reloaded. */
-export interface ReloadFavourite {
-  favId: string;
-  nickname: string;
-  mobileNo: string;
 }
 
 export interface CardFavourite {

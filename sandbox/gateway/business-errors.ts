@@ -111,6 +111,12 @@ export interface BusinessError {
  * |        |                          | number not of 1 to 11 digits                            |
  * | G00660 | CARD_BLOCKED             | a card payment processed to a blocked card: the payment |
  * |        |                          | fails with this reason in its result                    |
+ * | G00670 | RELOAD_NUMBER_INVALID    | a mobile number to reload that is not a text of 10 to   |
+ * |        |                          | 12 digits                                               |
+ * | G00671 | RELOAD_PRODUCT_INVALID   | a product not listed (name, price and type compared     |
+ * |        |                          | whole), or an amount other than its price               |
+ * | G00672 | RELOAD_TELCO_REFUSED     | the telco refused the reload of a number (process: the  |
+ * |        |                          | answer's `trxStatus` "F" with this text)                |
  * | G00680 | REGISTRATION_ID_UNKNOWN  | a DuitNow ID registration of an ID that is not the      |
  * |        |                          | customer's (or has no value)                            |
  * | G00681 | REGISTRATION_ID_REGISTERED | a DuitNow ID registration of an ID registered already |
@@ -505,6 +511,21 @@ export const BusinessErrors = {
     errorCode: 'G00682',
     errorMsg: 'The receiving account is not one of yours.',
     errorTitle: 'DuitNow ID',
+  },
+  RELOAD_NUMBER_INVALID: {
+    errorCode: 'G00670',
+    errorMsg: 'Mobile Number is invalid',
+    errorTitle: 'Prepaid Reload',
+  },
+  RELOAD_PRODUCT_INVALID: {
+    errorCode: 'G00671',
+    errorMsg: 'The reload product is not available.',
+    errorTitle: 'Prepaid Reload',
+  },
+  RELOAD_TELCO_REFUSED: {
+    errorCode: 'G00672',
+    errorMsg: 'The mobile number cannot be reloaded at the moment. Please contact your telco.',
+    errorTitle: 'Prepaid Reload',
   },
   JOMPAY_BILLER_UNKNOWN: {
     errorCode: 'G00700',

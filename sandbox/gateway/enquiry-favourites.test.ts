@@ -9,7 +9,7 @@ describe('enquiry/fav', () => {
   it("lists the returning customer's favourites under the type code of each kind", async () => {
     const { favourites } = (await enquire('/fav')).json().responseBody;
 
-    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC']);
+    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR']);
     const ids = Object.fromEntries(Object.entries(favourites).map(([kind, list]) => [kind, (list as { id: string }[]).map((fav) => fav.id)]));
     expect(ids).toEqual({
       THIRD: ['FT0201', 'FT0202'],
@@ -20,6 +20,7 @@ describe('enquiry/fav', () => {
       FINANCE: ['FF0201', 'FF0202'],
       ZAKAT: ['FZ0201', 'FZ0202'],
       CC: ['FC0201', 'FC0202', 'FC0203'],
+      PR: ['FR0201', 'FR0202'],
     });
     expect(favourites.CC[1]).toEqual({
       trxType: 'CC',
@@ -69,6 +70,7 @@ describe('enquiry/fav/{id}', () => {
     ],
     ['FC0201', { trxType: 'CC', favId: 'FC0201', nickname: 'Kad Siti', accountNumber: '5248710099000311', beneficiaryName: 'SITI NURHALIZA BINTI OMAR' }],
     ['FJ0201', { trxType: 'JOMPAY', favId: 'FJ0201', nickname: 'Air rumah', billerCode: '4200', billRef1: '7700123456' }],
+    ['FR0202', { trxType: 'PR', favId: 'FR0202', nickname: 'Ibu', mobileNo: '0198765432' }],
   ])('answers the fields of %s with its type code', async (id, expected) => {
     const fields: { key: string; value: string }[] = await fieldsOf(id);
     expect(fields[0]).toEqual({ key: 'trxType', value: expected.trxType });

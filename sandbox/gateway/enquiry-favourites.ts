@@ -9,7 +9,7 @@ const SELVRA = 'Bank Selvra';
 const TABUNG_HAJI = 'Tabung Haji';
 
 /** The kinds the bank keeps favourites of, by the type code the favourites listing knows them by. */
-const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC'] as const;
+const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR'] as const;
 type ListedKind = (typeof LISTED_KINDS)[number];
 
 const TRANSFER_KINDS: Readonly<Record<TransferFavourite['kind'], ListedKind>> = { THIRD: 'THIRD', IBG: 'IBG', TH: 'THT' };
@@ -90,6 +90,15 @@ function listedFavourites(bank: Bank, customer: Customer): ListedFavourite[] {
       fields: { billerId: agencyId, address1, address2, address3, postcode, mobileNo },
     })),
     ...cardEntries(bank, customer),
+    ...(customer.favourites.reload ?? []).map(({ favId, nickname, mobileNo }) => ({
+      trxType: 'PR' as const,
+      id: favId,
+      nickname,
+      toAccName: '',
+      toAccNo: mobileNo,
+      toAccBank: '',
+      fields: { mobileNo },
+    })),
   ];
 }
 

@@ -17,7 +17,7 @@ const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
 /**
  * A favourite the bank would keep: the payee's key (`FavouriteKeys`) and how to keep it. A reload
- * number has no key: the bank here takes no reloads, so no session could have paid one.
+ * number has no key: it is kept without a reload paid in this session.
  */
 interface NewFavourite {
   payee?: string;

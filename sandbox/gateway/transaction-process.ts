@@ -14,7 +14,7 @@ export interface ProcessKind {
   tacKind: string;
   /** The day's limit applies when the money moves (as at validation); it does unless the kind says not. */
   dailyLimit?: boolean;
-  /** Why the bank fails the transaction when the money is to move, beyond the funds (a blocked card); null when it goes through. */
+  /** Why the bank fails the transaction when the money is to move, beyond the funds (a blocked card, a telco refusing a reload); null when it goes through. */
   declined?(bank: Bank, transaction: PendingTransaction): BusinessError | null;
 }
 

@@ -9,6 +9,7 @@ import { transactionQrRoutes } from './duitnow-qr';
 import { profileRoutes } from './transaction-profile';
 import { duitNowTransferRoutes } from './transaction-duitnow';
 import { paymentRoutes } from './transaction-payment';
+import { reloadRoutes } from './transaction-reload';
 import { transferRoutes } from './transaction-transfer';
 
 /** /mbgw/api/transaction/...: the customer's transactions (payments, transfers, profile items, DuitNow QR and their soft-token approvals in their own files) and push setting. */
@@ -30,6 +31,7 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
 
   await transactionApprovalRoutes(api);
   await paymentRoutes(api);
+  await reloadRoutes(api);
   await transferRoutes(api);
   await favouriteRoutes(api);
   await duitNowTransferRoutes(api);

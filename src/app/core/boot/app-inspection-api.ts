@@ -50,9 +50,10 @@ export interface AppInspection {
   logInState(): LogInState;
   /**
    * What the favourites listing's pay shortcut does: remembers the favourite to pay, then opens the
-   * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation.
+   * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation,
+   * with the query parameters the shortcut passes (the reload's "Reload Now": `isFromMenu` "true").
    */
-  payFavourite(favId: string, formRoute: string): void;
+  payFavourite(favId: string, formRoute: string, queryParams?: Record<string, string>): void;
   /**
    * What a receipt's add-favourite control does: hands the payee to the add-favourite screen and
    * opens "secure/favourite". Throws until the secure area has loaded (a log-in).

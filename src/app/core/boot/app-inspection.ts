@@ -62,9 +62,9 @@ export function provideAppInspection(): EnvironmentProviders {
           expiresIn: session.oauthSession?.expires_in ?? null,
           step: session.prelogin.step,
         }),
-        payFavourite: (favId, formRoute) => {
+        payFavourite: (favId, formRoute, queryParams) => {
           favourites.selectedFavouriteId = favId;
-          shared.navigate(formRoute);
+          shared.navigate(formRoute, queryParams ? { skipLocationChange: true, queryParams } : undefined);
         },
         addFavourite: (favourite) => {
           const handOver = secureHooks.addFavourite;

@@ -15,6 +15,7 @@ export const OtpTransactionCodes = {
   FINANCE: 'FINANCE',
   ZAKAT: 'ZAKAT',
   CC: 'CC',
+  PREPAID_RELOAD: 'PR',
   THIRD: 'THIRD',
   IBG: 'IBG',
   TH_THIRD: 'TH_THIRD',

@@ -12,7 +12,7 @@ describe('SessionEndService in the secure area', () => {
       providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get: () => of({}), post: () => of({}) } }],
     });
     const reload = TestBed.inject(PrepaidReloadService);
-    Object.assign(reload, { state: 'to', fromSelected: true, isJustEnterPage: false });
+    Object.assign(reload, { valResponse: { responseBody: {} }, isJustEnterPage: false });
     const payment = TestBed.inject(PaymentService);
     payment.setFromMenu(true);
     payment.startPayment({ amount: 25 }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T-1' } }, {
@@ -25,7 +25,7 @@ describe('SessionEndService in the secure area', () => {
 
     TestBed.inject(SessionEndService).end();
 
-    expect([reload.state, reload.fromSelected, reload.isJustEnterPage]).toEqual(['from', false, true]);
+    expect([reload.valResponse, reload.isJustEnterPage]).toEqual([undefined, true]);
     expect([payment.getIsFromMenu(), payment.inProgress, payment.processAnswer]).toEqual([false, undefined, undefined]);
   });
 });

@@ -23,7 +23,7 @@ import {
   DuitNowRequestBody,
   DuitNowValidateResult,
 } from '../duitnow-transfer-models';
-import { contactMobileNumber } from './contact-mobile-number';
+import { contactMobileNumber } from '../../secure-shared/contact-number/contact-mobile-number';
 import { isValidFavouriteTransfer } from './duitnow-favourite-check';
 import { DuitNowFormEntries } from './duitnow-form-entries';
 import { NgTemplateOutlet } from '@angular/common';

@@ -36,6 +36,11 @@ export abstract class ConfirmationPage extends BasePage {
   /** Every answer but a refused authorisation. */
   abstract onProcessAnswer(response: unknown): void;
 
+  /** The effective date and recurring details show under the rows; a kind never scheduled shows none. */
+  get recurringShown(): boolean {
+    return true;
+  }
+
   /** There is a validated transaction to confirm: only then does the footer show. */
   get ready(): boolean {
     return this.trxToken !== '';

@@ -1,4 +1,4 @@
-/** What the contact picker may put into the mobile number field (behind the fixed "+60"). */
+/** What the contact picker may put into a mobile number field: the national digits, or a refusal. */
 export type ContactMobileNumber = { digits: string } | { foreign: true };
 
 const MALAYSIA = '60';

@@ -1,0 +1,163 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { EMPTY, Observable } from 'rxjs';
+import { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { Messages } from '../../../../core/constants/messages';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { ResponseStatus } from '../../../../core/constants/response-status';
+import { PaymentTransactionTypes } from '../../../../core/constants/transaction-types';
+import { DetailRow } from '../../../../core/models/detail-row';
+import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { gatewayErrorText } from '../../../../core/services/failure-text';
+import { FooterService } from '../../../../core/services/footer.service';
+import { isSuccessResponse, responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { formatMoney } from '../../../../core/utils/amount';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { ConfirmationShellComponent } from '../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { textOf, texts } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { PrepaidReloadService, ReloadProcessResponse } from '../prepaid-reload.service';
+import { secondaryProductName } from '../reload-shared/product-name';
+import { ReloadValidateResult } from '../reload-shared/reload-models';
+
+const TITLE = 'RELOAD DETAILS';
+const MODULE_ID = 'reload';
+const HOME_FOOTER = 'home-footer';
+
+/**
+ * The reload as the gateway validated it, with the one control the validation and the soft-token
+ * setting for "TPR" call for: CONFIRM for a favourite (no setting fetched), else the SMS TAC or the
+ * soft token. The footer sends the one process call; every answer but a refused TAC opens the
+ * receipt. A validation the gateway refused shows its text and offers nothing to confirm.
+ */
+@Component({
+  selector: 'page-reload-details',
+  templateUrl: '../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
+  imports: [ConfirmationShellComponent, PageMessageComponent],
+})
+export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, OnDestroy {
+  valResult: ReloadValidateResult = {};
+  secondaryProductName = '';
+  /** The stored validation was accepted: only then is there anything to confirm. */
+  validated = false;
+
+  readonly process: ProcessCall = (authorisation: Authorisation) => this.submitForm(authorisation);
+
+  private readonly footer = inject(FooterService);
+  private readonly reloadService = inject(PrepaidReloadService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavigationService);
+  private readonly shared = inject(SharedService);
+
+  get trxToken(): string {
+    return this.validated ? textOf(this.reloadService.valResponse?.responseBody?.trxToken) : '';
+  }
+
+  /** A reload is made now: no effective date. */
+  override get recurringShown(): boolean {
+    return false;
+  }
+
+  override get ready(): boolean {
+    return this.validated && this.trxToken !== '';
+  }
+
+  get rows(): DetailRow[] {
+    const { debitingAcc, mobileNo, product } = this.valResult;
+    return [
+      { label: 'Reload From', values: texts(debitingAcc?.accountTypeDesc, debitingAcc?.accountNumber) },
+      { label: 'Reload To', values: texts(this.secondaryProductName, mobileNo), stacked: true },
+      { label: 'Reload Amount', values: texts(formatMoney(product?.productPrice)) },
+    ];
+  }
+
+  ngOnInit(): void {
+    this.session.postlogin.headerImgModuleId = MODULE_ID;
+    this.session.thisisDetailPage = true;
+    this.nav.route.page = PageRoutes.SECURE_PREPAID_RELOAD;
+    this.nav.route.action = 'EDIT';
+    const service = this.reloadService;
+    service.isJustEnterPage = false;
+    service.reason = '';
+    // The receipt reads only this confirmation's answer, never an earlier reload's.
+    service.ackResponse = undefined;
+    const validation = service.valResponse;
+    this.valResult = validation?.responseBody?.result ?? {};
+    this.secondaryProductName = secondaryProductName(this.valResult.product?.productName);
+    this.authEntity = service.setupOtp(validation);
+    this.session.postlogin.headerTitle = TITLE;
+    this.footer.commonHide(HOME_FOOTER);
+    this.validated = isSuccessResponse(validation) && validation?.responseBody?.result !== undefined;
+    if (!this.validated) {
+      this.showError(gatewayErrorText(validation) ?? Messages.GENERAL_TRX_ERROR);
+      return;
+    }
+    this.otpRequired = this.valResult.otpRequired === true;
+    if (this.otpRequired) {
+      this.prepareForMfa();
+    }
+  }
+
+  override ngOnDestroy(): void {
+    this.session.postlogin.headerTitle = '';
+    super.ngOnDestroy();
+  }
+
+  protected mfaTransaction(): MfaTransaction {
+    const { debitingAcc, mobileNo, amount } = this.valResult;
+    const type = PaymentTransactionTypes.PREPAID_RELOAD;
+    return {
+      amount: textOf(amount),
+      bankName: null,
+      toAccountNo: mobileNo ?? '',
+      fromAccountNo: debitingAcc?.accountNumber ?? '',
+      fromAccountType: debitingAcc?.accountTypeDesc ?? null,
+      toAccountType: null,
+      cardNo: null,
+      cardType: null,
+      limitTrxTypeCode: type.limitTrxTypeCode,
+      otpTransactionTypeCode: type.transactionTypeCode,
+      trxTimestamp: launcherTime(this.reloadService.valResponse?.responseBody?.trxTimestamp),
+      customerName: this.secondaryProductName,
+    };
+  }
+
+  /** The process request: the validated reload sent back, `mfaTacVerified` and `approvalId` on every road. */
+  submitForm(authorisation: Authorisation): Observable<ReloadProcessResponse> {
+    const answer = this.reloadService.valResponse?.responseBody;
+    if (!this.ready || !answer) {
+      return EMPTY;
+    }
+    const { otpRequired, debitingAcc, product, mobileNo, amount, favId } = this.valResult;
+    const softToken = authorisation.road === 'soft-token';
+    const request = new RequestEnvelope<unknown>();
+    request.requestBody = {
+      authContext: this.authEntity,
+      trxToken: answer.trxToken,
+      trxTimestamp: answer.trxTimestamp,
+      result: {
+        otpRequired,
+        debitingAcc,
+        product,
+        mobileNo,
+        amount,
+        totalAmount: amount,
+        favId,
+        mfaTacVerified: softToken,
+        approvalId: softToken ? (authorisation.approvalId ?? null) : null,
+      },
+    };
+    return this.reloadService.ackReload(request);
+  }
+
+  /** Every answer but a refused TAC: the receipt shows it, a refusal with the gateway's text. */
+  onProcessAnswer(response: unknown): void {
+    const answer = response as ReloadProcessResponse;
+    this.reloadService.ackResponse = answer;
+    const failed = responseHeaderOf(answer)?.status !== ResponseStatus.SUCCESS.code || !answer?.responseBody;
+    this.reloadService.reason = failed ? (gatewayErrorText(answer) ?? '') : '';
+    this.shared.navigate(PageRoutes.SECURE_RELOAD_RECEIPT);
+  }
+}
