@@ -108,10 +108,11 @@ describe('transaction/addFav', () => {
     expect(farid().favourites).toEqual(before);
   });
 
-  it('keeps a reload number, which no payment here authorises, once', async () => {
+  it('keeps a reload number, without a reload paid in this session, once', async () => {
+    const seeded = [...(farid().favourites.reload ?? [])];
     const first = await addFav('PR', { accountNumber: '0129876543' }, 'Adik');
     expect(first.json().responseHeader.status).toBe('S');
-    expect(farid().favourites.reload).toEqual([{ favId: first.json().responseBody.favId, nickname: 'Adik', mobileNo: '0129876543' }]);
+    expect(farid().favourites.reload).toEqual([...seeded, { favId: first.json().responseBody.favId, nickname: 'Adik', mobileNo: '0129876543' }]);
     expect(failureCode(await addFav('PR', { accountNumber: '0129876543' }, 'Lagi'))).toBe('G00715');
   });
 
