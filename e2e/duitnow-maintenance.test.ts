@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { ConfirmationTexts, errorModal, requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { duitNowForm, finishDuitNowTransfer, keyDuitNowAmount, openDuitNowFromTransferMenu, startNewDuitNowTransfer } from './helpers/duitnow';
 import { MaintenancePaths, logInToMaintenance, maintenanceBodies, maintenanceScreens } from './helpers/duitnow-maintenance';
 import { customers, loaderGone } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
+import { openTransferMenu } from './helpers/transfer';
 import { activateReturningSoftToken, softTokenLauncher } from './helpers/soft-token';
 
 const FARID = customers.returning;
@@ -136,19 +138,43 @@ test.describe('the DuitNow ID maintenance', () => {
     expect(puts[1]!.authContext).toMatchObject({ trxType: 'NAD_SWITCH' });
   });
 
-  test('a delete without an account sends the current one; the look-up no longer finds the ID', async ({ page, sandbox }) => {
+  test('a delete sends the current account with or without a chosen one; the look-up no longer finds the ID', async ({ page, sandbox }) => {
+    test.setTimeout(120_000);
     await smsRoad(sandbox);
     const screens = maintenanceScreens(page);
     await logInToMaintenance(page, sandbox);
+    await openForm(page, 2);
+    await screens.accountBox.click();
+    await screens.accountRows.last().click();
+    const chosen = (await screens.accountBox.textContent())!.match(/(\d{6,})/)![1];
+    await authoriseBySms(page, sandbox, 'DELETE & REQUEST TAC');
+    await expect(screens.tip).toHaveText('Deleted Successful');
+    await screens.ok.click();
+    await expect(screens.rows.first()).toBeVisible();
+    await loaderGone(page);
     await openForm(page, 0);
     await authoriseBySms(page, sandbox, 'DELETE & REQUEST TAC');
     await expect(screens.tip).toHaveText('Deleted Successful');
-    const [deletion] = await maintenanceBodies(sandbox, MaintenancePaths.UPDATE, 'PUT');
-    expect(deletion.result.newAccountNumber).toBe(deletion.result.proxyItem.accountNumber);
-    expect(deletion.authContext).toMatchObject({ trxType: 'NAD_DELETE' });
+    const deletions = await maintenanceBodies(sandbox, MaintenancePaths.UPDATE, 'PUT');
+    for (const deletion of deletions) {
+      expect(deletion.result.newAccountNumber).toBe(deletion.result.proxyItem.accountNumber);
+      expect(deletion.authContext).toMatchObject({ trxType: 'NAD_DELETE' });
+    }
+    expect(deletions[0]!.result.newAccountNumber).not.toBe(chosen);
     await screens.ok.click();
     await expect(screens.rows.first()).toBeVisible();
     expect((await rowParts(page)).map(([line]) => line)).not.toContain('NRIC Number (********5123)');
+
+    // Back to the DuitNow ID menu, whose footer leads to the transfers.
+    await secureFrame(page).back.click();
+    await expect(page.locator('app-duitnow-menu')).toBeVisible();
+    await openTransferMenu(page);
+    await openDuitNowFromTransferMenu(page);
+    await startNewDuitNowTransfer(page, 'NRIC');
+    await duitNowForm(page).field('form_duitnow_icNo').fill('880730085123');
+    await keyDuitNowAmount(page, '1500');
+    await finishDuitNowTransfer(page, 'Kopi');
+    await expect(duitNowForm(page).banner).toHaveText('The DuitNow ID is not registered. Please check with the recipient and try again.');
   });
 
   test('a second wrong TAC shows the newer text; a refused delete is "Unsuccessful" with the ID as it stood', async ({ page, sandbox }) => {
