@@ -229,25 +229,35 @@ test.describe('the DuitNow ID maintenance', () => {
   });
 
   test('the soft token approves every action under NAD_UPDATE with the two rows', async ({ page, sandbox }) => {
+    test.setTimeout(120_000);
     const screens = maintenanceScreens(page);
+    const launcher = softTokenLauncher(page);
     await logInToMaintenance(page, sandbox);
     await activateReturningSoftToken(page);
-    await openForm(page, 1);
-    await screens.accountBox.click();
-    await screens.accountRows.first().click();
-    await screens.formButton('CONFIRM & REQUEST TAC').click();
-    const launcher = softTokenLauncher(page);
-    await expect(launcher.countdown).toBeVisible();
-    const pending = ((await sandbox.requests('/mbgw/api/transaction/create/pend-trx')).at(-1)!.body as any).requestBody;
-    expect(pending.otpTrxTypeCode).toBe('NAD_UPDATE');
-    expect(Object.entries(JSON.parse(pending.trxDetailJson))).toEqual([
-      ['Transaction Type', 'DuitNow ID Maintenance'],
-      ['Date/Time', expect.any(String)],
-    ]);
-    await launcher.approve.click();
-    await expect(screens.tip).toHaveText('Switched Successful');
-    const [sent] = await maintenanceBodies(sandbox, MaintenancePaths.UPDATE, 'PUT');
-    expect(sent.result).toMatchObject({ mfaTacVerified: true, approvalId: expect.any(String) });
-    expect(sent.authContext).toMatchObject({ otpType: 'SMS', trxType: 'NAD_SWITCH' });
+    for (const [row, button, banner, trxType] of [
+      [0, 'UPDATE & REQUEST TAC', 'Updated Successful', 'NAD_UPDATE'],
+      [1, 'CONFIRM & REQUEST TAC', 'Switched Successful', 'NAD_SWITCH'],
+      [0, 'DELETE & REQUEST TAC', 'Deleted Successful', 'NAD_DELETE'],
+    ] as const) {
+      await openForm(page, row);
+      await screens.accountBox.click();
+      await screens.accountRows.first().click();
+      await screens.formButton(button).click();
+      await expect(launcher.countdown).toBeVisible();
+      const pending = ((await sandbox.requests('/mbgw/api/transaction/create/pend-trx')).at(-1)!.body as any).requestBody;
+      expect(pending.otpTrxTypeCode).toBe('NAD_UPDATE');
+      expect(Object.entries(JSON.parse(pending.trxDetailJson))).toEqual([
+        ['Transaction Type', 'DuitNow ID Maintenance'],
+        ['Date/Time', expect.any(String)],
+      ]);
+      await launcher.approve.click();
+      await expect(screens.tip).toHaveText(banner);
+      const sent = (await maintenanceBodies(sandbox, MaintenancePaths.UPDATE, 'PUT')).at(-1)!;
+      expect(sent.result).toMatchObject({ mfaTacVerified: true, approvalId: expect.any(String) });
+      expect(sent.authContext).toMatchObject({ otpType: 'SMS', trxType });
+      await screens.ok.click();
+      await expect(screens.rows.first()).toBeVisible();
+      await loaderGone(page);
+    }
   });
 });
