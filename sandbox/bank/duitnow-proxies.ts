@@ -45,7 +45,24 @@ export interface DuitNowProxy {
   acceptedLater?: boolean;
   /** The receiving bank's switch echoes the amounts of the process call as texts. */
   amountsAsText?: boolean;
+  /** Its status at the registry; absent: "ACTV". */
+  proxyStatus?: string;
+  /** The bank's customer who holds it, when it is not one of the IDs the bank knows them by. */
+  holderId?: string;
+  /** The registry's own on-us flag, where it sends neither "Y" nor "N". */
+  onUsFlag?: string;
 }
+
+const FARID_AT_SELVRA = { name: 'MOHD FARID BIN ISMAIL', bankCode: SELVRA_DUITNOW_BANK.bankCode, accountNumber: '', holderId: SampleUserIds.returning } as const;
+
+/** The returning customer's business and service IDs, one in each status the registry knows and one it flags oddly. */
+const FARID_FURTHER_REGISTRATIONS: readonly DuitNowProxy[] = [
+  { ...FARID_AT_SELVRA, proxyType: 'BREG', proxyValue: '202201087654', proxyStatus: 'SUSP' },
+  { ...FARID_AT_SELVRA, proxyType: 'ARMN', proxyValue: 'T8807301', proxyStatus: 'SUSB' },
+  { ...FARID_AT_SELVRA, proxyType: 'BREG', proxyValue: '201701076543', proxyStatus: 'PNDG' },
+  { name: FARID_AT_SELVRA.name, holderId: SampleUserIds.returning, proxyType: 'MBNO', proxyValue: '199990730', bankCode: '27', accountNumber: '164099990730', proxyStatus: 'SUSP' },
+  { name: FARID_AT_SELVRA.name, holderId: SampleUserIds.returning, proxyType: 'MBNO', proxyValue: '188880730', bankCode: '35', accountNumber: '7008880730', onUsFlag: '' },
+];
 
 /** Registered DuitNow IDs of the sample customers and of other banks' customers, as seeded. */
 const SEEDED_REGISTRY: readonly DuitNowProxy[] = [
@@ -63,7 +80,8 @@ const SEEDED_REGISTRY: readonly DuitNowProxy[] = [
   { proxyType: 'MBNO', proxyValue: '162223333', name: 'LIM MEI HUA', bankCode: '33', accountNumber: '3187654321', acceptedLater: true },
   { proxyType: 'NRIC', proxyValue: '880808085555', name: 'RAJESH A/L KUMAR', bankCode: '12', accountNumber: '140098765432101', amountsAsText: true },
   { proxyType: 'NRIC', proxyValue: '880730085123', name: 'MOHD FARID BIN ISMAIL', bankCode: SELVRA_DUITNOW_BANK.bankCode, accountNumber: '', userId: SampleUserIds.returning },
-  { proxyType: 'PSPT', proxyValue: 'A30882211', countryCode: 'MY', name: 'MOHD FARID BIN ISMAIL', bankCode: '33', accountNumber: '3100882211' },
+  { proxyType: 'PSPT', proxyValue: 'A30882211', countryCode: 'MY', name: 'MOHD FARID BIN ISMAIL', bankCode: '33', accountNumber: '3100882211', proxyStatus: 'ACTB' },
+  ...FARID_FURTHER_REGISTRATIONS,
 ];
 
 /** The registry as the bank starts with it; registrations add to the bank's own copy. */

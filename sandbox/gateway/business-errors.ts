@@ -121,6 +121,14 @@ export interface BusinessError {
  * |        |                          | customer's (or has no value)                            |
  * | G00681 | REGISTRATION_ID_REGISTERED | a DuitNow ID registration of an ID registered already |
  * | G00682 | REGISTRATION_ACCOUNT_INVALID | a receiving account that is not the customer's      |
+ * | G00850 | MAINTENANCE_ID_UNKNOWN   | a DuitNow ID maintenance of an ID the customer does not |
+ * |        |                          | hold (or no longer holds)                               |
+ * | G00851 | MAINTENANCE_STATUS_REFUSED | a switch of an ID that is not this bank's or not      |
+ * |        |                          | active or switched off, or to a status not ACTV/SUSP    |
+ * | G00852 | MAINTENANCE_ACCOUNT_INVALID | a receiving account that is not the customer's       |
+ * | G00853 | MAINTENANCE_ACTION_INVALID | an action the ID does not allow (a change or deletion |
+ * |        |                          | of another bank's ID, a switch of this bank's), or      |
+ * |        |                          | another than the form step was asked for                |
  * | G00700 | JOMPAY_BILLER_UNKNOWN    | a biller code that is not a JomPAY biller's (whole code)|
  * | G00701 | JOMPAY_REF1_INVALID      | a Ref-1 missing or not of the biller's form             |
  * | G00702 | JOMPAY_REF2_REQUIRED     | no Ref-2 for a biller that needs one                    |
@@ -510,6 +518,26 @@ export const BusinessErrors = {
   REGISTRATION_ACCOUNT_INVALID: {
     errorCode: 'G00682',
     errorMsg: 'The receiving account is not one of yours.',
+    errorTitle: 'DuitNow ID',
+  },
+  MAINTENANCE_ID_UNKNOWN: {
+    errorCode: 'G00850',
+    errorMsg: 'The DuitNow ID is not one of yours.',
+    errorTitle: 'DuitNow ID',
+  },
+  MAINTENANCE_STATUS_REFUSED: {
+    errorCode: 'G00851',
+    errorMsg: 'The DuitNow ID cannot be switched on or off.',
+    errorTitle: 'DuitNow ID',
+  },
+  MAINTENANCE_ACCOUNT_INVALID: {
+    errorCode: 'G00852',
+    errorMsg: 'The receiving account is not one of yours.',
+    errorTitle: 'DuitNow ID',
+  },
+  MAINTENANCE_ACTION_INVALID: {
+    errorCode: 'G00853',
+    errorMsg: 'This change is not available for the DuitNow ID.',
     errorTitle: 'DuitNow ID',
   },
   RELOAD_NUMBER_INVALID: {

@@ -96,7 +96,8 @@ export function processChange(bank: Bank, customer: Customer, body: Fields | und
   return { ok: true, value: { result: { ...spent.change, trxStatus: 'S', trxTimestamp, ...applied }, trxTimestamp } };
 }
 
-function authorisationRefusal(bank: Bank, customer: Customer, body: Fields, pending: PendingChange, now: number): BusinessError | null {
+/** The authorisation the bank allows for a pending change; the SMS TAC is asked under `tacCode`, the change's own code unless given. */
+export function authorisationRefusal(bank: Bank, customer: Customer, body: Fields, pending: PendingChange, now: number, tacCode = pending.code): BusinessError | null {
   const result = body['result'] as Fields;
   if (result['mfaTacVerified'] === true) {
     return approvalRefusal(bank, customer, result, pending, now);
@@ -104,7 +105,7 @@ function authorisationRefusal(bank: Bank, customer: Customer, body: Fields, pend
   if (changeAuthorisationRoad(customer, bank.softTokenGlobal) !== 'sms-tac') {
     return BusinessErrors.SMS_TAC_NOT_ALLOWED;
   }
-  return tacRefusal(bank, customer, body['authContext'], pending.code);
+  return tacRefusal(bank, customer, body['authContext'], tacCode);
 }
 
 /**

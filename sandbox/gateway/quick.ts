@@ -5,6 +5,7 @@ import { customerOf, requireLoggedInCustomer } from './caller';
 import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
 import { quickQrRoutes } from './duitnow-qr';
+import { duitNowMaintenanceRoutes } from './quick-duitnow-maintenance';
 import { duitNowRegistrationRoutes } from './quick-duitnow-registration';
 import { dailyLimitRoutes } from './quick-daily-limits';
 import { killSwitchRoutes } from './quick-kill-switch';
@@ -12,7 +13,7 @@ import { killSwitchRoutes } from './quick-kill-switch';
 /**
  * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
  * setting, its DuitNow QR setting and linkable accounts, and push history), for any logged-in session;
- * the DuitNow ID registration; and the customer's self-deactivation and daily limits.
+ * the DuitNow ID registration and maintenance; and the customer's self-deactivation and daily limits.
  */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -21,6 +22,7 @@ export async function quickRoutes(api: FastifyInstance): Promise<void> {
   await killSwitchRoutes(api);
   await dailyLimitRoutes(api);
   await duitNowRegistrationRoutes(api);
+  await duitNowMaintenanceRoutes(api);
 
   api.get('/mfa/setting', async (request) =>
     success(softTokenSetting(customerOf(request), bank.softTokenGlobal)),

@@ -1,9 +1,65 @@
-import { Component } from '@angular/core';
-import { SecurePagePlaceholderComponent } from '../../secure-shared/secure-page-placeholder/secure-page-placeholder.component';
+import { Component, OnInit, inject } from '@angular/core';
+import { BasePage } from '../../../../core/base/base-page';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { FooterService } from '../../../../core/services/footer.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { MaintenanceOutcome, maintenanceOutcome } from '../duitnow-maintenance/maintenance-outcome';
 
+/** The outcome of a DuitNow ID change: its banner, the ID and its receiving account; OK returns to the list. */
 @Component({
   selector: 'app-duitnow-new-maintenance-ack',
-  template: '<app-secure-page-placeholder title="DuitNow ID Acknowledgement"></app-secure-page-placeholder>',
-    imports: [SecurePagePlaceholderComponent],
+  styleUrls: ['../duitnow-new-registration-ack/duitnow-new-registration-ack.component.scss', '../duitnow-registration/registration-details.component.scss'],
+  styles: ['.reason { margin: 8px 16px 0; color: var(--selvra-muted); font-size: 14px; text-align: center; }'],
+  template: `
+    <div class="ack-screen">
+      <p class="tip" [class.success]="outcome.success" [class.fail]="!outcome.success" role="status">{{ outcome.banner }}</p>
+      @if (!outcome.success) {
+        <p class="reason">{{ outcome.reason }}</p>
+      }
+      <section class="registration-details">
+        <div class="detail">
+          <h2 class="detail-label">DuitNow ID Type</h2>
+          <p class="detail-value proxy-detail">
+            <strong>{{ outcome.proxy?.proxyTypeDesc }} ({{ outcome.proxy?.maskedProxyValue }})</strong> Registered with {{ outcome.proxy?.bankName }}
+          </p>
+        </div>
+        <div class="detail">
+          <h2 class="detail-label">RECEIVING ACCOUNT</h2>
+          <p class="detail-value account-detail">
+            <strong>{{ outcome.account?.accountTypeDesc }}</strong> ({{ outcome.account?.accountNumber }})
+          </p>
+        </div>
+      </section>
+    </div>
+    <div class="ack-actions">
+      <button type="button" class="ack-button" (click)="callProxyList()">OK</button>
+    </div>
+  `,
 })
-export class DuitnowNewMaintenanceAckComponent {}
+export class DuitNowMaintenanceAckComponent extends BasePage implements OnInit {
+  outcome: MaintenanceOutcome = { success: false, banner: '' };
+
+  private readonly footer = inject(FooterService);
+  private readonly maintenance = inject(DuitNowMaintenanceService);
+  private readonly ss = inject(SessionService);
+  private readonly sharedService = inject(SharedService);
+  private readonly nav = inject(NavigationService);
+
+  ngOnInit(): void {
+    this.footer.commonHide('home-footer');
+    this.ss.isTacPage = false;
+    this.ss.thisisDetailPage = true;
+    this.ss.postlogin.headerTitle = 'DuitNow ID MAINTENANCE';
+    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
+    this.nav.route.action = 'BACK';
+    const { putRes, action, proxyItemPost, selectedAccount } = this.maintenance;
+    this.outcome = maintenanceOutcome(putRes, action, proxyItemPost, selectedAccount);
+  }
+
+  callProxyList(): void {
+    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST);
+  }
+}

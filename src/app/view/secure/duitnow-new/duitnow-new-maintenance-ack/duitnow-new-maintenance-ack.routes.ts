@@ -1,6 +1,4 @@
 import { Routes } from '@angular/router';
-import { DuitnowNewMaintenanceAckComponent } from './duitnow-new-maintenance-ack.component';
+import { DuitNowMaintenanceAckComponent } from './duitnow-new-maintenance-ack.component';
 
-export const DUITNOW_NEW_MAINTENANCE_ACK_ROUTES: Routes = [
-  { path: '', component: DuitnowNewMaintenanceAckComponent },
-];
+export const DUITNOW_NEW_MAINTENANCE_ACK_ROUTES: Routes = [{ path: '', component: DuitNowMaintenanceAckComponent }];

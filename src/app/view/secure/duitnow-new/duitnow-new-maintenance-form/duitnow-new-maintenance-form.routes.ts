@@ -1,6 +1,4 @@
 import { Routes } from '@angular/router';
-import { DuitnowNewMaintenanceFormComponent } from './duitnow-new-maintenance-form.component';
+import { DuitNowMaintenanceFormComponent } from './duitnow-new-maintenance-form.component';
 
-export const DUITNOW_NEW_MAINTENANCE_FORM_ROUTES: Routes = [
-  { path: '', component: DuitnowNewMaintenanceFormComponent },
-];
+export const DUITNOW_NEW_MAINTENANCE_FORM_ROUTES: Routes = [{ path: '', component: DuitNowMaintenanceFormComponent }];

@@ -1,6 +1,4 @@
 import { Routes } from '@angular/router';
-import { DuitnowNewMaintenanceListComponent } from './duitnow-new-maintenance-list.component';
+import { DuitNowMaintenanceListComponent } from './duitnow-new-maintenance-list.component';
 
-export const DUITNOW_NEW_MAINTENANCE_LIST_ROUTES: Routes = [
-  { path: '', component: DuitnowNewMaintenanceListComponent },
-];
+export const DUITNOW_NEW_MAINTENANCE_LIST_ROUTES: Routes = [{ path: '', component: DuitNowMaintenanceListComponent }];
