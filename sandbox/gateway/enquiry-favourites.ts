@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { Bank, Customer, TransferFavourite } from '../bank';
+import { duitNowFavourites } from '../bank/duitnow-proxies';
 import { ZAKAT_AGENCIES } from '../bank/zakat-agencies';
 import { BusinessErrors } from './business-errors';
 import { customerOf } from './caller';
@@ -9,7 +10,7 @@ const SELVRA = 'Bank Selvra';
 const TABUNG_HAJI = 'Tabung Haji';
 
 /** The kinds the bank keeps favourites of, by the type code the favourites listing knows them by. */
-const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR'] as const;
+const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR', 'PAYPROXY'] as const;
 type ListedKind = (typeof LISTED_KINDS)[number];
 
 const TRANSFER_KINDS: Readonly<Record<TransferFavourite['kind'], ListedKind>> = { THIRD: 'THIRD', IBG: 'IBG', TH: 'THT' };
@@ -99,7 +100,23 @@ function listedFavourites(bank: Bank, customer: Customer): ListedFavourite[] {
       toAccBank: '',
       fields: { mobileNo },
     })),
+    ...duitNowEntries(bank, customer),
   ];
+}
+
+/** The customer's DuitNow favourites that have an id; an account one is listed with its bank. */
+function duitNowEntries(bank: Bank, customer: Customer): ListedFavourite[] {
+  return duitNowFavourites(customer)
+    .filter((favourite) => favourite.favId !== '')
+    .map(({ favId, nickname, proxyType, proxyValue, beneficiaryName = '', beneficiaryBankCode, proxyCountryCode }) => ({
+      trxType: 'PAYPROXY' as const,
+      id: favId,
+      nickname,
+      toAccName: beneficiaryName,
+      toAccNo: proxyValue,
+      toAccBank: bank.interbankBanks.find((candidate) => candidate.bankCode === beneficiaryBankCode)?.bankName ?? '',
+      fields: { idType: proxyType, idNo: proxyValue, ...(proxyCountryCode ? { country: proxyCountryCode } : {}) },
+    }));
 }
 
 /** The customer's card favourites; a card the bank no longer holds is listed without a name. */
@@ -140,7 +157,7 @@ export async function favouriteEnquiryRoutes(api: FastifyInstance): Promise<void
       return sendFailure(reply, BusinessErrors.FAVOURITE_NOT_FOUND);
     }
     const { trxType, id, nickname, fields } = favourite;
-    const all: Record<string, string> = { trxType, favId: id, nickname, ...fields };
+    const all: Record<string, string> = { trxType, id, favId: id, nickname, ...fields };
     return success({ fields: Object.entries(all).map(([key, value]) => ({ key, value })) });
   });
 }

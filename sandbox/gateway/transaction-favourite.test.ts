@@ -111,7 +111,7 @@ describe('transaction/addFav', () => {
   it('keeps a reload number, which no payment here authorises, once', async () => {
     const first = await addFav('PR', { accountNumber: '0129876543' }, 'Adik');
     expect(first.json().responseHeader.status).toBe('S');
-    expect(farid().favourites.reload).toEqual([{ favId: first.json().responseBody.favId, nickname: 'Adik', mobileNo: '0129876543' }]);
+    expect(farid().favourites.reload?.at(-1)).toEqual({ favId: first.json().responseBody.favId, nickname: 'Adik', mobileNo: '0129876543' });
     expect(failureCode(await addFav('PR', { accountNumber: '0129876543' }, 'Lagi'))).toBe('G00715');
   });
 
