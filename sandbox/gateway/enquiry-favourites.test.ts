@@ -75,7 +75,7 @@ describe('enquiry/fav/{id}', () => {
   ])('answers the fields of %s with its type code', async (id, expected) => {
     const fields: { key: string; value: string }[] = await fieldsOf(id);
     expect(fields[0]).toEqual({ key: 'trxType', value: expected.trxType });
-    expect(Object.fromEntries(fields.map(({ key, value }) => [key, value]))).toEqual({ id: expected.favId, ...expected });
+    expect(Object.fromEntries(fields.map(({ key, value }) => [key, value]))).toMatchObject({ id: expected.favId, ...expected });
   });
 
   it.each([
@@ -85,5 +85,17 @@ describe('enquiry/fav/{id}', () => {
     ['an id with a blank', 'FF0201%20'],
   ])('refuses %s', async (_case, id) => {
     expect(failureCode(await enquire(`/fav/${id}`))).toBe('G00716');
+  });
+});
+
+describe('enquiry/fav/{id} for the maintenance form', () => {
+  it.each([
+    ['FI0202', { toAccBank: '35', paymentType: 'C', toAccType: '3', toAccNo: '5196031234567890', toAccName: 'MOHD FARID BIN ISMAIL' }],
+    ['FB0202', { payeeName: 'B0401', toAccNo: 'MBSI-0045821' }],
+    ['FZ0202', { payeeName: 'Z011', addr1: 'NO 12 JALAN MAWAR 3', postcode: '01000' }],
+    ['FD0203', { trxType: 'PAYPROXY', idType: 'PSPT', idNo: 'E1234567P', country: 'SG' }],
+  ])('answers %s under the keys of its form, choices as codes', async (id, expected) => {
+    const fields: { key: string; value: string }[] = (await enquire(`/fav/${id}`)).json().responseBody.fields;
+    expect(Object.fromEntries(fields.map(({ key, value }) => [key, value]))).toMatchObject(expected);
   });
 });

@@ -135,6 +135,22 @@ function cardEntries(bank: Bank, customer: Customer): ListedFavourite[] {
   });
 }
 
+/** The favourite's values under the keys of its type's maintenance form (codes for its choices). */
+function formValues(bank: Bank, { trxType, fields }: ListedFavourite): Record<string, string> {
+  switch (trxType) {
+    case 'IBG':
+      return { toAccBank: fields['beneficiaryBank'], paymentType: fields['paymentType'], toAccType: fields['accountType'] };
+    case 'BILL': {
+      const biller = bank.billers.find((candidate) => candidate.id === fields['billerId']);
+      return { payeeCategory: biller?.payeeCategoryId ?? '', payeeName: fields['billerId'] };
+    }
+    case 'ZAKAT':
+      return { payeeName: fields['billerId'], addr1: fields['address1'], addr2: fields['address2'], addr3: fields['address3'] };
+    default:
+      return {};
+  }
+}
+
 /**
  * /mbgw/api/enquiry/fav: the customer's favourites by type code (every kind the bank keeps, an
  * empty list for none), and /enquiry/fav/{id}: one favourite's fields, its type code among them.
@@ -156,8 +172,8 @@ export async function favouriteEnquiryRoutes(api: FastifyInstance): Promise<void
     if (!favourite) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_NOT_FOUND);
     }
-    const { trxType, id, nickname, fields } = favourite;
-    const all: Record<string, string> = { trxType, id, favId: id, nickname, ...fields };
+    const { trxType, id, nickname, toAccName, toAccNo, fields } = favourite;
+    const all: Record<string, string> = { trxType, id, favId: id, nickname, toAccName, toAccNo, ...fields, ...formValues(bank, favourite) };
     return success({ fields: Object.entries(all).map(([key, value]) => ({ key, value })) });
   });
 }

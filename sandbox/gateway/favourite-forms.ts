@@ -26,7 +26,7 @@ export const FAVOURITE_TYPES = [
   { value: 'OP', label: '1PAY' },
 ] as const;
 
-export type FavouriteTypeCode = (typeof FAVOURITE_TYPES)[number]['value'];
+export type FavouriteTypeCode = (typeof FAVOURITE_TYPES)[number]['value'] | 'THT' | 'JOMPAY' | 'CC' | 'FINANCE' | 'PR';
 
 const TYPE_FIELD: FieldDescriptor = { key: 'trxType', label: 'Favourite Type', dataType: 'dropdown', mandatory: true };
 const NICKNAME: FieldDescriptor = { key: 'nickname', label: 'Nickname', dataType: 'text', mandatory: true, maxLength: 20 };
@@ -34,7 +34,7 @@ const NICKNAME: FieldDescriptor = { key: 'nickname', label: 'Nickname', dataType
 /** The set-up form: the type to add. */
 export const SETUP_FIELDS: readonly FieldDescriptor[] = [TYPE_FIELD];
 
-/** Each type's form after the type choice; a regex is matched whole. */
+/** Each type's form after the type choice (or on opening a kept favourite); a regex is matched whole. */
 export const TYPE_FIELDS: Readonly<Record<FavouriteTypeCode, readonly FieldDescriptor[]>> = {
   THIRD: [
     TYPE_FIELD,
@@ -77,6 +77,11 @@ export const TYPE_FIELDS: Readonly<Record<FavouriteTypeCode, readonly FieldDescr
     { key: 'idNo', label: 'DuitNow ID', dataType: 'text', mandatory: true, maxLength: 20 },
     { key: 'country', label: 'Country', dataType: 'dropdown', mandatory: true, parent: 'idType', parentValue: 'PSPT' },
   ],
+  THT: payeeFields('Account Number'),
+  JOMPAY: payeeFields('Reference 1 (Ref-1)'),
+  CC: payeeFields('Card Number'),
+  FINANCE: payeeFields('Account Number'),
+  PR: payeeFields('Mobile No.'),
   OP: [
     TYPE_FIELD,
     NICKNAME,
@@ -84,6 +89,16 @@ export const TYPE_FIELDS: Readonly<Record<FavouriteTypeCode, readonly FieldDescr
     { key: 'idNo', label: 'ID Number', dataType: 'text', mandatory: true, maxLength: 20 },
   ],
 };
+
+/** A kept favourite of a kind that is added from a receipt only: its nickname, payee and number. */
+function payeeFields(numberLabel: string): readonly FieldDescriptor[] {
+  return [
+    TYPE_FIELD,
+    NICKNAME,
+    { key: 'toAccName', label: 'Payee Name', dataType: 'text', mandatory: false },
+    { key: 'toAccNo', label: numberLabel, dataType: 'text', mandatory: true },
+  ];
+}
 
 const ACCOUNT_TYPES = [
   { value: '1', label: 'Savings Account' },

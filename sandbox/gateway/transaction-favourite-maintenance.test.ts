@@ -33,7 +33,8 @@ describe('transaction/fav set-up and type forms', () => {
     expect(dependants.map((field: { key: string; parentValue: string }) => [field.key, field.parentValue])).toEqual([['idType', 'true'], ['idNo', 'true']]);
   });
 
-  it('refuses a type it has no form for', async () => {
+  it('answers a form for a kind kept from a receipt only, yet refuses one it does not know', async () => {
+    expect((await fav('GET', '/CC')).json().responseBody.fields.map((field: { key: string }) => field.key)).toEqual(['trxType', 'nickname', 'toAccName', 'toAccNo']);
     expect(failureCode(await fav('GET', '/XYZ'))).toBe('G00713');
   });
 });

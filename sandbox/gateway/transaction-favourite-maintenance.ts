@@ -13,7 +13,7 @@ import { isRecord, requestBodyOf, sendMalformed } from './request-body';
 const NICKNAME_MAX = 20;
 
 /** The TAC code a favourite of each type is added under. */
-const ADD_CODES: Readonly<Record<FavouriteTypeCode, string>> = {
+const ADD_CODES: Readonly<Partial<Record<FavouriteTypeCode, string>>> = {
   THIRD: OtpTransactionCodes.FAV_PAYMENT,
   IBG: OtpTransactionCodes.FAV_PAYMENT,
   BILL: OtpTransactionCodes.FAV_BILL,
@@ -22,7 +22,10 @@ const ADD_CODES: Readonly<Record<FavouriteTypeCode, string>> = {
   OP: OtpTransactionCodes.FAV_ONE_PAY,
 };
 
+/** A type a favourite may be added as. */
 const isType = (code: unknown): code is FavouriteTypeCode => FAVOURITE_TYPES.some((type) => type.value === code);
+/** A type the bank has a form for: those added here, and those only kept from a receipt. */
+const hasForm = (code: string): code is FavouriteTypeCode => Object.hasOwn(TYPE_FIELDS, code);
 
 /** The codes a dropdown of the type takes; undefined for a key without a list. */
 function optionValues(bank: Bank, type: FavouriteTypeCode, key: string): readonly string[] | undefined {
@@ -116,7 +119,7 @@ export async function favouriteMaintenanceRoutes(api: FastifyInstance): Promise<
 
   api.get<{ Params: { type: string } }>('/fav/:type', async (request, reply) => {
     const { type } = request.params;
-    if (!isType(type)) {
+    if (!hasForm(type)) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_KIND_NOT_KEPT);
     }
     return success({ fields: TYPE_FIELDS[type], ...typeOptionLists(bank, type) });
@@ -137,7 +140,7 @@ export async function favouriteMaintenanceRoutes(api: FastifyInstance): Promise<
       return sendFailure(reply, refusal);
     }
     const kind: ChangeKind = {
-      code: ADD_CODES[input['trxType'] as FavouriteTypeCode],
+      code: ADD_CODES[input['trxType'] as FavouriteTypeCode] ?? '',
       validatePath: { method: 'POST', url: '/fav/validate' },
       processPath: { method: 'POST', url: '/fav' },
       validate: () => ({ ok: true, value: input }),
