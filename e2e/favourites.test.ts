@@ -1,0 +1,136 @@
+import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
+import {
+  FavouritePaths,
+  chooseFavouriteOption,
+  favouriteCalls,
+  favouriteForm,
+  favouriteListing,
+  openFavouriteListing,
+  startAddingFavourite,
+} from './helpers/favourites';
+import { secureFrame } from './helpers/secure-session';
+
+test.describe('the favourite listing', () => {
+  test('merges every type into one list by nickname, with "-" for an empty name or bank', async ({ page, sandbox }) => {
+    await openFavouriteListing(page, sandbox);
+    const listing = favouriteListing(page);
+    await expect(secureFrame(page).title).toHaveText('FAVOURITE LIST');
+    const nicknames = await listing.nicknames.allTextContents();
+    expect(nicknames.length).toBeGreaterThan(15);
+    expect(nicknames).toEqual([...nicknames].sort((a, b) => a.localeCompare(b)));
+    for (const nickname of ['Air rumah', 'Rumah ibu', 'Zaki sewa rumah', 'Kak Rohana', 'Ibu']) {
+      await expect(listing.card(nickname)).toHaveCount(1);
+    }
+    await expect(listing.values('Ibu')).toHaveText(['Ibu', '-', '0198765432', '-']);
+    await expect(listing.values('Rumah ibu')).toHaveText(['Rumah ibu', 'ROHANA BINTI SAAD', '610588000000456789', 'Bank Selvra']);
+    await expect(listing.shortcut('Ibu')).toHaveText('Reload Now');
+    await expect(listing.shortcut('Rumah ibu')).toHaveText('Pay Now');
+    await expectAccessible(page, 'favourite listing');
+  });
+
+  test('shows the empty text over ADD FAVOURITE when the customer has none', async ({ page, sandbox }) => {
+    await page.route(`**${FavouritePaths.LISTING}`, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      await route.fulfill({ response, json: { ...json, responseBody: { favourites: { BILL: [], THIRD: [] } } } });
+    });
+    await openFavouriteListing(page, sandbox);
+    await expect(favouriteListing(page).cards).toHaveCount(0);
+    await expect(favouriteListing(page).empty).toHaveText('Please click on the "Add Favourite" button to register your favourite payees.');
+  });
+});
+
+test.describe('adding a favourite through the gateway\'s form', () => {
+  test('checks each field by its descriptor: a regex over length and digits, digits only, the limit, mandatory; blanks stay out of the body', async ({ page, sandbox }) => {
+    await openFavouriteListing(page, sandbox);
+    await startAddingFavourite(page, 'Zakat Payment');
+    const form = favouriteForm(page);
+    await expect(secureFrame(page).title).toHaveText('ADD FAVOURITE');
+    await expectAccessible(page, 'favourite form');
+    await form.proceed.click();
+    await expect(form.errors('nickname')).toHaveText(['Nickname is mandatory']);
+    await expect(form.errors('payeeName')).toHaveText(['Agency is mandatory']);
+    for (const [key, value, errors] of [
+      ['postcode', '4010', ['Postcode is invalid']],
+      ['postcode', '40100', []],
+      ['mobileNo', '01a', ['Mobile No. is invalid']],
+      ['mobileNo', '012345678901', ['Mobile No. cannot be longer than 11']],
+      ['mobileNo', '', []],
+      ['addr1', 'x'.repeat(41), ['Address cannot be longer than 40']],
+      ['addr1', '   ', []],
+    ] as const) {
+      await form.input(key).fill(value);
+      await expect(form.errors(key), `${key} "${value}"`).toHaveText([...errors]);
+    }
+    await form.input('addr1').fill('NO 1 JALAN SATU');
+    await form.input('addr2').fill('   ');
+    await form.input('nickname').fill('Zakat baru');
+    await chooseFavouriteOption(page, 'payeeName', 'LEMBAGA ZAKAT SELANGOR');
+    await form.proceed.click();
+    await expect(page.locator('app-favourite-maintenance-confirm')).toBeVisible();
+    const [body] = await favouriteCalls(sandbox, 'POST', FavouritePaths.VALIDATE);
+    expect(body?.['input']).toEqual({ trxType: 'ZAKAT', nickname: 'Zakat baru', payeeName: 'Z01', addr1: 'NO 1 JALAN SATU', postcode: '40100' });
+  });
+
+  test('interbank: beneficiary id NO at start, YES shows the id fields, NO takes them and their values away; the body carries codes', async ({ page, sandbox }) => {
+    await openFavouriteListing(page, sandbox);
+    await startAddingFavourite(page, 'Interbank Transfer');
+    const form = favouriteForm(page);
+    await expect(form.no('beneIdVal')).toHaveAttribute('aria-pressed', 'true');
+    await expect(form.row('idNo')).toHaveCount(0);
+    await form.yes('beneIdVal').click();
+    await expect(form.row('idType')).toBeVisible();
+    await form.input('idNo').fill('900101145678');
+    await chooseFavouriteOption(page, 'idType', 'MyKad');
+    await form.no('beneIdVal').click();
+    await expect(form.row('idNo')).toHaveCount(0);
+    await expect(form.row('idType')).toHaveCount(0);
+    await form.yes('beneIdVal').click();
+    await expect(form.input('idNo')).toHaveValue('');
+    await expect(form.choice('idType')).toHaveText(/Please Select/);
+    await form.no('beneIdVal').click();
+
+    await form.input('nickname').fill('Abang');
+    await chooseFavouriteOption(page, 'toAccBank', 'CIMB Bank Berhad');
+    await chooseFavouriteOption(page, 'paymentType', 'Fund Transfer');
+    await chooseFavouriteOption(page, 'toAccType', 'Savings Account');
+    await form.input('toAccNo').fill('7001234567');
+    await form.input('toAccName').fill('ROHANA BINTI SAAD');
+    await expectAccessible(page, 'interbank favourite form');
+    await form.proceed.click();
+    await expect(page.locator('app-favourite-maintenance-confirm')).toBeVisible();
+    const [body] = await favouriteCalls(sandbox, 'POST', FavouritePaths.VALIDATE);
+    expect(body?.['input']).toMatchObject({ trxType: 'IBG', toAccBank: '35', paymentType: 'F', toAccType: '1', beneIdVal: 'false' });
+    expect(body?.['input']).not.toHaveProperty('idNo');
+  });
+
+  test('bills: the account label follows category and biller, a new category clears the biller, the same type again keeps every value', async ({ page, sandbox }) => {
+    await openFavouriteListing(page, sandbox);
+    await startAddingFavourite(page, 'Bill Payment');
+    const form = favouriteForm(page);
+    await form.input('nickname').fill('Api');
+    await form.choice('payeeName').click();
+    await expect(form.option('Majlis Bandaraya Seri Indah')).toBeVisible();
+    await form.option('Majlis Bandaraya Seri Indah').click();
+    await chooseFavouriteOption(page, 'payeeCategory', 'Utilities');
+    await expect(form.label('toAccNo')).toHaveText('To');
+    await expect(form.choice('payeeName')).toHaveText(/Please Select/);
+    await form.choice('payeeName').click();
+    await expect(form.sheet.getByRole('option')).toHaveText(['Tenaga Sinar Berhad', 'Air Murni Sdn Bhd', 'Gas Bumi Utara']);
+    await form.option('Tenaga Sinar Berhad').click();
+    await expect(form.label('toAccNo')).toHaveText('To Account No.');
+    await form.input('toAccNo').fill('220011');
+
+    await chooseFavouriteOption(page, 'trxType', 'Bill Payment');
+    await expect(form.input('nickname')).toHaveValue('Api');
+    await expect(form.input('toAccNo')).toHaveValue('220011');
+    await expect(form.choice('payeeName')).not.toHaveText(/Please Select/);
+
+    await chooseFavouriteOption(page, 'payeeCategory', 'Telecommunications');
+    await expect(form.choice('payeeName')).toHaveText(/Please Select/);
+    await form.proceed.click();
+    await expect(form.errors('payeeName')).toHaveText(['Biller is mandatory']);
+    expect(await favouriteCalls(sandbox, 'POST', FavouritePaths.VALIDATE)).toEqual([]);
+  });
+});
