@@ -9,6 +9,8 @@ import {
   openFavouriteListing,
   startAddingFavourite,
 } from './helpers/favourites';
+import { navigateInApp } from './helpers/app';
+import { PayPages, billForm } from './helpers/pay';
 import { secureFrame } from './helpers/secure-session';
 
 test.describe('the favourite listing', () => {
@@ -132,5 +134,71 @@ test.describe('adding a favourite through the gateway\'s form', () => {
     await form.proceed.click();
     await expect(form.errors('payeeName')).toHaveText(['Biller is mandatory']);
     expect(await favouriteCalls(sandbox, 'POST', FavouritePaths.VALIDATE)).toEqual([]);
+  });
+});
+
+test.describe('a kept favourite in the form', () => {
+  test('only the nickname can change; an empty one sends nothing; SAVE puts id and type, and the bill form lists the new nickname', async ({ page, sandbox }) => {
+    await openFavouriteListing(page, sandbox);
+    await favouriteListing(page).details('Cukai pintu').click();
+    const form = favouriteForm(page);
+    await expect(form.input('nickname')).toHaveValue('Cukai pintu');
+    await expect(form.save).toBeEnabled();
+    await expect(secureFrame(page).title).toHaveText('FAVOURITE LIST');
+    await expect(form.input('toAccNo')).toHaveValue('MBSI-0045821');
+    await expect(form.input('toAccNo')).toBeDisabled();
+    await expect(form.choice('payeeName')).toHaveText('Majlis Bandaraya Seri Indah');
+    await expect(form.choice('payeeName')).toHaveAttribute('aria-disabled', 'true');
+    await expect(form.proceed).toHaveCount(0);
+    await expectAccessible(page, 'favourite in edit mode');
+
+    await form.input('nickname').fill('');
+    await form.save.click();
+    await expect(form.errors('nickname')).toHaveText(['Nickname is mandatory']);
+    expect(await favouriteCalls(sandbox, 'PUT', `${FavouritePaths.MAINTENANCE}/FB0202`)).toEqual([]);
+
+    await form.input('nickname').fill('Cukai rumah');
+    await form.save.click();
+    await expect(page.locator('app-update-favourite-ack')).toBeVisible();
+    const [body] = await favouriteCalls(sandbox, 'PUT', `${FavouritePaths.MAINTENANCE}/FB0202`);
+    expect(body?.['input']).toMatchObject({ id: 'FB0202', trxType: 'BILL', nickname: 'Cukai rumah', toAccNo: 'MBSI-0045821', payeeName: 'B0401' });
+
+    // The update acknowledgement is the next issue's: the bill form is reached by its address.
+    expect(await navigateInApp(page, PayPages.BILL_FORM)).toBe(true);
+    await billForm(page).accounts.first().click();
+    await expect(billForm(page).favourite('Cukai rumah')).toHaveCount(1);
+    await expect(billForm(page).favourite('Cukai pintu')).toHaveCount(0);
+  });
+
+  test('DELETE asks "Attention": Cancel does nothing, a refusal shows its text, Proceed deletes and returns to the listing', async ({ page, sandbox }) => {
+    await openFavouriteListing(page, sandbox);
+    await favouriteListing(page).details('Kak Rohana').click();
+    const form = favouriteForm(page);
+    await expect(form.remove).toBeEnabled();
+    const dialog = page.locator('#errorModal');
+    const path = `${FavouritePaths.MAINTENANCE}/FD0202`;
+
+    await form.remove.click();
+    await expect(dialog).toContainText('Attention');
+    await expect(dialog).toContainText('Are you sure you want to delete this account from your favourite?');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await favouriteCalls(sandbox, 'DELETE', path)).toEqual([]);
+
+    await sandbox.injectFault({ method: 'DELETE', path, errorCode: 'G00860', errorMsg: 'The favourite could not be deleted now.' });
+    await form.remove.click();
+    await dialog.getByRole('button', { name: 'Proceed' }).click();
+    await expect(secureFrame(page).banner).toContainText('The favourite could not be deleted now.');
+    await expect(form.root).toBeVisible();
+
+    await secureFrame(page).back.click();
+    await favouriteListing(page).details('Kak Rohana').click();
+    await form.remove.click();
+    await dialog.getByRole('button', { name: 'Proceed' }).click();
+    await expect(favouriteListing(page).add).toBeVisible();
+    await expect(favouriteListing(page).card('Kak Rohana')).toHaveCount(0);
+    expect(await favouriteCalls(sandbox, 'DELETE', path)).toHaveLength(2);
   });
 });

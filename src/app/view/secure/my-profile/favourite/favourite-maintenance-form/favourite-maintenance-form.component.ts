@@ -338,6 +338,7 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
       description: 'Are you sure you want to delete this account from your favourite?',
       noButtonText: 'Cancel',
       yesButtonText: 'Proceed',
+      buttonsOnly: true,
     });
   }
 
