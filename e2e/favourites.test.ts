@@ -202,3 +202,44 @@ test.describe('a kept favourite in the form', () => {
     expect(await favouriteCalls(sandbox, 'DELETE', path)).toHaveLength(2);
   });
 });
+
+/** A favourite of each type with a shortcut, the form it opens and that form's address. */
+const SHORTCUTS = [
+  ['THIRD', 'Zaki sewa rumah', 'app-transfer-form', 'secure/transfer-form'],
+  ['IBG', 'Ibu Maybank', 'app-transfer-form', 'secure/transfer-form'],
+  ['THT', 'Tabung Haji ibu', 'app-transfer-form', 'secure/transfer-form'],
+  ['JOMPAY', 'Air rumah', 'app-jompay-form', 'secure/pay/jompay/jompay-form'],
+  ['BILL', 'Elektrik rumah', 'app-bill-form', 'secure/pay/bill/bill-form'],
+  ['CC', 'Kad Wong', 'app-creditcard-form', 'secure/pay/cc/cc-form'],
+  ['FINANCE', 'Rumah ibu', 'app-finance-form', 'secure/pay/finance/finance-form'],
+  ['ZAKAT', 'Zakat harta', 'app-zakat-form', 'secure/pay/zakat/zakat-form'],
+  ['PAYPROXY', 'Kak Rohana', 'app-duitnow-new-transfer-form', 'secure/duitnow-new-transfer-form'],
+  ['PR', 'Ibu', 'page-reload-transaction', 'secure/reload?isFromMenu=true'],
+] as const;
+
+test.describe('the shortcuts', () => {
+  for (const [type, nickname, screen, address] of SHORTCUTS) {
+    test(`${type}: the shortcut opens its form with the favourite chosen on the debit tap, once; the form opened again chooses nothing`, async ({ page, sandbox }) => {
+      await openFavouriteListing(page, sandbox);
+      const listing = favouriteListing(page);
+      const [, name, number] = await listing.values(nickname).allTextContents();
+      const payee = new RegExp([nickname, name, number].filter((text) => text !== '-' && text !== '').join('|'));
+      // What the form shows of its payee: the "to" pane and the values of its fields.
+      const shown = () =>
+        form.evaluate((root) => [root.querySelector('#to-button')?.textContent ?? '', ...Array.from(root.querySelectorAll('input'), (input) => input.value)].join(' '));
+      await listing.shortcut(nickname).click();
+      const form = page.locator(screen);
+      await expect(form).toBeVisible();
+      await expect(page.locator('app-favourite-maintenance-form')).toHaveCount(0);
+      await form.locator('.account-row').first().click();
+      await expect.poll(shown).toMatch(payee);
+
+      expect(await navigateInApp(page, 'secure/account-summary')).toBe(true);
+      expect(await navigateInApp(page, address)).toBe(true);
+      await form.locator('.account-row').first().click();
+      // The payee list shows, since nothing is chosen.
+      await expect(form.locator('.favourite-row, .payee-row').first()).toBeVisible();
+      expect(await shown()).not.toMatch(payee);
+    });
+  }
+});
