@@ -17,7 +17,7 @@ const PROFILE_TILES = [
   ['Change Password', '/secure/change-password/change-password-form', 'app-change-password-form', 'CHANGE PASSWORD'],
   ['Update Particulars', '/secure/update-particulars/update-particulars-form', 'app-update-particulars-form', 'UPDATE PARTICULARS'],
   ['Alerts', '/secure/update-user-alert/update-user-alert-form', 'app-update-user-alert-form', 'ALERTS'],
-  ['Add Favourite', '/secure/favourite/favourite-listing', 'app-favourite-listing', 'FAVOURITES'],
+  ['Add Favourite', '/secure/favourite/favourite-listing', 'app-favourite-listing', 'FAVOURITE LIST'],
   ['Morrin Maintenance', '/secure/kill-switch-maintenance/kill-switch-maintenance-enable', 'app-kill-switch-maintenance-enable', 'MORRIN'],
 ] as const;
 const SETTINGS_TILES = [

@@ -98,7 +98,7 @@ test.describe('resolving secure addresses', () => {
     await enterSecureArea(page, sandbox, { scope: 'full' });
     for (const [address, screen, title] of [
       ['secure/favourite', 'app-fav-form .fav-title', 'Payee Details'],
-      ['secure/favourite/favourite-listing', 'app-favourite-listing h1', 'Favourites'],
+      ['secure/favourite/favourite-listing', 'app-favourite-listing .favourite-bar button', 'ADD FAVOURITE'],
       ['secure/pay/bill/bill-form', 'app-bill-form #to-button .slide-title', 'PAY TO'],
     ] as const) {
       expect(await navigateInApp(page, address)).toBe(true);

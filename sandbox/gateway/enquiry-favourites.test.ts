@@ -9,7 +9,7 @@ describe('enquiry/fav', () => {
   it("lists the returning customer's favourites under the type code of each kind", async () => {
     const { favourites } = (await enquire('/fav')).json().responseBody;
 
-    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR']);
+    expect(Object.keys(favourites)).toEqual(['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR', 'PAYPROXY']);
     const ids = Object.fromEntries(Object.entries(favourites).map(([kind, list]) => [kind, (list as { id: string }[]).map((fav) => fav.id)]));
     expect(ids).toEqual({
       THIRD: ['FT0201', 'FT0202'],
@@ -21,6 +21,7 @@ describe('enquiry/fav', () => {
       ZAKAT: ['FZ0201', 'FZ0202'],
       CC: ['FC0201', 'FC0202', 'FC0203'],
       PR: ['FR0201', 'FR0202'],
+      PAYPROXY: ['FD0201', 'FD0202', 'FD0203', 'FD0204'],
     });
     expect(favourites.CC[1]).toEqual({
       trxType: 'CC',
@@ -74,7 +75,7 @@ describe('enquiry/fav/{id}', () => {
   ])('answers the fields of %s with its type code', async (id, expected) => {
     const fields: { key: string; value: string }[] = await fieldsOf(id);
     expect(fields[0]).toEqual({ key: 'trxType', value: expected.trxType });
-    expect(Object.fromEntries(fields.map(({ key, value }) => [key, value]))).toEqual(expected);
+    expect(Object.fromEntries(fields.map(({ key, value }) => [key, value]))).toMatchObject({ id: expected.favId, ...expected });
   });
 
   it.each([
@@ -84,5 +85,17 @@ describe('enquiry/fav/{id}', () => {
     ['an id with a blank', 'FF0201%20'],
   ])('refuses %s', async (_case, id) => {
     expect(failureCode(await enquire(`/fav/${id}`))).toBe('G00716');
+  });
+});
+
+describe('enquiry/fav/{id} for the maintenance form', () => {
+  it.each([
+    ['FI0202', { toAccBank: '35', paymentType: 'C', toAccType: '3', toAccNo: '5196031234567890', toAccName: 'MOHD FARID BIN ISMAIL' }],
+    ['FB0202', { payeeName: 'B0401', toAccNo: 'MBSI-0045821' }],
+    ['FZ0202', { payeeName: 'Z011', addr1: 'NO 12 JALAN MAWAR 3', postcode: '01000' }],
+    ['FD0203', { trxType: 'PAYPROXY', idType: 'PSPT', idNo: 'E1234567P', country: 'SG' }],
+  ])('answers %s under the keys of its form, choices as codes', async (id, expected) => {
+    const fields: { key: string; value: string }[] = (await enquire(`/fav/${id}`)).json().responseBody.fields;
+    expect(Object.fromEntries(fields.map(({ key, value }) => [key, value]))).toMatchObject(expected);
   });
 });

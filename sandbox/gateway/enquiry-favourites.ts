@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { Bank, Customer, TransferFavourite } from '../bank';
+import { duitNowFavourites } from '../bank/duitnow-proxies';
 import { ZAKAT_AGENCIES } from '../bank/zakat-agencies';
 import { BusinessErrors } from './business-errors';
 import { customerOf } from './caller';
@@ -9,7 +10,7 @@ const SELVRA = 'Bank Selvra';
 const TABUNG_HAJI = 'Tabung Haji';
 
 /** The kinds the bank keeps favourites of, by the type code the favourites listing knows them by. */
-const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR'] as const;
+const LISTED_KINDS = ['THIRD', 'IBG', 'THT', 'JOMPAY', 'BILL', 'FINANCE', 'ZAKAT', 'CC', 'PR', 'PAYPROXY'] as const;
 type ListedKind = (typeof LISTED_KINDS)[number];
 
 const TRANSFER_KINDS: Readonly<Record<TransferFavourite['kind'], ListedKind>> = { THIRD: 'THIRD', IBG: 'IBG', TH: 'THT' };
@@ -99,7 +100,23 @@ function listedFavourites(bank: Bank, customer: Customer): ListedFavourite[] {
       toAccBank: '',
       fields: { mobileNo },
     })),
+    ...duitNowEntries(bank, customer),
   ];
+}
+
+/** The customer's DuitNow favourites that have an id; an account one is listed with its bank. */
+function duitNowEntries(bank: Bank, customer: Customer): ListedFavourite[] {
+  return duitNowFavourites(customer)
+    .filter((favourite) => favourite.favId !== '')
+    .map(({ favId, nickname, proxyType, proxyValue, beneficiaryName = '', beneficiaryBankCode, proxyCountryCode }) => ({
+      trxType: 'PAYPROXY' as const,
+      id: favId,
+      nickname,
+      toAccName: beneficiaryName,
+      toAccNo: proxyValue,
+      toAccBank: bank.interbankBanks.find((candidate) => candidate.bankCode === beneficiaryBankCode)?.bankName ?? '',
+      fields: { idType: proxyType, idNo: proxyValue, ...(proxyCountryCode ? { country: proxyCountryCode } : {}) },
+    }));
 }
 
 /** The customer's card favourites; a card the bank no longer holds is listed without a name. */
@@ -116,6 +133,22 @@ function cardEntries(bank: Bank, customer: Customer): ListedFavourite[] {
       fields: { accountNumber: cardNumber, beneficiaryName },
     };
   });
+}
+
+/** The favourite's values under the keys of its type's maintenance form (codes for its choices). */
+function formValues(bank: Bank, { trxType, fields }: ListedFavourite): Record<string, string> {
+  switch (trxType) {
+    case 'IBG':
+      return { toAccBank: fields['beneficiaryBank'], paymentType: fields['paymentType'], toAccType: fields['accountType'] };
+    case 'BILL': {
+      const biller = bank.billers.find((candidate) => candidate.id === fields['billerId']);
+      return { payeeCategory: biller?.payeeCategoryId ?? '', payeeName: fields['billerId'] };
+    }
+    case 'ZAKAT':
+      return { payeeName: fields['billerId'], addr1: fields['address1'], addr2: fields['address2'], addr3: fields['address3'] };
+    default:
+      return {};
+  }
 }
 
 /**
@@ -139,8 +172,8 @@ export async function favouriteEnquiryRoutes(api: FastifyInstance): Promise<void
     if (!favourite) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_NOT_FOUND);
     }
-    const { trxType, id, nickname, fields } = favourite;
-    const all: Record<string, string> = { trxType, favId: id, nickname, ...fields };
+    const { trxType, id, nickname, toAccName, toAccNo, fields } = favourite;
+    const all: Record<string, string> = { trxType, id, favId: id, nickname, toAccName, toAccNo, ...fields, ...formValues(bank, favourite) };
     return success({ fields: Object.entries(all).map(([key, value]) => ({ key, value })) });
   });
 }

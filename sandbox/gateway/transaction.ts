@@ -4,6 +4,7 @@ import { success } from './envelope';
 import { requestBodyOf, sendMalformed } from './request-body';
 import { transactionApprovalRoutes } from './soft-token-approval';
 import { favouriteRoutes } from './transaction-favourite';
+import { favouriteMaintenanceRoutes } from './transaction-favourite-maintenance';
 import { cardSettingRoutes } from './transaction-card';
 import { transactionQrRoutes } from './duitnow-qr';
 import { profileRoutes } from './transaction-profile';
@@ -34,6 +35,7 @@ export async function transactionRoutes(api: FastifyInstance): Promise<void> {
   await reloadRoutes(api);
   await transferRoutes(api);
   await favouriteRoutes(api);
+  await favouriteMaintenanceRoutes(api);
   await duitNowTransferRoutes(api);
   await profileRoutes(api);
   await cardSettingRoutes(api);

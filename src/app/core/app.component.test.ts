@@ -181,6 +181,22 @@ describe('AppComponent modals', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['backdrop', 'Escape'])('a confirm asked to close by its buttons only stays open on %s', async (closing) => {
+    const { modals } = await boot();
+    const callBack = vi.fn();
+    modals.setCallBack(callBack);
+    modals.confirmEvent.emit({ title: 'Attention', description: 'Sure?', noButtonText: 'Cancel', yesButtonText: 'Proceed', buttonsOnly: true });
+    await render();
+    closings[closing]();
+    await render();
+    expect(modalBox()).not.toBeNull();
+    expect(callBack).not.toHaveBeenCalled();
+    tap('Cancel');
+    await render();
+    expect(modalBox()).toBeNull();
+    expect(callBack).toHaveBeenCalledExactlyOnceWith('no');
+  });
+
   it('renders line breaks of gateway text but never its scripts or event handlers', async () => {
     const { modals } = await boot();
     (window as unknown as { pwned?: boolean }).pwned = false;

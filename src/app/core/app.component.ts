@@ -16,6 +16,7 @@ import { KeystoreService } from './services/keystore.service';
 interface ModalText {
   title: string;
   description: string;
+  buttonsOnly?: boolean;
 }
 
 /** What a modal closed by its backdrop or Escape answers: the confirm's "No", the error modal's "Close". */
@@ -119,7 +120,7 @@ export class AppComponent implements OnInit, OnDestroy {
             return undefined;
           }
           this.closeOpenModal();
-          const modalRef = kit.openModal(kind);
+          const modalRef = kit.openModal(kind, text.buttonsOnly === true);
           this.modalRef = modalRef;
           const componentRef = modalRef.componentRef!;
           componentRef.setInput('title', text.title);

@@ -8,6 +8,8 @@ export interface ConfirmRequest {
   description: string;
   noButtonText?: string;
   yesButtonText?: string;
+  /** Closed by its buttons only: neither the backdrop nor Escape answers it. */
+  buttonsOnly?: boolean;
 }
 
 /** Shared by every instance, so that a page's own instance reaches the root component too. */

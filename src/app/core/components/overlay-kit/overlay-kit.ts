@@ -37,10 +37,11 @@ export class OverlayKit {
     this.overlay = injector.get(Overlay);
   }
 
-  /** A modal on a dimmed backdrop, a little above the middle of the screen. */
-  openModal(kind: CommonModalKind): CommonModalRef {
+  /** A modal on a dimmed backdrop, a little above the middle of the screen; one asked for closes by its buttons only. */
+  openModal(kind: CommonModalKind, buttonsOnly = false): CommonModalRef {
     return this.dialog.open<ModalResult, unknown, CommonModalComponent>(MODALS[kind], {
       hasBackdrop: true,
+      disableClose: buttonsOnly,
       backdropClass: 'cdk-overlay-dark-backdrop',
       panelClass: 'selvra-modal-panel',
       positionStrategy: this.overlay.position().global().centerHorizontally().top('37.5%'),
