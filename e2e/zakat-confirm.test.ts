@@ -30,6 +30,8 @@ test.describe('the zakat confirmation', () => {
   });
 
   test('shows the address lines it has and the first service charge only, as RM1.00; none without a charge', async ({ page, sandbox }) => {
+    // Three payments to the confirmation and back.
+    test.setTimeout(90_000);
     const cases = [
       { payee: { agency: Agencies.PENANG, category: 'Sedekah' }, address: [PAYER.address1, PAYER.address3], charge: ['RM1.00'], total: 'RM 126.06' },
       { payee: { agency: Agencies.WP, category: 'Zakat Harta', payer: { ...PAYER, address2: 'LORONG 5' } }, address: [PAYER.address1, 'LORONG 5', PAYER.address3], charge: ['RM1.00'], total: 'RM 126.00' },
