@@ -114,6 +114,7 @@ test.describe('the DuitNow ID maintenance', () => {
     await expect(screens.formErrors).toHaveText(['Receiving Account is mandatory']);
     await screens.accountBox.click();
     await screens.accountRows.last().click();
+    await expect(screens.accountBox).toHaveText(/\d{6,}/);
     const chosen = (await screens.accountBox.textContent())!.match(/(\d{6,})/)![1];
     await authoriseBySms(page, sandbox, 'UPDATE & REQUEST TAC');
     await expect(screens.tip).toHaveText('Updated Successful');
@@ -146,6 +147,7 @@ test.describe('the DuitNow ID maintenance', () => {
     await openForm(page, 2);
     await screens.accountBox.click();
     await screens.accountRows.last().click();
+    await expect(screens.accountBox).toHaveText(/\d{6,}/);
     const chosen = (await screens.accountBox.textContent())!.match(/(\d{6,})/)![1];
     await authoriseBySms(page, sandbox, 'DELETE & REQUEST TAC');
     await expect(screens.tip).toHaveText('Deleted Successful');
