@@ -3,7 +3,7 @@ import { Bank, CardPayee, CreditCard, Customer, FailedTransaction, FavouriteKeys
 import { bankNow } from '../bank/clock';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { BusinessError, BusinessErrors } from './business-errors';
-import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
+import { Checked, CreditingItem, creditingItem, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem, fail, pass } from './payment-checks';
 import { Fields, isRecord } from './request-body';
 
 const { OWN, FAV, OPEN } = PayeeConstants.CREDITING_TYPE;
@@ -21,42 +21,18 @@ const MAX_REMARKS = 50;
 const CARD_TYPE = 'CC';
 
 /** A card as the form lists it and the validation answers it. */
-interface CardItem {
-  accountNumber: string;
-  accountType: string;
-  accountTypeDesc: string;
-  favId: string;
-  nickname: string;
-  creditingType: string;
-  beneficiaryName: string;
-}
+type CardItem = CreditingItem;
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 const sen = (value: number) => Math.round(value * 100);
 
 function ownItem(customer: Customer, card: CreditCard): CardItem {
-  return {
-    accountNumber: card.creditCardNumber,
-    accountType: CARD_TYPE,
-    accountTypeDesc: card.productName,
-    favId: '',
-    nickname: '',
-    creditingType: OWN,
-    beneficiaryName: customer.name,
-  };
+  const { creditCardNumber: accountNumber, productName: accountTypeDesc } = card;
+  return creditingItem({ accountNumber, accountType: CARD_TYPE, accountTypeDesc, beneficiaryName: customer.name }, OWN);
 }
 
 function payeeItem(payee: CardPayee, creditingType: string, favourite?: { favId: string; nickname: string }): CardItem {
-  return {
-    accountNumber: payee.cardNumber,
-    accountType: CARD_TYPE,
-    accountTypeDesc: payee.productName,
-    favId: favourite?.favId ?? '',
-    nickname: favourite?.nickname ?? '',
-    creditingType,
-    beneficiaryName: payee.beneficiaryName,
-  };
+  const { cardNumber: accountNumber, productName: accountTypeDesc, beneficiaryName } = payee;
+  return creditingItem({ accountNumber, accountType: CARD_TYPE, accountTypeDesc, beneficiaryName }, creditingType, favourite);
 }
 
 const cardPayee = (bank: Bank, cardNumber: unknown) => bank.cardPayees.find((payee) => payee.cardNumber === cardNumber);

@@ -1,9 +1,9 @@
 import { Bank, Customer, FavouriteKeys, NewTransaction, money, payableAccounts } from '../bank';
 import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
 import { DUITNOW_COUNTRIES, DuitNowFavourite, DuitNowProxy, SELVRA_DUITNOW_BANK, registeredProxy, duitNowFavourites } from '../bank/duitnow-proxies';
-import { BusinessError, BusinessErrors } from './business-errors';
+import { BusinessErrors } from './business-errors';
 import { duitNowBanks } from './duitnow-transfer-form';
-import { Checked, checkAmountText, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
+import { Checked, checkAmountText, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem, fail, pass } from './payment-checks';
 import { Fields, isRecord } from './request-body';
 import { bankNow } from '../bank/clock';
 
@@ -48,8 +48,6 @@ const CARD_DIGITS = 16;
 const FINANCING_DIGITS = { min: 10, max: 20 };
 const DIGITS = /^[0-9]+$/;
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const withoutLeadingZeros = (value: string): string => value.replace(/^0+/, '');
 

@@ -2,8 +2,8 @@ import { PayeeConstants } from '../../src/app/core/constants/payee-constants';
 import { Bank, Customer, FavouriteKeys, FinancingAccount, FinancingPayee, NewTransaction, payableAccounts } from '../bank';
 import { FINANCING_ACCOUNT_TYPE } from '../bank/financing-payees';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
-import { BusinessError, BusinessErrors } from './business-errors';
-import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
+import { BusinessErrors } from './business-errors';
+import { Checked, CreditingItem, creditingItem, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem, fail, pass } from './payment-checks';
 import { Fields, isRecord } from './request-body';
 import { bankNow } from '../bank/clock';
 
@@ -13,42 +13,17 @@ const { OWN, FAV, OPEN } = PayeeConstants.CREDITING_TYPE;
 const TYPED_ACCOUNT = /^\d{16,20}$/;
 
 /** A crediting account as the form lists it and the validation answers it. */
-interface CreditingAcc {
-  accountNumber: string;
-  accountType: string;
-  accountTypeDesc: string;
-  favId: string;
-  nickname: string;
-  creditingType: string;
-  beneficiaryName: string;
-  oldAccountNumber?: string;
-}
+type CreditingAcc = CreditingItem & { oldAccountNumber?: string };
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
 function ownItem(customer: Customer, account: FinancingAccount): CreditingAcc {
-  return {
-    accountNumber: account.accountNumber,
-    accountType: FINANCING_ACCOUNT_TYPE,
-    accountTypeDesc: account.productName,
-    favId: '',
-    nickname: '',
-    creditingType: OWN,
-    beneficiaryName: customer.name,
-  };
+  const { accountNumber, productName: accountTypeDesc } = account;
+  return creditingItem({ accountNumber, accountType: FINANCING_ACCOUNT_TYPE, accountTypeDesc, beneficiaryName: customer.name }, OWN);
 }
 
 function payeeItem(payee: FinancingPayee, creditingType: string, favourite?: { favId: string; nickname: string }): CreditingAcc {
-  return {
-    accountNumber: payee.accountNumber,
-    accountType: FINANCING_ACCOUNT_TYPE,
-    accountTypeDesc: payee.accountTypeDesc,
-    favId: favourite?.favId ?? '',
-    nickname: favourite?.nickname ?? '',
-    creditingType,
-    beneficiaryName: payee.beneficiaryName,
-  };
+  const { accountNumber, accountTypeDesc, beneficiaryName } = payee;
+  return creditingItem({ accountNumber, accountType: FINANCING_ACCOUNT_TYPE, accountTypeDesc, beneficiaryName }, creditingType, favourite);
 }
 
 /** The payee as the validation answers it: with the old number of a migrated account. */

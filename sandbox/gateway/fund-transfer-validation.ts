@@ -1,16 +1,8 @@
 import { Bank, CasaAccount, Customer, FavouriteKeys, NewTransaction, TransactionDescription, TransferFavourite, money } from '../bank';
 import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
-import { BusinessError, BusinessErrors } from './business-errors';
+import { BusinessErrors } from './business-errors';
 import { TransferKind, tabungHajiItems } from './fund-transfer-form';
-import {
-  Checked,
-  checkAmountText,
-  checkDebitAccount,
-  checkFunds,
-  checkRole,
-  checkSchedule,
-  debitAccountItem,
-} from './payment-checks';
+import { Checked, checkAmountText, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem, fail, pass } from './payment-checks';
 import { Fields, isRecord } from './request-body';
 import { bankNow } from '../bank/clock';
 
@@ -56,8 +48,6 @@ const CARD_DIGITS = 16;
 const FINANCING_DIGITS = { min: 10, max: 20 };
 const DIGITS = /^[0-9]+$/;
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -11,8 +11,8 @@ const FREQUENCIES: ReadonlySet<unknown> = new Set(['S', 'W', 'F', 'M', 'Q', 'H',
 const SINGLE = 'S';
 const AMOUNT_TEXT = /^\d{1,11}\.\d{2}$/;
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
+export const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
+export const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
 /** An inquiry-only customer moves no money. */
 export function checkRole(customer: Customer): Checked<Customer> {
@@ -104,4 +104,24 @@ export function debitAccountItem(account: CasaAccount) {
     accountTypeDesc: account.accountTypeDesc,
     availableBal: account.availBalance,
   };
+}
+
+/** A crediting account as a payment form lists it and its validation answers it. */
+export interface CreditingItem {
+  accountNumber: string;
+  accountType: string;
+  accountTypeDesc: string;
+  favId: string;
+  nickname: string;
+  creditingType: string;
+  beneficiaryName: string;
+}
+
+/** A payee's crediting item: its own fields, the road it was chosen by and its favourite, if any. */
+export function creditingItem(
+  payee: Pick<CreditingItem, 'accountNumber' | 'accountType' | 'accountTypeDesc' | 'beneficiaryName'>,
+  creditingType: string,
+  favourite?: { favId: string; nickname: string },
+): CreditingItem {
+  return { ...payee, favId: favourite?.favId ?? '', nickname: favourite?.nickname ?? '', creditingType };
 }

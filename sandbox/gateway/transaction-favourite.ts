@@ -2,18 +2,16 @@ import { FastifyInstance } from 'fastify';
 import { Bank, Customer, FavouriteKeys } from '../bank';
 import { DUITNOW_PROXY_TYPES, duitNowFavourites } from '../bank/duitnow-proxies';
 import { ZAKAT_AGENCIES } from '../bank/zakat-agencies';
-import { BusinessError, BusinessErrors } from './business-errors';
+import { BusinessErrors } from './business-errors';
 import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
-import { Checked, checkRole } from './payment-checks';
+import { Checked, checkRole, fail, pass } from './payment-checks';
 import { isRecord, requestBodyOf, sendMalformed } from './request-body';
 
 const NICKNAME_MAX = 20;
 
 type Fields = Readonly<Record<string, string>>;
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
 /**
  * A favourite the bank would keep: the payee's key (`FavouriteKeys`) and how to keep it. A reload

@@ -5,18 +5,16 @@ import { bankNow } from '../bank/clock';
 import { PREPAID_PRODUCT_TYPES, PrepaidProduct, TELCO_REFUSED_NUMBER } from '../bank/prepaid-products';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { ReloadFavourite } from '../bank/types';
-import { BusinessError, BusinessErrors } from './business-errors';
+import { BusinessErrors } from './business-errors';
 import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
-import { Checked, checkDebitAccount, checkFunds, checkRole, debitAccountItem } from './payment-checks';
+import { Checked, checkDebitAccount, checkFunds, checkRole, debitAccountItem, fail, pass } from './payment-checks';
 import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
 import { ProcessKind, processTransaction } from './transaction-process';
 
 const KIND = 'PR';
 const MOBILE_NUMBER = /^\d{10,12}$/;
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 const sen = (value: number) => Math.round(value * 100);
 
 const favouritesOf = (customer: Customer): ReloadFavourite[] => customer.favourites.reload ?? [];

@@ -4,8 +4,8 @@ import { bankNow } from '../bank/clock';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
 import { ZAKAT_AGENCIES, ZAKAT_CATEGORIES, ZakatAgency, ZakatCategory } from '../bank/zakat-agencies';
 import { ZakatFavourite } from '../bank/types';
-import { BusinessError, BusinessErrors } from './business-errors';
-import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem } from './payment-checks';
+import { BusinessErrors } from './business-errors';
+import { Checked, checkAmount, checkDebitAccount, checkFunds, checkRole, checkSchedule, debitAccountItem, fail, pass } from './payment-checks';
 import { Fields, isRecord } from './request-body';
 
 const { FAV_BILLER, OPEN_BILLER } = PayeeConstants.BILLER_TYPE;
@@ -22,8 +22,6 @@ interface Payer {
   mobileNo: string;
 }
 
-const pass = <T>(value: T): Checked<T> => ({ ok: true, value });
-const fail = <T>(error: BusinessError): Checked<T> => ({ ok: false, error });
 
 const agencyRecord = ({ id, name }: ZakatAgency) => ({ id, name, isBillRefNo: false });
 const agencyOf = (id: unknown) => ZAKAT_AGENCIES.find((agency) => agency.id === id);
