@@ -28,6 +28,8 @@ import { WebNativeBridge } from './native-bridge/native-bridge.web';
 import { lazyNativeServiceStandIn, nativeServiceStandIn } from './native-bridge/native-service-stand-in';
 import { Network } from './network/network';
 import { WebNetwork } from './network/network.web';
+import { Permissions } from './permissions/permissions';
+import { WebPermissions } from './permissions/permissions.web';
 import { pluginProvider } from './plugin-provider';
 import { PushMessaging } from './push-messaging/push-messaging';
 import { WebPushMessaging } from './push-messaging/push-messaging.web';
@@ -66,6 +68,7 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(SystemAlert, WebSystemAlert),
     pluginProvider(Geolocation, WebGeolocation),
     pluginProvider(Contacts, WebContacts),
+    pluginProvider(Permissions, WebPermissions),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
     lazyNativeServiceStandIn(SoftTokenNative.SERVICE, () =>

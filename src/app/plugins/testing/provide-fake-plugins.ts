@@ -25,6 +25,8 @@ import { NativeBridge } from '../native-bridge/native-bridge';
 import { FakeNativeBridge } from '../native-bridge/native-bridge.fake';
 import { Network } from '../network/network';
 import { FakeNetwork } from '../network/network.fake';
+import { Permissions } from '../permissions/permissions';
+import { FakePermissions } from '../permissions/permissions.fake';
 import { pluginProvider } from '../plugin-provider';
 import { PushMessaging } from '../push-messaging/push-messaging';
 import { FakePushMessaging } from '../push-messaging/push-messaging.fake';
@@ -69,6 +71,7 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(CertificatePinning, FakeCertificatePinning),
     pluginProvider(Geolocation, FakeGeolocation),
     pluginProvider(Contacts, FakeContacts),
+    pluginProvider(Permissions, FakePermissions),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }
