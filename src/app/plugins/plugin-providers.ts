@@ -6,6 +6,8 @@ import { WebAppVersion } from './app-version/app-version.web';
 import { Biometric } from './biometric/biometric';
 import { WebBiometric } from './biometric/biometric.web';
 import { WebBotProtectionNative } from './bot-protection-sdk-plugin/bot-protection-native.web';
+import { Camera } from './camera/camera';
+import { WebCamera } from './camera/camera.web';
 import { Contacts } from './contacts/contacts';
 import { WebContacts } from './contacts/contacts.web';
 import { Device } from './device/device';
@@ -33,6 +35,8 @@ import { WebPermissions } from './permissions/permissions.web';
 import { pluginProvider } from './plugin-provider';
 import { PushMessaging } from './push-messaging/push-messaging';
 import { WebPushMessaging } from './push-messaging/push-messaging.web';
+import { QrScanner } from './qr-scanner/qr-scanner';
+import { WebQrScanner } from './qr-scanner/qr-scanner.web';
 import { SecureStorage } from './secure-storage/secure-storage';
 import { WebSecureStorage } from './secure-storage/secure-storage.web';
 import { SessionStorage } from './session-storage/session-storage';
@@ -69,6 +73,8 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(Geolocation, WebGeolocation),
     pluginProvider(Contacts, WebContacts),
     pluginProvider(Permissions, WebPermissions),
+    pluginProvider(Camera, WebCamera),
+    pluginProvider(QrScanner, WebQrScanner),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
     lazyNativeServiceStandIn(SoftTokenNative.SERVICE, () =>
