@@ -105,6 +105,9 @@ test.describe('a DuitNow QR', () => {
     await openScanPage(page, sandbox);
     await scan(page, sandbox, 'other-pos-static');
     const { keypad } = qrScanPage(page);
+    await expect(keypad.sheet).toBeVisible();
+    // The clock moves on only with runFor from here.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await keyAmount(page, '0.50');
     await page.clock.runFor(499);
     await expect(keypad.banner).toBeHidden();
@@ -113,6 +116,7 @@ test.describe('a DuitNow QR', () => {
     await expect(keypad.sheet).toBeVisible();
     expect(await sandbox.requests(QrScanPaths.VERIFY)).toHaveLength(0);
     expect(await sandbox.requests(QrScanPaths.VALIDATE)).toHaveLength(0);
+    await page.clock.resume();
     await expectAccessible(page, 'QR amount keypad');
   });
 
@@ -195,13 +199,28 @@ test.describe('refusals', () => {
     await waitForScanner(page);
   });
 
+  test('after an exempt payment, a dynamic QR without its amount is refused and nothing more is validated', async ({ page, sandbox }) => {
+    await openScanPage(page, sandbox);
+    await expect.poll(async () => (await sandbox.requests(QrScanPaths.SETTING)).length).toBe(1);
+    await scan(page, sandbox, 'other-pos-static');
+    await keyAmount(page, '10.00');
+    await expect(page.locator('app-qrpay-preview')).toBeVisible();
+    expect((await qrRequestBodies(sandbox, QrScanPaths.VALIDATE)).map((body) => body.otpRequired)).toEqual([false]);
+    await navigateInApp(page, QR_PAY);
+    await scan(page, sandbox, 'other-pos-dynamic-no-amount');
+    await expect(qrScanPage(page).banner).toContainText('You have scanned an invalid QR code.');
+    expect(await sandbox.requests(QrScanPaths.VALIDATE)).toHaveLength(1);
+    expect(await sandbox.requests(QrScanPaths.VERIFY)).toHaveLength(1);
+  });
+
   test('an inquiry-only customer gets no camera, setting call or push, and inert controls', async ({ page, sandbox }) => {
     await openScanPage(page, sandbox, customers.enquiryOnly);
     const screen = qrScanPage(page);
     await expect(screen.banner).toHaveText("Access Denied. You don't have permission to access this page.");
-    await screen.gallery.click();
-    await screen.torch.click();
-    await screen.receive.click();
+    // Announced as disabled, so a tap has to be forced; it must still do nothing.
+    for (const control of [screen.gallery, screen.torch, screen.receive]) {
+      await control.click({ force: true });
+    }
     await expect(screen.root).toBeVisible();
     const device = await page.evaluate(() => ({
       scanner: window.__iselvraDevice!.qrScanner.calls(),

@@ -33,7 +33,7 @@ export function qrScanPage(page: Page) {
   const keypad = root.locator('app-amount-input');
   return {
     root,
-    banner: root.locator('app-page-message.errorbanner'),
+    banner: root.locator('app-page-message.errorbanner .bottom-message-text'),
     receive: root.getByRole('tab', { name: 'RECEIVE' }),
     gallery: root.getByRole('button', { name: 'Scan QR Code from Gallery' }),
     torch: root.getByRole('button', { name: 'Torch' }),
