@@ -24,7 +24,6 @@ import { Camera } from '../../../plugins/camera/camera';
 import { Device, DevicePlatforms } from '../../../plugins/device/device';
 import { QrImageDecoder } from '../../../plugins/qr-image-decoder/qr-image-decoder';
 import { QrScanner } from '../../../plugins/qr-scanner/qr-scanner';
-import { HeaderModuleIds } from '../secure-header/header-zones';
 import { AMOUNT_INPUT_CONTAINER, AmountInputComponent } from './amount-input/amount-input.component';
 import { CameraPermissionService } from './qr-shared/camera-permission.service';
 import { pixelsOfPicture } from './qr-shared/picture-pixels';
@@ -45,6 +44,8 @@ import { QrScanApiService } from './qr-shared/qr-scan-api.service';
 import { qrErrorText } from './qr-shared/qr-error-text';
 
 const SCAN_QR_TITLE = 'SCAN QR';
+/** The header's module id of the QR pages (`HeaderModuleIds.QR_PAY`, kept apart from the header's chunk). */
+const QR_HEADER_MODULE_ID = 'qrpay';
 const BODY_CONTAINER = 'appcompbody';
 const SCAN_CLASS = 'qrscan';
 const PRE_LOGIN_CLASS = 'prelogin';
@@ -105,7 +106,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.footer.footerHide();
     this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-    this.sessionService.postlogin.headerImgModuleId = HeaderModuleIds.QR_PAY;
+    this.sessionService.postlogin.headerImgModuleId = QR_HEADER_MODULE_ID;
     this.sessionService.thisisDetailPage = true;
     this.nav.route.page = null;
     this.nav.route.action = 'BACK';
