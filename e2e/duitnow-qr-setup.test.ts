@@ -53,9 +53,9 @@ test.beforeEach(async ({ sandbox }) => {
 
 test.describe('Scan QR without DuitNow QR stored as set up', () => {
   const cases: { name: string; customer: SampleCustomer; flag?: string; existing?: boolean; page: string; asksBank: boolean }[] = [
-    { name: 'stored "onboarded" opens QR payment without asking the bank', customer: FARID, flag: 'onboarded', page: 'app-qr-pay', asksBank: false },
-    { name: 'an inquiry-only customer opens QR payment without asking the bank', customer: customers.enquiryOnly, page: 'app-qr-pay', asksBank: false },
-    { name: 'a setting at the bank opens QR payment and is stored', customer: FARID, existing: true, page: 'app-qr-pay', asksBank: true },
+    { name: 'stored "onboarded" opens QR payment without asking the bank', customer: FARID, flag: 'onboarded', page: 'app-qrpay', asksBank: false },
+    { name: 'an inquiry-only customer opens QR payment without asking the bank', customer: customers.enquiryOnly, page: 'app-qrpay', asksBank: false },
+    { name: 'a setting at the bank opens QR payment and is stored', customer: FARID, existing: true, page: 'app-qrpay', asksBank: true },
     { name: 'no setting at the bank opens the set-up landing', customer: FARID, existing: false, page: 'app-duitnow-qr-setup-landing', asksBank: true },
   ];
   for (const entry of cases) {
@@ -71,7 +71,9 @@ test.describe('Scan QR without DuitNow QR stored as set up', () => {
       await sandbox.clearRequestLog();
       await secureFrame(page).tab('Scan QR').click();
       await expect(page.locator(entry.page)).toBeVisible();
-      expect(await sandbox.requests(QrPaths.SETTING)).toHaveLength(entry.asksBank ? 1 : 0);
+      // The scan page reads the setting once more for its cumulative limit; an inquiry-only customer's does not.
+      const scanPageReads = entry.page === 'app-qrpay' && entry.customer !== customers.enquiryOnly ? 1 : 0;
+      await expect.poll(async () => (await sandbox.requests(QrPaths.SETTING)).length).toBe((entry.asksBank ? 1 : 0) + scanPageReads);
       if (entry.existing === true) {
         expect(await keystoreEntry(page, 'QR_ONBOARD_STATUS')).toBe('onboarded');
       }
@@ -112,7 +114,7 @@ test.describe('the set-up check', () => {
     await navigateInApp(page, QrPages.CHECK);
     await expect(screens.spinner).toBeVisible();
     await page.clock.runFor(1500);
-    await expect(page.locator('app-qr-pay')).toBeVisible();
+    await expect(page.locator('app-qrpay')).toBeVisible();
     await expect(screens.spinner).toBeHidden();
     expect(await sandbox.requests(QrPaths.SETTING)).toHaveLength(0);
   });
@@ -326,13 +328,14 @@ test.describe('the set-up submission', () => {
     expect(await keystoreEntry(page, 'FTL_FLAG')).toBeNull();
 
     await screens.done.click();
-    await expect(page.locator('app-qr-pay')).toBeVisible();
+    await expect(page.locator('app-qrpay')).toBeVisible();
     expect(await pageSequence(page)).toEqual([QrPages.QR_PAY]);
     await sandbox.clearRequestLog();
     await navigateInApp(page, 'secure/account-summary');
     await secureFrame(page).tab('Scan QR').click();
-    await expect(page.locator('app-qr-pay')).toBeVisible();
-    expect(await sandbox.requests(QrPaths.SETTING)).toHaveLength(0);
+    await expect(page.locator('app-qrpay')).toBeVisible();
+    // Only the scan page's own read of the cumulative limit: the launcher no longer asks.
+    await expect.poll(async () => (await sandbox.requests(QrPaths.SETTING)).length).toBe(1);
   });
 
   test('on the soft-token road: one validation and one approval for a double tap, five rows, then the approval id', async ({ page, sandbox }) => {

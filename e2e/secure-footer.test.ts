@@ -50,7 +50,7 @@ test.describe('the secure footer', () => {
     await sandbox.setModuleDown('RPPQR', { errorTitle: 'DuitNow QR', errorMsg: 'DuitNow QR is under maintenance.' });
     await secureFrame(page).tab('Scan QR').click();
     await expect(modal(page).locator('.modal-body')).toHaveText('DuitNow QR is under maintenance.');
-    await expect(page.locator('app-qr-pay')).toHaveCount(0);
+    await expect(page.locator('app-qrpay')).toHaveCount(0);
     expect(await sandbox.requests('/mbgw/api/common/downtime/mv-validate/RPPQR')).toHaveLength(1);
   });
 
@@ -58,6 +58,6 @@ test.describe('the secure footer', () => {
     await enterSecureArea(page, sandbox, { scope: 'bio' });
     await setKeystoreEntry(page, 'QR_ONBOARD_STATUS', 'onboarded');
     await secureFrame(page).tab('Scan QR').click();
-    await expect(page.locator('app-qr-pay h1')).toHaveText('Scan QR');
+    await expect(page.locator('app-qrpay')).toContainText('Place QR code in the scan area');
   });
 });

@@ -16,6 +16,7 @@ import { initSettingsControl } from './init-settings';
 import { marketingControl } from './marketing';
 import { ledgerControl } from './ledger';
 import { moduleDowntimeControl } from './module-downtime';
+import { qrCodesControl } from './qr-codes';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
@@ -56,6 +57,7 @@ const CONTROLS = [
   webApprovalsControl,
   attemptLimitsControl,
   duitNowQrControl,
+  qrCodesControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -6,14 +6,16 @@ import { sendFailure, success } from './envelope';
 import { accountEnquiryRoutes } from './enquiry-accounts';
 import { quickQrRoutes } from './duitnow-qr';
 import { duitNowMaintenanceRoutes } from './quick-duitnow-maintenance';
+import { quickQrPaymentRoutes } from './qr-payment';
 import { duitNowRegistrationRoutes } from './quick-duitnow-registration';
 import { dailyLimitRoutes } from './quick-daily-limits';
 import { killSwitchRoutes } from './quick-kill-switch';
 
 /**
  * /mbgw/api/quick/...: what a quick-view ("bio") session may read (the account reads, its soft-token
- * setting, its DuitNow QR setting and linkable accounts, and push history), for any logged-in session;
- * the DuitNow ID registration and maintenance; and the customer's self-deactivation and daily limits.
+ * setting, its DuitNow QR setting and linkable accounts, its QR payments, and push history), for any
+ * logged-in session; the DuitNow ID registration and maintenance; and the customer's self-deactivation
+ * and daily limits.
  */
 export async function quickRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -29,6 +31,7 @@ export async function quickRoutes(api: FastifyInstance): Promise<void> {
   );
 
   await quickQrRoutes(api);
+  await quickQrPaymentRoutes(api);
 
   api.get('/push/history', async (request) => {
     const { postTxnList, notifList } = customerOf(request).push;

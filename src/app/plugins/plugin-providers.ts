@@ -6,6 +6,8 @@ import { WebAppVersion } from './app-version/app-version.web';
 import { Biometric } from './biometric/biometric';
 import { WebBiometric } from './biometric/biometric.web';
 import { WebBotProtectionNative } from './bot-protection-sdk-plugin/bot-protection-native.web';
+import { Camera } from './camera/camera';
+import { WebCamera } from './camera/camera.web';
 import { Contacts } from './contacts/contacts';
 import { WebContacts } from './contacts/contacts.web';
 import { Device } from './device/device';
@@ -28,9 +30,13 @@ import { WebNativeBridge } from './native-bridge/native-bridge.web';
 import { lazyNativeServiceStandIn, nativeServiceStandIn } from './native-bridge/native-service-stand-in';
 import { Network } from './network/network';
 import { WebNetwork } from './network/network.web';
+import { Permissions } from './permissions/permissions';
+import { WebPermissions } from './permissions/permissions.web';
 import { pluginProvider } from './plugin-provider';
 import { PushMessaging } from './push-messaging/push-messaging';
 import { WebPushMessaging } from './push-messaging/push-messaging.web';
+import { QrScanner } from './qr-scanner/qr-scanner';
+import { WebQrScanner } from './qr-scanner/qr-scanner.web';
 import { SecureStorage } from './secure-storage/secure-storage';
 import { WebSecureStorage } from './secure-storage/secure-storage.web';
 import { SessionStorage } from './session-storage/session-storage';
@@ -66,6 +72,9 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(SystemAlert, WebSystemAlert),
     pluginProvider(Geolocation, WebGeolocation),
     pluginProvider(Contacts, WebContacts),
+    pluginProvider(Permissions, WebPermissions),
+    pluginProvider(Camera, WebCamera),
+    pluginProvider(QrScanner, WebQrScanner),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
     lazyNativeServiceStandIn(SoftTokenNative.SERVICE, () =>

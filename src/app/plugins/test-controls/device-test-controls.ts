@@ -1,7 +1,9 @@
 import type { DevicePlatform } from '../device/device';
 import type { PinningFailure } from '../gateway-init-plugin/certificate-pinning.web';
 import type { OpenedPage } from '../in-app-browser/in-app-browser.web';
+import type { PermissionAnswers, PermissionCall } from '../permissions/permissions.web';
 import type { PushMessage } from '../push-messaging/push-messaging';
+import type { QrScannerCall } from '../qr-scanner/qr-scanner.web';
 import type { ShellEventName } from '../shell-events/shell-events';
 import type { ShareOptions } from '../social-sharing/social-sharing';
 
@@ -39,6 +41,21 @@ export interface SoftTokenControls {
   forgetStoredToken(): Promise<void>;
 }
 
+/** The live QR scanner: a test hands the waiting scan a text or a failure, and reads what the app asked of it. */
+export interface QrScannerControls {
+  /** False when no scan was waiting. */
+  deliver(text: string): boolean;
+  fail(message: string): boolean;
+  isScanning(): boolean;
+  calls(): readonly QrScannerCall[];
+}
+
+/** The camera permission: how the phone answers, and the questions the app asked. */
+export interface PermissionControls {
+  setAnswers(answers: Partial<PermissionAnswers>): void;
+  calls(): readonly PermissionCall[];
+}
+
 /**
  * What browser tests use in place of the phone's shell, as `window.__iselvraDevice` (not in production builds).
  * The platform and the biometric kind are kept for the browser profile and apply again after a reload.
@@ -65,6 +82,8 @@ export interface DeviceTestControls {
   shares(): ShareOptions[];
   readonly secureStorage: SecureStorageControls;
   readonly softToken: SoftTokenControls;
+  readonly qrScanner: QrScannerControls;
+  readonly permissions: PermissionControls;
 }
 
 declare global {

@@ -17,7 +17,9 @@ import { WebCertificatePinning } from '../gateway-init-plugin/certificate-pinnin
 import { applyPinningSetting, applySavedPinningSetting } from '../gateway-init-plugin/pinning-test-setting';
 import { WebInAppBrowser } from '../in-app-browser/in-app-browser.web';
 import { WebNetwork } from '../network/network.web';
+import { WebPermissions } from '../permissions/permissions.web';
 import { WebPushMessaging } from '../push-messaging/push-messaging.web';
+import { WebQrScanner } from '../qr-scanner/qr-scanner.web';
 import { SecureStorageKeyNotFoundError } from '../secure-storage/secure-storage';
 import { WebSecureStorage } from '../secure-storage/secure-storage.web';
 import { isShellEventName } from '../shell-events/shell-events';
@@ -62,6 +64,8 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
   const botProtection = inject(WebBotProtectionNative);
   const pinning = inject(WebCertificatePinning);
   const injector = inject(Injector);
+  const qrScanner = inject(WebQrScanner);
+  const permissions = inject(WebPermissions);
 
   return {
     fire(eventName) {
@@ -107,6 +111,16 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
     },
     get softToken() {
       return injector.get(SOFT_TOKEN_CONTROLS);
+    },
+    qrScanner: {
+      deliver: (text) => qrScanner.deliver(text),
+      fail: (message) => qrScanner.fail(message),
+      isScanning: () => qrScanner.isScanning(),
+      calls: () => qrScanner.calls(),
+    },
+    permissions: {
+      setAnswers: (answers) => permissions.setAnswers(answers),
+      calls: () => permissions.calls(),
     },
   };
 }

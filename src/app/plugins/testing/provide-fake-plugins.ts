@@ -7,6 +7,12 @@ import { Biometric } from '../biometric/biometric';
 import { FakeBiometric } from '../biometric/biometric.fake';
 import { Contacts } from '../contacts/contacts';
 import { FakeContacts } from '../contacts/contacts.fake';
+import { Camera } from '../camera/camera';
+import { FakeCamera } from '../camera/camera.fake';
+import { QrImageDecoder } from '../qr-image-decoder/qr-image-decoder';
+import { FakeQrImageDecoder } from '../qr-image-decoder/qr-image-decoder.fake';
+import { QrScanner } from '../qr-scanner/qr-scanner';
+import { FakeQrScanner } from '../qr-scanner/qr-scanner.fake';
 import { Device } from '../device/device';
 import { FakeDevice } from '../device/device.fake';
 import { ElementImage } from '../element-image/element-image';
@@ -25,6 +31,8 @@ import { NativeBridge } from '../native-bridge/native-bridge';
 import { FakeNativeBridge } from '../native-bridge/native-bridge.fake';
 import { Network } from '../network/network';
 import { FakeNetwork } from '../network/network.fake';
+import { Permissions } from '../permissions/permissions';
+import { FakePermissions } from '../permissions/permissions.fake';
 import { pluginProvider } from '../plugin-provider';
 import { PushMessaging } from '../push-messaging/push-messaging';
 import { FakePushMessaging } from '../push-messaging/push-messaging.fake';
@@ -69,6 +77,10 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(CertificatePinning, FakeCertificatePinning),
     pluginProvider(Geolocation, FakeGeolocation),
     pluginProvider(Contacts, FakeContacts),
+    pluginProvider(Permissions, FakePermissions),
+    pluginProvider(Camera, FakeCamera),
+    pluginProvider(QrScanner, FakeQrScanner),
+    pluginProvider(QrImageDecoder, FakeQrImageDecoder),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }
