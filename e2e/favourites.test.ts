@@ -163,7 +163,7 @@ test.describe('a kept favourite in the form', () => {
     const [body] = await favouriteCalls(sandbox, 'PUT', `${FavouritePaths.MAINTENANCE}/FB0202`);
     expect(body?.['input']).toMatchObject({ id: 'FB0202', trxType: 'BILL', nickname: 'Cukai rumah', toAccNo: 'MBSI-0045821', payeeName: 'B0401' });
 
-    // The update acknowledgement is the next issue's: the bill form is reached by its address.
+    // The bill form is reached by its address.
     expect(await navigateInApp(page, PayPages.BILL_FORM)).toBe(true);
     await billForm(page).accounts.first().click();
     await expect(billForm(page).favourite('Cukai rumah')).toHaveCount(1);

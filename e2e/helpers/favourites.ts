@@ -5,6 +5,9 @@ import { enterSecureArea } from './secure-session';
 export const FavouritePages = {
   LISTING: 'secure/favourite/favourite-listing',
   FORM: 'secure/favourite/favourite-maintenance-form',
+  CONFIRM: 'secure/favourite/favourite-maintenance-confirm',
+  ACK: 'secure/favourite/favourite-maintenance-ack',
+  UPDATE_ACK: 'secure/favourite/update-favourite-ack',
 } as const;
 
 export const FavouritePaths = {
@@ -78,4 +81,29 @@ export async function startAddingFavourite(page: Page, typeLabel: string): Promi
 /** The gateway requests of favourite maintenance of the method, oldest first, with their bodies. */
 export async function favouriteCalls(sandbox: SandboxClient, method: string, path: string) {
   return (await sandbox.requests(path)).filter((request) => request.method === method).map((request) => (request.body as { requestBody?: Record<string, any> } | null)?.requestBody);
+}
+
+/**
+ * The confirmation, the add acknowledgement and the update acknowledgement: their rows as
+ * [label, value] pairs (line breaks kept), the outcome lines, the bar's text and DONE.
+ */
+export function favouriteOutcome(page: Page) {
+  const confirmation = page.locator('app-favourite-maintenance-confirm');
+  const ack = page.locator('app-favourite-maintenance-ack');
+  const updateAck = page.locator('app-update-favourite-ack');
+  const rowsOf = (screen: typeof confirmation) =>
+    screen.locator('.favourite-review-row').evaluateAll((rows) =>
+      rows.map((row) => [row.querySelector('dt')!.textContent!.trim(), (row.querySelector('dd') as HTMLElement).innerText.trim()]),
+    );
+  return {
+    confirmation,
+    ack,
+    updateAck,
+    confirmationRows: () => rowsOf(confirmation),
+    ackRows: () => rowsOf(ack),
+    ackStatus: ack.locator('.favourite-outcome p'),
+    updateText: updateAck.locator('.favourite-outcome-text'),
+    banner: confirmation.locator('.bottom-message-text'),
+    done: page.getByRole('button', { name: 'DONE' }),
+  };
 }

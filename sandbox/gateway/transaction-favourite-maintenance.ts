@@ -1,14 +1,17 @@
 import { FastifyInstance } from 'fastify';
+import { MfaFieldLabels } from '../../src/app/core/constants/mfa-field-labels';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
+import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
 import { Bank, Customer } from '../bank';
 import { DUITNOW_PROXY_TYPES, duitNowFavourites } from '../bank/duitnow-proxies';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
 import { FAVOURITE_TYPES, FavouriteTypeCode, SETUP_FIELDS, TYPE_FIELDS, shownFields, typeOptionLists, valueFits } from './favourite-forms';
-import { ChangeKind, typeRow, validateChange } from './non-monetary-process';
+import { ChangeKind, processChange, validateChange } from './non-monetary-process';
 import { checkRole } from './payment-checks';
-import { isRecord, requestBodyOf, sendMalformed } from './request-body';
+import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
+import { favouriteOfKind, keepFavourite } from './transaction-favourite';
 
 const NICKNAME_MAX = 20;
 
@@ -21,6 +24,78 @@ const ADD_CODES: Readonly<Partial<Record<FavouriteTypeCode, string>>> = {
   PAYPROXY: OtpTransactionCodes.FAV_PAY_BY_PROXY,
   OP: OtpTransactionCodes.FAV_ONE_PAY,
 };
+
+/**
+ * How a favourite added here is kept: the kind a receipt would add it as, and its fields under the
+ * names that kind takes. 1PAY favourites are not kept.
+ */
+const KEPT_AS: Readonly<Partial<Record<FavouriteTypeCode, { moduleId: string; fields(input: Readonly<Record<string, string>>): Record<string, string> }>>> = {
+  THIRD: { moduleId: 'T', fields: (input) => ({ accountNumber: input['toAccNo'] ?? '' }) },
+  IBG: {
+    moduleId: 'IBG',
+    fields: (input) => ({
+      beneficiaryBank: input['toAccBank'] ?? '',
+      accountNumber: input['toAccNo'] ?? '',
+      accountType: input['toAccType'] ?? '',
+      paymentType: input['paymentType'] ?? '',
+      beneficiaryName: input['toAccName'] ?? '',
+    }),
+  },
+  BILL: { moduleId: 'B', fields: (input) => ({ billerId: input['payeeName'] ?? '', billAccNo: input['toAccNo'] ?? '' }) },
+  ZAKAT: {
+    moduleId: 'Z',
+    fields: (input) => ({
+      billerId: input['payeeName'] ?? '',
+      address: input['addr1'] ?? '',
+      address2: input['addr2'] ?? '',
+      address3: input['addr3'] ?? '',
+      postcode: input['postcode'] ?? '',
+      mobile: input['mobileNo'] ?? '',
+    }),
+  },
+  PAYPROXY: {
+    moduleId: 'RPP',
+    fields: (input) => ({ proxyType: input['idType'] ?? '', proxyValue: input['idNo'] ?? '', ...(input['country'] ? { country: input['country'] } : {}) }),
+  },
+};
+
+/** The description a favourite of the TAC code is authorised under, as the app shows it. */
+const descriptionOf = (code: string): string =>
+  Object.values(NonMonetaryTransactionTypes).find((type) => type.transactionTypeCode === code)?.desc ?? '';
+
+/** What the approval of an added favourite shows before "Date/Time": its description and nickname. */
+const addRows = (code: string) => (change: Fields) => [
+  { label: MfaFieldLabels.txnType, value: descriptionOf(code) },
+  { label: MfaFieldLabels.nickname, value: String(change['nickname'] ?? '') },
+];
+
+/**
+ * Keeps the authorised favourite; a payee the bank does not know, one the customer has as a
+ * favourite already or a kind it keeps none of is the bank's refusal (`trxStatus` "F").
+ */
+function keepAdded(bank: Bank, customer: Customer, change: Fields): Fields {
+  const input = change as Record<string, string>;
+  const keptAs = KEPT_AS[input['trxType'] as FavouriteTypeCode];
+  const favourite = keptAs ? favouriteOfKind(bank, customer, keptAs.moduleId, keptAs.fields(input)) : undefined;
+  const refusal = !favourite ? BusinessErrors.FAVOURITE_KIND_NOT_KEPT : !favourite.ok ? favourite.error : null;
+  if (refusal || !favourite?.ok) {
+    return { trxStatus: 'F', errorCode: refusal?.errorCode ?? '', errorMsg: refusal?.errorMsg ?? '' };
+  }
+  return { favId: keepFavourite(customer, favourite.value, input['nickname'].trim()) };
+}
+
+/** The change of adding a favourite of the type: its TAC code, calls, approval rows and keeping. */
+function addKind(type: string, input?: Record<string, string>): ChangeKind {
+  const code = ADD_CODES[type as FavouriteTypeCode] ?? '';
+  return {
+    code,
+    validatePath: { method: 'POST', url: '/fav/validate' },
+    processPath: { method: 'POST', url: '/fav' },
+    validate: () => ({ ok: true, value: input ?? {} }),
+    rows: addRows(code),
+    apply: keepAdded,
+  };
+}
 
 /** A type a favourite may be added as. */
 const isType = (code: unknown): code is FavouriteTypeCode => FAVOURITE_TYPES.some((type) => type.value === code);
@@ -108,7 +183,7 @@ function storedFavourite(customer: Customer, id: string) {
 /**
  * /mbgw/api/transaction/fav: the favourite maintenance form. GET answers the set-up (the type
  * choice and the types offered), GET /{type} that type's fields and option lists, POST /validate
- * checks a new favourite and keeps it under a `trxToken`. PUT /{id} renames a kept favourite and
+ * checks a new favourite and keeps it under a `trxToken`, POST adds it once authorised. PUT /{id} renames a kept favourite and
  * DELETE /{id} removes it; both answer an empty body on success, and the payment and transfer
  * forms list the change at once.
  */
@@ -139,19 +214,25 @@ export async function favouriteMaintenanceRoutes(api: FastifyInstance): Promise<
     if (refusal) {
       return sendFailure(reply, refusal);
     }
-    const kind: ChangeKind = {
-      code: ADD_CODES[input['trxType'] as FavouriteTypeCode] ?? '',
-      validatePath: { method: 'POST', url: '/fav/validate' },
-      processPath: { method: 'POST', url: '/fav' },
-      validate: () => ({ ok: true, value: input }),
-      rows: typeRow('Add Favourite'),
-    };
-    const verdict = validateChange(bank, customer, input, kind);
+    const verdict = validateChange(bank, customer, input, addKind(input['trxType'], input));
     if (!verdict.ok) {
       return 'malformed' in verdict ? sendMalformed(reply, verdict.malformed) : sendFailure(reply, verdict.error);
     }
     const { trxToken, trxTimestamp } = verdict.value;
     return success({ trxToken, trxTimestamp });
+  });
+
+  // The add, authorised as the validation asked: the kind follows the type the result names, and
+  // what is kept is what was validated under the token.
+  api.post('/fav', async (request, reply) => {
+    const body = requestBodyOf(request);
+    const result = body?.['result'];
+    const type = isRecord(result) && isRecord(result['input']) ? result['input']['trxType'] : undefined;
+    const verdict = processChange(bank, customerOf(request), body, addKind(typeof type === 'string' ? type : ''));
+    if (!verdict.ok) {
+      return 'malformed' in verdict ? sendMalformed(reply, verdict.malformed) : sendFailure(reply, verdict.error);
+    }
+    return success(verdict.value);
   });
 
   api.put<{ Params: { id: string } }>('/fav/:id', async (request, reply) => {

@@ -12,12 +12,11 @@ const NICKNAME_MAX = 20;
 
 type Fields = Readonly<Record<string, string>>;
 
-
 /**
  * A favourite the bank would keep: the payee's key (`FavouriteKeys`) and how to keep it. A reload
  * number has no key: it is kept without a reload paid in this session.
  */
-interface NewFavourite {
+export interface NewFavourite {
   payee?: string;
   keep(favId: string, nickname: string): void;
 }
@@ -161,7 +160,16 @@ const PAYMENT_KINDS: Readonly<Record<string, (bank: Bank, customer: Customer, fi
     return pass({
       payee: FavouriteKeys.zakat(agency.id),
       keep: (favId, nickname) =>
-        zakat.push({ favId, nickname, agencyId: agency.id, address1: address, address2: '', address3: '', postcode, mobileNo: mobile }),
+        zakat.push({
+          favId,
+          nickname,
+          agencyId: agency.id,
+          address1: address,
+          address2: fields['address2'] ?? '',
+          address3: fields['address3'] ?? '',
+          postcode,
+          mobileNo: mobile,
+        }),
     });
   },
   PR: (_bank, customer, fields) => {
@@ -221,6 +229,22 @@ function transferFavourite(bank: Bank, customer: Customer, fields: Fields, kind:
 }
 
 /**
+ * The favourite of a kind (a `moduleId`) that the fields describe, checked as the bank checks it;
+ * undefined for a kind the bank keeps none of.
+ */
+export function favouriteOfKind(bank: Bank, customer: Customer, moduleId: string, fields: Fields): Checked<NewFavourite> | undefined {
+  const kinds = { ...KINDS, ...PAYMENT_KINDS };
+  return Object.hasOwn(kinds, moduleId) ? kinds[moduleId](bank, customer, fields) : undefined;
+}
+
+/** Keeps a checked favourite under a new id; answers the id. */
+export function keepFavourite(customer: Customer, favourite: NewFavourite, nickname: string): string {
+  const favId = newFavId(customer);
+  favourite.keep(favId, nickname);
+  return favId;
+}
+
+/**
  * PUT transaction/addFav: a payee of a receipt kept as a new favourite, which the forms of its kind
  * list from then on. The body is the favourite itself: `moduleId`, `favFields` ({key, value}
  * texts) and `nickname`. Only a payee that this session paid or transferred to with an authorised
@@ -245,12 +269,10 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
     if (nickname === '' || nickname.length > NICKNAME_MAX) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_NICKNAME_INVALID);
     }
-    const kinds = { ...KINDS, ...PAYMENT_KINDS };
-    const store = Object.hasOwn(kinds, body['moduleId']) ? kinds[body['moduleId']] : undefined;
-    if (!store) {
+    const favourite = favouriteOfKind(bank, customer, body['moduleId'], fields);
+    if (!favourite) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_KIND_NOT_KEPT);
     }
-    const favourite = store(bank, customer, fields);
     if (!favourite.ok) {
       return sendFailure(reply, favourite.error);
     }
@@ -258,8 +280,7 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
     if (payee !== undefined && !accessTokenOf(request).authorisedPayees.has(payee)) {
       return sendFailure(reply, BusinessErrors.FAVOURITE_NOT_AUTHORISED);
     }
-    const favId = newFavId(customer);
-    favourite.value.keep(favId, nickname);
+    const favId = keepFavourite(customer, favourite.value, nickname);
     return success({ favId, moduleId: body['moduleId'], nickname });
   });
 }

@@ -23,7 +23,7 @@ function open(selected: boolean) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const maintenance = TestBed.inject(FavouriteMaintenanceService);
   maintenance.selectedFavourite = selected ? { id: 'FT0201', nickname: 'Zaki', trxType: 'THIRD' } : null;
-  vi.spyOn(maintenance, 'getAddFavouriteSetup').mockReturnValue(of(ok({ fields: [TYPE], trxTypes: [{ value: 'THIRD', label: 'Third Party Transfer' }] })));
+  vi.spyOn(maintenance, 'getAddFavouriteSetup').mockReturnValue(of(ok({ fields: [TYPE], trxTypes: [{ value: 'THIRD', label: 'Third Party Transfer' }, { value: 'XYZ', label: 'Something new' }] })));
   vi.spyOn(maintenance, 'getAddFavouriteForm').mockReturnValue(of(ok({ fields: FIELDS })));
   const deletion = new Subject<GatewayResponse | null>();
   const remove = vi.spyOn(maintenance, 'deleteFavourite').mockReturnValue(deletion);
@@ -109,5 +109,27 @@ describe('the favourite form in add mode', () => {
       'Account Number cannot be longer than 4',
       'Account Number is invalid',
     ]);
+  });
+
+  it('refuses a type that has no authorisation with a message under the type, keeping the type chosen before', () => {
+    const { fixture, element, button } = open(false);
+    const form = fixture.componentInstance;
+    const formCalls = vi.mocked(TestBed.inject(FavouriteMaintenanceService).getAddFavouriteForm);
+    const typeErrors = () => Array.from(element.querySelectorAll('[data-key="trxType"] .favourite-error'), (p) => p.textContent);
+    form.overlaySelected('trxType', 1);
+    fixture.detectChanges();
+    expect(typeErrors()).toEqual(['This favourite type cannot be added. Please choose another type.']);
+    expect(formCalls).not.toHaveBeenCalled();
+    expect(button('PROCEED')).toBeUndefined();
+
+    form.overlaySelected('trxType', 0);
+    form.overlaySelected('trxType', 1);
+    fixture.detectChanges();
+    expect(form.inputMap.get('trxType')?.value).toBe('THIRD');
+    expect(element.querySelector('[data-key="trxType"] .favourite-choice')!.textContent).toContain('Third Party Transfer');
+    expect(formCalls).toHaveBeenCalledOnce();
+    form.overlaySelected('trxType', 0);
+    fixture.detectChanges();
+    expect(typeErrors()).toEqual([]);
   });
 });

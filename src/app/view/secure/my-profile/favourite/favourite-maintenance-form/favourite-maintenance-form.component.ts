@@ -13,6 +13,7 @@ import { PageElements } from '../../../../../core/services/page-elements.service
 import { SessionService } from '../../../../../core/services/session.service';
 import { SharedService } from '../../../../../core/services/shared.service';
 import { PickerSheetComponent } from '../../picker-sheet/picker-sheet.component';
+import { TYPE_NOT_ADDABLE, favouriteAuthorisation } from '../favourite-services/favourite-authorisations';
 import { errorTexts, validatorsOf } from '../favourite-services/favourite-field-rules';
 import { FavouriteMaintenanceRequest, FieldDescriptor } from '../favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
@@ -48,6 +49,8 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
   options = new FavouriteOptions();
   /** The dropdown whose sheet is open. */
   openSheet: string | null = null;
+  /** A type was chosen that cannot be added: the type stays as it was and this shows under it. */
+  typeRefusal = '';
   /** Edit mode: the favourite's details have arrived, so SAVE and DELETE know its id. */
   detailsLoaded = false;
 
@@ -246,6 +249,12 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
     if (!option) {
       return;
     }
+    if (key === 'trxType') {
+      this.typeRefusal = favouriteAuthorisation(option.value) ? '' : TYPE_NOT_ADDABLE;
+      if (this.typeRefusal) {
+        return;
+      }
+    }
     const previous = this.inputMap.get(key)?.value;
     this.form.controls[key]?.setValue(option.value);
     this.inputMap.set(key, new ValueLabel(option.value, option.label));
@@ -288,7 +297,7 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
 
   validate(): void {
     this.submitted = true;
-    if (this.form.invalid || this.sending) {
+    if (this.form.invalid || this.sending || !favouriteAuthorisation(this.inputMap.get('trxType')?.value)) {
       return;
     }
     this.showLoader();

@@ -7,6 +7,7 @@ import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { BaseHttpService } from '../../../../../core/services/base-http.service';
 import { SessionEndService } from '../../../../../core/services/session-end.service';
 import {
+  FavouriteAddResponse,
   FavouriteListEntry,
   FavouriteMaintenanceRequest,
   FavouriteSetupResponse,
@@ -33,6 +34,7 @@ export class FavouriteMaintenanceService {
   labelMap: Map<string, string> | null = null;
   reqBody: FavouriteMaintenanceRequest | null = null;
   valResp: FavouriteValidationResponse | null = null;
+  /** The add's answer, or the update's (none when it succeeded). */
   processResp: unknown = null;
   inputList: ValueLabel[] | null = null;
 
@@ -52,8 +54,8 @@ export class FavouriteMaintenanceService {
     return defer(() => this.http.post<FavouriteValidationResponse>(ApiPaths.PROFILE_FAVOURITE_MAINTENANCE_VALIDATE, request));
   }
 
-  processAddFavourite(request: RequestEnvelope): Observable<GatewayResponse> {
-    return defer(() => this.http.post<GatewayResponse>(ApiPaths.PROFILE_FAVOURITE_MAINTENANCE, request));
+  processAddFavourite(request: RequestEnvelope): Observable<FavouriteAddResponse> {
+    return defer(() => this.http.post<FavouriteAddResponse>(ApiPaths.PROFILE_FAVOURITE_MAINTENANCE, request));
   }
 
   /** An answer without body means the favourite was renamed. */

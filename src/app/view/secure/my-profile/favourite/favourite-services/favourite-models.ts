@@ -51,6 +51,12 @@ export interface FavouriteValidation {
   trxTimestamp?: string | number;
 }
 
+/** What the add answers: its time and the bank's verdict. */
+export interface FavouriteAddAnswer {
+  trxTimestamp?: string | number;
+  result?: { trxStatus?: string; errorCode?: string; errorMsg?: string };
+}
+
 /** The values entered or chosen, by field key; values only, never labels. */
 export class FavouriteMaintenanceRequest extends BaseRequestModel {
   input: Record<string, string> = {};
@@ -62,3 +68,4 @@ export type FavouriteListEntry = Record<string, string>;
 export type FavouriteSetupResponse = GatewayResponse<FavouriteSetup>;
 export type FavouriteTypeFormResponse = GatewayResponse<FavouriteTypeForm>;
 export type FavouriteValidationResponse = GatewayResponse<FavouriteValidation>;
+export type FavouriteAddResponse = GatewayResponse<FavouriteAddAnswer>;

@@ -45,6 +45,13 @@ export interface ProfileChange {
   ackRoute: string;
 }
 
+/** The validated change a page authorises: the body as validated, its token and time. */
+export interface ValidatedChange {
+  body?: object | null;
+  trxToken: string;
+  trxTimestamp?: string | number;
+}
+
 /**
  * The base of the profile-item pages and the favourite pages: the page's set-up, the validation
  * and its answer, and the authorisation of the change as a non-monetary transaction through the
@@ -79,7 +86,13 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
 
   /** The token of the validated change, which only the service holds. */
   get trxToken(): string {
-    return this.profileMaintService.trxToken;
+    return this.validatedChange().trxToken;
+  }
+
+  /** Where the validated change is kept: the profile items keep it in `ProfileMaintenanceService`. */
+  protected validatedChange(): ValidatedChange {
+    const kept = this.profileMaintService;
+    return { body: kept.reqBody, trxToken: kept.trxToken, trxTimestamp: kept.trxTimestamp };
   }
 
   /** A validated change whose authorisation has been prepared: the footer shows. */
@@ -168,15 +181,16 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
    * after a soft-token approval; the kept body itself is left as it was validated.
    */
   populateRequest(authContext: AuthContext, verified?: boolean, approvalId?: string | null): TransactionRequestBody {
-    const result: Record<string, unknown> = { ...(this.profileMaintService.reqBody ?? {}) };
+    const change = this.validatedChange();
+    const result: Record<string, unknown> = { ...(change.body ?? {}) };
     if (verified) {
       result['mfaTacVerified'] = true;
       result['approvalId'] = approvalId;
     }
     return Object.assign(new TransactionRequestBody(), {
       result,
-      trxTimestamp: this.profileMaintService.trxTimestamp,
-      trxToken: this.profileMaintService.trxToken,
+      trxTimestamp: change.trxTimestamp,
+      trxToken: change.trxToken,
       authContext,
     });
   }
