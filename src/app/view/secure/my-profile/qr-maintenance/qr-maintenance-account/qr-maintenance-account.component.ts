@@ -239,8 +239,9 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     }
     if (setting.existing !== true) {
       this.hideLoader();
-      this.backToMenu();
       this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+      // After the navigation, which takes the landing as the back target: the landing's back leads to the menu.
+      this.backToMenu();
       return;
     }
     if (!setting.paymentAcc || !setting.receivingAcc) {
