@@ -121,6 +121,19 @@ describe('the confirmation footer', () => {
     expect(query('app-otp') !== null).toBe(otpRequired);
   });
 
+  it.each<[string, Partial<MfaSetting>, boolean, boolean]>([
+    ['the soft token', { enabled: true }, true, false],
+    ['the SMS TAC', { enabled: false, allowSms: true }, false, true],
+    ['neither', { enabled: false, allowSms: false, firstLevelLimitExceeded: true }, false, false],
+  ])('opens %s for a screen with its own control', (_case, flags, launched, tacOpened) => {
+    setUp((screen) => (screen.setting = { ...initialMfaSetting(), ...flags }));
+    const launch = vi.spyOn(host.footer, 'previewTrxForMfaAuthorizations').mockImplementation(() => undefined);
+    const tac = vi.spyOn(host.footer, 'requestTac').mockImplementation(() => undefined);
+    host.footer.openAuthorisation();
+    expect(launch).toHaveBeenCalledTimes(launched ? 1 : 0);
+    expect(tac).toHaveBeenCalledTimes(tacOpened ? 1 : 0);
+  });
+
   it('sends CONFIRM once whatever is tapped, ends with the answer and sends nothing after it', () => {
     setUp((screen) => (screen.otpRequired = false));
     tap('CONFIRM');

@@ -109,6 +109,16 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
     this.send({ road: 'none' });
   }
 
+  /** The authorisation the flags allow, for a screen that asks for it with a control of its own. */
+  openAuthorisation(): void {
+    const control = this.control;
+    if (control === 'soft-token') {
+      this.previewTrxForMfaAuthorizations();
+    } else if (control === 'sms-tac') {
+      this.requestTac();
+    }
+  }
+
   /** The SMS road: the TAC entry opens over the screen and the button waits below it. */
   requestTac(): void {
     this.authoriseBar?.nativeElement.classList.add(HIDE);

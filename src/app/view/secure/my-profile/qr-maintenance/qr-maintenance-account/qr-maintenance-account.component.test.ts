@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
+import { AppConstants } from '../../../../../core/constants/app-constants';
+import { Messages } from '../../../../../core/constants/messages';
 import { ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
 import { NavigationService } from '../../../../../core/services/navigation.service';
 import { PushNotificationService } from '../../../../../core/services/push-notification.service';
@@ -69,6 +71,18 @@ describe('the DuitNow QR account page', () => {
     );
     expect(current).toEqual([[SAVINGS.accountNumber], [CURRENT.accountNumber]]);
     expect(element.querySelector('.qr-account-balance')!.textContent).toBe('RM 1,234.50');
+  });
+
+  it('refuses the inquiry-only role at the entry, asking the bank nothing', async () => {
+    TestBed.configureTestingModule({ providers: provideCoreTestEnvironment() });
+    TestBed.inject(SharedService).deviceinfo.roleId = AppConstants.INQUIRY_ONLY;
+    const setting = vi.spyOn(TestBed.inject(QrMaintenanceService), 'performRetrieveQrSetting');
+    const fixture = TestBed.createComponent(QrMaintenanceAccountComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('app-page-message')!.textContent!.trim()).toBe(Messages.NO_PERMISSION);
+    expect(setting).not.toHaveBeenCalled();
+    expect(element.querySelector('fieldset')).toBeNull();
   });
 
   it('without DuitNow QR opens the landing and leaves the QR menu as the back target', async () => {

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, timer } from 'rxjs';
 import { BasePage } from '../../../../../core/base/base-page';
 import { NonMonetaryField, initialMfaSetting } from '../../../../../core/base/authorisation-flags';
 import {
@@ -86,7 +86,6 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   private readonly duitnowQRService = inject(DuitnowQrService);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly calls = new Subscription();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
 
@@ -113,6 +112,11 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     this.ss.thisisDetailPage = true;
     this.backToMenu();
     this.ss.tapdisabled = false;
+    if (this.sharedService.isInquiryOnly()) {
+      // Refused at the entry itself: the role may not change what DuitNow QR links.
+      this.errorDisplay(null, Messages.NO_PERMISSION);
+      return;
+    }
     this.showLoader();
     this.calls.add(
       this.qrMaintenanceService.performRetrieveQrSetting().subscribe({
@@ -125,7 +129,6 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
 
   override ngOnDestroy(): void {
     this.calls.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
     super.ngOnDestroy();
   }
 
@@ -304,19 +307,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
       this.mfaSetting.nonMonetaryFields = this.approvalRows(validatedAt);
     }
     // The footer takes the new token with the next check of the view.
-    this.later(() => this.openAuthorisation());
-  }
-
-  private openAuthorisation(): void {
-    const footer = this.footerControl;
-    if (!footer) {
-      return;
-    }
-    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
-      footer.requestTac();
-    } else {
-      footer.previewTrxForMfaAuthorizations();
-    }
+    this.calls.add(timer(0).subscribe(() => this.footerControl?.openAuthorisation()));
   }
 
   /** "Transaction Type", the Old and New rows of each account that changes, "Date/Time". */
@@ -343,8 +334,8 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   }
 
   /** The gateway's text (`errorMsg`, or `error` - `error_description`) in the bottom bar. */
-  private errorDisplay(answer: unknown): void {
-    this.errorMessage = gatewayErrorText(answer) ?? Messages.GENERAL_TRX_ERROR;
+  private errorDisplay(answer: unknown, text = gatewayErrorText(answer) ?? Messages.GENERAL_TRX_ERROR): void {
+    this.errorMessage = text;
     this.errorShown = true;
     this.hideLoader();
   }
@@ -352,13 +343,5 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   private backToMenu(): void {
     this.nav.route.page = PageRoutes.SECURE_QR_MAINTENANCE;
     this.nav.route.action = 'BACK';
-  }
-
-  private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    });
-    this.timers.add(timer);
   }
 }
