@@ -90,7 +90,11 @@ async function confirmBySms(page: Page, sandbox: SandboxClient, digits?: string)
 test.describe('opening the DuitNow QR accounts', () => {
   test('without DuitNow QR leads to the set-up landing, whose back leads to the QR menu', async ({ page, sandbox }) => {
     await sandbox.setQrSetting(FARID.userId, { existing: false });
-    await loginAs(page, FARID, { sandbox, page: Pages.ACCOUNT });
+    // Opened from the secure area: the page goes on to the landing at once, before a log-in asking
+    // for it could see it open.
+    await loginAs(page, FARID, { sandbox });
+    await expect(page.locator('app-secure')).toBeVisible();
+    await navigateInApp(page, Pages.ACCOUNT);
     await expect(page.locator('app-duitnow-qr-setup-landing')).toBeVisible();
     expect(await sandbox.requests(Paths.ACCOUNTS)).toHaveLength(0);
     await secureFrame(page).cancel.click();
