@@ -98,6 +98,11 @@ export interface QrSettingChanges {
   dailyLimit?: number;
   cumulativeLimit?: number;
   maxCumulativeLimit?: number;
+  /** The customer's account updates end "S" with `trxStatus` "Failed" and change nothing. */
+  failAccountUpdate?: boolean;
+  /** null takes the linked account out of the setting. */
+  paymentAcc?: null;
+  receivingAcc?: null;
 }
 
 export interface IssuedAccessToken {

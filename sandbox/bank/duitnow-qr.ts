@@ -15,6 +15,8 @@ export interface DuitNowQrSetting {
   maxCumulativeLimit: number;
   /** Whether the cumulative limit may be changed today. */
   allowUpdate: boolean;
+  /** A test's switch: the customer's account updates end "S" with `trxStatus` "Failed" and change nothing. */
+  failAccountUpdate?: boolean;
 }
 
 /** How the next set-up's process call ends, when a test has asked for something else than success. */
@@ -70,6 +72,6 @@ export function qrSettingOf(settings: Map<string, DuitNowQrSetting>, userId: str
 
 /** What `quick/qrm/setting` answers for a setting. */
 export function qrSettingAnswer(setting: DuitNowQrSetting): Record<string, unknown> {
-  const { allowUpdate, ...fields } = setting;
+  const { allowUpdate, failAccountUpdate: _testSwitch, ...fields } = setting;
   return { ...fields, userCumulativeLimit: { allowUpdate } };
 }

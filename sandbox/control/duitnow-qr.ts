@@ -2,7 +2,10 @@ import { FastifyInstance } from 'fastify';
 import { QrSetUpOutcome, qrSettingOf } from '../bank/duitnow-qr';
 import { controlInput, refuseControl } from './control-input';
 
-const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit'] as const;
+const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit', 'failAccountUpdate', 'paymentAcc', 'receivingAcc'] as const;
+const SWITCH_FIELDS = ['existing', 'allowUpdate', 'failAccountUpdate'] as const;
+/** The linked accounts a test may take away (null), each with its type. */
+const LINKED_FIELDS = [['paymentAcc', 'paymentAccType'], ['receivingAcc', 'receivingAccType']] as const;
 const LIMIT_FIELDS = ['dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit'] as const;
 const OUTCOMES: readonly QrSetUpOutcome[] = ['Successful', 'Failed', 'empty-error-msg'];
 
@@ -11,7 +14,9 @@ const isLimit = (value: unknown): value is number => typeof value === 'number' &
 /**
  * PUT /__sandbox/duitnow-qr/:userId changes a customer's DuitNow QR setting until the next reset:
  * {"allowUpdate": false, "dailyLimit": 500, "cumulativeLimit": 250, "maxCumulativeLimit": 1000,
- * "existing": false}, each optional. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
+ * "existing": false, "failAccountUpdate": true, "receivingAcc": null}, each optional; with
+ * `failAccountUpdate` the account updates end "S" with `trxStatus` "Failed" and change nothing, and
+ * a linked account given as null is taken out of the setting. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
  * makes the next set-up end "Failed" (or, with "empty-error-msg", "Successful" beside an empty
  * `errorMsg`) without setting DuitNow QR up.
  */
@@ -29,10 +34,21 @@ export async function duitNowQrControl(app: FastifyInstance): Promise<void> {
     if (LIMIT_FIELDS.some((field) => input[field] !== undefined && !isLimit(input[field]))) {
       return refuseControl(reply, `${LIMIT_FIELDS.join(', ')} must be whole ringgit from 0`);
     }
-    if (['existing', 'allowUpdate'].some((field) => input[field] !== undefined && typeof input[field] !== 'boolean')) {
-      return refuseControl(reply, 'existing and allowUpdate must be true or false');
+    if (SWITCH_FIELDS.some((field) => input[field] !== undefined && typeof input[field] !== 'boolean')) {
+      return refuseControl(reply, `${SWITCH_FIELDS.join(', ')} must be true or false`);
     }
-    return Object.assign(qrSettingOf(bank.duitNowQrSettings, customer.userId), input);
+    if (LINKED_FIELDS.some(([field]) => input[field] !== undefined && input[field] !== null)) {
+      return refuseControl(reply, 'paymentAcc and receivingAcc may only be null, which takes the account out');
+    }
+    const setting = qrSettingOf(bank.duitNowQrSettings, customer.userId);
+    for (const [field, type] of LINKED_FIELDS) {
+      if (input[field] === null) {
+        delete setting[field];
+        delete setting[type];
+        delete input[field];
+      }
+    }
+    return Object.assign(setting, input);
   });
 
   app.put('/duitnow-qr-set-up-outcome', async (request, reply) => {

@@ -5,6 +5,7 @@ import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transa
 import { Bank, Customer, payableAccounts } from '../bank';
 import { DuitNowQrSetting, qrSettingAnswer, qrSettingOf } from '../bank/duitnow-qr';
 import { BusinessError } from './business-errors';
+import { transactionQrAccountRoutes } from './duitnow-qr-accounts';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
 import { ChangeKind, ChangeVerdict, processChange, validateChange } from './non-monetary-process';
@@ -127,6 +128,7 @@ export async function transactionQrRoutes(api: FastifyInstance): Promise<void> {
     const { change, trxToken, trxTimestamp } = verdict.value;
     return success({ result: change, trxToken, trxTimestamp });
   });
+  await transactionQrAccountRoutes(api);
 }
 
 /**

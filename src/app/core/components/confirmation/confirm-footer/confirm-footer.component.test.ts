@@ -24,6 +24,7 @@ import { buttonTexts } from '../../../testing/screen-dom';
       [authContext]="authContext"
       [trxToken]="trxToken"
       [process]="process"
+      [retriesRefusedAuthorisation]="retries"
       (answered)="answers.push($event)"
     ></app-confirm-footer>
   `,
@@ -33,6 +34,7 @@ class ConfirmHostComponent {
   otpRequired = true;
   setting: MfaSetting = initialMfaSetting();
   nonMonetary = false;
+  retries = true;
   authContext = Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'BILL' });
   trxToken = `T-${Math.random()}`;
   calls: { authorisation: Authorisation; answer: Subject<unknown> }[] = [];
@@ -119,6 +121,19 @@ describe('the confirmation footer', () => {
     expect(query('app-otp') !== null).toBe(otpRequired);
   });
 
+  it.each<[string, Partial<MfaSetting>, boolean, boolean]>([
+    ['the soft token', { enabled: true }, true, false],
+    ['the SMS TAC', { enabled: false, allowSms: true }, false, true],
+    ['neither', { enabled: false, allowSms: false, firstLevelLimitExceeded: true }, false, false],
+  ])('opens %s for a screen with its own control', (_case, flags, launched, tacOpened) => {
+    setUp((screen) => (screen.setting = { ...initialMfaSetting(), ...flags }));
+    const launch = vi.spyOn(host.footer, 'previewTrxForMfaAuthorizations').mockImplementation(() => undefined);
+    const tac = vi.spyOn(host.footer, 'requestTac').mockImplementation(() => undefined);
+    host.footer.openAuthorisation();
+    expect(launch).toHaveBeenCalledTimes(launched ? 1 : 0);
+    expect(tac).toHaveBeenCalledTimes(tacOpened ? 1 : 0);
+  });
+
   it('sends CONFIRM once whatever is tapped, ends with the answer and sends nothing after it', () => {
     setUp((screen) => (screen.otpRequired = false));
     tap('CONFIRM');
@@ -174,6 +189,25 @@ describe('the confirmation footer', () => {
       expect(host.calls).toHaveLength(2);
       answer(1, SUCCESS);
       expect(host.answers).toEqual([SUCCESS]);
+    });
+
+    it('ends with a refused TAC too, closing the entry, where the screen offers no other try', () => {
+      vi.useFakeTimers();
+      setUp((screen) => {
+        smsAllowed(screen);
+        screen.retries = false;
+      });
+      tap('CONFIRM & REQUEST TAC');
+      host.footer.onTaced(keyedTac());
+      vi.advanceTimersByTime(500);
+      const refused = failure('OTP002', 'The TAC you entered is invalid. Please try again.');
+      answer(0, refused);
+      expect(host.answers).toEqual([refused]);
+      expect(host.footer.tac!.errorMessage).toBe('');
+      expect(query('.backer')!.classList.contains('hide')).toBe(true);
+      host.footer.onTaced(keyedTac());
+      vi.advanceTimersByTime(500);
+      expect(host.calls).toHaveLength(1);
     });
 
     it('ends with any other failure and closes the TAC entry, so the screen behind it shows', () => {

@@ -63,6 +63,11 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   @Input() mfaData: MfaTacData = emptyMfaTacData();
   @Input({ required: true }) trxToken!: string;
   @Input({ required: true }) process!: ProcessCall;
+  /**
+   * A refused authorisation (a code with "OTP") keeps the customer here for another try; false for a
+   * screen that offers none, where it ends the confirmation like any other answer.
+   */
+  @Input() retriesRefusedAuthorisation = true;
   /** The answer that ends the confirmation: a success, or a failure other than a refused authorisation. */
   @Output() answered = new EventEmitter<unknown>();
 
@@ -102,6 +107,16 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   /** "CONFIRM": no authorisation. */
   confirm(): void {
     this.send({ road: 'none' });
+  }
+
+  /** The authorisation the flags allow, for a screen that asks for it with a control of its own. */
+  openAuthorisation(): void {
+    const control = this.control;
+    if (control === 'soft-token') {
+      this.previewTrxForMfaAuthorizations();
+    } else if (control === 'sms-tac') {
+      this.requestTac();
+    }
   }
 
   /** The SMS road: the TAC entry opens over the screen and the button waits below it. */
@@ -187,7 +202,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
     const failResponse = header?.failResponse;
     const refused =
       header?.status === ResponseStatus.FAILED.code && String(failResponse?.errorCode ?? '').includes(REFUSED_AUTHORISATION_MARK);
-    if (!refused || road === 'none') {
+    if (!refused || road === 'none' || !this.retriesRefusedAuthorisation) {
       return false;
     }
     const text = typeof failResponse?.errorMsg === 'string' ? failResponse.errorMsg : '';
