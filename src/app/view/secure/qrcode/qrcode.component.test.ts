@@ -374,14 +374,18 @@ describe('the QR scan page', () => {
     }
   });
 
-  it('hands a JomPAY QR to the JomPAY form, a missing amount as empty', async () => {
+  it.each([
+    [0, ''],
+    [45.6, '45.60'],
+  ])('hands a JomPAY QR with amount %s to the JomPAY form as "%s", its fields in order', async (amount, handed) => {
     await open();
     const give = vi.spyOn(TestBed.inject(JompayQrHandOffService), 'give');
     scanner.deliver('000201 0106898989 x');
     await settle();
     expect(pending.decodeScannedData).toHaveLength(0);
-    answer('decodeScannedDataForJomPAY', ok({ billerCode: '4200', jomRef1: 'R1', jomRef2: '', amount: 0, static: '1' }));
-    expect(give).toHaveBeenCalledWith({ billerCode: '4200', billRef1: 'R1', billRef2: '', amount: '', static: '1' });
+    answer('decodeScannedDataForJomPAY', ok({ billerCode: '4200', jomRef1: 'R1', jomRef2: '', amount, static: '1' }));
+    expect(give).toHaveBeenCalledWith({ billerCode: '4200', billRef1: 'R1', billRef2: '', amount: handed, static: '1' });
+    expect(Object.keys(give.mock.calls[0][0])).toEqual(['billerCode', 'billRef1', 'billRef2', 'amount', 'static']);
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_PAY_JOMPAY_FORM);
   });
 
