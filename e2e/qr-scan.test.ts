@@ -330,9 +330,23 @@ test.describe('a quick log-in', () => {
     await expect(qrScanPage(page).root).toBeVisible();
     await scan(page, sandbox, 'other-person-static');
     await keyAmount(page, '300.00');
+    // The quick log-in already left the address bar on the pre-login page: wait for the page itself.
+    await expect(page.locator('app-pre-login')).toBeVisible();
+    await expect(qrScanPage(page).root).toHaveCount(0);
     await expect(page).toHaveURL(/public\/prelogin/);
     const requested = await page.evaluate(() => window.__iselvraApp!.header().requestedPage);
     expect(requested).toBe('secure/qrpay/preview');
+    expect((await qrRequestBodies(sandbox, QrScanPaths.VALIDATE)).map((body) => body.otpRequired)).toEqual([true]);
+  });
+
+  test('opens the preview at once for a payment below the cumulative limit', async ({ page, sandbox }) => {
+    await enterSecureArea(page, sandbox, { scope: 'bio', page: QR_PAY });
+    await expect.poll(async () => (await sandbox.requests(QrScanPaths.SETTING)).length).toBe(1);
+    await scan(page, sandbox, 'other-person-static');
+    await keyAmount(page, '10.00');
+    await expect(page.locator('app-qrpay-preview')).toBeVisible();
+    await expect(page.locator('app-pre-login')).toHaveCount(0);
+    expect((await qrRequestBodies(sandbox, QrScanPaths.VALIDATE)).map((body) => body.otpRequired)).toEqual([false]);
   });
 });
 
