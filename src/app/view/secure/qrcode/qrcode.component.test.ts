@@ -317,6 +317,15 @@ describe('the QR scan page', () => {
     expect(scanner.calls()).toEqual(['prepare', 'scan', 'show', 'destroy', 'prepare', 'scan', 'show']);
   });
 
+  it('binds a refusal text from outside through the sanitising binding: no script, no handler', async () => {
+    await open();
+    await scanDuitNow(OTHER_BANK_QR);
+    answer('verifyScannedData', ok({ status: 'F', errorId: '<img src="x" onerror="alert(1)"><script>alert(2)</script>U110' }));
+    const shown = (fixture.nativeElement as HTMLElement).querySelector('app-page-message.errorbanner .bottom-message-text')!;
+    expect(shown.textContent).toContain('U110');
+    expect(shown.querySelector('script, [onerror]')).toBeNull();
+  });
+
   it('opens the preview for a validation refused for the balance, with nothing validated', async () => {
     await open();
     await scanDuitNow(OTHER_BANK_QR);
