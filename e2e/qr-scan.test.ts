@@ -4,7 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { jompayForm } from './helpers/jompay';
 import { customers, loginAs, type SampleCustomer } from './helpers/login';
-import { QrScanPaths, keyAmount, qrPicture, qrRequestBodies, qrScanPage, qrText, scanText, waitForScanner } from './helpers/qr-scan';
+import { QrScanPaths, keyAmount, qrPicture, qrRequestBodies, qrScanPage, qrText, scanText, scannerCalls, waitForScanner } from './helpers/qr-scan';
 import type { SandboxClient } from './helpers/sandbox';
 import { enterSecureArea } from './helpers/secure-session';
 
@@ -35,6 +35,68 @@ test.describe('the scan page', () => {
     await expect(page.locator('#guidance-container')).toContainText('Go cashless via DuitNow QR');
     await page.locator('#guidance-overlay').click({ force: true });
     await expect(page.locator('#guidance-container')).toHaveCount(0);
+  });
+});
+
+test.describe('the scanner', () => {
+  test('makes the page see-through while it is open and gives the body back on leaving', async ({ page, sandbox }) => {
+    await openScanPage(page, sandbox);
+    await waitForScanner(page);
+    const body = page.locator('#app-comp-body');
+    await expect(body).toHaveClass(/\bqrscan\b/);
+    await expect(page.locator('.secure-shell')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await navigateInApp(page, 'secure/account-summary');
+    await expect(body).not.toHaveClass(/\bqrscan\b/);
+    await expect(page.locator('.secure-shell')).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect.poll(() => scannerCalls(page)).toEqual(['prepare', 'scan', 'show', 'destroy']);
+  });
+
+  test('with the camera refused shows the permission text, starts no scanner and asks again for the gallery', async ({ page, sandbox }) => {
+    await loginAs(page, FARID, { sandbox, page: 'secure/account-summary' });
+    await page.evaluate(() => window.__iselvraDevice!.permissions.setAnswers({ authorized: false, requestStatus: 'DENIED' }));
+    await sandbox.clearRequestLog();
+    await navigateInApp(page, QR_PAY);
+    const screen = qrScanPage(page);
+    await expect(screen.banner).toHaveText('Camera or Gallery access currently not allowed for iSelvra');
+    await screen.root.locator('app-page-message.errorbanner .bottom-message-close').click();
+    await expect(screen.banner).toBeHidden();
+    await screen.gallery.click();
+    await expect(screen.banner).toHaveText('Camera or Gallery access currently not allowed for iSelvra');
+    const asked = await page.evaluate(() => window.__iselvraDevice!.permissions.calls());
+    expect(asked).toEqual([
+      { kind: 'check', withStorage: true },
+      { kind: 'request', withStorage: true },
+      { kind: 'check', withStorage: true },
+      { kind: 'request', withStorage: true },
+    ]);
+    expect(await scannerCalls(page)).toEqual([]);
+    expect(await sandbox.requests(QrScanPaths.SETTING)).toHaveLength(0);
+    await expectAccessible(page, 'QR scan page, camera refused');
+  });
+
+  test('switches the torch on and off through the scanner', async ({ page, sandbox }) => {
+    await openScanPage(page, sandbox);
+    await waitForScanner(page);
+    const { torch } = qrScanPage(page);
+    await torch.click();
+    await expect(torch).toHaveAttribute('aria-pressed', 'true');
+    await torch.click();
+    await expect(torch).toHaveAttribute('aria-pressed', 'false');
+    expect(await scannerCalls(page)).toEqual(['prepare', 'scan', 'show', 'enableLight', 'disableLight']);
+  });
+
+  test('a failed scan shows "Error!" and the scanner starts again', async ({ page, sandbox }) => {
+    await openScanPage(page, sandbox);
+    await waitForScanner(page);
+    expect(await page.evaluate(() => window.__iselvraDevice!.qrScanner.fail('camera lost'))).toBe(true);
+    await expect(qrScanPage(page).banner).toHaveText('Error!');
+    await expect.poll(() => scannerCalls(page)).toEqual(['prepare', 'scan', 'show', 'destroy', 'prepare', 'scan', 'show']);
+    await waitForScanner(page);
+    expect(await sandbox.requests(QrScanPaths.SCAN)).toHaveLength(0);
+    // The restarted scanner reads the next code.
+    await scan(page, sandbox, 'other-pos-static');
+    await expect(qrScanPage(page).keypad.sheet).toBeVisible();
+    await expect(qrScanPage(page).banner).toBeHidden();
   });
 });
 
@@ -144,6 +206,25 @@ test.describe('a DuitNow QR', () => {
     });
   }
 
+  test('a QR setting answered without a cumulative limit shows "Error!" and exempts nothing', async ({ page, sandbox }) => {
+    await page.route(
+      (url) => url.pathname === QrScanPaths.SETTING,
+      async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        delete answer.responseBody.cumulativeLimit;
+        await route.fulfill({ response, json: answer });
+      },
+    );
+    await openScanPage(page, sandbox);
+    await expect(qrScanPage(page).banner).toHaveText('Error!');
+    await scan(page, sandbox, 'other-person-static');
+    await keyAmount(page, '1.00');
+    await expect(page.locator('app-qrpay-preview')).toBeVisible();
+    const [validated] = await qrRequestBodies(sandbox, QrScanPaths.VALIDATE);
+    expect(validated.otpRequired).toBe(true);
+  });
+
   test('an on-us QR is validated without a verify call', async ({ page, sandbox }) => {
     await openScanPage(page, sandbox);
     await scan(page, sandbox, 'onus-pos-static');
@@ -175,6 +256,9 @@ test.describe('refusals', () => {
     const screen = qrScanPage(page);
     await expect(screen.banner).toHaveText('U110');
     expect(await sandbox.requests(QrScanPaths.VALIDATE)).toHaveLength(0);
+    // Restarted on the page itself: torn down and started again after the refusal.
+    await expect.poll(() => scannerCalls(page)).toEqual(['prepare', 'scan', 'show', 'destroy', 'prepare', 'scan', 'show']);
+    await waitForScanner(page);
     await navigateInApp(page, 'secure/account-summary').then(() => navigateInApp(page, QR_PAY));
     await waitForScanner(page);
   });
@@ -246,9 +330,23 @@ test.describe('a quick log-in', () => {
     await expect(qrScanPage(page).root).toBeVisible();
     await scan(page, sandbox, 'other-person-static');
     await keyAmount(page, '300.00');
+    // The quick log-in already left the address bar on the pre-login page: wait for the page itself.
+    await expect(page.locator('app-pre-login')).toBeVisible();
+    await expect(qrScanPage(page).root).toHaveCount(0);
     await expect(page).toHaveURL(/public\/prelogin/);
     const requested = await page.evaluate(() => window.__iselvraApp!.header().requestedPage);
     expect(requested).toBe('secure/qrpay/preview');
+    expect((await qrRequestBodies(sandbox, QrScanPaths.VALIDATE)).map((body) => body.otpRequired)).toEqual([true]);
+  });
+
+  test('opens the preview at once for a payment below the cumulative limit', async ({ page, sandbox }) => {
+    await enterSecureArea(page, sandbox, { scope: 'bio', page: QR_PAY });
+    await expect.poll(async () => (await sandbox.requests(QrScanPaths.SETTING)).length).toBe(1);
+    await scan(page, sandbox, 'other-person-static');
+    await keyAmount(page, '10.00');
+    await expect(page.locator('app-qrpay-preview')).toBeVisible();
+    await expect(page.locator('app-pre-login')).toHaveCount(0);
+    expect((await qrRequestBodies(sandbox, QrScanPaths.VALIDATE)).map((body) => body.otpRequired)).toEqual([false]);
   });
 });
 

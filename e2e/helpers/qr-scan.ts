@@ -51,6 +51,11 @@ export async function waitForScanner(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__iselvraDevice!.qrScanner.isScanning()), { timeout: 10_000 }).toBe(true);
 }
 
+/** What the page asked of the live scanner, in order. */
+export async function scannerCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...window.__iselvraDevice!.qrScanner.calls()]);
+}
+
 /** The live scanner reads this text. */
 export async function scanText(page: Page, text: string): Promise<void> {
   await waitForScanner(page);

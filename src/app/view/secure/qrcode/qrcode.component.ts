@@ -1,5 +1,6 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { Messages } from '../../../core/constants/messages';
 import { PageRoutes } from '../../../core/constants/page-routes';
@@ -46,7 +47,7 @@ import { qrErrorText } from './qr-shared/qr-error-text';
 const SCAN_QR_TITLE = 'SCAN QR';
 /** The header's module id of the QR pages (`HeaderModuleIds.QR_PAY`, kept apart from the header's chunk). */
 const QR_HEADER_MODULE_ID = 'qrpay';
-const BODY_CONTAINER = 'appcompbody';
+const BODY_CONTAINER = UiElementIds.Common.APP_COMP_BODY;
 const SCAN_CLASS = 'qrscan';
 const PRE_LOGIN_CLASS = 'prelogin';
 const RESTART_STEP_MS = 1000;
@@ -101,6 +102,8 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   isFlashOn = false;
   guidanceShown = false;
   private readonly timeOutIDs: ReturnType<typeof setTimeout>[] = [];
+  /** The gateway calls under way: an answer that comes after the page has closed is dropped. */
+  private readonly calls = new Subscription();
   private closed = false;
 
   ngOnInit(): void {
@@ -117,8 +120,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       this.hideLoader();
       return;
     }
-    const body = document.getElementById(BODY_CONTAINER);
-    body?.style.removeProperty('background');
+    this.clearBodyBackground();
     this.css.updateClass(BODY_CONTAINER, SCAN_CLASS);
     this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
     void this.perms.checkPermission().then((answer) => this.zone.run(() => this.afterPermission(answer)));
@@ -128,11 +130,11 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.closed = true;
+    this.calls.unsubscribe();
     void this.scanner.destroy().catch(() => undefined);
     this.timeOutIDs.forEach((id) => clearTimeout(id));
     this.timeOutIDs.length = 0;
-    const body = document.getElementById(BODY_CONTAINER);
-    body?.style.removeProperty('background');
+    this.clearBodyBackground();
     this.css.removeClass(BODY_CONTAINER, SCAN_CLASS);
     this.css.addClass(BODY_CONTAINER, PRE_LOGIN_CLASS);
   }
@@ -174,9 +176,11 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       this.hideLoader();
       return;
     }
-    const { pixels, width, height } = await pixelsOfPicture(`data:image/jpg;base64,${picture}`);
-    const text = await this.decoder.decode(pixels, width, height);
+    const text = await this.readQr(picture);
     this.zone.run(() => {
+      if (this.closed) {
+        return;
+      }
       if (text === null) {
         this.hideLoader();
         this.showError(Messages.INVALID_QR_IMG);
@@ -184,6 +188,17 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
         this.decode(text);
       }
     });
+  }
+
+  /** The QR text in a picture; null when it holds none or is no picture the page can read. */
+  private async readQr(picture: string): Promise<string | null> {
+    try {
+      const { pixels, width, height } = await pixelsOfPicture(`data:image/jpg;base64,${picture}`);
+      return await this.decoder.decode(pixels, width, height);
+    } catch (failure) {
+      console.log('The picture could not be read for a QR code', failure);
+      return null;
+    }
   }
 
   closeError(): void {
@@ -223,7 +238,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   }
 
   private loadCumulativeLimit(): void {
-    this.qrMaintenanceService.performRetrieveQrSetting().subscribe({
+    this.follow(this.qrMaintenanceService.performRetrieveQrSetting(), {
       next: (response) => {
         this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
         const body = response?.responseBody;
@@ -295,7 +310,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     this.showLoader();
     const request = envelope({ scannedData: text });
     if (isJompayQr(text)) {
-      this.dnqrss.decodeScannedDataForJomPAY(request).subscribe({
+      this.follow(this.dnqrss.decodeScannedDataForJomPAY(request), {
         next: (response) => {
           this.hideLoader();
           if (!succeeded(response)) {
@@ -318,7 +333,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       });
       return;
     }
-    this.dnqrss.decodeScannedData(request).subscribe({
+    this.follow(this.dnqrss.decodeScannedData(request), {
       next: (response) => {
         this.hideLoader();
         if (!succeeded(response) || !response.responseBody) {
@@ -369,7 +384,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       return;
     }
     request.qrCategory = category;
-    this.dnqrss.verifyScannedData(envelope(request)).subscribe({
+    this.follow(this.dnqrss.verifyScannedData(envelope(request)), {
       next: (response) => {
         const body = response?.responseBody;
         if (succeeded(response) && body?.status === ResponseStatus.SUCCESS.code) {
@@ -392,7 +407,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private validate(scan: QrScanResponse, amount: unknown, verification: QrVerifyResponse): void {
     const request = buildPaymentRequest(scan, amount, verification, this.qrServiceModel.tacExempted === true);
     this.qrServiceModel.ftBaseRequest = request;
-    this.dnqrss.validateQrPayment(envelope(request)).subscribe({
+    this.follow(this.dnqrss.validateQrPayment(envelope(request)), {
       next: (response) => {
         this.hideLoader();
         this.keepPayingAccount(scan);
@@ -436,6 +451,14 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     void this.router.navigate([PageRoutes.SECURE_QR_PAY_PREVIEW], { skipLocationChange: true });
   }
 
+  /** Another page may have left an inline background on the body, which would hide the camera. */
+  private clearBodyBackground(): void {
+    const body = document.getElementById(BODY_CONTAINER);
+    if (body) {
+      body.style.background = '';
+    }
+  }
+
   private cameraRefusal(): string {
     return this.device.platform === DevicePlatforms.ANDROID ? Messages.ANDROID_CAM_PERMISSION : Messages.IOS_CAM_PERMISSION;
   }
@@ -443,6 +466,10 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private showError(message: string): void {
     this.errorMessage = message;
     this.errorShown = true;
+  }
+
+  private follow<T>(call: Observable<T>, observer: { next: (answer: T) => void; error: (failure: unknown) => void }): void {
+    this.calls.add(call.subscribe(observer));
   }
 
   private later(step: () => void, delayMs: number): void {
