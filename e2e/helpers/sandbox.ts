@@ -98,6 +98,8 @@ export interface QrSettingChanges {
   dailyLimit?: number;
   cumulativeLimit?: number;
   maxCumulativeLimit?: number;
+  /** The limit updates answer "S" with `trxStatus` "Failed" and change nothing. */
+  failLimitUpdate?: boolean;
 }
 
 export interface IssuedAccessToken {

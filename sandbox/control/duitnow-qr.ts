@@ -2,7 +2,8 @@ import { FastifyInstance } from 'fastify';
 import { QrSetUpOutcome, qrSettingOf } from '../bank/duitnow-qr';
 import { controlInput, refuseControl } from './control-input';
 
-const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit'] as const;
+const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit', 'failLimitUpdate'] as const;
+const SWITCHES = ['existing', 'allowUpdate', 'failLimitUpdate'] as const;
 const LIMIT_FIELDS = ['dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit'] as const;
 const OUTCOMES: readonly QrSetUpOutcome[] = ['Successful', 'Failed', 'empty-error-msg'];
 
@@ -11,7 +12,8 @@ const isLimit = (value: unknown): value is number => typeof value === 'number' &
 /**
  * PUT /__sandbox/duitnow-qr/:userId changes a customer's DuitNow QR setting until the next reset:
  * {"allowUpdate": false, "dailyLimit": 500, "cumulativeLimit": 250, "maxCumulativeLimit": 1000,
- * "existing": false}, each optional. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
+ * "existing": false, "failLimitUpdate": true}, each optional; "failLimitUpdate" makes the limit
+ * updates answer "S" with `trxStatus` "Failed" and change nothing. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
  * makes the next set-up end "Failed" (or, with "empty-error-msg", "Successful" beside an empty
  * `errorMsg`) without setting DuitNow QR up.
  */
@@ -29,8 +31,8 @@ export async function duitNowQrControl(app: FastifyInstance): Promise<void> {
     if (LIMIT_FIELDS.some((field) => input[field] !== undefined && !isLimit(input[field]))) {
       return refuseControl(reply, `${LIMIT_FIELDS.join(', ')} must be whole ringgit from 0`);
     }
-    if (['existing', 'allowUpdate'].some((field) => input[field] !== undefined && typeof input[field] !== 'boolean')) {
-      return refuseControl(reply, 'existing and allowUpdate must be true or false');
+    if (SWITCHES.some((field) => input[field] !== undefined && typeof input[field] !== 'boolean')) {
+      return refuseControl(reply, `${SWITCHES.join(', ')} must be true or false`);
     }
     return Object.assign(qrSettingOf(bank.duitNowQrSettings, customer.userId), input);
   });
