@@ -1,4 +1,5 @@
-import { QrSetting } from '../../../../../core/services/qr-maintenance.service';
+import { QrAmount, QrSetting } from '../../../../../core/services/qr-maintenance.service';
+import { amountInSen } from '../../../../../core/utils/amount';
 
 /** The cumulative-limit slider's configuration. */
 export interface QrSliderOptions {
@@ -20,3 +21,6 @@ export function sliderOptionsFor(options: QrSliderOptions, ceil: number, disable
 
 /** Whether the gateway lets the customer change the cumulative limit today. */
 export const mayUpdateLimit = (setting: QrSetting): boolean => setting.userCumulativeLimit?.allowUpdate === true;
+
+/** A limit of the setting in ringgit, as a number or numeric text; 0 when unreadable. */
+export const ringgit = (amount: QrAmount | undefined): number => (amountInSen(amount) ?? 0) / 100;
