@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { modal, navigateInApp, routeLog } from './helpers/app';
 import { keystoreEntry, setKeystoreEntry } from './helpers/device';
-import { QrPaths } from './helpers/duitnow-qr';
+import { QrPaths, requestBodies } from './helpers/duitnow-qr';
 import { NO_PERMISSION } from './helpers/duitnow-registration';
 import { customers, loginAs } from './helpers/login';
 import { mainMenu } from './helpers/main-menu';
@@ -13,7 +13,6 @@ import {
   QrMaintenanceTexts,
   openQrMaintenanceMenu,
   qrMaintenance,
-  requestBodiesOf,
 } from './helpers/qr-maintenance';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
@@ -160,7 +159,7 @@ test.describe('switching DuitNow QR on and off', () => {
     await expect.poll(() => keystoreEntry(page, ONBOARD_KEY)).toBe('off');
     await expect(screens.active).toHaveText('OFF');
     await expect(screens.banner).toBeHidden();
-    expect(await requestBodiesOf(sandbox, QrMaintenancePaths.STATUS)).toEqual([{ status: 'OFF' }]);
+    expect(await requestBodies(sandbox, QrMaintenancePaths.STATUS)).toEqual([{ status: 'OFF' }]);
     await expect(page.locator('app-qr-maintenance-enable')).toBeVisible();
 
     // Tapping the side already shown does nothing.
@@ -183,7 +182,7 @@ test.describe('switching DuitNow QR on and off', () => {
     await expect(screens.banner).toHaveText('DuitNow QR cannot be switched off now.');
     await expect(screens.active).toHaveText('ON');
     expect(await keystoreEntry(page, ONBOARD_KEY)).toBe('onboarded');
-    expect(await requestBodiesOf(sandbox, QrMaintenancePaths.STATUS)).toHaveLength(1);
+    expect(await requestBodies(sandbox, QrMaintenancePaths.STATUS)).toHaveLength(1);
   });
 
   test('ON from OFF opens the set-up landing without a call or a dialog', async ({ page, sandbox }) => {

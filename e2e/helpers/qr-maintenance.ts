@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import { openDuitNowSettings, registrationScreens } from './duitnow-registration';
-import type { SandboxClient } from './sandbox';
 
 export const QrMaintenancePaths = {
   STATUS: '/mbgw/api/transaction/qrm/status/update',
@@ -61,11 +60,6 @@ export async function openQrMaintenanceMenu(page: Page): Promise<void> {
   await openDuitNowSettings(page);
   await registrationScreens(page).tile('settings', 'DuitNow QR Maintenance').click();
   await expect(qrMaintenance(page).menu.locator('button.tile')).toHaveCount(3);
-}
-
-/** The requests bodies the bank received on a path. */
-export async function requestBodiesOf(sandbox: SandboxClient, path: string): Promise<Record<string, any>[]> {
-  return (await sandbox.requests(path)).map((request) => (request.body as { requestBody: Record<string, any> }).requestBody);
 }
 
 /** Moves the slider by keyboard steps of RM 50 (negative: down). */
