@@ -25,7 +25,7 @@ import { amountInSen, isAboveLimit } from '../../../../../core/utils/amount';
 import { Device } from '../../../../../plugins/device/device';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse, DuitnowQrSetupBody } from '../../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
-import { INITIAL_SLIDER_OPTIONS, QrSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from './qr-limit-slider';
+import { QrSliderOptions, initialSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from './qr-limit-slider';
 import { QrLimitSliderComponent } from './qr-limit-slider.component';
 import { setUpOutcome } from './qr-setup-outcome';
 
@@ -48,7 +48,7 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   duitNowTransferDailyLimit = 0;
   cumulativeValue = 0;
   cumulativeAllowUpdate = false;
-  cumulativeOptions: QrSliderOptions = INITIAL_SLIDER_OPTIONS;
+  cumulativeOptions: QrSliderOptions = initialSliderOptions();
   isDataLoaded = false;
   /** The setting could not be read: no set-up is offered, only the way back. */
   loadFailed = false;

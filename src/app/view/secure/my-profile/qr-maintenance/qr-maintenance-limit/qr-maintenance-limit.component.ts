@@ -29,8 +29,8 @@ import {
 import { SubmitGuard } from '../../../../../core/services/submit-guard';
 import { QrLimitSliderComponent } from '../../../duitnow-qr/duitnow-qr-config/duitnow-qr-setup-form-limit/qr-limit-slider.component';
 import {
-  INITIAL_SLIDER_OPTIONS,
   QrSliderOptions,
+  initialSliderOptions,
   mayUpdateLimit,
   ringgit,
   sliderOptionsFor,
@@ -58,7 +58,7 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   cumulativeLimit = 0;
   currentCumulativeLimit = 0;
   cumulativeAllowUpdate = false;
-  cumulativeOptions: QrSliderOptions = { ...INITIAL_SLIDER_OPTIONS, ceil: 250 };
+  cumulativeOptions: QrSliderOptions = initialSliderOptions(250);
   isDataLoaded = false;
   /** The setting could not be read: only the way back is offered. */
   loadFailed = false;
