@@ -17,7 +17,9 @@ test.describe('the DuitNow settings and the DuitNow ID menu', () => {
     await screens.tile('settings', 'DuitNow QR Maintenance').click();
     await expect(page.locator('app-qr-maintenance-menu')).toBeVisible();
 
-    await openDuitNowSettings(page);
+    // The QR settings hide the bottom bar; their back leads to the DuitNow settings.
+    await secureFrame(page).back.click();
+    await expect(screens.settings).toBeVisible();
     await screens.tile('settings', 'NAD Maintenance').click();
     await expect(screens.menu.locator('button.tile')).toHaveText(['DuitNow ID Registration', 'DuitNow ID Maintenance']);
     await expect(screens.banner('menu')).toBeHidden();

@@ -103,6 +103,8 @@ export interface QrSettingChanges {
   /** null takes the linked account out of the setting. */
   paymentAcc?: null;
   receivingAcc?: null;
+  /** The limit updates answer "S" with `trxStatus` "Failed" and change nothing. */
+  failLimitUpdate?: boolean;
 }
 
 export interface IssuedAccessToken {

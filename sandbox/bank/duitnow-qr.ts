@@ -17,15 +17,17 @@ export interface DuitNowQrSetting {
   allowUpdate: boolean;
   /** A test's switch: the customer's account updates end "S" with `trxStatus` "Failed" and change nothing. */
   failAccountUpdate?: boolean;
+  /** A test's switch: the limit updates answer "S" with `trxStatus` "Failed" and change nothing. */
+  failLimitUpdate?: boolean;
 }
 
 /** How the next set-up's process call ends, when a test has asked for something else than success. */
 export type QrSetUpOutcome = 'Successful' | 'Failed' | 'empty-error-msg';
 
-/** The customers with DuitNow QR set up, with their daily limits in ringgit. */
-const SET_UP: readonly (readonly [string, number])[] = [
-  [SampleUserIds.firstTime, 5000],
-  [SampleUserIds.returning, 500],
+/** The customers with DuitNow QR set up, with their daily and cumulative limits in ringgit. */
+const SET_UP: readonly (readonly [string, number, number])[] = [
+  [SampleUserIds.firstTime, 5000, 0],
+  [SampleUserIds.returning, 500, 250],
 ];
 
 /** The setting of a customer who has not set DuitNow QR up: the limits the set-up starts from. */
@@ -35,14 +37,15 @@ export function unsetQrSetting(): DuitNowQrSetting {
 
 /**
  * The DuitNow QR settings by user id: the first-time and the returning customer have set DuitNow QR
- * up (each with the savings account paying and receiving), the others have no setting.
+ * up (each with the savings account paying and receiving; the first-time customer's cumulative
+ * limit is 0), the others have no setting.
  */
 export function seedDuitNowQrSettings(customers: readonly Customer[]): Map<string, DuitNowQrSetting> {
   const settings = new Map<string, DuitNowQrSetting>();
   for (const customer of customers) {
     settings.set(customer.userId, unsetQrSetting());
   }
-  for (const [userId, dailyLimit] of SET_UP) {
+  for (const [userId, dailyLimit, cumulativeLimit] of SET_UP) {
     const customer = customers.find((known) => known.userId === userId);
     const account = customer ? payableAccounts(customer)[0] : undefined;
     if (account) {
@@ -54,6 +57,7 @@ export function seedDuitNowQrSettings(customers: readonly Customer[]): Map<strin
         receivingAcc: account.accountNumber,
         receivingAccType: account.accountType,
         dailyLimit,
+        cumulativeLimit,
       });
     }
   }
@@ -72,6 +76,6 @@ export function qrSettingOf(settings: Map<string, DuitNowQrSetting>, userId: str
 
 /** What `quick/qrm/setting` answers for a setting. */
 export function qrSettingAnswer(setting: DuitNowQrSetting): Record<string, unknown> {
-  const { allowUpdate, failAccountUpdate: _testSwitch, ...fields } = setting;
+  const { allowUpdate, failAccountUpdate: _accountSwitch, failLimitUpdate: _limitSwitch, ...fields } = setting;
   return { ...fields, userCumulativeLimit: { allowUpdate } };
 }

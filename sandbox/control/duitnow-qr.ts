@@ -2,8 +2,8 @@ import { FastifyInstance } from 'fastify';
 import { QrSetUpOutcome, qrSettingOf } from '../bank/duitnow-qr';
 import { controlInput, refuseControl } from './control-input';
 
-const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit', 'failAccountUpdate', 'paymentAcc', 'receivingAcc'] as const;
-const SWITCH_FIELDS = ['existing', 'allowUpdate', 'failAccountUpdate'] as const;
+const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit', 'failAccountUpdate', 'failLimitUpdate', 'paymentAcc', 'receivingAcc'] as const;
+const SWITCH_FIELDS = ['existing', 'allowUpdate', 'failAccountUpdate', 'failLimitUpdate'] as const;
 /** The linked accounts a test may take away (null), each with its type. */
 const LINKED_FIELDS = [['paymentAcc', 'paymentAccType'], ['receivingAcc', 'receivingAccType']] as const;
 const LIMIT_FIELDS = ['dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit'] as const;
@@ -14,9 +14,10 @@ const isLimit = (value: unknown): value is number => typeof value === 'number' &
 /**
  * PUT /__sandbox/duitnow-qr/:userId changes a customer's DuitNow QR setting until the next reset:
  * {"allowUpdate": false, "dailyLimit": 500, "cumulativeLimit": 250, "maxCumulativeLimit": 1000,
- * "existing": false, "failAccountUpdate": true, "receivingAcc": null}, each optional; with
- * `failAccountUpdate` the account updates end "S" with `trxStatus` "Failed" and change nothing, and
- * a linked account given as null is taken out of the setting. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
+ * "existing": false, "failAccountUpdate": true, "failLimitUpdate": true, "receivingAcc": null},
+ * each optional; with `failAccountUpdate` the account updates, with `failLimitUpdate` the limit
+ * updates, end "S" with `trxStatus` "Failed" and change nothing, and a linked account given as null
+ * is taken out of the setting. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
  * makes the next set-up end "Failed" (or, with "empty-error-msg", "Successful" beside an empty
  * `errorMsg`) without setting DuitNow QR up.
  */

@@ -53,9 +53,9 @@ const setting = async (userId = FARID) => (await call('GET', '/quick/qrm/setting
 
 describe('the DuitNow QR setting and its accounts', () => {
   it.each([
-    [AISYAH, 5000],
-    [FARID, 500],
-  ])('answers %s with its accounts and limits', async (userId, dailyLimit) => {
+    [AISYAH, 5000, 0],
+    [FARID, 500, 250],
+  ])('answers %s with its accounts and limits', async (userId, dailyLimit, cumulativeLimit) => {
     const [savings] = await linkable(userId);
     expect(await setting(userId)).toEqual({
       existing: true,
@@ -64,7 +64,7 @@ describe('the DuitNow QR setting and its accounts', () => {
       receivingAcc: savings.accountNumber,
       receivingAccType: savings.accountType,
       dailyLimit,
-      cumulativeLimit: 250,
+      cumulativeLimit,
       maxCumulativeLimit: 1000,
       userCumulativeLimit: { allowUpdate: true },
     });
@@ -130,10 +130,10 @@ describe('the DuitNow QR set-up', () => {
     expect(response.responseHeader.status).toBe('S');
   });
 
-  it('refuses a limit sent as a number and a validation without the payment account', async () => {
+  it('refuses a limit sent as a number; without the payment account the validation is the maintenance\'s', async () => {
     const asNumber = { ...(await setUpBody()), cumulativeLimit: 250 };
     expect((await call('POST', '/transaction/qrm/limit/validate', asNumber)).statusCode).toBe(400);
-    expect((await call('POST', '/transaction/qrm/limit/validate', { cumulativeLimit: '250' })).statusCode).toBe(400);
+    expect(failureCode(await call('POST', '/transaction/qrm/limit/validate', { cumulativeLimit: '250' }))).toBe('G00880');
   });
 
   it('refuses the inquiry-only customer', async () => {

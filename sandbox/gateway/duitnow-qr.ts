@@ -8,6 +8,7 @@ import { BusinessError } from './business-errors';
 import { transactionQrAccountRoutes } from './duitnow-qr-accounts';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
+import { transactionQrMaintenanceRoutes, validateQrLimit } from './duitnow-qr-maintenance';
 import { ChangeKind, ChangeVerdict, processChange, validateChange } from './non-monetary-process';
 import { Fields, requestBodyOf, sendMalformed } from './request-body';
 
@@ -112,14 +113,14 @@ export async function quickQrRoutes(api: FastifyInstance): Promise<void> {
 
 /**
  * /mbgw/api/transaction/qrm/limit/validate: the set-up's validation, told apart from the
- * maintenance's limit change by its payment account. The maintenance's is not offered yet.
+ * maintenance's limit change by its payment account; and the maintenance's own calls.
  */
 export async function transactionQrRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
   api.post(QR_ON.validatePath.url, async (request, reply) => {
     const body = requestBodyOf(request);
     if (body?.['paymentAcc'] === undefined) {
-      return sendMalformed(reply, 'The limit change of the QR maintenance is not offered; a set-up carries paymentAcc');
+      return validateQrLimit(bank, request, reply);
     }
     const verdict = validateChange(bank, customerOf(request), body, QR_ON);
     if (!verdict.ok) {
@@ -129,6 +130,7 @@ export async function transactionQrRoutes(api: FastifyInstance): Promise<void> {
     return success({ result: change, trxToken, trxTimestamp });
   });
   await transactionQrAccountRoutes(api);
+  await transactionQrMaintenanceRoutes(api);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { SubscriptionLike } from 'rxjs';
 import { BasePage } from '../../../../core/base/base-page';
+import { failureText } from '../../../../core/services/failure-text';
 import { FooterService } from '../../../../core/services/footer.service';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { SessionService } from '../../../../core/services/session.service';
@@ -11,8 +12,8 @@ const HOME_FOOTER = 'home-footer';
 export const QR_SETUP_TITLE = 'DuitNow QR SETUP';
 
 /**
- * A screen of the DuitNow QR set-up wizard: its header and back target, the calls it waits on
- * (ended when it goes) and its bottom message bar. The bar's text is the gateway's, so the banner
+ * A screen of the DuitNow QR set-up wizard or of the QR maintenance: its header and back target,
+ * the calls it waits on (ended when it goes) and its bottom message bar. The bar's text is the gateway's, so the banner
  * binds it through the sanitising binding, never as trusted markup.
  */
 @Directive()
@@ -35,9 +36,9 @@ export abstract class QrSetupPage extends BasePage implements OnDestroy {
     super.ngOnDestroy();
   }
 
-  /** The wizard's header title, a detail page with BACK to the given page, no home footer. */
-  protected openAs(backPage: string): void {
-    this.ss.postlogin.headerTitle = QR_SETUP_TITLE;
+  /** The header title (the wizard's unless given), a detail page with BACK to the given page, no home footer. */
+  protected openAs(backPage: string, title = QR_SETUP_TITLE): void {
+    this.ss.postlogin.headerTitle = title;
     this.ss.thisisDetailPage = true;
     this.nav.route.page = backPage;
     this.nav.route.action = 'BACK';
@@ -66,5 +67,15 @@ export abstract class QrSetupPage extends BasePage implements OnDestroy {
     this.errorMessage = text;
     this.errorShown = true;
     this.hideLoader();
+  }
+
+  /** The gateway's text (the general one when it gave none), unless the gateway client has told the customer already. */
+  protected showFailure(failure: unknown): void {
+    const text = failureText(failure);
+    if (text) {
+      this.showMessage(text);
+    } else {
+      this.hideLoader();
+    }
   }
 }

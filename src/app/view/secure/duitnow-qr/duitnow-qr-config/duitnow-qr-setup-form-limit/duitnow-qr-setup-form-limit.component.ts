@@ -1,5 +1,4 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { MatSlider, MatSliderThumb } from '@angular/material/slider';
 import { Observable, tap } from 'rxjs';
 import { initialMfaSetting } from '../../../../../core/base/authorisation-flags';
 import {
@@ -26,12 +25,11 @@ import { amountInSen, isAboveLimit } from '../../../../../core/utils/amount';
 import { Device } from '../../../../../plugins/device/device';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse, DuitnowQrSetupBody } from '../../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
-import { INITIAL_SLIDER_OPTIONS, QrSliderOptions, mayUpdateLimit, sliderLabel, sliderOptionsFor } from './qr-limit-slider';
+import { QrSliderOptions, initialSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from './qr-limit-slider';
+import { QrLimitSliderComponent } from './qr-limit-slider.component';
 import { setUpOutcome } from './qr-setup-outcome';
 
 const SET_UP = NonMonetaryTransactionTypes.QR_ONBOARD;
-
-const ringgit = (amount: unknown): number => (amountInSen(amount) ?? 0) / 100;
 
 /**
  * The set-up's cumulative limit, terms and authorisation. CONFIRM & REQUEST TAC checks the limit
@@ -42,7 +40,7 @@ const ringgit = (amount: unknown): number => (amountInSen(amount) ?? 0) / 100;
  */
 @Component({
   selector: 'app-duitnow-qr-setup-form-limit',
-  imports: [ConfirmFooterComponent, MatSlider, MatSliderThumb, PageMessageComponent],
+  imports: [ConfirmFooterComponent, PageMessageComponent, QrLimitSliderComponent],
   templateUrl: './duitnow-qr-setup-form-limit.component.html',
   styleUrls: ['../duitnow-qr-setup.scss', './duitnow-qr-setup-form-limit.component.scss'],
 })
@@ -50,7 +48,7 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   duitNowTransferDailyLimit = 0;
   cumulativeValue = 0;
   cumulativeAllowUpdate = false;
-  cumulativeOptions: QrSliderOptions = INITIAL_SLIDER_OPTIONS;
+  cumulativeOptions: QrSliderOptions = initialSliderOptions();
   isDataLoaded = false;
   /** The setting could not be read: no set-up is offered, only the way back. */
   loadFailed = false;
@@ -61,7 +59,6 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   otpHolder = new OtpData();
   readonly otpRequired = true;
   readonly otpType = OtpTransactionCodes.OtpChannelType.SMS;
-  readonly sliderLabel = sliderLabel;
 
   @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
 

@@ -1,4 +1,5 @@
-import { QrSetting } from '../../../../../core/services/qr-maintenance.service';
+import { QrAmount, QrSetting } from '../../../../../core/services/qr-maintenance.service';
+import { amountInSen } from '../../../../../core/utils/amount';
 
 /** The cumulative-limit slider's configuration. */
 export interface QrSliderOptions {
@@ -8,10 +9,17 @@ export interface QrSliderOptions {
   readonly disabled: boolean;
 }
 
-export const INITIAL_SLIDER_OPTIONS: QrSliderOptions = { floor: 0, ceil: 0, step: 50, disabled: false };
+// Functions rather than constants: class fields read them while the test bundle may still be evaluating this module.
+
+/** The slider before the setting has loaded: from 0 in steps of RM 50. */
+export function initialSliderOptions(ceil = 0): QrSliderOptions {
+  return { floor: 0, ceil, step: 50, disabled: false };
+}
 
 /** The slider's value label: "RM 150". */
-export const sliderLabel = (value: number): string => `RM ${value}`;
+export function sliderLabel(value: number): string {
+  return `RM ${value}`;
+}
 
 /** A fresh copy of the options with the setting's ceiling, locked when the limit may not change today. */
 export function sliderOptionsFor(options: QrSliderOptions, ceil: number, disabled: boolean): QrSliderOptions {
@@ -19,4 +27,11 @@ export function sliderOptionsFor(options: QrSliderOptions, ceil: number, disable
 }
 
 /** Whether the gateway lets the customer change the cumulative limit today. */
-export const mayUpdateLimit = (setting: QrSetting): boolean => setting.userCumulativeLimit?.allowUpdate === true;
+export function mayUpdateLimit(setting: QrSetting): boolean {
+  return setting.userCumulativeLimit?.allowUpdate === true;
+}
+
+/** A limit of the setting in ringgit, as a number or numeric text; 0 when unreadable. */
+export function ringgit(amount: QrAmount | undefined): number {
+  return (amountInSen(amount) ?? 0) / 100;
+}
