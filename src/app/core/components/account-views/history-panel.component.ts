@@ -19,7 +19,8 @@ const LINES_PER_FRAME = 40;
 
 /**
  * "Transaction History" and every statement line as received, in one panel that scrolls by itself.
- * A long statement is laid out a few dozen lines per frame, so the screen never stalls on it.
+ * A long statement is added a block of a few dozen lines per frame, so the screen never stalls on
+ * it; a block is laid out only once it nears the screen.
  */
 @Component({
   selector: 'app-history-panel',
@@ -38,7 +39,7 @@ export class HistoryPanelComponent implements OnChanges, OnDestroy {
 
   readonly emptyText = NO_STATEMENT_LINES;
   lines: ShownLine[] = [];
-  shownLines: ShownLine[] = [];
+  shownBlocks: ShownLine[][] = [];
 
   private frame?: number;
 
@@ -47,21 +48,25 @@ export class HistoryPanelComponent implements OnChanges, OnDestroy {
       const { kind, text } = statementAmount(row);
       return { date: row.trxDate ?? '', description: row.trxDesc ?? '', kind, amount: text };
     });
-    this.show(FIRST_LINES);
+    this.shownBlocks = [];
+    this.show(0, FIRST_LINES);
   }
 
   ngOnDestroy(): void {
     this.cancelFrame();
   }
 
-  private show(count: number): void {
+  /** Adds the lines from..to as one block, and the next block in the next frame. */
+  private show(from: number, to: number): void {
     this.cancelFrame();
-    this.shownLines = this.lines.slice(0, count);
-    if (count < this.lines.length) {
+    if (from < this.lines.length) {
+      this.shownBlocks = [...this.shownBlocks, this.lines.slice(from, to)];
+    }
+    if (to < this.lines.length) {
       this.frame = this.zone.runOutsideAngular(() =>
         requestAnimationFrame(() => {
           this.frame = undefined;
-          this.show(count + LINES_PER_FRAME);
+          this.show(to, to + LINES_PER_FRAME);
           this.changes.detectChanges();
         }),
       );
