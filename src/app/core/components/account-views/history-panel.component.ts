@@ -19,8 +19,7 @@ const LINES_PER_FRAME = 40;
 
 /**
  * "Transaction History" and every statement line as received, in one panel that scrolls by itself.
- * A long statement is added a block of a few dozen lines per frame, so the screen never stalls on
- * it; a block is laid out only once it nears the screen.
+ * A long statement is laid out a few dozen lines per frame, so the screen never stalls on it.
  */
 @Component({
   selector: 'app-history-panel',
@@ -39,7 +38,7 @@ export class HistoryPanelComponent implements OnChanges, OnDestroy {
 
   readonly emptyText = NO_STATEMENT_LINES;
   lines: ShownLine[] = [];
-  shownBlocks: ShownLine[][] = [];
+  shownLines: ShownLine[] = [];
 
   private frame?: number;
 
@@ -48,25 +47,21 @@ export class HistoryPanelComponent implements OnChanges, OnDestroy {
       const { kind, text } = statementAmount(row);
       return { date: row.trxDate ?? '', description: row.trxDesc ?? '', kind, amount: text };
     });
-    this.shownBlocks = [];
-    this.show(0, FIRST_LINES);
+    this.show(FIRST_LINES);
   }
 
   ngOnDestroy(): void {
     this.cancelFrame();
   }
 
-  /** Adds the lines from..to as one block, and the next block in the next frame. */
-  private show(from: number, to: number): void {
+  private show(count: number): void {
     this.cancelFrame();
-    if (from < this.lines.length) {
-      this.shownBlocks = [...this.shownBlocks, this.lines.slice(from, to)];
-    }
-    if (to < this.lines.length) {
+    this.shownLines = this.lines.slice(0, count);
+    if (count < this.lines.length) {
       this.frame = this.zone.runOutsideAngular(() =>
         requestAnimationFrame(() => {
           this.frame = undefined;
-          this.show(to, to + LINES_PER_FRAME);
+          this.show(count + LINES_PER_FRAME);
           this.changes.detectChanges();
         }),
       );
