@@ -6,7 +6,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const INDEX_FILES = /(?:src|href)="([^"]+\.(?:js|css))"/g;
+/** The page's scripts, style sheets and module preloads; not its prefetches, which are only hints. */
+const INDEX_FILES = /<(?:script[^>]*\ssrc|link rel="(?:stylesheet|modulepreload)" href)="([^"]+\.(?:js|css))"/g;
 /** `import{a as b}from"./chunk.js"` and `import"./chunk.js"`, not `import("./chunk.js")`. */
 const STATIC_IMPORTS = /(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g;
 const START_UP_MODULES = 'src/app/core/boot/start-up-modules.ts';
