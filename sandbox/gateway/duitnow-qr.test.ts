@@ -94,7 +94,7 @@ describe('the DuitNow QR setting and its accounts', () => {
       accountProductCode: 'SA',
       availableBal: expect.any(Number),
     });
-    expect(accounts[1].accountPrefix).toBe('01');
+    expect(accounts[1]).toMatchObject({ accountType: 'CA', accountPrefix: '01' });
   });
 });
 
