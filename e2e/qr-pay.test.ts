@@ -169,7 +169,7 @@ test.describe('the balance check', () => {
       await expect(preview.paymentText).toHaveText(BALANCE_TEXT);
       await expect(preview.payNow).toHaveAttribute('aria-disabled', 'true');
       await expect(softTokenLauncher(page).countdown).toHaveCount(0);
-      await preview.payNow.click();
+      await preview.payNow.click({ force: true });
       expect(await qrPayments(sandbox)).toEqual([]);
       expect(await sandbox.requests(QrPayPaths.VALIDATE)).toHaveLength(1);
 
@@ -282,7 +282,8 @@ test.describe('failures', () => {
   const descriptions = [
     { fault: { errorCode: 'G00998', errorMsg: 'Payment declined' }, shown: 'G00998' },
     { fault: { errorCode: '', errorMsg: 'Payment declined' }, shown: 'Payment declined' },
-    { fault: { errorCode: '', errorMsg: '' }, shown: 'General Error' },
+    // Without a text the preview records the general text, which the acknowledgement then shows.
+    { fault: { errorCode: '', errorMsg: '' }, shown: 'General Transaction Error' },
   ];
   for (const { fault, shown } of descriptions) {
     test(`a refused payment with code "${fault.errorCode}" and text "${fault.errorMsg}" is described as "${shown}"`, async ({ page, sandbox }) => {
