@@ -225,7 +225,7 @@ test.describe('changing the paying account', () => {
     expect(await qrPayments(sandbox)).toHaveLength(1);
   });
 
-  test('in a quick log-in, CHANGE for an exempt amount asks for the password first and comes back to the picker', async ({ page, sandbox }) => {
+  test('in a quick log-in, CHANGE for an exempt amount asks for the password first', async ({ page, sandbox }) => {
     await enterSecureArea(page, sandbox, { scope: 'bio', page: 'secure/qrpay' });
     await expect(page.locator('app-qrpay')).toBeVisible();
     await sandbox.clearRequestLog();
