@@ -316,3 +316,90 @@ test.describe('the QR routes', () => {
     });
   }
 });
+
+test.describe('the mended faults', () => {
+  const doubleTap = (page: Page) =>
+    tacEntry(page).proceed.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+  const cases: { fault: string; run: (page: Page, sandbox: SandboxClient) => Promise<void>; posted: [string, number][]; payments: number }[] = [
+    {
+      fault: 'a validation refused for the balance: PAY NOW sends nothing',
+      run: async (page, sandbox) => {
+        await sandbox.setBalance(FARID.userId, SAVINGS, 5);
+        await reachQrPreview(page, sandbox, { amount: EXEMPT });
+        await payNow(page);
+        await expect(qrPreview(page).paymentText).toHaveText(BALANCE_TEXT);
+      },
+      posted: [],
+      payments: 0,
+    },
+    {
+      fault: 'a validation refused for the balance: another account is validated before it pays',
+      run: async (page, sandbox) => {
+        await sandbox.setBalance(FARID.userId, SAVINGS, 5);
+        await reachQrPreview(page, sandbox, { amount: EXEMPT });
+        await changeQrAccount(page, CURRENT);
+        await payNow(page);
+        await expect(qrAck(page).status).toHaveText(/Payment Successful/);
+        expect((await qrRequestBodies(sandbox, QrPayPaths.VALIDATE)).map((body) => body.debitingAcc.accountNumber)).toEqual([SAVINGS, CURRENT]);
+      },
+      posted: [[CURRENT, 10]],
+      payments: 1,
+    },
+    {
+      fault: 'two taps of the TAC PROCEED: one payment',
+      run: async (page, sandbox) => {
+        await needsAuthorisation(sandbox);
+        await smsOnly(sandbox);
+        await reachQrPreview(page, sandbox, { amount: AUTHORISED });
+        await payNow(page);
+        await requestAndKeyTac(page, sandbox, FARID.mobileNo);
+        await doubleTap(page);
+        await expect(qrAck(page).status).toHaveText(/Payment Successful/);
+      },
+      posted: [[SAVINGS, 80]],
+      payments: 1,
+    },
+    {
+      fault: 'a refused new validation: its text, then PAY NOW pays',
+      run: async (page, sandbox) => {
+        await reachQrPreview(page, sandbox, { amount: EXEMPT });
+        await changeQrAccount(page, CURRENT);
+        await sandbox.injectFault({ path: QrPayPaths.VALIDATE, errorCode: 'G00999', errorMsg: 'Account is dormant' });
+        await payNow(page);
+        await expect(qrPreview(page).paymentText).toHaveText('Account is dormant');
+        await payNow(page);
+        await expect(qrAck(page).status).toHaveText(/Payment Successful/);
+      },
+      posted: [[CURRENT, 10]],
+      payments: 1,
+    },
+    {
+      fault: 'the next payment sends its own amount and token, never the last one\'s',
+      run: async (page, sandbox) => {
+        await reachQrPreview(page, sandbox, { amount: EXEMPT });
+        await payNow(page);
+        await qrAck(page).done.click();
+        await expect(page.locator('app-qrpay')).toBeVisible();
+        await scanText(page, await qrText(sandbox, 'other-pos-dynamic'));
+        await expect(qrPreview(page).root).toBeVisible();
+        await payNow(page);
+        await expect(qrAck(page).status).toHaveText(/Payment Successful/);
+        const [first, second] = await qrPayments(sandbox);
+        expect([first.result.amount, second.result.amount]).toEqual([EXEMPT, 30]);
+        expect(second.trxToken).not.toBe(first.trxToken);
+      },
+      posted: [[SAVINGS, 10], [SAVINGS, 30]],
+      payments: 2,
+    },
+  ];
+  for (const { fault, run, posted, payments } of cases) {
+    test(fault, async ({ page, sandbox }) => {
+      await run(page, sandbox);
+      expect(await qrPayments(sandbox)).toHaveLength(payments);
+      expect((await sandbox.ledger()).posted.map((entry) => [entry.debitAccountNumber, entry.amount])).toEqual(posted);
+    });
+  }
+});
