@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { confirmationFooter, errorModal, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
-import { customers } from './helpers/login';
+import { customers, logInWithPasswordHere } from './helpers/login';
 import { FaridAccounts, QrPayPaths, changeQrAccount, qrAck, qrPayments, qrPreview, reachQrPreview } from './helpers/qr-pay';
 import { keyAmount, qrRequestBodies, qrText, scanText } from './helpers/qr-scan';
 import { chooserOffers, readPdf, writtenFiles } from './helpers/receipts';
@@ -225,7 +225,7 @@ test.describe('changing the paying account', () => {
     expect(await qrPayments(sandbox)).toHaveLength(1);
   });
 
-  test('in a quick log-in, CHANGE for an exempt amount asks for the password first', async ({ page, sandbox }) => {
+  test('in a quick log-in, CHANGE for an exempt amount asks for the password first, then opens the picker', async ({ page, sandbox }) => {
     await enterSecureArea(page, sandbox, { scope: 'bio', page: 'secure/qrpay' });
     await expect(page.locator('app-qrpay')).toBeVisible();
     await sandbox.clearRequestLog();
@@ -235,6 +235,14 @@ test.describe('changing the paying account', () => {
     await expect(qrPreview(page).payFrom).toContainText('*********0001');
     await qrPreview(page).change.click();
     await expect(page).toHaveURL(/public\/prelogin/);
+    await logInWithPasswordHere(page, FARID);
+    const preview = qrPreview(page);
+    await expect(preview.picker.sheet).toBeVisible();
+    await preview.picker.row(CURRENT).click();
+    await preview.picker.confirm.click();
+    await payNow(page);
+    await expect(qrAck(page).status).toHaveText(/Payment Successful/);
+    expect((await sandbox.ledger()).posted.map((entry) => entry.debitAccountNumber)).toEqual([CURRENT]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { AppConstants } from '../../../../core/constants/app-constants';
 import { Authorisation, ConfirmFooterComponent, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
@@ -55,6 +55,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   private readonly sessionService = inject(SessionService);
   private readonly nav = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly activeRoute = inject(ActivatedRoute);
 
   @ViewChild(QrAccountPickerComponent) accountInputComponent?: QrAccountPickerComponent;
 
@@ -150,7 +151,8 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     const quickLogIn = this.sessionService.oauthSession?.scope === AppConstants.SCOPES.BIO;
     if (quickLogIn && this.qrServiceModel.passRequire === true && !this.biologinPwdVerified) {
       this.sessionService.prelogin.step = 0;
-      this.sessionService.setQueryparams({ biologinPwdVerified: 'true' });
+      // The log-in opens the stored page with these navigation extras.
+      this.sessionService.setQueryparams({ queryParams: { biologinPwdVerified: 'true' } });
       this.sessionService.setRequestedPage(PageRoutes.SECURE_QR_PAY_PREVIEW);
       void this.router.navigate([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
       return;
@@ -317,7 +319,9 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   }
 
   private readQueryParams(): void {
-    if (this.sessionService.getQueryParams()?.['biologinPwdVerified'] === 'true') {
+    const stored = this.sessionService.getQueryParams() as { queryParams?: Record<string, unknown> } | null | undefined;
+    const verified = this.activeRoute.snapshot?.queryParamMap.get('biologinPwdVerified') ?? stored?.queryParams?.['biologinPwdVerified'];
+    if (verified === 'true') {
       this.biologinPwdVerified = true;
       this.sessionService.setQueryparams(null);
       this.sessionService.setRequestedPage(null);
