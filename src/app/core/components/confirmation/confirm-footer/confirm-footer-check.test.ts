@@ -84,4 +84,16 @@ describe('the confirmation footer with a check before the road', () => {
     button().click();
     expect(host.checks).toBe(0);
   });
+
+  it('tells the screen when a soft-token countdown ran out', () => {
+    TestBed.configureTestingModule({ imports: [CheckedHostComponent], providers: provideCoreTestEnvironment() });
+    const fixture = TestBed.createComponent(CheckedHostComponent);
+    fixture.detectChanges();
+    const footer = fixture.debugElement.children.find((child) => child.componentInstance instanceof ConfirmFooterComponent)!.componentInstance as ConfirmFooterComponent;
+    let expired = 0;
+    footer.authorisationExpired.subscribe(() => (expired += 1));
+    footer.mfaFLlimitExpiry();
+    footer.mfaSLlimitExpiry();
+    expect(expired).toBe(2);
+  });
 });

@@ -75,6 +75,8 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   @Input() beforeAuthorise?: () => Promise<boolean>;
   /** The answer that ends the confirmation: a success, or a failure other than a refused authorisation. */
   @Output() answered = new EventEmitter<unknown>();
+  /** A countdown of the soft-token launcher ran out: the screen may offer its control again. */
+  @Output() authorisationExpired = new EventEmitter<void>();
 
   @ViewChild(TacComponent) tac?: TacComponent;
   @ViewChild(MfaAuthPreviewComponent) mfaTac?: MfaAuthPreviewComponent;
@@ -157,6 +159,14 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
 
   /** The launcher closes itself on a rejection. */
   mfaTacReject(): void {}
+
+  override mfaFLlimitExpiry(_expired?: unknown): void {
+    this.authorisationExpired.emit();
+  }
+
+  override mfaSLlimitExpiry(_expired?: unknown): void {
+    this.authorisationExpired.emit();
+  }
 
   private async afterCheck(start: () => void): Promise<void> {
     if (!this.active || this.checking) {
