@@ -68,8 +68,20 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
    * screen that offers none, where it ends the confirmation like any other answer.
    */
   @Input() retriesRefusedAuthorisation = true;
+  /** The labels of the control: the payment screens say "PAY NOW" on every road. */
+  @Input() confirmLabel = 'CONFIRM';
+  @Input() authoriseLabel = 'CONFIRM & REQUEST TAC';
+  /** False shows the control inactive: a tap does nothing. */
+  @Input() active = true;
+  /**
+   * The screen's own check before any road starts (a balance check, a new validation); a false
+   * answer starts nothing. One check at a time.
+   */
+  @Input() beforeAuthorise?: () => Promise<boolean>;
   /** The answer that ends the confirmation: a success, or a failure other than a refused authorisation. */
   @Output() answered = new EventEmitter<unknown>();
+  /** A countdown of the soft-token launcher ran out: the screen may offer its control again. */
+  @Output() authorisationExpired = new EventEmitter<void>();
 
   @ViewChild(TacComponent) tac?: TacComponent;
   @ViewChild(MfaAuthPreviewComponent) mfaTac?: MfaAuthPreviewComponent;
@@ -79,6 +91,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   private readonly guard = new SubmitGuard();
   private readonly sending = new Subscription();
   private tacHandOver?: ReturnType<typeof setTimeout>;
+  private checking = false;
 
   constructor() {
     super();
@@ -106,7 +119,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
 
   /** "CONFIRM": no authorisation. */
   confirm(): void {
-    this.send({ road: 'none' });
+    void this.afterCheck(() => this.send({ road: 'none' }));
   }
 
   /** The authorisation the flags allow, for a screen that asks for it with a control of its own. */
@@ -121,13 +134,15 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
 
   /** The SMS road: the TAC entry opens over the screen and the button waits below it. */
   requestTac(): void {
-    this.authoriseBar?.nativeElement.classList.add(HIDE);
-    this.tac?.launch();
+    void this.afterCheck(() => {
+      this.authoriseBar?.nativeElement.classList.add(HIDE);
+      this.tac?.launch();
+    });
   }
 
   /** The soft-token road: the launcher takes over. */
   previewTrxForMfaAuthorizations(): void {
-    void this.mfaTac?.launch(this.nonMonetary);
+    void this.afterCheck(() => void this.mfaTac?.launch(this.nonMonetary));
   }
 
   /**
@@ -159,6 +174,28 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
 
   /** The launcher closes itself on a rejection. */
   mfaTacReject(): void {}
+
+  override mfaFLlimitExpiry(_expired?: unknown): void {
+    this.authorisationExpired.emit();
+  }
+
+  override mfaSLlimitExpiry(_expired?: unknown): void {
+    this.authorisationExpired.emit();
+  }
+
+  private async afterCheck(start: () => void): Promise<void> {
+    if (!this.active || this.checking) {
+      return;
+    }
+    this.checking = true;
+    try {
+      if (!this.beforeAuthorise || (await this.beforeAuthorise())) {
+        start();
+      }
+    } finally {
+      this.checking = false;
+    }
+  }
 
   private send(authorisation: Authorisation): void {
     if (this.guard.busy || !this.outcomes.mayProcess(this.trxToken)) {
