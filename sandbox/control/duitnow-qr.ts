@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { QrSetUpOutcome, qrSettingOf } from '../bank/duitnow-qr';
 import { controlInput, refuseControl } from './control-input';
 
-const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit'] as const;
+const SETTING_FIELDS = ['existing', 'allowUpdate', 'dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit', 'receivingAcc'] as const;
 const LIMIT_FIELDS = ['dailyLimit', 'cumulativeLimit', 'maxCumulativeLimit'] as const;
 const OUTCOMES: readonly QrSetUpOutcome[] = ['Successful', 'Failed', 'empty-error-msg'];
 
@@ -11,7 +11,7 @@ const isLimit = (value: unknown): value is number => typeof value === 'number' &
 /**
  * PUT /__sandbox/duitnow-qr/:userId changes a customer's DuitNow QR setting until the next reset:
  * {"allowUpdate": false, "dailyLimit": 500, "cumulativeLimit": 250, "maxCumulativeLimit": 1000,
- * "existing": false}, each optional. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
+ * "existing": false, "receivingAcc": "12010002000001"}, each optional. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
  * makes the next set-up end "Failed" (or, with "empty-error-msg", "Successful" beside an empty
  * `errorMsg`) without setting DuitNow QR up.
  */
@@ -31,6 +31,9 @@ export async function duitNowQrControl(app: FastifyInstance): Promise<void> {
     }
     if (['existing', 'allowUpdate'].some((field) => input[field] !== undefined && typeof input[field] !== 'boolean')) {
       return refuseControl(reply, 'existing and allowUpdate must be true or false');
+    }
+    if (input['receivingAcc'] !== undefined && typeof input['receivingAcc'] !== 'string') {
+      return refuseControl(reply, 'receivingAcc must be an account number as text');
     }
     return Object.assign(qrSettingOf(bank.duitNowQrSettings, customer.userId), input);
   });
