@@ -28,6 +28,8 @@ export interface Environment {
   /** The call centre's number, which reactivates a customer's deactivated access. */
   readonly callCentrePhone: string;
   readonly duitnowQRPayerTnc: string;
+  /** The police's mule-account check site, named in the QR payment's scam warning. */
+  readonly muleAccountCheckUrl: string;
   /** The JomPAY terms PDF on the bank's public web site. */
   readonly jompayTnc: string;
   /** The online document viewer through which Android shows a PDF (`?embedded=true&url=` and the PDF's address follow). */

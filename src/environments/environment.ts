@@ -30,6 +30,7 @@ export const environment: Environment = {
   cardCentrePhone: '03-2612 8888',
   callCentrePhone: '1-300-88-7358',
   duitnowQRPayerTnc: `${webSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
+  muleAccountCheckUrl: `${webSite}/semakmule`,
   jompayTnc: `${webSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: `${webSite}/document-viewer`,
   duitnowTransferTnc: `${webSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,

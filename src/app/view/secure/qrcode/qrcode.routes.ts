@@ -7,14 +7,19 @@ import { QrReceiveDynamicComponent } from './qr-receive-dynamic/qr-receive-dynam
 import { QrReceiveStaticComponent } from './qr-receive-static/qr-receive-static.component';
 import { QrPayComponent } from './qrcode.component';
 
+/**
+ * Tried in order. The prefix redirect sends "preview" and "ack" on to "qrpay/…"; a redirected path
+ * that matches nothing falls through to the receive routes.
+ */
 export const QRCODE_ROUTES: Routes = [
   {
     path: '',
     providers: [provideQrImageDecoder(), provideQrRenderer()],
     children: [
-      { path: '', component: QrPayComponent },
-      { path: 'preview', component: QrPayPreviewComponent },
-      { path: 'ack', component: QrPayAckComponent },
+      { path: '', redirectTo: 'qrpay', pathMatch: 'prefix' },
+      { path: 'qrpay', component: QrPayComponent },
+      { path: 'qrpay/preview', component: QrPayPreviewComponent },
+      { path: 'qrpay/ack', component: QrPayAckComponent },
       { path: 'qrreceive-static', component: QrReceiveStaticComponent },
       { path: 'qrreceive-dynamic', component: QrReceiveDynamicComponent },
     ],

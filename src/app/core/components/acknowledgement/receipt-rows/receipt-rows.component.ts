@@ -24,6 +24,8 @@ export class ReceiptRowsComponent {
   /** Whether the transaction went through, where more than "S" says so (a transfer accepted for later processing). */
   @Input() wentThrough?: boolean;
   @Input() successText = 'Successful';
+  /** What the status band says of a transaction that did not go through. */
+  @Input() failureText = 'Unsuccessful';
   @Input({ required: true }) title = '';
   @Input() referenceNumber?: string;
   /** The label of the reference number shown with the time. */

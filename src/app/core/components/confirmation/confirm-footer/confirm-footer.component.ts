@@ -63,6 +63,16 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   @Input() mfaData: MfaTacData = emptyMfaTacData();
   @Input({ required: true }) trxToken!: string;
   @Input({ required: true }) process!: ProcessCall;
+  /** The labels of the control: the payment screens say "PAY NOW" on every road. */
+  @Input() confirmLabel = 'CONFIRM';
+  @Input() authoriseLabel = 'CONFIRM & REQUEST TAC';
+  /** False shows the control inactive: a tap does nothing. */
+  @Input() active = true;
+  /**
+   * The screen's own check before any road starts (a balance check, a new validation); a false
+   * answer starts nothing. One check at a time.
+   */
+  @Input() beforeAuthorise?: () => Promise<boolean>;
   /** The answer that ends the confirmation: a success, or a failure other than a refused authorisation. */
   @Output() answered = new EventEmitter<unknown>();
 
@@ -74,6 +84,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   private readonly guard = new SubmitGuard();
   private readonly sending = new Subscription();
   private tacHandOver?: ReturnType<typeof setTimeout>;
+  private checking = false;
 
   constructor() {
     super();
@@ -100,19 +111,21 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   }
 
   /** "CONFIRM": no authorisation. */
-  confirm(): void {
-    this.send({ road: 'none' });
+  confirm(): Promise<void> {
+    return this.afterCheck(() => this.send({ road: 'none' }));
   }
 
   /** The SMS road: the TAC entry opens over the screen and the button waits below it. */
-  requestTac(): void {
-    this.authoriseBar?.nativeElement.classList.add(HIDE);
-    this.tac?.launch();
+  requestTac(): Promise<void> {
+    return this.afterCheck(() => {
+      this.authoriseBar?.nativeElement.classList.add(HIDE);
+      this.tac?.launch();
+    });
   }
 
   /** The soft-token road: the launcher takes over. */
-  previewTrxForMfaAuthorizations(): void {
-    void this.mfaTac?.launch(this.nonMonetary);
+  previewTrxForMfaAuthorizations(): Promise<void> {
+    return this.afterCheck(() => void this.mfaTac?.launch(this.nonMonetary));
   }
 
   /**
@@ -144,6 +157,20 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
 
   /** The launcher closes itself on a rejection. */
   mfaTacReject(): void {}
+
+  private async afterCheck(start: () => void): Promise<void> {
+    if (!this.active || this.checking) {
+      return;
+    }
+    this.checking = true;
+    try {
+      if (!this.beforeAuthorise || (await this.beforeAuthorise())) {
+        start();
+      }
+    } finally {
+      this.checking = false;
+    }
+  }
 
   private send(authorisation: Authorisation): void {
     if (this.guard.busy || !this.outcomes.mayProcess(this.trxToken)) {

@@ -52,7 +52,7 @@ async function open(options: { inquiry?: boolean; gateway?: ReceiveGateway; bio?
   const choose = async (accountNumber: string, accountTypeDesc = 'Current Account-i') => {
     screen.changeAcc();
     screen.onAccountChange(accountNumber);
-    screen.onAccountTypeChange({ accountNumber, accountTypeDesc });
+    screen.onAccountTypeChange({ accountNumber, accountTypeDesc, accountType: '', availableBal: 0 });
     await settle();
   };
   const drawnOnCard = () => element.querySelector('.qr-card app-qr-code') !== null;

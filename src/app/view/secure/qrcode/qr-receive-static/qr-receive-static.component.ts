@@ -7,6 +7,7 @@ import { ReceiptSharingService } from '../../../../core/receipts/receipt-sharing
 import { ReceiptType } from '../../../../core/receipts/receipt-type';
 import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
 import { AmountInputComponent } from '../amount-input/amount-input.component';
+import { ACCOUNT_INPUT_CONTAINER, QrAccountItem, QrAccountPickerComponent } from '../qr-account-picker/qr-account-picker.component';
 import { QrCodeCanvasComponent } from '../qr-receive/qr-code-canvas.component';
 import { QrReceiveBaseComponent } from '../qr-receive/qr-receive-base.component';
 import { QrReceiveGuidanceComponent } from '../qr-receive/qr-receive-guidance.component';
@@ -14,13 +15,6 @@ import { STATIC_QR_AMOUNT, QrReceiveTypes, receiveRequest } from '../qr-shared/q
 
 /** The element the share takes its picture of. */
 const SHARE_CARD_ID = 'qr';
-export const ACCOUNT_INPUT_CONTAINER = 'accountInputContainer';
-
-/** An account item as the picker reports it. */
-export interface ChosenAccountItem {
-  accountNumber?: string;
-  accountTypeDesc?: string;
-}
 
 /**
  * The RECEIVE tab: the static DuitNow QR of the setting's receiving account (or, for the moment,
@@ -30,19 +24,18 @@ export interface ChosenAccountItem {
   selector: 'app-qrreceive-static',
   templateUrl: './qr-receive-static.component.html',
   styleUrl: '../qr-receive/qr-receive.scss',
-  imports: [AmountInputComponent, PageMessageComponent, QrCodeCanvasComponent, QrReceiveGuidanceComponent],
+  imports: [AmountInputComponent, PageMessageComponent, QrAccountPickerComponent, QrCodeCanvasComponent, QrReceiveGuidanceComponent],
 })
 export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements OnInit {
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly sharingService = inject(ReceiptSharingService);
 
   @ViewChild(AmountInputComponent, { static: true }) amountInputComponent!: AmountInputComponent;
+  @ViewChild(QrAccountPickerComponent, { static: true }) accountInputComponent!: QrAccountPickerComponent;
 
   chosenAccount?: string;
   showAccount = false;
   private sharing = false;
-  /** The number the picker reported, waiting for its account item. */
-  private pendingChoice?: string;
 
   get accountTypeDesc(): string {
     return this.qrServiceModel.debtorAccountTypeDesc ?? '';
@@ -77,25 +70,20 @@ export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements 
   showAccountInput(): void {
     this.nav.route.page = PageRoutes.SECURE_QR_REC_STATIC;
     this.sessionService.thisisDetailPage = true;
+    this.accountInputComponent.show(PageRoutes.SECURE_QR_REC_STATIC, `#${ACCOUNT_INPUT_CONTAINER}`);
     this.showAccount = true;
   }
 
-  /** The picker's chosen account: its row at once, then its static QR. */
+  /** The picker's chosen account: its row at once, then its static QR, once per choice. */
   onAccountChange(accountNumber: string | undefined): void {
     this.chosenAccount = accountNumber;
     this.qrServiceModel.debtorAccountNumber = accountNumber;
     this.qrServiceModel.debtorAccountNumberMasked = this.str.cardMasking(accountNumber) ?? undefined;
-    this.pendingChoice = accountNumber || undefined;
-  }
-
-  /** The item the picker reports right after the number: its description, and the QR is asked for. */
-  onAccountTypeChange(item: ChosenAccountItem | undefined): void {
-    const accountNumber = this.pendingChoice;
-    this.pendingChoice = undefined;
     if (!accountNumber) {
       return;
     }
-    this.qrServiceModel.debtorAccountTypeDesc = item?.accountTypeDesc;
+    // The account item follows at once; until then the row must not keep another account's type.
+    this.qrServiceModel.debtorAccountTypeDesc = undefined;
     const type = this.casaAccounts.find((account) => account.accountNumber === accountNumber)?.['accountType'] as string | undefined;
     this.selectedReceivingAccType = type;
     this.selectedReceivingAccNo = accountNumber;
@@ -105,6 +93,13 @@ export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements 
       () => this.hideLoader(),
       () => this.hideLoader(),
     );
+  }
+
+  /** The chosen account's item: the row's type description. */
+  onAccountTypeChange(item: QrAccountItem | undefined): void {
+    if (item?.accountNumber === this.chosenAccount) {
+      this.qrServiceModel.debtorAccountTypeDesc = item?.accountTypeDesc;
+    }
   }
 
   hideAccountContainer(): void {

@@ -96,7 +96,14 @@ export interface QrVerifyResponse {
 
 /** The body of the validate call; the fields in the gateway's order. */
 export interface QrPaymentRequest {
-  debitingAcc: { accountNumber?: string; accountName?: string; accountType?: string };
+  debitingAcc: {
+    accountNumber?: string;
+    accountName?: string;
+    accountType?: string;
+    accountProductCode?: string;
+    accountPrefix?: string;
+    accountTypeDesc?: string;
+  };
   amount: unknown;
   otherPmtDetail: null;
   recipientRef?: string;
@@ -113,6 +120,30 @@ export interface QrPaymentRequest {
   recurringDetails?: null;
   qrCategory: string;
   scanResponse: QrVerifyResponse;
+  /** Added by the preview: the verification request, on a new validation and on the payment. */
+  scanRequest?: QrVerifyRequest;
+}
+
+/** The payment's `result`: the validated request completed with the payment's own fields. */
+export interface QrPayResult extends Omit<QrPaymentRequest, 'debitingAcc'> {
+  debitingAcc: QrPaymentRequest['debitingAcc'] | QrDebitingAccount;
+  qrTransaction: true;
+  staticQr: unknown;
+  mfaTacVerified: boolean;
+  approvalId?: string | null;
+  merchantAccountInfo?: unknown;
+}
+
+/** The payment answer's `result` (the fields the acknowledgement reads). */
+export interface QrPaymentResult {
+  trxStatus?: string;
+  errorCode?: string;
+  amount?: number | string;
+  charges?: number | string;
+  totalAmount?: number | string;
+  trxTimestamp?: string | number;
+  transferRefNo?: string;
+  hostRefNo?: string;
 }
 
 /** The validate answer's body (the fields used). */
@@ -129,3 +160,4 @@ export type QrScanAnswer = GatewayResponse<QrScanResponse>;
 export type JompayQrScanAnswer = GatewayResponse<JompayQrScanResponse>;
 export type QrVerifyAnswer = GatewayResponse<QrVerifyResponse>;
 export type QrValidateAnswer = GatewayResponse<QrValidateResponse>;
+export type QrPayAnswer = GatewayResponse<{ result?: QrPaymentResult; trxTimestamp?: string | number }>;

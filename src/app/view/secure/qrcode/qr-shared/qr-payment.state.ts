@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SessionEndService } from '../../../../core/services/session-end.service';
 import { amountInSen } from '../../../../core/utils/amount';
-import { QrPaymentRequest, QrScanResponse, QrVerifyRequest, QrVerifyResponse } from './qr-payment.models';
+import { QrPaymentRequest, QrPaymentResult, QrScanResponse, QrVerifyRequest, QrVerifyResponse } from './qr-payment.models';
 
 /** Seconds a dynamic receive QR stays valid until the gateway's countdown says otherwise. */
 export const DEFAULT_DYNAMIC_TIMER_SECONDS = 60;
@@ -68,10 +68,10 @@ export class QrPaymentState {
   debtorAccountType?: string;
   debtorAccountTypeDesc?: string;
   trxToken?: string;
-  trxTimestamp?: string;
+  trxTimestamp?: string | number;
   merchantAccountInfo?: unknown;
   serviceCharge?: number;
-  ftBaseResponse?: unknown;
+  ftBaseResponse?: QrPaymentResult;
   /** Error code and error text of a failed payment. */
   errDetails?: [string, string];
   qrCodeString?: string;
