@@ -9,8 +9,9 @@ export class WebQrRenderer extends QrRenderer {
       canvas.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
       return;
     }
-    const { toCanvas } = await import('qrcode');
-    await toCanvas(canvas, text, {
+    // A CommonJS library: the bundle hands it over as the default export.
+    const qrcode = (await import('qrcode')).default;
+    await qrcode.toCanvas(canvas, text, {
       width: options.width,
       margin: options.margin,
       errorCorrectionLevel: options.errorCorrectionLevel,
