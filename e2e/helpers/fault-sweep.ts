@@ -17,6 +17,8 @@ export interface SweptFlow {
   submitControl(page: Page): Locator;
   /** What the flow shows for a transaction the gateway refused ("F") with this text. */
   expectRefused(page: Page, errorMsg: string): Promise<void>;
+  /** The flow's own success text, which must show nowhere; "Successful" unless given. */
+  successText?: string;
   /** Where the status-unknown modal's screenshot goes, e.g. "bill-confirm" for "e2e/screenshots/bill-confirm-status-unknown.png". */
   screenshotPrefix?: string;
 }
@@ -72,8 +74,8 @@ async function expectEnding(page: Page, flow: SweptFlow, ending: Ending): Promis
 }
 
 /**
- * One test per fault of the flow's process call, each checking the same three things: "Successful"
- * shows nowhere, the sandbox received one process call for a double tap, and the account's
+ * One test per fault of the flow's process call, each checking the same three things: the flow's
+ * success text ("Successful" unless it names its own) shows nowhere, the sandbox received one process call for a double tap, and the account's
  * balance moved at most once (by the amount, or not at all).
  */
 export function sweepProcessFaults(flow: SweptFlow): void {
@@ -90,7 +92,7 @@ export function sweepProcessFaults(flow: SweptFlow): void {
       await doubleTap(flow.submitControl(page));
       await expectEnding(page, flow, row.ending);
 
-      await expect(page.getByText('Successful', { exact: true })).toHaveCount(0);
+      await expect(page.getByText(flow.successText ?? 'Successful', { exact: true })).toHaveCount(0);
       expect(await sandbox.requests(flow.processPath), 'process calls').toHaveLength(1);
       expect([before, money(before - amount)]).toContain(await sandbox.balance(userId, accountNumber));
       expect((await sandbox.ledger()).posted.length).toBeLessThanOrEqual(1);

@@ -199,9 +199,9 @@ export class Bank {
   }
 
   /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
-  sendTac(customer: Customer, trxType: string, now = bankNow()): IssuedTac {
+  sendTac(customer: Customer, trxType: string, now = bankNow(), payee?: string): IssuedTac {
     const tac = this.tacs.issue(customer.userId, trxType, now);
-    this.sendSms(customer.mobileNo, tacText(tac.code, trxType), trxType);
+    this.sendSms(customer.mobileNo, tacText(tac.code, trxType, payee), trxType);
     return tac;
   }
 

@@ -26,6 +26,8 @@ export interface DuitNowQrCode {
   acquirerId: string;
   /** The switch refuses to verify this payee. */
   verifyRefusal?: { errorId: string; errorMessage: string };
+  /** The payee's bank refuses the payment when it comes to move the money (its receiving limit). */
+  payeeLimitRefusal?: boolean;
 }
 
 export interface JompayQrCode {
@@ -62,7 +64,7 @@ const duitNow = (name: string, staticWire: StaticWire, fields: Omit<DuitNowQrCod
 /**
  * The seeded QR codes: static and dynamic, on-us and other-bank, point-of-sale and person; one
  * dynamic QR without its amount; one for each way the gateway spells `static`; one whose payee the
- * switch refuses; JomPAY QRs with and without an amount.
+ * switch refuses; one whose payee's bank refuses the payment for its receiving limit; JomPAY QRs with and without an amount.
  */
 export const SANDBOX_QR_CODES: readonly SandboxQrCode[] = [
   duitNow('onus-pos-static', true, onUsPos),
@@ -82,6 +84,12 @@ export const SANDBOX_QR_CODES: readonly SandboxQrCode[] = [
     toAccNo: '7009999999',
     toAccName: 'UNKNOWN PAYEE',
     verifyRefusal: { errorId: 'U110', errorMessage: 'Creditor account is closed' },
+  }),
+  duitNow('other-limit-refused', true, {
+    ...otherPerson,
+    toAccNo: '7008888888',
+    toAccName: 'SITI NORHAYATI BINTI OMAR',
+    payeeLimitRefusal: true,
   }),
   {
     kind: 'jompay',

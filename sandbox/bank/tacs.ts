@@ -29,9 +29,10 @@ export type TacRequestRefusal = 'blocked' | 'too-soon' | 'too-many';
 const HOUR_MS = 3600 * 1000;
 
 /** The SMS that carries a TAC. */
-export function tacText(code: string, trxType: string): string {
+export function tacText(code: string, trxType: string, payee?: string): string {
   const minutes = TAC_LIFETIME_SECONDS / 60;
-  return `Bank Selvra: Your TAC is ${code} for ${trxType}. It is valid for ${minutes} minutes. Never share your TAC with anyone.`;
+  const to = payee ? ` Payee: ${payee}.` : '';
+  return `Bank Selvra: Your TAC is ${code} for ${trxType}.${to} It is valid for ${minutes} minutes. Never share your TAC with anyone.`;
 }
 
 /**

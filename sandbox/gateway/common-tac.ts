@@ -38,7 +38,10 @@ export async function commonTacRoutes(api: FastifyInstance): Promise<void> {
     if (refusal) {
       return sendFailure(reply, REQUEST_REFUSALS[refusal]);
     }
-    const { otpDate } = bank.sendTac(customer, trxType);
+    // The SMS names the payee the app says the TAC is for, so that the customer sees whom it authorises.
+    const otpData = authContext['otpData'];
+    const payee = isRecord(otpData) && typeof otpData['customerName'] === 'string' ? otpData['customerName'].trim() : '';
+    const { otpDate } = bank.sendTac(customer, trxType, undefined, payee || undefined);
     return success({ authContext: { otpType: authContext['otpType'], trxType, otpDate } });
   });
 }

@@ -87,10 +87,14 @@ describe('the DuitNow QR setting and its accounts', () => {
     expect(accounts.map((account) => account.accountType)).toEqual(['SA', 'CA']);
     expect(accounts[0]).toEqual({
       accountNumber: expect.any(String),
+      accountName: expect.any(String),
       accountType: 'SA',
       accountTypeDesc: 'Savings Account-i',
+      accountPrefix: '02',
+      accountProductCode: 'SA',
       availableBal: expect.any(Number),
     });
+    expect(accounts[1]).toMatchObject({ accountType: 'CA', accountPrefix: '01' });
   });
 });
 

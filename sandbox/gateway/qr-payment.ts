@@ -5,10 +5,11 @@ import { qrSettingOf } from '../bank/duitnow-qr';
 import { DuitNowQrCode, JompayQrCode, qrCodeByText } from '../bank/qr-codes';
 import { receiveQrCode } from '../bank/receive-qr';
 import { BusinessError, BusinessErrors } from './business-errors';
-import { customerOf } from './caller';
-import { sendFailure, success } from './envelope';
+import { accessTokenOf, customerOf } from './caller';
+import { failure, sendFailure, success } from './envelope';
 import { Checked, checkAmount, checkFunds, checkRole } from './payment-checks';
 import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
+import { QR_KIND, payQr, qrPaidResult } from './qr-pay-process';
 
 export const QrPaymentErrors = {
   QR_INVALID: {
@@ -23,7 +24,6 @@ export const QrPaymentErrors = {
 
 /** The module segment every QR payment path ends with. */
 const QR_MODULE = 'RPPQR';
-const QR_KIND = 'DNQR';
 
 /** The gateway's product types and prefixes of the bank's current and savings accounts. */
 const PRODUCT_TYPES = { SA: { accountType: 'SI', accountPrefix: '02' }, CA: { accountType: 'CI', accountPrefix: '01' } } as const;
@@ -152,8 +152,8 @@ export function validateQrPayment(bank: Bank, customer: Customer, body: Fields |
 
 /**
  * /mbgw/api/quick/qrpay/dn/...: the QR texts the sandbox issued decoded again (DuitNow and JomPAY),
- * a payee verified at the switch, and a QR payment validated into the ledger under a single-use
- * `trxToken`.
+ * a payee verified at the switch, a QR payment validated into the ledger under a single-use
+ * `trxToken`, and paid once with it.
  */
 export async function quickQrPaymentRoutes(api: FastifyInstance): Promise<void> {
   const { bank } = api.sandbox;
@@ -199,5 +199,21 @@ export async function quickQrPaymentRoutes(api: FastifyInstance): Promise<void> 
     }
     const pending = bank.ledger.record(customer.userId, verdict.value);
     return success({ result: pending.result, trxToken: pending.trxToken, trxTimestamp: pending.trxTimestamp });
+  });
+
+  api.put('/qrpay/dn/payQr', async (request, reply) => {
+    const verdict = payQr(bank, accessTokenOf(request), customerOf(request), requestBodyOf(request));
+    if ('malformed' in verdict) {
+      return sendMalformed(reply, verdict.malformed);
+    }
+    if (!verdict.ok) {
+      if ('failed' in verdict) {
+        const { failed, error } = verdict;
+        const result = { ...failed.result, trxStatus: 'F', errorCode: error.errorCode, amount: failed.amount, trxTimestamp: failed.failedAt };
+        return reply.send({ ...failure(error.errorCode, error.errorMsg, error.errorTitle), responseBody: { result, trxTimestamp: failed.failedAt } });
+      }
+      return sendFailure(reply, verdict.error);
+    }
+    return success({ result: qrPaidResult(verdict.value), trxTimestamp: verdict.value.postedAt });
   });
 }

@@ -16,6 +16,8 @@ const bioScopePages = [
   PageRoutes.SECURE_TH_MINI_STATEMENT_LIST,
   PageRoutes.SECURE_TH_MINI_STATEMENT_DETAIL,
   PageRoutes.SECURE_QR_PAY,
+  // The QR module's prefix redirect resolves the scan page to this address, which the route guard remembers.
+  `${PageRoutes.SECURE_QR_PAY}/qrpay`,
   PageRoutes.SECURE_QR_REC_STATIC,
   PageRoutes.SECURE_QR_REC_DYNAMIC,
   PageRoutes.SECURE_DUITNOW_QR_SETUP_CHECK,

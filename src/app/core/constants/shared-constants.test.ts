@@ -26,8 +26,8 @@ describe('RsaPublicKeys', () => {
 describe('AllowLists', () => {
   const allowed = AllowLists.BIO_SCOPE_ALLOWED_MODULES.map((entry) => entry.name);
 
-  it('names only secure pages of the route table', () => {
-    const routes: readonly string[] = Object.values(PageRoutes);
+  it('names only secure pages of the route table, or the address the QR redirect resolves the scan page to', () => {
+    const routes: readonly string[] = [...Object.values(PageRoutes), `${PageRoutes.SECURE_QR_PAY}/qrpay`];
     for (const name of allowed) {
       expect(routes, name).toContain(name);
       expect(name.startsWith('secure/'), name).toBe(true);

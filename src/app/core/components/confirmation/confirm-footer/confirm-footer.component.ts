@@ -111,21 +111,21 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   }
 
   /** "CONFIRM": no authorisation. */
-  confirm(): Promise<void> {
-    return this.afterCheck(() => this.send({ road: 'none' }));
+  confirm(): void {
+    void this.afterCheck(() => this.send({ road: 'none' }));
   }
 
   /** The SMS road: the TAC entry opens over the screen and the button waits below it. */
-  requestTac(): Promise<void> {
-    return this.afterCheck(() => {
+  requestTac(): void {
+    void this.afterCheck(() => {
       this.authoriseBar?.nativeElement.classList.add(HIDE);
       this.tac?.launch();
     });
   }
 
   /** The soft-token road: the launcher takes over. */
-  previewTrxForMfaAuthorizations(): Promise<void> {
-    return this.afterCheck(() => void this.mfaTac?.launch(this.nonMonetary));
+  previewTrxForMfaAuthorizations(): void {
+    void this.afterCheck(() => void this.mfaTac?.launch(this.nonMonetary));
   }
 
   /**

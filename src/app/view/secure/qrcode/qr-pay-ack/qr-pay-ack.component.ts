@@ -66,16 +66,16 @@ export class QrPayAckComponent implements OnInit {
     const money = (value: unknown) => (result ? formatMoney(value) : '');
     const total = result && Number(result.totalAmount) !== 0 && result.totalAmount !== undefined ? formatMoney(result.totalAmount) : '';
     return [
-      { label: ' Recipient Name ', values: [model.verifyRespModel?.creditorName ?? ''] },
-      { label: ' Amount ', values: [money(result?.amount)] },
-      { label: ' Service Charge ', values: [money(result?.charges)] },
-      { label: ' Total Amount ', values: [total] },
+      { label: 'Recipient Name', values: [model.verifyRespModel?.creditorName ?? ''] },
+      { label: 'Amount', values: [money(result?.amount)] },
+      { label: 'Service Charge', values: [money(result?.charges)] },
+      { label: 'Total Amount', values: [total] },
       {
-        label: ' Transaction Date, Time ',
+        label: 'Transaction Date, Time',
         values: [result ? this.dateTime.formatDate(result.trxTimestamp ?? model.trxTimestamp, TIME_PATTERN) : ''],
       },
-      { label: ' Channel Ref No ', values: [result?.transferRefNo ?? ''] },
-      { label: ' Paynet Ref No ', values: [result?.hostRefNo ?? ''] },
+      { label: 'Channel Ref No', values: [result?.transferRefNo ?? ''] },
+      { label: 'Paynet Ref No', values: [result?.hostRefNo ?? ''] },
     ];
   }
 
