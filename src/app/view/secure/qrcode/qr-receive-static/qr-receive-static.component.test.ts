@@ -108,6 +108,28 @@ describe('QrReceiveStaticComponent', () => {
     expect(again.generations[0]).toEqual({ amount: '0.00', type: 'S', fromAccount: SAVINGS, fromAccountType: 'SA' });
   });
 
+  it.each([
+    ['a summary without a body', { summary: { responseHeader: { status: 'S' } } }, 'Error!'],
+    [
+      'a summary refused with a text',
+      { summary: { responseHeader: { status: 'F', failResponse: { errorCode: 'E', errorMsg: 'Summary down' } } } },
+      'Summary down',
+    ],
+    ['a failed summary call', { summaryFailure: { error: { error: 'server_error', error_description: 'Try later' } } }, 'server_error - Try later'],
+  ])('%s: its message, and the QR without fromAccountType and an empty row', async (_case, changes, message) => {
+    const gateway = Object.assign(new ReceiveGateway(), changes);
+    gateway.answer(refusal('error.invalidAcc.text'));
+    const { screen, element } = await open({ gateway });
+    expect(gateway.generations).toEqual([{ amount: '0.00', type: 'S', fromAccount: SAVINGS }]);
+    expect(screen.errorMessage).toBe('Account information is invalid');
+    expect(element.querySelector('.account-number')!.textContent!.trim()).toBe('');
+    TestBed.resetTestingModule();
+    const shown = Object.assign(new ReceiveGateway(), changes);
+    const opened = await open({ gateway: shown });
+    expect(opened.screen.errorMessage).toBe(message);
+    expect(opened.screen.qrFlag).toBe(true);
+  });
+
   it('shows no QR and no message when the setting names no receiving account', async () => {
     const gateway = new ReceiveGateway();
     gateway.setting = { responseHeader: { status: 'S' }, responseBody: { existing: true } };

@@ -1,4 +1,4 @@
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiPaths } from '../../../../../core/constants/api-paths';
 import { RequestEnvelope } from '../../../../../core/models/request-envelope';
 import { QrReceiveAnswer, QrReceiveRequest } from '../../qr-shared/qr-receive.models';
@@ -34,6 +34,8 @@ export class ReceiveGateway {
       ],
     },
   };
+  /** When set, the summary call fails with it. */
+  summaryFailure?: unknown;
   readonly generations: QrReceiveRequest[] = [];
   readonly gets: string[] = [];
   private readonly answers: (QrReceiveAnswer | Subject<QrReceiveAnswer>)[] = [];
@@ -44,7 +46,10 @@ export class ReceiveGateway {
 
   get(path: string): Observable<unknown> {
     this.gets.push(path);
-    return of(path.includes('/qrm/setting') ? this.setting : this.summary);
+    if (path.includes('/qrm/setting')) {
+      return of(this.setting);
+    }
+    return this.summaryFailure !== undefined && path.includes('acc/sum') ? throwError(() => this.summaryFailure) : of(this.summary);
   }
 
   post(path: string, request: RequestEnvelope<QrReceiveRequest>): Observable<unknown> {
