@@ -102,10 +102,14 @@ export interface QrSettingChanges {
   failAccountUpdate?: boolean;
   /** null takes the linked account out of the setting. */
   paymentAcc?: null;
-  receivingAcc?: null;
+  /** The account the receive QR shows, or null to take it out of the setting. */
+  receivingAcc?: string | null;
   /** The limit updates answer "S" with `trxStatus` "Failed" and change nothing. */
   failLimitUpdate?: boolean;
 }
+
+/** How an account's receive-QR generations answer (`sandbox/bank/receive-qr.ts`). */
+export type ReceiveQrAnswer = 'issued' | 'inactive' | 'other-key' | 'plain' | 'not-found' | 'no-body';
 
 export interface IssuedAccessToken {
   access_token: string;
@@ -340,6 +344,11 @@ export class SandboxClient implements SmsInbox {
   /** Changes the customer's DuitNow QR setting until the next reset; fields left out stay. */
   async setQrSetting(userId: string, changes: QrSettingChanges): Promise<void> {
     await this.call('PUT', `/duitnow-qr/${encodeURIComponent(userId)}`, changes);
+  }
+
+  /** Makes the account's receive-QR generations answer so until the next reset ("issued" for QRs again). */
+  async setReceiveQrAnswer(accountNumber: string, answer: ReceiveQrAnswer): Promise<void> {
+    await this.call('PUT', `/receive-qr/${encodeURIComponent(accountNumber)}`, { answer });
   }
 
   /** The next DuitNow QR set-up ends "Failed", or "Successful" beside an empty `errorMsg`, and sets nothing up. */

@@ -7,6 +7,7 @@ import { seedCustomers } from './customers';
 import { seedDuitNowFavourites } from './duitnow-proxies';
 import { DayTransactions } from './day-transactions';
 import { DuitNowQrSetting, QrSetUpOutcome, seedDuitNowQrSettings } from './duitnow-qr';
+import { ReceiveQrAnswer } from './receive-qr';
 import { seedDowntimeSchedule } from './downtime';
 import { seedEApplicationLinks } from './e-application';
 import { seedLocations } from './locations';
@@ -93,6 +94,8 @@ export class Bank {
   duitNowQrSettings: Map<string, DuitNowQrSetting> = seedDuitNowQrSettings(this.customers);
   /** How the next DuitNow QR set-up ends when a test asked for it; success otherwise. */
   qrSetUpOutcome: QrSetUpOutcome = 'Successful';
+  /** How receive-QR generations answer for an account, where a test asked for a failure. */
+  readonly receiveQrAnswers = new Map<string, ReceiveQrAnswer>();
   /** The DuitNow IDs registered at the national registry; a registration adds to it. */
   duitNowRegistry: DuitNowProxy[] = seedDuitNowRegistry();
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
@@ -154,6 +157,7 @@ export class Bank {
     this.softTokenEnrolments.clear();
     this.duitNowQrSettings = seedDuitNowQrSettings(this.customers);
     this.qrSetUpOutcome = 'Successful';
+    this.receiveQrAnswers.clear();
     this.duitNowRegistry = seedDuitNowRegistry();
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();

@@ -14,10 +14,11 @@ const isLimit = (value: unknown): value is number => typeof value === 'number' &
 /**
  * PUT /__sandbox/duitnow-qr/:userId changes a customer's DuitNow QR setting until the next reset:
  * {"allowUpdate": false, "dailyLimit": 500, "cumulativeLimit": 250, "maxCumulativeLimit": 1000,
- * "existing": false, "failAccountUpdate": true, "failLimitUpdate": true, "receivingAcc": null},
- * each optional; with `failAccountUpdate` the account updates, with `failLimitUpdate` the limit
- * updates, end "S" with `trxStatus` "Failed" and change nothing, and a linked account given as null
- * is taken out of the setting. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
+ * "existing": false, "failAccountUpdate": true, "failLimitUpdate": true,
+ * "receivingAcc": "12010002000001"}, each optional; with `failAccountUpdate` the account updates,
+ * with `failLimitUpdate` the limit updates, end "S" with `trxStatus` "Failed" and change nothing; a
+ * linked account given as null is taken out of the setting, a receiving account given as text
+ * becomes the one shown. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}
  * makes the next set-up end "Failed" (or, with "empty-error-msg", "Successful" beside an empty
  * `errorMsg`) without setting DuitNow QR up.
  */
@@ -38,8 +39,11 @@ export async function duitNowQrControl(app: FastifyInstance): Promise<void> {
     if (SWITCH_FIELDS.some((field) => input[field] !== undefined && typeof input[field] !== 'boolean')) {
       return refuseControl(reply, `${SWITCH_FIELDS.join(', ')} must be true or false`);
     }
-    if (LINKED_FIELDS.some(([field]) => input[field] !== undefined && input[field] !== null)) {
-      return refuseControl(reply, 'paymentAcc and receivingAcc may only be null, which takes the account out');
+    if (input['paymentAcc'] !== undefined && input['paymentAcc'] !== null) {
+      return refuseControl(reply, 'paymentAcc may only be null, which takes the account out');
+    }
+    if (input['receivingAcc'] !== undefined && input['receivingAcc'] !== null && typeof input['receivingAcc'] !== 'string') {
+      return refuseControl(reply, 'receivingAcc must be an account number as text, or null to take it out');
     }
     const setting = qrSettingOf(bank.duitNowQrSettings, customer.userId);
     for (const [field, type] of LINKED_FIELDS) {

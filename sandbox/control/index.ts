@@ -17,6 +17,7 @@ import { marketingControl } from './marketing';
 import { ledgerControl } from './ledger';
 import { moduleDowntimeControl } from './module-downtime';
 import { qrCodesControl } from './qr-codes';
+import { receiveQrControl } from './receive-qr';
 import { requestsControl } from './requests';
 import { resetControl } from './reset';
 import { smsControl } from './sms';
@@ -57,6 +58,7 @@ const CONTROLS = [
   webApprovalsControl,
   attemptLimitsControl,
   duitNowQrControl,
+  receiveQrControl,
   qrCodesControl,
 ] as const;
 

@@ -3,6 +3,7 @@ import { Bank, CasaAccount, Customer, NewTransaction, money, payableAccounts } f
 import { bankNow } from '../bank/clock';
 import { qrSettingOf } from '../bank/duitnow-qr';
 import { DuitNowQrCode, JompayQrCode, qrCodeByText } from '../bank/qr-codes';
+import { receiveQrCode } from '../bank/receive-qr';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { accessTokenOf, customerOf } from './caller';
 import { failure, sendFailure, success } from './envelope';
@@ -35,8 +36,11 @@ function qrPaymentAccount(bank: Bank, customer: Customer): CasaAccount | undefin
   return setting.existing ? payableAccounts(customer).find((account) => account.accountNumber === setting.paymentAcc) : undefined;
 }
 
-function scannedCode(body: Fields | undefined, kind: 'duitnow' | 'jompay') {
-  const code = qrCodeByText(body?.['scannedData']);
+/** A seeded QR, or a receive QR the sandbox issued to one of its customers. */
+const codeByText = (bank: Bank, text: unknown) => qrCodeByText(text) ?? receiveQrCode(bank.customers, text);
+
+function scannedCode(bank: Bank, body: Fields | undefined, kind: 'duitnow' | 'jompay') {
+  const code = codeByText(bank, body?.['scannedData']);
   return code?.kind === kind ? code : undefined;
 }
 
@@ -104,7 +108,7 @@ export function validateQrPayment(bank: Bank, customer: Customer, body: Fields |
   if (!body || !isRecord(debitingAcc) || !isRecord(creditingAcc) || !isRecord(scanResponse) || typeof otpRequired !== 'boolean') {
     return { ok: false, malformed: 'The request body must hold debitingAcc, creditingAcc, scanResponse and otpRequired true or false' };
   }
-  const code = qrCodeByText(scanResponse['qrCode']);
+  const code = codeByText(bank, scanResponse['qrCode']);
   if (code?.kind !== 'duitnow') {
     return fail(QrPaymentErrors.QR_INVALID);
   }
@@ -156,7 +160,7 @@ export async function quickQrPaymentRoutes(api: FastifyInstance): Promise<void> 
 
   api.post(`/qrpay/dn/scanQR/${QR_MODULE}`, async (request, reply) => {
     const customer = customerOf(request);
-    const code = scannedCode(requestBodyOf(request), 'duitnow');
+    const code = scannedCode(bank, requestBodyOf(request), 'duitnow');
     if (code?.kind !== 'duitnow') {
       return sendFailure(reply, QrPaymentErrors.QR_INVALID);
     }
@@ -168,13 +172,13 @@ export async function quickQrPaymentRoutes(api: FastifyInstance): Promise<void> 
   });
 
   api.post(`/qrpay/dn/jompay/scanQR/${QR_MODULE}`, async (request, reply) => {
-    const code = scannedCode(requestBodyOf(request), 'jompay');
+    const code = scannedCode(bank, requestBodyOf(request), 'jompay');
     return code?.kind === 'jompay' ? success(jompayDecode(code)) : sendFailure(reply, QrPaymentErrors.QR_INVALID);
   });
 
   api.post(`/qrpay/dn/verifyScan/${QR_MODULE}`, async (request, reply) => {
     const body = requestBodyOf(request);
-    const code = qrCodeByText(body?.['qrCode']);
+    const code = codeByText(bank, body?.['qrCode']);
     if (!body || code?.kind !== 'duitnow') {
       return sendFailure(reply, QrPaymentErrors.QR_INVALID);
     }

@@ -7,6 +7,7 @@ import { accountEnquiryRoutes } from './enquiry-accounts';
 import { quickQrRoutes } from './duitnow-qr';
 import { duitNowMaintenanceRoutes } from './quick-duitnow-maintenance';
 import { quickQrPaymentRoutes } from './qr-payment';
+import { quickQrReceiveRoutes } from './qr-receive';
 import { duitNowRegistrationRoutes } from './quick-duitnow-registration';
 import { dailyLimitRoutes } from './quick-daily-limits';
 import { killSwitchRoutes } from './quick-kill-switch';
@@ -32,6 +33,7 @@ export async function quickRoutes(api: FastifyInstance): Promise<void> {
 
   await quickQrRoutes(api);
   await quickQrPaymentRoutes(api);
+  await quickQrReceiveRoutes(api);
 
   api.get('/push/history', async (request) => {
     const { postTxnList, notifList } = customerOf(request).push;

@@ -11,6 +11,8 @@ import { Camera } from '../camera/camera';
 import { FakeCamera } from '../camera/camera.fake';
 import { QrImageDecoder } from '../qr-image-decoder/qr-image-decoder';
 import { FakeQrImageDecoder } from '../qr-image-decoder/qr-image-decoder.fake';
+import { QrRenderer } from '../qr-renderer/qr-renderer';
+import { FakeQrRenderer } from '../qr-renderer/qr-renderer.fake';
 import { QrScanner } from '../qr-scanner/qr-scanner';
 import { FakeQrScanner } from '../qr-scanner/qr-scanner.fake';
 import { Device } from '../device/device';
@@ -81,6 +83,7 @@ export function provideFakePlugins(): Provider[] {
     pluginProvider(Camera, FakeCamera),
     pluginProvider(QrScanner, FakeQrScanner),
     pluginProvider(QrImageDecoder, FakeQrImageDecoder),
+    pluginProvider(QrRenderer, FakeQrRenderer),
     { provide: SQL_JS_LOADER, useValue: loadSqlJsInNode },
   ];
 }

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { provideQrImageDecoder } from '../../../plugins/qr-image-decoder/provide-qr-image-decoder';
+import { provideQrRenderer } from '../../../plugins/qr-renderer/provide-qr-renderer';
 import { QrPayAckComponent } from './qr-pay-ack/qr-pay-ack.component';
 import { QrPayPreviewComponent } from './qr-pay-preview/qr-pay-preview.component';
 import { QrReceiveDynamicComponent } from './qr-receive-dynamic/qr-receive-dynamic.component';
@@ -13,7 +14,7 @@ import { QrPayComponent } from './qrcode.component';
 export const QRCODE_ROUTES: Routes = [
   {
     path: '',
-    providers: [provideQrImageDecoder()],
+    providers: [provideQrImageDecoder(), provideQrRenderer()],
     children: [
       { path: '', redirectTo: 'qrpay', pathMatch: 'prefix' },
       { path: 'qrpay', component: QrPayComponent },

@@ -73,7 +73,7 @@ describe('the DuitNow ID maintenance form', () => {
 
   it('asks for an account to update or switch, but not to delete; update after delete asks again', async () => {
     const { tap, errors, footer } = await open('updateDetails');
-    const requestTac = vi.spyOn(footer(), 'requestTac').mockImplementation(() => undefined);
+    const requestTac = vi.spyOn(footer(), 'requestTac').mockImplementation(async () => undefined);
     await tap('UPDATE & REQUEST TAC');
     expect(errors()).toEqual(['Receiving Account is mandatory']);
     await tap('DELETE & REQUEST TAC');
@@ -91,7 +91,7 @@ describe('the DuitNow ID maintenance form', () => {
     ['CONFIRM & REQUEST TAC', 'switchBank', 0, 'SWITCH', 'NAD_SWITCH', { newAccountNumber: '1201', newAccountName: 'FARID' }],
   ])('sends %s (page %s, account %s) once as %s with the SMS code %s', async (label, page, account, action, code, expected) => {
     const { tap, chooseAccount, footer, submits, navigate, service } = await open(page);
-    vi.spyOn(footer(), 'requestTac').mockImplementation(() => undefined);
+    vi.spyOn(footer(), 'requestTac').mockImplementation(async () => undefined);
     if (account !== undefined) {
       chooseAccount(account);
     }
@@ -118,7 +118,7 @@ describe('the DuitNow ID maintenance form', () => {
       ['Date/Time', 'now'],
     ]);
     expect(screen.mfaTacData).toMatchObject({ otpTransactionTypeCode: 'NAD_UPDATE', toAccountNo: '', fromAccountNo: '' });
-    const launch = vi.spyOn(footer(), 'previewTrxForMfaAuthorizations').mockImplementation(() => undefined);
+    const launch = vi.spyOn(footer(), 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
     chooseAccount(1);
     await tap('DELETE & REQUEST TAC');
     expect(launch).toHaveBeenCalledOnce();
@@ -129,7 +129,7 @@ describe('the DuitNow ID maintenance form', () => {
 
   it('keeps a refused TAC on the TAC entry with the newer text, and sends again on the next TAC', async () => {
     const { tap, footer, submits, navigate } = await open('updateDetails');
-    vi.spyOn(footer(), 'requestTac').mockImplementation(() => undefined);
+    vi.spyOn(footer(), 'requestTac').mockImplementation(async () => undefined);
     await tap('DELETE & REQUEST TAC');
     vi.useFakeTimers();
     for (const text of ['Wrong TAC.', 'Wrong TAC again.']) {

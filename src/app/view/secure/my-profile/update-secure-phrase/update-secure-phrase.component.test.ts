@@ -80,7 +80,7 @@ describe('the secure phrase form', () => {
     await openForm();
     (await send('Teh Tarik')).flush({ responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1', trxTimestamp: 1 } });
     await settle();
-    const opened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(() => undefined);
+    const opened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
     await s.answerSetting('SMS');
     expect(opened).toHaveBeenCalledTimes(1);
     expect(s.screen.mfaSetting.nonMonetaryFields?.[0]).toEqual({ label: 'Transaction Type', value: 'Secure Phrase' });

@@ -123,4 +123,17 @@ describe('QrPaymentState', () => {
     expect(state.qrCodeString).toBeUndefined();
     expect(state.dynamicTimerInSeconds).toBe(60);
   });
+
+  it('empties the receive QR\'s fields when the session ends', () => {
+    const state = filledState();
+    Object.assign(state, { customerName: 'ALI', fromAccount: '1201', debtorAccountNumberMasked: '****0001', debtorAccountTypeDesc: 'Savings' });
+    TestBed.inject(SessionEndService).end();
+    expect([state.qrCodeString, state.customerName, state.fromAccount, state.debtorAccountNumberMasked, state.debtorAccountTypeDesc]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
 });

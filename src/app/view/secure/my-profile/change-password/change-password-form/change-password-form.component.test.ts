@@ -77,7 +77,7 @@ describe('the change password form', () => {
     validation.flush({ responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1', trxTimestamp: 1767081600000 } });
     await settle();
     s.fixture.detectChanges();
-    const opened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(() => undefined);
+    const opened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
     await s.answerSetting('SMS');
     expect(opened).toHaveBeenCalledTimes(1);
 

@@ -268,7 +268,7 @@ describe('a profile change authorised through the footer', () => {
   ])('opens the %s authorisation itself for a form without a confirmation page', async (setting, opened) => {
     await validated();
     await confirmation(setting);
-    const open = vi.spyOn(footer()!, opened).mockImplementation(() => undefined);
+    const open = vi.spyOn(footer()!, opened).mockImplementation(async () => undefined);
     screen.requestTac('Change Password');
     expect(open).toHaveBeenCalledTimes(1);
     if (setting === 'soft token') {

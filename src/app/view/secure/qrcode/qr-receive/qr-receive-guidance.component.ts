@@ -1,0 +1,26 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The receive pages' guidance: two paragraphs and the DuitNow and JomPAY logos over a closing overlay. */
+@Component({
+  selector: 'app-qr-receive-guidance',
+  template: `
+    <button type="button" class="guidance-link" (click)="opened.emit()">Guidance <span class="guidance-icon" aria-hidden="true">?</span></button>
+    @if (shown) {
+      <div id="guidance-overlay" class="guidance-overlay" (click)="closed.emit()" aria-hidden="true"></div>
+      <div id="guidance-container" class="guidance-container" role="dialog" aria-label="Guidance">
+        <p>Go cashless via DuitNow QR using our iSelvra Mobile Banking application.</p>
+        <p>You can transfer funds to and from any participant banks and e-wallets, or make cashless payments with the DuitNow QR code (inclusive JomPAY QR) via the Scan QR feature.</p>
+        <div class="guidance-logos">
+          <img src="assets/img/duitnow_qr_logo.png" alt="DuitNow" />
+          <img src="assets/img/ico_Jompay_half.png" alt="JomPAY" />
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './qr-receive-guidance.component.scss',
+})
+export class QrReceiveGuidanceComponent {
+  @Input() shown = false;
+  @Output() readonly opened = new EventEmitter<void>();
+  @Output() readonly closed = new EventEmitter<void>();
+}
