@@ -16,6 +16,7 @@ const FIELDS = [
   ['authDataModulus', 'ISELVRA_AUTH_DATA_MODULUS', /^[0-9a-fA-F]{512}$/, '512 hexadecimal digits'],
   ['sensitiveDataModulus', 'ISELVRA_SENSITIVE_DATA_MODULUS', /^[0-9a-fA-F]{256}$/, '256 hexadecimal digits'],
   ['documentViewerUrl', 'ISELVRA_DOCUMENT_VIEWER_URL', /^https:\/\/[^?#\s]+$/, 'an https URL without a query'],
+  ['muleCheckUrl', 'ISELVRA_MULE_CHECK_URL', /^https:\/\/\S+$/, 'an https URL'],
 ];
 
 export function readProductionSettings(env = process.env) {
@@ -47,4 +48,5 @@ export const PLACEHOLDER_SETTINGS = {
   ISELVRA_AUTH_DATA_MODULUS: 'c'.repeat(512),
   ISELVRA_SENSITIVE_DATA_MODULUS: 'c'.repeat(256),
   ISELVRA_DOCUMENT_VIEWER_URL: 'https://viewer.example.invalid/viewer',
+  ISELVRA_MULE_CHECK_URL: 'https://mule-check.example.invalid',
 };

@@ -36,7 +36,7 @@ export const environment: Environment = {
   cardCentrePhone: '03-2612 8888',
   callCentrePhone: '1-300-88-7358',
   duitnowQRPayerTnc: `${s.publicSite}/wp-content/uploads/2022/12/DuitNow-QR-Payer-Term-and-Condition.pdf`,
-  muleAccountCheckUrl: 'https://semakmule.rmp.gov.my',
+  muleAccountCheckUrl: s.muleCheckUrl,
   jompayTnc: `${s.publicSite}/wp-content/uploads/2021/08/JomPAY_Terms_and_Conditions.pdf`,
   documentViewerUrl: s.documentViewerUrl,
   duitnowTransferTnc: `${s.publicSite}/wp-content/uploads/DuitNow-Transfer-Terms-and-Conditions.pdf`,

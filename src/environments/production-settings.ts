@@ -16,4 +16,5 @@ export interface ProductionSettings {
   readonly authDataModulus: string;
   readonly sensitiveDataModulus: string;
   readonly documentViewerUrl: string;
+  readonly muleCheckUrl: string;
 }
