@@ -40,6 +40,7 @@ import {
   qrCategoryOf,
   serviceChargeOf,
 } from './qr-shared/qr-payment-requests';
+import { QrGuidanceComponent } from './qr-guidance/qr-guidance.component';
 import { QrPaymentState, accountTypeDescOf, transformToPaynetAccountTypeCode } from './qr-shared/qr-payment.state';
 import { QrScanApiService } from './qr-shared/qr-scan-api.service';
 import { qrErrorText } from './qr-shared/qr-error-text';
@@ -69,7 +70,7 @@ const succeeded = (response: GatewayResponse | undefined) => response?.responseH
   selector: 'app-qrpay',
   templateUrl: './qrcode.component.html',
   styleUrl: './qrcode.component.scss',
-  imports: [AmountInputComponent, PageMessageComponent],
+  imports: [AmountInputComponent, PageMessageComponent, QrGuidanceComponent],
 })
 export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private readonly footer = inject(FooterService);

@@ -7,7 +7,7 @@ import { formatMoney } from '../../../../core/utils/amount';
 import { AmountInputComponent } from '../amount-input/amount-input.component';
 import { QrCodeCanvasComponent } from '../qr-receive/qr-code-canvas.component';
 import { QrReceiveBaseComponent } from '../qr-receive/qr-receive-base.component';
-import { QrReceiveGuidanceComponent } from '../qr-receive/qr-receive-guidance.component';
+import { QrGuidanceComponent } from '../qr-guidance/qr-guidance.component';
 import { QrReceiveRequest, QrReceiveTypes, receiveRequest } from '../qr-shared/qr-receive.models';
 
 /**
@@ -18,7 +18,7 @@ import { QrReceiveRequest, QrReceiveTypes, receiveRequest } from '../qr-shared/q
   selector: 'app-qrreceive-dynamic',
   templateUrl: './qr-receive-dynamic.component.html',
   styleUrl: '../qr-receive/qr-receive.scss',
-  imports: [AmountInputComponent, PageMessageComponent, QrCodeCanvasComponent, QrReceiveGuidanceComponent],
+  imports: [AmountInputComponent, PageMessageComponent, QrCodeCanvasComponent, QrGuidanceComponent],
 })
 export class QrReceiveDynamicComponent extends QrReceiveBaseComponent implements OnInit {
   private readonly activeRoute = inject(ActivatedRoute);

@@ -10,7 +10,7 @@ import { AmountInputComponent } from '../amount-input/amount-input.component';
 import { ACCOUNT_INPUT_CONTAINER, QrAccountItem, QrAccountPickerComponent } from '../qr-account-picker/qr-account-picker.component';
 import { QrCodeCanvasComponent } from '../qr-receive/qr-code-canvas.component';
 import { QrReceiveBaseComponent } from '../qr-receive/qr-receive-base.component';
-import { QrReceiveGuidanceComponent } from '../qr-receive/qr-receive-guidance.component';
+import { QrGuidanceComponent } from '../qr-guidance/qr-guidance.component';
 import { STATIC_QR_AMOUNT, QrReceiveTypes, receiveRequest } from '../qr-shared/qr-receive.models';
 
 /** The element the share takes its picture of. */
@@ -24,7 +24,7 @@ const SHARE_CARD_ID = 'qr';
   selector: 'app-qrreceive-static',
   templateUrl: './qr-receive-static.component.html',
   styleUrl: '../qr-receive/qr-receive.scss',
-  imports: [AmountInputComponent, PageMessageComponent, QrAccountPickerComponent, QrCodeCanvasComponent, QrReceiveGuidanceComponent],
+  imports: [AmountInputComponent, PageMessageComponent, QrAccountPickerComponent, QrCodeCanvasComponent, QrGuidanceComponent],
 })
 export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements OnInit {
   private readonly qrMaintenanceService = inject(QrMaintenanceService);

@@ -1,8 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** The receive pages' guidance: two paragraphs and the DuitNow and JomPAY logos over a closing overlay. */
+/**
+ * The QR pages' guidance: two paragraphs and the DuitNow and JomPAY logos over a closing overlay.
+ * `onCamera` draws the link light on dark, for the scan page's see-through camera view.
+ */
 @Component({
-  selector: 'app-qr-receive-guidance',
+  selector: 'app-qr-guidance',
+  host: { '[class.on-camera]': 'onCamera' },
   template: `
     <button type="button" class="guidance-link" (click)="opened.emit()">Guidance <span class="guidance-icon" aria-hidden="true">?</span></button>
     @if (shown) {
@@ -17,10 +21,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       </div>
     }
   `,
-  styleUrl: './qr-receive-guidance.component.scss',
+  styleUrl: './qr-guidance.component.scss',
 })
-export class QrReceiveGuidanceComponent {
+export class QrGuidanceComponent {
   @Input() shown = false;
+  @Input() onCamera = false;
   @Output() readonly opened = new EventEmitter<void>();
   @Output() readonly closed = new EventEmitter<void>();
 }
