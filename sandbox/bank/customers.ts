@@ -32,7 +32,7 @@ export const ReturningSoftToken = {
 } as const satisfies SoftToken;
 
 /** The phone bound to the customer with several savings and current accounts. */
-export const SeveralAccountsDevice = {
+const SeveralAccountsDevice = {
   deviceId: 'c7d2e9a4-3b16-4f58-8e0d-6a9b1c2d3e45',
   deviceKey: '6e2b9d4f1a8c7e3b5d0f2a4c6e8b0d1f3a5c7e9b2d4f6a8c0e1b3d5f7a9c2e4b',
   deviceKey2: 'b4d6f8a0c2e4b6d8f0a2c4e6b8d0f2a4c6e8b0d2f4a6c8e0b2d4f6a8c0e2b4d6',
