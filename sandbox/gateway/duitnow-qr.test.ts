@@ -18,6 +18,7 @@ async function linkable(userId = FARID) {
   return (await call('GET', '/quick/qrm/acc', undefined, userId)).json().responseBody.debitingAcc as {
     accountNumber: string;
     accountType: string;
+    accountPrefix: string;
   }[];
 }
 
