@@ -52,6 +52,7 @@ export const customers = {
   returning: sample(SampleUserIds.returning),
   enquiryOnly: sample(SampleUserIds.enquiryOnly),
   locked: sample(SampleUserIds.locked),
+  severalAccounts: sample(SampleUserIds.severalAccounts),
 } as const;
 
 export const Pages = {

@@ -14,6 +14,14 @@ export const QrPayPaths = {
 /** The returning customer's two accounts a QR payment may be paid from. */
 export const FaridAccounts = { SAVINGS: '12010002000001', CURRENT: '14020002000002' } as const;
 
+/** The several-accounts customer's four, in the order the picker lists them; the first is linked to DuitNow QR. */
+export const HafizAccounts = {
+  SAVINGS: '12010005000001',
+  CURRENT: '14020005000002',
+  SECOND_SAVINGS: '12010005000010',
+  SECOND_CURRENT: '14020005000011',
+} as const;
+
 /** The QR payment preview and its controls. */
 export function qrPreview(page: Page) {
   const root = page.locator('app-qrpay-preview');
@@ -29,6 +37,7 @@ export function qrPreview(page: Page) {
     paymentText: root.locator('#bottom-message-payment .payment-message-text'),
     picker: {
       sheet: picker.locator('#accountInputContainer'),
+      rows: picker.locator('.account-row'),
       row: (accountNumber: string) => picker.locator('.account-row', { hasText: accountNumber }),
       confirm: picker.getByRole('button', { name: 'CONFIRM' }),
     },

@@ -19,6 +19,8 @@ export interface AccountOptions {
   newCard?: boolean;
   /** The savings account's history holds `LONG_HISTORY_ROWS` lines. */
   longHistory?: boolean;
+  /** A second savings and a second current account. */
+  moreCasa?: boolean;
 }
 
 /** The current and savings accounts money can be paid from: those in credit, not an overdrawn one. */
@@ -28,6 +30,32 @@ export function payableAccounts(customer: Customer): CasaAccount[] {
 
 function number(prefix: string, customerNo: number, serial: number): string {
   return `${prefix}${String(customerNo).padStart(2, '0')}${String(serial).padStart(6, '0')}`;
+}
+
+/** A second savings and a second current account, after the first two. */
+function moreCasaAccounts(n: number, today: Date): CasaAccount[] {
+  const savings = number('120100', n, 10);
+  const current = number('140200', n, 11);
+  return [
+    {
+      accountNumber: savings,
+      accountType: 'SA',
+      accountTypeDesc: 'Premier Savings Account-i',
+      availBalance: money(3120.55 * n),
+      ledgerBalance: money(3120.55 * n),
+      drCrSign: '2',
+      history: seedHistory(savings, HistoryProfiles.casa, 12, 60, today),
+    },
+    {
+      accountNumber: current,
+      accountType: 'CA',
+      accountTypeDesc: 'Business Current Account-i',
+      availBalance: money(6480.2 * n),
+      ledgerBalance: money(6480.2 * n),
+      drCrSign: '2',
+      history: seedHistory(current, HistoryProfiles.casa, 12, 60, today),
+    },
+  ];
 }
 
 function cashLineAccount(n: number, today: Date): CasaAccount {
@@ -119,6 +147,7 @@ export function seedAccounts(customerNo: number, options: AccountOptions, today 
         drCrSign: '2',
         history: currentHistory,
       },
+      ...(options.moreCasa ? moreCasaAccounts(n, today) : []),
       ...(options.cashLine ? [cashLineAccount(n, today)] : []),
     ],
     creditCards: options.creditCards

@@ -13,6 +13,7 @@ export const SampleUserIds = {
   returning: 'farid77',
   enquiryOnly: 'meiling12',
   locked: 'rajesh55',
+  severalAccounts: 'hafiz21',
 } as const;
 
 export const ReturningDevice = {
@@ -28,6 +29,21 @@ export const ReturningSoftToken = {
   deviceId: ReturningDevice.deviceId,
   registeredOn: '2026-03-14T09:35:00.000Z',
   seed: { secret: '5b1e0c9a7d3f48e2a6c4b8d0f1e3a5c7b9d2e4f6', digits: 6, period: 30 },
+} as const satisfies SoftToken;
+
+/** The phone bound to the customer with several savings and current accounts. */
+const SeveralAccountsDevice = {
+  deviceId: 'c7d2e9a4-3b16-4f58-8e0d-6a9b1c2d3e45',
+  deviceKey: '6e2b9d4f1a8c7e3b5d0f2a4c6e8b0d1f3a5c7e9b2d4f6a8c0e1b3d5f7a9c2e4b',
+  deviceKey2: 'b4d6f8a0c2e4b6d8f0a2c4e6b8d0f2a4c6e8b0d2f4a6c8e0b2d4f6a8c0e2b4d6',
+} as const;
+
+const SeveralAccountsSoftToken = {
+  status: 'ON',
+  serialNumber: 'KVR0000000501',
+  deviceId: SeveralAccountsDevice.deviceId,
+  registeredOn: '2026-05-02T11:20:00.000Z',
+  seed: { secret: '9c3e5a7b1d2f4e6a8c0b2d4f6e8a1c3b5d7f9e2a', digits: 6, period: 30 },
 } as const satisfies SoftToken;
 
 function noSoftToken(): SoftToken {
@@ -173,6 +189,38 @@ export function seedCustomers(): Customer[] {
       softToken: noSoftToken(),
       push: seedPushProfile(4, false),
       kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },
+    },
+    {
+      userId: SampleUserIds.severalAccounts,
+      kind: 'returning',
+      secureWord: { phrase: 'Green Padi Field', colour: '#8E24AA' },
+      password: 'Hafiz#2026',
+      name: 'AHMAD HAFIZ BIN ROSLI',
+      mobileNo: '0123456705',
+      idNo: '900318106789',
+      email: 'hafiz21@mail.example',
+      roleId: 'TRANSACTION',
+      ccOwner: true,
+      status: 'ACTIVE',
+      failedLoginAttempts: 0,
+      devices: [
+        {
+          ...SeveralAccountsDevice,
+          brand: 'samsung',
+          model: 'SM-A556E',
+          platform: 'Android',
+          biometricAuthType: 'finger',
+          registeredOn: '2026-05-02T11:15:00.000Z',
+          lastLoginOn: '2026-12-29T08:40:00.000Z',
+          tacAuthRequired: false,
+        },
+      ],
+      accounts: seedAccounts(5, { holderName: 'AHMAD HAFIZ BIN ROSLI', creditCards: true, moreCasa: true }),
+      thLinked: true,
+      favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
+      softToken: { ...SeveralAccountsSoftToken, seed: { ...SeveralAccountsSoftToken.seed } },
+      push: seedPushProfile(5, false),
+      kyc: { temporaryId: '800500005', debitCardPin: '192837', creditCardPin: '564738' },
     },
   ];
 }

@@ -28,6 +28,7 @@ export type QrSetUpOutcome = 'Successful' | 'Failed' | 'empty-error-msg';
 const SET_UP: readonly (readonly [string, number, number])[] = [
   [SampleUserIds.firstTime, 5000, 0],
   [SampleUserIds.returning, 500, 250],
+  [SampleUserIds.severalAccounts, 500, 250],
 ];
 
 /** The setting of a customer who has not set DuitNow QR up: the limits the set-up starts from. */
@@ -36,9 +37,9 @@ export function unsetQrSetting(): DuitNowQrSetting {
 }
 
 /**
- * The DuitNow QR settings by user id: the first-time and the returning customer have set DuitNow QR
- * up (each with the savings account paying and receiving; the first-time customer's cumulative
- * limit is 0), the others have no setting.
+ * The DuitNow QR settings by user id: the first-time, the returning and the several-accounts
+ * customer have set DuitNow QR up (each with the first savings account paying and receiving; the
+ * first-time customer's cumulative limit is 0), the others have no setting.
  */
 export function seedDuitNowQrSettings(customers: readonly Customer[]): Map<string, DuitNowQrSetting> {
   const settings = new Map<string, DuitNowQrSetting>();

@@ -7,6 +7,7 @@ const API = '/mbgw/api';
 const FARID = 'farid77';
 const AISYAH = 'aisyah88';
 const MEILING = 'meiling12';
+const HAFIZ = 'hafiz21';
 
 const sandbox = useTestSandbox({ devices: [ReturningDevice.deviceId] });
 
@@ -17,6 +18,7 @@ async function linkable(userId = FARID) {
   return (await call('GET', '/quick/qrm/acc', undefined, userId)).json().responseBody.debitingAcc as {
     accountNumber: string;
     accountType: string;
+    accountPrefix: string;
   }[];
 }
 
@@ -55,6 +57,7 @@ describe('the DuitNow QR setting and its accounts', () => {
   it.each([
     [AISYAH, 5000, 0],
     [FARID, 500, 250],
+    [HAFIZ, 500, 250],
   ])('answers %s with its accounts and limits', async (userId, dailyLimit, cumulativeLimit) => {
     const [savings] = await linkable(userId);
     expect(await setting(userId)).toEqual({
@@ -95,6 +98,16 @@ describe('the DuitNow QR setting and its accounts', () => {
       availableBal: expect.any(Number),
     });
     expect(accounts[1]).toMatchObject({ accountType: 'CA', accountPrefix: '01' });
+  });
+
+  it('offers a customer two savings and two current accounts, each with its own prefix', async () => {
+    const accounts = await linkable(HAFIZ);
+    expect(accounts.map(({ accountNumber, accountPrefix }) => [accountNumber, accountPrefix])).toEqual([
+      ['12010005000001', '02'],
+      ['14020005000002', '01'],
+      ['12010005000010', '02'],
+      ['14020005000011', '01'],
+    ]);
   });
 });
 

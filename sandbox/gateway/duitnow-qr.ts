@@ -35,10 +35,10 @@ const refused = (error: BusinessError) => ({ ok: false as const, error });
 
 const settingOf = (bank: Bank, customer: Customer): DuitNowQrSetting => qrSettingOf(bank.duitNowQrSettings, customer.userId);
 
-/** The accounts DuitNow QR may pay from and credit: the customer's payable current and savings accounts. */
 /** The gateway's prefixes of the bank's current ("01") and savings ("02") accounts. */
 const ACCOUNT_PREFIXES = { CA: '01', SA: '02' } as const;
 
+/** The accounts DuitNow QR may pay from and credit: the customer's payable current and savings accounts. */
 function linkableAccounts(customer: Customer) {
   return payableAccounts(customer).map(({ accountNumber, accountType, accountTypeDesc, availBalance }) => ({
     accountNumber,
