@@ -58,7 +58,7 @@ describe('generating a receive QR', () => {
 });
 
 describe('an account made to answer otherwise', () => {
-  const control = (accountNumber: string, payload: unknown) =>
+  const control = (accountNumber: string, payload: Record<string, unknown>) =>
     sandbox.app.inject({ method: 'PUT', url: `/__sandbox/receive-qr/${accountNumber}`, payload });
   const body = { amount: '0.00', type: 'S', fromAccount: SAVINGS, fromAccountType: 'SA' };
 
