@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { pauseClockNow } from './helpers/clock';
 import { confirmationFooter, errorModal, receiptCard } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import { billProcessCalls, logInToPay, reachBillConfirmation } from './helpers/pay';
@@ -97,8 +98,11 @@ test.describe('the soft token on the bill payment confirmation', () => {
     await page.clock.install();
     await launchSoftToken(page);
     await expect(launcher.countdown).toHaveText(`${FIRST_LEVEL_SECONDS} seconds`);
+    // Held from here, so a busy machine's real seconds do not tick the countdown on.
+    await pauseClockNow(page);
+    const left = Number((await launcher.countdown.textContent())?.match(/\d+/)?.[0]);
 
-    await page.clock.runFor((FIRST_LEVEL_SECONDS - 1) * 1000);
+    await page.clock.runFor((left - 1) * 1000);
     await expect(launcher.countdown).toHaveText('1 seconds');
     await expect(errorModal(page).modal).toHaveCount(0);
     await page.clock.runFor(1000);

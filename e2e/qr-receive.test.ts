@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SHORT_LIVED_QR_ACCOUNT, receiveQrText } from '../sandbox/bank/receive-qr';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { pauseClockNow } from './helpers/clock';
 import { navigateInApp } from './helpers/app';
 import { customers, loginAs } from './helpers/login';
 import { QrReceivePaths, QrReceiveRoutes, changeAccount, generationBodies, openStaticReceive, qrDrawn, receiveScreen } from './helpers/qr-receive';
@@ -25,7 +26,7 @@ async function openReceive(page: Page, sandbox: SandboxClient): Promise<void> {
 /** Stops the page's clock (installed by the test) once the dynamic QR is drawn: its countdown waits for the test. */
 async function pauseOnDrawnQr(page: Page): Promise<void> {
   await expect(receiveScreen(page).qrCanvas).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await pauseClockNow(page);
 }
 
 async function keyAmount(page: Page, amount: string): Promise<void> {

@@ -2,6 +2,7 @@ import { ReturningDevice, displayTime } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { routeLog } from './helpers/app';
+import { pauseClockNow } from './helpers/clock';
 import { customers, loginScreen } from './helpers/login';
 import {
   GatewayPaths,
@@ -181,10 +182,7 @@ test('a forced update opens the store and ends the app 3 s after the alert close
   await page.goto('/');
 
   expect(await alertClosed).toBe(message);
-  // Paused from the page's own time, which a busy machine may run past the aim between two calls.
-  await expect(async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-  }).toPass({ timeout: 5000 });
+  await pauseClockNow(page);
   const device = () => page.evaluate(() => ({ exited: window.__iselvraDevice!.appExited(), opened: window.__iselvraDevice!.openedUrls() }));
   expect((await device()).opened.map((opened) => opened.url)).toEqual(['market://details?id=my.selvra.iselvra']);
   expect((await device()).exited).toBe(false);

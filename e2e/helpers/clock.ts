@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { SandboxClient } from './sandbox';
 
 /** An instant given as the wall clock in Malaysia (UTC+8 all year): "2027-04-30 23:30". */
@@ -22,4 +22,15 @@ export function malaysiaDayShown(instant: Date): string {
 export async function setClocks(page: Page, sandbox: SandboxClient, instant: Date): Promise<void> {
   await sandbox.setClock(instant);
   await page.clock.install({ time: instant });
+}
+
+/**
+ * Stops the page's installed clock at its own time (50 ms on), so timers move only with
+ * `page.clock.runFor`. A busy machine may run the page past the aim between reading and pausing,
+ * and pausing in the past throws: it is tried again until it lands.
+ */
+export async function pauseClockNow(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  }).toPass({ timeout: 5000 });
 }
