@@ -8,6 +8,12 @@ import { CardPage } from './card-page';
 
 const ACCEPTED_FOR_PROCESSING = 'Accepted For Processing';
 
+/** Where a card change leaves its process answer for the acknowledgement, and forgets it afterwards. */
+export interface CardChangeOutcomeStore {
+  processResponse?: CardProcessResponse;
+  destroySavedData(): void;
+}
+
 /** A card change's acknowledgement: the outcome the gateway gave (done, accepted for processing, failed); DONE goes back to the cards. */
 @Directive()
 export abstract class CardAckPage extends CardPage {
@@ -40,6 +46,15 @@ export abstract class CardAckPage extends CardPage {
       this.errorCode = result.errorCode ?? '';
       this.errorMsg = result.errorMsg ?? '';
     }
+  }
+
+  /** Opens the acknowledgement of a change under its title, reads its outcome once and forgets it. */
+  protected showStoredOutcome(title: string, store: CardChangeOutcomeStore): void {
+    this.openAs(title, PageRoutes.SECURE_CARD_DETAILS);
+    this.showLoader();
+    this.readOutcome(store.processResponse);
+    this.hideLoader();
+    store.destroySavedData();
   }
 
   routeDone(): void {

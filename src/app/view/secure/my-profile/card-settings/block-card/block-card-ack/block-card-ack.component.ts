@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { CardAckPage } from '../../card-services/card-ack-page';
 import { CardActionService } from '../../card-services/card-action.service';
-import { CardProcessResponse } from '../../card-services/card-models';
 
 /** The block's outcome as the gateway gave it: done, accepted for processing or failed; DONE goes back to the cards. */
 @Component({
@@ -44,14 +42,6 @@ export class BlockCardAckComponent extends CardAckPage implements OnInit {
   private readonly cardBlockService = inject(CardActionService);
 
   ngOnInit(): void {
-    this.openAs('Block Card', PageRoutes.SECURE_CARD_DETAILS);
-    this.showLoader();
-    this.transformProcessedCardAction(this.cardBlockService.processResponse);
-  }
-
-  transformProcessedCardAction(response: CardProcessResponse | undefined): void {
-    this.readOutcome(response);
-    this.hideLoader();
-    this.cardBlockService.destroySavedData();
+    this.showStoredOutcome('Block Card', this.cardBlockService);
   }
 }

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { CardAckPage } from '../../card-services/card-ack-page';
-import { CardProcessResponse } from '../../card-services/card-models';
 import { CardReplacementService } from '../../card-services/card-replacement.service';
 
 /** The replacement's outcome as the gateway gave it; a done one is delivered within 14 working days. */
@@ -45,14 +43,6 @@ export class ReplacementCardAckComponent extends CardAckPage implements OnInit {
   private readonly cardReplacementService = inject(CardReplacementService);
 
   ngOnInit(): void {
-    this.openAs('Replacement Card Request', PageRoutes.SECURE_CARD_DETAILS);
-    this.showLoader();
-    this.transformProcessedCardAction(this.cardReplacementService.processResponse);
-  }
-
-  transformProcessedCardAction(response: CardProcessResponse | undefined): void {
-    this.readOutcome(response);
-    this.hideLoader();
-    this.cardReplacementService.destroySavedData();
+    this.showStoredOutcome('Replacement Card Request', this.cardReplacementService);
   }
 }
