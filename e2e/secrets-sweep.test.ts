@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { activationCodeFor } from '../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
 import { expect, test } from './fixtures';
 import { recordGatewayAnswers } from './helpers/gateway-answers';
 import { customers } from './helpers/login';
@@ -9,22 +10,21 @@ import { secureFrame } from './helpers/secure-session';
 import { GatewayPaths } from './helpers/startup';
 
 const FARID = customers.returning;
-/** The phone's activated soft token: its PIN in the secure storage and its seed in the token engine. */
-const SOFT_TOKEN = { pin: '582046', tokenId: 'e2e-token-1', seed: '3f9a1c7be2d04a8196c5f0e7d3b2a4c6e8f01d2b' } as const;
+/** The phone's soft token: its seed activated on the token engine, and a PIN of known digits in the secure storage. */
+const SOFT_TOKEN = { pin: '582046', serialNum: 'SLV-E2E-0001', seed: '3f9a1c7be2d04a8196c5f0e7d3b2a4c6e8f01d2b' } as const;
 const secure = (key: string) => `localStorage ${StandInStores.SECURE_STORAGE}${key}`;
 
 async function seedSoftToken(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__iselvraDevice !== undefined);
+  const tokenSeed = JSON.stringify({ tokenInfoBean: { serialNum: SOFT_TOKEN.serialNum }, seed: SOFT_TOKEN.seed, algorithm: 'TOTP', digits: 6, period: 30 });
   await page.evaluate(
-    ([token, enginePrefix, userId]) => {
-      localStorage.setItem(
-        `${enginePrefix}token.${token.tokenId}`,
-        JSON.stringify({ userId, serialNum: 'SLV-E2E-0001', secret: token.seed, digits: 6, period: 30 }),
-      );
-      return window.__iselvraDevice!.secureStorage.set('MFA_SDK_PIN', token.pin);
+    async ([json, code, pin]) => {
+      await window.__iselvraDevice!.softToken.activate(json, code);
+      // In place of the activation's random PIN, whose six digits other text might hold by chance.
+      await window.__iselvraDevice!.secureStorage.set('MFA_SDK_PIN', pin);
     },
-    [SOFT_TOKEN, StandInStores.SOFT_TOKEN_ENGINE, FARID.userId] as const,
+    [tokenSeed, activationCodeFor(SOFT_TOKEN.seed, SOFT_TOKEN.serialNum), SOFT_TOKEN.pin] as const,
   );
 }
 
@@ -33,7 +33,7 @@ function accessTokensIn(answers: unknown[]): string[] {
   return answers.flatMap((answer) => [...JSON.stringify(answer).matchAll(/"access_token":"([^"]+)"/g)].map((match) => match[1]));
 }
 
-test('after a log-in, a bill payment and a log-out no secret is held in clear outside the store it belongs in', async ({ page, sandbox }) => {
+test('after a log-in, a bill payment and a log-out no secret is held in clear, not even in the stand-ins of the keystores', async ({ page, sandbox }) => {
   const consoleTraces = recordConsole(page);
   const tokenAnswers = await recordGatewayAnswers(page, '/mbgw/api/oauth/token');
   await seedSoftToken(page);
@@ -64,13 +64,10 @@ test('after a log-in, a bill payment and a log-out no secret is held in clear ou
     expect(values.length, `${name} known`).toBeGreaterThan(0);
     expect(values.every((value) => value.length >= 6), `${name} long enough to be told apart`).toBe(true);
   }
-  const keptIn = {
-    'device key': [secure('DEVICE_KEY'), secure('DEVICE_TOKEN')],
-    'soft-token PIN': [secure('MFA_SDK_PIN')],
-    'soft-token seed': [`localStorage ${StandInStores.SOFT_TOKEN_ENGINE}token.${SOFT_TOKEN.tokenId}`],
-  };
 
-  expect(secretsFound(secrets, [...inSession, ...afterLogout, ...consoleTraces], keptIn)).toEqual([]);
-  expect(inSession.find((trace) => trace.place === secure('DEVICE_KEY'))?.text).toBe(stored[0]);
+  expect(secretsFound(secrets, [...inSession, ...afterLogout, ...consoleTraces])).toEqual([]);
+  expect(inSession.map((trace) => trace.place), 'the sealed entries swept').toEqual(
+    expect.arrayContaining([secure('DEVICE_KEY'), secure('MFA_SDK_PIN'), expect.stringMatching(`^localStorage ${StandInStores.SOFT_TOKEN_ENGINE}token\\.`)]),
+  );
   expect(inSession.filter((trace) => trace.place === 'session log').length, 'session log lines swept').toBeGreaterThan(0);
 });

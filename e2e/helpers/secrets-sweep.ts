@@ -3,6 +3,7 @@ import '../../src/app/core/boot/app-inspection-api';
 
 /** Where the browser stand-ins of the phone's stores keep their entries in the page's local storage. */
 export const StandInStores = {
+  /** This one's and the next one's entries each sealed (ciphertext in JSON). */
   SECURE_STORAGE: 'iselvra.secure.',
   SOFT_TOKEN_ENGINE: 'iselvra.softTokenSdk.',
   /** Each database as its file in Base64. */
@@ -50,15 +51,10 @@ export async function storageAndSessionLog(page: Page): Promise<Trace[]> {
   }, StandInStores.SQLITE);
 }
 
-/** For each secret found outside the places it may be kept in, where it was found. */
-export function secretsFound(
-  secrets: Record<string, readonly string[]>,
-  traces: readonly Trace[],
-  keptIn: Record<string, readonly string[]> = {},
-): string[] {
+/** For each secret found in the traces, where it was found. */
+export function secretsFound(secrets: Record<string, readonly string[]>, traces: readonly Trace[]): string[] {
   return Object.entries(secrets).flatMap(([name, values]) =>
     traces
-      .filter((trace) => !(keptIn[name] ?? []).includes(trace.place))
       .filter((trace) => values.some((value) => trace.text.includes(value)))
       .map((trace) => `${name} in ${trace.place}`),
   );

@@ -1,49 +1,38 @@
 import { Injectable } from '@angular/core';
+import { SealedLocalStorage } from './sealed-local-storage';
 import { SecureStorage, SecureStorageKeyNotFoundError } from './secure-storage';
 import { SECURE_STORAGE_PREFIX } from './secure-storage-prefix';
 
-export { SECURE_STORAGE_PREFIX };
-
 /**
- * The browser stand-in: entries kept in the profile's local storage under a prefix.
- * A browser has no storage that other scripts of the origin cannot read; the phone's shell supplies the real one.
+ * The browser stand-in: entries in the profile's local storage under a prefix, each sealed with a
+ * key that no script can read out (`SealedLocalStorage`). A script of the origin can still use the
+ * key while it runs; the phone's shell supplies the real keystore.
  */
 @Injectable()
 export class WebSecureStorage extends SecureStorage {
+  private readonly entries = new SealedLocalStorage(SECURE_STORAGE_PREFIX);
+
   async get(key: string): Promise<string> {
-    const value = localStorage.getItem(SECURE_STORAGE_PREFIX + key);
+    const value = await this.entries.get(key);
     if (value === null) {
       throw new SecureStorageKeyNotFoundError(key);
     }
     return value;
   }
 
-  async set(key: string, value: string): Promise<void> {
-    localStorage.setItem(SECURE_STORAGE_PREFIX + key, value);
+  set(key: string, value: string): Promise<void> {
+    return this.entries.set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
-    localStorage.removeItem(SECURE_STORAGE_PREFIX + key);
+  remove(key: string): Promise<void> {
+    return this.entries.remove(key);
   }
 
-  async keys(): Promise<string[]> {
-    return storedNames().map((name) => name.slice(SECURE_STORAGE_PREFIX.length));
+  keys(): Promise<string[]> {
+    return this.entries.names();
   }
 
-  async clear(): Promise<void> {
-    for (const name of storedNames()) {
-      localStorage.removeItem(name);
-    }
+  clear(): Promise<void> {
+    return this.entries.clear();
   }
-}
-
-function storedNames(): string[] {
-  const names: string[] = [];
-  for (let index = 0; index < localStorage.length; index++) {
-    const name = localStorage.key(index);
-    if (name?.startsWith(SECURE_STORAGE_PREFIX)) {
-      names.push(name);
-    }
-  }
-  return names;
 }

@@ -2,10 +2,11 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { randomHex } from '../random-id';
+import { SealedLocalStorage } from '../secure-storage/sealed-local-storage';
 
 export const SOFT_TOKEN_STORE_PREFIX = 'iselvra.softTokenSdk.';
-const PIN_PREFIX = SOFT_TOKEN_STORE_PREFIX + 'pin.';
-const TOKEN_PREFIX = SOFT_TOKEN_STORE_PREFIX + 'token.';
+const PIN_NAME = 'pin.';
+const TOKEN_NAME = 'token.';
 const SALT_BYTES = 16;
 
 interface StoredPin {
@@ -23,45 +24,60 @@ export interface StoredToken {
 }
 
 /**
- * The token engine's own storage, in the profile's local storage: PINs as salted HMAC-SHA-256 only,
- * and the secrets of activated tokens, which never leave the engine.
+ * The token engine's own storage, sealed in the profile's local storage (`SealedLocalStorage`): PINs
+ * as salted HMAC-SHA-256 only, and the secrets of activated tokens, which never leave the engine.
+ * Every call rejects when the storage fails.
  */
 export class SoftTokenNativeStore {
-  setPin(userId: string, pin: string): void {
+  private readonly entries = new SealedLocalStorage(SOFT_TOKEN_STORE_PREFIX);
+
+  async setPin(userId: string, pin: string): Promise<void> {
     const salt = randomHex(SALT_BYTES);
     const stored: StoredPin = { salt, hash: pinHash(salt, pin) };
-    localStorage.setItem(PIN_PREFIX + encodeURIComponent(userId), JSON.stringify(stored));
+    await this.entries.set(PIN_NAME + encodeURIComponent(userId), JSON.stringify(stored));
   }
 
-  hasPin(userId: string): boolean {
-    return this.storedPin(userId) !== null;
+  async hasPin(userId: string): Promise<boolean> {
+    return (await this.storedPin(userId)) !== null;
   }
 
-  pinMatches(userId: string, pin: string): boolean {
-    const stored = this.storedPin(userId);
+  async pinMatches(userId: string, pin: string): Promise<boolean> {
+    const stored = await this.storedPin(userId);
     return stored !== null && sameText(stored.hash, pinHash(stored.salt, pin));
   }
 
-  setToken(tokenId: string, token: StoredToken): void {
-    localStorage.setItem(TOKEN_PREFIX + tokenId, JSON.stringify(token));
+  setToken(tokenId: string, token: StoredToken): Promise<void> {
+    return this.entries.set(TOKEN_NAME + tokenId, JSON.stringify(token));
   }
 
-  token(tokenId: string): StoredToken | null {
-    return readJson<StoredToken>(TOKEN_PREFIX + tokenId);
+  token(tokenId: string): Promise<StoredToken | null> {
+    return this.readJson<StoredToken>(TOKEN_NAME + tokenId);
   }
 
   /** Forgets the PIN of the user and every token activated for the user. */
-  forgetUser(userId: string): void {
-    localStorage.removeItem(PIN_PREFIX + encodeURIComponent(userId));
-    for (const name of namesUnder(TOKEN_PREFIX)) {
-      if (readJson<StoredToken>(name)?.userId === userId) {
-        localStorage.removeItem(name);
+  async forgetUser(userId: string): Promise<void> {
+    await this.entries.remove(PIN_NAME + encodeURIComponent(userId));
+    for (const name of await this.entries.names()) {
+      if (name.startsWith(TOKEN_NAME) && (await this.readJson<StoredToken>(name))?.userId === userId) {
+        await this.entries.remove(name);
       }
     }
   }
 
-  private storedPin(userId: string): StoredPin | null {
-    return readJson<StoredPin>(PIN_PREFIX + encodeURIComponent(userId));
+  private storedPin(userId: string): Promise<StoredPin | null> {
+    return this.readJson<StoredPin>(PIN_NAME + encodeURIComponent(userId));
+  }
+
+  private async readJson<T>(name: string): Promise<T | null> {
+    const text = await this.entries.get(name);
+    if (text === null) {
+      return null;
+    }
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
   }
 }
 
@@ -76,27 +92,4 @@ function sameText(a: string, b: string): boolean {
     difference |= a.charCodeAt(i) ^ b.charCodeAt(i);
   }
   return difference === 0;
-}
-
-function readJson<T>(name: string): T | null {
-  const text = localStorage.getItem(name);
-  if (text === null) {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
-function namesUnder(prefix: string): string[] {
-  const names: string[] = [];
-  for (let index = 0; index < localStorage.length; index++) {
-    const name = localStorage.key(index);
-    if (name?.startsWith(prefix)) {
-      names.push(name);
-    }
-  }
-  return names;
 }

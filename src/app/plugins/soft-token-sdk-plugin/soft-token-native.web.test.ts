@@ -186,6 +186,25 @@ describe('WebSoftTokenNative through the soft-token bridge', () => {
     });
   });
 
+  it('keeps the seed and the PIN only sealed in local storage', async () => {
+    const tokenJson = await enrol();
+
+    const stored = Object.keys(localStorage).map((name) => localStorage.getItem(name)).join();
+    expect(stored).not.toContain(SECRET);
+    expect(stored).not.toMatch(/"(hash|salt|secret)"/);
+    await expect(otp(tokenJson, 'ab')).resolves.toBe(generateOtp(SECRET, 'ab', TIME));
+  });
+
+  it("uses no token an older build kept in clear, and drops it", async () => {
+    const tokenId = 'c1'.repeat(16);
+    const name = `${SOFT_TOKEN_STORE_PREFIX}token.${tokenId}`;
+    localStorage.setItem(name, JSON.stringify({ userId: USER, serialNum: 'SN-0001', secret: SECRET, digits: 6, period: 30 }));
+
+    await expect(otp(JSON.stringify({ serialNum: 'SN-0001', tokenId }), '')).rejects.toMatchObject({ code: SoftTokenCodes.TOKEN_NOT_FOUND });
+
+    expect(localStorage.getItem(name)).toBeNull();
+  });
+
   it("keeps the PIN and the token across a restart of the app", async () => {
     const tokenJson = await enrol();
 

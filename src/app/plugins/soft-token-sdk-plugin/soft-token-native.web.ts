@@ -81,23 +81,23 @@ export class WebSoftTokenNative implements NativeServiceStandIn {
     return { code: SoftTokenCodes.SUCCESS, keyId: randomHex(16), publicKey: bytesToBase64(spki) };
   }
 
-  private enablePin(userId: string, pin: string) {
-    this.store.setPin(userId, pin);
+  private async enablePin(userId: string, pin: string) {
+    await this.store.setPin(userId, pin);
     this.enrollingUser = userId;
     return { code: SoftTokenCodes.SUCCESS };
   }
 
-  private activateToken(tokenJson: string, activationCode: string) {
+  private async activateToken(tokenJson: string, activationCode: string) {
     const seed = parseTokenSeed(tokenJson);
     if (activationCode !== activationCodeFor(seed.seed, seed.tokenInfoBean.serialNum)) {
       throw failure(SoftTokenCodes.ACTIVATION_CODE_MISMATCH, 'The activation code does not belong to this token');
     }
     const userId = this.enrollingUser;
-    if (userId === null || !this.store.hasPin(userId)) {
+    if (userId === null || !(await this.store.hasPin(userId))) {
       throw failure(SoftTokenCodes.PIN_NOT_ENABLED, 'Enable a PIN before activating a token');
     }
     const activated: ActivatedToken = { serialNum: seed.tokenInfoBean.serialNum, tokenId: randomHex(16) };
-    this.store.setToken(activated.tokenId, {
+    await this.store.setToken(activated.tokenId, {
       userId,
       serialNum: activated.serialNum,
       secret: seed.seed.toLowerCase(),
@@ -107,27 +107,27 @@ export class WebSoftTokenNative implements NativeServiceStandIn {
     return { code: SoftTokenCodes.SUCCESS, tokenJson: JSON.stringify(activated) };
   }
 
-  private generateOtp(tokenJson: string, challenge: string, time: number) {
+  private async generateOtp(tokenJson: string, challenge: string, time: number) {
     const handle = parseJsonRecord(tokenJson);
-    const token = typeof handle?.['tokenId'] === 'string' ? this.store.token(handle['tokenId']) : null;
+    const token = typeof handle?.['tokenId'] === 'string' ? await this.store.token(handle['tokenId']) : null;
     if (token === null || token.serialNum !== handle?.['serialNum']) {
       throw failure(SoftTokenCodes.TOKEN_NOT_FOUND, 'No activated token matches this token text');
     }
     return { code: SoftTokenCodes.SUCCESS, otp: generateOtp(token.secret, challenge, time, token.digits, token.period) };
   }
 
-  private verifyPin(userId: string, pin: string) {
-    if (!this.store.hasPin(userId)) {
+  private async verifyPin(userId: string, pin: string) {
+    if (!(await this.store.hasPin(userId))) {
       throw failure(SoftTokenCodes.PIN_NOT_ENABLED, 'No PIN is enabled for this user');
     }
-    if (!this.store.pinMatches(userId, pin)) {
+    if (!(await this.store.pinMatches(userId, pin))) {
       throw failure(SoftTokenCodes.PIN_MISMATCH, 'The PIN is not correct');
     }
     return { code: SoftTokenCodes.SUCCESS };
   }
 
-  private clearSdkData(userId: string) {
-    this.store.forgetUser(userId);
+  private async clearSdkData(userId: string) {
+    await this.store.forgetUser(userId);
     if (this.enrollingUser === userId) {
       this.enrollingUser = null;
     }

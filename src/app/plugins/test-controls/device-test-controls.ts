@@ -30,6 +30,8 @@ export interface SecureStorageControls {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The keys of every stored entry. */
+  keys(): Promise<string[]>;
   clear(): Promise<void>;
 }
 

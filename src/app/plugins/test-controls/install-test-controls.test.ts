@@ -153,6 +153,7 @@ describe('provideTestControls', () => {
     await expect(storage.get('DEVICE_KEY')).resolves.toBe('seeded');
     await storage.set('FTL_FLAG', 'true');
     await expect(controls.secureStorage.get('FTL_FLAG')).resolves.toBe('true');
+    expect((await controls.secureStorage.keys()).sort()).toEqual(['DEVICE_KEY', 'FTL_FLAG']);
 
     await controls.secureStorage.remove('FTL_FLAG');
     await expect(controls.secureStorage.get('FTL_FLAG')).resolves.toBeNull();

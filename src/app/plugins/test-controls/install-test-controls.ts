@@ -107,6 +107,7 @@ function createControls(biometric: WebBiometric, appExit: WebAppExit): DeviceTes
       },
       set: (key, value) => secureStorage.set(key, value),
       remove: (key) => secureStorage.remove(key),
+      keys: () => secureStorage.keys(),
       clear: () => secureStorage.clear(),
     },
     get softToken() {

@@ -1,5 +1,6 @@
 import { environment } from '../../../../environments/environment';
 import { SECURE_STORAGE_PREFIX } from '../../../plugins/secure-storage/secure-storage-prefix';
+import { WebSecureStorage } from '../../../plugins/secure-storage/secure-storage.web';
 import { SAVED_PINNING_FAILURE_KEY, SAVED_PLATFORM_KEY } from '../../../plugins/test-controls/saved-choice-keys';
 import { takeEarlyAnswer, takeEarlyHashKey } from './early-answers';
 import { runStartUpChain } from './start-up-chain';
@@ -46,6 +47,7 @@ function forgetEarlyCalls(): void {
 describe('runStartUpChain', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     forgetEarlyCalls();
   });
@@ -67,12 +69,30 @@ describe('runStartUpChain', () => {
   });
 
   it("sends a bound device's key with its device check", async () => {
-    localStorage.setItem(SECURE_STORAGE_PREFIX + 'DEVICE_KEY', 'kept-key');
+    await new WebSecureStorage().set('DEVICE_KEY', 'kept-key');
     const sent = gateway();
     await runStartUpChain();
     await vi.waitFor(() => expect(sent).toHaveLength(6));
     expect(sent[5].headers['Device-Key']).toBe('kept-key');
     expect(sent[5].body).toMatchObject({ requestHeader: { deviceKey: 'kept-key' }, requestBody: { deviceKey: 'kept-key' } });
+  });
+
+  it('sends no key that an older build kept in clear', async () => {
+    localStorage.setItem(SECURE_STORAGE_PREFIX + 'DEVICE_KEY', 'clear-key');
+    const sent = gateway();
+    await runStartUpChain();
+    await vi.waitFor(() => expect(sent).toHaveLength(6));
+    expect(sent[5].body).toMatchObject({ requestHeader: { deviceKey: '' }, requestBody: { deviceKey: '' } });
+    expect(localStorage.getItem(SECURE_STORAGE_PREFIX + 'DEVICE_KEY')).toBeNull();
+  });
+
+  it('leaves the device check to the application when the stored key cannot be read', async () => {
+    await new WebSecureStorage().set('DEVICE_KEY', 'kept-key');
+    vi.spyOn(crypto.subtle, 'decrypt').mockRejectedValue(new Error('The key store is unavailable'));
+    const sent = gateway();
+    await runStartUpChain();
+    expect(sent.map((call) => call.path)).toEqual(ALL.slice(0, 5).map((step) => PATHS[step]));
+    await expect(takeEarlyAnswer('POST', environment.apiUrl + '/public/devicecheck')).resolves.toBeNull();
   });
 
   it.each<[string, Partial<Record<Step, { status?: number; body: unknown }>>, Step]>([

@@ -11,6 +11,7 @@ import { HandshakePaths } from '../../../plugins/gateway-init-plugin/handshake-p
 import { readPath, setPath } from '../../../plugins/gateway-init-plugin/object-path';
 import { pinsPresentedCertificate } from '../../../plugins/gateway-init-plugin/pinned-certificate';
 import { webPushToken } from '../../../plugins/push-messaging/web-push-token';
+import { SealedLocalStorage } from '../../../plugins/secure-storage/sealed-local-storage';
 import { SECURE_STORAGE_PREFIX } from '../../../plugins/secure-storage/secure-storage-prefix';
 import { SAVED_PINNING_FAILURE_KEY, SAVED_PLATFORM_KEY } from '../../../plugins/test-controls/saved-choice-keys';
 import { ApiPaths } from '../../constants/api-paths';
@@ -75,6 +76,7 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   const { gateway, version } = options;
   setPath(options, gateway.requestAuthStrPath, rsaEncryptWithSpki(authString(gateway.body, gateway.requestAuthStrBodyElements), gateway.publicKey));
   const handshakeSent = send('POST', gateway.url + HandshakePaths.INIT, { 'Content-Type': JSON_TYPE, 'X-D-Token': gateway.botProtectionToken ?? '', Accept: HTTP_CLIENT_ACCEPT }, JSON.stringify(gateway.body));
+  const deviceKeyRead = storedDeviceKey();
   // The session hash key, made and encrypted while the handshake is on its way.
   const hashKey = randomHashKeyId();
   const authData = RsaPublicKeys.KEY_MAP[RsaPublicKeys.AUTH_DATA.KEY];
@@ -126,7 +128,10 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   if (!downtime || downtime['isRibGlobalDowntime']) {
     return;
   }
-  const deviceKey = storedDeviceKey();
+  const deviceKey = await deviceKeyRead;
+  if (deviceKey === null) {
+    return;
+  }
   const check = new RequestEnvelope<{ deviceId: string; platform: string; deviceKey: string }>();
   check.requestBody = { deviceId: device.uuid, platform: device.platform, deviceKey };
   void call('POST', ApiPaths.DEVICE_CHECK, check, deviceKey);
@@ -141,12 +146,12 @@ function mayStartEarly(): boolean {
   }
 }
 
-/** The device key an earlier log-in stored, or "" on a device that has none. */
-function storedDeviceKey(): string {
+/** The device key an earlier log-in stored, "" on a device that has none, null when it cannot be read. */
+async function storedDeviceKey(): Promise<string | null> {
   try {
-    return localStorage.getItem(SECURE_STORAGE_PREFIX + AppConstants.DEVICE_KEY) ?? '';
+    return (await new SealedLocalStorage(SECURE_STORAGE_PREFIX).get(AppConstants.DEVICE_KEY)) ?? '';
   } catch {
-    return '';
+    return null;
   }
 }
 
