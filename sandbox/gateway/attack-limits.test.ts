@@ -1,14 +1,18 @@
-// An attacker with one customer's valid password session: favourites that would skip the TAC,
-// guessed TACs and identity checks, floods of TAC requests. Each is refused with its own code and
-// moves no money.
-import { beforeEach, expect, it, vi } from 'vitest';
+// An attacker with one customer's valid session: favourites that would skip the TAC, guessed
+// TACs and identity checks, floods of TAC requests, QR payments beyond the day's QR limits. Each
+// is refused with its own code and moves no money beyond the limits.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
+import { SampleUserIds } from '../bank';
+import { ValidatedQr, payQr, validateQr } from '../testing/qr-payments';
 import { PaidKind, PaidKinds, Session, addFavourite, payeeRoads, requestTac, sessionOf, validate } from '../testing/session-payments';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
-const AISYAH = 'aisyah88';
-const MEILING = 'meiling12';
+const AISYAH = SampleUserIds.firstTime;
+const MEILING = SampleUserIds.enquiryOnly;
+const FARID = SampleUserIds.returning;
 const T0 = Date.parse('2026-12-30T02:00:00.000Z');
 let session: Session;
 
@@ -19,7 +23,7 @@ beforeEach(() => {
   session = sessionOf(sandbox.app, AISYAH, sandbox.hashKey);
 });
 
-const customer = (userId = AISYAH) => sandbox.bank.findCustomer(userId)!;
+const customer = (userId: string = AISYAH) => sandbox.bank.findCustomer(userId)!;
 const current = () => {
   const { accountNumber, accountType, accountTypeDesc, availBalance } = customer().accounts.casa[1];
   return { accountNumber, accountType, accountTypeDesc, availableBal: availBalance };
@@ -101,4 +105,58 @@ it.each<[string, () => Promise<string | undefined>, string, number]>([
   expect(await attack()).toBe(refusal);
   expect(balances()).toEqual(before);
   expect(sandbox.bank.smsOutbox).toHaveLength(smsSent);
+});
+
+describe("QR payments beyond the day's QR limits", () => {
+  // The returning customer's DuitNow QR pays from the account its setting names.
+  const qrAccount = () => {
+    const { paymentAcc } = sandbox.bank.duitNowQrSettings.get(FARID)!;
+    return customer(FARID).accounts.casa.find((casa) => casa.accountNumber === paymentAcc)!;
+  };
+  /** A session of the returning customer, after a biometric log-in unless a password one is asked for. */
+  const farid = (scope = 'bio') => sessionOf(sandbox.app, FARID, sandbox.hashKey, undefined, scope);
+  const TAC = OtpTransactionCodes.QR_PAYMENT;
+
+  /** Validated first, all of them, then paid in turn (with a TAC where asked); the last answer's code. */
+  async function validatedThenPaid(payer: Session, payments: [string, boolean][]): Promise<string | undefined> {
+    const validated: [ValidatedQr, boolean][] = [];
+    for (const [amount, otpRequired] of payments) {
+      validated.push([await validateQr(payer, 'other-person-static', amount, otpRequired), otpRequired]);
+    }
+    let code: string | undefined;
+    for (const [{ payBody }, otpRequired] of validated) {
+      later(60);
+      code = failureCode(await payQr(payer, payBody(otpRequired ? (await requestTac(sandbox.app, payer, TAC)).tac : undefined)));
+    }
+    return code;
+  }
+
+  /** Each validated and paid in turn (with a TAC where asked); the first refusal's code. */
+  async function paidInTurn(payer: Session, payments: [string, boolean][]): Promise<string | undefined> {
+    for (const [amount, otpRequired] of payments) {
+      later(60);
+      const { validation, payBody } = await validateQr(payer, 'other-person-static', amount, otpRequired);
+      const refused = failureCode(validation) ?? failureCode(await payQr(payer, payBody(otpRequired ? (await requestTac(sandbox.app, payer, TAC)).tac : undefined)));
+      if (refused) {
+        return refused;
+      }
+    }
+    return undefined;
+  }
+
+  const times = (count: number, payment: [string, boolean]) => Array.from({ length: count }, () => payment);
+
+  // Cumulative limit RM 250, daily limit RM 500; the bank takes an SMS TAC at any amount.
+  it.each<[string, () => Promise<string | undefined>, string, number]>([
+    ['ten payments of RM 249 without authorisation after a biometric log-in', () => paidInTurn(farid(), times(10, ['249.00', false])), 'G00910', 249],
+    ['three payments of RM 100 without authorisation, validated before any is paid', () => validatedThenPaid(farid(), times(3, ['100.00', false])), 'G00910', 200],
+    ['RM 200 without authorisation, then two of RM 200 with the SMS TAC', () => paidInTurn(farid('transaction'), [['200.00', false], ...times(2, ['200.00', true])]), 'G00912', 400],
+    ['two payments of RM 300 with the SMS TAC, validated before either is paid', () => validatedThenPaid(farid('transaction'), times(2, ['300.00', true])), 'G00912', 300],
+  ])('refuses %s', async (_attack, attack, refusal, paid) => {
+    customer(FARID).softToken.status = 'OFF';
+    sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+    const before = qrAccount().availBalance;
+    expect(await attack()).toBe(refusal);
+    expect(before - qrAccount().availBalance).toBe(paid);
+  });
 });

@@ -2,6 +2,7 @@
 import { InjectOptions } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ReturningDevice, ReturningSoftToken, SampleUserIds } from '../bank';
+import { DuitNowQrCode, qrCodeByName } from '../bank/qr-codes';
 import {
   TEST_DEVICE_ID,
   appTokenOf,
@@ -12,6 +13,8 @@ import {
   injectAppRequest,
 } from '../testing/app-requests';
 import { biometricGrant, logInWithPassword } from '../testing/log-in-requests';
+import { decodeQr, payQr, validateDecoded, validateQr } from '../testing/qr-payments';
+import { Session } from '../testing/session-payments';
 import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -95,6 +98,12 @@ async function interbankTransfer(caller: Caller, transaction: string): Promise<R
 }
 
 const validation = () => ({ ...transferRequests.IBG(), amount: '100.00' });
+
+/** The caller's calls under the API prefix, as the session helpers make them. */
+const asSession = (caller: Caller): Session => ({ call: (method, path, requestBody) => send(caller, method, `${API}${path}`, requestBody) });
+
+/** DuitNow QR switched off through the QR maintenance. */
+const qrSwitchedOff = (caller: Caller) => send(caller, 'POST', `${API}/transaction/qrm/status/update`, { status: 'OFF' });
 
 /** A signed request as the app builds it once; injecting it again sends the very same bytes. */
 function signedOnce(caller: Caller, method: Method, path: string, requestBody: unknown, channelTime?: string): InjectOptions {
@@ -243,6 +252,28 @@ const ATTACKS: Attack[] = [
     errorCode: 'G0046',
   },
   {
+    attack: 'a QR payment validated after DuitNow QR was switched off',
+    run: async () => {
+      const caller = await fullSession(phone);
+      const scan = await decodeQr(asSession(caller), 'other-person-static');
+      expect((await qrSwitchedOff(caller)).json().responseHeader.status).toBe('S');
+      return (await validateDecoded(asSession(caller), scan, '10.00', false)).validation;
+    },
+    status: 200,
+    errorCode: 'G00871',
+  },
+  {
+    attack: 'a QR payment validated before DuitNow QR was switched off, paid after',
+    run: async () => {
+      const caller = await fullSession(phone);
+      const { payBody } = await validateQr(asSession(caller), 'other-person-static', '10.00', false);
+      await qrSwitchedOff(caller);
+      return payQr(asSession(caller), payBody());
+    },
+    status: 200,
+    errorCode: 'G00871',
+  },
+  {
     attack: "the pending approval read by a handshake made in the bound phone's name",
     run: async () => {
       pendingApproval();
@@ -273,5 +304,42 @@ describe('spellings of a path that no route matches as spelt', () => {
   ])('reach no handler with a quick-view token: %s', async (_spelling, url, status, errorCode) => {
     const response = await send(await quickView(), 'POST', url, validation());
     expect({ status: response.statusCode, errorCode: failureCode(response) }).toEqual({ status, errorCode });
+  });
+});
+
+/** The received total of the bank's other account holders, by account number. */
+const payeesReceived = () => Object.fromEntries(sandbox.bank.payeeAccounts.map((payee) => [payee.accountNumber, payee.received ?? 0]));
+
+/** A QR validated with the road its request claims, then paid; the payment as the ledger posted it. */
+async function qrPaidAs(name: string, onUs: boolean) {
+  const session = asSession(await fullSession(phone));
+  const { validation: validated, payBody } = await validateQr(session, name, '10.00', false, { onUs });
+  expect(validated.json().responseBody.result.onUs).toBe(!onUs);
+  expect((await payQr(session, payBody())).json().responseHeader.status).toBe('S');
+  return sandbox.bank.ledger.entries().posted.at(-1)!;
+}
+
+describe("what the bank keeps of an attacker's request is its own reading of it", () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'an off-us QR sent as on-us is paid through the switch, no account here credited',
+      async () => {
+        const before = payeesReceived();
+        const posted = await qrPaidAs('other-person-static', true);
+        expect(posted.result['onUs']).toBe(false);
+        expect(payeesReceived()).toEqual(before);
+      },
+    ],
+    [
+      "an on-us QR sent as off-us credits its payee's account here",
+      async () => {
+        const payee = qrCodeByName('onus-person-static') as DuitNowQrCode;
+        const before = payeesReceived();
+        await qrPaidAs(payee.name, false);
+        expect(payeesReceived()).toEqual({ ...before, [payee.toAccNo]: before[payee.toAccNo] + 10 });
+      },
+    ],
+  ])('%s', async (_reading, run) => {
+    await run();
   });
 });

@@ -171,6 +171,15 @@ export interface BusinessError {
  * |        |                          | digits (a PIN sent in the clear is refused)             |
  * | G00693 | REPLACEMENT_REFUSED      | a replacement of a card in another status than 0, 3, 4, |
  * |        |                          | or without the block reason its status needs            |
+ * | G00871 | QR_NOT_SET_UP            | a QR scan, validation or payment of a customer without  |
+ * |        |                          | DuitNow QR set up, or who has switched it off           |
+ * | G00910 | QR_CUMULATIVE_LIMIT_REACHED | a QR payment without authorisation that would bring |
+ * |        |                          | the customer's QR payments without authorisation of the |
+ * |        |                          | day in Malaysia to the cumulative limit (validation and |
+ * |        |                          | payment)                                                |
+ * | G00912 | QR_DAILY_LIMIT_EXCEEDED  | a QR payment that would bring the customer's QR         |
+ * |        |                          | payments of the day over the DuitNow QR daily limit     |
+ * |        |                          | (validation and payment)                                |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -694,6 +703,17 @@ export const BusinessErrors = {
     errorCode: 'G00693',
     errorMsg: 'A replacement card cannot be requested for this card.',
     errorTitle: 'Replacement Card Request',
+  },
+  QR_NOT_SET_UP: { errorCode: 'G00871', errorMsg: 'Please set up DuitNow QR before you pay with it.', errorTitle: 'Scan QR' },
+  QR_CUMULATIVE_LIMIT_REACHED: {
+    errorCode: 'G00910',
+    errorMsg: 'This payment would bring your DuitNow QR payments without authorisation today to your Cumulative Limit.',
+    errorTitle: 'QR Payment',
+  },
+  QR_DAILY_LIMIT_EXCEEDED: {
+    errorCode: 'G00912',
+    errorMsg: 'This payment would bring your DuitNow QR payments today over your Daily Limit.',
+    errorTitle: 'QR Payment',
   },
 } as const satisfies Record<string, BusinessError>;
 
