@@ -1,6 +1,7 @@
 // What an attacker holding one customer's valid session tries, and what the gateway answers.
 import { InjectOptions } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { ReturningDevice, ReturningSoftToken, SampleUserIds } from '../bank';
 import { DuitNowQrCode, qrCodeByName } from '../bank/qr-codes';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../testing/app-requests';
 import { biometricGrant, logInWithPassword } from '../testing/log-in-requests';
 import { decodeQr, payQr, validateDecoded, validateQr } from '../testing/qr-payments';
-import { Session } from '../testing/session-payments';
+import { Session, requestTac } from '../testing/session-payments';
 import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -101,6 +102,40 @@ const validation = () => ({ ...transferRequests.IBG(), amount: '100.00' });
 
 /** The caller's calls under the API prefix, as the session helpers make them. */
 const asSession = (caller: Caller): Session => ({ call: (method, path, requestBody) => send(caller, method, `${API}${path}`, requestBody) });
+
+/** The bank takes an SMS TAC for a payment of any amount. */
+const smsAtAnyAmount = () => {
+  sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+};
+
+/** A QR payment that asks for authorisation, validated and paid with its SMS TAC; the first refusal. */
+async function qrPaidWithTac(caller: Caller, amount: string): Promise<Response> {
+  const session = asSession(caller);
+  const { validation: validated, payBody } = await validateQr(session, 'other-person-static', amount, true);
+  if (failureCode(validated)) {
+    return validated;
+  }
+  const { tac } = await requestTac(sandbox.app, session, OtpTransactionCodes.QR_PAYMENT);
+  return payQr(session, payBody(tac));
+}
+
+/** A change validated, then processed with the SMS TAC of its code (the bank having the soft token off); the first refusal. */
+async function changedWithTac(caller: Caller, paths: { validate: readonly [Method, string]; process: readonly [Method, string] }, body: unknown, code: string): Promise<Response> {
+  sandbox.bank.softTokenGlobal.globalStatus = 'OFF';
+  const session = asSession(caller);
+  const validated = await session.call(paths.validate[0], paths.validate[1], body);
+  if (validated.statusCode !== 200 || failureCode(validated)) {
+    return validated;
+  }
+  const { result, trxToken, trxTimestamp } = validated.json().responseBody;
+  const { tac } = await requestTac(sandbox.app, session, code);
+  return session.call(paths.process[0], paths.process[1], { result, trxToken, trxTimestamp, authContext: tac });
+}
+
+const DAILY_LIMIT_PATHS = { validate: ['POST', '/quick/dl/maintenance/validate'], process: ['PUT', '/quick/dl/maintenance/update'] } as const;
+const KILL_SWITCH_PATHS = { validate: ['POST', '/quick/kill-switch'], process: ['PUT', '/quick/kill-switch'] } as const;
+const billLimit = () => sandbox.bank.dailyLimits.of(customer(), Date.now()).find((limit) => limit.type.key === 'TBP')!;
+const changedBillLimit = () => ({ transactionLimits: [{ type: { ...billLimit().type }, newUserLimit: billLimit().denominations[0] }] });
 
 /** DuitNow QR switched off through the QR maintenance. */
 const qrSwitchedOff = (caller: Caller) => send(caller, 'POST', `${API}/transaction/qrm/status/update`, { status: 'OFF' });
@@ -250,6 +285,48 @@ const ATTACKS: Attack[] = [
     },
     status: 401,
     errorCode: 'G0046',
+  },
+  {
+    attack: 'a QR payment of RM 100 that needs authorisation paid with a quick-view token and its SMS TAC',
+    run: async () => qrPaidWithTac(await quickView(), '100.00'),
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'a QR payment of RM 450 paid with a quick-view token and its SMS TAC, the bank taking SMS at any amount',
+    run: async () => {
+      smsAtAnyAmount();
+      return qrPaidWithTac(await quickView(), '450.00');
+    },
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'a daily limit changed with a quick-view token and an SMS TAC',
+    run: async () => changedWithTac(await quickView(), DAILY_LIMIT_PATHS, changedBillLimit(), OtpTransactionCodes.DAILY_LIMIT),
+    status: 401,
+    errorCode: 'G0417',
+    unchanged: () => expect(billLimit()).toMatchObject({ userLimit: 30000, changedOn: null }),
+  },
+  {
+    attack: "the customer's access deactivated with a quick-view token and an SMS TAC",
+    run: async () => changedWithTac(await quickView(), KILL_SWITCH_PATHS, { reasonId: 1 }, OtpTransactionCodes.KILL_SWITCH),
+    status: 401,
+    errorCode: 'G0417',
+    unchanged: () => expect(customer().status).toBe('ACTIVE'),
+  },
+  {
+    attack: 'a new device token for the biometric log-in issued to a quick-view token',
+    run: async () =>
+      send(await quickView(), 'POST', `${API}/common/deviceupdate`, {
+        deviceId: DEVICE,
+        platform: 'Android',
+        deviceKey: ReturningDevice.deviceKey,
+        biometricAuthType: 'face',
+      }),
+    status: 401,
+    errorCode: 'G0417',
+    unchanged: () => expect(customer().devices[0]).toMatchObject({ deviceKey2: ReturningDevice.deviceKey2 }),
   },
   {
     attack: 'a QR payment validated after DuitNow QR was switched off',

@@ -6,10 +6,11 @@ import { DuitNowQrCode, JompayQrCode, qrCodeByText } from '../bank/qr-codes';
 import { receiveQrCode } from '../bank/receive-qr';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { accessTokenOf, customerOf } from './caller';
-import { failure, sendFailure, success } from './envelope';
+import { ChangeRoads, quickViewRoadRefusal } from './checks/quick-view-reach';
+import { failure, refuse, sendFailure, success } from './envelope';
 import { Checked, checkAmount, checkFunds, checkRole } from './payment-checks';
 import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
-import { QR_KIND, payQr, qrLimitRefusal, qrPaidResult } from './qr-pay-process';
+import { QR_KIND, openQrPayment, payQr, qrLimitRefusal, qrPaidResult } from './qr-pay-process';
 
 export const QrPaymentErrors = {
   QR_INVALID: {
@@ -209,8 +210,18 @@ export async function quickQrPaymentRoutes(api: FastifyInstance): Promise<void> 
     return success({ result: pending.result, trxToken: pending.trxToken, trxTimestamp: pending.trxTimestamp });
   });
 
+  // A payment that needs authorisation is made after the password log-in, whatever the TAC.
   api.put('/qrpay/dn/payQr', async (request, reply) => {
-    const verdict = payQr(bank, accessTokenOf(request), customerOf(request), requestBodyOf(request));
+    const customer = customerOf(request);
+    const body = requestBodyOf(request);
+    const scope =
+      openQrPayment(bank, customer, body)?.result['otpRequired'] === true
+        ? quickViewRoadRefusal(request, ChangeRoads.AUTHORISED_QR_PAYMENT)
+        : undefined;
+    if (scope) {
+      return refuse(reply, scope.errorCode, scope.errorMsg);
+    }
+    const verdict = payQr(bank, accessTokenOf(request), customer, body);
     if ('malformed' in verdict) {
       return sendMalformed(reply, verdict.malformed);
     }
