@@ -1,11 +1,13 @@
 // An attacker with one customer's valid session: favourites that would skip the TAC, guessed
-// TACs and identity checks, floods of TAC requests, QR payments beyond the day's QR limits. Each
-// is refused with its own code and moves no money beyond the limits.
+// TACs, identity checks, passwords and temporary PINs, floods of TAC requests, QR payments beyond
+// the day's QR limits. Each is refused with its own code and moves no money beyond the limits.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
 import { environment } from '../../src/environments/environment';
 import { SampleUserIds } from '../bank';
+import { TEST_DEVICE_ID } from '../testing/app-requests';
+import { encryptedPassword, logInWithPassword } from '../testing/log-in-requests';
 import { ValidatedQr, payQr, validateQr } from '../testing/qr-payments';
 import { PaidKind, PaidKinds, Session, addFavourite, payeeRoads, requestTac, sessionOf, validate } from '../testing/session-payments';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
@@ -158,5 +160,61 @@ describe("QR payments beyond the day's QR limits", () => {
     const before = qrAccount().availBalance;
     expect(await attack()).toBe(refusal);
     expect(before - qrAccount().availBalance).toBe(paid);
+  });
+});
+
+describe('guessed secrets', () => {
+  let seededPassword: string;
+  beforeEach(() => {
+    seededPassword = customer().password;
+  });
+
+  /** A new debit card of the first-time customer, waiting for activation with its temporary PIN. */
+  function newCard() {
+    const [card] = customer().accounts.debitCards;
+    Object.assign(card, { status: 'PENDING_ACTIVATION', tempPin: '135790' });
+    return card;
+  }
+  const pinGuess = (guess: number) => sealed(String(200000 + guess));
+  const verifyPin = (accountNo: string, tempPin: string) => session.call('POST', `/transaction/cardSetting/activate/verify/${accountNo}`, { tempPin });
+  const validateActivation = (card: { accountNo: string; cardNo: string }, tempPin: string) =>
+    session.call('POST', '/transaction/cardSetting/activate/validate', { accountNo: card.accountNo, cardNo: card.cardNo, pin: sealed('246802'), tempPin });
+
+  /** Wrong temporary PINs at the check and at the validation, as `roads` names them, then the right one at the check. */
+  async function guessedTempPin(roads: ('verify' | 'validate')[]): Promise<string | undefined> {
+    const card = newCard();
+    for (const [guess, road] of roads.entries()) {
+      await (road === 'verify' ? verifyPin(card.accountNo, pinGuess(guess)) : validateActivation(card, pinGuess(guess)));
+    }
+    return failureCode(await verifyPin(card.accountNo, sealed(card.tempPin!)));
+  }
+
+  /** Wrong current passwords at the password change, then the right one. */
+  async function guessedPassword(guesses: number): Promise<string | undefined> {
+    const change = (current: string) => session.call('POST', '/transaction/profile/changePwd', { currentPwd: encryptedPassword(current), newPwd: encryptedPassword('Baru#2027x') });
+    for (let guess = 0; guess < guesses; guess += 1) {
+      await change(`Guess#${guess}`);
+    }
+    return failureCode(await change(customer().password));
+  }
+
+  it.each<[string, () => Promise<string | undefined>, string, () => void]>([
+    [
+      '20 guessed current passwords before the right one',
+      () => guessedPassword(20),
+      'G00562',
+      () => expect(customer()).toMatchObject({ status: 'LOCKED', password: seededPassword }),
+    ],
+    ['30 guessed temporary PINs before the right one', () => guessedTempPin(Array(30).fill('verify')), 'G00694', () => expect(customer().accounts.debitCards[0].status).toBe('PENDING_ACTIVATION')],
+    ['two guessed temporary PINs at the check and one at the validation', () => guessedTempPin(['verify', 'validate', 'verify']), 'G00694', () => expect(sandbox.bank.changes.open(AISYAH, OtpTransactionCodes.CARD_ACTIVATION)).toEqual([])],
+  ])('refuses %s', async (_attack, attack, refusal, unchanged) => {
+    expect(await attack()).toBe(refusal);
+    unchanged();
+  });
+
+  it('refuses the password log-in once guessed current passwords have locked the customer', async () => {
+    await guessedPassword(3);
+    const phone = { deviceId: TEST_DEVICE_ID, hashKey: sandbox.hashKey };
+    expect(failureCode(await logInWithPassword(sandbox.app, phone, AISYAH, seededPassword))).toBe('G00562');
   });
 });

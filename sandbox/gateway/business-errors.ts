@@ -171,6 +171,9 @@ export interface BusinessError {
  * |        |                          | digits (a PIN sent in the clear is refused)             |
  * | G00693 | REPLACEMENT_REFUSED      | a replacement of a card in another status than 0, 3, 4, |
  * |        |                          | or without the block reason its status needs            |
+ * | G00694 | TEMP_PIN_LOCKED          | a temporary PIN check (activation check or validation)  |
+ * |        |                          | of a card after the wrong ones that lock it, and the    |
+ * |        |                          | wrong one that locks it                                 |
  * | G00871 | QR_NOT_SET_UP            | a QR scan, validation or payment of a customer without  |
  * |        |                          | DuitNow QR set up, or who has switched it off           |
  * | G00910 | QR_CUMULATIVE_LIMIT_REACHED | a QR payment without authorisation that would bring |
@@ -703,6 +706,11 @@ export const BusinessErrors = {
     errorCode: 'G00693',
     errorMsg: 'A replacement card cannot be requested for this card.',
     errorTitle: 'Replacement Card Request',
+  },
+  TEMP_PIN_LOCKED: {
+    errorCode: 'G00694',
+    errorMsg: 'The temporary PIN has been locked after too many wrong tries. Please call the Card Center.',
+    errorTitle: 'Card Activation',
   },
   QR_NOT_SET_UP: { errorCode: 'G00871', errorMsg: 'Please set up DuitNow QR before you pay with it.', errorTitle: 'Scan QR' },
   QR_CUMULATIVE_LIMIT_REACHED: {

@@ -1,5 +1,5 @@
-import { Bank, Customer } from '../bank';
-import { BusinessError } from './business-errors';
+import { Bank, Customer, checkPassword } from '../bank';
+import { BusinessError, BusinessErrors } from './business-errors';
 import { decryptAuthData } from './crypto/auth-data';
 import { ChangeVerdict } from './non-monetary-process';
 import { Fields } from './request-body';
@@ -70,9 +70,18 @@ function meetsPasswordRules(bank: Bank, customer: Customer, password: string, cu
   );
 }
 
+/** A current password checked as the log-in checks one: a wrong one counts toward the same lock. */
+const CURRENT_PASSWORD_REFUSALS = {
+  accepted: null,
+  wrong: ProfileItemErrors.CURRENT_PASSWORD_WRONG,
+  locked: BusinessErrors.USER_LOCKED,
+  deactivated: BusinessErrors.USER_DEACTIVATED,
+} as const;
+
 /**
- * Both passwords must open; the current one must be the customer's (a wrong one does not count
- * toward the log-in lock) and the new one meet the rules. The change keeps the ciphertexts only.
+ * Both passwords must open; the current one must be the customer's (a wrong one is a failed
+ * log-in attempt, and the third in a row locks the customer) and the new one meet the rules. The
+ * change keeps the ciphertexts only.
  */
 export function checkPasswordChange(bank: Bank, customer: Customer, body: Fields | undefined): ChangeVerdict<Fields> {
   const current = opened(body, 'currentPwd');
@@ -80,8 +89,9 @@ export function checkPasswordChange(bank: Bank, customer: Customer, body: Fields
   if (current === null || next === null) {
     return malformed('currentPwd and newPwd must be ciphertexts under the AUTH_DATA key');
   }
-  if (current !== customer.password) {
-    return refused(ProfileItemErrors.CURRENT_PASSWORD_WRONG);
+  const currentRefusal = CURRENT_PASSWORD_REFUSALS[checkPassword(customer, current).outcome];
+  if (currentRefusal) {
+    return refused(currentRefusal);
   }
   if (!meetsPasswordRules(bank, customer, next, current)) {
     return refused(ProfileItemErrors.NEW_PASSWORD_INVALID);
