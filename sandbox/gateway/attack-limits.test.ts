@@ -1,6 +1,7 @@
 // An attacker with one customer's valid session: favourites that would skip the TAC, guessed
-// TACs, identity checks, passwords and temporary PINs, floods of TAC requests, QR payments beyond
-// the day's QR limits. Each is refused with its own code and moves no money beyond the limits.
+// TACs, identity checks, passwords and temporary PINs, floods of TAC requests, QR payments and
+// limit changes beyond the day's limits. Each is refused with its own code and moves no money
+// beyond the limits.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { rsaEncryptHex } from '../../src/app/foundation/crypto/rsa';
@@ -163,7 +164,7 @@ describe("QR payments beyond the day's QR limits", () => {
   });
 });
 
-describe('guessed secrets', () => {
+describe('guessed secrets and limits changed twice', () => {
   let seededPassword: string;
   beforeEach(() => {
     seededPassword = customer().password;
@@ -198,6 +199,26 @@ describe('guessed secrets', () => {
     return failureCode(await change(customer().password));
   }
 
+  const DAILY_LIMITS = '/quick/dl/maintenance';
+  const billLimit = () => sandbox.bank.dailyLimits.of(customer(), Date.now()).find((limit) => limit.type.key === 'TBP')!;
+  const limitItem = (newUserLimit: number) => ({ type: { ...billLimit().type }, newUserLimit });
+
+  /** Two validations of the bill limit before the first update, then both updates with their TACs. */
+  async function limitChangedTwice(): Promise<string | undefined> {
+    sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+    const validations = [];
+    for (const newUserLimit of billLimit().denominations.slice(0, 2)) {
+      validations.push((await session.call('POST', `${DAILY_LIMITS}/validate`, { transactionLimits: [limitItem(newUserLimit)] })).json().responseBody);
+    }
+    let code: string | undefined;
+    for (const { result, trxToken, trxTimestamp } of validations) {
+      later(60);
+      const { tac } = await requestTac(sandbox.app, session, OtpTransactionCodes.DAILY_LIMIT);
+      code = failureCode(await session.call('PUT', `${DAILY_LIMITS}/update`, { result, trxToken, trxTimestamp, authContext: tac }));
+    }
+    return code;
+  }
+
   it.each<[string, () => Promise<string | undefined>, string, () => void]>([
     [
       '20 guessed current passwords before the right one',
@@ -207,6 +228,16 @@ describe('guessed secrets', () => {
     ],
     ['30 guessed temporary PINs before the right one', () => guessedTempPin(Array(30).fill('verify')), 'G00694', () => expect(customer().accounts.debitCards[0].status).toBe('PENDING_ACTIVATION')],
     ['two guessed temporary PINs at the check and one at the validation', () => guessedTempPin(['verify', 'validate', 'verify']), 'G00694', () => expect(sandbox.bank.changes.open(AISYAH, OtpTransactionCodes.CARD_ACTIVATION)).toEqual([])],
+    ['a daily limit validated twice before the first update', limitChangedTwice, 'G00582', () => expect(billLimit().userLimit).toBe(billLimit().denominations[0])],
+    [
+      'one daily limit named twice in one change',
+      async () => {
+        const [lowest, highest] = [billLimit().denominations[0], billLimit().denominations.at(-1)!];
+        return failureCode(await session.call('POST', `${DAILY_LIMITS}/validate`, { transactionLimits: [limitItem(lowest), limitItem(highest)] }));
+      },
+      'G00584',
+      () => expect(sandbox.bank.changes.open(AISYAH, OtpTransactionCodes.DAILY_LIMIT)).toEqual([]),
+    ],
   ])('refuses %s', async (_attack, attack, refusal, unchanged) => {
     expect(await attack()).toBe(refusal);
     unchanged();

@@ -64,6 +64,7 @@ export interface BusinessError {
  * |        |                          | "Others" of the sandbox)                                |
  * | G00582 | DAILY_LIMIT_CHANGED_TODAY| a daily limit changed a second time on one day          |
  * | G00583 | DAILY_LIMIT_NOT_OFFERED  | a new daily limit that is not one of its denominations  |
+ * | G00584 | DAILY_LIMIT_REPEATED     | a change that names one limit type twice                |
  * | G00600 | TRX_NOT_PERMITTED        | a transaction of a customer whose role allows enquiries |
  * |        |                          | only                                                    |
  * | G00601 | DEBIT_ACCOUNT_INVALID    | a debit account that is not one of the customer's       |
@@ -359,6 +360,11 @@ export const BusinessErrors = {
   DAILY_LIMIT_NOT_OFFERED: {
     errorCode: 'G00583',
     errorMsg: 'The new limit is not one of the amounts offered.',
+    errorTitle: 'Daily Limit',
+  },
+  DAILY_LIMIT_REPEATED: {
+    errorCode: 'G00584',
+    errorMsg: 'Each daily limit can be changed only once in one update.',
     errorTitle: 'Daily Limit',
   },
   USER_LOCKED: {
