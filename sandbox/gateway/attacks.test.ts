@@ -2,7 +2,7 @@
 import { InjectOptions } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
-import { ReturningDevice, ReturningSoftToken, SampleUserIds } from '../bank';
+import { ReturningDevice, ReturningSoftToken, SampleUserIds, particularsOf } from '../bank';
 import { DuitNowQrCode, qrCodeByName } from '../bank/qr-codes';
 import {
   TEST_DEVICE_ID,
@@ -13,7 +13,7 @@ import {
   initDevice,
   injectAppRequest,
 } from '../testing/app-requests';
-import { biometricGrant, logInWithPassword } from '../testing/log-in-requests';
+import { biometricGrant, encryptedPassword, logInWithPassword, secureWordOf } from '../testing/log-in-requests';
 import { decodeQr, payQr, validateDecoded, validateQr } from '../testing/qr-payments';
 import { Session, requestTac } from '../testing/session-payments';
 import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
@@ -38,10 +38,12 @@ type Response = Awaited<ReturnType<typeof injectAppRequest>>;
 
 /** The returning customer's own phone, with its hash key. */
 let phone: Caller;
+let seededTexts: ReturnType<typeof storedTexts>;
 
 const sandbox = useTestSandbox({ devices: [] });
 beforeEach(async () => {
   phone = { deviceId: DEVICE, hashKey: await initDevice(sandbox.app, DEVICE) };
+  seededTexts = storedTexts();
 });
 
 const customer = () => sandbox.bank.findCustomer(FARID)!;
@@ -140,6 +142,14 @@ const changedBillLimit = () => ({ transactionLimits: [{ type: { ...billLimit().t
 /** DuitNow QR switched off through the QR maintenance. */
 const qrSwitchedOff = (caller: Caller) => send(caller, 'POST', `${API}/transaction/qrm/status/update`, { status: 'OFF' });
 
+/** The customer's particulars as the form loads them, with the changes made. */
+async function particulars(caller: Caller, personal: Record<string, unknown>): Promise<Record<string, any>> {
+  const held = (await send(caller, 'GET', `${API}/transaction/profile/particulars`)).json().responseBody;
+  return { personal: { ...held.personal, ...personal }, company: held.company };
+}
+
+const PROFILE = `${API}/transaction/profile`;
+
 /** A signed request as the app builds it once; injecting it again sends the very same bytes. */
 function signedOnce(caller: Caller, method: Method, path: string, requestBody: unknown, channelTime?: string): InjectOptions {
   const requestHeader = { deviceId: caller.deviceId, channelTime: channelTime ?? new Date().toISOString(), platform: 'Android', deviceKey: caller.deviceKey ?? '' };
@@ -170,10 +180,13 @@ interface Attack {
   status: number;
   errorCode: string;
   /** What else must still hold afterwards. */
-  unchanged?: () => void;
+  unchanged?: () => void | Promise<void>;
 }
 
 const softTokenStaysOn = () => expect(customer().softToken).toEqual(ReturningSoftToken);
+/** The texts the bank keeps of the customer and shows again. */
+const storedTexts = () => structuredClone({ particulars: particularsOf(customer()), email: customer().email, secureWord: customer().secureWord, favourites: customer().favourites });
+const textsKept = () => expect(storedTexts()).toEqual(seededTexts);
 
 const ATTACKS: Attack[] = [
   {
@@ -351,6 +364,43 @@ const ATTACKS: Attack[] = [
     errorCode: 'G00871',
   },
   {
+    attack: 'markup typed as the preferred name',
+    run: async () => {
+      const caller = await fullSession(phone);
+      return send(caller, 'POST', `${PROFILE}/particulars`, await particulars(caller, { preferredName: '<svg onload=alert()>' }));
+    },
+    status: 200,
+    errorCode: 'G00797',
+    unchanged: textsKept,
+  },
+  {
+    attack: 'markup typed as the e-mail address',
+    run: async () => send(await fullSession(phone), 'POST', `${PROFILE}/email`, { email: '<svg/onload=alert(1)>@x.io' }),
+    status: 200,
+    errorCode: 'G00774',
+    unchanged: textsKept,
+  },
+  {
+    attack: 'markup typed as the secure phrase, which the log-in shows before the password',
+    run: async () => send(await fullSession(phone), 'POST', `${PROFILE}/phrase`, { securePhrase: encryptedPassword('<svg/onload=alert()>') }),
+    status: 200,
+    errorCode: 'G00775',
+    unchanged: async () => {
+      textsKept();
+      expect((await secureWordOf(sandbox.app, phone, FARID)).json().responseBody.secureWord).toBe(seededTexts.secureWord.phrase);
+    },
+  },
+  {
+    attack: "markup typed as a favourite's new nickname",
+    run: async () => {
+      const [{ favId }] = customer().favourites.transfers;
+      return send(await fullSession(phone), 'PUT', `${API}/transaction/fav/${favId}`, { input: { id: favId, nickname: '<img src=x>' } });
+    },
+    status: 200,
+    errorCode: 'G00717',
+    unchanged: textsKept,
+  },
+  {
     attack: "the pending approval read by a handshake made in the bound phone's name",
     run: async () => {
       pendingApproval();
@@ -368,7 +418,7 @@ describe("an attacker with one customer's valid session", () => {
     const response = await run();
     expect({ status: response.statusCode, errorCode: failureCode(response) }).toEqual({ status, errorCode });
     expect(balances()).toEqual(before);
-    unchanged?.();
+    await unchanged?.();
   });
 });
 
@@ -398,6 +448,17 @@ async function qrPaidAs(name: string, onUs: boolean) {
 
 describe("what the bank keeps of an attacker's request is its own reading of it", () => {
   it.each<[string, () => Promise<void>]>([
+    [
+      'a field of the particulars it does not know, of 100 kB, is neither kept nor answered',
+      async () => {
+        const caller = await fullSession(phone);
+        const known = await particulars(caller, {});
+        const sent = { ...known, personal: { ...known.personal, remarks: 'x'.repeat(100_000) }, notes: 'y'.repeat(100) };
+        const answer = await send(caller, 'POST', `${PROFILE}/particulars`, sent);
+        expect(answer.json().responseBody.result).toEqual(known);
+        expect(sandbox.bank.changes.open(FARID, OtpTransactionCodes.PARTICULARS).map((pending) => pending.change)).toEqual([known]);
+      },
+    ],
     [
       'an off-us QR sent as on-us is paid through the switch, no account here credited',
       async () => {

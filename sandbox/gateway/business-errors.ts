@@ -139,6 +139,7 @@ export interface BusinessError {
  * |        |                          | account is not linked to the bank                       |
  * | G00711 | STATEMENT_MONTH_INVALID  | a mini statement without a month (`m`) from 0 to 11     |
  * | G00712 | FAVOURITE_NICKNAME_INVALID | no nickname, or one over 20 characters                |
+ * | G00717 | FAVOURITE_NICKNAME_MARKUP | a nickname that holds "<" or ">"                       |
  * | G00713 | FAVOURITE_KIND_NOT_KEPT  | a favourite of a kind the bank keeps none of here       |
  * | G00714 | FAVOURITE_FIELDS_INVALID | favourite fields that miss one the kind needs, or name  |
  * |        |                          | a payee, biller or bank the bank does not know          |
@@ -175,6 +176,9 @@ export interface BusinessError {
  * | G00694 | TEMP_PIN_LOCKED          | a temporary PIN check (activation check or validation)  |
  * |        |                          | of a card after the wrong ones that lock it, and the    |
  * |        |                          | wrong one that locks it                                 |
+ * | G00775 | SECURE_PHRASE_MARKUP     | a secure phrase that holds "<" or ">"                   |
+ * | G00797 | PARTICULARS_MARKUP       | a preferred name, company name or occupation ("IF       |
+ * |        |                          | OTHERS") that holds "<" or ">"                          |
  * | G00871 | QR_NOT_SET_UP            | a QR scan, validation or payment of a customer without  |
  * |        |                          | DuitNow QR set up, or who has switched it off           |
  * | G00910 | QR_CUMULATIVE_LIMIT_REACHED | a QR payment without authorisation that would bring |
@@ -613,6 +617,11 @@ export const BusinessErrors = {
     errorMsg: 'Please enter a nickname of up to 20 characters.',
     errorTitle: 'Add Favourite',
   },
+  FAVOURITE_NICKNAME_MARKUP: {
+    errorCode: 'G00717',
+    errorMsg: 'The nickname cannot contain < or >.',
+    errorTitle: 'Favourite',
+  },
   FAVOURITE_KIND_NOT_KEPT: {
     errorCode: 'G00713',
     errorMsg: 'This kind of favourite cannot be added.',
@@ -717,6 +726,16 @@ export const BusinessErrors = {
     errorCode: 'G00694',
     errorMsg: 'The temporary PIN has been locked after too many wrong tries. Please call the Card Center.',
     errorTitle: 'Card Activation',
+  },
+  SECURE_PHRASE_MARKUP: {
+    errorCode: 'G00775',
+    errorMsg: 'The secure phrase cannot contain < or >.',
+    errorTitle: 'Secure Phrase',
+  },
+  PARTICULARS_MARKUP: {
+    errorCode: 'G00797',
+    errorMsg: 'Your preferred name, company name and occupation cannot contain < or >.',
+    errorTitle: 'Update Particulars',
   },
   QR_NOT_SET_UP: { errorCode: 'G00871', errorMsg: 'Please set up DuitNow QR before you pay with it.', errorTitle: 'Scan QR' },
   QR_CUMULATIVE_LIMIT_REACHED: {

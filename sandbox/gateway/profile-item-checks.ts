@@ -3,6 +3,7 @@ import { BusinessError, BusinessErrors } from './business-errors';
 import { decryptAuthData } from './crypto/auth-data';
 import { ChangeVerdict } from './non-monetary-process';
 import { Fields } from './request-body';
+import { holdsMarkup } from './stored-texts';
 
 /** The refusals of the profile items' own checks. */
 export const ProfileItemErrors = {
@@ -35,7 +36,8 @@ export const ProfileItemErrors = {
 
 const SECURE_PHRASE_MAX = 20;
 const EMAIL_MAX = 40;
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** An address's usual characters: the local part's, then domain labels of letters, digits and hyphens. */
+const EMAIL_FORM = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 const SYMBOLS = /[!@()#$%^&*]/;
 
 const refused = (error: BusinessError): ChangeVerdict<Fields> => ({ ok: false, error });
@@ -110,7 +112,7 @@ export function applyPasswordChange(_bank: Bank, customer: Customer, change: Fie
   return {};
 }
 
-/** The new phrase must open and hold 1 to 20 characters; a colour sent must be one the bank lists. */
+/** The new phrase must open and hold 1 to 20 characters, none of them "<" or ">"; a colour sent must be one the bank lists. */
 export function checkSecurePhrase(bank: Bank, _customer: Customer, body: Fields | undefined): ChangeVerdict<Fields> {
   const phrase = opened(body, 'securePhrase');
   if (phrase === null) {
@@ -119,6 +121,9 @@ export function checkSecurePhrase(bank: Bank, _customer: Customer, body: Fields 
   const length = [...phrase].length;
   if (length === 0 || length > SECURE_PHRASE_MAX) {
     return refused(ProfileItemErrors.SECURE_PHRASE_INVALID);
+  }
+  if (holdsMarkup(phrase)) {
+    return refused(BusinessErrors.SECURE_PHRASE_MARKUP);
   }
   const colour = body!['securePhraseColour'];
   const listed = bank.settings.profileSetting.securePhraseColours.some((entry) => entry.key === colour);
@@ -136,7 +141,7 @@ export function applySecurePhrase(_bank: Bank, customer: Customer, change: Field
   return {};
 }
 
-/** An address of at most 40 characters, of the usual form. */
+/** An address of at most 40 characters, of the usual form (which leaves out "<" and ">"). */
 export function checkEmail(_bank: Bank, _customer: Customer, body: Fields | undefined): ChangeVerdict<Fields> {
   const email = body?.['email'];
   if (typeof email !== 'string') {
