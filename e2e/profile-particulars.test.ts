@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { ConfirmationTexts, confirmationFooter, detailValues, errorModal, requestAndKeyTac, tacEntry } from './helpers/confirmation';
@@ -13,8 +14,8 @@ const FORM = 'app-update-particulars-form';
 const CONFIRM = 'app-update-particulars-confirm';
 const ACK = 'app-update-particulars-ack';
 const PATH = ProfileItemPaths.PARTICULARS;
-/** A preferred name with markup in it, which every screen and the receipt print as text. */
-const MARKED_UP_NAME = '<b>Farid</b><i>!</i>';
+/** A preferred name with the signs a receipt must escape, which every screen and the receipt print as text. */
+const ESCAPED_NAME = `Farid & "Co" 'x'`;
 
 async function openParticulars(page: Page) {
   const form = await openProfileItem(page, ProfileItemPages.PARTICULARS, FORM);
@@ -30,7 +31,7 @@ async function rowsOf(page: Page, selector: string): Promise<string[][]> {
   return labels.map((label, index) => [label, values[index].trim()]);
 }
 
-/** Farid's form with both phones emptied, a new education and the marked-up preferred name, proceeded. */
+/** Farid's form with both phones emptied, a new education and the preferred name to escape, proceeded. */
 async function reachConfirmation(page: Page) {
   return proceedWithChanges(page, await openParticulars(page));
 }
@@ -39,7 +40,7 @@ async function proceedWithChanges(page: Page, form: ReturnType<typeof profileIte
   await form.input('homePhoneNo').fill('');
   await form.input('officePhoneNo').fill('');
   await chooseFrom(page, 'education', "Master's Degree or Higher");
-  await form.input('preferredName').fill(MARKED_UP_NAME);
+  await form.input('preferredName').fill(ESCAPED_NAME);
   await form.button('PROCEED').click();
   await expect(page.locator(CONFIRM)).toBeVisible();
   return form;
@@ -126,7 +127,7 @@ test.describe('update particulars', () => {
         homePhoneNo: '',
         occupation: { value: '2', label: 'Private Sector Employee' },
         occupationOther: null,
-        preferredName: MARKED_UP_NAME,
+        preferredName: ESCAPED_NAME,
       },
       company: { companyName: 'Syarikat Maju Jaya Sdn Bhd', officePhoneNo: '' },
     });
@@ -136,7 +137,7 @@ test.describe('update particulars', () => {
       ['EDUCATION', "Master's Degree or Higher"],
       ['OCCUPATION', 'Private Sector Employee'],
       ['COMPANY NAME', 'Syarikat Maju Jaya Sdn Bhd'],
-      ['PREFERRED NAME', MARKED_UP_NAME],
+      ['PREFERRED NAME', ESCAPED_NAME],
     ]);
     await expect(secureFrame(page).back).toHaveText(/EDIT/);
     await page.screenshot({ path: 'e2e/screenshots/particulars-confirm.png' });
@@ -157,7 +158,7 @@ test.describe('update particulars', () => {
       'Updated Preferred Name',
     ]);
     expect(rows[0][1]).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4} [0-2]\d:[0-5]\d$/);
-    await expect(detailValues(ack, 'Updated Preferred Name')).toHaveText(MARKED_UP_NAME);
+    await expect(detailValues(ack, 'Updated Preferred Name')).toHaveText(ESCAPED_NAME);
     await page.screenshot({ path: 'e2e/screenshots/particulars-ack.png' });
     await expectAccessible(page, 'particulars acknowledgement');
     const [process] = await profileItemBodies(sandbox, PATH, 'PUT');
@@ -168,12 +169,12 @@ test.describe('update particulars', () => {
     const [file] = await writtenFiles(page);
     expect(file.type).toBe('application/pdf');
     const [pdfPage] = await readPdf(file);
-    // All eight rows, the empty ones too, and the typed markup as text.
+    // All eight rows, the empty ones too, and the typed signs as text.
     expect(pdfPage.text).toMatch(/^Successful Update Particulars Updated Date Time \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M /);
     expect(pdfPage.text).toContain(
       "Marital Status: Married Education: Master's Degree or Higher Home Phone No.: Office Phone No.: " +
         'Occupation: Private Sector Employee Occupation (If Others): Company Name: Syarikat Maju Jaya Sdn Bhd ' +
-        `Preferred Name: ${MARKED_UP_NAME}`,
+        `Preferred Name: ${ESCAPED_NAME}`,
     );
     await renderFirstPage(file, 'e2e/screenshots/particulars-receipt-pdf.png');
 
@@ -181,7 +182,17 @@ test.describe('update particulars', () => {
     await expect(page.locator('app-profile-maintenance')).toBeVisible();
     const form = await openParticulars(page);
     await expect(form.root.locator('#education')).toHaveText("Master's Degree or Higher");
-    await expect(form.input('preferredName')).toHaveValue(MARKED_UP_NAME);
+    await expect(form.input('preferredName')).toHaveValue(ESCAPED_NAME);
+  });
+
+  test('a preferred name with markup is refused with the bank\'s text in the bottom bar and goes no further', async ({ page, sandbox }) => {
+    await loginAs(page, FARID);
+    const form = await openParticulars(page);
+    await form.input('preferredName').fill('<b>Farid</b>');
+    await form.button('PROCEED').click();
+    await expect(form.banner).toHaveText(BusinessErrors.PARTICULARS_MARKUP.errorMsg);
+    await expect(page.locator(CONFIRM)).toHaveCount(0);
+    expect(await profileItemBodies(sandbox, PATH, 'PUT')).toEqual([]);
   });
 
   test('EDIT reloads the form from the gateway, and a failed update offers no receipt', async ({ page, sandbox }) => {

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { confirmationFooter, errorModal, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers, logInWithPasswordHere } from './helpers/login';
 import { FaridAccounts, QrPayPaths, changeQrAccount, qrAck, qrPayments, qrPreview, reachQrPreview } from './helpers/qr-pay';
-import { keyAmount, qrRequestBodies, qrText, scanText } from './helpers/qr-scan';
+import { keyAmount, qrRequestBodies, qrScanPage, qrText, scanText } from './helpers/qr-scan';
 import { chooserOffers, readPdf, writtenFiles } from './helpers/receipts';
 import type { SandboxClient } from './helpers/sandbox';
 import { enterSecureArea } from './helpers/secure-session';
@@ -301,6 +302,38 @@ test.describe('failures', () => {
       await expect(qrAck(page).status).toContainText('Payment Failed');
       await expect(qrAck(page).status).toContainText(shown);
       expect((await sandbox.ledger()).posted).toHaveLength(0);
+    });
+  }
+});
+
+test.describe("the day's QR limits", () => {
+  const limits = [
+    { limit: 'cumulative limit', field: 'cumulativeLimit', refusal: BusinessErrors.QR_CUMULATIVE_LIMIT_REACHED },
+    { limit: 'daily limit', field: 'dailyLimit', refusal: BusinessErrors.QR_DAILY_LIMIT_EXCEEDED },
+  ] as const;
+  for (const { limit, field, refusal } of limits) {
+    test(`the ${limit} counts the day's payments: the scan page shows a refused validation's text, the acknowledgement a refused payment's code`, async ({ page, sandbox }) => {
+      // RM 10 paid, then RM 20 (exempt for the app, below RM 25) would pass RM 25.
+      await sandbox.setQrSetting(FARID.userId, { [field]: 25 });
+      await reachQrPreview(page, sandbox, { amount: EXEMPT });
+      await payNow(page);
+      await expect(qrAck(page).status).toHaveText(/Payment Successful/);
+      await qrAck(page).done.click();
+      const scanPage = qrScanPage(page);
+      await scanText(page, await qrText(sandbox, 'other-person-static'));
+      await keyAmount(page, '20.00');
+      await expect(scanPage.banner).toBeVisible();
+      await expect(scanPage.banner).toHaveText(refusal.errorMsg);
+
+      // RM 10 more is validated, then the limit is lowered before it is paid.
+      await scanText(page, await qrText(sandbox, 'other-person-static'));
+      await keyAmount(page, EXEMPT);
+      await expect(qrPreview(page).root).toBeVisible();
+      await sandbox.setQrSetting(FARID.userId, { [field]: 15 });
+      await payNow(page);
+      await expect(qrAck(page).status).toContainText('Payment Failed');
+      await expect(qrAck(page).status).toContainText(refusal.errorCode);
+      expect((await sandbox.ledger()).posted.map((entry) => entry.amount)).toEqual([10]);
     });
   }
 });

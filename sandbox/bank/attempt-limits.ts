@@ -1,8 +1,8 @@
 import { bankNow } from './clock';
 
 /**
- * How many tries the bank allows before it refuses: wrong TACs, TAC requests and the identity
- * check. A test may change them (`/__sandbox/attempt-limits`); a reset restores these.
+ * How many tries the bank allows before it refuses: wrong TACs, TAC requests, the identity check
+ * and a new card's temporary PIN. A test may change them (`/__sandbox/attempt-limits`); a reset restores these.
  */
 export interface AttemptLimits {
   /** Wrong codes that void a TAC: a new one must be requested. */
@@ -19,6 +19,10 @@ export interface AttemptLimits {
   identityCheckTries: number;
   /** How long the locked identity check stays locked. */
   identityCheckLockSeconds: number;
+  /** Wrong temporary PINs of a card in a row (its activation check and validation together) that lock it. */
+  tempPinTries: number;
+  /** How long a card's locked temporary PIN stays locked. */
+  tempPinLockSeconds: number;
 }
 
 export function seedAttemptLimits(): AttemptLimits {
@@ -30,6 +34,8 @@ export function seedAttemptLimits(): AttemptLimits {
     tacRequestsPerHour: 10,
     identityCheckTries: 3,
     identityCheckLockSeconds: 86400,
+    tempPinTries: 3,
+    tempPinLockSeconds: 86400,
   };
 }
 

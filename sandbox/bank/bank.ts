@@ -114,6 +114,8 @@ export class Bank {
   readonly tacs = new Tacs(this.attemptLimits);
   /** Wrong identity checks in a row (card PIN, temporary ID), which lock the check. */
   readonly identityChecks = new WrongTries();
+  /** Wrong temporary PINs in a row per card, which lock the card's temporary PIN. */
+  readonly tempPinChecks = new WrongTries();
   /** The soft-token approvals asked for, per customer. */
   readonly approvals = new SoftTokenApprovals();
   /** The hash key each device sent in its latest `public/init`, by device id. */
@@ -167,6 +169,7 @@ export class Bank {
     Object.assign(this.attemptLimits, seedAttemptLimits());
     this.tacs.clear();
     this.identityChecks.clear();
+    this.tempPinChecks.clear();
     this.approvals.clear();
     this.hashKeys.clear();
     this.seenSignatures.clear();

@@ -159,12 +159,12 @@ export class Ledger {
     return failed;
   }
 
-  /** What the customer's transactions made now have moved on this day in Malaysia. */
-  spentToday(userId: string, now = bankNow()): number {
+  /** What the customer's transactions made now (those `counted`, when given) have moved on this day in Malaysia. */
+  spentToday(userId: string, now = bankNow(), counted: (entry: PostedTransaction) => boolean = () => true): number {
     const today = malaysiaDay(new Date(now));
     return money(
       this.posted
-        .filter((entry) => entry.userId === userId && entry.schedule === null && malaysiaDay(new Date(entry.postedAt)) === today)
+        .filter((entry) => entry.userId === userId && entry.schedule === null && malaysiaDay(new Date(entry.postedAt)) === today && counted(entry))
         .reduce((sum, entry) => sum + entry.totalAmount, 0),
     );
   }

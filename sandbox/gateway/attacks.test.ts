@@ -1,7 +1,9 @@
 // What an attacker holding one customer's valid session tries, and what the gateway answers.
 import { InjectOptions } from 'fastify';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ReturningDevice, ReturningSoftToken, SampleUserIds } from '../bank';
+import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
+import { ReturningDevice, ReturningSoftToken, SampleUserIds, particularsOf } from '../bank';
+import { DuitNowQrCode, qrCodeByName } from '../bank/qr-codes';
 import {
   TEST_DEVICE_ID,
   appTokenOf,
@@ -11,7 +13,9 @@ import {
   initDevice,
   injectAppRequest,
 } from '../testing/app-requests';
-import { biometricGrant, logInWithPassword } from '../testing/log-in-requests';
+import { biometricGrant, encryptedPassword, logInWithPassword, secureWordOf } from '../testing/log-in-requests';
+import { decodeQr, payQr, validateDecoded, validateQr } from '../testing/qr-payments';
+import { Session, requestTac } from '../testing/session-payments';
 import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -34,10 +38,12 @@ type Response = Awaited<ReturnType<typeof injectAppRequest>>;
 
 /** The returning customer's own phone, with its hash key. */
 let phone: Caller;
+let seededTexts: ReturnType<typeof storedTexts>;
 
 const sandbox = useTestSandbox({ devices: [] });
 beforeEach(async () => {
   phone = { deviceId: DEVICE, hashKey: await initDevice(sandbox.app, DEVICE) };
+  seededTexts = storedTexts();
 });
 
 const customer = () => sandbox.bank.findCustomer(FARID)!;
@@ -96,6 +102,54 @@ async function interbankTransfer(caller: Caller, transaction: string): Promise<R
 
 const validation = () => ({ ...transferRequests.IBG(), amount: '100.00' });
 
+/** The caller's calls under the API prefix, as the session helpers make them. */
+const asSession = (caller: Caller): Session => ({ call: (method, path, requestBody) => send(caller, method, `${API}${path}`, requestBody) });
+
+/** The bank takes an SMS TAC for a payment of any amount. */
+const smsAtAnyAmount = () => {
+  sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+};
+
+/** A QR payment that asks for authorisation, validated and paid with its SMS TAC; the first refusal. */
+async function qrPaidWithTac(caller: Caller, amount: string): Promise<Response> {
+  const session = asSession(caller);
+  const { validation: validated, payBody } = await validateQr(session, 'other-person-static', amount, true);
+  if (failureCode(validated)) {
+    return validated;
+  }
+  const { tac } = await requestTac(sandbox.app, session, OtpTransactionCodes.QR_PAYMENT);
+  return payQr(session, payBody(tac));
+}
+
+/** A change validated, then processed with the SMS TAC of its code (the bank having the soft token off); the first refusal. */
+async function changedWithTac(caller: Caller, paths: { validate: readonly [Method, string]; process: readonly [Method, string] }, body: unknown, code: string): Promise<Response> {
+  sandbox.bank.softTokenGlobal.globalStatus = 'OFF';
+  const session = asSession(caller);
+  const validated = await session.call(paths.validate[0], paths.validate[1], body);
+  if (validated.statusCode !== 200 || failureCode(validated)) {
+    return validated;
+  }
+  const { result, trxToken, trxTimestamp } = validated.json().responseBody;
+  const { tac } = await requestTac(sandbox.app, session, code);
+  return session.call(paths.process[0], paths.process[1], { result, trxToken, trxTimestamp, authContext: tac });
+}
+
+const DAILY_LIMIT_PATHS = { validate: ['POST', '/quick/dl/maintenance/validate'], process: ['PUT', '/quick/dl/maintenance/update'] } as const;
+const KILL_SWITCH_PATHS = { validate: ['POST', '/quick/kill-switch'], process: ['PUT', '/quick/kill-switch'] } as const;
+const billLimit = () => sandbox.bank.dailyLimits.of(customer(), Date.now()).find((limit) => limit.type.key === 'TBP')!;
+const changedBillLimit = () => ({ transactionLimits: [{ type: { ...billLimit().type }, newUserLimit: billLimit().denominations[0] }] });
+
+/** DuitNow QR switched off through the QR maintenance. */
+const qrSwitchedOff = (caller: Caller) => send(caller, 'POST', `${API}/transaction/qrm/status/update`, { status: 'OFF' });
+
+/** The customer's particulars as the form loads them, with the changes made. */
+async function particulars(caller: Caller, personal: Record<string, unknown>): Promise<Record<string, any>> {
+  const held = (await send(caller, 'GET', `${API}/transaction/profile/particulars`)).json().responseBody;
+  return { personal: { ...held.personal, ...personal }, company: held.company };
+}
+
+const PROFILE = `${API}/transaction/profile`;
+
 /** A signed request as the app builds it once; injecting it again sends the very same bytes. */
 function signedOnce(caller: Caller, method: Method, path: string, requestBody: unknown, channelTime?: string): InjectOptions {
   const requestHeader = { deviceId: caller.deviceId, channelTime: channelTime ?? new Date().toISOString(), platform: 'Android', deviceKey: caller.deviceKey ?? '' };
@@ -126,10 +180,13 @@ interface Attack {
   status: number;
   errorCode: string;
   /** What else must still hold afterwards. */
-  unchanged?: () => void;
+  unchanged?: () => void | Promise<void>;
 }
 
 const softTokenStaysOn = () => expect(customer().softToken).toEqual(ReturningSoftToken);
+/** The texts the bank keeps of the customer and shows again. */
+const storedTexts = () => structuredClone({ particulars: particularsOf(customer()), email: customer().email, secureWord: customer().secureWord, favourites: customer().favourites });
+const textsKept = () => expect(storedTexts()).toEqual(seededTexts);
 
 const ATTACKS: Attack[] = [
   {
@@ -243,6 +300,107 @@ const ATTACKS: Attack[] = [
     errorCode: 'G0046',
   },
   {
+    attack: 'a QR payment of RM 100 that needs authorisation paid with a quick-view token and its SMS TAC',
+    run: async () => qrPaidWithTac(await quickView(), '100.00'),
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'a QR payment of RM 450 paid with a quick-view token and its SMS TAC, the bank taking SMS at any amount',
+    run: async () => {
+      smsAtAnyAmount();
+      return qrPaidWithTac(await quickView(), '450.00');
+    },
+    status: 401,
+    errorCode: 'G0417',
+  },
+  {
+    attack: 'a daily limit changed with a quick-view token and an SMS TAC',
+    run: async () => changedWithTac(await quickView(), DAILY_LIMIT_PATHS, changedBillLimit(), OtpTransactionCodes.DAILY_LIMIT),
+    status: 401,
+    errorCode: 'G0417',
+    unchanged: () => expect(billLimit()).toMatchObject({ userLimit: 30000, changedOn: null }),
+  },
+  {
+    attack: "the customer's access deactivated with a quick-view token and an SMS TAC",
+    run: async () => changedWithTac(await quickView(), KILL_SWITCH_PATHS, { reasonId: 1 }, OtpTransactionCodes.KILL_SWITCH),
+    status: 401,
+    errorCode: 'G0417',
+    unchanged: () => expect(customer().status).toBe('ACTIVE'),
+  },
+  {
+    attack: 'a new device token for the biometric log-in issued to a quick-view token',
+    run: async () =>
+      send(await quickView(), 'POST', `${API}/common/deviceupdate`, {
+        deviceId: DEVICE,
+        platform: 'Android',
+        deviceKey: ReturningDevice.deviceKey,
+        biometricAuthType: 'face',
+      }),
+    status: 401,
+    errorCode: 'G0417',
+    unchanged: () => expect(customer().devices[0]).toMatchObject({ deviceKey2: ReturningDevice.deviceKey2 }),
+  },
+  {
+    attack: 'a QR payment validated after DuitNow QR was switched off',
+    run: async () => {
+      const caller = await fullSession(phone);
+      const scan = await decodeQr(asSession(caller), 'other-person-static');
+      expect((await qrSwitchedOff(caller)).json().responseHeader.status).toBe('S');
+      return (await validateDecoded(asSession(caller), scan, '10.00', false)).validation;
+    },
+    status: 200,
+    errorCode: 'G00871',
+  },
+  {
+    attack: 'a QR payment validated before DuitNow QR was switched off, paid after',
+    run: async () => {
+      const caller = await fullSession(phone);
+      const { payBody } = await validateQr(asSession(caller), 'other-person-static', '10.00', false);
+      await qrSwitchedOff(caller);
+      return payQr(asSession(caller), payBody());
+    },
+    status: 200,
+    errorCode: 'G00871',
+  },
+  {
+    attack: 'markup typed as the preferred name',
+    run: async () => {
+      const caller = await fullSession(phone);
+      return send(caller, 'POST', `${PROFILE}/particulars`, await particulars(caller, { preferredName: '<svg onload=alert()>' }));
+    },
+    status: 200,
+    errorCode: 'G00797',
+    unchanged: textsKept,
+  },
+  {
+    attack: 'markup typed as the e-mail address',
+    run: async () => send(await fullSession(phone), 'POST', `${PROFILE}/email`, { email: '<svg/onload=alert(1)>@x.io' }),
+    status: 200,
+    errorCode: 'G00774',
+    unchanged: textsKept,
+  },
+  {
+    attack: 'markup typed as the secure phrase, which the log-in shows before the password',
+    run: async () => send(await fullSession(phone), 'POST', `${PROFILE}/phrase`, { securePhrase: encryptedPassword('<svg/onload=alert()>') }),
+    status: 200,
+    errorCode: 'G00775',
+    unchanged: async () => {
+      textsKept();
+      expect((await secureWordOf(sandbox.app, phone, FARID)).json().responseBody.secureWord).toBe(seededTexts.secureWord.phrase);
+    },
+  },
+  {
+    attack: "markup typed as a favourite's new nickname",
+    run: async () => {
+      const [{ favId }] = customer().favourites.transfers;
+      return send(await fullSession(phone), 'PUT', `${API}/transaction/fav/${favId}`, { input: { id: favId, nickname: '<img src=x>' } });
+    },
+    status: 200,
+    errorCode: 'G00717',
+    unchanged: textsKept,
+  },
+  {
     attack: "the pending approval read by a handshake made in the bound phone's name",
     run: async () => {
       pendingApproval();
@@ -260,7 +418,7 @@ describe("an attacker with one customer's valid session", () => {
     const response = await run();
     expect({ status: response.statusCode, errorCode: failureCode(response) }).toEqual({ status, errorCode });
     expect(balances()).toEqual(before);
-    unchanged?.();
+    await unchanged?.();
   });
 });
 
@@ -273,5 +431,53 @@ describe('spellings of a path that no route matches as spelt', () => {
   ])('reach no handler with a quick-view token: %s', async (_spelling, url, status, errorCode) => {
     const response = await send(await quickView(), 'POST', url, validation());
     expect({ status: response.statusCode, errorCode: failureCode(response) }).toEqual({ status, errorCode });
+  });
+});
+
+/** The received total of the bank's other account holders, by account number. */
+const payeesReceived = () => Object.fromEntries(sandbox.bank.payeeAccounts.map((payee) => [payee.accountNumber, payee.received ?? 0]));
+
+/** A QR validated with the road its request claims, then paid; the payment as the ledger posted it. */
+async function qrPaidAs(name: string, onUs: boolean) {
+  const session = asSession(await fullSession(phone));
+  const { validation: validated, payBody } = await validateQr(session, name, '10.00', false, { onUs });
+  expect(validated.json().responseBody.result.onUs).toBe(!onUs);
+  expect((await payQr(session, payBody())).json().responseHeader.status).toBe('S');
+  return sandbox.bank.ledger.entries().posted.at(-1)!;
+}
+
+describe("what the bank keeps of an attacker's request is its own reading of it", () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a field of the particulars it does not know, of 100 kB, is neither kept nor answered',
+      async () => {
+        const caller = await fullSession(phone);
+        const known = await particulars(caller, {});
+        const sent = { ...known, personal: { ...known.personal, remarks: 'x'.repeat(100_000) }, notes: 'y'.repeat(100) };
+        const answer = await send(caller, 'POST', `${PROFILE}/particulars`, sent);
+        expect(answer.json().responseBody.result).toEqual(known);
+        expect(sandbox.bank.changes.open(FARID, OtpTransactionCodes.PARTICULARS).map((pending) => pending.change)).toEqual([known]);
+      },
+    ],
+    [
+      'an off-us QR sent as on-us is paid through the switch, no account here credited',
+      async () => {
+        const before = payeesReceived();
+        const posted = await qrPaidAs('other-person-static', true);
+        expect(posted.result['onUs']).toBe(false);
+        expect(payeesReceived()).toEqual(before);
+      },
+    ],
+    [
+      "an on-us QR sent as off-us credits its payee's account here",
+      async () => {
+        const payee = qrCodeByName('onus-person-static') as DuitNowQrCode;
+        const before = payeesReceived();
+        await qrPaidAs(payee.name, false);
+        expect(payeesReceived()).toEqual({ ...before, [payee.toAccNo]: before[payee.toAccNo] + 10 });
+      },
+    ],
+  ])('%s', async (_reading, run) => {
+    await run();
   });
 });

@@ -64,6 +64,7 @@ export interface BusinessError {
  * |        |                          | "Others" of the sandbox)                                |
  * | G00582 | DAILY_LIMIT_CHANGED_TODAY| a daily limit changed a second time on one day          |
  * | G00583 | DAILY_LIMIT_NOT_OFFERED  | a new daily limit that is not one of its denominations  |
+ * | G00584 | DAILY_LIMIT_REPEATED     | a change that names one limit type twice                |
  * | G00600 | TRX_NOT_PERMITTED        | a transaction of a customer whose role allows enquiries |
  * |        |                          | only                                                    |
  * | G00601 | DEBIT_ACCOUNT_INVALID    | a debit account that is not one of the customer's       |
@@ -138,6 +139,7 @@ export interface BusinessError {
  * |        |                          | account is not linked to the bank                       |
  * | G00711 | STATEMENT_MONTH_INVALID  | a mini statement without a month (`m`) from 0 to 11     |
  * | G00712 | FAVOURITE_NICKNAME_INVALID | no nickname, or one over 20 characters                |
+ * | G00717 | FAVOURITE_NICKNAME_MARKUP | a nickname that holds "<" or ">"                       |
  * | G00713 | FAVOURITE_KIND_NOT_KEPT  | a favourite of a kind the bank keeps none of here       |
  * | G00714 | FAVOURITE_FIELDS_INVALID | favourite fields that miss one the kind needs, or name  |
  * |        |                          | a payee, biller or bank the bank does not know          |
@@ -171,6 +173,21 @@ export interface BusinessError {
  * |        |                          | digits (a PIN sent in the clear is refused)             |
  * | G00693 | REPLACEMENT_REFUSED      | a replacement of a card in another status than 0, 3, 4, |
  * |        |                          | or without the block reason its status needs            |
+ * | G00694 | TEMP_PIN_LOCKED          | a temporary PIN check (activation check or validation)  |
+ * |        |                          | of a card after the wrong ones that lock it, and the    |
+ * |        |                          | wrong one that locks it                                 |
+ * | G00775 | SECURE_PHRASE_MARKUP     | a secure phrase that holds "<" or ">"                   |
+ * | G00797 | PARTICULARS_MARKUP       | a preferred name, company name or occupation ("IF       |
+ * |        |                          | OTHERS") that holds "<" or ">"                          |
+ * | G00871 | QR_NOT_SET_UP            | a QR scan, validation or payment of a customer without  |
+ * |        |                          | DuitNow QR set up, or who has switched it off           |
+ * | G00910 | QR_CUMULATIVE_LIMIT_REACHED | a QR payment without authorisation that would bring |
+ * |        |                          | the customer's QR payments without authorisation of the |
+ * |        |                          | day in Malaysia to the cumulative limit (validation and |
+ * |        |                          | payment)                                                |
+ * | G00912 | QR_DAILY_LIMIT_EXCEEDED  | a QR payment that would bring the customer's QR         |
+ * |        |                          | payments of the day over the DuitNow QR daily limit     |
+ * |        |                          | (validation and payment)                                |
  */
 export const BusinessErrors = {
   DEVICE_NOT_CALLER: {
@@ -347,6 +364,11 @@ export const BusinessErrors = {
   DAILY_LIMIT_NOT_OFFERED: {
     errorCode: 'G00583',
     errorMsg: 'The new limit is not one of the amounts offered.',
+    errorTitle: 'Daily Limit',
+  },
+  DAILY_LIMIT_REPEATED: {
+    errorCode: 'G00584',
+    errorMsg: 'Each daily limit can be changed only once in one update.',
     errorTitle: 'Daily Limit',
   },
   USER_LOCKED: {
@@ -595,6 +617,11 @@ export const BusinessErrors = {
     errorMsg: 'Please enter a nickname of up to 20 characters.',
     errorTitle: 'Add Favourite',
   },
+  FAVOURITE_NICKNAME_MARKUP: {
+    errorCode: 'G00717',
+    errorMsg: 'The nickname cannot contain < or >.',
+    errorTitle: 'Favourite',
+  },
   FAVOURITE_KIND_NOT_KEPT: {
     errorCode: 'G00713',
     errorMsg: 'This kind of favourite cannot be added.',
@@ -694,6 +721,32 @@ export const BusinessErrors = {
     errorCode: 'G00693',
     errorMsg: 'A replacement card cannot be requested for this card.',
     errorTitle: 'Replacement Card Request',
+  },
+  TEMP_PIN_LOCKED: {
+    errorCode: 'G00694',
+    errorMsg: 'The temporary PIN has been locked after too many wrong tries. Please call the Card Center.',
+    errorTitle: 'Card Activation',
+  },
+  SECURE_PHRASE_MARKUP: {
+    errorCode: 'G00775',
+    errorMsg: 'The secure phrase cannot contain < or >.',
+    errorTitle: 'Secure Phrase',
+  },
+  PARTICULARS_MARKUP: {
+    errorCode: 'G00797',
+    errorMsg: 'Your preferred name, company name and occupation cannot contain < or >.',
+    errorTitle: 'Update Particulars',
+  },
+  QR_NOT_SET_UP: { errorCode: 'G00871', errorMsg: 'Please set up DuitNow QR before you pay with it.', errorTitle: 'Scan QR' },
+  QR_CUMULATIVE_LIMIT_REACHED: {
+    errorCode: 'G00910',
+    errorMsg: 'This payment would bring your DuitNow QR payments without authorisation today to your Cumulative Limit.',
+    errorTitle: 'QR Payment',
+  },
+  QR_DAILY_LIMIT_EXCEEDED: {
+    errorCode: 'G00912',
+    errorMsg: 'This payment would bring your DuitNow QR payments today over your Daily Limit.',
+    errorTitle: 'QR Payment',
   },
 } as const satisfies Record<string, BusinessError>;
 

@@ -3,7 +3,7 @@ import { CardConstants } from '../../src/app/core/constants/card-constants';
 import { MfaFieldLabels } from '../../src/app/core/constants/mfa-field-labels';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
-import { Customer } from '../bank';
+import { Bank, Customer } from '../bank';
 import { ACTIVE, BLOCKED, CHANGE_OUTCOMES, HeldCard, PENDING_ACTIVATION, cardStatus, settingsCard, settingsCards } from '../bank/card-settings';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { decryptSensitiveData } from './crypto/sensitive-data';
@@ -35,17 +35,31 @@ export const pinDigest = (pin: string): string => createHash('sha256').update(pi
 export const tempPinStatus = (customer: Customer, accountNo: unknown): string =>
   settingsCard(customer, accountNo)?.own.tempPinExpired ? 'EXPIRED' : 'OK';
 
-/** The temporary PIN check of a new card: its refusal, or null when the PIN is the card's. */
-export function tempPinRefusal(customer: Customer, accountNo: unknown, ciphertext: unknown, cardNo?: unknown): BusinessError | null {
+/**
+ * The temporary PIN check of a new card: its refusal, or null when the PIN is the card's. Wrong
+ * PINs in a row, at the activation's check and its validation together, lock the card's temporary
+ * PIN for a while: the one that locks and every check meanwhile are refused, the right PIN too.
+ */
+export function tempPinRefusal(bank: Bank, customer: Customer, accountNo: unknown, ciphertext: unknown, cardNo?: unknown): BusinessError | null {
   const found = settingsCard(customer, accountNo, cardNo);
   if (!found || found.own.status !== PENDING_ACTIVATION || !found.own.tempPin) {
     return BusinessErrors.CARD_NOT_NEW;
+  }
+  const checks = bank.tempPinChecks;
+  const card = found.card.cardNo;
+  if (checks.isLocked(card)) {
+    return BusinessErrors.TEMP_PIN_LOCKED;
   }
   const tempPin = openPin(ciphertext);
   if (tempPin === null) {
     return BusinessErrors.PIN_UNREADABLE;
   }
-  return tempPin === found.own.tempPin ? null : BusinessErrors.TEMP_PIN_WRONG;
+  if (tempPin === found.own.tempPin) {
+    checks.pass(card);
+    return null;
+  }
+  const { tempPinTries, tempPinLockSeconds } = bank.attemptLimits;
+  return checks.count(card, tempPinTries, tempPinLockSeconds) ? BusinessErrors.TEMP_PIN_LOCKED : BusinessErrors.TEMP_PIN_WRONG;
 }
 
 const cardRows = (description: string) => (change: Fields) => [
@@ -62,12 +76,12 @@ export const CARD_ACTIVATION: ChangeKind = {
   code: OtpTransactionCodes.CARD_ACTIVATION,
   validatePath: { method: 'POST', url: '/cardSetting/activate/validate' },
   processPath: { method: 'PUT', url: '/cardSetting/activate/process' },
-  validate: (_bank, customer, body) => {
+  validate: (bank, customer, body) => {
     const { accountNo, cardNo, pin, tempPin } = body ?? {};
     if (typeof accountNo !== 'string' || typeof cardNo !== 'string' || typeof pin !== 'string' || typeof tempPin !== 'string') {
       return { ok: false, malformed: 'The activation needs accountNo, cardNo, pin and tempPin' };
     }
-    const refusal = tempPinRefusal(customer, accountNo, tempPin, cardNo);
+    const refusal = tempPinRefusal(bank, customer, accountNo, tempPin, cardNo);
     if (refusal) {
       return refused(refusal);
     }

@@ -3,8 +3,9 @@ import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transactio
 import { Bank, BiometricAuthType, DeviceBinding, isBiometricAuthType, issueDeviceKeys } from '../bank';
 import { BusinessErrors } from './business-errors';
 import { bindingWithKey, callerDeviceId, callerDeviceKey, customerOf } from './caller';
+import { ChangeRoads, quickViewRoadRefusal } from './checks/quick-view-reach';
 import { sameText } from './checks/same-text';
-import { sendFailure, success } from './envelope';
+import { refuse, sendFailure, success } from './envelope';
 import { Fields, isRecord, requestBodyOf, sendMalformed, textFields } from './request-body';
 import { tacRefusal } from './tac-authorisation';
 import { bankNow } from '../bank/clock';
@@ -97,8 +98,8 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
     return success({});
   });
 
-  // A device without a confirmation due (the biometric settings) keeps its device key and gets a
-  // new device token for the biometric log-in with the auth type it chose.
+  // A device without a confirmation due (the biometric settings, a page of the full log-in) keeps
+  // its device key and gets a new device token for the biometric log-in with the auth type it chose.
   api.post('/deviceupdate', async (request, reply) => {
     const device = deviceRecordOf(request, reply, requestBodyOf(request));
     if (!device) {
@@ -110,6 +111,10 @@ export async function commonDeviceTacRoutes(api: FastifyInstance): Promise<void>
     }
     const keys = issueDeviceKeys();
     if (!binding.device.tacAuthRequired) {
+      const scope = quickViewRoadRefusal(request, ChangeRoads.BIOMETRIC_SETTINGS);
+      if (scope) {
+        return refuse(reply, scope.errorCode, scope.errorMsg);
+      }
       Object.assign(binding.device, { deviceKey2: keys.deviceKey2, biometricAuthType: device.biometricAuthType });
       return { deviceKey: binding.device.deviceKey, deviceKey2: keys.deviceKey2 };
     }

@@ -33,6 +33,8 @@ export interface ChangeKind {
   rows(change: Fields): ApprovalRow[];
   /** Makes the change once it is authorised; answers what the process `result` adds. Changes nothing unless given. */
   apply?(bank: Bank, customer: Customer, change: Fields): Fields;
+  /** What the bank refuses of the kept change when it comes to be made (the state it depends on may have changed since); null when it may. */
+  recheck?(bank: Bank, customer: Customer, change: Fields): BusinessError | null;
 }
 
 /** The "Transaction Type" row alone: what a change shows that has no details of its own. */
@@ -65,8 +67,9 @@ export function validateChange(bank: Bank, customer: Customer, body: Fields | un
  * The process call of every change: the token must be open for this customer and kind (a spent one
  * is refused with a code of its own); then the authorisation the bank allows: with
  * `mfaTacVerified`, an approved soft-token approval of this very change, else the SMS TAC of the
- * kind's code. A refused authorisation leaves the token open for another try. Then the token is
- * spent once and the change as validated is applied, whatever the body sends back.
+ * kind's code. A change the kind's `recheck` no longer allows, or a refused authorisation, leaves
+ * the token open. Then the token is spent once and the change as validated is applied, whatever
+ * the body sends back.
  */
 export function processChange(bank: Bank, customer: Customer, body: Fields | undefined, kind: ChangeKind, now = bankNow()): ChangeVerdict<Fields> {
   const role = checkRole(customer);
@@ -82,6 +85,10 @@ export function processChange(bank: Bank, customer: Customer, body: Fields | und
   }
   if (standing.standing === 'invalid' || standing.pending.code !== kind.code) {
     return refused(BusinessErrors.TRX_TOKEN_INVALID);
+  }
+  const recheck = kind.recheck?.(bank, customer, standing.pending.change);
+  if (recheck) {
+    return refused(recheck);
   }
   const authorisation = authorisationRefusal(bank, customer, body, standing.pending, now);
   if (authorisation) {

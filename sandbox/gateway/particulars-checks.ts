@@ -1,7 +1,8 @@
 import { Bank, Customer, KeyLabel, particularsOf } from '../bank';
-import { BusinessError } from './business-errors';
+import { BusinessError, BusinessErrors } from './business-errors';
 import { ChangeVerdict } from './non-monetary-process';
 import { Fields, isRecord } from './request-body';
+import { holdsMarkup } from './stored-texts';
 
 export const ParticularsErrors = {
   PARTICULARS_INCOMPLETE: {
@@ -45,10 +46,15 @@ function listed(value: unknown, options: readonly KeyLabel[]): boolean {
 
 const same = (left: unknown, right: unknown): boolean => JSON.stringify(left ?? null) === JSON.stringify(right ?? null);
 
+/** The fields of a record that the change knows, as sent; any other is dropped. */
+const known = (record: Fields, fields: readonly string[]): Fields =>
+  Object.fromEntries(fields.filter((field) => Object.hasOwn(record, field)).map((field) => [field, record[field]]));
+
 /**
  * The particulars whole: the read-only fields as the bank holds them (or left out), the three
- * choices from the bank's lists, the mandatory texts filled, the phones digits only, and an
- * occupation of one's own when "Others" is chosen. The change kept is the body as sent.
+ * choices from the bank's lists, the mandatory texts filled, the names without markup, the phones
+ * digits only, and an occupation of one's own when "Others" is chosen. The change kept is the
+ * fields it knows, as sent.
  */
 export function checkParticulars(bank: Bank, customer: Customer, body: Fields | undefined): ChangeVerdict<Fields> {
   const personal = body?.['personal'];
@@ -69,6 +75,9 @@ export function checkParticulars(bank: Bank, customer: Customer, body: Fields | 
   if (choices.some(([value]) => value === null || value === undefined) || !filled(personal['preferredName'], 20) || !filled(company['companyName'], 50)) {
     return refused(ParticularsErrors.PARTICULARS_INCOMPLETE);
   }
+  if ([personal['preferredName'], personal['occupationOther'], company['companyName']].some(holdsMarkup)) {
+    return refused(BusinessErrors.PARTICULARS_MARKUP);
+  }
   const wellFormed =
     choices.every(([value, options]) => listed(value, options)) &&
     optionalPhone(personal['homePhoneNo']) &&
@@ -81,7 +90,7 @@ export function checkParticulars(bank: Bank, customer: Customer, body: Fields | 
   if (occupation['value'] === OTHER_OCCUPATION && !filled(personal['occupationOther'], 50)) {
     return refused(ParticularsErrors.OCCUPATION_OTHER_MISSING);
   }
-  return { ok: true, value: body! };
+  return { ok: true, value: { personal: known(personal, [...READ_ONLY, ...CHANGEABLE_PERSONAL]), company: known(company, CHANGEABLE_COMPANY) } };
 }
 
 /** The changeable fields as validated; the next load shows them. */

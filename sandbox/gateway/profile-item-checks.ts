@@ -1,8 +1,9 @@
-import { Bank, Customer } from '../bank';
-import { BusinessError } from './business-errors';
+import { Bank, Customer, checkPassword } from '../bank';
+import { BusinessError, BusinessErrors } from './business-errors';
 import { decryptAuthData } from './crypto/auth-data';
 import { ChangeVerdict } from './non-monetary-process';
 import { Fields } from './request-body';
+import { holdsMarkup } from './stored-texts';
 
 /** The refusals of the profile items' own checks. */
 export const ProfileItemErrors = {
@@ -35,7 +36,8 @@ export const ProfileItemErrors = {
 
 const SECURE_PHRASE_MAX = 20;
 const EMAIL_MAX = 40;
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** An address's usual characters: the local part's, then domain labels of letters, digits and hyphens. */
+const EMAIL_FORM = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 const SYMBOLS = /[!@()#$%^&*]/;
 
 const refused = (error: BusinessError): ChangeVerdict<Fields> => ({ ok: false, error });
@@ -70,9 +72,18 @@ function meetsPasswordRules(bank: Bank, customer: Customer, password: string, cu
   );
 }
 
+/** A current password checked as the log-in checks one: a wrong one counts toward the same lock. */
+const CURRENT_PASSWORD_REFUSALS = {
+  accepted: null,
+  wrong: ProfileItemErrors.CURRENT_PASSWORD_WRONG,
+  locked: BusinessErrors.USER_LOCKED,
+  deactivated: BusinessErrors.USER_DEACTIVATED,
+} as const;
+
 /**
- * Both passwords must open; the current one must be the customer's (a wrong one does not count
- * toward the log-in lock) and the new one meet the rules. The change keeps the ciphertexts only.
+ * Both passwords must open; the current one must be the customer's (a wrong one is a failed
+ * log-in attempt, and the third in a row locks the customer) and the new one meet the rules. The
+ * change keeps the ciphertexts only.
  */
 export function checkPasswordChange(bank: Bank, customer: Customer, body: Fields | undefined): ChangeVerdict<Fields> {
   const current = opened(body, 'currentPwd');
@@ -80,8 +91,9 @@ export function checkPasswordChange(bank: Bank, customer: Customer, body: Fields
   if (current === null || next === null) {
     return malformed('currentPwd and newPwd must be ciphertexts under the AUTH_DATA key');
   }
-  if (current !== customer.password) {
-    return refused(ProfileItemErrors.CURRENT_PASSWORD_WRONG);
+  const currentRefusal = CURRENT_PASSWORD_REFUSALS[checkPassword(customer, current).outcome];
+  if (currentRefusal) {
+    return refused(currentRefusal);
   }
   if (!meetsPasswordRules(bank, customer, next, current)) {
     return refused(ProfileItemErrors.NEW_PASSWORD_INVALID);
@@ -100,7 +112,7 @@ export function applyPasswordChange(_bank: Bank, customer: Customer, change: Fie
   return {};
 }
 
-/** The new phrase must open and hold 1 to 20 characters; a colour sent must be one the bank lists. */
+/** The new phrase must open and hold 1 to 20 characters, none of them "<" or ">"; a colour sent must be one the bank lists. */
 export function checkSecurePhrase(bank: Bank, _customer: Customer, body: Fields | undefined): ChangeVerdict<Fields> {
   const phrase = opened(body, 'securePhrase');
   if (phrase === null) {
@@ -109,6 +121,9 @@ export function checkSecurePhrase(bank: Bank, _customer: Customer, body: Fields 
   const length = [...phrase].length;
   if (length === 0 || length > SECURE_PHRASE_MAX) {
     return refused(ProfileItemErrors.SECURE_PHRASE_INVALID);
+  }
+  if (holdsMarkup(phrase)) {
+    return refused(BusinessErrors.SECURE_PHRASE_MARKUP);
   }
   const colour = body!['securePhraseColour'];
   const listed = bank.settings.profileSetting.securePhraseColours.some((entry) => entry.key === colour);
@@ -126,7 +141,7 @@ export function applySecurePhrase(_bank: Bank, customer: Customer, change: Field
   return {};
 }
 
-/** An address of at most 40 characters, of the usual form. */
+/** An address of at most 40 characters, of the usual form (which leaves out "<" and ">"). */
 export function checkEmail(_bank: Bank, _customer: Customer, body: Fields | undefined): ChangeVerdict<Fields> {
   const email = body?.['email'];
   if (typeof email !== 'string') {

@@ -1,36 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
-import { qrCodeByName } from '../bank/qr-codes';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReturningDevice, SampleUserIds } from '../bank';
+import { keyedTacContext } from '../testing/app-requests';
+import { validateQr } from '../testing/qr-payments';
+import { Session } from '../testing/session-payments';
 import { useTestSandbox } from '../testing/test-sandbox';
 import { BusinessErrors } from './business-errors';
-import { QrPayErrors } from './qr-pay-process';
 
 const QR = '/mbgw/api/quick/qrpay/dn';
-const FARID = 'farid77';
+const FARID = SampleUserIds.returning;
 const sandbox = useTestSandbox({ devices: [ReturningDevice.deviceId] });
 
-const post = async (path: string, requestBody: unknown) => (await sandbox.call('POST', `${QR}${path}/RPPQR`, requestBody, { userId: FARID })).json();
+const session: Session = { call: (method, path, requestBody) => sandbox.call(method, `/mbgw/api${path}`, requestBody, { userId: FARID }) };
 const pay = async (requestBody: unknown) => (await sandbox.call('PUT', `${QR}/payQr`, requestBody, { userId: FARID })).json();
 
 /** Decodes the QR and validates it for the amount, as the scan page does; the validated result and its token. */
 async function validated(name: string, amount: string, otpRequired: boolean) {
-  const text = qrCodeByName(name)!.text;
-  const scan = (await post('/scanQR', { scannedData: text })).responseBody;
-  const body = {
-    debitingAcc: { accountNumber: scan.debitingAcc.accountNumber, accountName: scan.debitingAcc.accountName, accountType: scan.debitingAcc.accountPrefix },
-    amount,
-    recipientRef: scan.toAccName,
-    beneBank: { bicCode: scan.acquirerId },
-    proxyValue: scan.toAccNo,
-    creditingAcc: { accountNumber: scan.toAccNo, accountType: scan.toAccType, beneficiaryName: scan.toAccName },
-    proxyType: 'ACCA',
-    onUs: scan.acquirerIdType === 'ONUS',
-    otpRequired,
-    qrCategory: '02',
-    scanResponse: { qrCode: text, creditorAccountNumber: scan.toAccNo },
-  };
-  const answer = (await post('/validate', body)).responseBody;
-  return { scan, request: { result: { ...body, qrTransaction: true, mfaTacVerified: false }, trxToken: answer.trxToken, trxTimestamp: answer.trxTimestamp } };
+  const { scan, payBody } = await validateQr(session, name, amount, otpRequired);
+  return { scan, request: payBody() };
 }
 
 const balance = (accountNumber: string) => sandbox.bank.customers.flatMap((c) => c.accounts.casa).find((a) => a.accountNumber === accountNumber)!.availBalance;
@@ -56,12 +42,11 @@ describe('paying a validated QR payment', () => {
   });
 
   it.each([
-    ['250.00', QrPayErrors.AUTHORISATION_REQUIRED.errorCode],
+    ['250.00', BusinessErrors.QR_CUMULATIVE_LIMIT_REACHED.errorCode],
     ['249.99', undefined],
   ])('an amount of %s validated without authorisation: refused with %s (cumulative limit 250)', async (amount, code) => {
-    const { request } = await validated('other-person-static', amount, false);
-    const answer = await pay(request);
-    expect(answer.responseHeader.failResponse?.errorCode).toBe(code);
+    const { validation } = await validateQr(session, 'other-person-static', amount, false);
+    expect(validation.json().responseHeader.failResponse?.errorCode).toBe(code);
   });
 
   it('refuses a payment validated for authorisation that carries none, and keeps its token open', async () => {
@@ -79,5 +64,50 @@ describe('paying a validated QR payment', () => {
     expect(answer.responseHeader.failResponse).toMatchObject({ errorCode: 'G00911', errorMsg: expect.stringMatching(/TransactionLimitExceededException: .* - KeyedMessage/) });
     expect(answer.responseBody.result).toMatchObject({ trxStatus: 'F', errorCode: 'G00911', amount: 10 });
     expect(balance(scan.debitingAcc.accountNumber)).toBe(before);
+  });
+});
+
+describe("the day's QR limits, as running totals of the payments posted", () => {
+  /** A QR payment validated and paid, with the SMS TAC where it asks for authorisation; its error code, if refused. */
+  async function payment(amount: string, otpRequired: boolean): Promise<string | undefined> {
+    const { validation, payBody } = await validateQr(session, 'other-person-static', amount, otpRequired);
+    const refused = validation.json().responseHeader.failResponse?.errorCode;
+    if (refused) {
+      return refused;
+    }
+    const answer = await pay(payBody(otpRequired ? keyedTacContext(sandbox.app, FARID, 'QR_PAYMENT') : undefined));
+    return answer.responseHeader.failResponse?.errorCode;
+  }
+  const { QR_CUMULATIVE_LIMIT_REACHED, QR_DAILY_LIMIT_EXCEEDED } = BusinessErrors;
+  const MALAYSIA_OFFSET_MS = 8 * 3600 * 1000;
+  // Every authorised payment here goes with an SMS TAC.
+  beforeEach(() => {
+    sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF';
+    sandbox.bank.softTokenGlobal.globalSetting.mfaFirstLevelNoLimit = 1;
+  });
+
+  // The returning customer's limits: RM 250 without authorisation, RM 500 a day.
+  it.each<[string, string | undefined, [string, boolean][]]>([
+    ['RM 200 without authorisation, then RM 49.99 without', undefined, [['200.00', false], ['49.99', false]]],
+    ['RM 200 without authorisation, then RM 50.00 without (reaching the limit)', QR_CUMULATIVE_LIMIT_REACHED.errorCode, [['200.00', false], ['50.00', false]]],
+    ['RM 200 with authorisation, then RM 200 without', undefined, [['200.00', true], ['200.00', false]]],
+    ['RM 300 with authorisation, then RM 200 without (the daily limit exactly)', undefined, [['300.00', true], ['200.00', false]]],
+    ['RM 300 with authorisation, then RM 200.01 with', QR_DAILY_LIMIT_EXCEEDED.errorCode, [['300.00', true], ['200.01', true]]],
+    ['RM 200 without authorisation, then RM 300.01 with', QR_DAILY_LIMIT_EXCEEDED.errorCode, [['200.00', false], ['300.01', true]]],
+  ])('%s: the last one answers %s', async (_case, refusal, payments) => {
+    const codes = [];
+    for (const [amount, otpRequired] of payments) {
+      codes.push(await payment(amount, otpRequired));
+    }
+    expect(codes).toEqual([...payments.slice(1).map(() => undefined), refusal]);
+  });
+
+  it('starts again on the next day in Malaysia', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    expect(await payment('240.00', false)).toBeUndefined();
+    expect(await payment('240.00', false)).toBe(QR_CUMULATIVE_LIMIT_REACHED.errorCode);
+    const malaysia = new Date(Date.now() + MALAYSIA_OFFSET_MS);
+    vi.setSystemTime(Date.UTC(malaysia.getUTCFullYear(), malaysia.getUTCMonth(), malaysia.getUTCDate() + 1) - MALAYSIA_OFFSET_MS);
+    expect(await payment('240.00', false)).toBeUndefined();
   });
 });

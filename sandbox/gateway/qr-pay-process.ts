@@ -2,7 +2,7 @@ import { AccessToken, Bank, Customer, PendingTransaction, PostedTransaction, mon
 import { bankNow } from '../bank/clock';
 import { qrSettingOf } from '../bank/duitnow-qr';
 import { qrCodeByText } from '../bank/qr-codes';
-import { BusinessError } from './business-errors';
+import { BusinessError, BusinessErrors } from './business-errors';
 import { Fields, isRecord } from './request-body';
 import { ProcessVerdict, processTransaction, processedResult } from './transaction-process';
 
@@ -12,11 +12,6 @@ export const QR_KIND = 'DNQR';
 const QR_TAC_KIND = 'QR_PAYMENT';
 
 export const QrPayErrors = {
-  AUTHORISATION_REQUIRED: {
-    errorCode: 'G00910',
-    errorMsg: 'This payment is not below your DuitNow QR cumulative limit and needs your authorisation.',
-    errorTitle: 'QR Payment',
-  },
   PAYEE_LIMIT_EXCEEDED: {
     errorCode: 'G00911',
     errorMsg:
@@ -25,17 +20,40 @@ export const QrPayErrors = {
   },
 } as const satisfies Record<string, BusinessError>;
 
+const sen = (ringgit: number) => Math.round(ringgit * 100);
+
 /**
- * A payment validated without authorisation may go without it only below the customer's
- * cumulative limit; null when it may go (or asks for authorisation anyway).
+ * The customer's DuitNow QR limits, as running totals of the QR payments posted on this day in
+ * Malaysia: those made without authorisation stay below the cumulative limit (reaching it needs
+ * authorisation, as the app decides), and every one counts toward the daily limit (equal passes).
+ * Null when a payment of `amount` may go.
  */
-function exemptionRefusal(bank: Bank, customer: Customer, body: Fields | undefined, now: number): BusinessError | null {
+export function qrLimitRefusal(bank: Bank, customer: Customer, amount: number, otpRequired: boolean, now: number): BusinessError | null {
+  const setting = qrSettingOf(bank.duitNowQrSettings, customer.userId);
+  const paid = (counted: (entry: PostedTransaction) => boolean) =>
+    bank.ledger.spentToday(customer.userId, now, (entry) => entry.kind === QR_KIND && counted(entry));
+  const withoutAuthorisation = paid((entry) => entry.result['otpRequired'] === false);
+  if (!otpRequired && sen(withoutAuthorisation + amount) >= sen(setting.cumulativeLimit)) {
+    return BusinessErrors.QR_CUMULATIVE_LIMIT_REACHED;
+  }
+  return sen(paid(() => true) + amount) > sen(setting.dailyLimit) ? BusinessErrors.QR_DAILY_LIMIT_EXCEEDED : null;
+}
+
+/** The validated QR payment a process call's token stands for, while it is open. */
+export function openQrPayment(bank: Bank, customer: Customer, body: Fields | undefined, now = bankNow()): PendingTransaction | undefined {
   const standing = bank.ledger.standing(body?.['trxToken'], body?.['trxTimestamp'], customer.userId, now);
-  if (standing.standing !== 'open' || standing.pending.kind !== QR_KIND || standing.pending.result['otpRequired'] !== false) {
+  return standing.standing === 'open' && standing.pending.kind === QR_KIND ? standing.pending : undefined;
+}
+
+/** What the bank refuses of a validated QR payment when it is paid: DuitNow QR switched off since, or the day's limits reached by then. */
+function paymentRefusal(bank: Bank, customer: Customer, pending: PendingTransaction | undefined, now: number): BusinessError | null {
+  if (!pending) {
     return null;
   }
-  const setting = qrSettingOf(bank.duitNowQrSettings, customer.userId);
-  return standing.pending.amount < setting.cumulativeLimit ? null : QrPayErrors.AUTHORISATION_REQUIRED;
+  if (!qrSettingOf(bank.duitNowQrSettings, customer.userId).existing) {
+    return BusinessErrors.QR_NOT_SET_UP;
+  }
+  return qrLimitRefusal(bank, customer, pending.totalAmount, pending.result['otpRequired'] === true, now);
 }
 
 /** The payee's bank refuses the payee whose QR says so, when the money is to move. */
@@ -45,7 +63,7 @@ function declined(_bank: Bank, transaction: PendingTransaction): BusinessError |
   return code?.kind === 'duitnow' && code.payeeLimitRefusal === true ? QrPayErrors.PAYEE_LIMIT_EXCEEDED : null;
 }
 
-/** The payee's side: an account of this bank is credited, another bank's payee is paid through the switch. */
+/** The payee's side: an account of this bank is credited, another bank's payee is paid through the switch (`onUs` as the validation decoded the QR). */
 function creditPayee(bank: Bank, posted: PostedTransaction): void {
   const payee = posted.result['creditingAcc'];
   const accountNumber = isRecord(payee) ? payee['accountNumber'] : undefined;
@@ -66,13 +84,13 @@ function creditPayee(bank: Bank, posted: PostedTransaction): void {
 
 /**
  * PUT quick/qrpay/dn/payQr: the validated QR payment processed once with its token, the SMS TAC
- * of a QR payment or a soft-token approval where the validation asked for authorisation, and a
- * payment validated without one refused unless it is below the cumulative limit.
+ * of a QR payment or a soft-token approval where the validation asked for authorisation; refused
+ * while DuitNow QR is off and beyond the day's QR limits, leaving the token open.
  */
 export function payQr(bank: Bank, session: AccessToken, customer: Customer, body: Fields | undefined, now = bankNow()): ProcessVerdict {
-  const exemption = exemptionRefusal(bank, customer, body, now);
-  if (exemption) {
-    return { ok: false, error: exemption };
+  const refusal = paymentRefusal(bank, customer, openQrPayment(bank, customer, body, now), now);
+  if (refusal) {
+    return { ok: false, error: refusal };
   }
   const verdict = processTransaction(bank, session, customer, body, { kind: QR_KIND, tacKind: QR_TAC_KIND, declined }, now);
   if (verdict.ok) {

@@ -83,7 +83,7 @@ describe('decoding a DuitNow QR', () => {
 
   it('refuses a customer without DuitNow QR set up', async () => {
     sandbox.bank.duitNowQrSettings.get(FARID)!.existing = false;
-    expect(failureCode(await decode('other-pos-static'))).toBe(QrPaymentErrors.NOT_SET_UP.errorCode);
+    expect(failureCode(await decode('other-pos-static'))).toBe(BusinessErrors.QR_NOT_SET_UP.errorCode);
   });
 });
 

@@ -6,10 +6,11 @@ import { DuitNowQrCode, JompayQrCode, qrCodeByText } from '../bank/qr-codes';
 import { receiveQrCode } from '../bank/receive-qr';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { accessTokenOf, customerOf } from './caller';
-import { failure, sendFailure, success } from './envelope';
+import { ChangeRoads, quickViewRoadRefusal } from './checks/quick-view-reach';
+import { failure, refuse, sendFailure, success } from './envelope';
 import { Checked, checkAmount, checkFunds, checkRole } from './payment-checks';
 import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
-import { QR_KIND, payQr, qrPaidResult } from './qr-pay-process';
+import { QR_KIND, openQrPayment, payQr, qrLimitRefusal, qrPaidResult } from './qr-pay-process';
 
 export const QrPaymentErrors = {
   QR_INVALID: {
@@ -17,7 +18,6 @@ export const QrPaymentErrors = {
     errorMsg: 'You have scanned an invalid QR code. Please scan a valid DuitNow QR code or JomPAY QR code to proceed.',
     errorTitle: 'Scan QR',
   },
-  NOT_SET_UP: { errorCode: 'G00871', errorMsg: 'Please set up DuitNow QR before you pay with it.', errorTitle: 'Scan QR' },
   PAYEE_MISMATCH: { errorCode: 'G00872', errorMsg: 'The payee does not match the scanned QR code.', errorTitle: 'Scan QR' },
   AMOUNT_MISMATCH: { errorCode: 'G00873', errorMsg: 'The amount does not match the scanned QR code.', errorTitle: 'Scan QR' },
 } as const satisfies Record<string, BusinessError>;
@@ -96,8 +96,9 @@ function verification(code: DuitNowQrCode, body: Fields) {
 const amountOf = (value: unknown): unknown => (typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value) ? Number(value) : value);
 
 /**
- * The payment as validated: the paying account is the customer's own, the payee the scanned QR's,
- * a dynamic QR's amount its own; balance and the day's limit hold. `otpRequired` is taken as sent.
+ * The payment as validated: DuitNow QR is on, the paying account is the customer's own, the payee
+ * the scanned QR's, a dynamic QR's amount its own; balance, the day's limit and the QR limits hold.
+ * `otpRequired` is taken as sent; whether the payee banks here (`onUs`) is the bank's own decode.
  */
 export function validateQrPayment(bank: Bank, customer: Customer, body: Fields | undefined, now = bankNow()): Checked<NewTransaction> | { ok: false; malformed: string } {
   const role = checkRole(customer);
@@ -111,6 +112,9 @@ export function validateQrPayment(bank: Bank, customer: Customer, body: Fields |
   const code = codeByText(bank, scanResponse['qrCode']);
   if (code?.kind !== 'duitnow') {
     return fail(QrPaymentErrors.QR_INVALID);
+  }
+  if (!qrSettingOf(bank.duitNowQrSettings, customer.userId).existing) {
+    return fail(BusinessErrors.QR_NOT_SET_UP);
   }
   const account = payableAccounts(customer).find((casa) => casa.accountNumber === debitingAcc['accountNumber']);
   if (!account) {
@@ -130,6 +134,10 @@ export function validateQrPayment(bank: Bank, customer: Customer, body: Fields |
   if (!funds.ok) {
     return funds;
   }
+  const limits = qrLimitRefusal(bank, customer, amount.value, otpRequired, now);
+  if (limits) {
+    return fail(limits);
+  }
   return {
     ok: true,
     value: {
@@ -143,6 +151,7 @@ export function validateQrPayment(bank: Bank, customer: Customer, body: Fields |
         ...body,
         amount: amount.value,
         otpRequired,
+        onUs: code.onUs,
         merchantAccountInfo: `MAI${code.acquirerId}${code.toAccNo}`,
         serviceChargeType: [{ fee: 0 }],
       },
@@ -166,7 +175,7 @@ export async function quickQrPaymentRoutes(api: FastifyInstance): Promise<void> 
     }
     const account = qrPaymentAccount(bank, customer);
     if (!account) {
-      return sendFailure(reply, QrPaymentErrors.NOT_SET_UP);
+      return sendFailure(reply, BusinessErrors.QR_NOT_SET_UP);
     }
     return success(duitNowDecode(customer, account, code, bankNow()));
   });
@@ -201,8 +210,18 @@ export async function quickQrPaymentRoutes(api: FastifyInstance): Promise<void> 
     return success({ result: pending.result, trxToken: pending.trxToken, trxTimestamp: pending.trxTimestamp });
   });
 
+  // A payment that needs authorisation is made after the password log-in, whatever the TAC.
   api.put('/qrpay/dn/payQr', async (request, reply) => {
-    const verdict = payQr(bank, accessTokenOf(request), customerOf(request), requestBodyOf(request));
+    const customer = customerOf(request);
+    const body = requestBodyOf(request);
+    const scope =
+      openQrPayment(bank, customer, body)?.result['otpRequired'] === true
+        ? quickViewRoadRefusal(request, ChangeRoads.AUTHORISED_QR_PAYMENT)
+        : undefined;
+    if (scope) {
+      return refuse(reply, scope.errorCode, scope.errorMsg);
+    }
+    const verdict = payQr(bank, accessTokenOf(request), customer, body);
     if ('malformed' in verdict) {
       return sendMalformed(reply, verdict.malformed);
     }

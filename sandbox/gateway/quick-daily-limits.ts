@@ -23,14 +23,18 @@ function limitItem(limit: DailyLimit, now: number) {
 const refused = (error: BusinessError) => ({ ok: false as const, error });
 
 /**
- * The validation of the changed limits: each a limit of the customer that may change today, to an
- * offered amount. It answers the bank's own records of them with the new limit and the day it takes
- * effect, not the items as sent.
+ * The validation of the changed limits: each a limit of the customer that may change today, named
+ * once, to an offered amount. It answers the bank's own records of them with the new limit and the
+ * day it takes effect, not the items as sent.
  */
 function validateLimits(bank: Bank, customer: Customer, body: Fields | undefined, now: number) {
   const sent = body?.['transactionLimits'];
   if (!Array.isArray(sent) || sent.length === 0 || !sent.every((item) => isRecord(item) && isRecord(item['type']))) {
     return { ok: false as const, malformed: 'transactionLimits must list the changed limits' };
+  }
+  const keys = sent.map((item) => (item['type'] as Fields)['key']);
+  if (new Set(keys).size !== keys.length) {
+    return refused(BusinessErrors.DAILY_LIMIT_REPEATED);
   }
   const limits = bank.dailyLimits.of(customer, now);
   const validated = [];
@@ -56,6 +60,15 @@ const DAILY_LIMIT: ChangeKind = {
     validatePath: { method: 'POST', url: '/dl/maintenance/validate' },
     processPath: { method: 'PUT', url: '/dl/maintenance/update' },
     validate: (bank, customer, body) => validateLimits(bank, customer, body, bankNow()),
+    // Two validations may wait at once: the limit changed by the first is refused to the second.
+    recheck: (bank, customer, change) => {
+      const now = bankNow();
+      const limits = bank.dailyLimits.of(customer, now);
+      const changedToday = (change['transactionLimits'] as Fields[]).some((item) =>
+        limits.some((limit) => limit.type.key === (item['type'] as Fields)['key'] && limit.changedOn === today(now)),
+      );
+      return changedToday ? BusinessErrors.DAILY_LIMIT_CHANGED_TODAY : null;
+    },
     rows: (change) => [
       { label: MfaFieldLabels.txnType, value: NonMonetaryTransactionTypes.LIMIT.desc },
       ...(change['transactionLimits'] as Fields[]).map((item) => ({

@@ -59,6 +59,7 @@ const CARD_BLOCKING: ChangeKind = {
 
 /** /mbgw/api/transaction/cardSetting/...: the customer's cards, a card's details, and the block, activation and replacement of a card. */
 export async function cardSettingRoutes(api: FastifyInstance): Promise<void> {
+  const { bank } = api.sandbox;
   api.get<{ Params: { type: string } }>('/cardSetting/cards/:type', async (request, reply) => {
     const { type } = request.params;
     if (type !== CardConstants.CardType.DEBIT_CARD && type !== CardConstants.CardType.CREDIT_CARD) {
@@ -80,7 +81,7 @@ export async function cardSettingRoutes(api: FastifyInstance): Promise<void> {
   // The temporary PIN of a new card, as a SENSITIVE_DATA ciphertext; it is checked, never kept or logged.
   api.post<{ Params: { accountNo: string } }>('/cardSetting/activate/verify/:accountNo', async (request, reply) => {
     const customer = customerOf(request);
-    const refusal = tempPinRefusal(customer, request.params.accountNo, requestBodyOf(request)?.['tempPin']);
+    const refusal = tempPinRefusal(bank, customer, request.params.accountNo, requestBodyOf(request)?.['tempPin']);
     return refusal ? sendFailure(reply, refusal) : success({ status: tempPinStatus(customer, request.params.accountNo) });
   });
 

@@ -11,9 +11,9 @@ import { FAVOURITE_TYPES, FavouriteTypeCode, SETUP_FIELDS, TYPE_FIELDS, shownFie
 import { ChangeKind, processChange, validateChange } from './non-monetary-process';
 import { checkRole } from './payment-checks';
 import { Fields, isRecord, requestBodyOf, sendMalformed } from './request-body';
+import { nicknameRefusal } from './stored-texts';
 import { favouriteOfKind, keepFavourite } from './transaction-favourite';
 
-const NICKNAME_MAX = 20;
 
 /** The TAC code a favourite of each type is added under. */
 const ADD_CODES: Readonly<Partial<Record<FavouriteTypeCode, string>>> = {
@@ -132,9 +132,9 @@ function inputRefusal(bank: Bank, input: Record<string, string>): BusinessError 
   if (!isType(type)) {
     return BusinessErrors.FAVOURITE_KIND_NOT_KEPT;
   }
-  const nickname = (input['nickname'] ?? '').trim();
-  if (nickname === '' || nickname.length > NICKNAME_MAX) {
-    return BusinessErrors.FAVOURITE_NICKNAME_INVALID;
+  const nicknameRefused = nicknameRefusal((input['nickname'] ?? '').trim());
+  if (nicknameRefused) {
+    return nicknameRefused;
   }
   for (const field of shownFields(type, input)) {
     const value = input[field.key] ?? '';
@@ -250,8 +250,9 @@ export async function favouriteMaintenanceRoutes(api: FastifyInstance): Promise<
       return sendFailure(reply, BusinessErrors.FAVOURITE_NOT_FOUND);
     }
     const nickname = (input['nickname'] ?? '').trim();
-    if (nickname === '' || nickname.length > NICKNAME_MAX) {
-      return sendFailure(reply, BusinessErrors.FAVOURITE_NICKNAME_INVALID);
+    const nicknameRefused = nicknameRefusal(nickname);
+    if (nicknameRefused) {
+      return sendFailure(reply, nicknameRefused);
     }
     stored.list[stored.index].nickname = nickname;
     return reply.code(200).send();

@@ -7,8 +7,8 @@ import { accessTokenOf, customerOf } from './caller';
 import { sendFailure, success } from './envelope';
 import { Checked, checkRole, fail, pass } from './payment-checks';
 import { isRecord, requestBodyOf, sendMalformed } from './request-body';
+import { nicknameRefusal } from './stored-texts';
 
-const NICKNAME_MAX = 20;
 
 type Fields = Readonly<Record<string, string>>;
 
@@ -266,8 +266,9 @@ export async function favouriteRoutes(api: FastifyInstance): Promise<void> {
       return sendFailure(reply, role.error);
     }
     const nickname = typeof body['nickname'] === 'string' ? body['nickname'].trim() : '';
-    if (nickname === '' || nickname.length > NICKNAME_MAX) {
-      return sendFailure(reply, BusinessErrors.FAVOURITE_NICKNAME_INVALID);
+    const nicknameRefused = nicknameRefusal(nickname);
+    if (nicknameRefused) {
+      return sendFailure(reply, nicknameRefused);
     }
     const favourite = favouriteOfKind(bank, customer, body['moduleId'], fields);
     if (!favourite) {

@@ -111,9 +111,9 @@ export function injectAppRequest(app: FastifyInstance, request: AppRequest) {
   return app.inject(buildAppRequest({ ...request, appAuthToken }) as InjectOptions);
 }
 
-/** The `Authorization` of a customer logged in with a password on the device: a live access token. */
-export function bearerOf(app: FastifyInstance, userId: string, deviceId = TEST_DEVICE_ID): string {
-  const { accessToken } = app.sandbox.bank.accessTokens.issue({ userId, deviceId, scope: 'transaction' });
+/** The `Authorization` of a customer logged in on the device (with a password unless another scope is given): a live access token. */
+export function bearerOf(app: FastifyInstance, userId: string, deviceId = TEST_DEVICE_ID, scope = 'transaction'): string {
+  const { accessToken } = app.sandbox.bank.accessTokens.issue({ userId, deviceId, scope });
   return `Bearer ${accessToken}`;
 }
 

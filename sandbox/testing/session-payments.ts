@@ -9,9 +9,9 @@ export interface Session {
   call(method: Method, path: string, requestBody?: unknown): Promise<LightMyRequestResponse>;
 }
 
-/** Every call of the session carries one access token, as the app's calls after one log-in do. */
-export function sessionOf(app: FastifyInstance, userId: string, hashKey: string, deviceId?: string): Session {
-  const authorization = bearerOf(app, userId, deviceId);
+/** Every call of the session carries one access token, as the app's calls after one log-in (a password one unless another scope is given) do. */
+export function sessionOf(app: FastifyInstance, userId: string, hashKey: string, deviceId?: string, scope?: string): Session {
+  const authorization = bearerOf(app, userId, deviceId, scope);
   return {
     call: (method, url, requestBody) => injectAppRequest(app, { method, url: `/mbgw/api${url}`, deviceId, hashKey, authorization, requestBody }),
   };

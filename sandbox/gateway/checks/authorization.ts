@@ -1,29 +1,23 @@
 import { FastifyRequest } from 'fastify';
 import { Bank, LoginScopes } from '../../bank';
-import { API_GROUP_CREDENTIALS, API_PREFIX, ApiGroup, apiGroupOf } from '../api-groups';
+import { API_GROUP_CREDENTIALS, apiGroupOf } from '../api-groups';
 import { RequestRefusals } from '../business-errors';
 import { clientAuthorization } from '../client-credential';
+import { quickViewReaches } from './quick-view-reach';
 import { headerText } from './request-parts';
 import { Refusal, Refusals } from './refusals';
 import { sameText } from './same-text';
 
 const BASIC = /^Basic /;
 const BEARER = /^Bearer /;
-/** What a quick-view session may not reach: it reads through the "quick" twins. */
-const FULL_SCOPE_GROUPS: readonly ApiGroup[] = ['enquiry', 'transaction', 'token'];
-/** Routes of the other groups that a quick-view session may not reach either. */
-const FULL_SCOPE_ROUTES: readonly string[] = [`${API_PREFIX}/common/mfa/deregister`];
-
-function quickViewReaches(group: ApiGroup, route: string): boolean {
-  return !FULL_SCOPE_GROUPS.includes(group) && !FULL_SCOPE_ROUTES.includes(route);
-}
 
 /**
  * Judged by the route the request matched, however its URL is spelt: a route outside the path
  * groups is refused. The public, oauth and mfa groups take exactly the app's client credential;
  * every other group takes a live access token of the bank ("Bearer <token>"), sent from the device
  * it was issued to. Neither stands in for the other. A quick-view token reaches neither the enquiry
- * nor the transaction nor the token group, nor the routes of `FULL_SCOPE_ROUTES`.
+ * nor the transaction nor the token group, nor a change made from a page the app keeps from it
+ * (`quick-view-reach.ts`).
  */
 export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal | undefined {
   const route = request.routeOptions.url ?? '';
@@ -56,7 +50,7 @@ export function checkAuthorization(request: FastifyRequest, bank: Bank): Refusal
   if (token.deviceId !== headerText(request, 'Device-Id')) {
     return RequestRefusals.TOKEN_DEVICE_WRONG;
   }
-  return token.scope === LoginScopes.QUICK_VIEW && !quickViewReaches(group, route)
+  return token.scope === LoginScopes.QUICK_VIEW && !quickViewReaches(group, request.method, route)
     ? Refusals.ACCESS_TOKEN_SCOPE_NARROW
     : undefined;
 }

@@ -19,7 +19,8 @@ export interface Refusal {
  * | G0046 | SESSION_ENDED              | a Bearer token that has expired or was revoked (at    |
  * |       |                            | log-out or by a newer log-in)                         |
  * | G0417 | ACCESS_TOKEN_SCOPE_NARROW  | a quick-view ("bio") token on an enquiry, transaction |
- * |       |                            | or token route, or on `common/mfa/deregister`         |
+ * |       |                            | or token route, or on a change made from a page the   |
+ * |       |                            | app keeps from it (`quick-view-reach.ts`)             |
  * | G0415 | APP_TOKEN_MISSING          | no `App-Auth-Code` header                             |
  * | G0416 | APP_TOKEN_NOT_LIVE         | an app token never issued, expired, replaced by a     |
  * |       |                            | newer handshake, or issued to another device          |
