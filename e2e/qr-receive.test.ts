@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { pauseClockNow } from './helpers/clock';
 import { navigateInApp } from './helpers/app';
-import { customers, loginAs } from './helpers/login';
+import { customers, loaderGone, loginAs } from './helpers/login';
 import { QrReceivePaths, QrReceiveRoutes, changeAccount, generationBodies, openStaticReceive, qrDrawn, receiveScreen } from './helpers/qr-receive';
 import { QrScanPaths, qrRequestBodies, qrScanPage } from './helpers/qr-scan';
 import { writtenFiles } from './helpers/receipts';
@@ -209,10 +209,15 @@ test.describe('the amount entry and the dynamic receive QR', () => {
     expect(await generationBodies(sandbox)).toHaveLength(1);
   });
 
-  test('1.00 opens the dynamic QR of the receiving account', async ({ page, sandbox }) => {
+  test('1.00 opens the dynamic QR of the receiving account, its amount shown once as "RM 1.00"', async ({ page, sandbox }) => {
     await openReceive(page, sandbox);
     await openDynamic(page, '1.00');
     expect((await generationBodies(sandbox)).at(-1)).toEqual({ amount: '1.00', type: 'D', fromAccount: SAVINGS, fromAccountType: 'SA' });
+    const screen = receiveScreen(page);
+    await expect(screen.amountValue).toHaveText('RM 1.00');
+    await expect(screen.qrCanvas).toBeVisible();
+    await loaderGone(page);
+    await page.screenshot({ path: 'e2e/screenshots/qr-receive-dynamic.png' });
   });
 
   test('RM 1,234.50: the keypad\'s text in the body, counting 60 to 1, 0 at 60 s with the refresh box, which sends the same body', async ({ page, sandbox }) => {
@@ -224,7 +229,7 @@ test.describe('the amount entry and the dynamic receive QR', () => {
     expect(await qrDrawn(page)).toBe(true);
     const body = { amount: '1234.50', type: 'D', fromAccount: SAVINGS, fromAccountType: 'SA' };
     expect((await generationBodies(sandbox)).at(-1)).toEqual(body);
-    await expect(screen.amountRow).toContainText('RM 1,234.50');
+    await expect(screen.amountValue).toHaveText('RM 1,234.50');
     await expect(screen.countdown).toHaveText('60 seconds');
     await page.clock.runFor(59_000);
     await expect(screen.countdown).toHaveText('1 seconds');
