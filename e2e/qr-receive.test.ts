@@ -193,7 +193,7 @@ test.describe('no QR stays drawn or shareable after a failure', () => {
 });
 
 test.describe('the amount entry and the dynamic receive QR', () => {
-  test('0.99 shows the minimum message after 500 ms; 1.00 opens the dynamic QR', async ({ page, sandbox }) => {
+  test('0.99 shows the minimum message in the page\'s banner over the keypad after 500 ms', async ({ page, sandbox }) => {
     await page.clock.install();
     await openReceive(page, sandbox);
     const screen = receiveScreen(page);
@@ -202,11 +202,17 @@ test.describe('the amount entry and the dynamic receive QR', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await keyAmount(page, '0.99');
     await page.clock.runFor(400);
-    await expect(screen.keypad.banner).toBeHidden();
+    await expect(screen.banner).toBeHidden();
     await page.clock.runFor(200);
-    await expect(screen.keypad.banner).toHaveText('Amount must be a minimum of RM1.00');
+    // The page's own banner, over the keypad that stays open; the keypad's banner says nothing.
+    await expect(screen.banner).toHaveText('Amount must be a minimum of RM1.00');
+    await expect(screen.keypad.banner).toBeHidden();
     await expect(screen.keypad.sheet).toBeVisible();
     expect(await generationBodies(sandbox)).toHaveLength(1);
+    await page.clock.resume();
+    // Only what stands on top takes a tap: the banner is not under the keypad.
+    await screen.banner.click({ trial: true });
+    await page.screenshot({ path: 'e2e/screenshots/qr-receive-minimum-amount.png' });
   });
 
   test('1.00 opens the dynamic QR of the receiving account, its amount shown once as "RM 1.00"', async ({ page, sandbox }) => {
