@@ -33,8 +33,6 @@ export class ReceiptRowsComponent {
   /** Whether the reference number with the time shows at all. */
   @Input() referenceShown = true;
   @Input() trxTimestamp?: TimeValue | null;
-  /** The time is shown exactly as the gateway sent it, not in the receipts' pattern. */
-  @Input() timeAsSent = false;
   @Input() rows: readonly DetailRow[] = [];
   /** A tap anywhere on the status band. */
   @Output() statusTap = new EventEmitter<void>();
@@ -46,9 +44,6 @@ export class ReceiptRowsComponent {
   }
 
   get time(): string {
-    if (this.timeAsSent) {
-      return this.trxTimestamp === undefined || this.trxTimestamp === null ? '' : String(this.trxTimestamp);
-    }
     return this.dateTimeService.formatDate(this.trxTimestamp, TIME_PATTERN);
   }
 }
