@@ -275,7 +275,8 @@ test.describe('failures', () => {
     await payNow(page);
     const ack = qrAck(page);
     await expect(ack.status).toContainText('Payment Failed');
-    await expect(ack.status).toContainText('G00911');
+    // "Payment Failed", the result's code and the description (here the code again), each after a no-break space.
+    expect(await ack.statusText.textContent()).toBe('Payment Failed\u00a0G00911\u00a0G00911');
     await expect(page.getByText('Payment Successful')).toHaveCount(0);
     await expect(ack.row('Amount')).toHaveText(['RM 10.00']);
     await page.screenshot({ path: 'e2e/screenshots/qr-pay-ack-failed.png' });

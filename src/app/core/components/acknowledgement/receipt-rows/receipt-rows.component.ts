@@ -26,6 +26,8 @@ export class ReceiptRowsComponent {
   @Input() successText = 'Successful';
   /** What the status band says of a transaction that did not go through. */
   @Input() failureText = 'Unsuccessful';
+  /** What stands between that text and the reason: a dash between no-break spaces unless given. */
+  @Input() reasonLead = '\u00a0-\u00a0';
   @Input({ required: true }) title = '';
   @Input() referenceNumber?: string;
   /** The label of the reference number shown with the time. */
