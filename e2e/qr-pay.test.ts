@@ -225,6 +225,21 @@ test.describe('changing the paying account', () => {
     expect(await qrPayments(sandbox)).toHaveLength(1);
   });
 
+  test('in a quick log-in, an amount that needs authorisation asks for the password first; "Pay from" then shows the whole number', async ({ page, sandbox }) => {
+    await needsAuthorisation(sandbox);
+    await enterSecureArea(page, sandbox, { scope: 'bio', page: 'secure/qrpay' });
+    await expect(page.locator('app-qrpay')).toBeVisible();
+    await scanText(page, await qrText(sandbox, 'other-person-static'));
+    await keyAmount(page, AUTHORISED);
+    await expect(page).toHaveURL(/public\/prelogin/);
+    await logInWithPasswordHere(page, FARID);
+    const preview = qrPreview(page);
+    await expect(preview.root).toBeVisible();
+    await expect(preview.payFrom).toContainText(SAVINGS);
+    await expect(preview.payFrom).not.toContainText('*');
+    await page.screenshot({ path: 'e2e/screenshots/qr-pay-preview-after-password.png' });
+  });
+
   test('in a quick log-in, CHANGE for an exempt amount asks for the password first, then opens the picker', async ({ page, sandbox }) => {
     await enterSecureArea(page, sandbox, { scope: 'bio', page: 'secure/qrpay' });
     await expect(page.locator('app-qrpay')).toBeVisible();
