@@ -356,6 +356,11 @@ export class SandboxClient implements SmsInbox {
     await this.call('PUT', '/duitnow-qr-set-up-outcome', { outcome });
   }
 
+  /** The next authorised DuitNow ID maintenance ends "S" with this `trxStatus`, changing nothing. */
+  async setDuitNowMaintenanceStatus(trxStatus: string): Promise<void> {
+    await this.call('PUT', '/duitnow-maintenance-status', { trxStatus });
+  }
+
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.url}/__sandbox${path}`, {
       method,

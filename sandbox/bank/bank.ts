@@ -96,6 +96,8 @@ export class Bank {
   qrSetUpOutcome: QrSetUpOutcome = 'Successful';
   /** How receive-QR generations answer for an account, where a test asked for a failure. */
   readonly receiveQrAnswers = new Map<string, ReceiveQrAnswer>();
+  /** The status the next DuitNow ID maintenance ends with, changing nothing, when a test asked for one. */
+  duitNowMaintenanceStatus?: string;
   /** The DuitNow IDs registered at the national registry; a registration adds to it. */
   duitNowRegistry: DuitNowProxy[] = seedDuitNowRegistry();
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
@@ -159,6 +161,7 @@ export class Bank {
     this.qrSetUpOutcome = 'Successful';
     this.receiveQrAnswers.clear();
     this.duitNowRegistry = seedDuitNowRegistry();
+    this.duitNowMaintenanceStatus = undefined;
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();

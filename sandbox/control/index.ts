@@ -8,6 +8,7 @@ import { cardEnquiryControl } from './card-enquiry';
 import { cardStateControl } from './card-state';
 import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
+import { duitNowMaintenanceControl } from './duitnow-maintenance';
 import { duitNowQrControl } from './duitnow-qr';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
@@ -58,6 +59,7 @@ const CONTROLS = [
   webApprovalsControl,
   attemptLimitsControl,
   duitNowQrControl,
+  duitNowMaintenanceControl,
   receiveQrControl,
   qrCodesControl,
 ] as const;
