@@ -112,6 +112,8 @@ export class Bank {
   readonly changes = new PendingChanges(this.trxTokens);
   /** How many wrong TACs, TAC requests and identity checks the bank allows. */
   readonly attemptLimits: AttemptLimits = seedAttemptLimits();
+  /** Whether the answer to a TAC request carries the TAC's `otpDate`; a test may ask for answers without it. */
+  tacAnswersCarryOtpDate = true;
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
   readonly tacs = new Tacs(this.attemptLimits);
   /** Wrong identity checks in a row (card PIN, temporary ID), which lock the check. */
@@ -169,6 +171,7 @@ export class Bank {
     this.dailyLimits.clear();
     Object.assign(this.attemptLimits, seedAttemptLimits());
     this.tacs.clear();
+    this.tacAnswersCarryOtpDate = true;
     this.identityChecks.clear();
     this.approvals.clear();
     this.hashKeys.clear();

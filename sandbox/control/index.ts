@@ -25,6 +25,7 @@ import { smsControl } from './sms';
 import { softTokenControl } from './soft-token';
 import { softTokenApprovalsControl } from './soft-token-approvals';
 import { tabungHajiControl } from './tabung-haji';
+import { tacRequestsControl } from './tac-requests';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 import { webApprovalsControl } from './web-approvals';
@@ -58,6 +59,7 @@ const CONTROLS = [
   tabungHajiControl,
   webApprovalsControl,
   attemptLimitsControl,
+  tacRequestsControl,
   duitNowQrControl,
   duitNowMaintenanceControl,
   receiveQrControl,
