@@ -37,6 +37,28 @@ async function historyLines(page: Page) {
   );
 }
 
+/** The words of the shown descriptions that a line break splits: each word is measured on its own. */
+async function wordsSplitAcrossLines(page: Page): Promise<string[]> {
+  return page.locator('app-history-panel .history-row .description').evaluateAll((descriptions) =>
+    descriptions.flatMap((description) => {
+      const text = description.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) {
+        return [];
+      }
+      const split: string[] = [];
+      for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) {
+          split.push(match[0]);
+        }
+      }
+      return split;
+    }),
+  );
+}
+
 const RED = 'rgb(198, 40, 40)';
 const GREEN = 'rgb(46, 125, 50)';
 
@@ -66,10 +88,11 @@ test.describe('the account statements', () => {
     expect(new Set(expected.map((line) => line.colour))).toEqual(new Set([RED, GREEN, '']));
   });
 
-  test('the savings account shows its long statement in one panel that scrolls while the page does not', async ({ page, sandbox }) => {
+  test('the savings account shows its long statement in one panel that scrolls while the page does not, wrapping at blanks', async ({ page, sandbox }) => {
     await open(page, sandbox, 0, 0);
     await expect(accountScreens(page).historyRows).toHaveCount(accounts().casa[0].history.length);
     await bandSettled(page);
+    expect(await wordsSplitAcrossLines(page)).toEqual([]);
     await page.screenshot({ path: 'e2e/screenshots/account-history-savings.png' });
     await expectAccessible(page, 'account statement');
     await expect(page.locator('#app-comp-body')).toHaveCSS('overflow-y', 'hidden');

@@ -4,9 +4,11 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { CardPaths, Cards, cardChangeScreens, cardScreens, logInToCards, openCard, openCardMenu, sentBodies, smsRoad, type SeededCard } from './helpers/cards';
 import { requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { recordGatewayAnswers, trxTokensOf } from './helpers/gateway-answers';
 import { customers } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
 import { recordConsole, secretsFound, storageAndSessionLog } from './helpers/secrets-sweep';
+import { activateReturningSoftToken, rejectThenPressAgain, softTokenLauncher } from './helpers/soft-token';
 
 const FARID = customers.returning;
 const TEMP_PIN = '135790';
@@ -132,6 +134,34 @@ test.describe('the activation of a new card', () => {
     expect(await sandbox.requests(`${CardPaths.LIST}DB`)).toHaveLength(1);
     await cardScreens(page).rows.first().click();
     await expect(cardScreens(page).detailValue('Card Status')).toHaveText('Active');
+  });
+
+  test('a rejected approval holds nothing: the next CONFIRM & REQUEST TAC validates anew, with a new PIN ciphertext and token', async ({ page, sandbox }) => {
+    await newCard(sandbox, Cards.faridDebit);
+    await logInToCards(page, sandbox);
+    await activateReturningSoftToken(page);
+    await openCard(page, Cards.faridDebit);
+    await reachNewPin(page);
+    const screens = cardChangeScreens(page);
+    const validations = await recordGatewayAnswers(page, CardPaths.ACTIVATION_VALIDATE);
+    await screens.pin('newPin').fill(NEW_PIN);
+    await screens.pin('confirmNewPin').fill(NEW_PIN);
+    await screens.activationButton.click();
+    await rejectThenPressAgain(page, 'CONFIRM & REQUEST TAC');
+
+    const sent = await sentBodies(sandbox, CardPaths.ACTIVATION_VALIDATE);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].pin).not.toBe(sent[0].pin);
+    expect(sent[1].tempPin).toBe(sent[0].tempPin);
+    const tokens = trxTokensOf(validations);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    expect(await sandbox.softTokenApprovals(FARID.userId)).toHaveLength(2);
+    await softTokenLauncher(page).approve.click();
+    await expect(screens.activationPanel).toContainText('is successfully activated');
+    const [processed, ...more] = await sentBodies(sandbox, CardPaths.ACTIVATION_PROCESS);
+    expect(more).toEqual([]);
+    expect(processed.trxToken).toBe(tokens[1]);
+    expect(processed.result).toMatchObject({ pin: sent[1].pin, mfaTacVerified: true, approvalId: expect.any(String) });
   });
 
   test('tells a credit card nothing of the next day, and shows the bank\'s code and text when it fails', async ({ page, sandbox }) => {

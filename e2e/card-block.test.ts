@@ -3,11 +3,11 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { CardPaths, Cards, cardScreens, logInToCards, openCard, openCardMenu, reachBlockConfirmation, smsRoad, type SeededCard } from './helpers/cards';
 import { errorModal, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
-import { recordGatewayAnswers } from './helpers/gateway-answers';
+import { recordGatewayAnswers, trxTokensOf } from './helpers/gateway-answers';
 import { customers, type SampleCustomer } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
 import { newTacAfter } from './helpers/sms-inbox';
-import { SoftTokenTexts, activateReturningSoftToken, softTokenLauncher } from './helpers/soft-token';
+import { SoftTokenTexts, activateReturningSoftToken, rejectThenPressAgain, softTokenLauncher } from './helpers/soft-token';
 
 const FARID = customers.returning;
 const AISYAH = customers.firstTime;
@@ -102,6 +102,25 @@ test.describe('the block of a card', () => {
     await expect(errorModal(page).title).toHaveText(SoftTokenTexts.REFUSED_TITLE);
     await expect(errorModal(page).body).toHaveText(SoftTokenTexts.REFUSED_TEXT);
     expect(await sandbox.requests(CardPaths.BLOCK_PROCESS)).toEqual([]);
+  });
+
+  test('a rejected approval holds nothing: the next CONFIRM & REQUEST TAC validates anew and the approval goes with the new token', async ({ page, sandbox }) => {
+    await logInToCards(page, sandbox);
+    await activateReturningSoftToken(page);
+    await openCard(page, Cards.faridDebit);
+    await reachBlockConfirmation(page, 'Temporary');
+    const validations = await recordGatewayAnswers(page, CardPaths.BLOCK_VALIDATE);
+    await cardScreens(page).confirm.click();
+    await rejectThenPressAgain(page, 'CONFIRM & REQUEST TAC');
+    expect(await bodiesOf(sandbox, CardPaths.BLOCK_VALIDATE)).toHaveLength(2);
+    const tokens = trxTokensOf(validations);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    await softTokenLauncher(page).approve.click();
+    await expect(cardScreens(page).ackPanel).toBeVisible();
+    const [processed, ...more] = await bodiesOf(sandbox, CardPaths.BLOCK_PROCESS);
+    expect(more).toEqual([]);
+    expect(processed.trxToken).toBe(tokens[1]);
+    expect(processed.result).toMatchObject({ mfaTacVerified: true, approvalId: expect.any(String) });
   });
 
   test('shows a refused TAC in the bottom bar and the TAC entry, and each outcome of the bank on its panel', async ({ page, sandbox }) => {

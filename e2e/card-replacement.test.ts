@@ -3,9 +3,10 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { CardPaths, Cards, cardChangeScreens, cardScreens, logInToCards, openCard, sentBodies, smsRoad } from './helpers/cards';
 import { requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { recordGatewayAnswers, trxTokensOf } from './helpers/gateway-answers';
 import { customers } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
-import { SoftTokenPaths, activateReturningSoftToken, softTokenLauncher } from './helpers/soft-token';
+import { SoftTokenPaths, activateReturningSoftToken, rejectThenPressAgain, softTokenLauncher } from './helpers/soft-token';
 
 const FARID = customers.returning;
 const PLATINUM = Cards.faridPlatinum;
@@ -105,5 +106,28 @@ test.describe('the replacement of a credit card', () => {
     const [processed] = await sentBodies(sandbox, CardPaths.REPLACE_PROCESS);
     expect(processed.result).toMatchObject({ reason: 'L', mfaTacVerified: true, approvalId: expect.any(String) });
     expect(Object.keys(processed.authContext.otpData).sort()).toEqual(['deviceBrand', 'deviceModel']);
+  });
+
+  test('a rejected approval holds nothing: the next CONFIRM & REQUEST TAC validates anew and the approval goes with the new token', async ({ page, sandbox }) => {
+    await logInToCards(page, sandbox);
+    await activateReturningSoftToken(page);
+    const screens = cardChangeScreens(page);
+    await openCard(page, PLATINUM);
+    await cardScreens(page).tile('Replacement Card Request').click();
+    await screens.reasonSelector.click();
+    await screens.reason('Lost').click();
+    await screens.proceed.click();
+    const validations = await recordGatewayAnswers(page, CardPaths.REPLACE_VALIDATE);
+    await screens.confirm.click();
+    await rejectThenPressAgain(page, 'CONFIRM & REQUEST TAC');
+    expect(await sentBodies(sandbox, CardPaths.REPLACE_VALIDATE)).toHaveLength(2);
+    const tokens = trxTokensOf(validations);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    await softTokenLauncher(page).approve.click();
+    await expect(screens.replacementPanel).toHaveText(DELIVERED);
+    const [processed, ...more] = await sentBodies(sandbox, CardPaths.REPLACE_PROCESS);
+    expect(more).toEqual([]);
+    expect(processed.trxToken).toBe(tokens[1]);
+    expect(processed.result).toMatchObject({ reason: 'L', mfaTacVerified: true, approvalId: expect.any(String) });
   });
 });

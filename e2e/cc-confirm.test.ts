@@ -28,6 +28,8 @@ const SAVINGS = '12010002000001';
 const OPENING_BALANCE = 16901.5;
 const PLATINUM = '5248710002000311';
 const PLATINUM_NAME = 'Selvra Platinum Credit Card-i';
+/** "Pay To"'s first line: the product name and the card number, two no-break spaces apart. */
+const onOneLine = (productName: string, cardNumber: string) => `${productName}\u00a0\u00a0${cardNumber}`;
 const WONG_19 = '6250941006528599123';
 const BLOCKED = '4893129900000025';
 /** An own card needs no authorisation. */
@@ -112,7 +114,7 @@ test.describe('the credit-card confirmation', () => {
     await expect(secureFrame(page).title).toHaveText('PAYMENT DETAILS');
     await expect(secureFrame(page).back).toHaveText('\u00A0EDIT');
     await expect(ccConfirmationRow(page, 'Payment Mode')).toHaveText(['Pay Cards']);
-    await expect(ccConfirmationRow(page, 'Pay To')).toHaveText([PLATINUM_NAME, PLATINUM, FARID_NAME]);
+    await expect(ccConfirmationRow(page, 'Pay To')).toHaveText([onOneLine(PLATINUM_NAME, PLATINUM), FARID_NAME]);
     await expect(ccConfirmationRow(page, 'Amount')).toHaveText(['RM 25.00']);
     await page.screenshot({ path: 'e2e/screenshots/cc-confirm.png' });
     await expectAccessible(page, 'credit-card confirmation');
@@ -129,7 +131,7 @@ test.describe('the credit-card confirmation', () => {
   test('pays a typed card with the soft token: one process call with true and the approval id', async ({ page, sandbox }) => {
     await activateReturningSoftToken(page);
     await reachCcConfirmation(page, TYPED);
-    await expect(ccConfirmationRow(page, 'Pay To')).toHaveText(['Selvra Infinite Credit Card-i', WONG_19, 'WONG KAR WEI']);
+    await expect(ccConfirmationRow(page, 'Pay To')).toHaveText([onOneLine('Selvra Infinite Credit Card-i', WONG_19), 'WONG KAR WEI']);
     await approveWithSoftToken(page);
     await expect(receiptCard(page).status).toHaveText('Successful');
     await expect(softTokenLauncher(page).overlay).toBeHidden();
@@ -197,14 +199,14 @@ test.describe('the credit-card receipt', () => {
       arrange: (sandbox) => sandbox.injectFault({ path: CcPaths.PROCESS, errorCode: 'G00999', errorMsg: '' }),
       payment: OWN,
       band: 'Unsuccessful\u00a0-\u00a0General Transaction Error',
-      payTo: [PLATINUM_NAME, PLATINUM, FARID_NAME],
+      payTo: [onOneLine(PLATINUM_NAME, PLATINUM), FARID_NAME],
     },
     {
       outcome: 'a payment to a blocked card that the bank failed',
       arrange: smsOnly,
       payment: { payee: { typed: BLOCKED }, amount: '5000' },
       band: 'Unsuccessful\u00a0-\u00a0The card is blocked and cannot accept payments.',
-      payTo: ['Selvra Gold Credit Card-i', BLOCKED, 'TAN MEI LING'],
+      payTo: [onOneLine('Selvra Gold Credit Card-i', BLOCKED), 'TAN MEI LING'],
     },
   ];
 
@@ -238,7 +240,8 @@ test.describe('the credit-card receipt', () => {
     await expect(receipt.title).toHaveText('Pay Cards');
     await expect(receipt.referenceNumber).toHaveText('SLV000000001');
     await expect(receipt.time).toHaveText(PAID_AT_SHOWN);
-    await expect(receipt.row('Pay To')).toHaveText([PLATINUM_NAME, PLATINUM, FARID_NAME]);
+    await expect(receipt.row('Pay To')).toHaveText([onOneLine(PLATINUM_NAME, PLATINUM), FARID_NAME]);
+    expect(await receipt.row('Pay To').first().textContent()).toBe(onOneLine(PLATINUM_NAME, PLATINUM));
     await expect(receipt.row('Amount')).toHaveText(['RM 25.00']);
     await expect(receipt.recurringLabels).toHaveText(['Effective Date']);
     await page.screenshot({ path: 'e2e/screenshots/cc-receipt-successful.png' });

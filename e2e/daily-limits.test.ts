@@ -5,7 +5,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { DailyLimitPaths, chooseLimit, dailyLimitAck, dailyLimitCalls, dailyLimitList, openDailyLimits } from './helpers/daily-limits';
-import { customers, loginAs } from './helpers/login';
+import { customers, loaderGone, loginAs } from './helpers/login';
 import { billForm, proceedWithPayment, startBillPayment } from './helpers/pay';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
@@ -129,6 +129,27 @@ test.describe('daily limit maintenance', () => {
     await expect(ack.rows.locator('dt')).toHaveText(['Updated Date, Time', 'e-Cheque', 'DuitNow Transfer']);
     await expect(ack.rows.locator('dd').nth(1)).toHaveText('New Limit: RM 1,000.00');
     expect(await dailyLimitCalls(sandbox, DailyLimitPaths.UPDATE)).toHaveLength(2);
+  });
+
+  test('a TAC request answered without the TAC\u2019s time counts as sent: the keypad takes digits, PROCEED sends nothing', async ({ page, sandbox }) => {
+    await smsList(page, sandbox);
+    await sandbox.setTacAnswersCarryOtpDate(false);
+    await chooseLimit(page, 'E-CHEQUE', 1000);
+    await dailyLimitList(page).confirm.click();
+    const entry = tacEntry(page);
+    const tac = await newTacAfter(sandbox, FARID.mobileNo, () => entry.requestTac.click());
+    await expect(entry.requestTac).toBeHidden();
+    await expect(entry.banner).toBeHidden();
+    await keyTac(page, tac);
+    await expect(entry.filledDots).toHaveCount(6);
+    await entry.proceed.click();
+    await expect(entry.banner).toHaveText('General Transaction Error');
+    await loaderGone(page);
+    await expect(entry.panel).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/daily-limits-tac-without-time.png' });
+    await entry.proceed.click();
+    await expect(entry.banner).toHaveText('General Transaction Error');
+    expect(await dailyLimitCalls(sandbox, DailyLimitPaths.UPDATE)).toEqual([]);
   });
 
   test('a failed load returns to the profile menu with its text in the bar', async ({ page, sandbox }) => {

@@ -200,6 +200,26 @@ test.describe('the DuitNow ID maintenance', () => {
     await expect(screens.proxyDetail).toContainText('Business Registration Number (********7654)');
   });
 
+  test('a change the bank answers with a status neither done nor failed shows no banner, the ID and OK', async ({ page, sandbox }) => {
+    await smsRoad(sandbox);
+    const screens = maintenanceScreens(page);
+    await logInToMaintenance(page, sandbox);
+    await openForm(page, 0);
+    await screens.accountBox.click();
+    await screens.accountRows.last().click();
+    await sandbox.setDuitNowMaintenanceStatus('Pending');
+    await authoriseBySms(page, sandbox, 'UPDATE & REQUEST TAC');
+    await expect(screens.proxyDetail).toContainText('NRIC Number (********5123)');
+    await expect(screens.ok).toBeVisible();
+    await expect(screens.tip).toHaveCount(0);
+    await expect(screens.ack).not.toContainText(/Successful|Unsuccessful|General Transaction Error/);
+    await loaderGone(page);
+    await page.screenshot({ path: 'e2e/screenshots/duitnow-maintenance-ack-pending.png' });
+    await expectAccessible(page, 'DuitNow ID maintenance acknowledgement, pending');
+    await screens.ok.click();
+    await expect(screens.rows.first()).toBeVisible();
+  });
+
   test('an update answered without a header is "Unsuccessful"; one without an answer leaves the status unknown', async ({ page, sandbox }) => {
     test.setTimeout(90_000);
     await smsRoad(sandbox);

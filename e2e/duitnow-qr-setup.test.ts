@@ -4,13 +4,14 @@ import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp, routeLog } from './helpers/app';
 import { keyTac, tacEntry } from './helpers/confirmation';
 import { keystoreEntry, setKeystoreEntry } from './helpers/device';
+import { recordGatewayAnswers, trxTokensOf } from './helpers/gateway-answers';
 import { QrPages, QrPaths, QrTexts, chooseAccounts, confirmBySms, qrSetUp, requestBodies } from './helpers/duitnow-qr';
 import { customers, loginAs, type SampleCustomer } from './helpers/login';
 import { mainMenu } from './helpers/main-menu';
 import type { SandboxClient } from './helpers/sandbox';
 import { headerState, secureFrame } from './helpers/secure-session';
 import { newTacAfter } from './helpers/sms-inbox';
-import { activateReturningSoftToken, softTokenLauncher } from './helpers/soft-token';
+import { activateReturningSoftToken, rejectThenPressAgain, softTokenLauncher } from './helpers/soft-token';
 
 const FARID = customers.returning;
 const SAVED_PLATFORM_KEY = 'iselvra.controls.platform';
@@ -368,6 +369,28 @@ test.describe('the set-up submission', () => {
     expect(processed.result).toMatchObject({ mfaTacVerified: true, otpRequired: true, approvalId: expect.any(String) });
     expect(processed.authContext).toMatchObject({ otpType: 'SMS', trxType: 'QR_ON', otpData: { deviceBrand: expect.any(String), deviceModel: expect.any(String) } });
     expect((await sandbox.softTokenApprovals(FARID.userId))).toHaveLength(1);
+  });
+
+  test('a rejected approval holds nothing: the next CONFIRM & REQUEST TAC validates anew and the set-up goes with the new token', async ({ page, sandbox }) => {
+    await logInTo(page, sandbox);
+    await activateReturningSoftToken(page);
+    const [savings] = await accountsOf(sandbox, FARID);
+    await chooseAccounts(page, savings);
+    const screens = qrSetUp(page);
+    await screens.tnc.check();
+    await sandbox.clearRequestLog();
+    const validations = await recordGatewayAnswers(page, QrPaths.VALIDATE);
+    await screens.confirm.click();
+    await rejectThenPressAgain(page, 'CONFIRM & REQUEST TAC');
+    expect(await requestBodies(sandbox, QrPaths.VALIDATE)).toHaveLength(2);
+    const tokens = trxTokensOf(validations);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    await softTokenLauncher(page).approve.click();
+    await expect(screens.ackHeading).toHaveText('Done');
+    const [processed, ...more] = await requestBodies(sandbox, QrPaths.SET_UP);
+    expect(more).toEqual([]);
+    expect(processed.trxToken).toBe(tokens[1]);
+    expect(processed.result).toMatchObject({ mfaTacVerified: true, approvalId: expect.any(String) });
   });
 
   test('counts as done only "S", no errorMsg and "Successful"; a failure keeps "off"; a wrong TAC stays on the TAC entry', async ({ page, sandbox }) => {

@@ -86,7 +86,7 @@ test.describe('the DuitNow transfer acknowledgement', () => {
     const [file] = await writtenFiles(page);
     const [pdfPage] = await readPdf(file);
     expect(pdfPage.text).toContain('Successful');
-    expect(pdfPage.text).toContain('NUR AINA BINTI ISMAIL +60123456789');
+    expect(pdfPage.text).toContain('NUR AINA BINTI ISMAIL (+60123456789)');
     expect(pdfPage.text).toContain('80.50');
     await renderFirstPage(file, 'e2e/screenshots/duitnow-ack-receipt-pdf.png');
 

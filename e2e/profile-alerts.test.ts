@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers, loginAs } from './helpers/login';
-import { ProfileItemPages, ProfileItemPaths, openProfileItem, profileItemBodies } from './helpers/profile-items';
+import { ProfileItemPages, ProfileItemPaths, openProfileItem, profileItemBodies, shownLines } from './helpers/profile-items';
 import { secureFrame } from './helpers/secure-session';
 
 const FARID = customers.returning;
@@ -200,7 +200,9 @@ test.describe('user alerts', () => {
     const ack = page.locator(ACK);
     await expect(ack.locator('.ack-status')).toHaveText('Successful');
     await expect(ack).toContainText('UPDATE ALERTS DETAILS');
-    await expect(ack.locator('.ack-row')).toContainText(/Updated Date, Time\s*\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M/);
+    expect(await shownLines(ack.locator('.ack-row'))).toEqual([
+      ['Updated Date, Time', expect.stringMatching(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/)],
+    ]);
     expect(await blocksOf(ack)).toEqual([
       ['Send alert via:', `SMS (${FARID.mobileNo}) to be paid from Savings Account-i 12010002000001`, 'Email Address (farid77@mail.example)'],
       ['Alert me on:', 'Successful transactions', 'Failed transactions'],

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { ConfirmationTexts, confirmationFooter, expectTacKeypadInert, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { customers, loginAs } from './helpers/login';
-import { ProfileItemPages, ProfileItemPaths, openProfileItem } from './helpers/profile-items';
+import { ProfileItemPages, ProfileItemPaths, openProfileItem, shownLines } from './helpers/profile-items';
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
 import { SoftTokenTexts, activateReturningSoftToken, approveWithSoftToken, softTokenLauncher } from './helpers/soft-token';
@@ -117,6 +117,12 @@ test.describe('update e-mail', () => {
     await sandbox.setSoftToken({ globalStatus: 'OFF' });
     await loginAs(page, FARID);
     await reachConfirmation(page);
+    // Each label on its own line above its value.
+    expect(await shownLines(page.locator(`${CONFIRM} .ack-row`))).toEqual([
+      ['CURRENT EMAIL', FARID_EMAIL],
+      ['NEW EMAIL', NEW_EMAIL],
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/email-confirm.png' });
     await expectAccessible(page, 'update e-mail confirmation');
     await confirmationFooter(page).authorise.click();
     await expectTacKeypadInert(page);
@@ -125,8 +131,12 @@ test.describe('update e-mail', () => {
     await tacEntry(page).proceed.click();
     const ack = page.locator(ACK);
     await expect(ack).toContainText('Successful');
-    await expect(ack).toContainText(`Current Email${FARID_EMAIL}`);
-    await expect(ack).toContainText(`Updated New Email${NEW_EMAIL}`);
+    expect(await shownLines(ack.locator('.ack-row'))).toEqual([
+      ['Updated Date Time', expect.stringMatching(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/)],
+      ['Current Email', FARID_EMAIL],
+      ['Updated New Email', NEW_EMAIL],
+    ]);
+    await page.screenshot({ path: 'e2e/screenshots/email-ack.png' });
     await expectAccessible(page, 'update e-mail receipt');
     expect(await processCalls(sandbox)).toHaveLength(1);
     await ack.getByRole('button', { name: 'DONE' }).click();

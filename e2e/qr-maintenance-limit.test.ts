@@ -4,6 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { QrPaths, QrTexts, requestBodies } from './helpers/duitnow-qr';
+import { recordGatewayAnswers, trxTokensOf } from './helpers/gateway-answers';
 import { customers, loginAs } from './helpers/login';
 import {
   QrMaintenancePages,
@@ -190,6 +191,31 @@ test.describe('authorising and updating the limit', () => {
     expect(updated.authContext).toMatchObject({ otpType: 'SMS', trxType: 'QR_RPPLIMIT' });
     expect(updated.authContext).not.toHaveProperty('authCode');
     expect(updated.authContext).not.toHaveProperty('otpDate');
+  });
+
+  test('a rejected approval holds nothing: the slider moves again and the next UPDATE validates anew, with its own token', async ({ page, sandbox }) => {
+    await openLimitPage(page, sandbox, { softToken: true });
+    const screens = qrMaintenance(page);
+    const validations = await recordGatewayAnswers(page, QrMaintenancePaths.LIMIT_VALIDATE);
+    await moveSlider(page, -1);
+    await screens.update.click();
+    const launcher = softTokenLauncher(page);
+    await expect(launcher.countdown).toBeVisible();
+    await launcher.reject.click();
+    await expect(launcher.overlay).toBeHidden();
+    await moveSlider(page, -1);
+    await expect(screens.limitValue).toHaveText('RM 150');
+    await screens.update.click();
+    await expect(launcher.countdown).toBeVisible();
+    expect((await requestBodies(sandbox, QrMaintenancePaths.LIMIT_VALIDATE)).map((body) => body.cumulativeLimit)).toEqual(['200', '150']);
+    const tokens = trxTokensOf(validations);
+    expect(tokens[1]).not.toBe(tokens[0]);
+    await launcher.approve.click();
+    await expect(screens.ackHeading).toHaveText('Done');
+    const [updated, ...more] = await requestBodies(sandbox, QrMaintenancePaths.LIMIT_UPDATE);
+    expect(more).toEqual([]);
+    expect(updated.trxToken).toBe(tokens[1]);
+    expect(updated.result).toMatchObject({ cumulativeLimit: '150.00', mfaTacVerified: true });
   });
 
   test('a wrong TAC keeps the TAC entry open with the bank\'s text; the right one then goes', async ({ page, sandbox }) => {

@@ -226,6 +226,21 @@ test.describe('changing the paying account', () => {
     expect(await qrPayments(sandbox)).toHaveLength(1);
   });
 
+  test('in a quick log-in, an amount that needs authorisation asks for the password first; "Pay from" then shows the whole number', async ({ page, sandbox }) => {
+    await needsAuthorisation(sandbox);
+    await enterSecureArea(page, sandbox, { scope: 'bio', page: 'secure/qrpay' });
+    await expect(page.locator('app-qrpay')).toBeVisible();
+    await scanText(page, await qrText(sandbox, 'other-person-static'));
+    await keyAmount(page, AUTHORISED);
+    await expect(page).toHaveURL(/public\/prelogin/);
+    await logInWithPasswordHere(page, FARID);
+    const preview = qrPreview(page);
+    await expect(preview.root).toBeVisible();
+    await expect(preview.payFrom).toContainText(SAVINGS);
+    await expect(preview.payFrom).not.toContainText('*');
+    await page.screenshot({ path: 'e2e/screenshots/qr-pay-preview-after-password.png' });
+  });
+
   test('in a quick log-in, CHANGE for an exempt amount asks for the password first, then opens the picker', async ({ page, sandbox }) => {
     await enterSecureArea(page, sandbox, { scope: 'bio', page: 'secure/qrpay' });
     await expect(page.locator('app-qrpay')).toBeVisible();
@@ -276,7 +291,8 @@ test.describe('failures', () => {
     await payNow(page);
     const ack = qrAck(page);
     await expect(ack.status).toContainText('Payment Failed');
-    await expect(ack.status).toContainText('G00911');
+    // "Payment Failed", the result's code and the description (here the code again), each after a no-break space.
+    expect(await ack.statusText.textContent()).toBe('Payment Failed\u00a0G00911\u00a0G00911');
     await expect(page.getByText('Payment Successful')).toHaveCount(0);
     await expect(ack.row('Amount')).toHaveText(['RM 10.00']);
     await page.screenshot({ path: 'e2e/screenshots/qr-pay-ack-failed.png' });

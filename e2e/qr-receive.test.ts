@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { pauseClockNow } from './helpers/clock';
 import { navigateInApp } from './helpers/app';
-import { customers, loginAs } from './helpers/login';
+import { customers, loaderGone, loginAs } from './helpers/login';
 import { QrReceivePaths, QrReceiveRoutes, changeAccount, generationBodies, openStaticReceive, qrDrawn, receiveScreen } from './helpers/qr-receive';
 import { QrScanPaths, qrRequestBodies, qrScanPage } from './helpers/qr-scan';
 import { writtenFiles } from './helpers/receipts';
@@ -193,7 +193,7 @@ test.describe('no QR stays drawn or shareable after a failure', () => {
 });
 
 test.describe('the amount entry and the dynamic receive QR', () => {
-  test('0.99 shows the minimum message after 500 ms; 1.00 opens the dynamic QR', async ({ page, sandbox }) => {
+  test('0.99 shows the minimum message in the page\'s banner over the keypad after 500 ms', async ({ page, sandbox }) => {
     await page.clock.install();
     await openReceive(page, sandbox);
     const screen = receiveScreen(page);
@@ -202,17 +202,28 @@ test.describe('the amount entry and the dynamic receive QR', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await keyAmount(page, '0.99');
     await page.clock.runFor(400);
-    await expect(screen.keypad.banner).toBeHidden();
+    await expect(screen.banner).toBeHidden();
     await page.clock.runFor(200);
-    await expect(screen.keypad.banner).toHaveText('Amount must be a minimum of RM1.00');
+    // The page's own banner, over the keypad that stays open; the keypad's banner says nothing.
+    await expect(screen.banner).toHaveText('Amount must be a minimum of RM1.00');
+    await expect(screen.keypad.banner).toBeHidden();
     await expect(screen.keypad.sheet).toBeVisible();
     expect(await generationBodies(sandbox)).toHaveLength(1);
+    await page.clock.resume();
+    // Only what stands on top takes a tap: the banner is not under the keypad.
+    await screen.banner.click({ trial: true });
+    await page.screenshot({ path: 'e2e/screenshots/qr-receive-minimum-amount.png' });
   });
 
-  test('1.00 opens the dynamic QR of the receiving account', async ({ page, sandbox }) => {
+  test('1.00 opens the dynamic QR of the receiving account, its amount shown once as "RM 1.00"', async ({ page, sandbox }) => {
     await openReceive(page, sandbox);
     await openDynamic(page, '1.00');
     expect((await generationBodies(sandbox)).at(-1)).toEqual({ amount: '1.00', type: 'D', fromAccount: SAVINGS, fromAccountType: 'SA' });
+    const screen = receiveScreen(page);
+    await expect(screen.amountValue).toHaveText('RM 1.00');
+    await expect(screen.qrCanvas).toBeVisible();
+    await loaderGone(page);
+    await page.screenshot({ path: 'e2e/screenshots/qr-receive-dynamic.png' });
   });
 
   test('RM 1,234.50: the keypad\'s text in the body, counting 60 to 1, 0 at 60 s with the refresh box, which sends the same body', async ({ page, sandbox }) => {
@@ -224,7 +235,7 @@ test.describe('the amount entry and the dynamic receive QR', () => {
     expect(await qrDrawn(page)).toBe(true);
     const body = { amount: '1234.50', type: 'D', fromAccount: SAVINGS, fromAccountType: 'SA' };
     expect((await generationBodies(sandbox)).at(-1)).toEqual(body);
-    await expect(screen.amountRow).toContainText('RM 1,234.50');
+    await expect(screen.amountValue).toHaveText('RM 1,234.50');
     await expect(screen.countdown).toHaveText('60 seconds');
     await page.clock.runFor(59_000);
     await expect(screen.countdown).toHaveText('1 seconds');

@@ -171,14 +171,20 @@ test.describe('a DuitNow QR', () => {
     // The clock moves on only with runFor from here.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await keyAmount(page, '0.50');
+    const { banner } = qrScanPage(page);
     await page.clock.runFor(499);
-    await expect(keypad.banner).toBeHidden();
+    await expect(banner).toBeHidden();
     await page.clock.runFor(1);
-    await expect(keypad.banner).toHaveText('Amount must be a minimum of RM1.00');
+    // The page's own banner, over the keypad that stays open; the keypad's banner says nothing.
+    await expect(banner).toHaveText('Amount must be a minimum of RM1.00');
+    await expect(keypad.banner).toBeHidden();
     await expect(keypad.sheet).toBeVisible();
     expect(await sandbox.requests(QrScanPaths.VERIFY)).toHaveLength(0);
     expect(await sandbox.requests(QrScanPaths.VALIDATE)).toHaveLength(0);
     await page.clock.resume();
+    // Only what stands on top takes a tap: the banner is not under the keypad.
+    await banner.click({ trial: true });
+    await page.screenshot({ path: 'e2e/screenshots/qr-scan-minimum-amount.png' });
     await expectAccessible(page, 'QR amount keypad');
   });
 

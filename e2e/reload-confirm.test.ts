@@ -1,6 +1,7 @@
 import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { malaysiaTimeShown } from './helpers/clock';
 import { confirmationFooter, keyTac, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { recordGatewayAnswers } from './helpers/gateway-answers';
 import { customers, loaderGone } from './helpers/login';
@@ -29,7 +30,7 @@ test.describe('the reload confirmation and receipt', () => {
     await logInToPay(page, sandbox);
   });
 
-  test('a favourite shows only CONFIRM with no setting fetched; its receipt shows the time as sent and shares a PDF with the full name', async ({ page, sandbox }) => {
+  test('a favourite shows only CONFIRM with no setting fetched; its receipt shows the time in Malaysia and shares a PDF with the full name', async ({ page, sandbox }) => {
     // A whole journey from the form to a second form through the PDF; slow under a busy machine.
     test.setTimeout(90_000);
     const answers = await recordGatewayAnswers(page, '/transaction/reload/process');
@@ -62,7 +63,7 @@ test.describe('the reload confirmation and receipt', () => {
     });
     const sent = (answers[0] as { responseBody: { result: { refNo: string; trxTimestamp: string } } }).responseBody.result;
     await expect(receipt.referenceNumber).toHaveText(sent.refNo);
-    await expect(receipt.time).toHaveText(sent.trxTimestamp);
+    await expect(receipt.time).toHaveText(malaysiaTimeShown(new Date(sent.trxTimestamp)));
     await expect(receipt.row('Reload To')).toHaveText(['Kilat Mobile', '0198765432']);
     await expect(receipt.row('Amount')).toHaveText(['RM 20.00']);
     await page.screenshot({ path: 'e2e/screenshots/reload-receipt-successful.png' });

@@ -13,6 +13,17 @@ export function malaysiaDayShown(instant: Date): string {
   return `${two(clock.getUTCDate())}/${two(clock.getUTCMonth() + 1)}/${clock.getUTCFullYear()}`;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** An instant on Malaysia's wall clock as the receipts show it: "DD MMM YYYY hh:mm A". */
+export function malaysiaTimeShown(instant: Date): string {
+  const clock = new Date(instant.getTime() + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = clock.getUTCHours();
+  const hour = two(hours % 12 === 0 ? 12 : hours % 12);
+  return `${two(clock.getUTCDate())} ${MONTHS[clock.getUTCMonth()]} ${clock.getUTCFullYear()} ${hour}:${two(clock.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /**
  * The phone and the bank both read `instant` from here on, and both clocks keep running. Call it
  * before the page opens: it reseeds the bank as of that day. The page's timers then run on the

@@ -22,3 +22,8 @@ export async function recordGatewayAnswers(page: Page, pathEnd: string): Promise
 export function failureCodeOf(answer: unknown): string | undefined {
   return (answer as { responseHeader?: { failResponse?: { errorCode?: string } } }).responseHeader?.failResponse?.errorCode;
 }
+
+/** The `trxToken` of each recorded validation answer, in order. */
+export function trxTokensOf(answers: unknown[]): (string | undefined)[] {
+  return answers.map((answer) => (answer as { responseBody?: { trxToken?: string } }).responseBody?.trxToken);
+}

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import forge from 'node-forge';
 import { navigateInApp } from './app';
 import type { SandboxClient } from './sandbox';
@@ -36,6 +36,18 @@ export function profileItem(page: Page, selector: string) {
 export async function profileItemBodies(sandbox: SandboxClient, path: string, method: 'GET' | 'POST' | 'PUT'): Promise<Record<string, unknown>[]> {
   const requests = (await sandbox.requests(path)).filter((request) => request.method === method);
   return requests.map((request) => ((request.body as { requestBody?: Record<string, unknown> } | null)?.requestBody ?? {}));
+}
+
+/** The lines each row shows on the screen (its rendered text, so a label run into its value is one line). */
+export async function shownLines(rows: Locator): Promise<string[][]> {
+  return rows.evaluateAll((elements) =>
+    elements.map((element) =>
+      (element as HTMLElement).innerText
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean),
+    ),
+  );
 }
 
 /** Opens the list of a choice field (`#id`, its list `#idSheet`) and touches the row. */

@@ -50,6 +50,7 @@ export function qrAck(page: Page) {
   return {
     root,
     status: root.locator('.status-band'),
+    statusText: root.locator('.status-band .status-text'),
     row: (label: string) => detailValues(root, label),
     done: root.getByRole('button', { name: 'DONE' }),
   };

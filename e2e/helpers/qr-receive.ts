@@ -37,6 +37,7 @@ export function receiveScreen(page: Page) {
     enterAmount: root.getByRole('button', { name: 'ENTER AMOUNT' }),
     pay: root.getByRole('tab', { name: 'PAY' }),
     amountRow: root.locator('.amount-row'),
+    amountValue: root.locator('.amount-row strong'),
     countdown: root.locator('.countdown'),
     refresh: root.getByRole('button', { name: 'Refresh the QR code' }),
     done: root.getByRole('button', { name: 'DONE' }),

@@ -356,6 +356,16 @@ export class SandboxClient implements SmsInbox {
     await this.call('PUT', '/duitnow-qr-set-up-outcome', { outcome });
   }
 
+  /** Whether the answers to TAC requests carry the TAC's `otpDate` (false: a body without it; the SMS still goes). */
+  async setTacAnswersCarryOtpDate(otpDate: boolean): Promise<void> {
+    await this.call('PUT', '/tac-requests', { otpDate });
+  }
+
+  /** The next authorised DuitNow ID maintenance ends "S" with this `trxStatus`, changing nothing. */
+  async setDuitNowMaintenanceStatus(trxStatus: string): Promise<void> {
+    await this.call('PUT', '/duitnow-maintenance-status', { trxStatus });
+  }
+
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await fetch(`${this.url}/__sandbox${path}`, {
       method,

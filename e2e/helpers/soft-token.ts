@@ -65,6 +65,19 @@ export async function launchSoftToken(page: Page): Promise<void> {
   await expect(softTokenLauncher(page).countdown).toBeVisible();
 }
 
+/**
+ * REJECT on the open launcher, then the screen's own button again, found as the customer sees it
+ * (by its name, wherever it is drawn): the launcher opens anew.
+ */
+export async function rejectThenPressAgain(page: Page, button: string): Promise<void> {
+  const launcher = softTokenLauncher(page);
+  await expect(launcher.countdown).toBeVisible();
+  await launcher.reject.click();
+  await expect(launcher.overlay).toBeHidden();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect(launcher.countdown).toBeVisible();
+}
+
 /** The first-level road on any confirmation: launch, then APPROVE within the countdown. */
 export async function approveWithSoftToken(page: Page): Promise<void> {
   await launchSoftToken(page);

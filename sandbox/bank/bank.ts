@@ -96,6 +96,8 @@ export class Bank {
   qrSetUpOutcome: QrSetUpOutcome = 'Successful';
   /** How receive-QR generations answer for an account, where a test asked for a failure. */
   readonly receiveQrAnswers = new Map<string, ReceiveQrAnswer>();
+  /** The status the next DuitNow ID maintenance ends with, changing nothing, when a test asked for one. */
+  duitNowMaintenanceStatus?: string;
   /** The DuitNow IDs registered at the national registry; a registration adds to it. */
   duitNowRegistry: DuitNowProxy[] = seedDuitNowRegistry();
   /** The lifetime, in seconds, of the access tokens issued from now on (`expires_in`). */
@@ -110,6 +112,8 @@ export class Bank {
   readonly changes = new PendingChanges(this.trxTokens);
   /** How many wrong TACs, TAC requests and identity checks the bank allows. */
   readonly attemptLimits: AttemptLimits = seedAttemptLimits();
+  /** Whether the answer to a TAC request carries the TAC's `otpDate`; a test may ask for answers without it. */
+  tacAnswersCarryOtpDate = true;
   /** The SMS TACs sent, per customer and transaction kind; `sendTac` sends one. */
   readonly tacs = new Tacs(this.attemptLimits);
   /** Wrong identity checks in a row (card PIN, temporary ID), which lock the check. */
@@ -161,6 +165,7 @@ export class Bank {
     this.qrSetUpOutcome = 'Successful';
     this.receiveQrAnswers.clear();
     this.duitNowRegistry = seedDuitNowRegistry();
+    this.duitNowMaintenanceStatus = undefined;
     this.accessTokenLifetimeSeconds = ACCESS_TOKEN_LIFETIME_SECONDS;
     this.usedBiometricSeals.clear();
     this.ledger.clear();
@@ -168,6 +173,7 @@ export class Bank {
     this.dailyLimits.clear();
     Object.assign(this.attemptLimits, seedAttemptLimits());
     this.tacs.clear();
+    this.tacAnswersCarryOtpDate = true;
     this.identityChecks.clear();
     this.tempPinChecks.clear();
     this.approvals.clear();

@@ -8,6 +8,7 @@ import { cardEnquiryControl } from './card-enquiry';
 import { cardStateControl } from './card-state';
 import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
+import { duitNowMaintenanceControl } from './duitnow-maintenance';
 import { duitNowQrControl } from './duitnow-qr';
 import { eApplicationLinksControl } from './e-application-links';
 import { faultsControl } from './faults';
@@ -24,6 +25,7 @@ import { smsControl } from './sms';
 import { softTokenControl } from './soft-token';
 import { softTokenApprovalsControl } from './soft-token-approvals';
 import { tabungHajiControl } from './tabung-haji';
+import { tacRequestsControl } from './tac-requests';
 import { tokenLifetimeControl } from './token-lifetime';
 import { versionPolicyControl } from './version-policy';
 import { webApprovalsControl } from './web-approvals';
@@ -57,7 +59,9 @@ const CONTROLS = [
   tabungHajiControl,
   webApprovalsControl,
   attemptLimitsControl,
+  tacRequestsControl,
   duitNowQrControl,
+  duitNowMaintenanceControl,
   receiveQrControl,
   qrCodesControl,
 ] as const;

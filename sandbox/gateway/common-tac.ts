@@ -42,6 +42,6 @@ export async function commonTacRoutes(api: FastifyInstance): Promise<void> {
     const otpData = authContext['otpData'];
     const payee = isRecord(otpData) && typeof otpData['customerName'] === 'string' ? otpData['customerName'].trim() : '';
     const { otpDate } = bank.sendTac(customer, trxType, undefined, payee || undefined);
-    return success({ authContext: { otpType: authContext['otpType'], trxType, otpDate } });
+    return success({ authContext: { otpType: authContext['otpType'], trxType, ...(bank.tacAnswersCarryOtpDate ? { otpDate } : {}) } });
   });
 }

@@ -24,6 +24,8 @@ async function smsTac(trxType: string) {
   return { otpType: 'SMS', trxType, otpData: {}, authCode, otpDate: response.json().responseBody.authContext.otpDate as string };
 }
 
+const askStatus = (payload: object) => sandbox.app.inject({ method: 'PUT', url: '/__sandbox/duitnow-maintenance-status', payload });
+
 async function formStep(item: Fields, action: string) {
   return (await call('POST', `proxy/${action}`, { proxyItem: item, countryCode: item['countryCode'] })).json().responseBody;
 }
@@ -79,6 +81,22 @@ describe('the DuitNow ID maintenance', () => {
     const { response } = await submit('SWITCH', step, account, 'NAD_SWITCH');
     expect(response.json().responseBody.result.proxyItem).toMatchObject({ isOnUs: 'Y', proxyStatus: 'ACTV', accountNumber: account['accountNumber'] });
     expect(registeredProxy(sandbox.bank.duitNowRegistry, 'PSPT', 'A30882211', 'MY')).toMatchObject({ bankCode: 'SELVRA', accountNumber: account['accountNumber'] });
+  });
+
+  it('ends a change "S" with the status a test asked for, once, with the ID unchanged and the token spent', async () => {
+    const [nric] = await list();
+    const account = payableAccounts(sandbox.bank.findCustomer(FARID)!).at(-1)!;
+    expect((await askStatus({ trxStatus: 'Pending' })).statusCode).toBe(200);
+    const { response, body } = await submit('UPDACCT', await formStep(nric!, 'UPDACCT'), account, 'NAD_UPDATE');
+    expect(response.json().responseBody.result).toEqual({ proxyItem: nric, trxStatus: 'Pending' });
+    expect((await list())[0]).toEqual(nric);
+    expect(failureCode(await call('PUT', 'update?action=UPDACCT', body))).toBe('G00513');
+    const { response: next } = await submit('UPDACCT', await formStep(nric!, 'UPDACCT'), account, 'NAD_UPDATE');
+    expect(next.json().responseBody.result).toMatchObject({ trxStatus: 'Successful', proxyItem: { accountNumber: account.accountNumber } });
+  });
+
+  it.each([[{ trxStatus: '' }], [{ trxStatus: 3 }], [{ status: 'Pending' }]])('refuses the maintenance status control %j', async (input) => {
+    expect((await askStatus(input)).statusCode).toBe(400);
   });
 
   it.each<[string, (items: Fields[]) => [Fields, string], string]>([

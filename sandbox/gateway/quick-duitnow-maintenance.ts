@@ -189,6 +189,11 @@ function submitMaintenance(bank: Bank, customer: Customer, body: Fields | undefi
     return { ok: false, error: BusinessErrors.TRX_TOKEN_INVALID };
   }
   const before = proxyItem(bank, customer, proxy);
+  const asked = bank.duitNowMaintenanceStatus;
+  if (asked !== undefined) {
+    bank.duitNowMaintenanceStatus = undefined;
+    return { ok: true, value: { result: { proxyItem: before, trxStatus: asked } } };
+  }
   const after = applyMaintenance(bank, proxy, action, account);
   return { ok: true, value: { result: { proxyItem: after ? proxyItem(bank, customer, after) : before, trxStatus: 'Successful' } } };
 }

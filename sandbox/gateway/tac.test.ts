@@ -50,6 +50,18 @@ describe('common/requestTac', () => {
     expect(sandbox.bank.smsOutbox).toEqual([]);
   });
 
+  it('answers without the issue time while a test asks so, and sends the SMS still', async () => {
+    const control = (otpDate: unknown) => sandbox.app.inject({ method: 'PUT', url: '/__sandbox/tac-requests', payload: { otpDate } });
+    expect((await control('no')).statusCode).toBe(400);
+    expect((await control(false)).statusCode).toBe(200);
+    const response = await post('/common/requestTac', tacRequest('BILL'));
+    expect(response.json().responseBody).toEqual({ authContext: { otpType: 'SMS', trxType: 'BILL' } });
+    expect(sandbox.bank.smsOutbox).toHaveLength(1);
+    await control(true);
+    sandbox.bank.attemptLimits.tacRequestWaitSeconds = 0;
+    expect((await post('/common/requestTac', tacRequest('BILL'))).json().responseBody.authContext.otpDate).toEqual(expect.any(String));
+  });
+
   it('sends nothing without a log-in', async () => {
     const response = await post('/common/requestTac', tacRequest('BILL'), null);
     expect(response.statusCode).toBe(401);

@@ -32,8 +32,6 @@ export class HistoryPanelComponent implements OnChanges, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input() rows?: readonly StatementLine[] | null;
-  /** Long descriptions break at any character (else between words). */
-  @Input() breakAnywhere = false;
   @Input() panelHeight = 'auto';
 
   readonly emptyText = NO_STATEMENT_LINES;

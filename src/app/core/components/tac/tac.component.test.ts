@@ -328,6 +328,31 @@ describe('TAC entry', () => {
     expect(host.authEntity.otpDate).toBeUndefined();
   });
 
+  it.each<[string, GatewayResponse<OtpRequestAnswer>]>([
+    ['an empty body', { responseHeader: { status: 'S' }, responseBody: {} }],
+    ['a body without the time', { responseHeader: { status: 'S' }, responseBody: { authContext: { otpDate: null } } }],
+  ])('counts a TAC request answered with %s as sent, but hands over no digits without the TAC\u2019s time', (_case, answer) => {
+    setUp();
+    openWithTac();
+    // A second entry whose answer lacks the time: the earlier TAC's time must not stay in the context.
+    tap('CONFIRM & REQUEST TAC');
+    tap('REQUEST TAC');
+    requests[1].answer.next(answer);
+    requests[1].answer.complete();
+    fixture.detectChanges();
+    expect(hidden(banner())).toBe(true);
+    key('123456');
+    expect(filledDots()).toBe(6);
+    expect(host.authEntity.otpDate).toBeUndefined();
+
+    tap('PROCEED');
+    expect(host.taced).toEqual([]);
+    expect(banner().textContent).toBe(Messages.GENERAL_TRX_ERROR);
+    expect(hidden(query('#loadingSpinner'))).toBe(true);
+    tap('PROCEED');
+    expect(host.taced).toEqual([]);
+  });
+
   it('settles a TAC request without any answer', () => {
     setUp();
     tap('CONFIRM & REQUEST TAC');

@@ -35,6 +35,8 @@ const OTP_ERROR_MARK = 'OTP';
 const HIDE = 'hide';
 const HOST_PROCEED_ID = 'proceed-tac';
 
+const hasIssueTime = (otpDate: unknown): otpDate is string | number => otpDate !== null && otpDate !== undefined && otpDate !== '';
+
 /**
  * The SMS TAC entry: a full-screen panel that asks the gateway for a TAC and takes its six digits.
  * PROCEED hands the completed context to the host once; the next submission waits until the host
@@ -178,19 +180,29 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.tacCode = [];
   }
 
-  /** PROCEED once a TAC was sent: six digits go to the host, fewer are refused. */
+  /**
+   * PROCEED once a TAC was sent: six digits go to the host, fewer are refused. A TAC whose sending
+   * the gateway answered without its issue time (`otpDate`) cannot be checked: nothing goes.
+   */
   proceedOtp(): void {
     if (this.submitGuard.busy) {
       return;
     }
     this.showLoader();
-    if (this.tacCode.length === TAC_LENGTH && this.submitGuard.begin()) {
-      this.otpDatas.authCode = this.tacCode.join('');
-      this.tacDoned.emit(this.otpDatas);
+    if (this.tacCode.length !== TAC_LENGTH) {
+      this.hideLoader();
+      this.errorMessage = Messages.TAC_MANDATORY;
       return;
     }
-    this.hideLoader();
-    this.errorMessage = Messages.TAC_MANDATORY;
+    if (!hasIssueTime(this.otpDatas.otpDate)) {
+      this.hideLoader();
+      this.errorMessage = Messages.GENERAL_TRX_ERROR;
+      return;
+    }
+    if (this.submitGuard.begin()) {
+      this.otpDatas.authCode = this.tacCode.join('');
+      this.tacDoned.emit(this.otpDatas);
+    }
   }
 
   /** Shows a refused TAC request or process call; a TAC error ("OTP" in its code) clears the digits. */
@@ -225,14 +237,15 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.banner?.nativeElement.classList.remove(HIDE);
   }
 
+  /** An answer with a body is a TAC sent, with or without its issue time; the context keeps this answer's. */
   private takeTacAnswer(answer: GatewayResponse<OtpRequestAnswer>): void {
-    const otpDate = answer?.responseBody?.authContext?.otpDate;
-    if (!isSuccessResponse(answer) || otpDate === null || otpDate === undefined || otpDate === '') {
+    if (!isSuccessResponse(answer) || !answer.responseBody) {
       this.errorHandler(answer);
       return;
     }
-    this.otpDate = otpDate;
-    this.otpDatas.otpDate = otpDate;
+    const otpDate = answer.responseBody.authContext?.otpDate;
+    this.otpDate = hasIssueTime(otpDate) ? otpDate : undefined;
+    this.otpDatas.otpDate = this.otpDate;
     this.tacRequested = true;
   }
 }

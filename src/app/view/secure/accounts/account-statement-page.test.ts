@@ -50,15 +50,14 @@ interface Member {
   title: string;
   banner: [string, string];
   bar: string;
-  breaksAnywhere: boolean;
 }
 
 const MEMBERS: Member[] = [
-  { name: 'savings and current', component: AccountTransactionHistoryComponent, providers: routeProviders(ACCOUNT_TRANSACTION_HISTORY_ROUTES), t: 'CASA', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 1,234.50'], bar: 'Ledger BalanceRM 1,300.00', breaksAnywhere: true },
-  { name: 'card', component: CardDetailsComponent, providers: routeProviders(CARD_DETAILS_ROUTES), t: 'CC', title: 'SAVINGS ACCOUNT-I', banner: ['5248710002000311', 'RM 3,974.60'], bar: 'Current Outstanding BalanceRM 3,974.60', breaksAnywhere: false },
-  { name: 'financing', component: FinancingDetailsComponent, providers: routeProviders(FINANCING_DETAILS_ROUTES), t: 'FI', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 624,961.10'], bar: 'Financing AmountRM 900,000.00', breaksAnywhere: false },
-  { name: 'pawn broking', component: PawnDetailsComponent, providers: routeProviders(PAWN_DETAILS_ROUTES), t: 'PB', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 7,000.00'], bar: 'Financing AmountRM 9,751.20', breaksAnywhere: false },
-  { name: 'share', component: ShareDetailsComponent, providers: routeProviders(SHARE_DETAILS_ROUTES), t: 'SM', title: '1201000200001', banner: ['', 'RM 2,501.00'], bar: 'No. of Units2500', breaksAnywhere: false },
+  { name: 'savings and current', component: AccountTransactionHistoryComponent, providers: routeProviders(ACCOUNT_TRANSACTION_HISTORY_ROUTES), t: 'CASA', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 1,234.50'], bar: 'Ledger BalanceRM 1,300.00' },
+  { name: 'card', component: CardDetailsComponent, providers: routeProviders(CARD_DETAILS_ROUTES), t: 'CC', title: 'SAVINGS ACCOUNT-I', banner: ['5248710002000311', 'RM 3,974.60'], bar: 'Current Outstanding BalanceRM 3,974.60' },
+  { name: 'financing', component: FinancingDetailsComponent, providers: routeProviders(FINANCING_DETAILS_ROUTES), t: 'FI', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 624,961.10'], bar: 'Financing AmountRM 900,000.00' },
+  { name: 'pawn broking', component: PawnDetailsComponent, providers: routeProviders(PAWN_DETAILS_ROUTES), t: 'PB', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 7,000.00'], bar: 'Financing AmountRM 9,751.20' },
+  { name: 'share', component: ShareDetailsComponent, providers: routeProviders(SHARE_DETAILS_ROUTES), t: 'SM', title: '1201000200001', banner: ['', 'RM 2,501.00'], bar: 'No. of Units2500' },
 ];
 
 function openMember(member: Member, options: { innerHeight?: number; scope?: string } = {}) {
@@ -97,7 +96,6 @@ describe.each(MEMBERS)('the $name statement screen', (member) => {
       ['RM 12.50', 'amount credit'],
       ['', 'amount'],
     ]);
-    expect(element.querySelector('.history-row')!.classList.contains('break-anywhere')).toBe(member.breaksAnywhere);
     expect(bed.loader()).toBe('none');
   });
 

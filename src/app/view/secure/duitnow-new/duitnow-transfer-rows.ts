@@ -42,7 +42,7 @@ export const isAccountNumber = (details: Pick<DuitNowTransferDetails, 'proxyType
   details.proxyType.key === DuitNowConstants.ACCOUNT_NO;
 
 /** A mobile number as "+60" and the number without its leading zeros; any other DuitNow ID as it is. */
-export function proxyValueText(proxyType: string, proxyValue: string): string {
+function proxyValueText(proxyType: string, proxyValue: string): string {
   return proxyType === DuitNowConstants.MOBILE_NO ? MALAYSIA_PREFIX + proxyValue.replace(/^0+/, '') : proxyValue;
 }
 

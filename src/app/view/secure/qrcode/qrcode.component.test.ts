@@ -266,9 +266,10 @@ describe('the QR scan page', () => {
     await accept('0.99');
     const keypad = page.amountInput;
     await vi.advanceTimersByTimeAsync(499);
-    expect(keypad.errorShown).toBe(false);
+    expect(page.errorShown).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect([keypad.errorShown, keypad.errorMessage]).toEqual([true, Messages.AMT_MIN_ONE]);
+    expect([page.errorShown, page.errorMessage]).toEqual([true, Messages.AMT_MIN_ONE]);
+    expect([keypad.errorShown, page.showAmount]).toEqual([false, true]);
     expect([pending.verifyScannedData, pending.validateQrPayment]).toEqual([[], []]);
   });
 

@@ -207,11 +207,11 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     this.css.hideClass('errorbanner');
   }
 
-  /** The keypad accepted an amount: below RM 1.00 it asks for another, else the payee is verified. */
+  /** The keypad accepted an amount: below RM 1.00 the page's banner asks for another, else the payee is verified. */
   onAmountAccepted(): void {
     const sen = amountInSen(this.inputAmount);
     if (sen === null || sen < MIN_AMOUNT_SEN) {
-      this.later(() => this.amountInput.errorHandler(Messages.AMT_MIN_ONE), MIN_AMOUNT_DELAY_MS);
+      this.later(() => this.showError(Messages.AMT_MIN_ONE), MIN_AMOUNT_DELAY_MS);
       return;
     }
     this.qrServiceModel.amount = String(this.inputAmount);

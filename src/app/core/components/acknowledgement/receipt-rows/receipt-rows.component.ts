@@ -26,6 +26,8 @@ export class ReceiptRowsComponent {
   @Input() successText = 'Successful';
   /** What the status band says of a transaction that did not go through. */
   @Input() failureText = 'Unsuccessful';
+  /** What stands between that text and the reason: a dash between no-break spaces unless given. */
+  @Input() reasonLead = '\u00a0-\u00a0';
   @Input({ required: true }) title = '';
   @Input() referenceNumber?: string;
   /** The label of the reference number shown with the time. */
@@ -33,8 +35,6 @@ export class ReceiptRowsComponent {
   /** Whether the reference number with the time shows at all. */
   @Input() referenceShown = true;
   @Input() trxTimestamp?: TimeValue | null;
-  /** The time is shown exactly as the gateway sent it, not in the receipts' pattern. */
-  @Input() timeAsSent = false;
   @Input() rows: readonly DetailRow[] = [];
   /** A tap anywhere on the status band. */
   @Output() statusTap = new EventEmitter<void>();
@@ -46,9 +46,6 @@ export class ReceiptRowsComponent {
   }
 
   get time(): string {
-    if (this.timeAsSent) {
-      return this.trxTimestamp === undefined || this.trxTimestamp === null ? '' : String(this.trxTimestamp);
-    }
     return this.dateTimeService.formatDate(this.trxTimestamp, TIME_PATTERN);
   }
 }

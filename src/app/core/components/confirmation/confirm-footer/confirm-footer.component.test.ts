@@ -25,6 +25,7 @@ import { buttonTexts } from '../../../testing/screen-dom';
       [trxToken]="trxToken"
       [process]="process"
       [retriesRefusedAuthorisation]="retries"
+      [ownButton]="ownButton"
       (answered)="answers.push($event)"
     ></app-confirm-footer>
   `,
@@ -35,6 +36,7 @@ class ConfirmHostComponent {
   setting: MfaSetting = initialMfaSetting();
   nonMonetary = false;
   retries = true;
+  ownButton = true;
   authContext = Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'BILL' });
   trxToken = `T-${Math.random()}`;
   calls: { authorisation: Authorisation; answer: Subject<unknown> }[] = [];
@@ -125,8 +127,15 @@ describe('the confirmation footer', () => {
     ['the soft token', { enabled: true }, true, false],
     ['the SMS TAC', { enabled: false, allowSms: true }, false, true],
     ['neither', { enabled: false, allowSms: false, firstLevelLimitExceeded: true }, false, false],
-  ])('opens %s for a screen with its own control', (_case, flags, launched, tacOpened) => {
-    setUp((screen) => (screen.setting = { ...initialMfaSetting(), ...flags }));
+  ])('opens %s for a screen with its own control, offering no button of its own', (_case, flags, launched, tacOpened) => {
+    setUp((screen) => {
+      screen.setting = { ...initialMfaSetting(), ...flags };
+      screen.ownButton = false;
+    });
+    expect(buttons()).toEqual([]);
+    expect(query('#proceed-tac')).toBeNull();
+    expect(query('mfa-auth-preview') !== null).toBe(launched);
+    expect(query('app-otp')).not.toBeNull();
     const launch = vi.spyOn(host.footer, 'previewTrxForMfaAuthorizations').mockImplementation(() => undefined);
     const tac = vi.spyOn(host.footer, 'requestTac').mockImplementation(() => undefined);
     host.footer.openAuthorisation();

@@ -68,6 +68,12 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
    * screen that offers none, where it ends the confirmation like any other answer.
    */
   @Input() retriesRefusedAuthorisation = true;
+  /**
+   * False for a page whose own button asks for the authorisation, validating anew at every press:
+   * the footer then offers no button of its own and only carries the TAC entry and the launcher, so
+   * that no press can reopen an authorisation on an earlier validation.
+   */
+  @Input() ownButton = true;
   /** The labels of the control: the payment screens say "PAY NOW" on every road. */
   @Input() confirmLabel = 'CONFIRM';
   @Input() authoriseLabel = 'CONFIRM & REQUEST TAC';

@@ -44,7 +44,7 @@ describe('the DuitNow ID maintenance acknowledgement', () => {
   it.each<[string, string, DuitNowMaintenanceSubmitResponse | undefined, object, string]>([
     ['a refused delete', 'DELETE', { responseHeader: { status: 'F', failResponse: { errorMsg: 'Try later' } } }, BEFORE, 'Savings (1201)'],
     ['a "Failed" result', 'UPDACCT', answered('Failed'), BEFORE, 'Savings (1201)'],
-    ['an unknown status', 'UPDACCT', answered('Pending'), BEFORE, 'Savings (1201)'],
+    ['an unknown header status', 'UPDACCT', answered('Successful', 'X'), BEFORE, 'Savings (1201)'],
     ['an answer without a header', 'UPDACCT', answered('Successful', null), BEFORE, 'Savings (1201)'],
     ['no answer kept', 'DELETE', undefined, BEFORE, 'Savings (1201)'],
     ['a failed switch of an ID in another status', 'SWITCH', answered('Failed'), BEFORE, 'Savings (1201)'],
@@ -55,6 +55,20 @@ describe('the DuitNow ID maintenance acknowledgement', () => {
     expect(element.querySelector('.tip')!.classList).toContain('fail');
     expect(text('.proxy-detail')).toBe('NRIC Number (****5123) Registered with Other Bank');
     expect(text('.account-detail')).toBe(account);
+  });
+
+  it.each([
+    ['a pending status', 'UPDACCT', 'Pending'],
+    ['no status', 'DELETE', undefined],
+    ['"Successful" for an action without a banner', 'UPDSTATUS', 'Successful'],
+  ])('shows %s with no banner, neither success nor failure, and the ID the result returns', (_case, action, trxStatus) => {
+    const { text, element } = open(action, answered(trxStatus));
+    expect(element.querySelector('.tip')).toBeNull();
+    expect(element.querySelector('.reason')).toBeNull();
+    expect(element.textContent).not.toMatch(/Successful|Unsuccessful|General Transaction Error/);
+    expect(text('.proxy-detail')).toBe('NRIC Number (****5123) Registered with Bank Selvra Berhad');
+    expect(text('.account-detail')).toBe('Current (1202)');
+    expect(element.querySelector('.ack-button')!.textContent!.trim()).toBe('OK');
   });
 
   it('gives the refusal\u2019s reason as text, OK back to the list and back to the DuitNow ID menu', () => {

@@ -8,15 +8,17 @@ import { SharedService } from '../../../../core/services/shared.service';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
 import { MaintenanceOutcome, maintenanceOutcome } from '../duitnow-maintenance/maintenance-outcome';
 
-/** The outcome of a DuitNow ID change: its banner, the ID and its receiving account; OK returns to the list. */
+/** The outcome of a DuitNow ID change: its banner (none for a change not finished), the ID and its receiving account; OK returns to the list. */
 @Component({
   selector: 'app-duitnow-new-maintenance-ack',
   styleUrls: ['../duitnow-new-registration-ack/duitnow-new-registration-ack.component.scss', '../duitnow-registration/registration-details.component.scss'],
   styles: ['.reason { margin: 8px 16px 0; color: var(--selvra-muted); font-size: 14px; text-align: center; }'],
   template: `
     <div class="ack-screen">
-      <p class="tip" [class.success]="outcome.success" [class.fail]="!outcome.success" role="status">{{ outcome.banner }}</p>
-      @if (!outcome.success) {
+      @if (outcome.result !== 'neither') {
+        <p class="tip" [class.success]="outcome.result === 'success'" [class.fail]="outcome.result === 'failure'" role="status">{{ outcome.banner }}</p>
+      }
+      @if (outcome.result === 'failure') {
         <p class="reason">{{ outcome.reason }}</p>
       }
       <section class="registration-details">
@@ -40,7 +42,7 @@ import { MaintenanceOutcome, maintenanceOutcome } from '../duitnow-maintenance/m
   `,
 })
 export class DuitNowMaintenanceAckComponent extends BasePage implements OnInit {
-  outcome: MaintenanceOutcome = { success: false, banner: '' };
+  outcome: MaintenanceOutcome = { result: 'neither', banner: '' };
 
   private readonly footer = inject(FooterService);
   private readonly maintenance = inject(DuitNowMaintenanceService);

@@ -118,7 +118,7 @@ describe('the DuitNow transfer acknowledgement', () => {
       trxTimestamp: '2026-12-30T08:15:00.000Z',
       beneName: '********',
       proxyValue: '123456789',
-      proxyValueNo: '+60123456789',
+      proxyValueNo: '(+60123456789)',
       ref1: 'Duit raya',
       otherRef: 'Raya',
       duitNowRef: 'DN000000007',

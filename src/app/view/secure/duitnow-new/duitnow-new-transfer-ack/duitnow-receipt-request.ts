@@ -2,7 +2,7 @@ import { ShareRequest } from '../../../../core/models/share-request';
 import { RecurringDetails } from '../../../../core/models/recurring-details';
 import { ReceiptType } from '../../../../core/receipts/receipt-type';
 import { amountInSen } from '../../../../core/utils/amount';
-import { DuitNowAckDetails, isAccountNumber, proxyValueText } from '../duitnow-transfer-rows';
+import { DuitNowAckDetails, bracketedProxyValue, isAccountNumber } from '../duitnow-transfer-rows';
 
 export interface DuitNowReceiptDetails extends DuitNowAckDetails {
   transferRefNo: string;
@@ -30,7 +30,7 @@ export function duitNowShareRequest(details: DuitNowReceiptDetails): ShareReques
       trxTimestamp: details.trxTimestamp,
       beneName: details.beneficiaryName,
       proxyValue: details.proxyValue,
-      proxyValueNo: proxyValueText(details.proxyType.key, details.proxyValue),
+      proxyValueNo: bracketedProxyValue(details),
       ref1: details.recipientReference,
       otherRef: details.otherPaymentDetails,
       duitNowRef: details.hostRefNo,

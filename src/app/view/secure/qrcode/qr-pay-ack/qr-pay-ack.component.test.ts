@@ -50,17 +50,15 @@ describe('QrPayAckComponent', () => {
   });
 
   it.each([
-    ['code and text', { trxStatus: 'F', errorCode: 'G1' }, ['G1', 'Refused'], 'G1'],
-    ['text only', { trxStatus: 'F' }, ['', 'Refused'], 'Refused'],
-    ['neither', undefined, undefined, 'General Error'],
-    ['a success header whose status is not S', { trxStatus: 'A' }, undefined, 'General Error'],
+    ['code and text', { trxStatus: 'F', errorCode: 'G1' }, ['G2', 'Refused'], 'Payment Failed\u00a0G1\u00a0G2'],
+    ['text only', { trxStatus: 'F' }, ['', 'Refused'], 'Payment Failed\u00a0Refused'],
+    ['neither', undefined, undefined, 'Payment Failed\u00a0General Error'],
+    ['a success header whose status is not S', { trxStatus: 'A' }, undefined, 'Payment Failed\u00a0General Error'],
   ] as [string, QrPaymentResult | undefined, [string, string] | undefined, string][])(
-    'a failure with %s is described by code, else text, else the general text; shares nothing and DONE goes to the main menu',
-    (_case, result, details, description) => {
+    'a failure with %s: "Payment Failed", the code and the description (code, else text, else the general text) between no-break spaces; shares nothing and DONE goes to the main menu',
+    (_case, result, details, band) => {
       const { ack, element, share, navigate } = setUp(result, details);
-      const band = element.querySelector('.status-band')!.textContent!;
-      expect(band).toContain('Payment Failed');
-      expect(band).toContain(description);
+      expect(element.querySelector('.status-band .status-text')!.textContent).toBe(band);
       (element.querySelector('.status-band') as HTMLElement).click();
       expect(share).not.toHaveBeenCalled();
       ack.done();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
+import { SessionService } from '../../../../core/services/session.service';
 import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
 import { DuitnowQrService } from '../../duitnow-qr/duitnow-qr.service';
@@ -13,7 +14,7 @@ const SAVINGS = '12010002000001';
 const CURRENT = '14020002000002';
 const REQUEST = { debitingAcc: { accountNumber: SAVINGS }, amount: '10.00', scanResponse: {} } as QrPaymentRequest;
 
-function setUp(state: Partial<QrPaymentState>) {
+function setUp(state: Partial<QrPaymentState>, scope = 'full') {
   const api = { validateQrPayment: vi.fn(), proceedQrPayment: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -25,6 +26,7 @@ function setUp(state: Partial<QrPaymentState>) {
       { provide: TransactionDetailsGeneratorService, useValue: { checkMfaSettingLimits: () => new Promise(() => undefined) } },
     ],
   });
+  TestBed.inject(SessionService).oauthSession = { scope } as SessionService['oauthSession'];
   Object.assign(TestBed.inject(QrPaymentState), {
     amount: '10.00',
     tacExempted: true,
@@ -77,6 +79,15 @@ describe('QrPayPreviewComponent', () => {
     const bar = element.querySelector('#bottom-message-payment .payment-message-text')!;
     expect(bar.textContent).toBe('Refused');
     expect(bar.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
+  });
+
+  it.each([
+    ['a password session, after the step-up of a quick log-in', 'full', SAVINGS],
+    ['a quick log-in', 'bio', '**********0001'],
+  ])('"Pay from" follows the session as it is: in %s the number shows as %s', (_case, scope, shown) => {
+    // The scan page masked the number while the session was still a quick log-in.
+    const { element } = setUp({ debtorAccountAvailableBal: 50, debtorAccountNumberMasked: '**********0001' }, scope);
+    expect(element.querySelector('.pay-from-number')!.textContent).toBe(shown);
   });
 
   it('picking another account changes "Pay from" and its balance', () => {

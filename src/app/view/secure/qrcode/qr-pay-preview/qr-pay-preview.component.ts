@@ -113,6 +113,8 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     this.nav.route.page = PageRoutes.SECURE_QR_PAY;
     this.nav.route.action = 'BACK';
     this.validatedAccount = model.validated && model.trxToken ? model.ftBaseRequest?.debitingAcc.accountNumber : undefined;
+    // Masked as the session is now: the scan page may have masked it before the password step-up.
+    model.debtorAccountNumberMasked = this.strUtilServ?.cardMasking(model.debtorAccountNumber) ?? undefined;
     this.otpRequired = model.tacExempted !== true;
     this.authEntity = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,

@@ -49,7 +49,7 @@ describe('QrReceiveDynamicComponent', () => {
     );
     await settle();
     expect(gateway.generations).toEqual([{ amount: '1234.50', type: 'D', fromAccount: SAVINGS, fromAccountType: 'SA' }]);
-    expect(element.querySelector('.amount-row')!.textContent).toContain('RM 1,234.50');
+    expect(element.querySelector('.amount-row strong')!.textContent).toBe('RM 1,234.50');
     expect(countdown()).toBe('60 seconds');
     await tick(59);
     expect(countdown()).toBe('1 seconds');

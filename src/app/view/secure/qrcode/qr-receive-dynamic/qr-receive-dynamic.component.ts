@@ -30,7 +30,7 @@ export class QrReceiveDynamicComponent extends QrReceiveBaseComponent implements
   private refreshing = false;
 
   get shownAmount(): string {
-    return `RM ${formatMoney(this.inputAmount)}`;
+    return formatMoney(this.inputAmount);
   }
 
   ngOnInit(): void {

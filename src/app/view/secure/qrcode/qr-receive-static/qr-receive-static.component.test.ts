@@ -231,10 +231,11 @@ describe('QrReceiveStaticComponent', () => {
           return;
         }
         vi.advanceTimersByTime(499);
-        expect(screen.amountInputComponent.errorShown).toBe(false);
+        expect(screen.errorShown).toBe(false);
         vi.advanceTimersByTime(1);
         fixture.detectChanges();
-        expect(screen.amountInputComponent.errorMessage).toBe(Messages.AMT_MIN_ONE);
+        expect([screen.errorShown, screen.errorMessage]).toEqual([true, Messages.AMT_MIN_ONE]);
+        expect(screen.amountInputComponent.errorShown).toBe(false);
         expect(navigate).not.toHaveBeenCalled();
         expect(screen.showAmount).toBe(true);
       } finally {

@@ -149,11 +149,11 @@ export abstract class QrReceiveBaseComponent extends BasePage implements OnDestr
     this.inputAmount = amount;
   }
 
-  /** The keypad's PROCEED: below RM 1.00 the keypad stays open with the message, else the dynamic QR opens. */
+  /** The keypad's PROCEED: below RM 1.00 the keypad stays open under the page's message, else the dynamic QR opens. */
   hideAmount(): void {
     const sen = amountInSen(this.inputAmount);
     if (sen === null || sen < MIN_AMOUNT_SEN) {
-      this.later(() => this.amountInputComponent.errorHandler(Messages.AMT_MIN_ONE), MIN_AMOUNT_DELAY_MS);
+      this.later(() => this.showMessage(Messages.AMT_MIN_ONE), MIN_AMOUNT_DELAY_MS);
       return;
     }
     this.showAmount = false;

@@ -12,7 +12,7 @@ const DATA = { productName: 'Kilat Mobile - RM20 - Data', productPrice: 20, prod
 const VALIDATED = { responseHeader: { status: 'S' }, responseBody: { result: { product: DATA, mobileNo: '0123456702', amount: 20, trxTimestamp: 'validated at' }, trxToken: 't' } };
 const done = (result: Record<string, unknown>): ReloadProcessResponse => ({
   responseHeader: { status: 'S' },
-  responseBody: { result: { product: DATA, mobileNo: '0198765432', amount: 1020, trxTimestamp: '2027-04-30T03:30:00.000Z', ...result } },
+  responseBody: { result: { product: DATA, mobileNo: '0198765432', amount: 1020, trxTimestamp: '2027-04-30T15:42:52.790', ...result } },
 });
 
 let fixture: ComponentFixture<ReloadReceiptComponent>;
@@ -44,10 +44,10 @@ afterEach(() => {
 });
 
 describe('the reload receipt', () => {
-  it('shows a reload that went through with its reference, the time as sent, the short name, and shares the PDF with the full name', () => {
+  it('shows a reload that went through with its reference, the time in the receipts\' pattern, the short name, and shares the PDF with the full name', () => {
     open(done({ trxStatus: 'S', refNo: 'PR123' }));
     expect(text('.status-band')).toBe('Successful');
-    expect([text('.reference-number'), text('.receipt-time')]).toEqual(['PR123', '2027-04-30T03:30:00.000Z']);
+    expect([text('.reference-number'), text('.receipt-time')]).toEqual(['PR123', '30 Apr 2027 03:42 PM']);
     expect(detailRows(fixture.nativeElement)).toEqual([
       ['Reload To', ['Kilat Mobile', '0198765432']],
       ['Amount', ['RM 1,020.00']],

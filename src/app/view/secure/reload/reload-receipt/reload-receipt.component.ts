@@ -24,9 +24,8 @@ const HOME_FOOTER = 'home-footer';
 const SUCCESSFUL = 'Successful';
 
 /**
- * The end of a reload: whether it went through, its reference number and time as the gateway sent
- * it, the number and amount, the PDF receipt of a reload that did, and the ways on, both opening
- * their page afresh.
+ * The end of a reload: whether it went through, its reference number and time, the number and
+ * amount, the PDF receipt of a reload that did, and the ways on, both opening their page afresh.
  */
 @Component({
   selector: 'page-reload-receipt',
@@ -56,7 +55,6 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
       title: 'Prepaid Reload',
       referenceNumber: this.refNo,
       trxTimestamp: this.ackResult.trxTimestamp,
-      timeAsSent: true,
       rows: this.rows,
       recurringShown: false,
     };

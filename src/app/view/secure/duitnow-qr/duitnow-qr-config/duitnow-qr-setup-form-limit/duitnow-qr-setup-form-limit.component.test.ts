@@ -119,8 +119,9 @@ describe('the set-up limit form', () => {
     await answerValidation();
     expect(tacOpened).toHaveBeenCalledTimes(1);
     expect(footer().authContext).toMatchObject({ otpType: 'SMS', trxType: 'QR_ON' });
+    // A later tap (the TAC entry closed) runs the whole step again: nothing of this validation is held.
     confirm();
-    expect(validations).toHaveLength(1);
+    expect(validations).toHaveLength(2);
   });
 
   it('shows a refused validation and opens no authorisation', async () => {

@@ -70,9 +70,14 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     return this.duitnowQRService.trxToken ?? '';
   }
 
-  /** A validated set-up: the footer authorises it, and nothing on the form changes any more. */
+  /** A validated set-up: the footer carries its authorisation. */
   get authorising(): boolean {
     return this.trxToken !== '';
+  }
+
+  /** A validation under way: the form holds still until its answer. */
+  get validating(): boolean {
+    return this.validation.busy;
   }
 
   get offersConfirm(): boolean {
@@ -163,9 +168,9 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     return Object.assign(new RequestEnvelope<DuitnowQrSetupBody>(), { requestBody: this.duitnowQRService.setUpFields() });
   }
 
-  /** CONFIRM & REQUEST TAC: the local checks, then one validation, then the authorisation. */
+  /** CONFIRM & REQUEST TAC: the local checks, then a new validation (one at a time), then the authorisation. */
   requestTac(): void {
-    if (this.validation.busy || this.authorising || !this.validateAndSubmitConfiguration()) {
+    if (this.validation.busy || !this.validateAndSubmitConfiguration()) {
       return;
     }
     const request = this.constValidateReqData();

@@ -54,10 +54,12 @@ export interface CardChange {
 }
 
 /**
- * A card screen that has its change authorised: CONFIRM & REQUEST TAC validates it (one validation
- * at a time), then the one confirmation footer has it authorised by SMS TAC or soft-token approval
- * and sends the process call once. A refused validation or process call shows the gateway's text
- * and starts again with a new validation; a refused TAC keeps the TAC entry open for new digits.
+ * A card screen that has its change authorised: every tap of its CONFIRM & REQUEST TAC validates
+ * anew (one validation at a time), then the one confirmation footer, which offers no button of its
+ * own, has it authorised by SMS TAC or soft-token approval and sends the process call once. So a
+ * rejected approval, which closes the launcher and reports nothing, leaves no validation to reopen.
+ * A refused validation or process call shows the gateway's text; a refused TAC keeps the TAC entry
+ * open for new digits.
  */
 @Directive()
 export abstract class CardAuthorisingPage extends CardPage {

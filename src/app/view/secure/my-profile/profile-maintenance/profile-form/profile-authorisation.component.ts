@@ -18,6 +18,7 @@ import type { ProfileFormBase } from './profile-form-base';
         [mfaData]="page.mfaTacData"
         [trxToken]="page.trxToken"
         [process]="page.process"
+        [ownButton]="ownButton"
         (answered)="page.onProcessAnswer($event)"
       ></app-confirm-footer>
     }
@@ -25,5 +26,7 @@ import type { ProfileFormBase } from './profile-form-base';
 })
 export class ProfileAuthorisationComponent {
   @Input({ required: true }) page!: ProfileFormBase;
+  /** False for a form whose own button validates anew and opens the authorisation. */
+  @Input() ownButton = true;
   @ViewChild(ConfirmFooterComponent) footer?: ConfirmFooterComponent;
 }

@@ -126,7 +126,6 @@ describe('QrMaintenanceLimitComponent UPDATE', () => {
     screen.onSliderChange(300);
     update();
     await answerValidation();
-    update();
     expect(validations).toHaveLength(1);
     expect(tacOpened).toHaveBeenCalledTimes(1);
     expect(service).toMatchObject({ cumulativeLimitPost: '300.00', trxToken: 'TOKEN-1', trxTimestamp: 'TS-1' });
@@ -138,6 +137,21 @@ describe('QrMaintenanceLimitComponent UPDATE', () => {
       trxTimestamp: 'TS-1',
       authContext: { otpType: 'SMS', trxType: 'QR_RPPLIMIT' },
     });
+  });
+
+  it('validates anew at a tap after an authorisation closed without a word, with the slider as it is then', async () => {
+    const { screen, update, validations, answerValidation, approvalOpened, service, element } = await open({}, SOFT_TOKEN_ROAD);
+    screen.onSliderChange(300);
+    update();
+    await answerValidation();
+    // A rejection closes the launcher and tells the page nothing: the slider and UPDATE work again.
+    screen.onSliderChange(150);
+    update();
+    expect(validations.map((call) => call.body)).toEqual([{ cumulativeLimit: '300' }, { cumulativeLimit: '150' }]);
+    await answerValidation({ ...VALIDATED, responseBody: { ...VALIDATED.responseBody, trxToken: 'TOKEN-2' } });
+    expect(approvalOpened).toHaveBeenCalledTimes(2);
+    expect(service.trxToken).toBe('TOKEN-2');
+    expect(element.querySelectorAll('app-confirm-footer #proceed-tac')).toHaveLength(0);
   });
 
   it('on the soft-token road gives the approval four rows and updates with true and the id', async () => {

@@ -44,9 +44,9 @@ const isPresent = (amount: QrAmount | undefined): amount is QrAmount => amount !
 
 /**
  * "secure/qr-maintenance-limit": the cumulative limit, changed once per day. UPDATE validates a
- * changed limit once (locked from the tap until the answer, and through the authorisation it
- * opens); the one confirmation footer has it authorised by SMS TAC or soft token and sends the
- * limit as the gateway validated it.
+ * changed limit anew at every tap (locked from the tap until the answer) and opens the
+ * authorisation; the one confirmation footer has it authorised by SMS TAC or soft token and sends
+ * the limit as the gateway validated it.
  */
 @Component({
   selector: 'app-qr-maintenance-limit',
@@ -74,7 +74,7 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
     return this.qrMaintenanceService.trxToken ?? '';
   }
 
-  /** A validated limit: the footer authorises it, and the slider holds still. */
+  /** A validated limit: the footer carries its authorisation. */
   get authorising(): boolean {
     return this.trxToken !== '';
   }
@@ -148,9 +148,9 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
     this.showMessage(Messages.CUMULATIVE_LIMIT_ONCE);
   }
 
-  /** UPDATE: an unchanged limit goes nowhere; a changed one is validated once. */
+  /** UPDATE: an unchanged limit goes nowhere; a changed one is validated anew at every tap, one at a time. */
   proceed(): void {
-    if (this.validation.busy || this.authorising) {
+    if (this.validation.busy) {
       return;
     }
     if (this.cumulativeLimit === this.currentCumulativeLimit) {

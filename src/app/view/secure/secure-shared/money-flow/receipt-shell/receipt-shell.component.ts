@@ -24,8 +24,6 @@ export interface ReceiptView {
   /** Whether the reference number with the time shows at all; it does unless false. */
   referenceShown?: boolean;
   trxTimestamp?: TimeValue | null;
-  /** The time shows as the gateway sent it; in the receipts' pattern unless true. */
-  timeAsSent?: boolean;
   rows: readonly DetailRow[];
   recurringDetails?: RecurringDetails | null;
   /** The effective date and recurring details show; they do unless false (a kind never scheduled). */

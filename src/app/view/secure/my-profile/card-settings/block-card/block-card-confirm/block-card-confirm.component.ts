@@ -21,6 +21,11 @@ import { CardHeaderComponent } from '../../card-shared/card-header.component';
       <p class="card-text">Selected Card will be blocked. Please click confirm to continue your transaction</p>
       <div class="card-detail"><span>BLOCK REASON</span><span class="card-reason">{{ reason }}</span></div>
     </div>
+    @if (mfaSetting.enabled || mfaSetting.allowSms) {
+      <div class="card-confirm-bar">
+        <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
+      </div>
+    }
     @if (authorising) {
       <app-confirm-footer
         [nonMonetary]="true"
@@ -29,13 +34,10 @@ import { CardHeaderComponent } from '../../card-shared/card-header.component';
         [mfaData]="mfaTacData"
         [trxToken]="trxToken"
         [process]="process"
+        [ownButton]="false"
         (answered)="onProcessAnswer($event)"
       ></app-confirm-footer>
-    } @else if (mfaSetting.enabled || mfaSetting.allowSms) {
-      <div class="card-confirm-bar">
-        <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
-      </div>
-    } @else {
+    } @else if (!mfaSetting.enabled && !mfaSetting.allowSms) {
       <div id="enrollKavrinMessage" class="enrol-message hide" role="status"></div>
     }
     <app-page-message [message]="errorMessage" [shown]="errorShown" [aboveConfirmation]="true"></app-page-message>

@@ -54,6 +54,11 @@ const NO_HEADER_TEXT = 'Error!';
       }
     </div>
     @if (state !== blockState) {
+      @if (mfaSetting.enabled || mfaSetting.allowSms) {
+        <div class="card-confirm-bar">
+          <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
+        </div>
+      }
       @if (authorising) {
         <app-confirm-footer
           [nonMonetary]="true"
@@ -62,13 +67,10 @@ const NO_HEADER_TEXT = 'Error!';
           [mfaData]="mfaTacData"
           [trxToken]="trxToken"
           [process]="process"
+          [ownButton]="false"
           (answered)="onProcessAnswer($event)"
         ></app-confirm-footer>
-      } @else if (mfaSetting.enabled || mfaSetting.allowSms) {
-        <div class="card-confirm-bar">
-          <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
-        </div>
-      } @else {
+      } @else if (!mfaSetting.enabled && !mfaSetting.allowSms) {
         <div id="enrollKavrinMessage" class="enrol-message hide" role="status"></div>
       }
     }

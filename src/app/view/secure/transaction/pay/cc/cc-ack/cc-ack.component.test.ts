@@ -48,7 +48,7 @@ describe('the card payment receipt', () => {
     expect(text('.receipt-title')).toBe('Pay Cards');
     expect([text('.reference-number'), text('.receipt-time')]).toEqual(['SLV000000042', '05 Mar 2024 02:07 PM']);
     expect(rows()).toEqual([
-      ['Pay To', ['Selvra Platinum Credit Card-i', '5248710099000311', 'SITI NURHALIZA BINTI OMAR']],
+      ['Pay To', ['Selvra Platinum Credit Card-i\u00a0\u00a05248710099000311', 'SITI NURHALIZA BINTI OMAR']],
       ['Amount', ['RM 1,234.50']],
     ]);
     expect(recurringText()).toContain('Monthly');

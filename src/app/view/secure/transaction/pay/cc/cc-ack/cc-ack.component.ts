@@ -3,9 +3,9 @@ import { PageRoutes } from '../../../../../../core/constants/page-routes';
 import { DetailRow } from '../../../../../../core/models/detail-row';
 import { ReceiptType } from '../../../../../../core/receipts/receipt-type';
 import { formatMoney } from '../../../../../../core/utils/amount';
-import { texts } from '../../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { ReceiptShellComponent } from '../../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
+import { ccPayToRow } from '../cc-pay-to';
 import { CC_PAYMENT_MODE } from '../cc-texts';
 
 const CC_RECEIPT: AcknowledgedPaymentKind = {
@@ -30,7 +30,7 @@ export class CreditCardAckComponent extends PaymentAckBase {
   get rows(): DetailRow[] {
     const { creditingAcc, totalAmount } = this.payAckData;
     return [
-      { label: 'Pay To', values: texts(creditingAcc?.productName, creditingAcc?.accountNumber), nextLine: texts(creditingAcc?.beneficiaryName) },
+      ccPayToRow(creditingAcc),
       { label: 'Amount', values: [formatMoney(totalAmount)] },
     ];
   }

@@ -65,7 +65,7 @@ describe('the card payment confirmation', () => {
     open(validation());
     expect(rows()).toEqual([
       ['Payment Mode', ['Pay Cards']],
-      ['Pay To', ['Selvra Platinum Credit Card-i', '5248710099000311', 'SITI NURHALIZA BINTI OMAR']],
+      ['Pay To', ['Selvra Platinum Credit Card-i\u00a0\u00a05248710099000311', 'SITI NURHALIZA BINTI OMAR']],
       ['Amount', ['RM 1,234.50']],
       ['Remarks', ['April <b>bill</b>']],
     ]);

@@ -10,6 +10,7 @@ import { ConfirmationShellComponent } from '../../../../secure-shared/money-flow
 import { textOf, texts } from '../../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
 import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
 import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
+import { ccPayToRow } from '../cc-pay-to';
 import { CC_PAYMENT_MODE } from '../cc-texts';
 
 const CC: ConfirmedPaymentKind = {
@@ -32,7 +33,7 @@ export class CreditCardConfirmComponent extends PaymentConfirmBase {
     const { creditingAcc, amount, remarks } = this.result;
     return [
       { label: 'Payment Mode', values: [CC_PAYMENT_MODE] },
-      { label: 'Pay To', values: texts(creditingAcc?.productName, creditingAcc?.accountNumber), nextLine: texts(creditingAcc?.beneficiaryName) },
+      ccPayToRow(creditingAcc),
       { label: 'Amount', values: texts(formatMoney(amount)) },
       { label: 'Remarks', values: texts(remarks) },
     ];
