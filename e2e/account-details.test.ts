@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { Bank, SampleUserIds } from '../sandbox/bank';
+import { Bank, SampleAccounts, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { API, accountScreens, bandSettled, summaryShown, swipe } from './helpers/accounts';
@@ -52,7 +52,7 @@ test.describe('the account statements', () => {
     await expect(frame.title).toHaveText('CURRENT ACCOUNT-I');
     await expect(frame.back).toBeVisible();
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 46,200.80');
-    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('14020002000002');
+    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText(SampleAccounts.returning.current);
     await expect(screen.bar).toHaveText(/Ledger Balance\s*RM 46,200.80/);
     await expect(screen.history.locator('.history-title')).toHaveText('Transaction History');
     const expected = accounts().casa[1].history.map((line) => ({
@@ -120,7 +120,7 @@ test.describe('the account statements', () => {
   });
 
   for (const [scope, title] of [
-    ['full', '81080002000008'],
+    ['full', SampleAccounts.returning.shares],
     ['bio', '**********0008'],
   ] as const) {
     test(`a share membership counts its units as sent; its title under a ${scope} log-in is ${title}`, async ({ page, sandbox }) => {
@@ -130,7 +130,7 @@ test.describe('the account statements', () => {
       await expect(screen.bar).toHaveText(/No\. of Units\s*2500$/);
       await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 2,501.00');
       await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('');
-      const path = scope === 'bio' ? `${API}/quick/hist/81080002000008` : `${API}/enquiry/hist/81080002000008`;
+      const path = scope === 'bio' ? `${API}/quick/hist/${SampleAccounts.returning.shares}` : `${API}/enquiry/hist/${SampleAccounts.returning.shares}`;
       expect((await sandbox.requests(path)).map((request) => request.query)).toEqual([{ t: 'SM' }]);
     });
   }
@@ -196,13 +196,13 @@ test.describe('the term deposit certificates', () => {
     await bandSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/term-deposit-certificate.png' });
     await expectAccessible(page, 'term deposit certificate');
-    expect((await sandbox.requests(`${API}/quick/acc/91090002000009/cert/TD020001`)).map((r) => r.query)).toEqual([{}]);
+    expect((await sandbox.requests(`${API}/quick/acc/${SampleAccounts.returning.termDeposit}/cert/TD020001`)).map((r) => r.query)).toEqual([{}]);
 
     await frame.back.click();
     await expect(screen.certRows).toHaveCount(2);
     await expect(screen.bar).toHaveText(/Available Balance\s*RM 20,000.00/);
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 20,000.00');
-    expect((await sandbox.requests(`${API}/quick/acc/91090002000009`)).map((r) => r.query)).toEqual([{ t: 'TD' }, { t: 'TD' }]);
+    expect((await sandbox.requests(`${API}/quick/acc/${SampleAccounts.returning.termDeposit}`)).map((r) => r.query)).toEqual([{ t: 'TD' }, { t: 'TD' }]);
 
     await frame.back.click();
     await summaryShown(page);

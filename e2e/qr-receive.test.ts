@@ -10,11 +10,12 @@ import { QrScanPaths, qrRequestBodies, qrScanPage } from './helpers/qr-scan';
 import { writtenFiles } from './helpers/receipts';
 import type { ReceiveQrAnswer, SandboxClient } from './helpers/sandbox';
 import { enterSecureArea } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
-const TERM_DEPOSIT = '91090002000009';
-const OTHER_CUSTOMERS_ACCOUNT = '12010001000001';
+const SAVINGS = SampleAccounts.returning.savings;
+const TERM_DEPOSIT = SampleAccounts.returning.termDeposit;
+const OTHER_CUSTOMERS_ACCOUNT = SampleAccounts.firstTime.savings;
 const STATIC_BODY = { amount: '0.00', type: 'S', fromAccount: SAVINGS, fromAccountType: 'SA' };
 
 /** Logged in with the password on the account summary (which fills the CASA cache), then the RECEIVE tab. */
@@ -92,7 +93,7 @@ test.describe('the static receive QR', () => {
 
   test('an inquiry-only customer: the message over a working QR; SHARE, ENTER AMOUNT and PAY do nothing', async ({ page, sandbox }) => {
     const meiling = customers.enquiryOnly;
-    await sandbox.setQrSetting(meiling.userId, { existing: true, receivingAcc: '12010003000001' });
+    await sandbox.setQrSetting(meiling.userId, { existing: true, receivingAcc: SampleAccounts.enquiryOnly.savings });
     await loginAs(page, meiling, { sandbox, page: 'secure/account-summary' });
     await openStaticReceive(page, sandbox);
     const screen = receiveScreen(page);

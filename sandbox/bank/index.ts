@@ -4,7 +4,7 @@ export { APP_TOKEN_LIFETIME_SECONDS, AppTokens } from './app-tokens';
 export type { AppToken } from './app-tokens';
 export { Bank } from './bank';
 export type { DeviceBinding } from './bank';
-export { ReturningDevice, ReturningSoftToken, SampleUserIds } from './customers';
+export { ReturningDevice, ReturningSoftToken, SampleAccounts, SampleUserIds } from './customers';
 export { issueDeviceKeys } from './device-keys';
 export type { DeviceKeys } from './device-keys';
 export { DEFAULT_MODULE_MAINTENANCE, downtimeAnnouncement } from './downtime';

@@ -1,3 +1,4 @@
+import { SampleAccounts } from './customers';
 import { DuitNowQrCode, SELVRA_BIC } from './qr-codes';
 import { Customer } from './types';
 
@@ -14,7 +15,7 @@ export const RECEIVE_QR_ANSWERS: readonly ReceiveQrAnswer[] = ['issued', 'inacti
 export const RECEIVE_QR_COUNTDOWN = 60;
 export const SHORT_RECEIVE_QR_COUNTDOWN = 1;
 /** The returning customer's current account issues QRs valid for one second. */
-export const SHORT_LIVED_QR_ACCOUNT = '14020002000002';
+export const SHORT_LIVED_QR_ACCOUNT = SampleAccounts.returning.current;
 
 /** A receive QR's text: static "11" or dynamic "12", the account, a dynamic one's amount under "54". */
 const RECEIVE_TEXT = /^00020101021([12])26SLVRRCV(\d{6,20})(?:54(\d{1,13}\.\d{2}))?6304$/;

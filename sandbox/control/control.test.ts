@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bank, malaysiaDay } from '../bank';
+import { Bank, malaysiaDay, SampleAccounts } from '../bank';
 import { bankNow } from '../bank/clock';
 import { success } from '../gateway/envelope';
 import { Fault } from '../gateway/faults';
@@ -408,9 +408,9 @@ describe('customers and devices', () => {
       status: 'ACTIVE',
       failedLoginAttempts: 0,
       balances: [
-        { accountNumber: '12010002000001', availBalance: 16901.5, ledgerBalance: 17021.5 },
-        { accountNumber: '14020002000002', availBalance: 46200.8, ledgerBalance: 46200.8 },
-        { accountNumber: '14020002000012', availBalance: 2500.8, ledgerBalance: 2500.8 },
+        { accountNumber: SampleAccounts.returning.savings, availBalance: 16901.5, ledgerBalance: 17021.5 },
+        { accountNumber: SampleAccounts.returning.current, availBalance: 46200.8, ledgerBalance: 46200.8 },
+        { accountNumber: SampleAccounts.returning.cashLine, availBalance: 2500.8, ledgerBalance: 2500.8 },
       ],
       devices: [expect.objectContaining({ deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', tacAuthRequired: false })],
       softToken: { status: 'ON', serialNumber: 'KVR0000000201', deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21' },
@@ -434,13 +434,13 @@ describe('customers and devices', () => {
   });
 
   it("set an account's available balance", async () => {
-    const url = '/__sandbox/customers/farid77/accounts/12010002000001';
+    const url = `/__sandbox/customers/farid77/accounts/${SampleAccounts.returning.savings}`;
     const response = await sandbox.app.inject({ method: 'POST', url, payload: { availBalance: 12.5 } });
-    expect(response.json().balances[0]).toEqual({ accountNumber: '12010002000001', availBalance: 12.5, ledgerBalance: 17021.5 });
+    expect(response.json().balances[0]).toEqual({ accountNumber: SampleAccounts.returning.savings, availBalance: 12.5, ledgerBalance: 17021.5 });
   });
 
   it.each([
-    ['/__sandbox/customers/farid77/accounts/12010002000001', 'POST', { availBalance: '12' }],
+    [`/__sandbox/customers/farid77/accounts/${SampleAccounts.returning.savings}`, 'POST', { availBalance: '12' }],
     ['/__sandbox/customers/farid77/accounts/99990000000000', 'POST', { availBalance: 12 }],
     ['/__sandbox/customers/nobody', 'GET', undefined],
     ['/__sandbox/devices/unbound-device', 'POST', { tacAuthRequired: true }],

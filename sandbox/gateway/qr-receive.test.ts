@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { SHORT_LIVED_QR_ACCOUNT } from '../bank/receive-qr';
 import { useTestSandbox } from '../testing/test-sandbox';
 import { QR_NOT_FOUND, QrReceiveErrors } from './qr-receive';
 
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
-const TERM_DEPOSIT = '91090002000009';
+const SAVINGS = SampleAccounts.returning.savings;
+const TERM_DEPOSIT = SampleAccounts.returning.termDeposit;
 const GENERATE = '/mbgw/api/quick/qrreceive/dn/generateQr/RPPQR';
 
 const sandbox = useTestSandbox({ devices: [ReturningDevice.deviceId] });
@@ -39,7 +39,7 @@ describe('generating a receive QR', () => {
   });
 
   it.each([
-    ['an account of another customer', { amount: '0.00', type: 'S', fromAccount: '12010001000001' }, QrReceiveErrors.INVALID_ACCOUNT],
+    ['an account of another customer', { amount: '0.00', type: 'S', fromAccount: SampleAccounts.firstTime.savings }, QrReceiveErrors.INVALID_ACCOUNT],
     ['a wrong account type', { amount: '0.00', type: 'S', fromAccount: SAVINGS, fromAccountType: 'CA' }, QrReceiveErrors.INVALID_ACCOUNT],
     ['a dynamic amount below RM 1.00', { amount: '0.99', type: 'D', fromAccount: SAVINGS }, QrReceiveErrors.AMOUNT_BELOW_MINIMUM],
   ])('refuses %s', async (_case, body, error) => {
