@@ -103,7 +103,7 @@ export class Bank {
   /** Sealed biometric device keys already used: each proves one log-in only. */
   readonly usedBiometricSeals = new Set<string>();
   /** Every kind's transactions, from validation to posting. */
-  readonly ledger = new Ledger(this.trxTokens);
+  readonly ledger = new Ledger(this.trxTokens, () => this.customers);
   /** Each customer's daily limit per transaction type. */
   readonly dailyLimits = new DailyLimits();
   /** Every change of settings, from validation to its process call. */

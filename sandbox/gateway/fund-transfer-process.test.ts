@@ -83,7 +83,7 @@ describe('transaction/fundTransfer/process', () => {
   it('shows an own-account transfer on both accounts\' statements, newest first', async () => {
     const { body } = await validated('OWN');
     await processTransfer('OWN', body());
-    expect(casa(SAVINGS.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '1', trxDesc: `OWN ACCOUNT TRANSFER TO ${CURRENT.accountNumber}` });
+    expect(casa(SAVINGS.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '1', trxDesc: `OWN ACCOUNT TRANSFER TO CURRENT ACCOUNT-I ${CURRENT.accountNumber}` });
     expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '2', trxDesc: `OWN ACCOUNT TRANSFER FROM ${SAVINGS.accountNumber}` });
   });
 
@@ -97,7 +97,7 @@ describe('transaction/fundTransfer/process', () => {
     const { body } = await validated('IBG');
     await processTransfer('IBG', body({ otpType: 'SMS', trxType: 'IBG', ...(await sentTac('IBG')) }));
     expect(casa(CURRENT.accountNumber).availBalance).toBe(46140.7);
-    expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ trxAmt: 60.1, trxDesc: 'IBG TRANSFER TO 1234567890 TAN AH KOW' });
+    expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ trxAmt: 60.1, trxDesc: 'IBG TRANSFER TO TAN AH KOW 1234567890' });
     expect(sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
       { trxType: 'IBG Transfer', trxDesc: ['TAN AH KOW', '1234567890'], monetary: true, trxAmount: 60.1, trxStatus: 'Accepted For Processing' },
     ]);

@@ -258,6 +258,7 @@ export function validateTransfer(bank: Bank, customer: Customer, kind: TransferK
       schedule: schedule.value,
       description: transferDescription(kind, payee.value.creditingAcc),
       ...(payee.value.favouriteKey === undefined ? {} : { payee: payee.value.favouriteKey }),
+      ...(kind === 'OWN' || kind === 'THIRD' ? { creditAccountNumber: text(payee.value.creditingAcc['accountNumber']) } : {}),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc: payee.value.creditingAcc,
