@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { Bank, SampleAccounts, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
-import { API, accountScreens, bandSettled, summaryShown, swipe } from './helpers/accounts';
+import { API, accountScreens, bandSettled, masked, summaryShown, swipe } from './helpers/accounts';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
 import type { LoginScope } from './helpers/secure-session';
 
@@ -121,7 +121,7 @@ test.describe('the account statements', () => {
 
   for (const [scope, title] of [
     ['full', SampleAccounts.returning.shares],
-    ['bio', '**********0008'],
+    ['bio', masked(SampleAccounts.returning.shares)],
   ] as const) {
     test(`a share membership counts its units as sent; its title under a ${scope} log-in is ${title}`, async ({ page, sandbox }) => {
       await open(page, sandbox, 2, 0, scope);
@@ -173,7 +173,7 @@ test.describe('the term deposit certificates', () => {
     const screen = accountScreens(page);
     await expect(frame.title).toHaveText('TERM DEPOSIT-I');
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 60,000.00');
-    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('**********0009');
+    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText(masked(SampleAccounts.returning.termDeposit));
     await expect(screen.bar).toHaveText(/Available Balance\s*RM 60,000.00/);
     await expect(screen.certRows).toHaveText([/TD020001\s*RM 20,000.00/, /TD020002\s*RM 40,000.00/]);
 
@@ -181,7 +181,7 @@ test.describe('the term deposit certificates', () => {
     await expect(page.locator('app-term-details app-balance-bar')).toBeVisible();
     await expect(frame.title).toHaveText('TD020001');
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 20,000.00');
-    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('**********0009');
+    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText(masked(SampleAccounts.returning.termDeposit));
     await expect(screen.bar).toHaveText(/Current Principle Balance\s*RM 20,000.00/);
     const details = await screen.detailRows.evaluateAll((rows) =>
       rows.map((row) => [row.querySelector('dt')?.textContent?.trim(), row.querySelector('dd')?.textContent?.trim()]),

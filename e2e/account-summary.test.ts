@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { accountGraph, Bank, SampleAccounts, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
-import { API, accountCalls, accountScreens, bandSettled, charts, openSummaryAs, rowTexts, summaryShown, swipe } from './helpers/accounts';
+import { API, accountCalls, accountScreens, bandSettled, charts, masked, openSummaryAs, rowTexts, summaryShown, swipe } from './helpers/accounts';
 import type { Fault, SandboxClient } from './helpers/sandbox';
 import { pictureOf, secureFrame, enterSecureArea } from './helpers/secure-session';
 
@@ -134,7 +134,9 @@ test.describe('the account summary', () => {
   test('reads through the quick-view paths under "bio" and masks every number but its last four digits', async ({ page, sandbox }) => {
     await enterSecureArea(page, sandbox, { scope: 'bio' });
     await summaryShown(page);
-    expect((await rowTexts(page)).map(([, number]) => number)).toEqual(['**********0001', '**********0002', '**********0012']);
+    expect((await rowTexts(page)).map(([, number]) => number)).toEqual(
+      [SampleAccounts.returning.savings, SampleAccounts.returning.current, SampleAccounts.returning.cashLine].map(masked),
+    );
     for (let step = 0; step < 3; step++) {
       await swipe(page, 'left');
     }

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { confirmationFooter, errorModal, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { masked } from './helpers/accounts';
 import { customers, logInWithPasswordHere } from './helpers/login';
 import { FaridAccounts, QrPayPaths, changeQrAccount, qrAck, qrPayments, qrPreview, reachQrPreview } from './helpers/qr-pay';
 import { keyAmount, qrRequestBodies, qrText, scanText } from './helpers/qr-scan';
@@ -232,7 +233,7 @@ test.describe('changing the paying account', () => {
     await scanText(page, await qrText(sandbox, 'other-person-static'));
     await keyAmount(page, EXEMPT);
     await expect(qrPreview(page).root).toBeVisible();
-    await expect(qrPreview(page).payFrom).toContainText('*********0001');
+    await expect(qrPreview(page).payFrom).toContainText(masked(FaridAccounts.SAVINGS));
     await qrPreview(page).change.click();
     await expect(page).toHaveURL(/public\/prelogin/);
     await logInWithPasswordHere(page, FARID);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SHORT_LIVED_QR_ACCOUNT, receiveQrText } from '../sandbox/bank/receive-qr';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { masked } from './helpers/accounts';
 import { pauseClockNow } from './helpers/clock';
 import { navigateInApp } from './helpers/app';
 import { customers, loginAs } from './helpers/login';
@@ -86,7 +87,7 @@ test.describe('the static receive QR', () => {
     await openStaticReceive(page, sandbox);
     const screen = receiveScreen(page);
     await expect(screen.qrCanvas).toBeVisible();
-    await expect(screen.accountNumber).toHaveText('**********0001');
+    await expect(screen.accountNumber).toHaveText(masked(SAVINGS));
     expect(await generationBodies(sandbox)).toEqual([STATIC_BODY]);
     expect(await sandbox.requests(QrReceivePaths.QUICK_ACCOUNT_SUMMARY)).toHaveLength(0);
   });
