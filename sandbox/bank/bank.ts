@@ -27,6 +27,7 @@ import { IssuedTac, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import { seedFinancingPayees } from './financing-payees';
 import { seedCardPayees } from './card-payees';
+import type { CardOutcome } from './card-settings';
 import { seedInterbankBanks, seedPayeeAccounts } from './transfer-payees';
 import {
   Biller,
@@ -82,6 +83,8 @@ export class Bank {
   readonly modulesDown = new Map<string, ModuleMaintenance>();
   /** False while the card system is down: the account summary's card group then carries its failure text. */
   cardEnquiryAvailable = true;
+  /** How the card system treats a card otherwise than every card, by card number, where a test asked for it. */
+  readonly cardOutcomes = new Map<string, CardOutcome>();
   readonly accessTokens = new AccessTokens();
   readonly appTokens = new AppTokens();
   readonly trxTokens = new TrxTokens();
@@ -149,6 +152,7 @@ export class Bank {
     this.smsOutbox = [];
     this.modulesDown.clear();
     this.cardEnquiryAvailable = true;
+    this.cardOutcomes.clear();
     this.accessTokens.clear();
     this.appTokens.clear();
     this.trxTokens.clear();

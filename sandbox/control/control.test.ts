@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bank, malaysiaDay, SampleAccounts } from '../bank';
 import { bankNow } from '../bank/clock';
+import { statementDate } from '../bank/account-history';
 import { success } from '../gateway/envelope';
 import { Fault } from '../gateway/faults';
 import { LoggedRequest } from '../gateway/request-log';
@@ -469,9 +470,10 @@ describe("a customer's transactions of today", () => {
     ['farid77', { entries: ENTRY }],
     ['farid77', { entries: [ENTRY], more: true }],
   ])('refuse %s %j', async (userId, payload) => {
+    await sandbox.app.inject({ method: 'PUT', url: '/__sandbox/day-transactions/farid77', payload: { entries: [ENTRY] } });
     const response = await sandbox.app.inject({ method: 'PUT', url: `/__sandbox/day-transactions/${userId}`, payload });
     expect(response.statusCode).toBe(400);
-    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(sandbox.bank.dayTransactions.today('farid77')).toEqual([ENTRY]);
   });
 });
 
@@ -486,12 +488,12 @@ describe("the bank's clock", () => {
     expect(response.statusCode).toBe(200);
     expect(Date.parse(response.json().now) - Date.parse(MONTH_END)).toBeLessThan(1000);
     expect(malaysiaDay(new Date(bankNow()))).toBe('2027-04-30');
-    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
-    expect(sandbox.bank.dayTransactions.today('farid77', Date.parse('2027-05-01T00:00:00.000Z'))).toEqual([]);
+    const latestLine = () => sandbox.bank.findCustomer('farid77')!.accounts.casa[0].history[0].trxDate;
+    expect(latestLine()).toBe('30 Apr 2027');
 
     await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(Math.abs(bankNow() - Date.now())).toBeLessThan(1000);
-    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(latestLine()).toBe(statementDate(new Date()));
   });
 
   it('keeps lifetimes running: a token of the moved clock ends when its seconds have passed', async () => {

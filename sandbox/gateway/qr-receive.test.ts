@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ReturningDevice, SampleAccounts } from '../bank';
-import { SHORT_LIVED_QR_ACCOUNT } from '../bank/receive-qr';
 import { useTestSandbox } from '../testing/test-sandbox';
 import { QR_NOT_FOUND, QrReceiveErrors } from './qr-receive';
 
@@ -31,11 +30,6 @@ describe('generating a receive QR', () => {
     if (body.type === 'S') {
       expect(scan.responseBody).not.toHaveProperty('amount');
     }
-  });
-
-  it('gives the short-lived account a countdown of one second', async () => {
-    const answer = await generated({ amount: '5.00', type: 'D', fromAccount: SHORT_LIVED_QR_ACCOUNT, fromAccountType: 'CA' });
-    expect(answer.responseBody.qrCountdown).toBe(1);
   });
 
   it.each([
@@ -77,6 +71,14 @@ describe('an account made to answer otherwise', () => {
     } else {
       expect(answered).not.toHaveProperty('responseBody');
     }
+  });
+
+  it('short-lived: QRs of the account with a countdown of one second, the others as ever', async () => {
+    const current = SampleAccounts.returning.current;
+    await control(current, { answer: 'short-lived' });
+    const dynamic = { amount: '5.00', type: 'D', fromAccount: current, fromAccountType: 'CA' };
+    expect((await generated(dynamic)).responseBody).toMatchObject({ qrCountdown: 1, qrCodeString: expect.stringContaining(current) });
+    expect((await generated(body)).responseBody.qrCountdown).toBe(60);
   });
 
   it('issues QRs again after "issued" and after a reset; refuses an unknown answer', async () => {

@@ -174,8 +174,7 @@ describe('secure/logout', () => {
     await processBill(failed.body());
 
     const response = await call('DELETE', '/secure/logout');
-    // After what the customer had done earlier today.
-    expect(response.json().responseBody.trxSummaryList.slice(-2)).toEqual([
+    expect(response.json().responseBody.trxSummaryList).toEqual([
       { trxType: 'Pay Bills', trxDesc: ['Tenaga Sinar Berhad', '220099887766'], monetary: true, trxAmount: 25.5, trxStatus: 'Successful' },
       { trxType: 'Pay Bills', trxDesc: ['Tenaga Sinar Berhad', '220099887766'], monetary: true, trxAmount: 40, trxStatus: 'Failed' },
     ]);
