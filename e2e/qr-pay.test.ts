@@ -101,7 +101,7 @@ test.describe('the QR payment preview', () => {
     expect(paid.authContext).toMatchObject({ otpType: 'SMS', trxType: 'QR_PAYMENT', authCode: expect.stringMatching(/^\d{6}$/), otpDate: expect.anything() });
     expect(paid.authContext.otpData).toMatchObject({ amount: AUTHORISED, customerName: 'ROHANA BINTI SAAD', toAccountNo: '7001234567' });
     const texts = (await sandbox.smsOutbox()).map((message) => message.text);
-    expect(texts.at(-1)).toContain('Payee: ROHANA BINTI SAAD.');
+    expect(texts.at(-1)).toContain(`DuitNow QR payment of RM ${AUTHORISED} to ROHANA BINTI SAAD.`);
   });
 
   test('a TAC refused with an "OTP" code keeps the TAC entry; the next TAC pays once', async ({ page, sandbox }) => {

@@ -23,7 +23,7 @@ import { PendingChanges } from './pending-changes';
 import { DuitNowProxy, seedDuitNowRegistry } from './duitnow-proxies';
 import { MessagePrinter, pushLine, silentPrinter, smsLine } from './message-printer';
 import { OutgoingPush } from './push-messages';
-import { IssuedTac, Tacs, tacText } from './tacs';
+import { IssuedTac, TacSubject, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import { seedFinancingPayees } from './financing-payees';
 import { seedCardPayees } from './card-payees';
@@ -203,17 +203,17 @@ export class Bank {
   }
 
   /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
-  sendTac(customer: Customer, trxType: string, now = bankNow(), payee?: string): IssuedTac {
+  sendTac(customer: Customer, trxType: string, now = bankNow(), subject?: TacSubject): IssuedTac {
     const tac = this.tacs.issue(customer.userId, trxType, now);
-    this.sendSms(customer.mobileNo, tacText(tac.code, trxType, payee), trxType);
+    this.sendSms(customer.mobileNo, tacText(tac.code, trxType, subject));
     return tac;
   }
 
-  /** Keeps the SMS in the outbox and tells it; `trxType` is the kind a TAC authorises. */
-  sendSms(mobileNo: string, text: string, trxType?: string): SmsMessage {
+  /** Keeps the SMS in the outbox and tells it. */
+  sendSms(mobileNo: string, text: string): SmsMessage {
     const message = { mobileNo, text, sentAt: new Date(bankNow()).toISOString() };
     this.smsOutbox.push(message);
-    this.#print(smsLine(mobileNo, text, trxType));
+    this.#print(smsLine(mobileNo, text));
     return message;
   }
 

@@ -173,7 +173,7 @@ export function seedCustomers(): Customer[] {
     },
     {
       userId: SampleUserIds.enquiryOnly,
-      kind: 'enquiry-only',
+      kind: 'inquiry-only',
       secureWord: { phrase: 'Quiet Tea Garden', colour: '#43A047' },
       password: 'MeiLing#2026',
       name: 'TAN MEI LING',

@@ -38,7 +38,7 @@ export { passesKycCheck } from './kyc';
 export type { KycCheck } from './kyc';
 export { TAC_LIFETIME_SECONDS, Tacs, tacText } from './tacs';
 export { FavouriteKeys } from './favourite-keys';
-export type { IssuedTac, TacRequestRefusal, TacVerdict } from './tacs';
+export type { IssuedTac, TacRequestRefusal, TacSubject, TacVerdict } from './tacs';
 export { WrongTries, seedAttemptLimits } from './attempt-limits';
 export type { AttemptLimits } from './attempt-limits';
 export type { TrxToken } from './trx-tokens';
