@@ -159,6 +159,18 @@ describe('the ledger', () => {
     expect(customer.push.postTxnList.slice(0, 3).map((entry) => entry.historyId)).toEqual(['PTSLV000000003', 'PTSLV000000002', 'PTSLV000000001']);
   });
 
+  it('pays into an overdrawn account by lowering what it owes, and past nothing it is in credit', () => {
+    const { bank, customer, payment } = setUp();
+    const cashLine = customer.accounts.casa.find((casa) => casa.drCrSign === '1')!;
+    const owed = cashLine.availBalance;
+    const own = (amount: number) => ({ ...payment(amount), kind: 'OWN', creditAccountNumber: cashLine.accountNumber });
+
+    bank.ledger.post(customer, bank.ledger.record(USER, own(500), NOW), NOW);
+    expect([cashLine.availBalance, cashLine.drCrSign]).toEqual([Math.round((owed - 500) * 100) / 100, '1']);
+    bank.ledger.post(customer, bank.ledger.record(USER, own(owed), NOW), NOW);
+    expect([cashLine.availBalance, cashLine.drCrSign]).toEqual([500, '2']);
+  });
+
   it('starts empty again when the bank is reset', () => {
     const { bank, customer, payment } = setUp();
     const spent = bank.ledger.record(USER, payment(1), NOW);

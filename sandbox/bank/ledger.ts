@@ -235,8 +235,15 @@ export class Ledger {
   }
 }
 
-/** Moves an account's balances by an amount (a debit is negative). */
+/**
+ * Moves an account's balances by an amount (a debit is negative). An overdrawn account keeps its
+ * balance as a debit (`drCrSign` "1"): money paid in lowers it, and past nothing it is a credit again.
+ */
 function move(account: CasaAccount, amount: number): void {
-  account.availBalance = money(account.availBalance + amount);
-  account.ledgerBalance = money(account.ledgerBalance + amount);
+  const signed = (balance: number) => (account.drCrSign === '1' ? -balance : balance);
+  const available = money(signed(account.availBalance) + amount);
+  const ledger = money(signed(account.ledgerBalance) + amount);
+  account.drCrSign = available < 0 ? '1' : '2';
+  account.availBalance = Math.abs(available);
+  account.ledgerBalance = Math.abs(ledger);
 }
