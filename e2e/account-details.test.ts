@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { Bank, SampleUserIds } from '../sandbox/bank';
+import { Bank, SampleAccounts, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
-import { API, accountScreens, bandSettled, summaryShown, swipe } from './helpers/accounts';
+import { API, accountScreens, bandSettled, masked, summaryShown, swipe } from './helpers/accounts';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
 import type { LoginScope } from './helpers/secure-session';
 
@@ -74,7 +74,7 @@ test.describe('the account statements', () => {
     await expect(frame.title).toHaveText('CURRENT ACCOUNT-I');
     await expect(frame.back).toBeVisible();
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 46,200.80');
-    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('14020002000002');
+    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText(SampleAccounts.returning.current);
     await expect(screen.bar).toHaveText(/Ledger Balance\s*RM 46,200.80/);
     await expect(screen.history.locator('.history-title')).toHaveText('Transaction History');
     const expected = accounts().casa[1].history.map((line) => ({
@@ -143,8 +143,8 @@ test.describe('the account statements', () => {
   });
 
   for (const [scope, title] of [
-    ['full', '81080002000008'],
-    ['bio', '**********0008'],
+    ['full', SampleAccounts.returning.shares],
+    ['bio', masked(SampleAccounts.returning.shares)],
   ] as const) {
     test(`a share membership counts its units as sent; its title under a ${scope} log-in is ${title}`, async ({ page, sandbox }) => {
       await open(page, sandbox, 2, 0, scope);
@@ -153,7 +153,7 @@ test.describe('the account statements', () => {
       await expect(screen.bar).toHaveText(/No\. of Units\s*2500$/);
       await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 2,501.00');
       await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('');
-      const path = scope === 'bio' ? `${API}/quick/hist/81080002000008` : `${API}/enquiry/hist/81080002000008`;
+      const path = scope === 'bio' ? `${API}/quick/hist/${SampleAccounts.returning.shares}` : `${API}/enquiry/hist/${SampleAccounts.returning.shares}`;
       expect((await sandbox.requests(path)).map((request) => request.query)).toEqual([{ t: 'SM' }]);
     });
   }
@@ -196,7 +196,7 @@ test.describe('the term deposit certificates', () => {
     const screen = accountScreens(page);
     await expect(frame.title).toHaveText('TERM DEPOSIT-I');
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 60,000.00');
-    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('**********0009');
+    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText(masked(SampleAccounts.returning.termDeposit));
     await expect(screen.bar).toHaveText(/Available Balance\s*RM 60,000.00/);
     await expect(screen.certRows).toHaveText([/TD020001\s*RM 20,000.00/, /TD020002\s*RM 40,000.00/]);
 
@@ -204,7 +204,7 @@ test.describe('the term deposit certificates', () => {
     await expect(page.locator('app-term-details app-balance-bar')).toBeVisible();
     await expect(frame.title).toHaveText('TD020001');
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 20,000.00');
-    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText('**********0009');
+    await expect(screen.currentSlide.locator('.slide-sub')).toHaveText(masked(SampleAccounts.returning.termDeposit));
     await expect(screen.bar).toHaveText(/Current Principle Balance\s*RM 20,000.00/);
     const details = await screen.detailRows.evaluateAll((rows) =>
       rows.map((row) => [row.querySelector('dt')?.textContent?.trim(), row.querySelector('dd')?.textContent?.trim()]),
@@ -219,13 +219,13 @@ test.describe('the term deposit certificates', () => {
     await bandSettled(page);
     await page.screenshot({ path: 'e2e/screenshots/term-deposit-certificate.png' });
     await expectAccessible(page, 'term deposit certificate');
-    expect((await sandbox.requests(`${API}/quick/acc/91090002000009/cert/TD020001`)).map((r) => r.query)).toEqual([{}]);
+    expect((await sandbox.requests(`${API}/quick/acc/${SampleAccounts.returning.termDeposit}/cert/TD020001`)).map((r) => r.query)).toEqual([{}]);
 
     await frame.back.click();
     await expect(screen.certRows).toHaveCount(2);
     await expect(screen.bar).toHaveText(/Available Balance\s*RM 20,000.00/);
     await expect(screen.currentSlide.locator('.slide-title')).toHaveText('RM 20,000.00');
-    expect((await sandbox.requests(`${API}/quick/acc/91090002000009`)).map((r) => r.query)).toEqual([{ t: 'TD' }, { t: 'TD' }]);
+    expect((await sandbox.requests(`${API}/quick/acc/${SampleAccounts.returning.termDeposit}`)).map((r) => r.query)).toEqual([{ t: 'TD' }, { t: 'TD' }]);
 
     await frame.back.click();
     await summaryShown(page);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { accountGraph, Bank, SampleUserIds } from '../sandbox/bank';
+import { accountGraph, Bank, SampleAccounts, SampleUserIds } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
-import { API, accountCalls, accountScreens, bandSettled, charts, openSummaryAs, rowTexts, summaryShown, swipe } from './helpers/accounts';
+import { API, accountCalls, accountScreens, bandSettled, charts, masked, openSummaryAs, rowTexts, summaryShown, swipe } from './helpers/accounts';
 import type { Fault, SandboxClient } from './helpers/sandbox';
 import { pictureOf, secureFrame, enterSecureArea } from './helpers/secure-session';
 
@@ -13,13 +13,13 @@ const RETURNING_GROUPS = [
     sub: 'Total Balance',
     total: 'RM 60,601.50',
     rows: [
-      ['Savings Account-i', '12010002000001', 'RM 16,901.50'],
-      ['Current Account-i', '14020002000002', 'RM 46,200.80'],
-      ['Cash Line-i', '14020002000012', '- RM 2,500.80'],
+      ['Savings Account-i', SampleAccounts.returning.savings, 'RM 16,901.50'],
+      ['Current Account-i', SampleAccounts.returning.current, 'RM 46,200.80'],
+      ['Cash Line-i', SampleAccounts.returning.cashLine, '- RM 2,500.80'],
     ],
   },
-  { title: 'TERM DEPOSIT-i', sub: 'Total Balance', total: 'RM 60,000.00', rows: [['Term Deposit-i', '91090002000009', 'RM 60,000.00']] },
-  { title: 'SHARE MEMBERSHIP-i', sub: 'Total Balance', total: 'RM 2,501.00', rows: [['Share Membership', '81080002000008', 'RM 2,501.00']] },
+  { title: 'TERM DEPOSIT-i', sub: 'Total Balance', total: 'RM 60,000.00', rows: [['Term Deposit-i', SampleAccounts.returning.termDeposit, 'RM 60,000.00']] },
+  { title: 'SHARE MEMBERSHIP-i', sub: 'Total Balance', total: 'RM 2,501.00', rows: [['Share Membership', SampleAccounts.returning.shares, 'RM 2,501.00']] },
   {
     title: 'CREDIT CARD-i',
     sub: 'Total Outstanding Balance',
@@ -34,11 +34,11 @@ const RETURNING_GROUPS = [
     sub: 'Total Balance',
     total: 'RM 645,721.35',
     rows: [
-      ['Home Financing-i', '61050002000005', '- RM 900,000.00'],
-      ['Personal Financing-i', '62050002000006', 'RM 50,000.00'],
+      ['Home Financing-i', SampleAccounts.returning.homeFinancing, '- RM 900,000.00'],
+      ['Personal Financing-i', SampleAccounts.returning.personalFinancing, 'RM 50,000.00'],
     ],
   },
-  { title: 'PAWN BROKING-i', sub: 'Total Balance', total: 'RM 6,400.00', rows: [['Ar-Rahnu', '71070002000007', '- RM 7,000.00']] },
+  { title: 'PAWN BROKING-i', sub: 'Total Balance', total: 'RM 6,400.00', rows: [['Ar-Rahnu', SampleAccounts.returning.pawn, '- RM 7,000.00']] },
 ];
 
 test.describe('the account summary', () => {
@@ -134,7 +134,9 @@ test.describe('the account summary', () => {
   test('reads through the quick-view paths under "bio" and masks every number but its last four digits', async ({ page, sandbox }) => {
     await enterSecureArea(page, sandbox, { scope: 'bio' });
     await summaryShown(page);
-    expect((await rowTexts(page)).map(([, number]) => number)).toEqual(['**********0001', '**********0002', '**********0012']);
+    expect((await rowTexts(page)).map(([, number]) => number)).toEqual(
+      [SampleAccounts.returning.savings, SampleAccounts.returning.current, SampleAccounts.returning.cashLine].map(masked),
+    );
     for (let step = 0; step < 3; step++) {
       await swipe(page, 'left');
     }

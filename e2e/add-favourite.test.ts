@@ -9,9 +9,10 @@ import { customers, loaderGone } from './helpers/login';
 import { logInToPay, payBillWithSmsTac } from './helpers/pay';
 import type { SandboxClient } from './helpers/sandbox';
 import { logInToTransfer, openTransferForm, reachThirdPartyConfirmation, transferForm } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 const THIRD_PARTY = { accountNumber: '120177000078', beneficiaryName: 'KUMARAN A/L SUPPIAH', accountType: 'SA', accountTypeDesc: 'Savings Account-i' };
 const TELENUSA = { payeeCategoryId: 'TELCO', billerId: 'B0101', billAccNo: '0123456789', billerName: 'TeleNusa Postpaid' };

@@ -18,6 +18,7 @@ import {
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
 import { SoftTokenTexts, softTokenLauncher } from './helpers/soft-token';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
 const FAVOURITE = { payee: { favourite: 'Elektrik rumah' }, amount: '2500' } as const;
@@ -83,7 +84,7 @@ test.describe('the bill payment confirmation', () => {
     await reachBillConfirmation(page, FAVOURITE);
     const details = billConfirmation(page);
     await expect(details.row('Payment Mode')).toHaveText(['Pay Bills']);
-    await expect(details.row('Pay From')).toHaveText(['Savings Account-i', '12010002000001']);
+    await expect(details.row('Pay From')).toHaveText(['Savings Account-i', SampleAccounts.returning.savings]);
     await expect(details.row('Pay To')).toHaveText(['Tenaga Sinar Berhad', '220099887766']);
     await expect(details.row('Amount')).toHaveText(['RM 25.00']);
     await expect(details.row('Service Fee')).toHaveText(['RM0.00']);
@@ -95,7 +96,7 @@ test.describe('the bill payment confirmation', () => {
     expect(more).toEqual([]);
     expect(sent.result).toMatchObject({ mfaTacVerified: false, approvalId: null, recurringDetails: null, otpRequired: false });
     expect(sent.authContext).toEqual({ otpType: 'SMS', trxType: 'BILL', otpData: { amount: '25', customerName: 'Tenaga Sinar Berhad' } });
-    expect(await sandbox.balance(FARID.userId, '12010002000001')).toBe(16876.5);
+    expect(await sandbox.balance(FARID.userId, SampleAccounts.returning.savings)).toBe(16876.5);
   });
 
   test.describe('the SMS TAC road', () => {
@@ -142,7 +143,7 @@ test.describe('the bill payment confirmation', () => {
       // The bank took the TAC, which it checks with the date it was sent with.
       expect(authContext).toMatchObject({ otpType: 'SMS', trxType: 'BILL', authCode: tac, otpDate: expect.any(String) });
       expect(authContext.otpData).toMatchObject({ amount: '88.2', customerName: 'TeleNusa Postpaid', deviceBrand: expect.any(String), deviceModel: expect.any(String) });
-      expect(await sandbox.balance(FARID.userId, '12010002000001')).toBe(16813.3);
+      expect(await sandbox.balance(FARID.userId, SampleAccounts.returning.savings)).toBe(16813.3);
     });
 
     test('a refused TAC request shows the text after "Exception:", and REQUEST TAC stays gone until the panel opens again', async ({ page, sandbox }) => {
@@ -183,7 +184,7 @@ test.describe('the bill payment confirmation', () => {
       await entry.proceed.click();
       await expect(page.locator('app-bill-ack')).toBeVisible();
       expect(await billProcessCalls(sandbox)).toHaveLength(2);
-      expect(await sandbox.balance(FARID.userId, '12010002000001')).toBe(16813.3);
+      expect(await sandbox.balance(FARID.userId, SampleAccounts.returning.savings)).toBe(16813.3);
     });
 
     test('three wrong TACs void the TAC: the panel shows the bank\'s text, and then the right TAC pays nothing', async ({ page, sandbox }) => {
@@ -206,7 +207,7 @@ test.describe('the bill payment confirmation', () => {
       await expect(entry.panel).toBeVisible();
       await expect(page.locator('app-bill-ack')).toHaveCount(0);
       expect(await billProcessCalls(sandbox)).toHaveLength(4);
-      expect(await sandbox.balance(FARID.userId, '12010002000001')).toBe(16901.5);
+      expect(await sandbox.balance(FARID.userId, SampleAccounts.returning.savings)).toBe(16901.5);
     });
 
     test('the header back with the panel open only closes the panel', async ({ page, sandbox }) => {
@@ -225,7 +226,7 @@ test.describe('the bill payment confirmation', () => {
     const form = billForm(page);
     await expect(form.form).toBeVisible();
     await expect(form.toSlide).toContainText('TeleNusa Postpaid');
-    await form.account('12010002000001').click();
+    await form.account(SampleAccounts.returning.savings).click();
     await form.newPayee.click();
     await form.payeeType('Top 10 Biller').click();
     await form.topBiller('TeleNusa Postpaid').click();

@@ -17,9 +17,10 @@ import {
   proceedWithPayment,
   startBillPayment,
 } from './helpers/pay';
+import { SampleAccounts } from '../sandbox/bank';
 
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
+const SAVINGS = { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const CURRENT = { accountNumber: SampleAccounts.returning.current, accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
 
 test.describe('the bill form', () => {
   test.beforeEach(async ({ page, sandbox }) => {

@@ -3,12 +3,13 @@ import { confirmationFooter, receiptCard } from './helpers/confirmation';
 import { sweepProcessFaults } from './helpers/fault-sweep';
 import { customers } from './helpers/login';
 import { PayPaths, logInToPay, reachBillConfirmation } from './helpers/pay';
+import { SampleAccounts } from '../sandbox/bank';
 
 test.describe('the bill process call meets a fault', () => {
   sweepProcessFaults({
     name: 'a bill payment by CONFIRM',
     processPath: PayPaths.BILL_PROCESS,
-    debit: { userId: customers.returning.userId, accountNumber: '12010002000001', amount: 25 },
+    debit: { userId: customers.returning.userId, accountNumber: SampleAccounts.returning.savings, amount: 25 },
     reachConfirmation: async (page, sandbox) => {
       await logInToPay(page, sandbox);
       await reachBillConfirmation(page, { payee: { favourite: 'Elektrik rumah' }, amount: '2500' });

@@ -21,9 +21,10 @@ import {
 } from './helpers/pay';
 import { chooserOffers, readPdf, renderFirstPage, writtenFiles } from './helpers/receipts';
 import { secureFrame } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const FAVOURITE = { payee: { favourite: 'Elektrik rumah' }, amount: '2500' } as const;
 const TOP_BILLER = { payee: { topBiller: 'TeleNusa Postpaid' }, billAccNo: '0123456789', amount: '8820' } as const;
 const TIME = /^\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} (0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/;

@@ -17,9 +17,10 @@ import {
   launchSoftToken,
   softTokenLauncher,
 } from './helpers/soft-token';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const OPENING_BALANCE = 16901.5;
 /** RM 88.20 to a top biller: an authorisation is needed, within the first level of the soft token. */
 const TOP_BILLER = { payee: { topBiller: 'TeleNusa Postpaid' }, billAccNo: '0123456789', amount: '8820' } as const;

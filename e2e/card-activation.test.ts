@@ -170,6 +170,7 @@ test.describe('the activation of a new card', () => {
     await sandbox.setAttemptLimits({ tacRequestWaitSeconds: 0 });
     await newCard(sandbox, Cards.faridPlatinum);
     await newCard(sandbox, Cards.faridGold);
+    await sandbox.setCardOutcome(FARID.userId, Cards.faridGold.cardNo, { change: { trxStatus: 'F', errorCode: 'CD0061', errorMsg: 'The card system could not complete this request.' } });
     await logInToCards(page, sandbox);
     const screens = cardChangeScreens(page);
 

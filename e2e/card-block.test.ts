@@ -141,6 +141,8 @@ test.describe('the block of a card', () => {
     await expect(screens.banner.locator('.bottom-message-text')).toHaveText(refusal);
     expect(await sandbox.requests(CardPaths.BLOCK_PROCESS)).toHaveLength(1);
 
+    await sandbox.setCardOutcome(FARID.userId, Cards.faridPlatinum.cardNo, { block: { trxStatus: 'D' } });
+    await sandbox.setCardOutcome(FARID.userId, Cards.faridGold.cardNo, { block: { trxStatus: 'F', errorCode: 'CD0051', errorMsg: 'The card system could not block this card.' } });
     const outcomes: [SeededCard, RegExp | null][] = [
       [Cards.faridPlatinum, /^Accepted For Processing\s*Your Card Block request has been accepted for processing\. Please contact Bank Selvra Card Center at .+ for any inquiry\s*$/],
       [Cards.faridGold, /^Failed\s*CD0051\s*The card system could not block this card\.\s*Your requested card \(4893120002001322\) has failed to be block\s*$/],
@@ -157,6 +159,7 @@ test.describe('the block of a card', () => {
 
   test('shows only the time and DONE for a status the app does not know', async ({ page, sandbox }) => {
     await sandbox.setSoftToken({ globalStatus: 'OFF', globalSetting: { mfaFirstLevelNoLimit: 1 } });
+    await sandbox.setCardOutcome(AISYAH.userId, Cards.aisyahDebit.cardNo, { block: { trxStatus: 'X' } });
     const screens = cardScreens(page);
     await logInToCards(page, sandbox, AISYAH);
     await openCard(page, Cards.aisyahDebit);

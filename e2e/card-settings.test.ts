@@ -75,7 +75,14 @@ test.describe('the card lists and details', () => {
     const scenarios = [
       { name: 'no status', card: Cards.aisyahDebit, details: 'no-status', tile: 'Card Activation', banner: 'Access Denied!', opens: null },
       { name: 'early tap', card: Cards.aisyahDebit, details: 'held', tile: 'Block Card', banner: 'Access Denied!', opens: null },
-      { name: 'prohibited', card: Cards.aisyahCredit, tile: 'Block Card', banner: 'This card cannot be blocked online. Please call the Card Center.', opens: null },
+      {
+        name: 'prohibited',
+        card: Cards.aisyahCredit,
+        arrange: () => sandbox.setCardOutcome(customers.firstTime.userId, Cards.aisyahCredit.cardNo, { blockRefusal: 'This card cannot be blocked online. Please call the Card Center.' }),
+        tile: 'Block Card',
+        banner: 'This card cannot be blocked online. Please call the Card Center.',
+        opens: null,
+      },
       { name: 'not prohibited', card: Cards.aisyahCredit, tile: 'Card Activation', banner: null, opens: 'app-card-activation-form' },
       // Last: the client's downtime message leaves the secure area.
       { name: 'module down', card: Cards.aisyahDebit, arrange: () => sandbox.setModuleDown('CDBLOCK'), tile: 'Block Card', banner: null, opens: null, home: true },

@@ -21,10 +21,11 @@ import { chooserOffers, readPdf, renderFirstPage, writtenFiles } from './helpers
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
 import { activateReturningSoftToken, approveWithSoftToken, softTokenLauncher } from './helpers/soft-token';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
 const FARID_NAME = 'MOHD FARID BIN ISMAIL';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const OPENING_BALANCE = 16901.5;
 const PLATINUM = '5248710002000311';
 const PLATINUM_NAME = 'Selvra Platinum Credit Card-i';

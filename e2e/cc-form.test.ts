@@ -19,10 +19,11 @@ import { customers } from './helpers/login';
 import { amountPanel, keyDigits, logInToPay, pickEffectiveDate, recurringInput } from './helpers/pay';
 import type { SandboxClient } from './helpers/sandbox';
 import { enterSecureArea, secureFrame } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning.userId;
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = '14020002000002';
+const SAVINGS = { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const CURRENT = SampleAccounts.returning.current;
 const PLATINUM = '5248710002000311';
 const GOLD = '4893120002001322';
 const WONG_19 = '6250941006528599123';

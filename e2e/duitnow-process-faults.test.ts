@@ -6,9 +6,10 @@ import { customers } from './helpers/login';
 import { writtenFiles } from './helpers/receipts';
 import { logInToTransfer } from './helpers/transfer';
 import type { Page } from '@playwright/test';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 /** A refusal ends on the acknowledgement with the validated transfer, and nothing to share. */
 async function expectRefusedOnAcknowledgement(page: Page, errorMsg: string): Promise<void> {

@@ -16,6 +16,7 @@ import { secureFrame } from './helpers/secure-session';
 import { newTacAfter } from './helpers/sms-inbox';
 import { SoftTokenTexts, activateReturningSoftToken, softTokenLauncher } from './helpers/soft-token';
 import { navigateInApp } from './helpers/app';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
 
@@ -113,7 +114,7 @@ test.describe('the DuitNow ID registration', () => {
     await logInToRegistration(page, sandbox);
     await registerChoice(page, 0);
     await expect(screens.proxyDetail('confirm')).toHaveText('Mobile Number (0123456702)');
-    await expect(screens.accountDetail('confirm')).toHaveText('Savings Account-i (12010002000001)');
+    await expect(screens.accountDetail('confirm')).toHaveText(`Savings Account-i (${SampleAccounts.returning.savings})`);
     await expect(secureFrame(page).back).toHaveText(/EDIT/);
     await page.screenshot({ path: 'e2e/screenshots/duitnow-registration-confirm.png' });
     await expectAccessible(page, 'DuitNow ID registration confirmation');

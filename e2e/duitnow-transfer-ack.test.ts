@@ -9,9 +9,10 @@ import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
 import { logInToTransfer } from './helpers/transfer';
 import type { Page } from '@playwright/test';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const SAVINGS_BALANCE = 16901.5;
 const TAC_REQUEST = '/mbgw/api/common/requestTac';
 

@@ -17,9 +17,10 @@ import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
 import { SoftTokenPaths, activateReturningSoftToken, launchSoftToken, softTokenLauncher } from './helpers/soft-token';
 import { logInToTransfer } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 /** RM 80.50 is within the SMS TAC's first-level limit of RM 100; RM 150.00 is above it. */
 const TO_AINA: NewDuitNowTransfer = { type: 'MBNO', value: '0123456789', amount: '8050', recipientReference: 'Duit raya', from: SAVINGS };
 const TO_TAN_ACCOUNT: NewDuitNowTransfer = {

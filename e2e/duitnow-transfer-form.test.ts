@@ -16,9 +16,10 @@ import {
 import { loaderGone } from './helpers/login';
 import { secureFrame } from './helpers/secure-session';
 import { logInToTransfer, targetedPushes } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
+const SAVINGS = { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const CURRENT = { accountNumber: SampleAccounts.returning.current, accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
 const FOUR_FIRST_MESSAGES = ['DuitNow ID Type is mandatory', 'Amount is mandatory', 'Recipient Reference is mandatory', 'Terms & Conditions is mandatory'];
 
 test.describe('the DuitNow transfer form', () => {

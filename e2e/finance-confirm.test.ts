@@ -17,12 +17,13 @@ import { chooserOffers, readPdf, renderFirstPage, writtenFiles } from './helpers
 import type { SandboxClient } from './helpers/sandbox';
 import { secureFrame } from './helpers/secure-session';
 import { activateReturningSoftToken, approveWithSoftToken, softTokenLauncher } from './helpers/soft-token';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
 const FARID_NAME = 'MOHD FARID BIN ISMAIL';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const OPENING_BALANCE = 16901.5;
-const HOME = '61050002000005';
+const HOME = SampleAccounts.returning.homeFinancing;
 const LEADING_ZEROS = '00012345678901234567';
 /** An own account needs no authorisation. */
 const OWN = { payee: { own: HOME }, amount: '2500' } as const;

@@ -17,10 +17,11 @@ import {
 } from './helpers/finance';
 import { amountPanel, keyDigits, logInToPay, pickEffectiveDate, recurringInput } from './helpers/pay';
 import { secureFrame } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
-const HOME = '61050002000005';
+const SAVINGS = { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const CURRENT = { accountNumber: SampleAccounts.returning.current, accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
+const HOME = SampleAccounts.returning.homeFinancing;
 const LEADING_ZEROS = '00012345678901234567';
 
 test.describe('the financing form', () => {
@@ -37,7 +38,10 @@ test.describe('the financing form', () => {
     await form.account(SAVINGS.accountNumber).click();
     await expect(form.newFinancing).toContainText('New Financing');
     await expect(form.newFinancing).toContainText('Daily Limit up to RM 30,000.00');
-    await expect(form.ownAccounts).toHaveText([/Home Financing-i\s*61050002000005/, /Personal Financing-i\s*62050002000006/]);
+    await expect(form.ownAccounts).toHaveText([
+      new RegExp(`Home Financing-i\\s*${HOME}`),
+      new RegExp(`Personal Financing-i\\s*${SampleAccounts.returning.personalFinancing}`),
+    ]);
     await expect(form.favourites).toHaveText([/610588000000456789\s*Rumah ibu/, /6205000100001234\s*Kereta Zaki/]);
     await page.screenshot({ path: 'e2e/screenshots/finance-form-payees.png' });
     await expectAccessible(page, 'financing form');

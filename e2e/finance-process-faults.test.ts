@@ -4,15 +4,16 @@ import { sweepProcessFaults } from './helpers/fault-sweep';
 import { FinancePaths, reachFinanceConfirmation } from './helpers/finance';
 import { customers } from './helpers/login';
 import { logInToPay } from './helpers/pay';
+import { SampleAccounts } from '../sandbox/bank';
 
 test.describe('the financing process call meets a fault', () => {
   sweepProcessFaults({
     name: 'a financing payment by CONFIRM',
     processPath: FinancePaths.PROCESS,
-    debit: { userId: customers.returning.userId, accountNumber: '12010002000001', amount: 25 },
+    debit: { userId: customers.returning.userId, accountNumber: SampleAccounts.returning.savings, amount: 25 },
     reachConfirmation: async (page, sandbox) => {
       await logInToPay(page, sandbox);
-      await reachFinanceConfirmation(page, { payee: { own: '61050002000005' }, amount: '2500' });
+      await reachFinanceConfirmation(page, { payee: { own: SampleAccounts.returning.homeFinancing }, amount: '2500' });
     },
     submitControl: (page) => confirmationFooter(page).confirm,
     expectRefused: async (page, errorMsg) => {

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { startSandboxProcess } from '../sandbox/testing/sandbox-process';
 import { ConsoleSms } from './helpers/console-sms';
 import { SandboxClient } from './helpers/sandbox';
@@ -35,20 +35,34 @@ export const test = base.extend<SandboxFixtures, SandboxWorkerFixtures>({
 });
 
 export interface NormalModeFixtures {
-  /** A sandbox of the test's own in normal mode, as `npm start` runs it, and the SMS it printed. */
-  normalSandbox: { url: string; sms: ConsoleSms };
+  /** A sandbox of the test's own in normal mode, as `npm start` runs it: the SMS and every line it printed. */
+  normalSandbox: { url: string; sms: ConsoleSms; lines: readonly string[] };
+  /** A second phone (its own browser context, as the test's own page has) on the same sandbox: another customer's. */
+  anotherPhone: Page;
 }
 
 /** Tests of the app as a new user meets it: no control API, the TACs read from the sandbox's console. */
 export const normalModeTest = base.extend<NormalModeFixtures>({
   normalSandbox: async ({}, use) => {
     const sms = new ConsoleSms();
-    const running = await startSandboxProcess({ testMode: false, onLine: (line) => sms.take(line) });
-    await use({ url: running.url, sms });
+    const lines: string[] = [];
+    const running = await startSandboxProcess({
+      testMode: false,
+      onLine: (line) => {
+        lines.push(line);
+        sms.take(line);
+      },
+    });
+    await use({ url: running.url, sms, lines });
     await running.stop();
   },
   baseURL: async ({ normalSandbox }, use) => {
     await use(normalSandbox.url);
+  },
+  anotherPhone: async ({ browser, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, timezoneId }, use) => {
+    const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, timezoneId });
+    await use(await context.newPage());
+    await context.close();
   },
 });
 

@@ -5,9 +5,10 @@ import { customers } from './helpers/login';
 import { PayPaths, logInToPay } from './helpers/pay';
 import { JompayPaths, jompayConfirmation, jompayProcessCalls, leaveJompayConfirmation, reachJompayConfirmation } from './helpers/jompay';
 import { chooserOffers, readPdf, renderFirstPage, writtenFiles } from './helpers/receipts';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const TIME = /^\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4} (0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/;
 /** Kolej Cemerlang charges RM 0.50 a payment; RM 40.00 with it stays within the SMS TAC's first-level limit. */
 const KOLEJ = { billerCode: '1236', billRef1: '20270001', billRef2: 'SEM-1', amount: '4000' } as const;

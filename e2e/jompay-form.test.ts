@@ -15,8 +15,9 @@ import {
   scanJompayQr,
 } from './helpers/jompay';
 import { secureFrame } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const SAVINGS = { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
 const TENAGA_QR: JompayQrPayment = { billerCode: '5454', billRef1: '220011223344', billRef2: '', amount: '120.50', static: false };
 
 test.describe('the JomPAY form', () => {

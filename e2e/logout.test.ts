@@ -114,7 +114,6 @@ test.describe('the log-out page', () => {
 
   test('without transactions today shows no panel and keeps the message in the middle', async ({ page, sandbox }) => {
     await setClocks(page, sandbox, DAY_END);
-    await sandbox.setDayTransactions(SampleUserIds.returning, []);
     await enterSecureArea(page, sandbox, { scope: 'full' });
     const loggedOutAt = await logOutFromHeader(page);
     await onLogoutPage(page);

@@ -3,12 +3,19 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { deliverPush } from './helpers/device';
-import { loaderGone } from './helpers/login';
+import { customers, loaderGone } from './helpers/login';
 import type { SandboxClient } from './helpers/sandbox';
 import { enterSecureArea, secureFrame } from './helpers/secure-session';
 
 const HISTORY = '/mbgw/api/quick/push/history';
 const MARKUP_TITLE = '<b>Year-End</b> <img src="x" onerror="window.__hit=1">Offer';
+/** A notification holding markup, as a careless or hostile sender could write it: the app must show it as written. */
+const MARKUP_MESSAGE = {
+  historyId: 'NT0204',
+  title: MARKUP_TITLE,
+  message: 'Up to <i>5%</i> cashback <script>window.__hit=1</script>\nuntil 31 Jan 2027.',
+  timestamp: '2026-12-15T21:45:00.000+08:00',
+};
 
 function mailbox(page: Page) {
   const root = page.locator('app-mailbox-listing');
@@ -40,6 +47,7 @@ async function openMailboxFromSideMenu(page: Page): Promise<void> {
 
 test.describe('the mailbox', () => {
   test('two tabs over one answer, previews of two lines, times as "dd MMM yyyy hh:mm a", texts shown as written', async ({ page, sandbox }) => {
+    await sandbox.addPushMessage(customers.returning.userId, 'notifList', MARKUP_MESSAGE);
     await enterSecureArea(page, sandbox, { scope: 'full', page: 'secure/mailbox-listing' });
     const list = mailbox(page);
     await expect(list.activeTab).toHaveText('TRANSACTION');
@@ -78,6 +86,7 @@ test.describe('the mailbox', () => {
   });
 
   test('a message opened from NOTIFICATION keeps its line breaks and leads back to NOTIFICATION, once', async ({ page, sandbox }) => {
+    await sandbox.addPushMessage(customers.returning.userId, 'notifList', MARKUP_MESSAGE);
     await enterSecureArea(page, sandbox, { scope: 'full', page: 'secure/mailbox-listing' });
     const list = mailbox(page);
     await list.tab('NOTIFICATION').click();

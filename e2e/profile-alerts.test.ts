@@ -5,6 +5,7 @@ import { confirmationFooter, requestAndKeyTac, tacEntry } from './helpers/confir
 import { customers, loginAs } from './helpers/login';
 import { ProfileItemPages, ProfileItemPaths, openProfileItem, profileItemBodies, shownLines } from './helpers/profile-items';
 import { secureFrame } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
 const AISYAH = customers.firstTime;
@@ -64,7 +65,7 @@ test.describe('user alerts', () => {
       ['Bill Payment', true, 'RM 0.00', '1'],
       ['JomPAY', true, 'RM 500.00', '1'],
     ]);
-    await expect(form.account).toContainText('Savings Account-i 12010002000001');
+    await expect(form.account).toContainText(`Savings Account-i ${SampleAccounts.returning.savings}`);
     await expect(form.root).toContainText('Note: Each SMS would cost RM 0.15 to be paid from CASA account');
     await page.screenshot({ path: 'e2e/screenshots/alerts-form.png', fullPage: true });
     await expectAccessible(page, 'alerts form');
@@ -138,7 +139,7 @@ test.describe('user alerts', () => {
         name: 'as loaded',
         change: async () => undefined,
         blocks: [
-          ['Send alert via:', `SMS (${FARID.mobileNo}) to be paid from Savings Account-i 12010002000001`, 'Email Address (farid77@mail.example)'],
+          ['Send alert via:', `SMS (${FARID.mobileNo}) to be paid from Savings Account-i ${SampleAccounts.returning.savings}`, 'Email Address (farid77@mail.example)'],
           ['Alert me on:', 'Successful transactions'],
           ['Types of transactions', 'Amount above', 'Third Party Transfer', 'RM 1,000.00', 'Bill Payment', 'RM 0.00', 'JomPAY', 'RM 500.00'],
           ['Also alert me:', 'After each successful login to iSelvra.'],
@@ -204,7 +205,7 @@ test.describe('user alerts', () => {
       ['Updated Date, Time', expect.stringMatching(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} [AP]M$/)],
     ]);
     expect(await blocksOf(ack)).toEqual([
-      ['Send alert via:', `SMS (${FARID.mobileNo}) to be paid from Savings Account-i 12010002000001`, 'Email Address (farid77@mail.example)'],
+      ['Send alert via:', `SMS (${FARID.mobileNo}) to be paid from Savings Account-i ${SampleAccounts.returning.savings}`, 'Email Address (farid77@mail.example)'],
       ['Alert me on:', 'Successful transactions', 'Failed transactions'],
       ['Types of transactions', 'Amount above', 'Bill Payment', 'RM 0.00', 'JomPAY', 'RM 500.00'],
       ['Also alert me:', 'After each successful login to iSelvra.'],

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { confirmationFooter, errorModal, keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
+import { masked } from './helpers/accounts';
 import { customers, logInWithPasswordHere } from './helpers/login';
 import { FaridAccounts, QrPayPaths, changeQrAccount, qrAck, qrPayments, qrPreview, reachQrPreview } from './helpers/qr-pay';
 import { keyAmount, qrRequestBodies, qrScanPage, qrText, scanText } from './helpers/qr-scan';
@@ -101,7 +102,7 @@ test.describe('the QR payment preview', () => {
     expect(paid.authContext).toMatchObject({ otpType: 'SMS', trxType: 'QR_PAYMENT', authCode: expect.stringMatching(/^\d{6}$/), otpDate: expect.anything() });
     expect(paid.authContext.otpData).toMatchObject({ amount: AUTHORISED, customerName: 'ROHANA BINTI SAAD', toAccountNo: '7001234567' });
     const texts = (await sandbox.smsOutbox()).map((message) => message.text);
-    expect(texts.at(-1)).toContain('Payee: ROHANA BINTI SAAD.');
+    expect(texts.at(-1)).toContain(`DuitNow QR payment of RM ${AUTHORISED} to ROHANA BINTI SAAD.`);
   });
 
   test('a TAC refused with an "OTP" code keeps the TAC entry; the next TAC pays once', async ({ page, sandbox }) => {
@@ -248,7 +249,7 @@ test.describe('changing the paying account', () => {
     await scanText(page, await qrText(sandbox, 'other-person-static'));
     await keyAmount(page, EXEMPT);
     await expect(qrPreview(page).root).toBeVisible();
-    await expect(qrPreview(page).payFrom).toContainText('*********0001');
+    await expect(qrPreview(page).payFrom).toContainText(masked(FaridAccounts.SAVINGS));
     await qrPreview(page).change.click();
     await expect(page).toHaveURL(/public\/prelogin/);
     await logInWithPasswordHere(page, FARID);

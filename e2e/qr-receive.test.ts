@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SHORT_LIVED_QR_ACCOUNT, receiveQrText } from '../sandbox/bank/receive-qr';
+import { receiveQrText } from '../sandbox/bank/receive-qr';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { masked } from './helpers/accounts';
 import { pauseClockNow } from './helpers/clock';
 import { navigateInApp } from './helpers/app';
 import { customers, loaderGone, loginAs } from './helpers/login';
@@ -10,11 +11,13 @@ import { QrScanPaths, qrRequestBodies, qrScanPage } from './helpers/qr-scan';
 import { writtenFiles } from './helpers/receipts';
 import type { ReceiveQrAnswer, SandboxClient } from './helpers/sandbox';
 import { enterSecureArea } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
-const TERM_DEPOSIT = '91090002000009';
-const OTHER_CUSTOMERS_ACCOUNT = '12010001000001';
+const SAVINGS = SampleAccounts.returning.savings;
+const CURRENT = SampleAccounts.returning.current;
+const TERM_DEPOSIT = SampleAccounts.returning.termDeposit;
+const OTHER_CUSTOMERS_ACCOUNT = SampleAccounts.firstTime.savings;
 const STATIC_BODY = { amount: '0.00', type: 'S', fromAccount: SAVINGS, fromAccountType: 'SA' };
 
 /** Logged in with the password on the account summary (which fills the CASA cache), then the RECEIVE tab. */
@@ -85,14 +88,14 @@ test.describe('the static receive QR', () => {
     await openStaticReceive(page, sandbox);
     const screen = receiveScreen(page);
     await expect(screen.qrCanvas).toBeVisible();
-    await expect(screen.accountNumber).toHaveText('**********0001');
+    await expect(screen.accountNumber).toHaveText(masked(SAVINGS));
     expect(await generationBodies(sandbox)).toEqual([STATIC_BODY]);
     expect(await sandbox.requests(QrReceivePaths.QUICK_ACCOUNT_SUMMARY)).toHaveLength(0);
   });
 
   test('an inquiry-only customer: the message over a working QR; SHARE, ENTER AMOUNT and PAY do nothing', async ({ page, sandbox }) => {
     const meiling = customers.enquiryOnly;
-    await sandbox.setQrSetting(meiling.userId, { existing: true, receivingAcc: '12010003000001' });
+    await sandbox.setQrSetting(meiling.userId, { existing: true, receivingAcc: SampleAccounts.enquiryOnly.savings });
     await loginAs(page, meiling, { sandbox, page: 'secure/account-summary' });
     await openStaticReceive(page, sandbox);
     const screen = receiveScreen(page);
@@ -162,12 +165,12 @@ test.describe('no QR stays drawn or shareable after a failure', () => {
     await openReceive(page, sandbox);
     const screen = receiveScreen(page);
     await expect(screen.qrCanvas).toBeVisible();
-    await sandbox.setReceiveQrAnswer(SHORT_LIVED_QR_ACCOUNT, 'inactive');
-    await changeAccount(page, SHORT_LIVED_QR_ACCOUNT);
+    await sandbox.setReceiveQrAnswer(CURRENT, 'inactive');
+    await changeAccount(page, CURRENT);
     await expect(screen.banner).toHaveText('Account is inactive');
-    await expect(screen.accountNumber).toHaveText(SHORT_LIVED_QR_ACCOUNT);
+    await expect(screen.accountNumber).toHaveText(CURRENT);
     await expect(screen.qrCard).toHaveCount(0);
-    expect((await generationBodies(sandbox)).at(-1)).toEqual({ amount: '0.00', type: 'S', fromAccount: SHORT_LIVED_QR_ACCOUNT, fromAccountType: 'CA' });
+    expect((await generationBodies(sandbox)).at(-1)).toEqual({ amount: '0.00', type: 'S', fromAccount: CURRENT, fromAccountType: 'CA' });
     await screen.share.click({ force: true });
     expect(await writtenFiles(page)).toEqual([]);
   });
@@ -255,15 +258,16 @@ test.describe('the amount entry and the dynamic receive QR', () => {
   });
 
   test('a QR valid for one second expires at the first tick', async ({ page, sandbox }) => {
+    await sandbox.setReceiveQrAnswer(CURRENT, 'short-lived');
     await page.clock.install();
     await openReceive(page, sandbox);
-    await changeAccount(page, SHORT_LIVED_QR_ACCOUNT);
+    await changeAccount(page, CURRENT);
     await expect.poll(async () => (await generationBodies(sandbox)).length).toBe(2);
-    await expect(receiveScreen(page).accountNumber).toHaveText(SHORT_LIVED_QR_ACCOUNT);
+    await expect(receiveScreen(page).accountNumber).toHaveText(CURRENT);
     await openDynamic(page, '5.00');
     await pauseOnDrawnQr(page);
     const screen = receiveScreen(page);
-    expect((await generationBodies(sandbox)).at(-1)).toEqual({ amount: '5.00', type: 'D', fromAccount: SHORT_LIVED_QR_ACCOUNT, fromAccountType: 'CA' });
+    expect((await generationBodies(sandbox)).at(-1)).toEqual({ amount: '5.00', type: 'D', fromAccount: CURRENT, fromAccountType: 'CA' });
     await expect(screen.countdown).toHaveText('1 seconds');
     await page.clock.runFor(1_000);
     await expect(screen.countdown).toHaveText('0 seconds');

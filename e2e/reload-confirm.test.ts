@@ -18,9 +18,10 @@ import {
 } from './helpers/reload';
 import { secureFrame } from './helpers/secure-session';
 import { activateReturningSoftToken, approveWithSoftToken } from './helpers/soft-token';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const OPENING_BALANCE = 16901.5;
 const IBU = { target: { favourite: 'Ibu' }, type: ReloadProducts.KILAT, product: ReloadProducts.KILAT_DATA };
 const NEW_NUMBER = { target: { number: '0123456789' }, type: ReloadProducts.TELENUSA, product: ReloadProducts.TELENUSA_10 };

@@ -16,9 +16,10 @@ import {
   reloadValidations,
 } from './helpers/reload';
 import { secureFrame } from './helpers/secure-session';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const SAVINGS = { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
 const TEN = { productName: ReloadProducts.TELENUSA_10, productPrice: 10, productCategory: '1' };
 
 test.describe('the prepaid reload form', () => {

@@ -6,9 +6,10 @@ import { logInToPay } from './helpers/pay';
 import type { SandboxClient } from './helpers/sandbox';
 import { activateReturningSoftToken, approveWithSoftToken } from './helpers/soft-token';
 import { openTransferMenu, reachThirdPartyConfirmation, transferProcessCalls } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 /** Confirmations other than the bill's: each takes the soft token through the one shared footer. */
 const CONFIRMATIONS = [

@@ -14,10 +14,11 @@ import {
   transferConfirmation,
   transferProcessCalls,
 } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
-const CURRENT = '14020002000002';
+const SAVINGS = SampleAccounts.returning.savings;
+const CURRENT = SampleAccounts.returning.current;
 /** A new payee needs an authorisation; RM 80.50 is within the SMS TAC's first-level limit of RM 100. */
 const NEW_PAYEE = { payee: { accountNumber: '120177000078' }, recipientRef: 'Hutang', amount: '8050' } as const;
 const ABOVE_FIRST_LEVEL = { ...NEW_PAYEE, amount: '15000' } as const;

@@ -18,9 +18,10 @@ import {
   transferForm,
   transferValidations,
 } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
-const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
-const CURRENT = { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
+const SAVINGS = { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 };
+const CURRENT = { accountNumber: SampleAccounts.returning.current, accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 };
 const MIN_AMOUNT = 'Amount at least need to be RM 1.00';
 
 test.describe('the transfer form', () => {

@@ -19,10 +19,11 @@ import {
   transferConfirmation,
   transferForm,
 } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
-const CURRENT = '14020002000002';
+const SAVINGS = SampleAccounts.returning.savings;
+const CURRENT = SampleAccounts.returning.current;
 const REFUSAL = 'Transfers to this payee are held for review. Please call us at 1-300-88-1000.';
 
 /** A transfer whose process call the bank refuses, and the way on that the customer is left. */

@@ -17,10 +17,11 @@ import {
   transferForm,
   transferProcessCalls,
 } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
-const CURRENT = '14020002000002';
+const SAVINGS = SampleAccounts.returning.savings;
+const CURRENT = SampleAccounts.returning.current;
 const OWN = { from: SAVINGS, to: CURRENT, amount: '2500', remark: 'Simpanan' } as const;
 const INTERBANK = {
   account: CURRENT,

@@ -12,8 +12,9 @@ import {
   transferForm,
   transferProcessCalls,
 } from './helpers/transfer';
+import { SampleAccounts } from '../sandbox/bank';
 
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const TABUNG_HAJI = 'TH0212345678';
 
 test.describe('a Tabung Haji own transfer', () => {

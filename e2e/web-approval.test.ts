@@ -9,6 +9,7 @@ import { secureFrame } from './helpers/secure-session';
 import type { SandboxClient } from './helpers/sandbox';
 import { SoftTokenTexts, activateReturningSoftToken } from './helpers/soft-token';
 import { WebApprovalPaths, WebApprovalTexts, WebTransaction, startWebTransaction, webApprovalPanel } from './helpers/web-approval';
+import { SampleAccounts } from '../sandbox/bank';
 
 const customer = customers.returning;
 const PAGE_KEY = 'MFA_WEB_TRX_AUTH_PAGE';
@@ -21,7 +22,7 @@ const interbank = (amount: string): WebTransaction => ({
   trxDetail: {
     fromAccountType: 'SA',
     toAccountType: 'CA',
-    fromAccountNo: '12010002000001',
+    fromAccountNo: SampleAccounts.returning.savings,
     toAccountNo: '5123456789',
     beneficiaryName: 'TAN AH KOW',
     toBankName: 'Bank Rakyat Utara',
@@ -74,7 +75,7 @@ test.describe('a web transaction approved from a tapped push before log-in', () 
     await expect(panel.labels).toHaveText(['Transaction Type', 'Transfer From', 'Transfer To', 'Beneficiary Name', 'Amount', 'Date/Time']);
     await expect(panel.values).toHaveText([
       'Interbank Transfer',
-      'SA 12010002000001',
+      `SA ${SampleAccounts.returning.savings}`,
       'CA 5123456789',
       'TAN AH KOW',
       'RM 250.00',

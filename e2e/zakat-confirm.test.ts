@@ -19,9 +19,10 @@ import {
   zakatForm,
   zakatProcessCalls,
 } from './helpers/zakat';
+import { SampleAccounts } from '../sandbox/bank';
 
 const FARID = customers.returning;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const OPENING_BALANCE = 16901.5;
 
 test.describe('the zakat confirmation', () => {

@@ -3,27 +3,7 @@
 // SANDBOX_APP_DIR (the built app to serve), SANDBOX_ROUND_TRIP_MS (hold of every gateway call).
 // Prints every SMS and push message the bank sends, one line each.
 import { buildSandbox } from './app';
-import { Customer } from './bank';
-
-function describe(customer: Customer): string {
-  const device = customer.devices[0];
-  const lines = [
-    `  ${customer.userId.padEnd(10)} ${customer.kind.padEnd(13)} password ${customer.password}` +
-      `  secure word "${customer.secureWord.phrase}" (${customer.secureWord.colour})`,
-  ];
-  const { temporaryId, debitCardPin, creditCardPin } = customer.kyc;
-  const cards = [
-    `debit card ${customer.accounts.debitCards[0]?.cardNo} PIN ${debitCardPin}`,
-    ...customer.accounts.creditCards.map((card) => `credit card ${card.creditCardNumber} PIN ${creditCardPin}`),
-  ];
-  lines.push(`  ${''.padEnd(10)} temporary ID ${temporaryId}, ID No. ${customer.idNo}; ${cards.join('; ')}`);
-  if (device) {
-    lines.push(
-      `  ${''.padEnd(10)} bound device ${device.deviceId} (${device.brand} ${device.model})`,
-    );
-  }
-  return lines.join('\n');
-}
+import { startUpListing } from './start-up-listing';
 
 async function main(): Promise<void> {
   const testMode = process.env['SANDBOX_TEST_MODE'] === '1' || process.argv.includes('--test-mode');
@@ -47,10 +27,7 @@ async function main(): Promise<void> {
 
   console.log(`iSelvra sandbox listening on http://${host}:${boundPort}`);
   console.log(testMode ? 'Test mode: control API under /__sandbox' : 'Normal mode');
-  console.log('Sample customers:');
-  for (const customer of app.sandbox.bank.customers) {
-    console.log(describe(customer));
-  }
+  startUpListing(app.sandbox.bank.customers).forEach((line) => console.log(line));
 
   const stop = (): void => {
     app.close().then(

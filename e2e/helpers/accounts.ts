@@ -7,6 +7,9 @@ import { screens, startBoundDevice } from './startup';
 
 export const API = '/mbgw/api';
 
+/** An account or card number as a quick-view ("bio") session shows it: every digit but the last four as "*". */
+export const masked = (accountNumber: string): string => accountNumber.slice(-4).padStart(accountNumber.length, '*');
+
 /** The parts of the account screens as the customer sees them. */
 export function accountScreens(page: Page) {
   const slides = page.locator('app-slides');

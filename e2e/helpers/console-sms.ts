@@ -1,6 +1,6 @@
 import type { SentSms, SmsInbox } from './sms-inbox';
 
-const SMS_LINE = /^SMS to (\S+?)(?: \([^)]*\))?: (.*)$/;
+const SMS_LINE = /^SMS to (\S+): (.*)$/;
 
 /** The SMS a sandbox printed on its console, read from its lines as they come (`take`). */
 export class ConsoleSms implements SmsInbox {

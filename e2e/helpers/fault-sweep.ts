@@ -82,8 +82,6 @@ export function sweepProcessFaults(flow: SweptFlow): void {
   for (const row of PROCESS_FAULTS) {
     test(`${flow.name}, ${row.fault}: never "Successful", one process call, money moved at most once`, async ({ page, sandbox }) => {
       const { userId, accountNumber, amount } = flow.debit;
-      // Nothing done earlier today: the log-out page's list may then name only this transaction.
-      await sandbox.setDayTransactions(userId, []);
       await flow.reachConfirmation(page, sandbox);
       const before = await sandbox.balance(userId, accountNumber);
       await sandbox.clearRequestLog();

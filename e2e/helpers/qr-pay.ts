@@ -4,6 +4,7 @@ import { navigateInApp } from './app';
 import { QrScanPaths, keyAmount, qrRequestBodies, qrScanPage, qrText, scanText } from './qr-scan';
 import type { SandboxClient } from './sandbox';
 import { detailValues } from './confirmation';
+import { SampleAccounts } from '../../sandbox/bank';
 
 export const QrPayPaths = {
   ...QrScanPaths,
@@ -12,14 +13,14 @@ export const QrPayPaths = {
 } as const;
 
 /** The returning customer's two accounts a QR payment may be paid from. */
-export const FaridAccounts = { SAVINGS: '12010002000001', CURRENT: '14020002000002' } as const;
+export const FaridAccounts = { SAVINGS: SampleAccounts.returning.savings, CURRENT: SampleAccounts.returning.current } as const;
 
 /** The several-accounts customer's four, in the order the picker lists them; the first is linked to DuitNow QR. */
 export const HafizAccounts = {
-  SAVINGS: '12010005000001',
-  CURRENT: '14020005000002',
-  SECOND_SAVINGS: '12010005000010',
-  SECOND_CURRENT: '14020005000011',
+  SAVINGS: SampleAccounts.severalAccounts.savings,
+  CURRENT: SampleAccounts.severalAccounts.current,
+  SECOND_SAVINGS: SampleAccounts.severalAccounts.secondSavings,
+  SECOND_CURRENT: SampleAccounts.severalAccounts.secondCurrent,
 } as const;
 
 /** The QR payment preview and its controls. */

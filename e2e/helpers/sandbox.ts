@@ -1,4 +1,5 @@
 import type { AttemptLimits } from '../../sandbox/bank/attempt-limits';
+import type { CardOutcome } from '../../sandbox/bank/card-settings';
 import type { DowntimeAnnouncementAnswer } from '../../sandbox/bank/downtime';
 import type { LedgerEntries } from '../../sandbox/bank/ledger';
 import type { ApprovalStatus, SoftTokenApproval } from '../../sandbox/bank/soft-token-approvals';
@@ -8,6 +9,7 @@ import type {
   KeyValue,
   MarketingContent,
   ModuleMaintenance,
+  PushMessage,
   SmsMessage,
   TabungHajiAccount,
   VersionPolicy,
@@ -16,6 +18,7 @@ import type { TransactionSummary } from '../../sandbox/bank/ledger';
 import type { Fault } from '../../sandbox/gateway/faults';
 import type { LoggedRequest } from '../../sandbox/gateway/request-log';
 import type { QrSetUpOutcome } from '../../sandbox/bank/duitnow-qr';
+import type { ReceiveQrAnswer } from '../../sandbox/bank/receive-qr';
 import { latestTacIn, type SmsInbox } from './sms-inbox';
 
 export type {
@@ -29,6 +32,8 @@ export type {
   LoggedRequest,
   MarketingContent,
   ModuleMaintenance,
+  PushMessage,
+  ReceiveQrAnswer,
   SmsMessage,
   TabungHajiAccount,
   TransactionSummary,
@@ -107,9 +112,6 @@ export interface QrSettingChanges {
   /** The limit updates answer "S" with `trxStatus` "Failed" and change nothing. */
   failLimitUpdate?: boolean;
 }
-
-/** How an account's receive-QR generations answer (`sandbox/bank/receive-qr.ts`). */
-export type ReceiveQrAnswer = 'issued' | 'inactive' | 'other-key' | 'plain' | 'not-found' | 'no-body';
 
 export interface IssuedAccessToken {
   access_token: string;
@@ -287,6 +289,15 @@ export class SandboxClient implements SmsInbox {
     await this.call('PUT', `/card-state/${encodeURIComponent(userId)}/${encodeURIComponent(cardNo)}`, state);
   }
 
+  /**
+   * How the card system treats one of the customer's cards until the next reset, where a test needs
+   * it otherwise than every card: how its block (`block`) or its activation and replacement
+   * (`change`) end, and the text its block is refused with (`blockRefusal`).
+   */
+  async setCardOutcome(userId: string, cardNo: string, outcome: CardOutcome): Promise<void> {
+    await this.call('PUT', `/card-outcome/${encodeURIComponent(userId)}/${encodeURIComponent(cardNo)}`, outcome);
+  }
+
   /** A card's stored status, the SHA-256 digest (hex) of the PIN chosen at its activation, and the block reasons of its replacements. */
   async cardState(userId: string, cardNo: string): Promise<HeldCardState> {
     return this.call('GET', `/card-state/${encodeURIComponent(userId)}/${encodeURIComponent(cardNo)}`);
@@ -346,7 +357,12 @@ export class SandboxClient implements SmsInbox {
     await this.call('PUT', `/duitnow-qr/${encodeURIComponent(userId)}`, changes);
   }
 
-  /** Makes the account's receive-QR generations answer so until the next reset ("issued" for QRs again). */
+  /** Adds a message at the end of one of the customer's inbox lists until the next reset (one with markup, say). */
+  async addPushMessage(userId: string, list: 'postTxnList' | 'notifList', message: PushMessage): Promise<void> {
+    await this.call('POST', `/push-inbox/${encodeURIComponent(userId)}`, { list, message });
+  }
+
+  /** Makes the account's receive-QR generations answer so until the next reset ("issued" for QRs again, "short-lived" for QRs valid for a second). */
   async setReceiveQrAnswer(accountNumber: string, answer: ReceiveQrAnswer): Promise<void> {
     await this.call('PUT', `/receive-qr/${encodeURIComponent(accountNumber)}`, { answer });
   }

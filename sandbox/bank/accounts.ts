@@ -32,10 +32,35 @@ function number(prefix: string, customerNo: number, serial: number): string {
   return `${prefix}${String(customerNo).padStart(2, '0')}${String(serial).padStart(6, '0')}`;
 }
 
+/**
+ * The numbers of the accounts `seedAccounts` gives the customer with this seed number, those its
+ * options leave out included. Current and savings accounts have 12 digits, as the bank's deposit
+ * accounts do; the others 14.
+ */
+export function seededAccountNumbers(customerNo: number) {
+  const n = customerNo;
+  return {
+    savings: number('1201', n, 1),
+    current: number('1402', n, 2),
+    card: number('530300', n, 3),
+    homeFinancing: number('610500', n, 5),
+    personalFinancing: number('620500', n, 6),
+    pawn: number('710700', n, 7),
+    shares: number('810800', n, 8),
+    termDeposit: number('910900', n, 9),
+    /** With `moreCasa`. */
+    secondSavings: number('1201', n, 10),
+    secondCurrent: number('1402', n, 11),
+    /** With `cashLine`. */
+    cashLine: number('1402', n, 12),
+    /** With `newCard`. */
+    newCard: number('530300', n, 13),
+  } as const;
+}
+
 /** A second savings and a second current account, after the first two. */
 function moreCasaAccounts(n: number, today: Date): CasaAccount[] {
-  const savings = number('120100', n, 10);
-  const current = number('140200', n, 11);
+  const { secondSavings: savings, secondCurrent: current } = seededAccountNumbers(n);
   return [
     {
       accountNumber: savings,
@@ -59,7 +84,7 @@ function moreCasaAccounts(n: number, today: Date): CasaAccount[] {
 }
 
 function cashLineAccount(n: number, today: Date): CasaAccount {
-  const accountNumber = number('140200', n, 12);
+  const accountNumber = seededAccountNumbers(n).cashLine;
   const history = seedHistory(accountNumber, HistoryProfiles.casa, 18, 60, today);
   return {
     accountNumber,
@@ -86,7 +111,7 @@ function tabungHajiStatement(n: number, today: Date): TabungHajiStatementLine[] 
 
 function newCard(n: number, creditLimit: number): CreditCard {
   return {
-    accountNumber: number('530300', n, 13),
+    accountNumber: seededAccountNumbers(n).newCard,
     creditCardNumber: `4893120${String(n).padStart(3, '0')}001322`,
     productName: 'Selvra Gold Credit Card-i',
     cardType: 'CC',
@@ -110,9 +135,8 @@ function newCard(n: number, creditLimit: number): CreditCard {
  */
 export function seedAccounts(customerNo: number, options: AccountOptions, today = new Date(bankNow())): Accounts {
   const n = customerNo;
-  const savings = number('120100', n, 1);
-  const current = number('140200', n, 2);
-  const card = number('530300', n, 3);
+  const numbers = seededAccountNumbers(n);
+  const { savings, current, card } = numbers;
   const statement = money(1987.3 * n);
   const outstanding = money(2345.6 * n);
   const creditLimit = 15000 * n;
@@ -187,17 +211,17 @@ export function seedAccounts(customerNo: number, options: AccountOptions, today 
         ? []
         : [
             {
-              accountNumber: number('610500', n, 5),
+              accountNumber: numbers.homeFinancing,
               productName: 'Home Financing-i',
               financingAmt: 450000 * n,
               ledgerBalance: money(312480.55 * n),
               monthlyInstalment: money(2150.8 * n),
               nextDueDate: '2027-01-01',
               drCrSign: '2',
-              history: seedHistory(number('610500', n, 5), HistoryProfiles.financing, 6, 90, today),
+              history: seedHistory(numbers.homeFinancing, HistoryProfiles.financing, 6, 90, today),
             },
             {
-              accountNumber: number('620500', n, 6),
+              accountNumber: numbers.personalFinancing,
               productName: 'Personal Financing-i',
               financingAmt: 50000,
               ledgerBalance: money(18760.25 + 1000 * n),
@@ -205,7 +229,7 @@ export function seedAccounts(customerNo: number, options: AccountOptions, today 
               nextDueDate: '2027-01-07',
               // Paid ahead: the account stands in credit.
               drCrSign: '1',
-              history: seedHistory(number('620500', n, 6), HistoryProfiles.financing, 6, 90, today),
+              history: seedHistory(numbers.personalFinancing, HistoryProfiles.financing, 6, 90, today),
             },
           ],
     pawn:
@@ -213,29 +237,29 @@ export function seedAccounts(customerNo: number, options: AccountOptions, today 
         ? []
         : [
             {
-              accountNumber: number('710700', n, 7),
+              accountNumber: numbers.pawn,
               productName: 'Ar-Rahnu',
               financingAmt: money(3500 * n),
               ledgerBalance: money(3200 * n),
               goldValue: money(4875.6 * n),
               maturityDate: '2027-04-30',
               drCrSign: '2',
-              history: seedHistory(number('710700', n, 7), HistoryProfiles.pawn, 5, 90, today),
+              history: seedHistory(numbers.pawn, HistoryProfiles.pawn, 5, 90, today),
             },
           ],
     shares: [
       {
-        accountNumber: number('810800', n, 8),
+        accountNumber: numbers.shares,
         productName: 'Selvra Member Shares',
         ledgerBalance: money(1250.5 * n),
         noOfUnit: 1250 * n,
         drCrSign: '1',
-        history: seedHistory(number('810800', n, 8), HistoryProfiles.share, 8, 90, today),
+        history: seedHistory(numbers.shares, HistoryProfiles.share, 8, 90, today),
       },
     ],
     termDeposits: [
       {
-        accountNumber: number('910900', n, 9),
+        accountNumber: numbers.termDeposit,
         productName: 'Term Deposit-i',
         availBalance: 30000 * n,
         drCrSign: '2',

@@ -23,10 +23,11 @@ import { PendingChanges } from './pending-changes';
 import { DuitNowProxy, seedDuitNowRegistry } from './duitnow-proxies';
 import { MessagePrinter, pushLine, silentPrinter, smsLine } from './message-printer';
 import { OutgoingPush } from './push-messages';
-import { IssuedTac, Tacs, tacText } from './tacs';
+import { IssuedTac, TacSubject, Tacs, tacText } from './tacs';
 import { TrxTokens } from './trx-tokens';
 import { seedFinancingPayees } from './financing-payees';
 import { seedCardPayees } from './card-payees';
+import type { CardOutcome } from './card-settings';
 import { seedInterbankBanks, seedPayeeAccounts } from './transfer-payees';
 import {
   Biller,
@@ -82,6 +83,8 @@ export class Bank {
   readonly modulesDown = new Map<string, ModuleMaintenance>();
   /** False while the card system is down: the account summary's card group then carries its failure text. */
   cardEnquiryAvailable = true;
+  /** How the card system treats a card otherwise than every card, by card number, where a test asked for it. */
+  readonly cardOutcomes = new Map<string, CardOutcome>();
   readonly accessTokens = new AccessTokens();
   readonly appTokens = new AppTokens();
   readonly trxTokens = new TrxTokens();
@@ -105,7 +108,7 @@ export class Bank {
   /** Sealed biometric device keys already used: each proves one log-in only. */
   readonly usedBiometricSeals = new Set<string>();
   /** Every kind's transactions, from validation to posting. */
-  readonly ledger = new Ledger(this.trxTokens);
+  readonly ledger = new Ledger(this.trxTokens, () => this.customers);
   /** Each customer's daily limit per transaction type. */
   readonly dailyLimits = new DailyLimits();
   /** Every change of settings, from validation to its process call. */
@@ -155,6 +158,7 @@ export class Bank {
     this.smsOutbox = [];
     this.modulesDown.clear();
     this.cardEnquiryAvailable = true;
+    this.cardOutcomes.clear();
     this.accessTokens.clear();
     this.appTokens.clear();
     this.trxTokens.clear();
@@ -208,17 +212,17 @@ export class Bank {
   }
 
   /** Sends the customer a new TAC for the transaction kind by SMS; it replaces any earlier one. */
-  sendTac(customer: Customer, trxType: string, now = bankNow(), payee?: string): IssuedTac {
+  sendTac(customer: Customer, trxType: string, now = bankNow(), subject?: TacSubject): IssuedTac {
     const tac = this.tacs.issue(customer.userId, trxType, now);
-    this.sendSms(customer.mobileNo, tacText(tac.code, trxType, payee), trxType);
+    this.sendSms(customer.mobileNo, tacText(tac.code, trxType, subject));
     return tac;
   }
 
-  /** Keeps the SMS in the outbox and tells it; `trxType` is the kind a TAC authorises. */
-  sendSms(mobileNo: string, text: string, trxType?: string): SmsMessage {
+  /** Keeps the SMS in the outbox and tells it. */
+  sendSms(mobileNo: string, text: string): SmsMessage {
     const message = { mobileNo, text, sentAt: new Date(bankNow()).toISOString() };
     this.smsOutbox.push(message);
-    this.#print(smsLine(mobileNo, text, trxType));
+    this.#print(smsLine(mobileNo, text));
     return message;
   }
 

@@ -33,28 +33,25 @@ export function cardStatus(status: string): { value: string; label: string } {
   return { value: CardConstants.Status.ACTIVE, label: 'Active' };
 }
 
-/** How an activation or a replacement of a seeded card ends: done unless the card is listed here. */
-export const CHANGE_OUTCOMES: Readonly<Record<string, { trxStatus: string; errorCode?: string; errorMsg?: string }>> = {
-  // farid77's gold credit card: failed.
-  '4893120002001322': { trxStatus: 'F', errorCode: 'CD0061', errorMsg: 'The card system could not complete this request.' },
-  // aisyah88's debit card: accepted for processing.
-  '4417320001000411': { trxStatus: 'D' },
-};
+/** How the card system ends a change of a card when it does not simply do it: another status, with its code and text. */
+export interface CardChangeOutcome {
+  trxStatus: string;
+  errorCode?: string;
+  errorMsg?: string;
+}
 
-/** How a block of a seeded card ends: done unless the card is listed here. */
-export const BLOCK_OUTCOMES: Readonly<Record<string, { trxStatus: string; errorCode?: string; errorMsg?: string }>> = {
-  // farid77's credit cards: accepted for processing, and failed.
-  '5248710002000311': { trxStatus: 'D' },
-  '4893120002001322': { trxStatus: 'F', errorCode: 'CD0051', errorMsg: 'The card system could not block this card.' },
-  // aisyah88's debit card: a status the app does not know.
-  '4417320001000411': { trxStatus: 'X' },
-};
-
-/** What the gateway refuses per card, by action code, besides blocking a card that is blocked already. */
-export const CARD_PROHIBITIONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  // aisyah88's credit card.
-  '5248710001000311': { [CardConstants.Action.BLOCK]: 'This card cannot be blocked online. Please call the Card Center.' },
-};
+/**
+ * How the card system treats one card otherwise than it does every card (which it blocks,
+ * activates and replaces as asked): set by a test (`/__sandbox/card-outcome`), none seeded.
+ */
+export interface CardOutcome {
+  /** How a block ends. */
+  block?: CardChangeOutcome;
+  /** How an activation or a replacement ends. */
+  change?: CardChangeOutcome;
+  /** The text the gateway refuses a block with, as a prohibition of the card. */
+  blockRefusal?: string;
+}
 
 export const ALREADY_BLOCKED_TEXT = 'This card is already blocked.';
 
@@ -105,8 +102,8 @@ export function settingsCard(customer: Customer, accountNo: unknown, cardNo?: un
 }
 
 /** The actions refused to a card, each with its text. */
-export function prohibitionsOf(card: SettingsCard): Record<string, string> | null {
-  const refused: Record<string, string> = { ...(CARD_PROHIBITIONS[card.cardNo] ?? {}) };
+export function prohibitionsOf(card: SettingsCard, outcome?: CardOutcome): Record<string, string> | null {
+  const refused: Record<string, string> = outcome?.blockRefusal === undefined ? {} : { [CardConstants.Action.BLOCK]: outcome.blockRefusal };
   if (card.status === BLOCKED) {
     refused[CardConstants.Action.BLOCK] = ALREADY_BLOCKED_TEXT;
   }

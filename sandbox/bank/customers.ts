@@ -1,4 +1,4 @@
-import { seedAccounts } from './accounts';
+import { seedAccounts, seededAccountNumbers } from './accounts';
 import { seedReturningFinanceFavourites } from './financing-payees';
 import { seedReturningCardFavourites } from './card-payees';
 import { seedPushProfile } from './push-messages';
@@ -15,6 +15,29 @@ export const SampleUserIds = {
   locked: 'rajesh55',
   severalAccounts: 'hafiz21',
 } as const;
+
+type Situation = keyof typeof SampleUserIds;
+
+/** Each sample customer's seed number, which their account numbers follow from. */
+const SEED_NUMBERS: Readonly<Record<Situation, number>> = {
+  firstTime: 1,
+  returning: 2,
+  enquiryOnly: 3,
+  locked: 4,
+  severalAccounts: 5,
+};
+
+/**
+ * The numbers of the sample customers' accounts, by situation (e.g.
+ * `SampleAccounts.returning.savings`): what tests name an account by.
+ */
+export const SampleAccounts = {
+  firstTime: seededAccountNumbers(SEED_NUMBERS.firstTime),
+  returning: seededAccountNumbers(SEED_NUMBERS.returning),
+  enquiryOnly: seededAccountNumbers(SEED_NUMBERS.enquiryOnly),
+  locked: seededAccountNumbers(SEED_NUMBERS.locked),
+  severalAccounts: seededAccountNumbers(SEED_NUMBERS.severalAccounts),
+} as const satisfies Record<Situation, ReturnType<typeof seededAccountNumbers>>;
 
 export const ReturningDevice = {
   deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21',
@@ -66,7 +89,7 @@ export function seedCustomers(): Customer[] {
       status: 'ACTIVE',
       failedLoginAttempts: 0,
       devices: [],
-      accounts: seedAccounts(1, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
+      accounts: seedAccounts(SEED_NUMBERS.firstTime, { holderName: 'NUR AISYAH BINTI AHMAD', creditCards: true }),
       // Has not linked the Tabung Haji account yet.
       thLinked: false,
       favourites: {
@@ -84,7 +107,7 @@ export function seedCustomers(): Customer[] {
         zakat: [],
       },
       softToken: noSoftToken(),
-      push: seedPushProfile(1, false),
+      push: seedPushProfile(SEED_NUMBERS.firstTime, false),
       kyc: { temporaryId: '800100001', debitCardPin: '135790', creditCardPin: '246801' },
     },
     {
@@ -112,7 +135,7 @@ export function seedCustomers(): Customer[] {
           tacAuthRequired: false,
         },
       ],
-      accounts: seedAccounts(2, {
+      accounts: seedAccounts(SEED_NUMBERS.returning, {
         holderName: 'MOHD FARID BIN ISMAIL',
         creditCards: true,
         cashLine: true,
@@ -145,12 +168,12 @@ export function seedCustomers(): Customer[] {
         reload: seedReturningReloadFavourites(),
       },
       softToken: { ...ReturningSoftToken, seed: { ...ReturningSoftToken.seed } },
-      push: seedPushProfile(2, true),
+      push: seedPushProfile(SEED_NUMBERS.returning, true),
       kyc: { temporaryId: '800200002', debitCardPin: '112358', creditCardPin: '314159' },
     },
     {
       userId: SampleUserIds.enquiryOnly,
-      kind: 'enquiry-only',
+      kind: 'inquiry-only',
       secureWord: { phrase: 'Quiet Tea Garden', colour: '#43A047' },
       password: 'MeiLing#2026',
       name: 'TAN MEI LING',
@@ -162,11 +185,11 @@ export function seedCustomers(): Customer[] {
       status: 'ACTIVE',
       failedLoginAttempts: 0,
       devices: [],
-      accounts: seedAccounts(3, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
+      accounts: seedAccounts(SEED_NUMBERS.enquiryOnly, { holderName: 'TAN MEI LING', creditCards: false, financing: false, pawn: false }),
       thLinked: true,
       favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
       softToken: noSoftToken(),
-      push: seedPushProfile(3, false),
+      push: seedPushProfile(SEED_NUMBERS.enquiryOnly, false),
       kyc: { temporaryId: '800300003', debitCardPin: '271828', creditCardPin: null },
     },
     {
@@ -183,11 +206,11 @@ export function seedCustomers(): Customer[] {
       status: 'LOCKED',
       failedLoginAttempts: 0,
       devices: [],
-      accounts: seedAccounts(4, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
+      accounts: seedAccounts(SEED_NUMBERS.locked, { holderName: 'RAJESH A/L KUMAR', creditCards: true }),
       thLinked: true,
       favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
       softToken: noSoftToken(),
-      push: seedPushProfile(4, false),
+      push: seedPushProfile(SEED_NUMBERS.locked, false),
       kyc: { temporaryId: '800400004', debitCardPin: '161803', creditCardPin: '141421' },
     },
     {
@@ -215,11 +238,11 @@ export function seedCustomers(): Customer[] {
           tacAuthRequired: false,
         },
       ],
-      accounts: seedAccounts(5, { holderName: 'AHMAD HAFIZ BIN ROSLI', creditCards: true, moreCasa: true }),
+      accounts: seedAccounts(SEED_NUMBERS.severalAccounts, { holderName: 'AHMAD HAFIZ BIN ROSLI', creditCards: true, moreCasa: true }),
       thLinked: true,
       favourites: { bills: [], jompay: [], transfers: [], finance: [], zakat: [] },
       softToken: { ...SeveralAccountsSoftToken, seed: { ...SeveralAccountsSoftToken.seed } },
-      push: seedPushProfile(5, false),
+      push: seedPushProfile(SEED_NUMBERS.severalAccounts, false),
       kyc: { temporaryId: '800500005', debitCardPin: '192837', creditCardPin: '564738' },
     },
   ];

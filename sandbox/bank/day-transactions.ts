@@ -1,4 +1,3 @@
-import { SampleUserIds } from './customers';
 import type { TransactionSummary } from './ledger';
 import { malaysiaDay } from './malaysia-time';
 import { bankNow } from './clock';
@@ -10,28 +9,13 @@ interface DayEntry {
   summary: TransactionSummary;
 }
 
-/** What the sample customers have done today by the time the bank starts (or is reset). */
-const SEEDED: Readonly<Record<string, readonly TransactionSummary[]>> = {
-  [SampleUserIds.returning]: [
-    { trxType: 'Pay Bills', trxDesc: ['Elektrik rumah', '220099887766'], monetary: true, trxAmount: 182.4, trxStatus: 'Successful' },
-    { trxType: 'DuitNow Transfer', trxDesc: ['NUR AISYAH BINTI AHMAD', 'Mobile Number +60123456701'], monetary: true, trxAmount: 1250, trxStatus: 'Failed' },
-    { trxType: 'Update Profile', trxDesc: ['E-mail address'], monetary: false, trxAmount: 0, trxStatus: 'Successful' },
-  ],
-  [SampleUserIds.firstTime]: [
-    { trxType: 'Prepaid Reload', trxDesc: ['Mobile number 0123456701'], monetary: true, trxAmount: 30, trxStatus: 'Successful' },
-  ],
-};
-
 /**
- * The customers' transactions of the day made before the bank started (seeded, or set by a test
- * control). The log-out answer lists them before those the ledger has processed since.
+ * The customers' transactions of the day made outside this bank's ledger, which a test sets
+ * (`/__sandbox/day-transactions`); the bank starts with none, as its customers have done nothing
+ * yet. The log-out answer lists them before those the ledger has processed since.
  */
 export class DayTransactions {
   private entries: DayEntry[] = [];
-
-  constructor(now = bankNow()) {
-    this.seed(now);
-  }
 
   add(userId: string, summary: TransactionSummary, now = bankNow()): void {
     this.entries.push({ userId, day: malaysiaDay(new Date(now)), summary: { ...summary, trxDesc: [...summary.trxDesc] } });
@@ -52,14 +36,7 @@ export class DayTransactions {
     summaries.forEach((summary) => this.add(userId, summary, now));
   }
 
-  reset(now = bankNow()): void {
+  reset(): void {
     this.entries = [];
-    this.seed(now);
-  }
-
-  private seed(now: number): void {
-    for (const [userId, summaries] of Object.entries(SEEDED)) {
-      summaries.forEach((summary) => this.add(userId, summary, now));
-    }
   }
 }

@@ -97,6 +97,80 @@ describe('the ledger', () => {
     expect(bank.ledger.spentToday(USER, NOW)).toBe(20.5);
   });
 
+  it.each<[string, Partial<NewTransaction>, string, string, string]>([
+    ['a bill', {}, 'BILL PAYMENT TO TENAGA SINAR BERHAD 220099887766', 'Pay Bills Successful', 'RM 1,234.50 from your Savings Account-i to Tenaga Sinar Berhad (220099887766).'],
+    [
+      'a reload',
+      { kind: 'PR', description: { trxType: 'Prepaid Reload', trxDesc: ['TeleNusa Prepaid - RM10', 'Mobile number 0123456702'] } },
+      'PREPAID RELOAD TO TELENUSA PREPAID - RM10 MOBILE NUMBER 0123456702',
+      'Prepaid Reload Successful',
+      'RM 1,234.50 from your Savings Account-i to TeleNusa Prepaid - RM10 (Mobile number 0123456702).',
+    ],
+    [
+      'an interbank transfer',
+      { kind: 'IBG', description: { trxType: 'IBG Transfer', trxDesc: ['TAN AH KOW', '1234567890'], postedStatus: 'Accepted For Processing' } },
+      'IBG TRANSFER TO TAN AH KOW 1234567890',
+      'IBG Transfer Accepted For Processing',
+      'RM 1,234.50 from your Savings Account-i to TAN AH KOW (1234567890).',
+    ],
+    [
+      'a kind without a statement title of its own',
+      { kind: 'NEW', description: { trxType: 'Some Payment', trxDesc: ['Payee'] } },
+      'SOME PAYMENT TO PAYEE',
+      'Some Payment Successful',
+      'RM 1,234.50 from your Savings Account-i to Payee.',
+    ],
+  ])('writes %s made now on the statement and in the mailbox, newest first', (_case, changes, line, title, message) => {
+    const { bank, customer, savings, payment } = setUp();
+    bank.ledger.post(customer, bank.ledger.record(USER, { ...payment(1234.5), ...changes }, NOW), NOW);
+
+    expect(savings.history[0]).toEqual({ daysAgo: 0, trxDate: '30 Dec 2026', trxDesc: line, trxAmt: 1234.5, trxDrCrSign: '1' });
+    expect(customer.push.postTxnList[0]).toEqual({ historyId: 'PTSLV000000001', title, message, timestamp: '2026-12-30T16:00:00.000+08:00' });
+  });
+
+  it('tells of a payment for a later day in the mailbox only, with its day', () => {
+    const { bank, customer, savings, payment } = setUp();
+    const lines = savings.history.length;
+    bank.ledger.post(customer, bank.ledger.record(USER, payment(40, { effectiveDay: '2027-01-15', frequency: 'S', noOfTransfer: 1 }), NOW), NOW);
+
+    expect(savings.history).toHaveLength(lines);
+    expect(customer.push.postTxnList[0]).toMatchObject({
+      title: 'Pay Bills Scheduled',
+      message: 'RM 40.00 from your Savings Account-i to Tenaga Sinar Berhad (220099887766). Scheduled for 15 Jan 2027.',
+    });
+  });
+
+  it("credits an account of this bank it goes to: another customer's, with their line and message, or the customer's own", () => {
+    const { bank, customer, savings, payment } = setUp();
+    const aisyah = bank.findCustomer('aisyah88')!;
+    const [aisyahSavings] = aisyah.accounts.casa;
+    const [, current] = customer.accounts.casa;
+    const [aisyahBefore, currentBefore, savingsBefore] = [aisyahSavings.availBalance, current.availBalance, savings.availBalance];
+    const transfer = (to: string, description: NewTransaction['description']) => ({ ...payment(100), kind: 'THIRD', creditAccountNumber: to, description });
+
+    bank.ledger.post(customer, bank.ledger.record(USER, transfer(aisyahSavings.accountNumber, { trxType: 'Third Party Transfer', trxDesc: [aisyah.name, aisyahSavings.accountNumber] }), NOW), NOW);
+    bank.ledger.post(customer, bank.ledger.record(USER, { ...transfer(current.accountNumber, { trxType: 'Own Account Transfer', trxDesc: ['Current Account-i', current.accountNumber] }), kind: 'OWN' }, NOW), NOW);
+    bank.ledger.post(customer, bank.ledger.record(USER, transfer('120177000078', { trxType: 'Third Party Transfer', trxDesc: ['KUMARAN A/L SUPPIAH', '120177000078'] }), NOW), NOW);
+
+    expect([aisyahSavings.availBalance, current.availBalance, savings.availBalance]).toEqual([aisyahBefore + 100, currentBefore + 100, savingsBefore - 300]);
+    expect(aisyahSavings.history[0]).toMatchObject({ trxDesc: 'THIRD PARTY TRANSFER FROM MOHD FARID BIN ISMAIL', trxAmt: 100, trxDrCrSign: '2' });
+    expect(aisyah.push.postTxnList.map((entry) => entry.title)).toEqual(['Fund Transfer Received', 'Bill Payment Successful', 'Fund Transfer Received']);
+    expect(current.history[0]).toMatchObject({ trxDesc: `OWN ACCOUNT TRANSFER FROM ${savings.accountNumber}`, trxAmt: 100, trxDrCrSign: '2' });
+    expect(customer.push.postTxnList.slice(0, 3).map((entry) => entry.historyId)).toEqual(['PTSLV000000003', 'PTSLV000000002', 'PTSLV000000001']);
+  });
+
+  it('pays into an overdrawn account by lowering what it owes, and past nothing it is in credit', () => {
+    const { bank, customer, payment } = setUp();
+    const cashLine = customer.accounts.casa.find((casa) => casa.drCrSign === '1')!;
+    const owed = cashLine.availBalance;
+    const own = (amount: number) => ({ ...payment(amount), kind: 'OWN', creditAccountNumber: cashLine.accountNumber });
+
+    bank.ledger.post(customer, bank.ledger.record(USER, own(500), NOW), NOW);
+    expect([cashLine.availBalance, cashLine.drCrSign]).toEqual([Math.round((owed - 500) * 100) / 100, '1']);
+    bank.ledger.post(customer, bank.ledger.record(USER, own(owed), NOW), NOW);
+    expect([cashLine.availBalance, cashLine.drCrSign]).toEqual([500, '2']);
+  });
+
   it('starts empty again when the bank is reset', () => {
     const { bank, customer, payment } = setUp();
     const spent = bank.ledger.record(USER, payment(1), NOW);

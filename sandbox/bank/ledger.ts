@@ -1,7 +1,8 @@
 import { money } from './money';
 import { malaysiaDay } from './malaysia-time';
+import { creditLine, debitLine, paidMessage, receivedMessage } from './posting-records';
 import { TrxTokens } from './trx-tokens';
-import { Customer } from './types';
+import { CasaAccount, Customer } from './types';
 import { bankNow } from './clock';
 
 /** When the money of a transaction moves: now, or from a later day (once or repeating). */
@@ -39,6 +40,8 @@ export interface PendingTransaction {
   description: TransactionDescription;
   /** The payee as a favourite would name it (`FavouriteKeys`); none for own accounts and kinds kept as no favourite. */
   payee?: string;
+  /** The account the money goes to when it may be one of this bank's current or savings accounts; none when it leaves the bank. */
+  creditAccountNumber?: string;
   /** The validation's `result`, which the process call sends back. */
   result: Record<string, unknown>;
   validatedAt: string;
@@ -82,7 +85,8 @@ export type TokenStanding =
  * The bank's one ledger for every kind of transaction. A validation records the transaction,
  * bound to a single-use `trxToken`; the process call spends the token once and then posts the
  * transaction (money made now moves) or fails it. Both outcomes are the customer's transactions of
- * the day.
+ * the day. A posting writes what the customers see of it: the statement lines of the accounts it
+ * moves and the mailbox messages.
  */
 export class Ledger {
   private pending = new Map<string, PendingTransaction>();
@@ -91,7 +95,15 @@ export class Ledger {
   private failed: FailedTransaction[] = [];
   private nextRef = 1;
 
-  constructor(private readonly trxTokens: TrxTokens) {}
+  /** The bank's customers as they stand (a reset replaces them), whose accounts a posting may credit; not part of the ledger's state. */
+  readonly #customers: () => readonly Customer[];
+
+  constructor(
+    private readonly trxTokens: TrxTokens,
+    customers: () => readonly Customer[] = () => [],
+  ) {
+    this.#customers = customers;
+  }
 
   record(userId: string, transaction: NewTransaction, now = bankNow()): PendingTransaction {
     const { trxToken, trxTimestamp } = this.trxTokens.issue(userId, now);
@@ -133,23 +145,45 @@ export class Ledger {
     return pending;
   }
 
-  /** Posts a spent transaction; one made now debits the customer's account. */
+  /**
+   * Posts a spent transaction. One made now debits the customer's account and credits the
+   * account it goes to when that is a current or savings account of this bank (the customer's
+   * own or another customer's), each with its statement line; the customer's mailbox tells of
+   * every posting, and another customer's of the money received.
+   */
   post(customer: Customer, transaction: PendingTransaction, now = bankNow()): PostedTransaction {
-    if (transaction.schedule === null) {
-      const account = customer.accounts.casa.find((casa) => casa.accountNumber === transaction.debitAccountNumber);
-      if (!account) {
-        throw new Error(`${transaction.debitAccountNumber} is not an account of ${customer.userId}`);
-      }
-      account.availBalance = money(account.availBalance - transaction.totalAmount);
-      account.ledgerBalance = money(account.ledgerBalance - transaction.totalAmount);
+    const debit = customer.accounts.casa.find((casa) => casa.accountNumber === transaction.debitAccountNumber);
+    if (!debit) {
+      throw new Error(`${transaction.debitAccountNumber} is not an account of ${customer.userId}`);
     }
     const posted = {
       ...transaction,
       transferRefNo: `SLV${String(this.nextRef++).padStart(9, '0')}`,
       postedAt: new Date(now).toISOString(),
     };
+    if (posted.schedule === null) {
+      move(debit, -posted.totalAmount);
+      debit.history.unshift(debitLine(posted, now));
+      this.credit(customer, posted, now);
+    }
+    customer.push.postTxnList.unshift(paidMessage(posted, debit, now));
     this.posted.push(posted);
     return posted;
+  }
+
+  private credit(payer: Customer, posted: PostedTransaction, now: number): void {
+    const number = posted.creditAccountNumber;
+    const payee = number === undefined ? undefined : this.#customers().find((candidate) => candidate.accounts.casa.some((casa) => casa.accountNumber === number));
+    const account = payee?.accounts.casa.find((casa) => casa.accountNumber === number);
+    if (!payee || !account) {
+      return;
+    }
+    const own = payee.userId === payer.userId;
+    move(account, posted.amount);
+    account.history.unshift(creditLine(posted, payer, own, now));
+    if (!own) {
+      payee.push.postTxnList.unshift(receivedMessage(posted, payer, account, now));
+    }
   }
 
   /** A spent transaction that the bank refused at posting: no money moves. */
@@ -199,4 +233,17 @@ export class Ledger {
     this.failed = [];
     this.nextRef = 1;
   }
+}
+
+/**
+ * Moves an account's balances by an amount (a debit is negative). An overdrawn account keeps its
+ * balance as a debit (`drCrSign` "1"): money paid in lowers it, and past nothing it is a credit again.
+ */
+function move(account: CasaAccount, amount: number): void {
+  const signed = (balance: number) => (account.drCrSign === '1' ? -balance : balance);
+  const available = money(signed(account.availBalance) + amount);
+  const ledger = money(signed(account.ledgerBalance) + amount);
+  account.drCrSign = available < 0 ? '1' : '2';
+  account.availBalance = Math.abs(available);
+  account.ledgerBalance = Math.abs(ledger);
 }

@@ -10,10 +10,10 @@ export interface OutgoingPush {
 }
 
 /**
- * The push inbox of the customer with the given seed number: two transaction messages and four
+ * The push inbox of the customer with the given seed number: two transaction messages and three
  * notifications, with ids unique across customers ("PT0201" is the returning customer's first).
- * One notification runs over several lines, and one carries markup in its title and text, as a
- * careless or hostile sender could: the app must show it as written, never as markup.
+ * One notification runs over several lines. (A message with markup in it, which the app must show
+ * as written, is a test's: `/__sandbox/push-inbox`.)
  */
 export function seedPushProfile(customerNo: number, pushEnabled: boolean): PushProfile {
   const nn = String(customerNo).padStart(2, '0');
@@ -56,12 +56,6 @@ export function seedPushProfile(customerNo: number, pushEnabled: boolean): PushP
           'The full terms are on the Bank Selvra website. Thank you for banking with us.',
         ].join('\n'),
         timestamp: '2026-12-18T08:30:00.000+08:00',
-      },
-      {
-        historyId: `NT${nn}04`,
-        title: '<b>Year-End</b> <img src="x" onerror="window.__hit=1">Offer',
-        message: 'Up to <i>5%</i> cashback <script>window.__hit=1</script>\nuntil 31 Jan 2027.',
-        timestamp: '2026-12-15T21:45:00.000+08:00',
       },
     ],
     targetedPushes: [],

@@ -3,18 +3,17 @@ import { Customer } from './types';
 
 /**
  * How the next generations for an account answer, when a test asked for something else than a QR:
- * refused with a gateway message key ("inactive", "other-key"), with a plain sentence ("plain"),
- * status "S" with the payload "Error 404: Not Found" ("not-found"), or status "S" without a body.
+ * QRs valid for a second only ("short-lived"), refused with a gateway message key ("inactive",
+ * "other-key"), with a plain sentence ("plain"), status "S" with the payload "Error 404: Not Found"
+ * ("not-found"), or status "S" without a body.
  */
-export type ReceiveQrAnswer = 'issued' | 'inactive' | 'other-key' | 'plain' | 'not-found' | 'no-body';
+export type ReceiveQrAnswer = 'issued' | 'short-lived' | 'inactive' | 'other-key' | 'plain' | 'not-found' | 'no-body';
 
-export const RECEIVE_QR_ANSWERS: readonly ReceiveQrAnswer[] = ['issued', 'inactive', 'other-key', 'plain', 'not-found', 'no-body'];
+export const RECEIVE_QR_ANSWERS: readonly ReceiveQrAnswer[] = ['issued', 'short-lived', 'inactive', 'other-key', 'plain', 'not-found', 'no-body'];
 
-/** Seconds a dynamic receive QR stays valid; one account's last only a second. */
+/** Seconds a dynamic receive QR stays valid; a short-lived one's only a second. */
 export const RECEIVE_QR_COUNTDOWN = 60;
 export const SHORT_RECEIVE_QR_COUNTDOWN = 1;
-/** The returning customer's current account issues QRs valid for one second. */
-export const SHORT_LIVED_QR_ACCOUNT = '14020002000002';
 
 /** A receive QR's text: static "11" or dynamic "12", the account, a dynamic one's amount under "54". */
 const RECEIVE_TEXT = /^00020101021([12])26SLVRRCV(\d{6,20})(?:54(\d{1,13}\.\d{2}))?6304$/;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { Bank } from './bank';
-import { TAC_LIFETIME_SECONDS, TacRequestRefusal, Tacs, TacVerdict } from './tacs';
+import { TAC_PURPOSES } from './tac-purposes';
+import { TAC_LIFETIME_SECONDS, TacRequestRefusal, TacSubject, Tacs, TacVerdict } from './tacs';
 
 const T0 = Date.parse('2026-12-30T08:00:00.000Z');
 const LIFETIME_MS = TAC_LIFETIME_SECONDS * 1000;
@@ -91,17 +93,27 @@ describe('the TAC store', () => {
     expect(new Set(codes).size).toBeGreaterThan(40);
   });
 
-  it('sends each TAC to the customer by SMS', () => {
+  it.each<[string, TacSubject | undefined, string]>([
+    ['MFA_ONBOARD', undefined, 'Kavrin set-up on your phone'],
+    ['BILL', { amount: 1245.5, payee: 'TeleNusa Postpaid' }, 'Bill payment of RM 1,245.50 to TeleNusa Postpaid'],
+    ['THIRD', { payee: 'MOHD FARID BIN ISMAIL' }, 'Third party transfer to MOHD FARID BIN ISMAIL'],
+    ['CDBLOCK', { amount: 0 }, 'Card block of RM 0.00'],
+  ])('sends a %s TAC by SMS in words, with what it is for, and the warning never to share it', (trxType, subject, what) => {
     const bank = new Bank();
     const farid = bank.findCustomer('farid77')!;
-    const tac = bank.sendTac(farid, 'MFA_ONBOARD');
+    const tac = bank.sendTac(farid, trxType, undefined, subject);
     expect(bank.smsOutbox).toEqual([
       {
         mobileNo: farid.mobileNo,
-        text: `Bank Selvra: Your TAC is ${tac.code} for MFA_ONBOARD. It is valid for 3 minutes. Never share your TAC with anyone.`,
+        text: `Bank Selvra: ${what}. Your TAC is ${tac.code}, valid for 3 minutes. Never share your TAC with anyone, not even Bank Selvra staff.`,
         sentAt: expect.any(String),
       },
     ]);
+  });
+
+  it('has words for every kind a TAC is sent for', () => {
+    const kinds = Object.values(OtpTransactionCodes).filter((code) => typeof code === 'string');
+    expect(kinds.filter((kind) => TAC_PURPOSES[kind] === undefined)).toEqual([]);
   });
 });
 

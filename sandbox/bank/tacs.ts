@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { sameText } from '../gateway/checks/same-text';
 import { AttemptLimits, WrongTries, seedAttemptLimits } from './attempt-limits';
 import { bankNow } from './clock';
+import { TAC_PURPOSES } from './tac-purposes';
 
 /** How long a TAC can be used after it was sent. */
 export const TAC_LIFETIME_SECONDS = 180;
@@ -28,11 +29,27 @@ export type TacRequestRefusal = 'blocked' | 'too-soon' | 'too-many';
 
 const HOUR_MS = 3600 * 1000;
 
-/** The SMS that carries a TAC. */
-export function tacText(code: string, trxType: string, payee?: string): string {
+/** What a TAC's SMS tells of the transaction it authorises, beside its kind: the amount and the payee, where there are. */
+export interface TacSubject {
+  /** Ringgit. */
+  amount?: number;
+  payee?: string;
+}
+
+/** "1,250.00". */
+const ringgit = (amount: number): string => amount.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * The SMS that carries a TAC: what it authorises in words, with its amount and payee, the TAC and
+ * how long it lasts, and the warning never to share it.
+ */
+export function tacText(code: string, trxType: string, { amount, payee }: TacSubject = {}): string {
   const minutes = TAC_LIFETIME_SECONDS / 60;
-  const to = payee ? ` Payee: ${payee}.` : '';
-  return `Bank Selvra: Your TAC is ${code} for ${trxType}.${to} It is valid for ${minutes} minutes. Never share your TAC with anyone.`;
+  const what = `${TAC_PURPOSES[trxType] ?? 'Your transaction'}${amount === undefined ? '' : ` of RM ${ringgit(amount)}`}${payee ? ` to ${payee}` : ''}`;
+  return (
+    `Bank Selvra: ${what}. Your TAC is ${code}, valid for ${minutes} minutes. ` +
+    'Never share your TAC with anyone, not even Bank Selvra staff.'
+  );
 }
 
 /**

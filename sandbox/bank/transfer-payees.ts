@@ -1,4 +1,4 @@
-import { InterbankBank, PayeeAccount, TransferFavourite } from './types';
+import { Customer, InterbankBank, PayeeAccount, TransferFavourite } from './types';
 
 /**
  * The banks of the interbank GIRO, by name, with their participant codes as the clearing house
@@ -54,6 +54,31 @@ export function seedPayeeAccounts(): PayeeAccount[] {
     tabungHaji('030112345678901', 'NORAZLINA BINTI HASSAN'),
     tabungHaji('030198765432109', 'MOHD HAFIZ BIN ISMAIL'),
   ];
+}
+
+/**
+ * The account a third party (or, with `tabungHaji`, a Tabung Haji) transfer to this number
+ * credits: a current or savings account of one of the bank's customers, else one of the other
+ * people's accounts, by its number or its number before the renumbering.
+ */
+export function transferPayee(
+  customers: readonly Customer[],
+  payeeAccounts: readonly PayeeAccount[],
+  accountNumber: string,
+  tabungHaji: boolean,
+): PayeeAccount | undefined {
+  if (!tabungHaji) {
+    for (const owner of customers) {
+      const account = owner.accounts.casa.find((casa) => casa.accountNumber === accountNumber);
+      if (account) {
+        const { accountType, accountTypeDesc } = account;
+        return { accountNumber, accountType, accountTypeDesc, beneficiaryName: owner.name, thAcc: false };
+      }
+    }
+  }
+  return payeeAccounts.find(
+    (payee) => payee.thAcc === tabungHaji && (payee.accountNumber === accountNumber || payee.oldAccountNumber === accountNumber),
+  );
 }
 
 /** The returning customer's transfer favourites; one names a bank that has left the interbank GIRO. */

@@ -4,7 +4,7 @@ import type { DuitNowFavourite } from './duitnow-proxies';
 export type RoleId = 'INQUIRY' | 'TRANSACTION';
 /** DEACTIVATED: the customer blocked their own access; only the call centre reactivates it. */
 export type CustomerStatus = 'ACTIVE' | 'LOCKED' | 'DEACTIVATED';
-export type CustomerKind = 'first-time' | 'returning' | 'enquiry-only' | 'locked';
+export type CustomerKind = 'first-time' | 'returning' | 'inquiry-only' | 'locked';
 /** "passwd", or a biometric kind as the phone's biometric facility reports it. */
 export type BiometricAuthType = 'passwd' | 'face' | 'finger' | 'biometric' | 'touch';
 export type Platform = 'Android' | 'iOS';

@@ -7,7 +7,8 @@ import { controlInput, refuseControl } from './control-input';
 const STATUSES = [ACTIVE, PENDING_ACTIVATION, BLOCKED];
 const SIX_DIGITS = /^\d{6}$/;
 
-function ownCard(customer: Customer | undefined, cardNo: string) {
+/** One of the customer's own cards by its number. */
+export function ownCard(customer: Customer | undefined, cardNo: string) {
   return customer
     ? [CardConstants.CardType.DEBIT_CARD, CardConstants.CardType.CREDIT_CARD]
         .flatMap((type) => settingsCards(customer, type))

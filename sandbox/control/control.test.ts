@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bank, malaysiaDay } from '../bank';
+import { Bank, malaysiaDay, SampleAccounts } from '../bank';
 import { bankNow } from '../bank/clock';
+import { statementDate } from '../bank/account-history';
 import { success } from '../gateway/envelope';
 import { Fault } from '../gateway/faults';
 import { LoggedRequest } from '../gateway/request-log';
@@ -408,9 +409,9 @@ describe('customers and devices', () => {
       status: 'ACTIVE',
       failedLoginAttempts: 0,
       balances: [
-        { accountNumber: '12010002000001', availBalance: 16901.5, ledgerBalance: 17021.5 },
-        { accountNumber: '14020002000002', availBalance: 46200.8, ledgerBalance: 46200.8 },
-        { accountNumber: '14020002000012', availBalance: 2500.8, ledgerBalance: 2500.8 },
+        { accountNumber: SampleAccounts.returning.savings, availBalance: 16901.5, ledgerBalance: 17021.5 },
+        { accountNumber: SampleAccounts.returning.current, availBalance: 46200.8, ledgerBalance: 46200.8 },
+        { accountNumber: SampleAccounts.returning.cashLine, availBalance: 2500.8, ledgerBalance: 2500.8 },
       ],
       devices: [expect.objectContaining({ deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21', tacAuthRequired: false })],
       softToken: { status: 'ON', serialNumber: 'KVR0000000201', deviceId: '5f0c2b7e-8a41-4d2e-9b6a-3c1d7e9f0a21' },
@@ -434,13 +435,13 @@ describe('customers and devices', () => {
   });
 
   it("set an account's available balance", async () => {
-    const url = '/__sandbox/customers/farid77/accounts/12010002000001';
+    const url = `/__sandbox/customers/farid77/accounts/${SampleAccounts.returning.savings}`;
     const response = await sandbox.app.inject({ method: 'POST', url, payload: { availBalance: 12.5 } });
-    expect(response.json().balances[0]).toEqual({ accountNumber: '12010002000001', availBalance: 12.5, ledgerBalance: 17021.5 });
+    expect(response.json().balances[0]).toEqual({ accountNumber: SampleAccounts.returning.savings, availBalance: 12.5, ledgerBalance: 17021.5 });
   });
 
   it.each([
-    ['/__sandbox/customers/farid77/accounts/12010002000001', 'POST', { availBalance: '12' }],
+    [`/__sandbox/customers/farid77/accounts/${SampleAccounts.returning.savings}`, 'POST', { availBalance: '12' }],
     ['/__sandbox/customers/farid77/accounts/99990000000000', 'POST', { availBalance: 12 }],
     ['/__sandbox/customers/nobody', 'GET', undefined],
     ['/__sandbox/devices/unbound-device', 'POST', { tacAuthRequired: true }],
@@ -469,9 +470,10 @@ describe("a customer's transactions of today", () => {
     ['farid77', { entries: ENTRY }],
     ['farid77', { entries: [ENTRY], more: true }],
   ])('refuse %s %j', async (userId, payload) => {
+    await sandbox.app.inject({ method: 'PUT', url: '/__sandbox/day-transactions/farid77', payload: { entries: [ENTRY] } });
     const response = await sandbox.app.inject({ method: 'PUT', url: `/__sandbox/day-transactions/${userId}`, payload });
     expect(response.statusCode).toBe(400);
-    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(sandbox.bank.dayTransactions.today('farid77')).toEqual([ENTRY]);
   });
 });
 
@@ -486,12 +488,12 @@ describe("the bank's clock", () => {
     expect(response.statusCode).toBe(200);
     expect(Date.parse(response.json().now) - Date.parse(MONTH_END)).toBeLessThan(1000);
     expect(malaysiaDay(new Date(bankNow()))).toBe('2027-04-30');
-    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
-    expect(sandbox.bank.dayTransactions.today('farid77', Date.parse('2027-05-01T00:00:00.000Z'))).toEqual([]);
+    const latestLine = () => sandbox.bank.findCustomer('farid77')!.accounts.casa[0].history[0].trxDate;
+    expect(latestLine()).toBe('30 Apr 2027');
 
     await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
     expect(Math.abs(bankNow() - Date.now())).toBeLessThan(1000);
-    expect(sandbox.bank.dayTransactions.today('farid77')).toHaveLength(3);
+    expect(latestLine()).toBe(statementDate(new Date()));
   });
 
   it('keeps lifetimes running: a token of the moved clock ends when its seconds have passed', async () => {

@@ -15,7 +15,7 @@ const isLimit = (value: unknown): value is number => typeof value === 'number' &
  * PUT /__sandbox/duitnow-qr/:userId changes a customer's DuitNow QR setting until the next reset:
  * {"allowUpdate": false, "dailyLimit": 500, "cumulativeLimit": 250, "maxCumulativeLimit": 1000,
  * "existing": false, "failAccountUpdate": true, "failLimitUpdate": true,
- * "receivingAcc": "12010002000001"}, each optional; with `failAccountUpdate` the account updates,
+ * "receivingAcc": "120102000001"}, each optional; with `failAccountUpdate` the account updates,
  * with `failLimitUpdate` the limit updates, end "S" with `trxStatus` "Failed" and change nothing; a
  * linked account given as null is taken out of the setting, a receiving account given as text
  * becomes the one shown. PUT /__sandbox/duitnow-qr-set-up-outcome {"outcome": "Failed"}

@@ -5,6 +5,7 @@ import { accessTokenControl } from './access-token';
 import { attemptLimitsControl } from './attempt-limits';
 import { cardDuesControl } from './card-dues';
 import { cardEnquiryControl } from './card-enquiry';
+import { cardOutcomeControl } from './card-outcome';
 import { cardStateControl } from './card-state';
 import { clockControl } from './clock';
 import { downtimeAnnouncementControl } from './downtime-announcement';
@@ -17,6 +18,7 @@ import { initSettingsControl } from './init-settings';
 import { marketingControl } from './marketing';
 import { ledgerControl } from './ledger';
 import { moduleDowntimeControl } from './module-downtime';
+import { pushInboxControl } from './push-inbox';
 import { qrCodesControl } from './qr-codes';
 import { receiveQrControl } from './receive-qr';
 import { requestsControl } from './requests';
@@ -52,6 +54,7 @@ const CONTROLS = [
   cardEnquiryControl,
   cardDuesControl,
   cardStateControl,
+  cardOutcomeControl,
   marketingControl,
   ledgerControl,
   softTokenControl,
@@ -64,6 +67,7 @@ const CONTROLS = [
   duitNowMaintenanceControl,
   receiveQrControl,
   qrCodesControl,
+  pushInboxControl,
 ] as const;
 
 export async function controlRoutes(app: FastifyInstance): Promise<void> {

@@ -4,8 +4,8 @@ import { controlInput, refuseControl } from './control-input';
 
 /**
  * PUT /__sandbox/receive-qr/:accountNumber {"answer": "inactive"} makes the account's receive-QR
- * generations answer so until the next reset: "inactive", "other-key", "plain", "not-found",
- * "no-body", or "issued" for a QR again.
+ * generations answer so until the next reset: "short-lived" (QRs valid for a second), "inactive",
+ * "other-key", "plain", "not-found", "no-body", or "issued" for a QR again.
  */
 export async function receiveQrControl(app: FastifyInstance): Promise<void> {
   const { bank } = app.sandbox;

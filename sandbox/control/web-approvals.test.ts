@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
-import { APPROVAL_GRACE_SECONDS, ReturningDevice, ReturningSoftToken } from '../bank';
+import { APPROVAL_GRACE_SECONDS, ReturningDevice, ReturningSoftToken, SampleAccounts } from '../bank';
 import { injectAppRequest } from '../testing/app-requests';
 import { useTestSandbox } from '../testing/test-sandbox';
 
@@ -14,7 +14,7 @@ const startOnWeb = (payload: Record<string, unknown>) => sandbox.app.inject({ me
 const publicCall = (method: 'GET' | 'POST', path: string, requestBody?: unknown) =>
   injectAppRequest(sandbox.app, { method, url: `/mbgw/api/public${path}`, deviceId: ReturningDevice.deviceId, hashKey: sandbox.hashKey, deviceKey: ReturningDevice.deviceKey, requestBody });
 
-const interbank = { fromAccountNo: '12010002000001', toAccountNo: '5123456789', beneficiaryName: 'TAN AH KOW', amount: '250.00' };
+const interbank = { fromAccountNo: SampleAccounts.returning.savings, toAccountNo: '5123456789', beneficiaryName: 'TAN AH KOW', amount: '250.00' };
 
 describe('web-channel approvals', () => {
   it('lists the started transaction to the bound phone with its push, and takes the token\'s answer', async () => {

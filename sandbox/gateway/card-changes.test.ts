@@ -103,7 +103,8 @@ describe('the activation', () => {
     expect([card.status, card.pinDigest, card.tempPin]).toEqual(['PENDING_ACTIVATION', undefined, '135790']);
   });
 
-  it('answers the seeded failure of the gold card and keeps it new', async () => {
+  it('answers the failure a test set for the gold card and keeps it new', async () => {
+    sandbox.bank.cardOutcomes.set(GOLD, { change: { trxStatus: 'F', errorCode: 'CD0061', errorMsg: 'The card system could not complete this request.' } });
     const card = newCard(GOLD);
     const { processed } = await change('activate', 'CDACTIVATE', { accountNo: card.accountNo, cardNo: GOLD, pin: sealed('246802'), tempPin: sealed('135790') });
     expect(processed!.responseBody.result).toMatchObject({ trxStatus: 'F', errorCode: 'CD0061' });

@@ -4,7 +4,7 @@ import { MfaFieldLabels } from '../../src/app/core/constants/mfa-field-labels';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
 import { Bank, Customer } from '../bank';
-import { ACTIVE, BLOCKED, CHANGE_OUTCOMES, HeldCard, PENDING_ACTIVATION, cardStatus, settingsCard, settingsCards } from '../bank/card-settings';
+import { ACTIVE, BLOCKED, HeldCard, PENDING_ACTIVATION, cardStatus, settingsCard, settingsCards } from '../bank/card-settings';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { decryptSensitiveData } from './crypto/sensitive-data';
 import { ChangeKind } from './non-monetary-process';
@@ -68,8 +68,8 @@ const cardRows = (description: string) => (change: Fields) => [
   { label: 'Card Type', value: String(change['cardType']) },
 ];
 
-/** The seeded outcome of a card, or null when the change is done. */
-const outcomeOf = (cardNo: unknown) => CHANGE_OUTCOMES[String(cardNo)] ?? null;
+/** How a test made the card system end a change of the card, or null when it is done. */
+const outcomeOf = (bank: Bank, cardNo: unknown) => bank.cardOutcomes.get(String(cardNo))?.change ?? null;
 
 /** The activation of a new card: its temporary PIN again, and the new PIN it takes. */
 export const CARD_ACTIVATION: ChangeKind = {
@@ -95,8 +95,8 @@ export const CARD_ACTIVATION: ChangeKind = {
     return { ok: true, value: change };
   },
   rows: cardRows(NonMonetaryTransactionTypes.CARD_ACTIVATION.desc),
-  apply: (_bank, customer, change) => {
-    const outcome = outcomeOf(change['cardNo']);
+  apply: (bank, customer, change) => {
+    const outcome = outcomeOf(bank, change['cardNo']);
     const found = settingsCard(customer, change['accountNo'], change['cardNo']);
     const pin = chosenPins.get(change);
     chosenPins.delete(change);
@@ -135,8 +135,8 @@ export const CARD_REPLACEMENT: ChangeKind = {
     return { ok: true, value: change };
   },
   rows: cardRows(NonMonetaryTransactionTypes.CARD_REPLACEMENT.desc),
-  apply: (_bank, customer, change) => {
-    const outcome = outcomeOf(change['cardNo']);
+  apply: (bank, customer, change) => {
+    const outcome = outcomeOf(bank, change['cardNo']);
     if (outcome) {
       return { ...outcome };
     }

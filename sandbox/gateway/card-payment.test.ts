@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
-const CURRENT = '14020002000002';
+const SAVINGS = SampleAccounts.returning.savings;
+const CURRENT = SampleAccounts.returning.current;
 const PLATINUM = '5248710002000311';
 const GOLD = '4893120002001322';
 
@@ -128,7 +128,7 @@ describe('transaction/payment/validate/CC', () => {
   });
 
   it('refuses every payment of an inquiry-only customer', async () => {
-    expect(failureCode(await validate({ ...payment(typed('6250941006528599123')), debitingAcc: { accountNumber: '12010003000001' } }, 'meiling12'))).toBe('G00600');
+    expect(failureCode(await validate({ ...payment(typed('6250941006528599123')), debitingAcc: { accountNumber: SampleAccounts.enquiryOnly.savings } }, 'meiling12'))).toBe('G00600');
   });
 });
 

@@ -1,6 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
-import { TacRequestRefusal } from '../bank';
+import { TacRequestRefusal, TacSubject } from '../bank';
 import { BusinessError, BusinessErrors } from './business-errors';
 import { customerOf } from './caller';
 import { sendFailure, success } from './envelope';
@@ -16,6 +16,16 @@ const REQUEST_REFUSALS: Record<TacRequestRefusal, BusinessError> = {
   'too-soon': BusinessErrors.TAC_REQUEST_TOO_SOON,
   'too-many': BusinessErrors.TAC_REQUEST_LIMIT,
 };
+
+const AMOUNT = /^\d{1,13}(\.\d{1,2})?$/;
+
+/** The amount (a text of ringgit) and the payee's name of a TAC request's `otpData`, where it holds them. */
+function tacSubject(otpData: unknown): TacSubject {
+  const fields = isRecord(otpData) ? otpData : {};
+  const amount = typeof fields['amount'] === 'string' && AMOUNT.test(fields['amount'].trim()) ? Number(fields['amount'].trim()) : undefined;
+  const payee = typeof fields['customerName'] === 'string' ? fields['customerName'].trim() : '';
+  return { ...(amount === undefined ? {} : { amount }), ...(payee === '' ? {} : { payee }) };
+}
 
 /**
  * /mbgw/api/common/requestTac: sends an SMS TAC to the logged-in customer for a transaction kind,
@@ -38,10 +48,8 @@ export async function commonTacRoutes(api: FastifyInstance): Promise<void> {
     if (refusal) {
       return sendFailure(reply, REQUEST_REFUSALS[refusal]);
     }
-    // The SMS names the payee the app says the TAC is for, so that the customer sees whom it authorises.
-    const otpData = authContext['otpData'];
-    const payee = isRecord(otpData) && typeof otpData['customerName'] === 'string' ? otpData['customerName'].trim() : '';
-    const { otpDate } = bank.sendTac(customer, trxType, undefined, payee || undefined);
+    // The SMS names the amount and the payee the app says the TAC is for, so that the customer sees what it authorises.
+    const { otpDate } = bank.sendTac(customer, trxType, undefined, tacSubject(authContext['otpData']));
     return success({ authContext: { otpType: authContext['otpType'], trxType, ...(bank.tacAnswersCarryOtpDate ? { otpDate } : {}) } });
   });
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 import { BusinessErrors } from './business-errors';
 
@@ -103,10 +103,10 @@ describe('the DuitNow QR setting and its accounts', () => {
   it('offers a customer two savings and two current accounts, each with its own prefix', async () => {
     const accounts = await linkable(HAFIZ);
     expect(accounts.map(({ accountNumber, accountPrefix }) => [accountNumber, accountPrefix])).toEqual([
-      ['12010005000001', '02'],
-      ['14020005000002', '01'],
-      ['12010005000010', '02'],
-      ['14020005000011', '01'],
+      [SampleAccounts.severalAccounts.savings, '02'],
+      [SampleAccounts.severalAccounts.current, '01'],
+      [SampleAccounts.severalAccounts.secondSavings, '02'],
+      [SampleAccounts.severalAccounts.secondCurrent, '01'],
     ]);
   });
 });
@@ -136,7 +136,7 @@ describe('the DuitNow QR set-up', () => {
   it.each([
     ['a limit above the daily limit', { cumulativeLimit: '550' }, 'G00782'],
     ['a limit off the RM 50 steps', { cumulativeLimit: '260' }, 'G00782'],
-    ['an account that is not the customer’s', { paymentAcc: '12010001000001' }, 'G00781'],
+    ['an account that is not the customer’s', { paymentAcc: SampleAccounts.firstTime.savings }, 'G00781'],
   ])('refuses %s', async (_case, change, code) => {
     const body = { ...(await setUpBody()), ...change };
     expect(failureCode(await call('POST', '/transaction/qrm/limit/validate', body))).toBe(code);

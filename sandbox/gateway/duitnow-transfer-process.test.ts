@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { FaridAccounts } from '../testing/transfer-fixtures';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -7,7 +7,7 @@ const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
 const { SAVINGS } = FaridAccounts;
-const AISYAH_SAVINGS = '12010001000001';
+const AISYAH_SAVINGS = SampleAccounts.firstTime.savings;
 const MAYBANK = { bankCode: '27', bankName: 'Malayan Banking Berhad (Maybank)' };
 
 const sandbox = useTestSandbox({ devices: [DEVICE] });

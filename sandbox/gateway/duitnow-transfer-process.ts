@@ -1,39 +1,9 @@
-import { Bank, PostedTransaction, money } from '../bank';
+import { PostedTransaction, money } from '../bank';
 import { DuitNowProxy, registeredProxy } from '../bank/duitnow-proxies';
-import { statementDate } from '../bank/account-history';
 import { processedResult } from './transaction-process';
-import { bankNow } from '../bank/clock';
 
 /** A transaction's status while the receiving bank has yet to process it. */
 export const ACCEPTED_STATUS = 'A';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * The payee's side of a DuitNow transfer made now: a customer of this bank receives it in the
- * account the DuitNow ID pays into; one of another bank's customers receives it through the switch,
- * so nothing more moves here. A transfer for a later day moves nothing yet.
- */
-export function creditDuitNowTransfer(bank: Bank, posted: PostedTransaction, now = bankNow()): void {
-  if (posted.schedule !== null || posted.result['onUs'] !== true) {
-    return;
-  }
-  const payee = (posted.result['creditingAcc'] ?? {}) as Record<string, unknown>;
-  const accountNumber = text(payee['accountNumber']);
-  const account = bank.customers.flatMap((customer) => customer.accounts.casa).find((casa) => casa.accountNumber === accountNumber);
-  if (!account) {
-    return;
-  }
-  account.availBalance = money(account.availBalance + posted.amount);
-  account.ledgerBalance = money(account.ledgerBalance + posted.amount);
-  account.history.unshift({
-    daysAgo: 0,
-    trxDate: statementDate(new Date(now)),
-    trxDesc: `DUITNOW TRANSFER FROM ${posted.debitAccountNumber}`,
-    trxAmt: posted.amount,
-    trxDrCrSign: '2',
-  });
-}
 
 /**
  * The process result of a DuitNow transfer: "S" when the money has arrived, the accepted status

@@ -230,6 +230,7 @@ export function validateDuitNowTransfer(bank: Bank, customer: Customer, mode: Du
       schedule: schedule.value,
       description: { trxType: 'DuitNow Transfer', trxDesc: [payee.name, text(body['proxyValue'])] },
       ...(needsAuthorisation ? { payee: FavouriteKeys.duitNow(text(body['proxyType']), text(body['proxyValue'])) } : {}),
+      ...(onUs ? { creditAccountNumber: payee.accountNumber } : {}),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc: {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_DEVICE_ID, injectAppRequest } from '../testing/app-requests';
 import { useTestSandbox } from '../testing/test-sandbox';
+import { SampleAccounts } from '../bank';
 
 const API = '/mbgw/api';
 const FARID_TH = 'TH0212345678';
@@ -55,7 +56,7 @@ describe('the Tabung Haji enquiries', () => {
     ['a statement without a month', `/enquiry/hist/${FARID_TH}?t=TH`, 'G00711'],
     ['a statement of a month past eleven', `/enquiry/hist/${FARID_TH}?t=TH&m=12`, 'G00711'],
     ['the statement of an account that is not the customer\'s', '/enquiry/hist/TH0112345678?t=TH&m=0', 'G00570'],
-    ['the balance of a savings account as Tabung Haji', '/quick/acc/12010002000001?t=TH', 'G00570'],
+    ['the balance of a savings account as Tabung Haji', `/quick/acc/${SampleAccounts.returning.savings}?t=TH`, 'G00570'],
     ['the account list of another group', '/enquiry/hist?t=CASA', 'G00571'],
   ])('refuse %s', async (_, path, errorCode) => {
     const answer = await read(path);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 // Late in the evening of the last day of April 2027 in Malaysia.
 const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
@@ -20,7 +20,7 @@ const blank = { accountType: '', accountTypeDesc: '', favId: '', nickname: '', b
 
 /** The payee of each road as the form sends it. */
 const payees = {
-  own: () => ({ accountNumber: '61050002000005', accountType: 'FI', accountTypeDesc: 'Home Financing-i', favId: '', nickname: '', creditingType: 'OWN', beneficiaryName: 'MOHD FARID BIN ISMAIL' }),
+  own: () => ({ accountNumber: SampleAccounts.returning.homeFinancing, accountType: 'FI', accountTypeDesc: 'Home Financing-i', favId: '', nickname: '', creditingType: 'OWN', beneficiaryName: 'MOHD FARID BIN ISMAIL' }),
   favourite: () => ({ accountNumber: '610588000000456789', accountType: 'FI', accountTypeDesc: 'Home Financing-i', favId: 'FF0201', nickname: 'Rumah ibu', creditingType: 'FAV', beneficiaryName: 'ROHANA BINTI SAAD' }),
   typed: () => ({ ...blank, accountNumber: '00012345678901234567', creditingType: 'OPEN' }),
 };
@@ -31,10 +31,10 @@ describe('transaction/payment/form/FINANCE', () => {
   it("lists the accounts to pay from, the customer's own financing accounts, then the favourites, and the day's limit", async () => {
     const body = (await call('GET', '/transaction/payment/form/FINANCE')).json().responseBody;
 
-    expect(body.debitingAccs).toEqual([debitingAcc, { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 }]);
+    expect(body.debitingAccs).toEqual([debitingAcc, { accountNumber: SampleAccounts.returning.current, accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 }]);
     expect(body.creditingAccs).toEqual([
       payees.own(),
-      { ...payees.own(), accountNumber: '62050002000006', accountTypeDesc: 'Personal Financing-i' },
+      { ...payees.own(), accountNumber: SampleAccounts.returning.personalFinancing, accountTypeDesc: 'Personal Financing-i' },
       payees.favourite(),
       { accountNumber: '6205000100001234', accountType: 'FI', accountTypeDesc: 'Vehicle Financing-i', favId: 'FF0202', nickname: 'Kereta Zaki', creditingType: 'FAV', beneficiaryName: 'AHMAD ZAKI BIN OSMAN' },
     ]);
@@ -42,7 +42,7 @@ describe('transaction/payment/form/FINANCE', () => {
   });
 
   it.each([
-    ['aisyah88', ['61050001000005', '62050001000006', '61050009000000012345']],
+    ['aisyah88', [SampleAccounts.firstTime.homeFinancing, SampleAccounts.firstTime.personalFinancing, '61050009000000012345']],
     ['meiling12', []],
   ])('lists for %s the payees that are theirs', async (userId, accountNumbers) => {
     const body = (await call('GET', '/transaction/payment/form/FINANCE', undefined, userId)).json().responseBody;
@@ -71,19 +71,19 @@ describe('transaction/payment/validate/FINANCE', () => {
   });
 
   it.each<[string, (body: any) => void, string]>([
-    ['an account that is not the customer\'s', (body) => (body.debitingAcc = { ...debitingAcc, accountNumber: '12010001000001' }), 'G00601'],
+    ['an account that is not the customer\'s', (body) => (body.debitingAcc = { ...debitingAcc, accountNumber: SampleAccounts.firstTime.savings }), 'G00601'],
     ['an amount below RM 1.00', (body) => (body.amount = 0.99), 'G00602'],
     ['one sen more than the balance', (body) => (body.amount = 16901.51), 'G00603'],
-    ['more than the day has left', (body) => Object.assign(body, { debitingAcc: { accountNumber: '14020002000002' }, amount: 30000.01 }), 'G00604'],
+    ['more than the day has left', (body) => Object.assign(body, { debitingAcc: { accountNumber: SampleAccounts.returning.current }, amount: 30000.01 }), 'G00604'],
     ['the typed account as a number', (body) => (body.creditingAcc.accountNumber = 12345678901234567), 'G00640'],
     ['the typed account without its leading zeros', (body) => (body.creditingAcc.accountNumber = '12345678901234567'), 'G00640'],
     ['a typed account of 15 digits', (body) => (body.creditingAcc.accountNumber = '000123456789012'), 'G00640'],
     ['a typed account of 21 digits', (body) => (body.creditingAcc.accountNumber = '000123456789012345670'), 'G00640'],
     ['a typed account with a space', (body) => (body.creditingAcc.accountNumber = '0001234567890123456 7'), 'G00640'],
     ['a typed account the bank does not hold', (body) => (body.creditingAcc.accountNumber = '00012345678901234568'), 'G00640'],
-    ['a typed own financing account (14 digits)', (body) => (body.creditingAcc.accountNumber = '61050002000005'), 'G00640'],
+    ['a typed own financing account (14 digits)', (body) => (body.creditingAcc.accountNumber = SampleAccounts.returning.homeFinancing), 'G00640'],
     ["a migrated account's old number", (body) => (body.creditingAcc.accountNumber = '8800654321'), 'G00640'],
-    ['an own account of another customer', (body) => (body.creditingAcc = { ...payees.own(), accountNumber: '61050001000005' }), 'G00641'],
+    ['an own account of another customer', (body) => (body.creditingAcc = { ...payees.own(), accountNumber: SampleAccounts.firstTime.homeFinancing }), 'G00641'],
     ['an unknown crediting type', (body) => (body.creditingAcc.creditingType = 'THIRD'), 'G00641'],
     ['a favourite of another customer', (body) => (body.creditingAcc = { ...payees.favourite(), favId: 'FF0101' }), 'G00609'],
     ['a favourite under another number', (body) => (body.creditingAcc = { ...payees.favourite(), accountNumber: '6205000100001234' }), 'G00609'],
@@ -102,7 +102,7 @@ describe('transaction/payment/validate/FINANCE', () => {
   });
 
   it('refuses every payment of an inquiry-only customer', async () => {
-    const body = { ...payment(payees.typed()), debitingAcc: { accountNumber: '12010003000001' } };
+    const body = { ...payment(payees.typed()), debitingAcc: { accountNumber: SampleAccounts.enquiryOnly.savings } };
     expect(failureCode(await call('POST', '/transaction/payment/validate/FINANCE', body, 'meiling12'))).toBe('G00600');
   });
 

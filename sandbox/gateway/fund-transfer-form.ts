@@ -1,5 +1,6 @@
 import { Bank, Customer, TransferFavourite, payableAccounts } from '../bank';
 import { todayAvailTrxLimit } from '../bank/transaction-limits';
+import { transferPayee } from '../bank/transfer-payees';
 import { debitAccountItem } from './payment-checks';
 import { bankNow } from '../bank/clock';
 
@@ -31,7 +32,7 @@ export function favouriteItem(bank: Bank, favourite: TransferFavourite) {
       creditingType,
     };
   }
-  const account = bank.payeeAccounts.find((payee) => payee.accountNumber === accountNumber);
+  const account = transferPayee(bank.customers, bank.payeeAccounts, accountNumber, favourite.kind === 'TH');
   return {
     favId,
     nickname,

@@ -83,8 +83,32 @@ describe('transaction/fundTransfer/process', () => {
   it('shows an own-account transfer on both accounts\' statements, newest first', async () => {
     const { body } = await validated('OWN');
     await processTransfer('OWN', body());
-    expect(casa(SAVINGS.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '1', trxDesc: `OWN ACCOUNT TRANSFER TO ${CURRENT.accountNumber}` });
+    expect(casa(SAVINGS.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '1', trxDesc: `OWN ACCOUNT TRANSFER TO CURRENT ACCOUNT-I ${CURRENT.accountNumber}` });
     expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ daysAgo: 0, trxAmt: 250, trxDrCrSign: '2', trxDesc: `OWN ACCOUNT TRANSFER FROM ${SAVINGS.accountNumber}` });
+  });
+
+  it("credits another customer's account by a third party transfer: the balance, the statement and the mailbox of both", async () => {
+    const aisyah = sandbox.bank.findCustomer('aisyah88')!;
+    const [aisyahSavings] = aisyah.accounts.casa;
+    const transfer = { ...transferRequests.THIRD(), creditingAcc: { accountNumber: aisyahSavings.accountNumber } };
+    const { answer, body } = await validated('THIRD', transfer);
+    expect(answer.result.creditingAcc).toMatchObject({ accountNumber: aisyahSavings.accountNumber, beneficiaryName: aisyah.name, accountType: 'SA', accountTypeDesc: 'Savings Account-i' });
+    const before = aisyahSavings.availBalance;
+
+    const processed = await processTransfer('THIRD', body({ otpType: 'SMS', trxType: 'THIRD', ...(await sentTac('THIRD')) }));
+
+    expect(processed.json().responseBody.result.trxStatus).toBe('S');
+    expect(aisyahSavings.availBalance).toBeCloseTo(before + 80.5, 2);
+    expect(aisyahSavings.history[0]).toMatchObject({ daysAgo: 0, trxAmt: 80.5, trxDrCrSign: '2', trxDesc: 'THIRD PARTY TRANSFER FROM MOHD FARID BIN ISMAIL' });
+    expect(casa(SAVINGS.accountNumber).history[0]).toMatchObject({ trxAmt: 80.5, trxDrCrSign: '1', trxDesc: `THIRD PARTY TRANSFER TO NUR AISYAH BINTI AHMAD ${aisyahSavings.accountNumber}` });
+    expect(aisyah.push.postTxnList[0]).toMatchObject({
+      title: 'Fund Transfer Received',
+      message: 'You received RM 80.50 from MOHD FARID BIN ISMAIL into your Savings Account-i.',
+    });
+    expect(customer().push.postTxnList[0]).toMatchObject({
+      title: 'Third Party Transfer Successful',
+      message: `RM 80.50 from your Savings Account-i to NUR AISYAH BINTI AHMAD (${aisyahSavings.accountNumber}).`,
+    });
   });
 
   it("puts a Tabung Haji own transfer at the top of the account's mini statement", async () => {
@@ -97,7 +121,7 @@ describe('transaction/fundTransfer/process', () => {
     const { body } = await validated('IBG');
     await processTransfer('IBG', body({ otpType: 'SMS', trxType: 'IBG', ...(await sentTac('IBG')) }));
     expect(casa(CURRENT.accountNumber).availBalance).toBe(46140.7);
-    expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ trxAmt: 60.1, trxDesc: 'IBG TRANSFER TO 1234567890 TAN AH KOW' });
+    expect(casa(CURRENT.accountNumber).history[0]).toMatchObject({ trxAmt: 60.1, trxDesc: 'IBG TRANSFER TO TAN AH KOW 1234567890' });
     expect(sandbox.bank.ledger.todaysTransactions(FARID)).toEqual([
       { trxType: 'IBG Transfer', trxDesc: ['TAN AH KOW', '1234567890'], monetary: true, trxAmount: 60.1, trxStatus: 'Accepted For Processing' },
     ]);

@@ -1,4 +1,5 @@
 import { Bank, CasaAccount, Customer, FavouriteKeys, NewTransaction, TransactionDescription, TransferFavourite, money } from '../bank';
+import { transferPayee } from '../bank/transfer-payees';
 import { LimitTrxTypeCodes } from '../../src/app/core/constants/limit-trx-type-codes';
 import { BusinessErrors } from './business-errors';
 import { TransferKind, tabungHajiItems } from './fund-transfer-form';
@@ -78,14 +79,16 @@ function checkOwnPayee(customer: Customer, kind: TransferKind, sent: Fields, deb
     : fail(BusinessErrors.CREDIT_ACCOUNT_INVALID);
 }
 
-/** Someone else's account at the bank (THIRD) or at Tabung Haji (THT), by its number or its number before the renumbering. */
+/**
+ * Someone else's account at the bank (THIRD: another customer's current or savings account, or
+ * one of the other people's accounts the bank holds) or at Tabung Haji (THT), by its number or its
+ * number before the renumbering.
+ */
 function checkListedPayee(bank: Bank, customer: Customer, kind: TransferKind, sent: Fields): Checked<Payee> {
   const typed = text(sent['accountNumber']);
   const tabungHaji = kind === 'THT';
   const maxDigits = tabungHaji ? TABUNG_HAJI_DIGITS : THIRD_PARTY_DIGITS;
-  const account = DIGITS.test(typed) && typed.length <= maxDigits
-    ? bank.payeeAccounts.find((payee) => payee.thAcc === tabungHaji && (payee.accountNumber === typed || payee.oldAccountNumber === typed))
-    : undefined;
+  const account = DIGITS.test(typed) && typed.length <= maxDigits ? transferPayee(bank.customers, bank.payeeAccounts, typed, tabungHaji) : undefined;
   if (!account) {
     return fail(BusinessErrors.BENEFICIARY_ACCOUNT_INVALID);
   }
@@ -258,6 +261,7 @@ export function validateTransfer(bank: Bank, customer: Customer, kind: TransferK
       schedule: schedule.value,
       description: transferDescription(kind, payee.value.creditingAcc),
       ...(payee.value.favouriteKey === undefined ? {} : { payee: payee.value.favouriteKey }),
+      ...(kind === 'OWN' || kind === 'THIRD' ? { creditAccountNumber: text(payee.value.creditingAcc['accountNumber']) } : {}),
       result: {
         debitingAcc: debitAccountItem(account.value),
         creditingAcc: payee.value.creditingAcc,

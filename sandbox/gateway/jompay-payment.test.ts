@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice, malaysiaDay } from '../bank';
+import { malaysiaDay, ReturningDevice, SampleAccounts } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 // The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
 const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
@@ -111,7 +111,7 @@ describe('transaction/payment/validate/JOMPAY', () => {
   });
 
   it('refuses every payment of an inquiry-only customer', async () => {
-    const body = { ...roads.openBiller(), debitingAcc: { accountNumber: '12010003000001' } };
+    const body = { ...roads.openBiller(), debitingAcc: { accountNumber: SampleAccounts.enquiryOnly.savings } };
     expect(failureCode(await validate(body, 'meiling12'))).toBe('G00600');
   });
 

@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
-import { APPROVAL_GRACE_SECONDS, ReturningDevice, ReturningSoftToken } from '../bank';
+import { APPROVAL_GRACE_SECONDS, ReturningDevice, ReturningSoftToken, SampleAccounts } from '../bank';
 import { requireLoggedInCustomer } from './caller';
 import { ChangeKind, bodyAsSent, changeRoutes } from './non-monetary-process';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
@@ -60,7 +60,7 @@ const particulars = {
   company: { companyName: 'Syarikat Baru' },
 };
 const alerts = {
-  smsCharge: { amount: 0.15, debitingAccount: { accountNumber: '12010002000001' } },
+  smsCharge: { amount: 0.15, debitingAccount: { accountNumber: SampleAccounts.returning.savings } },
   deliveryChannel: { email: true, sms: true },
   alertTypes: ['S'],
   transactionAlerts: [],

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { SampleUserIds } from '../bank';
+import { SampleAccounts, SampleUserIds } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const FARID = SampleUserIds.returning;
 const AISYAH = SampleUserIds.firstTime;
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 type Fields = Record<string, unknown>;
 
@@ -95,7 +95,7 @@ describe('the alert profile', () => {
 
   it.each([
     ['SMS without an account', body({ smsCharge: { amount: 0.15 } }), 'G00794'],
-    ['SMS charged to an account not the customer\'s', body({ smsCharge: { debitingAccount: { accountNumber: '12010001000001' } } }), 'G00794'],
+    ['SMS charged to an account not the customer\'s', body({ smsCharge: { debitingAccount: { accountNumber: SampleAccounts.firstTime.savings } } }), 'G00794'],
     ['an alert type the bank does not know', body({ alertTypes: ['S', 'X'] }), 'G00795'],
     ['a threshold the bank does not offer', body({ transactionAlerts: [{ module: { key: 'IBG' }, alertThresholdAmount: 750, enabled: true }] }), 'G00796'],
     ['a threshold as a text', body({ transactionAlerts: [{ module: { key: 'IBG' }, alertThresholdAmount: '5000', enabled: true }] }), 'G00796'],

@@ -58,7 +58,6 @@ describe('the push history', () => {
       'NT0201',
       'NT0202',
       'NT0203',
-      'NT0204',
     ]);
     for (const entry of [...postTxnList, ...notifList]) {
       expect(entry).toEqual({
@@ -71,13 +70,29 @@ describe('the push history', () => {
     }
   });
 
-  it('keeps a long message and markup in a title as the sender wrote them', async () => {
+  it('keeps a long message, and markup a test added, as the sender wrote them; no seeded message holds markup', async () => {
+    const seeded = (await call('GET', '/quick/push/history', 'farid77')).json().responseBody;
+    expect(seeded.notifList[2].message.split('\n')).toHaveLength(4);
+    expect(JSON.stringify(sandbox.bank.customers.map((customer) => customer.push))).not.toMatch(/[<>]/);
+
+    const markup = { historyId: 'NT0299', title: '<b>Offer</b> <img src="x" onerror="alert(1)">', message: 'a <script>x</script>', timestamp: '2026-12-15T21:45:00.000+08:00' };
+    const added = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/push-inbox/farid77', payload: { list: 'notifList', message: markup } });
+    expect(added.statusCode).toBe(200);
     const { notifList } = (await call('GET', '/quick/push/history', 'farid77')).json().responseBody;
-    expect(notifList[2].message.split('\n')).toHaveLength(4);
-    expect(notifList[3].title).toContain('<img src="x" onerror=');
+    expect(notifList.at(-1)).toEqual(markup);
   });
 
-  it.each(['PT0202', 'NT0201', 'NT0204'])('answers the message %s first in notifList', async (historyId) => {
+  it.each([
+    ['an unknown list', { list: 'inbox', message: { historyId: 'X1', title: 't', message: 'm', timestamp: 't' } }],
+    ['a message without its time', { list: 'notifList', message: { historyId: 'X1', title: 't', message: 'm' } }],
+    ['an id the customer holds', { list: 'postTxnList', message: { historyId: 'NT0201', title: 't', message: 'm', timestamp: 't' } }],
+  ])('refuses to add %s to the inbox', async (_case, payload) => {
+    const response = await sandbox.app.inject({ method: 'POST', url: '/__sandbox/push-inbox/farid77', payload });
+    expect(response.statusCode).toBe(400);
+    expect(pushOf('farid77').notifList).toHaveLength(3);
+  });
+
+  it.each(['PT0202', 'NT0201', 'NT0203'])('answers the message %s first in notifList', async (historyId) => {
     const response = await call('GET', `/quick/push/history/${historyId}`, 'farid77');
     const [message] = pushOf('farid77').postTxnList
       .concat(pushOf('farid77').notifList)

@@ -63,20 +63,14 @@ function declined(_bank: Bank, transaction: PendingTransaction): BusinessError |
   return code?.kind === 'duitnow' && code.payeeLimitRefusal === true ? QrPayErrors.PAYEE_LIMIT_EXCEEDED : null;
 }
 
-/** The payee's side: an account of this bank is credited, another bank's payee is paid through the switch (`onUs` as the validation decoded the QR). */
+/**
+ * The payee's side beyond the bank's customers (whose accounts the ledger credits): another
+ * person's account of this bank keeps what it received; another bank's payee is paid through the switch.
+ */
 function creditPayee(bank: Bank, posted: PostedTransaction): void {
   const payee = posted.result['creditingAcc'];
   const accountNumber = isRecord(payee) ? payee['accountNumber'] : undefined;
-  if (posted.result['onUs'] !== true || typeof accountNumber !== 'string') {
-    return;
-  }
-  const casa = bank.customers.flatMap((customer) => customer.accounts.casa).find((account) => account.accountNumber === accountNumber);
-  if (casa) {
-    casa.availBalance = money(casa.availBalance + posted.amount);
-    casa.ledgerBalance = money(casa.ledgerBalance + posted.amount);
-    return;
-  }
-  const other = bank.payeeAccounts.find((account) => account.accountNumber === accountNumber);
+  const other = posted.result['onUs'] === true ? bank.payeeAccounts.find((account) => account.accountNumber === accountNumber) : undefined;
   if (other) {
     other.received = money((other.received ?? 0) + posted.amount);
   }

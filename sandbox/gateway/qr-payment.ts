@@ -147,6 +147,7 @@ export function validateQrPayment(bank: Bank, customer: Customer, body: Fields |
       totalAmount: amount.value,
       schedule: null,
       description: { trxType: 'DuitNow QR', trxDesc: [code.toAccName, code.toAccNo] },
+      creditAccountNumber: code.toAccNo,
       result: {
         ...body,
         amount: amount.value,

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
-import { SHORT_LIVED_QR_ACCOUNT } from '../bank/receive-qr';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { useTestSandbox } from '../testing/test-sandbox';
 import { QR_NOT_FOUND, QrReceiveErrors } from './qr-receive';
 
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
-const TERM_DEPOSIT = '91090002000009';
+const SAVINGS = SampleAccounts.returning.savings;
+const TERM_DEPOSIT = SampleAccounts.returning.termDeposit;
 const GENERATE = '/mbgw/api/quick/qrreceive/dn/generateQr/RPPQR';
 
 const sandbox = useTestSandbox({ devices: [ReturningDevice.deviceId] });
@@ -33,13 +32,8 @@ describe('generating a receive QR', () => {
     }
   });
 
-  it('gives the short-lived account a countdown of one second', async () => {
-    const answer = await generated({ amount: '5.00', type: 'D', fromAccount: SHORT_LIVED_QR_ACCOUNT, fromAccountType: 'CA' });
-    expect(answer.responseBody.qrCountdown).toBe(1);
-  });
-
   it.each([
-    ['an account of another customer', { amount: '0.00', type: 'S', fromAccount: '12010001000001' }, QrReceiveErrors.INVALID_ACCOUNT],
+    ['an account of another customer', { amount: '0.00', type: 'S', fromAccount: SampleAccounts.firstTime.savings }, QrReceiveErrors.INVALID_ACCOUNT],
     ['a wrong account type', { amount: '0.00', type: 'S', fromAccount: SAVINGS, fromAccountType: 'CA' }, QrReceiveErrors.INVALID_ACCOUNT],
     ['a dynamic amount below RM 1.00', { amount: '0.99', type: 'D', fromAccount: SAVINGS }, QrReceiveErrors.AMOUNT_BELOW_MINIMUM],
   ])('refuses %s', async (_case, body, error) => {
@@ -77,6 +71,14 @@ describe('an account made to answer otherwise', () => {
     } else {
       expect(answered).not.toHaveProperty('responseBody');
     }
+  });
+
+  it('short-lived: QRs of the account with a countdown of one second, the others as ever', async () => {
+    const current = SampleAccounts.returning.current;
+    await control(current, { answer: 'short-lived' });
+    const dynamic = { amount: '5.00', type: 'D', fromAccount: current, fromAccountType: 'CA' };
+    expect((await generated(dynamic)).responseBody).toMatchObject({ qrCountdown: 1, qrCodeString: expect.stringContaining(current) });
+    expect((await generated(body)).responseBody.qrCountdown).toBe(60);
   });
 
   it('issues QRs again after "issued" and after a reset; refuses an unknown answer', async () => {

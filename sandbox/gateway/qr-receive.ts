@@ -1,7 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import {
   RECEIVE_QR_COUNTDOWN,
-  SHORT_LIVED_QR_ACCOUNT,
   SHORT_RECEIVE_QR_COUNTDOWN,
   receiveQrText,
   receivingAccounts,
@@ -62,7 +61,7 @@ export async function quickQrReceiveRoutes(api: FastifyInstance): Promise<void> 
       default:
         return success({
           qrCodeString: receiveQrText(fromAccount, type === 'D' ? (amount as string) : null),
-          qrCountdown: fromAccount === SHORT_LIVED_QR_ACCOUNT ? SHORT_RECEIVE_QR_COUNTDOWN : RECEIVE_QR_COUNTDOWN,
+          qrCountdown: bank.receiveQrAnswers.get(fromAccount) === 'short-lived' ? SHORT_RECEIVE_QR_COUNTDOWN : RECEIVE_QR_COUNTDOWN,
           customerName: customer.name,
         });
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SampleUserIds } from '../bank';
+import { SampleAccounts, SampleUserIds } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
@@ -35,7 +35,7 @@ async function changeLimits(changes: Record<string, number>) {
 }
 
 const BILL = {
-  debitingAcc: { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 },
+  debitingAcc: { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 },
   biller: { id: 'B0003', name: 'Gas Bumi Utara', isBillRefNo: false, preferredPayeeCategory: 'Utilities', favId: '', nickname: '', billAccNo: '77001234' },
   payeeCategory: { id: 'UTIL', name: '' },
   payeeType: '03',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SampleUserIds, payableAccounts } from '../bank';
+import { payableAccounts, SampleAccounts, SampleUserIds } from '../bank';
 import { registeredProxy } from '../bank/duitnow-proxies';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -113,7 +113,7 @@ describe('the DuitNow ID maintenance', () => {
 
   it('refuses a submit without an account of the customer or with an action the form step did not open', async () => {
     const step = await formStep((await list())[0]!, 'UPDACCT');
-    expect(failureCode((await submit('UPDACCT', step, { accountNumber: '12010001000001' }, 'NAD_UPDATE')).response)).toBe('G00852');
+    expect(failureCode((await submit('UPDACCT', step, { accountNumber: SampleAccounts.firstTime.savings }, 'NAD_UPDATE')).response)).toBe('G00852');
     expect(failureCode((await submit('SWITCH', step, undefined, 'NAD_SWITCH')).response)).toBe('G00853');
   });
 });

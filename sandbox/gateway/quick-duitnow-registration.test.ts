@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SampleUserIds, payableAccounts } from '../bank';
+import { payableAccounts, SampleAccounts, SampleUserIds } from '../bank';
 import { registeredProxy } from '../bank/duitnow-proxies';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -58,7 +58,7 @@ describe('the DuitNow ID registration', () => {
     ['an ID registered already', (list, accounts) => ({ proxyItem: list[1], debitingAcc: accounts[0] }), 'G00681'],
     ['an ID without a value', (list, accounts) => ({ proxyItem: list[3], debitingAcc: accounts[0] }), 'G00680'],
     ['someone else\u2019s ID', (_list, accounts) => ({ proxyItem: { proxyType: 'MBNO', proxyValue: '0123456789' }, debitingAcc: accounts[0] }), 'G00680'],
-    ['an account not the customer\u2019s', (list) => ({ proxyItem: list[0], debitingAcc: { accountNumber: '12010001000001' } }), 'G00682'],
+    ['an account not the customer\u2019s', (list) => ({ proxyItem: list[0], debitingAcc: { accountNumber: SampleAccounts.firstTime.savings } }), 'G00682'],
     ['the inquiry-only role', (list, accounts) => ({ proxyItem: list[0], debitingAcc: accounts[0] }), 'G00600', SampleUserIds.enquiryOnly],
   ])('refuses %s without a body', async (_case, build, code, userId: string = FARID) => {
     const { proxyList, debitingAccs } = await form(userId);

@@ -11,6 +11,9 @@ const logout = (authorization?: string) => injectAppRequest(sandbox.app, { metho
 
 describe('secure/logout', () => {
   it("ends the token and lists the customer's own transactions of today with the time", async () => {
+    const bill = { trxType: 'Pay Bills', trxDesc: ['TNB', '220011334455'], monetary: true, trxAmount: 10, trxStatus: 'Successful' };
+    sandbox.bank.dayTransactions.replaceToday(SampleUserIds.returning, [bill, bill, { ...bill, trxStatus: 'Failed' }]);
+    sandbox.bank.dayTransactions.add(SampleUserIds.firstTime, bill);
     const token = bearerOf(sandbox.app, SampleUserIds.returning);
     const before = Date.now();
     const answer = await logout(token);
@@ -25,8 +28,7 @@ describe('secure/logout', () => {
   it('lists nothing for a customer without transactions today, nor for one whose were yesterday', async () => {
     expect((await logout(bearerOf(sandbox.app, SampleUserIds.enquiryOnly))).json().responseBody.trxSummaryList).toEqual([]);
     const day = sandbox.bank.dayTransactions;
-    const [yesterdays] = day.today(SampleUserIds.returning);
-    day.replaceToday(SampleUserIds.returning, []);
+    const yesterdays = { trxType: 'Pay Bills', trxDesc: ['TNB'], monetary: true, trxAmount: 10, trxStatus: 'Successful' };
     day.add(SampleUserIds.returning, yesterdays, Date.now() - 24 * 3600_000);
     expect((await logout(bearerOf(sandbox.app, SampleUserIds.returning))).json().responseBody.trxSummaryList).toEqual([]);
   });

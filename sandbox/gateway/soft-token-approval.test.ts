@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
-import { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ReturningDevice, ReturningSoftToken, SoftTokenApprovals } from '../bank';
+import { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ReturningDevice, ReturningSoftToken, SampleAccounts, SoftTokenApprovals } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 const SEED = ReturningSoftToken.seed;
 const CHALLENGE = '3f9a0c1d';
 
@@ -121,7 +121,7 @@ describe('transaction/create/pend-trx', () => {
 
   it.each<[string, (detail: Fields) => Fields, Fields, () => void, string]>([
     ['another amount', (detail) => ({ ...detail, amount: '50.01' }), {}, () => undefined, 'G00752'],
-    ['another debit account', (detail) => ({ ...detail, fromAccountNo: '12010002000009' }), {}, () => undefined, 'G00752'],
+    ['another debit account', (detail) => ({ ...detail, fromAccountNo: '120102000009' }), {}, () => undefined, 'G00752'],
     ['another bill account', (detail) => ({ ...detail, toAccountNo: '0199999999' }), {}, () => undefined, 'G00752'],
     ['the soft token switched off', (detail) => detail, {}, () => (sandbox.bank.findCustomer(FARID)!.softToken.status = 'OFF'), 'G00751'],
     ['the bank switching it off', (detail) => detail, {}, () => (sandbox.bank.softTokenGlobal.globalStatus = 'OFF'), 'G00751'],

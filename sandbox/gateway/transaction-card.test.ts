@@ -18,6 +18,12 @@ async function cardsOf(type: string, userId = FARID) {
   return (await call('GET', `/transaction/cardSetting/cards/${type}`, undefined, userId)).json();
 }
 
+/** Makes the card system treat one card otherwise, as a test does through the control API. */
+async function setOutcome(userId: string, cardNo: string, outcome: Record<string, unknown>) {
+  const response = await sandbox.app.inject({ method: 'PUT', url: `/__sandbox/card-outcome/${userId}/${cardNo}`, payload: outcome });
+  expect(response.statusCode).toBe(200);
+}
+
 async function cardNumbered(cardNo: string, userId = FARID) {
   for (const type of ['DB', 'CC']) {
     const card = (await cardsOf(type, userId)).responseBody.cardList.find((entry: { cardNo: string }) => entry.cardNo === cardNo);
@@ -79,11 +85,13 @@ describe('the card settings lists', () => {
     expect(failureCode(await call('GET', `/transaction/cardSetting/card/${accountNo}`))).toBe('CD0004');
   });
 
-  it('gives a card’s status and its prohibitions, none for most cards', async () => {
+  it('gives a card’s status and its prohibitions: none, unless a test refused its block', async () => {
     const details = async (cardNo: string, userId: string) =>
       (await call('GET', `/transaction/cardSetting/card/${(await cardNumbered(cardNo, userId)).accountNo}`, undefined, userId)).json().responseBody;
     expect(await details(FARID_DEBIT.cardNo, FARID)).toEqual({ cardNo: FARID_DEBIT.cardNo, status: { value: '0', label: 'Active' }, prohibitions: null });
-    expect((await details('5248710001000311', AISYAH)).prohibitions).toEqual({ CDBLOCK: expect.stringContaining('cannot be blocked') });
+    expect((await details('5248710001000311', AISYAH)).prohibitions).toBeNull();
+    await setOutcome(AISYAH, '5248710001000311', { blockRefusal: 'This card cannot be blocked online. Please call the Card Center.' });
+    expect((await details('5248710001000311', AISYAH)).prohibitions).toEqual({ CDBLOCK: 'This card cannot be blocked online. Please call the Card Center.' });
   });
 });
 
@@ -108,10 +116,23 @@ describe('the block of a card', () => {
   });
 
   it.each([
+    ['farid77', ['4417320002000411', '5248710002000311', '4893120002001322']],
+    ['aisyah88', ['4417320001000411', '5248710001000311']],
+    ['hafiz21', ['4417320005000411', '5248710005000311']],
+  ])("blocks every card of %s as asked: no sample customer's card answers otherwise", async (userId, cardNos) => {
+    sandbox.bank.attemptLimits.tacRequestWaitSeconds = 0;
+    for (const cardNo of cardNos) {
+      expect((await block(cardNo, userId)).responseBody.result).toMatchObject({ cardNo, trxStatus: 'S' });
+      expect((await cardNumbered(cardNo, userId)).status).toBe('4');
+    }
+  });
+
+  it.each([
     ['5248710002000311', FARID, { trxStatus: 'D' }, 'Active'],
-    ['4893120002001322', FARID, { trxStatus: 'F', errorCode: 'CD0051', errorMsg: expect.any(String) }, 'Active'],
+    ['4893120002001322', FARID, { trxStatus: 'F', errorCode: 'CD0051', errorMsg: 'The card system could not block this card.' }, 'Active'],
     ['4417320001000411', AISYAH, { trxStatus: 'X' }, 'Active'],
-  ])('of %s answers its seeded outcome and leaves the card as it was', async (cardNo, userId, outcome, label) => {
+  ])('of %s answers the outcome a test set for it and leaves the card as it was', async (cardNo, userId, outcome, label) => {
+    await setOutcome(userId, cardNo, { block: outcome, change: { trxStatus: 'F' } });
     const answer = await block(cardNo, userId);
     expect(answer.responseBody.result).toMatchObject({ cardNo, ...outcome });
     const { accountNo } = await cardNumbered(cardNo, userId);
@@ -122,6 +143,7 @@ describe('the block of a card', () => {
     ['a prohibited card', AISYAH, '5248710001000311', 'S', 'CD0040'],
     ['a card of another customer', FARID, '4417320001000411', 'S', 'CD0004'],
   ])('refuses %s', async (_case, userId, cardNo, reason, code) => {
+    await setOutcome(AISYAH, '5248710001000311', { blockRefusal: 'This card cannot be blocked online. Please call the Card Center.' });
     const { accountNo } = await cardNumbered(cardNo, cardNo === '4417320001000411' ? AISYAH : userId);
     expect(failureCode(await call('POST', '/transaction/cardSetting/block/validate', { accountNo, cardNo, reason }, userId))).toBe(code);
   });

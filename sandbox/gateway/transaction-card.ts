@@ -3,7 +3,7 @@ import { CardConstants } from '../../src/app/core/constants/card-constants';
 import { MfaFieldLabels } from '../../src/app/core/constants/mfa-field-labels';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
 import { NonMonetaryTransactionTypes } from '../../src/app/core/constants/transaction-types';
-import { BLOCK_OUTCOMES, cardStatus, prohibitionsOf, settingsCard, settingsCards } from '../bank/card-settings';
+import { cardStatus, prohibitionsOf, settingsCard, settingsCards } from '../bank/card-settings';
 import { BusinessError } from './business-errors';
 import { CARD_ACTIVATION, CARD_REPLACEMENT, tempPinRefusal, tempPinStatus } from './card-changes';
 import { customerOf } from './caller';
@@ -26,7 +26,7 @@ const CARD_BLOCKING: ChangeKind = {
   code: OtpTransactionCodes.CARD_BLOCKING,
   validatePath: { method: 'POST', url: '/cardSetting/block/validate' },
   processPath: { method: 'PUT', url: '/cardSetting/block/process' },
-  validate: (_bank, customer, body) => {
+  validate: (bank, customer, body) => {
     const { accountNo, cardNo, reason } = body ?? {};
     if (typeof accountNo !== 'string' || typeof cardNo !== 'string' || !REASONS.has(String(reason))) {
       return { ok: false, malformed: 'The block needs accountNo, cardNo and a reason "S", "L" or "T"' };
@@ -35,7 +35,7 @@ const CARD_BLOCKING: ChangeKind = {
     if (!found) {
       return refused(CardErrors.CARD_NOT_FOUND);
     }
-    const refusal = prohibitionsOf(found.card)?.[CardConstants.Action.BLOCK];
+    const refusal = prohibitionsOf(found.card, bank.cardOutcomes.get(cardNo))?.[CardConstants.Action.BLOCK];
     if (refusal !== undefined) {
       return refused({ ...CardErrors.BLOCK_REFUSED, errorMsg: refusal });
     }
@@ -47,8 +47,8 @@ const CARD_BLOCKING: ChangeKind = {
     { label: 'Card Type', value: String(change['cardType']) },
     { label: 'Reason', value: REASONS.get(String(change['reason'])) ?? '' },
   ],
-  apply: (_bank, customer, change) => {
-    const outcome = BLOCK_OUTCOMES[String(change['cardNo'])];
+  apply: (bank, customer, change) => {
+    const outcome = bank.cardOutcomes.get(String(change['cardNo']))?.block;
     if (!outcome) {
       settingsCard(customer, change['accountNo'], change['cardNo'])?.block();
       return {};
@@ -75,7 +75,7 @@ export async function cardSettingRoutes(api: FastifyInstance): Promise<void> {
       return sendFailure(reply, CardErrors.CARD_NOT_FOUND);
     }
     const { card } = found;
-    return success({ cardNo: card.cardNo, status: cardStatus(card.status), prohibitions: prohibitionsOf(card) });
+    return success({ cardNo: card.cardNo, status: cardStatus(card.status), prohibitions: prohibitionsOf(card, bank.cardOutcomes.get(card.cardNo)) });
   });
 
   // The temporary PIN of a new card, as a SENSITIVE_DATA ciphertext; it is checked, never kept or logged.

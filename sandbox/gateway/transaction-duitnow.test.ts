@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { FaridAccounts } from '../testing/transfer-fixtures';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -66,7 +66,7 @@ describe('transaction/fundTransfer/form/PAYPROXY', () => {
 describe('transaction/fundTransfer/validate/PAYPROXY and INST', () => {
   it.each<[string, 'PAYPROXY' | 'INST', () => Record<string, any>, Record<string, unknown>]>([
     ['a mobile number of another bank\'s customer', 'PAYPROXY', byProxy, { beneficiaryName: 'NUR AINA BINTI ISMAIL', accountNumber: '164012345678' }],
-    ['the sample customer\'s identity card, at this bank', 'PAYPROXY', () => ({ ...byProxy(), proxyType: 'NRIC', proxyValue: '950214105566' }), { beneficiaryName: 'NUR AISYAH BINTI AHMAD', accountNumber: '12010001000001' }],
+    ['the sample customer\'s identity card, at this bank', 'PAYPROXY', () => ({ ...byProxy(), proxyType: 'NRIC', proxyValue: '950214105566' }), { beneficiaryName: 'NUR AISYAH BINTI AHMAD', accountNumber: SampleAccounts.firstTime.savings }],
     ['a passport with its country', 'PAYPROXY', () => ({ ...byProxy(), proxyType: 'PSPT', proxyValue: 'E1234567P', countryCode: 'GB' }), { beneficiaryName: 'EMILY CLARKE' }],
     ['an account number', 'INST', toAccount, { beneficiaryName: 'TAN AH KOW', accountNumber: '164099900011', accountType: '2' }],
   ])('accepts %s, names the recipient and records it for one process call', async (_case, mode, transfer, recipient) => {
@@ -151,7 +151,7 @@ describe('transaction/fundTransfer/validate/PAYPROXY and INST', () => {
   });
 
   it('refuses every DuitNow transfer of an inquiry-only customer', async () => {
-    const body = { ...byProxy(), debitingAcc: { accountNumber: '12010003000001' } };
+    const body = { ...byProxy(), debitingAcc: { accountNumber: SampleAccounts.enquiryOnly.savings } };
     expect(failureCode(await call('POST', '/validate/PAYPROXY', body, 'meiling12'))).toBe('G00600');
     expect(pending()).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { OtpTransactionCodes } from '../../src/app/core/constants/otp-transaction-codes';
-import { creditTransfer } from '../bank';
 import { accessTokenOf, customerOf } from './caller';
-import { creditDuitNowTransfer, duitNowProcessResult } from './duitnow-transfer-process';
+import { duitNowProcessResult } from './duitnow-transfer-process';
 import { duitNowFormData } from './duitnow-transfer-form';
 import { DUITNOW_MODES, validateDuitNowTransfer } from './duitnow-transfer-validation';
 import { sendFailure, success } from './envelope';
@@ -44,8 +43,6 @@ export async function duitNowTransferRoutes(api: FastifyInstance): Promise<void>
       if (!verdict.ok) {
         return sendFailure(reply, verdict.error);
       }
-      creditTransfer(customer, bank.payeeAccounts, verdict.value);
-      creditDuitNowTransfer(bank, verdict.value);
       return success({ trxTimestamp: verdict.value.postedAt, result: duitNowProcessResult(verdict.value, bank.duitNowRegistry) });
     });
   }

@@ -49,6 +49,19 @@ describe('transaction/addFav', () => {
     expect(asFavourite.answer.result.otpRequired).toBe(false);
   });
 
+  it("keeps another customer's account paid by a third party transfer, which the form lists with its type", async () => {
+    const session = sessionOf(sandbox.app, 'farid77', sandbox.hashKey, DEVICE);
+    const aisyah = sandbox.bank.findCustomer('aisyah88')!;
+    const { accountNumber } = aisyah.accounts.casa[0];
+    const road = { ...payeeRoads.THIRD, favFields: { accountNumber, beneficiaryName: aisyah.name, accountType: 'SA', accountTypeDesc: 'Savings Account-i' } };
+    const transfer = { ...road.newPayee(SAVINGS), creditingAcc: { accountNumber } };
+    expect(failureCode(await payWithTac(sandbox.app, session, 'THIRD', transfer))).toBeUndefined();
+
+    const favId = (await addFavourite(session, road, 'Aisyah')).json().responseBody.favId;
+    const listed = (await session.call('GET', '/transaction/fundTransfer/form/THIRD')).json().responseBody.creditingAcc;
+    expect(listed).toContainEqual(expect.objectContaining({ favId, nickname: 'Aisyah', accountNumber, beneficiaryName: aisyah.name, accountType: 'SA', accountTypeDesc: 'Savings Account-i' }));
+  });
+
   it('gives every new favourite an id of its own', async () => {
     const session = sessionOf(sandbox.app, 'farid77', sandbox.hashKey, DEVICE);
     await payWithTac(sandbox.app, session, 'THT', payeeRoads.THT.newPayee(SAVINGS));

@@ -1,6 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { Bank, Customer, FavouriteKeys } from '../bank';
 import { DUITNOW_PROXY_TYPES, duitNowFavourites } from '../bank/duitnow-proxies';
+import { transferPayee } from '../bank/transfer-payees';
 import { ZAKAT_AGENCIES } from '../bank/zakat-agencies';
 import { BusinessErrors } from './business-errors';
 import { accessTokenOf, customerOf } from './caller';
@@ -213,7 +214,9 @@ function duitNowFavourite(customer: Customer, fields: Fields): Checked<NewFavour
 
 /** Someone else's account at the bank (THIRD) or at Tabung Haji (TH), as the bank knows it. */
 function transferFavourite(bank: Bank, customer: Customer, fields: Fields, kind: 'THIRD' | 'TH'): Checked<NewFavourite> {
-  const payee = bank.payeeAccounts.find((account) => account.accountNumber === fields['accountNumber'] && account.thAcc === (kind === 'TH'));
+  const typed = typeof fields['accountNumber'] === 'string' ? fields['accountNumber'] : '';
+  const found = transferPayee(bank.customers, bank.payeeAccounts, typed, kind === 'TH');
+  const payee = found?.accountNumber === typed ? found : undefined;
   if (!payee) {
     return fail(BusinessErrors.FAVOURITE_FIELDS_INVALID);
   }

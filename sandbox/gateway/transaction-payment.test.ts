@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice, malaysiaDay } from '../bank';
+import { malaysiaDay, ReturningDevice, SampleAccounts } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api/transaction/payment';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 // The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
 const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
@@ -59,7 +59,7 @@ describe('transaction/payment/form/BILL', () => {
     expect(response.statusCode).toBe(200);
     expect(Date.parse(String(response.headers['date']))).not.toBeNaN();
     const body = response.json().responseBody;
-    expect(body.debitingAccs).toEqual([debitingAcc, { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 }]);
+    expect(body.debitingAccs).toEqual([debitingAcc, { accountNumber: SampleAccounts.returning.current, accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 }]);
     expect(body.topBillers.map((biller: { id: string }) => biller.id)).toEqual(['B0001', 'B0002', 'B0101', 'B0401']);
     expect(body.favBillers).toEqual([
       { favId: 'FB0201', nickname: 'Elektrik rumah', billAccNo: '220099887766', biller: { id: 'B0001', name: 'Tenaga Sinar Berhad', isBillRefNo: false, preferredPayeeCategory: 'Utilities' } },
@@ -98,11 +98,11 @@ describe('transaction/payment/validate/BILL', () => {
   const todayInMalaysia = () => new Date(Date.parse(tomorrowInMalaysia()) - 86_400_000).toISOString();
 
   it.each<[string, (body: any) => void, string]>([
-    ['an account that is not the customer\'s', (body) => (body.debitingAcc = { ...debitingAcc, accountNumber: '12010001000001' }), 'G00601'],
+    ['an account that is not the customer\'s', (body) => (body.debitingAcc = { ...debitingAcc, accountNumber: SampleAccounts.firstTime.savings }), 'G00601'],
     ['an amount below RM 1.00', (body) => (body.amount = 0.99), 'G00602'],
     ['an amount with half a sen', (body) => (body.amount = 10.005), 'G00602'],
     ['one sen more than the balance', (body) => (body.amount = 16901.51), 'G00603'],
-    ['more than the day has left', (body) => Object.assign(body, { debitingAcc: { accountNumber: '14020002000002' }, amount: 30000.01 }), 'G00604'],
+    ['more than the day has left', (body) => Object.assign(body, { debitingAcc: { accountNumber: SampleAccounts.returning.current }, amount: 30000.01 }), 'G00604'],
     ['a biller under another name', (body) => (body.biller.name = 'Tenaga Sinar'), 'G00605'],
     ['a top biller that is not on the top list', (body) => Object.assign(body.biller, { id: 'B0003', name: 'Gas Bumi Utara', isBillRefNo: false, billRefNo: undefined }), 'G00605'],
     ['a biller under another category', (body) => (body.payeeCategory.id = 'UTIL'), 'G00605'],
@@ -132,7 +132,7 @@ describe('transaction/payment/validate/BILL', () => {
   });
 
   it('refuses every payment of an inquiry-only customer', async () => {
-    const body = { ...roads.categoryBiller(), debitingAcc: { accountNumber: '12010003000001' } };
+    const body = { ...roads.categoryBiller(), debitingAcc: { accountNumber: SampleAccounts.enquiryOnly.savings } };
     const response = await call('POST', '/validate/BILL', body, 'meiling12');
     expect(failureCode(response)).toBe('G00600');
     expect(sandbox.bank.ledger.entries().pending).toEqual([]);

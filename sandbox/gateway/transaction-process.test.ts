@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const DEVICE = ReturningDevice.deviceId;
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 // The days below count from a fixed today: late in the evening of the last day of April 2027 in Malaysia.
 const sandbox = useTestSandbox({ devices: [DEVICE], now: Date.parse('2027-04-30T15:30:00.000Z'), advance: true });
@@ -174,8 +174,7 @@ describe('secure/logout', () => {
     await processBill(failed.body());
 
     const response = await call('DELETE', '/secure/logout');
-    // After what the customer had done earlier today.
-    expect(response.json().responseBody.trxSummaryList.slice(-2)).toEqual([
+    expect(response.json().responseBody.trxSummaryList).toEqual([
       { trxType: 'Pay Bills', trxDesc: ['Tenaga Sinar Berhad', '220099887766'], monetary: true, trxAmount: 25.5, trxStatus: 'Successful' },
       { trxType: 'Pay Bills', trxDesc: ['Tenaga Sinar Berhad', '220099887766'], monetary: true, trxAmount: 40, trxStatus: 'Failed' },
     ]);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
 const API = '/mbgw/api';
 const FARID = 'farid77';
-const SAVINGS = '12010002000001';
+const SAVINGS = SampleAccounts.returning.savings;
 
 const sandbox = useTestSandbox({ devices: [ReturningDevice.deviceId], now: Date.parse('2027-04-30T03:30:00.000Z'), advance: true });
 
@@ -71,7 +71,7 @@ describe('transaction/reload/validate', () => {
     ['a total other than the price', { totalAmount: 9.99 }, 'G00671'],
     ['a favourite with another number', { favId: 'FR0202', mobileNo: '0198765433' }, 'G00609'],
     ['a favourite of another customer', { favId: 'FR0101' }, 'G00609'],
-    ['an account not the customer\'s', { debitingAcc: { accountNumber: '12010001000001' } }, 'G00601'],
+    ['an account not the customer\'s', { debitingAcc: { accountNumber: SampleAccounts.firstTime.savings } }, 'G00601'],
   ])('refuses %s', async (_case, changes, code) => {
     expect(failureCode(await validate(reload(changes)))).toBe(code);
   });

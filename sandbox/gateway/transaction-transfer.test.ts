@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReturningDevice } from '../bank';
+import { ReturningDevice, SampleAccounts } from '../bank';
 import { FaridAccounts, transferRequests } from '../testing/transfer-fixtures';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 
@@ -17,7 +17,7 @@ function call(method: 'GET' | 'POST', path: string, requestBody?: unknown, userI
 const pending = () => sandbox.bank.ledger.entries().pending;
 
 /** The returning customer's overdrawn Cash Line-i. */
-const CASH_LINE = '14020002000012';
+const CASH_LINE = SampleAccounts.returning.cashLine;
 
 /** A transfer of each kind as the form sends it; an own transfer's payee as the form lists it, an interbank one for RM 1000. */
 const transfers = {
@@ -141,7 +141,7 @@ describe('transaction/fundTransfer/validate', () => {
   });
 
   it('refuses every transfer of an inquiry-only customer', async () => {
-    const body = { ...transfers.THIRD(), debitingAcc: { accountNumber: '12010003000001' } };
+    const body = { ...transfers.THIRD(), debitingAcc: { accountNumber: SampleAccounts.enquiryOnly.savings } };
     expect(failureCode(await call('POST', '/validate/THIRD', body, 'meiling12'))).toBe('G00600');
     expect(pending()).toEqual([]);
   });

@@ -1,9 +1,10 @@
 /** The returning customer's accounts as the forms send them. */
 export const FaridAccounts = {
-  SAVINGS: { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 },
-  CURRENT: { accountNumber: '14020002000002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 },
+  SAVINGS: { accountNumber: SampleAccounts.returning.savings, accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 16901.5 },
+  CURRENT: { accountNumber: SampleAccounts.returning.current, accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 46200.8 },
   TABUNG_HAJI: { accountNumber: 'TH0212345678', accountType: 'TH', accountTypeDesc: 'Tabung Haji Savings', availableBal: 30640.9 },
 } as const;
+import { SampleAccounts } from '../bank';
 
 const { SAVINGS, CURRENT, TABUNG_HAJI } = FaridAccounts;
 const noDetails = { recipientRef: '', otherPmtDetail: '', pmtType: '', pmtTypeDesc: '', remark: '', recurringDetails: null };
