@@ -85,14 +85,14 @@ describe('the DuitNow ID maintenance', () => {
 
   it('ends a change "S" with the status a test asked for, once, with the ID unchanged and the token spent', async () => {
     const [nric] = await list();
-    const account = payableAccounts(sandbox.bank.findCustomer(FARID)!).at(-1)!;
+    const account = { ...payableAccounts(sandbox.bank.findCustomer(FARID)!).at(-1)! } as Fields;
     expect((await askStatus({ trxStatus: 'Pending' })).statusCode).toBe(200);
     const { response, body } = await submit('UPDACCT', await formStep(nric!, 'UPDACCT'), account, 'NAD_UPDATE');
     expect(response.json().responseBody.result).toEqual({ proxyItem: nric, trxStatus: 'Pending' });
     expect((await list())[0]).toEqual(nric);
     expect(failureCode(await call('PUT', 'update?action=UPDACCT', body))).toBe('G00513');
     const { response: next } = await submit('UPDACCT', await formStep(nric!, 'UPDACCT'), account, 'NAD_UPDATE');
-    expect(next.json().responseBody.result).toMatchObject({ trxStatus: 'Successful', proxyItem: { accountNumber: account.accountNumber } });
+    expect(next.json().responseBody.result).toMatchObject({ trxStatus: 'Successful', proxyItem: { accountNumber: account['accountNumber'] } });
   });
 
   it.each([[{ trxStatus: '' }], [{ trxStatus: 3 }], [{ status: 'Pending' }]])('refuses the maintenance status control %j', async (input) => {
