@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activationCodeFor } from '../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { activationCodeFor } from '../src/app/foundation/crypto/otp-algorithm';
 import { expect, test } from './fixtures';
 import { recordGatewayAnswers } from './helpers/gateway-answers';
 import { customers } from './helpers/login';

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { ReturningSoftToken } from '../../sandbox/bank/customers';
-import { activationCodeFor } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { activationCodeFor } from '../../src/app/foundation/crypto/otp-algorithm';
 import { confirmationFooter } from './confirmation';
 import '../../src/app/plugins/test-controls/device-test-controls';
 

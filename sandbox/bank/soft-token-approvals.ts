@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { generateOtp } from '../../src/app/foundation/crypto/otp-algorithm';
 import { ApprovalRow } from './pending-changes';
 import { SoftTokenSeed } from './types';
 import { bankNow } from './clock';

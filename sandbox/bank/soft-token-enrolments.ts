@@ -5,7 +5,7 @@ import {
   activationCodeFor,
   generateOtp,
   otpTimeStep,
-} from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+} from '../../src/app/foundation/crypto/otp-algorithm';
 import { SoftTokenSeed } from './types';
 import { bankNow } from './clock';
 

@@ -1,6 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { generateOtp } from '../../src/app/foundation/crypto/otp-algorithm';
 import { APPROVAL_GRACE_SECONDS, ReturningDevice, ReturningSoftToken, SampleAccounts } from '../bank';
 import { requireLoggedInCustomer } from './caller';
 import { ChangeKind, bodyAsSent, changeRoutes } from './non-monetary-process';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { generateOtp } from '../../src/app/foundation/crypto/otp-algorithm';
 import { APPROVAL_GRACE_SECONDS, APPROVAL_OTP_ATTEMPTS, ReturningDevice, ReturningSoftToken, SampleAccounts, SoftTokenApprovals } from '../bank';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReturningDevice, ReturningSoftToken } from '../bank';
-import { activationCodeFor, generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { activationCodeFor, generateOtp } from '../../src/app/foundation/crypto/otp-algorithm';
 import { TEST_DEVICE_ID, bearerOf, injectAppRequest, keyedTacContext } from '../testing/app-requests';
 import { failureCode, useTestSandbox } from '../testing/test-sandbox';
 

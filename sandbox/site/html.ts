@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../src/app/core/services/html-escape';
+import { escapeHtml } from '../../src/app/foundation/utils/html-escape';
 
 export function htmlPage(title: string, body: string): string {
   return `<!doctype html>

@@ -1,6 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { pathOf } from '../gateway/gateway-path';
-import { escapeHtml } from '../../src/app/core/services/html-escape';
+import { escapeHtml } from '../../src/app/foundation/utils/html-escape';
 import { htmlPage } from './html';
 
 function decoded(path: string): string {

@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { generateOtp } from '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm';
+import { generateOtp } from '../../src/app/foundation/crypto/otp-algorithm';
 
 /** Registers and activates a soft token of the customer on the device, as the phone does; its serial number. */
 export function activatedSerialNumber(app: FastifyInstance, userId: string, deviceId: string): string {

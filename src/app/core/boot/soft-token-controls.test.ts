@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Device } from '../../plugins/device/device';
 import { provideWebPlugins } from '../../plugins/plugin-providers';
 import { SecureStorage } from '../../plugins/secure-storage/secure-storage';
-import { activationCodeFor, generateOtp } from '../../plugins/soft-token-sdk-plugin/otp-algorithm';
+import { activationCodeFor, generateOtp } from '../../foundation/crypto/otp-algorithm';
 import { GenerateOtpResult, SoftTokenMfaWrapper } from '../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
 import { SQL_JS_LOADER } from '../../plugins/sqlite/sql-js-loader';
 import { DeviceTestControls } from '../../plugins/test-controls/device-test-controls';

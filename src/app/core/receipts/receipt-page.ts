@@ -1,4 +1,4 @@
-import { escapeHtml } from '../services/html-escape';
+import { escapeHtml } from '../../foundation/utils/html-escape';
 
 /** Template markers replaced by the app's own fragments before a template is filled. */
 export const ReceiptMarkers = {

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../services/html-escape';
+import { escapeHtml } from '../../foundation/utils/html-escape';
 import { dataValue } from './receipt-data';
 import { TrustedMarkup } from './receipt-markup';
 

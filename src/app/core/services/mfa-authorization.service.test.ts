@@ -5,7 +5,7 @@ import { NativeBridge } from '../../plugins/native-bridge/native-bridge';
 import { WebNativeBridge } from '../../plugins/native-bridge/native-bridge.web';
 import { nativeServiceStandIn } from '../../plugins/native-bridge/native-service-stand-in';
 import { pluginProvider } from '../../plugins/plugin-provider';
-import { activationCodeFor, challengeFor, generateOtp } from '../../plugins/soft-token-sdk-plugin/otp-algorithm';
+import { activationCodeFor, challengeFor, generateOtp } from '../../foundation/crypto/otp-algorithm';
 import { SoftTokenMfaWrapper } from '../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
 import { WebSoftTokenNative } from '../../plugins/soft-token-sdk-plugin/soft-token-native.web';
 import { softTokenActivator } from '../boot/soft-token-controls';

@@ -4,7 +4,7 @@ import { NativeBridge } from '../native-bridge/native-bridge';
 import { WebNativeBridge } from '../native-bridge/native-bridge.web';
 import { nativeServiceStandIn } from '../native-bridge/native-service-stand-in';
 import { pluginProvider } from '../plugin-provider';
-import { TokenSeed, activationCodeFor, challengeFor, generateOtp } from './otp-algorithm';
+import { TokenSeed, activationCodeFor, challengeFor, generateOtp } from '../../foundation/crypto/otp-algorithm';
 import {
   ActivateTokenResult,
   GenerateOtpResult,

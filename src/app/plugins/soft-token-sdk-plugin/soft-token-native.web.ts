@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { bytesToBase64 } from '../../foundation/crypto/base64';
 import { NativeServiceStandIn, unknownActionError } from '../native-bridge/native-service-stand-in';
 import { randomHex } from '../random-id';
-import { TokenSeed, activationCodeFor, challengeFor, generateOtp, isSecretHex } from './otp-algorithm';
+import { TokenSeed, activationCodeFor, challengeFor, generateOtp, isSecretHex } from '../../foundation/crypto/otp-algorithm';
 import { SoftTokenNative } from './soft-token-service';
 import { SoftTokenNativeStore } from './soft-token-native-store';
 

@@ -41,7 +41,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'tabung-bal-inq-list',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-bal-inq/tabung-bal-inq-list/tabung-bal-inq-list.routes').then(
+      import('./tabung-haji/tabung-bal-inq-list/tabung-bal-inq-list.routes').then(
         (m) => m.TABUNG_BAL_INQ_LIST_ROUTES,
       ),
   },
@@ -49,7 +49,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'tabung-bal-inq-detail',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-bal-inq/tabung-bal-inq-detail/tabung-bal-inq-detail.routes').then(
+      import('./tabung-haji/tabung-bal-inq-detail/tabung-bal-inq-detail.routes').then(
         (m) => m.TABUNG_BAL_INQ_DETAIL_ROUTES,
       ),
   },
@@ -57,7 +57,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'tabung-mini-statement-list',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-mini-statement/tabung-mini-statement-list/tabung-mini-statement-list.routes').then(
+      import('./tabung-haji/tabung-mini-statement-list/tabung-mini-statement-list.routes').then(
         (m) => m.TABUNG_MINI_STATEMENT_LIST_ROUTES,
       ),
   },
@@ -65,7 +65,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'tabung-mini-statement-detail',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-mini-statement/tabung-mini-statement-detail/tabung-mini-statement-detail.routes').then(
+      import('./tabung-haji/tabung-mini-statement-detail/tabung-mini-statement-detail.routes').then(
         (m) => m.TABUNG_MINI_STATEMENT_DETAIL_ROUTES,
       ),
   },
@@ -81,7 +81,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'transfer-menu',
     scopes: 'transaction',
     load: () =>
-      import('./transaction/transfer-menu/transfer-menu.routes').then(
+      import('./transfer/transfer-menu/transfer-menu.routes').then(
         (m) => m.TRANSFER_MENU_ROUTES,
       ),
   },
@@ -89,7 +89,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'transfer-form',
     scopes: 'transaction',
     load: () =>
-      import('./transaction/transfer-base/transfer-form/transfer-form.routes').then(
+      import('./transfer/transfer-form/transfer-form.routes').then(
         (m) => m.TRANSFER_FORM_ROUTES,
       ),
   },
@@ -97,7 +97,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-menu',
     scopes: 'full',
     load: () =>
-      import('./duitnow-new/duitnow-new-menu/duitnow-new-menu.routes').then(
+      import('./duitnow/duitnow-new-menu/duitnow-new-menu.routes').then(
         (m) => m.DUITNOW_NEW_MENU_ROUTES,
       ),
   },
@@ -105,7 +105,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-transfer-form',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow-new/duitnow-new-transfer-form/duitnow-new-transfer-form.routes').then(
+      import('./duitnow/duitnow-new-transfer-form/duitnow-new-transfer-form.routes').then(
         (m) => m.DUITNOW_NEW_TRANSFER_FORM_ROUTES,
       ),
   },
@@ -113,7 +113,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-transfer-confirm',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow-new/duitnow-new-transfer-confirm/duitnow-new-transfer-confirm.routes').then(
+      import('./duitnow/duitnow-new-transfer-confirm/duitnow-new-transfer-confirm.routes').then(
         (m) => m.DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES,
       ),
   },
@@ -121,7 +121,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-transfer-ack',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow-new/duitnow-new-transfer-ack/duitnow-new-transfer-ack.routes').then(
+      import('./duitnow/duitnow-new-transfer-ack/duitnow-new-transfer-ack.routes').then(
         (m) => m.DUITNOW_NEW_TRANSFER_ACK_ROUTES,
       ),
   },
@@ -129,7 +129,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-maintenance-list',
     scopes: 'full',
     load: () =>
-      import('./duitnow-new/duitnow-new-maintenance-list/duitnow-new-maintenance-list.routes').then(
+      import('./duitnow/duitnow-new-maintenance-list/duitnow-new-maintenance-list.routes').then(
         (m) => m.DUITNOW_NEW_MAINTENANCE_LIST_ROUTES,
       ),
   },
@@ -137,7 +137,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-maintenance-form',
     scopes: 'full',
     load: () =>
-      import('./duitnow-new/duitnow-new-maintenance-form/duitnow-new-maintenance-form.routes').then(
+      import('./duitnow/duitnow-new-maintenance-form/duitnow-new-maintenance-form.routes').then(
         (m) => m.DUITNOW_NEW_MAINTENANCE_FORM_ROUTES,
       ),
   },
@@ -145,7 +145,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-maintenance-ack',
     scopes: 'full',
     load: () =>
-      import('./duitnow-new/duitnow-new-maintenance-ack/duitnow-new-maintenance-ack.routes').then(
+      import('./duitnow/duitnow-new-maintenance-ack/duitnow-new-maintenance-ack.routes').then(
         (m) => m.DUITNOW_NEW_MAINTENANCE_ACK_ROUTES,
       ),
   },
@@ -153,7 +153,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-qr-setup-check',
     scopes: 'full',
     load: () =>
-      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-check.routes').then(
+      import('./qr/duitnow-qr-setup-check/duitnow-qr-setup-check.routes').then(
         (m) => m.DUITNOW_QR_SETUP_CHECK_ROUTES,
       ),
   },
@@ -161,7 +161,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-qr-setup-landing',
     scopes: 'full',
     load: () =>
-      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-landing/duitnow-qr-setup-landing.routes').then(
+      import('./qr/duitnow-qr-setup-landing/duitnow-qr-setup-landing.routes').then(
         (m) => m.DUITNOW_QR_SETUP_LANDING_ROUTES,
       ),
   },
@@ -169,7 +169,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-qr-setup-form-acc',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-form-acc/duitnow-qr-setup-form-acc.routes').then(
+      import('./qr/duitnow-qr-setup-form-acc/duitnow-qr-setup-form-acc.routes').then(
         (m) => m.DUITNOW_QR_SETUP_FORM_ACC_ROUTES,
       ),
   },
@@ -177,7 +177,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-qr-setup-form-limit',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-form-limit/duitnow-qr-setup-form-limit.routes').then(
+      import('./qr/duitnow-qr-setup-form-limit/duitnow-qr-setup-form-limit.routes').then(
         (m) => m.DUITNOW_QR_SETUP_FORM_LIMIT_ROUTES,
       ),
   },
@@ -185,7 +185,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-qr-setup-ack',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow-qr/duitnow-qr-config/duitnow-qr-setup-ack/duitnow-qr-setup-ack.routes').then(
+      import('./qr/duitnow-qr-setup-ack/duitnow-qr-setup-ack.routes').then(
         (m) => m.DUITNOW_QR_SETUP_ACK_ROUTES,
       ),
   },
@@ -193,7 +193,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'transfer-detail',
     scopes: 'transaction',
     load: () =>
-      import('./transaction/transfer-base/transfer-detail/transfer-detail.routes').then(
+      import('./transfer/transfer-detail/transfer-detail.routes').then(
         (m) => m.TRANSFER_DETAIL_ROUTES,
       ),
   },
@@ -201,7 +201,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'transfer-ack',
     scopes: 'transaction',
     load: () =>
-      import('./transaction/transfer-base/transfer-ack/transfer-ack.routes').then(
+      import('./transfer/transfer-ack/transfer-ack.routes').then(
         (m) => m.TRANSFER_ACK_ROUTES,
       ),
   },
@@ -213,7 +213,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'pay',
     scopes: 'transaction',
-    load: () => import('./transaction/pay/pay.routes').then((m) => m.PAY_ROUTES),
+    load: () => import('./pay/pay.routes').then((m) => m.PAY_ROUTES),
   },
   {
     path: 'reload',
@@ -223,18 +223,18 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'favourite',
     scopes: 'transaction',
-    load: () => import('./favourite/favourite.routes').then((m) => m.FAVOURITE_ROUTES),
+    load: () => import('./favourites/favourite/favourite.routes').then((m) => m.FAVOURITE_ROUTES),
   },
   {
     path: 'qrpay',
     scopes: 'full',
-    load: () => import('./qrcode/qrcode.routes').then((m) => m.QRCODE_ROUTES),
+    load: () => import('./qr/qrpay/qrcode.routes').then((m) => m.QRCODE_ROUTES),
   },
   {
     path: 'profile-maintenance',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/profile-maintenance/profile-maintenance.routes').then(
+      import('./profile/profile-maintenance/profile-maintenance.routes').then(
         (m) => m.PROFILE_MAINTENANCE_ROUTES,
       ),
   },
@@ -242,7 +242,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'qr-maintenance-menu',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/qr-maintenance/qr-maintenance-menu/qr-maintenance-menu.routes').then(
+      import('./qr/qr-maintenance-menu/qr-maintenance-menu.routes').then(
         (m) => m.QR_MAINTENANCE_MENU_ROUTES,
       ),
   },
@@ -250,7 +250,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'qr-maintenance-account',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/qr-maintenance/qr-maintenance-account/qr-maintenance-account.routes').then(
+      import('./qr/qr-maintenance-account/qr-maintenance-account.routes').then(
         (m) => m.QR_MAINTENANCE_ACCOUNT_ROUTES,
       ),
   },
@@ -258,7 +258,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'qr-maintenance-enable',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/qr-maintenance/qr-maintenance-enable/qr-maintenance-enable.routes').then(
+      import('./qr/qr-maintenance-enable/qr-maintenance-enable.routes').then(
         (m) => m.QR_MAINTENANCE_ENABLE_ROUTES,
       ),
   },
@@ -266,7 +266,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'qr-maintenance-account-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/qr-maintenance/qr-maintenance-account-ack/qr-maintenance-account-ack.routes').then(
+      import('./qr/qr-maintenance-account-ack/qr-maintenance-account-ack.routes').then(
         (m) => m.QR_MAINTENANCE_ACCOUNT_ACK_ROUTES,
       ),
   },
@@ -274,7 +274,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'qr-maintenance-limit',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/qr-maintenance/qr-maintenance-limit/qr-maintenance-limit.routes').then(
+      import('./qr/qr-maintenance-limit/qr-maintenance-limit.routes').then(
         (m) => m.QR_MAINTENANCE_LIMIT_ROUTES,
       ),
   },
@@ -282,7 +282,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'qr-maintenance-limit-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/qr-maintenance/qr-maintenance-limit-ack/qr-maintenance-limit-ack.routes').then(
+      import('./qr/qr-maintenance-limit-ack/qr-maintenance-limit-ack.routes').then(
         (m) => m.QR_MAINTENANCE_LIMIT_ACK_ROUTES,
       ),
   },
@@ -290,7 +290,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'dailylimit-maintenance-list',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/dailylimit-maintenance/dailylimit-maintenance-list/dailylimit-maintenance-list.routes').then(
+      import('./limits/dailylimit-maintenance-list/dailylimit-maintenance-list.routes').then(
         (m) => m.DAILYLIMIT_MAINTENANCE_LIST_ROUTES,
       ),
   },
@@ -298,7 +298,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'dailylimit-maintenance-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/dailylimit-maintenance/dailylimit-maintenance-ack/dailylimit-maintenance-ack.routes').then(
+      import('./limits/dailylimit-maintenance-ack/dailylimit-maintenance-ack.routes').then(
         (m) => m.DAILYLIMIT_MAINTENANCE_ACK_ROUTES,
       ),
   },
@@ -306,7 +306,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'kill-switch-maintenance',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/kill-switch-maintenance/kill-switch-maintenance.routes').then(
+      import('./limits/kill-switch-maintenance/kill-switch-maintenance.routes').then(
         (m) => m.KILL_SWITCH_MAINTENANCE_ROUTES,
       ),
   },
@@ -314,7 +314,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'card-settings-menu',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/card-settings-menu/card-settings-menu.routes').then(
+      import('./cards/card-settings-menu/card-settings-menu.routes').then(
         (m) => m.CARD_SETTINGS_MENU_ROUTES,
       ),
   },
@@ -322,7 +322,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'card-settings-listing',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/card-settings-listing/card-settings-listing.routes').then(
+      import('./cards/card-settings-listing/card-settings-listing.routes').then(
         (m) => m.CARD_SETTINGS_LISTING_ROUTES,
       ),
   },
@@ -330,7 +330,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'card-settings-details',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/card-settings-details/card-settings-details.routes').then(
+      import('./cards/card-settings-details/card-settings-details.routes').then(
         (m) => m.CARD_SETTINGS_DETAILS_ROUTES,
       ),
   },
@@ -338,7 +338,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'card-activation-form',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/card-activation-form/card-activation-form.routes').then(
+      import('./cards/card-activation-form/card-activation-form.routes').then(
         (m) => m.CARD_ACTIVATION_FORM_ROUTES,
       ),
   },
@@ -346,7 +346,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'card-activation-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/card-activation-ack/card-activation-ack.routes').then(
+      import('./cards/card-activation-ack/card-activation-ack.routes').then(
         (m) => m.CARD_ACTIVATION_ACK_ROUTES,
       ),
   },
@@ -354,7 +354,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'replacement-card-request',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/replacement-card/replacement-card-request/replacement-card-request.routes').then(
+      import('./cards/replacement-card-request/replacement-card-request.routes').then(
         (m) => m.REPLACEMENT_CARD_REQUEST_ROUTES,
       ),
   },
@@ -362,7 +362,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'replacement-card-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/replacement-card/replacement-card-ack/replacement-card-ack.routes').then(
+      import('./cards/replacement-card-ack/replacement-card-ack.routes').then(
         (m) => m.REPLACEMENT_CARD_ACK_ROUTES,
       ),
   },
@@ -370,7 +370,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'block-card-request',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/block-card/block-card-request/block-card-request.routes').then(
+      import('./cards/block-card-request/block-card-request.routes').then(
         (m) => m.BLOCK_CARD_REQUEST_ROUTES,
       ),
   },
@@ -378,7 +378,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'block-card-confirm',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/block-card/block-card-confirm/block-card-confirm.routes').then(
+      import('./cards/block-card-confirm/block-card-confirm.routes').then(
         (m) => m.BLOCK_CARD_CONFIRM_ROUTES,
       ),
   },
@@ -386,7 +386,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'block-card-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/card-settings/block-card/block-card-ack/block-card-ack.routes').then(
+      import('./cards/block-card-ack/block-card-ack.routes').then(
         (m) => m.BLOCK_CARD_ACK_ROUTES,
       ),
   },
@@ -394,12 +394,12 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'mfa-onboard',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/mfa/mfa-onboard/mfa-onboard.routes').then((m) => m.MFA_ONBOARD_ROUTES),
+      import('./settings/mfa-onboard/mfa-onboard.routes').then((m) => m.MFA_ONBOARD_ROUTES),
   },
   {
     path: 'settings',
     scopes: 'transaction',
-    load: () => import('./my-profile/settings/settings.routes').then((m) => m.SETTINGS_ROUTES),
+    load: () => import('./settings/settings/settings.routes').then((m) => m.SETTINGS_ROUTES),
   },
   {
     path: 'mfa-auth-pend_trx',
@@ -413,7 +413,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'mfa-onboard-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/mfa/mfa-onboard-ack/mfa-onboard-ack.routes').then(
+      import('./settings/mfa-onboard-ack/mfa-onboard-ack.routes').then(
         (m) => m.MFA_ONBOARD_ACK_ROUTES,
       ),
   },
@@ -421,13 +421,13 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'mfa-setting',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/mfa/mfa-setting/mfa-setting.routes').then((m) => m.MFA_SETTING_ROUTES),
+      import('./settings/mfa-setting/mfa-setting.routes').then((m) => m.MFA_SETTING_ROUTES),
   },
   {
     path: 'push-notif-settings',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/push-notif/push-notif-settings/push-notif-settings.routes').then(
+      import('./settings/push-notif-settings/push-notif-settings.routes').then(
         (m) => m.PUSH_NOTIF_SETTINGS_ROUTES,
       ),
   },
@@ -435,7 +435,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'push-notif-settings-ack',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/push-notif/push-notif-settings-ack/push-notif-settings-ack.routes').then(
+      import('./settings/push-notif-settings-ack/push-notif-settings-ack.routes').then(
         (m) => m.PUSH_NOTIF_SETTINGS_ACK_ROUTES,
       ),
   },
@@ -459,7 +459,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-settings',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/duitnow-settings/duitnow-settings.routes').then(
+      import('./duitnow/duitnow-settings/duitnow-settings.routes').then(
         (m) => m.DUITNOW_SETTINGS_ROUTES,
       ),
   },
@@ -467,13 +467,13 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'update-email',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/update-email/update-email.routes').then((m) => m.UPDATE_EMAIL_ROUTES),
+      import('./profile/update-email/update-email.routes').then((m) => m.UPDATE_EMAIL_ROUTES),
   },
   {
     path: 'update-secure-phrase',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/update-secure-phrase/update-secure-phrase.routes').then(
+      import('./profile/update-secure-phrase/update-secure-phrase.routes').then(
         (m) => m.UPDATE_SECURE_PHRASE_ROUTES,
       ),
   },
@@ -481,7 +481,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'change-password',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/change-password/change-password.routes').then(
+      import('./profile/change-password/change-password.routes').then(
         (m) => m.CHANGE_PASSWORD_ROUTES,
       ),
   },
@@ -489,7 +489,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'update-particulars',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/update-particulars/update-particulars.routes').then(
+      import('./profile/update-particulars/update-particulars.routes').then(
         (m) => m.UPDATE_PARTICULARS_ROUTES,
       ),
   },
@@ -497,14 +497,14 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'update-user-alert',
     scopes: 'transaction',
     load: () =>
-      import('./my-profile/update-user-alert/update-user-alert.routes').then(
+      import('./profile/update-user-alert/update-user-alert.routes').then(
         (m) => m.UPDATE_USER_ALERT_ROUTES,
       ),
   },
   {
     path: 'favourite',
     scopes: 'transaction',
-    load: () => import('./my-profile/favourite/favourite.routes').then((m) => m.FAVOURITE_ROUTES),
+    load: () => import('./favourites/favourite-maintenance.routes').then((m) => m.FAVOURITE_ROUTES),
   },
 ];
 

@@ -4,7 +4,7 @@ import { BaseHttpService } from '../../core/services/base-http.service';
 import { SessionEndService } from '../../core/services/session-end.service';
 import { provideCoreTestEnvironment } from '../../core/testing/core-test-bed';
 import { PrepaidReloadService } from './reload/prepaid-reload.service';
-import { PaymentService } from './transaction/pay/pay-shared/payment.service';
+import { PaymentService } from './pay/pay-shared/payment.service';
 
 describe('SessionEndService in the secure area', () => {
   it("empties what the customer's session kept in the flows' services", () => {

@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { SandboxClient } from '../../../../../e2e/helpers/sandbox';
 import { ReturningDevice } from '../../../../../sandbox/bank/customers';
 import { KycVerificationService } from '../verify-kyc/kyc-verification.service';
-import { generateOtp } from '../../../plugins/soft-token-sdk-plugin/otp-algorithm';
+import { generateOtp } from '../../../foundation/crypto/otp-algorithm';
 import { ApiPaths } from '../../constants/api-paths';
 import { RsaPublicKeys } from '../../constants/rsa-public-keys';
 import { AuthContext } from '../../models/auth-context';

@@ -5,8 +5,8 @@ import { ApiPaths } from '../../../core/constants/api-paths';
 import { NavigationService } from '../../../core/services/navigation.service';
 import { SessionService } from '../../../core/services/session.service';
 import { AccountSummaryService } from '../../../core/services/account-summary.service';
-import { AccountTransactionHistoryComponent } from './account-transaction-history/account-transaction-history.component';
-import { ACCOUNT_TRANSACTION_HISTORY_ROUTES } from './account-transaction-history/account-transaction-history.routes';
+import { AccountTransactionHistoryComponent } from './account-history/account-transaction-history.component';
+import { ACCOUNT_TRANSACTION_HISTORY_ROUTES } from './account-history/account-transaction-history.routes';
 import { CardDetailsComponent } from './card-details/card-details.component';
 import { CARD_DETAILS_ROUTES } from './card-details/card-details.routes';
 import { FinancingDetailsComponent } from './financing-details/financing-details.component';
@@ -15,7 +15,7 @@ import { PawnDetailsComponent } from './pawn-details/pawn-details.component';
 import { PAWN_DETAILS_ROUTES } from './pawn-details/pawn-details.routes';
 import { ShareDetailsComponent } from './share-details/share-details.component';
 import { SHARE_DETAILS_ROUTES } from './share-details/share-details.routes';
-import { answer, fail, ok, setUpAccountPage } from './testing/accounts-test-bed';
+import { answer, fail, ok, setUpAccountPage } from '../secure-shared/testing/accounts-test-bed';
 import { RouteProviders, routeProviders } from '../../../core/testing/route-providers';
 
 /** What the summary hands over for each kind of account. */

@@ -3,7 +3,7 @@ import { ApiPaths } from '../../../../core/constants/api-paths';
 import { NavigationService } from '../../../../core/services/navigation.service';
 import { SessionService } from '../../../../core/services/session.service';
 import { TestBed } from '@angular/core/testing';
-import { AccountPageBed, answer, fail, ok, setUpAccountPage } from '../testing/accounts-test-bed';
+import { AccountPageBed, answer, fail, ok, setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
 import { AccountSummaryComponent } from './account-summary.component';
 import { ACCOUNT_SUMMARY_ROUTES } from './account-summary.routes';
 import { routeProviders } from '../../../../core/testing/route-providers';

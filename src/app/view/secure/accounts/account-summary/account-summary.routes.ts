@@ -6,7 +6,7 @@ export const ACCOUNT_SUMMARY_ROUTES: Routes = [
   {
     path: 'account-history',
     loadChildren: () =>
-      import('../account-transaction-history/account-transaction-history.routes').then(
+      import('../account-history/account-transaction-history.routes').then(
         (m) => m.ACCOUNT_TRANSACTION_HISTORY_ROUTES,
       ),
   },

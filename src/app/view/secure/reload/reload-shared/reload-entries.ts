@@ -1,4 +1,4 @@
-import { AccountItem } from '../../transaction/pay/pay-shared/payment-models';
+import { AccountItem } from '../../secure-shared/money-flow/models/payment-models';
 import { RELOAD_TO } from './reload-checks';
 import { ReloadProduct, ReloadProductType, ReloadToItem, ReloadValidateRequestBody, ReloadValidateResult } from './reload-models';
 

@@ -1,4 +1,4 @@
-import { AccountItem } from '../../transaction/pay/pay-shared/payment-models';
+import { AccountItem } from '../../secure-shared/money-flow/models/payment-models';
 
 /** One fixed-price reload of a product type. */
 export interface ReloadProduct {

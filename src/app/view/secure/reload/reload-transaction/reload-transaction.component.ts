@@ -23,8 +23,8 @@ import { ChoiceFieldComponent } from '../../secure-shared/money-flow/form-frame/
 import { FormSlidesComponent, SlideId, SlideIds } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
 import { NewPayeeRowComponent } from '../../secure-shared/money-flow/form-frame/new-payee-row/new-payee-row.component';
 import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
-import { AccountItem } from '../../transaction/pay/pay-shared/payment-models';
-import { PickerSheets } from '../../transaction/pay/pay-shared/picker-sheets';
+import { AccountItem } from '../../secure-shared/money-flow/models/payment-models';
+import { PickerSheets } from '../../secure-shared/picker-sheets/picker-sheets';
 import { PrepaidReloadService, ReloadFormResponse } from '../prepaid-reload.service';
 import { ReloadBaseComponent } from '../reload-shared/reload-base.component';
 import { MOBILE_MAX, RELOAD_TO, ReloadFieldTexts, mobileNumberErrors, reloadAmountRefusal } from '../reload-shared/reload-checks';

@@ -9,7 +9,7 @@ import { FooterService } from '../../../../core/services/footer.service';
 import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
 import { SessionService } from '../../../../core/services/session.service';
 import { SharedService } from '../../../../core/services/shared.service';
-import { FundTransferService } from '../../transaction/transfer-base/fund-transfer.service';
+import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { TabungLinkedAccountService } from '../tabung-linked-account.service';
 import { TabungLinkage, TabungLinkageResponse } from '../tabung-models';
 import { TABUNG_ERROR_TEXT, tabungFailureText } from '../tabung-texts';

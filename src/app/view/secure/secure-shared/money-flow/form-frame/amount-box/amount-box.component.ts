@@ -12,7 +12,7 @@ import { MoneyPipe } from '../../../../../../core/components/money.pipe';
     }
   `,
   styles: `
-    @use '../../../../transaction/pay/pay-shared/pay-form';
+    @use '../../../styles/pay-form';
     @include pay-form.amount-box;
 
     :host(.header) .amount-value {

@@ -12,7 +12,7 @@ import { Component, Input } from '@angular/core';
     <img class="down-arrow" src="./assets/img/down_arrow.png" alt="" />
   `,
   styles: `
-    @use '../../../../transaction/pay/pay-shared/pay-sheet';
+    @use '../../../styles/pay-sheet';
     @include pay-sheet.choice-field-parts;
 
     span {

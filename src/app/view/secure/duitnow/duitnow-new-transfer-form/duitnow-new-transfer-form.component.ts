@@ -1,0 +1,374 @@
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ReactiveFormsModule, FormsModule } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
+import { Messages } from '../../../../core/constants/messages';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageTitles } from '../../../../core/constants/page-titles';
+import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
+import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { FooterService } from '../../../../core/services/footer.service';
+import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { PushNotificationService } from '../../../../core/services/push-notification.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { StringUtilService } from '../../../../core/services/string-util.service';
+import { Contacts } from '../../../../plugins/contacts/contacts';
+import { TermsPdfOpener } from '../../../../core/services/terms-pdf-opener.service';
+import { RecurringInputComponent } from '../../secure-shared/recurring-input/recurring-input.component';
+import { DebitingAccount } from '../../secure-shared/money-flow/models/transfer-models';
+import {
+  DuitNowFavourite,
+  DuitNowFormData,
+  DuitNowRequestBody,
+  DuitNowValidateResult,
+} from '../duitnow-transfer-models';
+import { contactMobileNumber } from '../../secure-shared/contact-number/contact-mobile-number';
+import { isValidFavouriteTransfer } from './duitnow-favourite-check';
+import { DuitNowFormEntries } from './duitnow-form-entries';
+import { NgTemplateOutlet } from '@angular/common';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
+import { AmountBoxComponent } from '../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
+import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
+import { guardedValidation, loadingFormData } from '../../secure-shared/money-flow/form-frame/form-calls';
+import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
+import { FormSlidesComponent, SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
+import { NEW_TRANSFER, dailyLimitLine, offerPayeesOf } from '../../secure-shared/money-flow/form-frame/payee-lists';
+import { favouriteRecipient, lastTransferRecipient, restoredRecipient } from './duitnow-recipient';
+import { AmountValidatorDirective } from './amount-validator.directive';
+
+export type PaneId = SlideId;
+
+const HOME_FOOTER = 'home-footer';
+/** Shown when a contact's number carries another country's code. */
+export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can receive a DuitNow transfer by mobile number.';
+
+/**
+ * The first screen of a DuitNow transfer: the debit account, then a DuitNow favourite or a new
+ * DuitNow ID of one of six types, the amount on the keypad, the references, the schedule and the
+ * terms. PROCEED checks the entries, has the gateway validate the transfer and opens the
+ * confirmation with what it left on the DuitNow transfer service. The confirmation's back control
+ * leads back here to edit: the form then rebuilds the validated transfer from the service.
+ */
+@Component({
+  selector: 'app-duitnow-new-transfer-form',
+  templateUrl: './duitnow-new-transfer-form.component.html',
+  styleUrl: './duitnow-new-transfer-form.component.scss',
+  imports: [
+    FormSlidesComponent,
+    ReactiveFormsModule,
+    FormsModule,
+    NgTemplateOutlet,
+    AmountValidatorDirective,
+    RecurringInputComponent,
+    AccountsPaneComponent,
+    PayeeRowComponent,
+    AmountBoxComponent,
+    AmountPanelComponent,
+    ChoiceFieldComponent,
+    PageMessageComponent,
+  ],
+})
+export class DuitNowTransferFormComponent extends DuitNowFormEntries implements OnInit, OnDestroy {
+  @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
+
+  private readonly footer = inject(FooterService);
+  private readonly sessionService = inject(SessionService);
+  private readonly nav = inject(NavigationService);
+  private readonly pushNotifService = inject(PushNotificationService);
+  private readonly str = inject(StringUtilService);
+  private readonly contacts = inject(Contacts);
+  private readonly termsPdf = inject(TermsPdfOpener);
+  private readonly zone = inject(NgZone);
+  private readonly subscriptions = new Subscription();
+  /** The favourite whose "Pay Now" opened this form. */
+  private readonly favourite: FavouriteToPick;
+  private viewSettled?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    const entry = takeFormEntry();
+    this.isFromMenu = entry.fromMenu;
+    this.favourite = entry.favourite;
+  }
+
+  get proceedShown(): boolean {
+    return this.state === 'input' && this.openSheet === null && !this.keypadShown;
+  }
+
+  ngOnInit(): void {
+    const service = this.duitNowTransferService;
+    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
+    this.footer.commonHide(HOME_FOOTER);
+    this.keypadHide();
+    this.resetForm();
+    const validated = service.validateResponse?.responseBody?.result;
+    const formData = service.formData;
+    const edit = service.takeBackToEdit() && !this.isFromMenu && validated !== undefined && formData !== undefined;
+    if (this.isFromMenu) {
+      // A transfer started from the menu owes nothing to the last one.
+      service.clear();
+    }
+    if (this.isFromMenu || edit) {
+      this.nav.route.page = PageRoutes.SECURE_FUND_TRANSFER;
+      this.nav.route.action = 'BACK';
+      this.sessionService.thisisDetailPage = true;
+    } else {
+      this.nav.route.page = PageRoutes.PUBLIC_LANDING;
+    }
+    if (this.refuseInquiryOnly()) {
+      return;
+    }
+    this.subscriptions.add(
+      this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.DUITNOW_TRANSFER).subscribe({ error: () => undefined }),
+    );
+    if (edit) {
+      this.listFormData(formData);
+      this.rebuildAfterEdit(validated);
+      return;
+    }
+    this.subscriptions.add(
+      loadingFormData(this, () => service.getDuitNowTransferForm()).subscribe({
+        next: (response) => {
+          const listed = this.transformDuitNowTransferForm(response);
+          const result = service.validateResponse?.responseBody?.result;
+          if (listed && result) {
+            this.resetBackValue(result);
+          }
+        },
+        error: (error: unknown) => this.errorHandler(error),
+      }),
+    );
+  }
+
+  override ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.viewSettled);
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionService.postlogin.headerTitle = '';
+    super.ngOnDestroy();
+  }
+
+  /** The lists of the form data; false, with the gateway's text shown, for an answer without them. */
+  transformDuitNowTransferForm(response: { responseHeader?: unknown; responseBody?: DuitNowFormData }): boolean {
+    const body = response.responseBody;
+    if (!isSuccessResponse(response) || !body) {
+      this.errorHandler(response);
+      return false;
+    }
+    this.duitNowTransferService.formData = body;
+    this.listFormData(body);
+    return true;
+  }
+
+  private listFormData(body: DuitNowFormData): void {
+    this.countryList = body.countryList ?? [];
+    this.accountsList = body.debitingAcc ?? [];
+    this.proxyTypeList = body.proxyTypeList ?? [];
+    this.beneficiaryBankList = body.bankList ?? [];
+    this.favAccountsList = body.favList ?? [];
+    this.dailyLimit = body.todayAvailTrxLimit ?? '';
+  }
+
+  /**
+   * EDIT from the confirmation: the validated transfer as the customer chose it (the debit account,
+   * the favourite or the new recipient) and at its details, with the amount, the references and
+   * the schedule; the first key press starts a new amount and the terms are to be ticked again.
+   */
+  rebuildAfterEdit(result: DuitNowValidateResult): void {
+    const debit = result.debitingAcc ?? new DebitingAccount();
+    this.favourite.drop();
+    this.fromItemSelected(this.accountsList.find((account) => account.accountNumber === debit.accountNumber) ?? debit);
+    const favId = result.creditingAcc?.favId;
+    const favourite = this.str.isNotEmpty(favId) ? this.favAccountsList.find((entry) => entry.favId === favId) : undefined;
+    if (favourite) {
+      this.toItemSelected(favourite);
+    } else {
+      this.newItemButtonPressed();
+      this.restoreNewRecipient(result);
+    }
+    this.keyed.show(result.amount);
+    this.recipientReference = result.recipientReference;
+    this.otherPaymentDetails = result.otherPmtDetail || undefined;
+    this.remark = result.remark || undefined;
+    this.recurringDetails = this.duitNowTransferService.recurringDetails;
+  }
+
+  /** A new recipient as the validation echoes it, with the choices the form left on the service. */
+  private restoreNewRecipient(result: DuitNowValidateResult): void {
+    const service = this.duitNowTransferService;
+    Object.assign(this, restoredRecipient(result, this.lists, {
+      accountType: service.selectedBeneficiaryAccountType,
+      paymentType: service.selectedPaymentType,
+    }));
+    service.selectedDuitNowIdType = this.selectedDuitNowIdType;
+  }
+
+  /** What the last validated transfer leaves for this opening: its type and details, not its steps. */
+  resetBackValue(result: DuitNowValidateResult): void {
+    this.selectedAccount = result.debitingAcc ?? new DebitingAccount();
+    this.keyed.show(result.amount);
+    this.recurringDetails = this.duitNowTransferService.recurringDetails ?? this.recurringDetails;
+    Object.assign(this, lastTransferRecipient(result, this.lists));
+  }
+
+  buttonSelected(id: PaneId): void {
+    this.clearValidation();
+    this.keypadHide();
+    this.closeSheet();
+    if (id === 'from-button') {
+      this.new_button_title = '';
+      this.state = 'from';
+      this.fromSelected = false;
+      this.creditingAccount = {};
+    } else if (this.fromSelected) {
+      this.state = 'to';
+      this.isFav = false;
+      this.showNewTransferRow();
+    } else {
+      return;
+    }
+    this.updateButtonView(id);
+  }
+
+  fromItemSelected(account: DebitingAccount): void {
+    this.state = 'to';
+    this.from_item = account;
+    this.selectedAccount = account;
+    this.fromSelected = true;
+    this.keyed.clear();
+    offerPayeesOf(this.favAccountsList, account.accountNumber);
+    this.updateButtonView('to-button');
+    this.showNewTransferRow();
+    const favourite = this.favourite.takeFrom(this.favAccountsList);
+    this.favourite.drop();
+    if (favourite) {
+      this.toItemSelected(favourite);
+    }
+  }
+
+  toItemSelected(favourite: DuitNowFavourite): void {
+    this.keypadHide();
+    Object.assign(this, favouriteRecipient(favourite, this.lists));
+    this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
+    this.fromSelected = true;
+    this.state = 'input';
+    this.clearNewTransferRow();
+    if (favourite.proxyType === DuitNowConstants.MOBILE_NO && favourite.proxyValue?.startsWith('0')) {
+      clearTimeout(this.viewSettled);
+      this.viewSettled = setTimeout(() => {
+        this.proxyValue = favourite.proxyValue?.slice(1);
+        this.mobilePrefixShown = true;
+      });
+    }
+  }
+
+  newItemButtonPressed(): void {
+    this.isFav = false;
+    this.state = 'input';
+    this.clearNewTransferRow();
+    this.creditingAccount = {};
+    this.resetForm();
+  }
+
+  /** The phone book: the picked contact's first number, as national digits; other countries' numbers are refused. */
+  doContactPicker(): void {
+    if (this.isFav) {
+      return;
+    }
+    this.contacts.pickContact().then(
+      (contact) =>
+        this.zone.run(() => {
+          if (!contact || this.destroyed) {
+            return;
+          }
+          const first = contact.phoneNumbers[0];
+          const number = first === undefined ? { digits: '' } : contactMobileNumber(first);
+          if ('foreign' in number) {
+            this.showErrorMessage(FOREIGN_CONTACT_NUMBER);
+            return;
+          }
+          this.proxyValue = number.digits.slice(0, 11);
+          this.mobilePrefixShown = true;
+        }),
+      () => undefined,
+    );
+  }
+
+  proceed(): void {
+    if (this.accessDenied || this.submitGuard.busy) {
+      return;
+    }
+    const service = this.duitNowTransferService;
+    const key = this.selectedDuitNowIdType.key;
+    service.mode = key === DuitNowConstants.ACCOUNT_NO ? service.P2A : service.P2P;
+    const request = this.getFundTransferBaseRequest();
+    if (!this.validateLimit() || !this.validateList() || !this.isValidTrx(request)) {
+      return;
+    }
+    if (!this.trxService.validateRecurringDetails(this.recurringDetails) || this.recurringInput?.dateMissing) {
+      return;
+    }
+    const envelope = new RequestEnvelope<DuitNowRequestBody>();
+    envelope.requestBody = request;
+    this.subscriptions.add(
+      guardedValidation(this.submitGuard, this, () => service.validateDuitNowTransfer(envelope)).subscribe({
+        next: (response) => {
+          if (!isSuccessResponse(response) || !response.responseBody) {
+            this.errorHandler(response);
+            this.hideLoader();
+            return;
+          }
+          service.reqBody = request;
+          service.recurringDetails = this.recurringDetails;
+          service.validateResponse = response;
+          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
+        },
+        error: (error: unknown) => {
+          this.errorHandler(error);
+          this.hideLoader();
+        },
+      }),
+    );
+  }
+
+  /** The balance first, then what remains of today's limit; an amount equal to either passes. */
+  validateLimit(): boolean {
+    return this.keyedAmountPasses(this.selectedAccount.availableBal, this.dailyLimit);
+  }
+
+  isValidTrx(request: DuitNowRequestBody): boolean {
+    const valid = isValidFavouriteTransfer(request, this.isFav, this.favAccountsList);
+    if (!valid) {
+      this.showErrorMessage(Messages.FAV_ACC_INVALID);
+    }
+    return valid;
+  }
+
+  /** The terms PDF in a new in-app browser window; on Android through the online document viewer. */
+  openTnc(): false {
+    this.termsPdf.open(this.tncPdfLink);
+    return false;
+  }
+
+  clearValidation(): void {
+    this.bottomMessageClose();
+    this.errorMsgPreview = false;
+    this.showInvalidAccountError = false;
+  }
+
+  private showNewTransferRow(): void {
+    this.new_button_title = NEW_TRANSFER;
+    this.new_button_sub = dailyLimitLine(this.dailyLimit);
+  }
+
+  private clearNewTransferRow(): void {
+    this.new_button_title = '';
+    this.new_button_sub = '';
+  }
+}

@@ -1,0 +1,118 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { SubscriptionLike } from 'rxjs';
+import { BasePage } from '../../../../core/base/base-page';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { FavouriteListService } from '../../../../core/services/favourite-list.service';
+import { FooterService } from '../../../../core/services/footer.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { PageElements } from '../../../../core/services/page-elements.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { FavouriteListEntry } from '../favourite-services/favourite-models';
+import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
+import { FavouriteShortcut, shortcutOf } from '../favourite-services/favourite-shortcuts';
+
+const HOME_FOOTER = 'home-footer';
+const TITLE = 'FAVOURITE LIST';
+
+/** A listing record as texts by key, with the type it came under. */
+function entryOf(record: object, trxType: string): FavouriteListEntry {
+  const entry: FavouriteListEntry = {};
+  for (const [key, value] of Object.entries(record)) {
+    entry[key] = value === null || value === undefined ? '' : String(value);
+  }
+  entry['trxType'] = trxType;
+  return entry;
+}
+
+/**
+ * Every favourite of the customer in one list by nickname. A card opens the favourite for editing;
+ * its shortcut hands the favourite to the form of its type, which takes it once; the bottom
+ * button starts an addition. Every visit starts the maintenance flow afresh.
+ */
+@Component({
+  selector: 'app-favourite-listing',
+  templateUrl: './favourite-listing.component.html',
+  styleUrl: '../favourite.scss',
+})
+export class FavouriteListingComponent extends BasePage implements OnInit, OnDestroy {
+  favourites: FavouriteListEntry[] = [];
+  isDataLoaded = false;
+
+  private readonly ss = inject(SessionService);
+  private readonly nav = inject(NavigationService);
+  private readonly footer = inject(FooterService);
+  private readonly sharedService = inject(SharedService);
+  private readonly pageElements = inject(PageElements);
+  private readonly favouriteListService = inject(FavouriteListService);
+  private readonly maintenance = inject(FavouriteMaintenanceService);
+  private readonly fundTransferService = inject(FundTransferService);
+  private readonly calls: SubscriptionLike[] = [];
+
+  ngOnInit(): void {
+    this.ss.postlogin.headerTitle = TITLE;
+    this.ss.thisisDetailPage = true;
+    this.ss.isTacPage = false;
+    this.nav.route.page = PageRoutes.SECURE_PROFILE_MAINTENANCE;
+    this.nav.route.action = 'BACK';
+    this.footer.commonHide(HOME_FOOTER);
+    this.maintenance.reset();
+    this.initData();
+  }
+
+  override ngOnDestroy(): void {
+    this.calls.forEach((call) => call.unsubscribe());
+    super.ngOnDestroy();
+  }
+
+  initData(): void {
+    this.showLoader();
+    this.favourites = [];
+    this.calls.push(
+      this.favouriteListService.getFavouriteListing().subscribe({
+        next: (response) => {
+          const favourites = response?.responseBody?.favourites;
+          if (!favourites) {
+            this.pageElements.showError(response);
+            return;
+          }
+          const entries = Object.entries(favourites).flatMap(([trxType, list]) => (list ?? []).map((record) => entryOf(record, trxType)));
+          this.favourites = entries.sort((a, b) => (a['nickname'] ?? '').localeCompare(b['nickname'] ?? ''));
+          this.isDataLoaded = true;
+          this.hideLoader();
+        },
+        error: () => this.hideLoader(),
+      }),
+    );
+  }
+
+  orDash(value: string | undefined): string {
+    return value === undefined || value === '' ? '-' : value;
+  }
+
+  shortcut(favourite: FavouriteListEntry): FavouriteShortcut | undefined {
+    return shortcutOf(favourite['trxType']);
+  }
+
+  gotoDetails(favourite: FavouriteListEntry): void {
+    this.maintenance.selectedFavourite = favourite;
+    this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM);
+  }
+
+  addFavourite(): void {
+    this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM);
+  }
+
+  gotoTransactionPage(favourite: FavouriteListEntry): void {
+    const shortcut = shortcutOf(favourite['trxType']);
+    if (!shortcut) {
+      return;
+    }
+    this.favouriteListService.selectedFavouriteId = favourite['id'];
+    if (shortcut.transferModule) {
+      this.fundTransferService.moduleId = shortcut.transferModule;
+    }
+    this.sharedService.navigate(shortcut.route, shortcut.queryParams ? { skipLocationChange: true, queryParams: { ...shortcut.queryParams } } : undefined);
+  }
+}

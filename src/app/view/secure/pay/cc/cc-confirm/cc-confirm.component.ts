@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { Observable } from 'rxjs';
+import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
+import { PageRoutes } from '../../../../../core/constants/page-routes';
+import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { formatMoney } from '../../../../../core/utils/amount';
+import { MfaTransaction } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { textOf, texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
+import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
+import { ccPayToRow } from '../cc-pay-to';
+import { CC_PAYMENT_MODE } from '../cc-texts';
+
+const CC: ConfirmedPaymentKind = {
+  ...PaymentTransactionTypes.THIRD_PARTY_CREDITCARD_PAYMENT,
+  otpTrxType: OtpTransactionCodes.CC,
+  formRoute: PageRoutes.SECURE_PAY_CC_FORM,
+  ackRoute: PageRoutes.SECURE_PAY_CC_ACK,
+};
+
+/** The card payment as the gateway validated it: the card paid, its holder, the amount and remarks. */
+@Component({
+  selector: 'app-creditcard-confirm',
+  templateUrl: '../../pay-shared/payment-confirm.component.html',
+  imports: [ConfirmationShellComponent],
+})
+export class CreditCardConfirmComponent extends PaymentConfirmBase {
+  protected readonly kind = CC;
+
+  get rows(): DetailRow[] {
+    const { creditingAcc, amount, remarks } = this.result;
+    return [
+      { label: 'Payment Mode', values: [CC_PAYMENT_MODE] },
+      ccPayToRow(creditingAcc),
+      { label: 'Amount', values: texts(formatMoney(amount)) },
+      { label: 'Remarks', values: texts(remarks) },
+    ];
+  }
+
+  /** The SMS TAC names the total paid to the card; the soft token and the limits of "TTP" the amount. */
+  protected payee(): ConfirmedPayee {
+    const { amount, totalAmount, creditingAcc } = this.result;
+    return {
+      otpData: { amount: textOf(totalAmount), toAccountNo: creditingAcc?.accountNumber, customerName: creditingAcc?.beneficiaryName },
+      mfaAmount: amount,
+      mfaToAccountNo: creditingAcc?.accountNumber ?? '',
+    };
+  }
+
+  /** The launcher names the card's holder; no bank. */
+  protected override mfaTransaction(): MfaTransaction {
+    return { ...super.mfaTransaction(), bankName: null, customerName: this.result.creditingAcc?.beneficiaryName ?? '' };
+  }
+
+  protected sendForProcessing(request: ProcessRequest): Observable<ProcessResponse> {
+    return this.payServ.processCreditCardPayment(request);
+  }
+}

@@ -1,0 +1,45 @@
+import { Component } from '@angular/core';
+import { PageRoutes } from '../../../../../core/constants/page-routes';
+import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { ReceiptType } from '../../../../../core/receipts/receipt-type';
+import { formatMoney } from '../../../../../core/utils/amount';
+import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
+import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
+import { ReceiptShellComponent, ReceiptView } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+
+const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
+  desc: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,
+  receiptType: ReceiptType.JOMPAY,
+  formRoute: PageRoutes.SECURE_PAY_JOMPAY_FORM,
+  skipLocationChange: true,
+};
+
+/**
+ * The last JomPAY payment screen: whether the payment went through, its JomPAY and bank reference
+ * numbers, the biller, references and amount, the PDF receipt to share when it succeeded, and the
+ * ways on.
+ */
+@Component({
+  selector: 'app-jompay-ack',
+  templateUrl: '../../pay-shared/payment-ack.component.html',
+  imports: [ReceiptShellComponent],
+})
+export class JompayAckComponent extends PaymentAckBase {
+  protected readonly kind = JOMPAY_RECEIPT;
+
+  /** JomPAY's own reference, for a payment that went through only. */
+  protected override reference(): Pick<ReceiptView, 'referenceLabel' | 'referenceShown' | 'referenceNumber'> {
+    return { referenceLabel: 'JomPAY Ref No', referenceShown: this.successful, referenceNumber: this.payAckData.jomPAYRefNo };
+  }
+
+  get rows(): DetailRow[] {
+    const { biller, totalAmount, transferRefNo } = this.payAckData;
+    return [
+      { label: 'Ref No', values: [transferRefNo ?? ''] },
+      { label: 'Biller', values: jompayBillerValues(biller) },
+      jompayReferenceRow(biller),
+      { label: 'Amount', values: [formatMoney(totalAmount)] },
+    ];
+  }
+}

@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
+import { PageRoutes } from '../../../../../core/constants/page-routes';
+import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { formatMoney } from '../../../../../core/utils/amount';
+import { SystemAlert } from '../../../../../plugins/system-alert/system-alert';
+import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
+import { textOf, texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
+import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
+
+const JOMPAY: ConfirmedPaymentKind = {
+  ...PaymentTransactionTypes.PAYMENT_JOMPAY,
+  otpTrxType: OtpTransactionCodes.JOMPAY,
+  formRoute: PageRoutes.SECURE_PAY_JOMPAY_FORM,
+  ackRoute: PageRoutes.SECURE_PAY_JOMPAY_ACK,
+};
+
+/** The JomPAY payment as the gateway validated it, with its reference row. */
+@Component({
+  selector: 'app-jompay-confirm',
+  templateUrl: '../../pay-shared/payment-confirm.component.html',
+  imports: [ConfirmationShellComponent],
+})
+export class JompayConfirmComponent extends PaymentConfirmBase {
+  protected readonly kind = JOMPAY;
+  private readonly systemAlert = inject(SystemAlert);
+
+  get rows(): DetailRow[] {
+    const { debitingAcc, biller, amount } = this.result;
+    return [
+      { label: 'Payment Mode', values: [JOMPAY.desc] },
+      { label: 'Pay From', values: texts(debitingAcc?.accountTypeDesc, debitingAcc?.accountNumber) },
+      { label: 'Pay To', values: jompayBillerValues(biller) },
+      jompayReferenceRow(biller),
+      { label: 'Amount', values: texts(formatMoney(amount)) },
+    ];
+  }
+
+  /**
+   * The SMS TAC is asked for the total paid to the biller's account; the soft token and the limits of
+   * "TJP" take the amount before charges, to the biller by code and name.
+   */
+  protected payee(): ConfirmedPayee {
+    const { amount, totalAmount, biller } = this.result;
+    return {
+      otpData: { amount: textOf(totalAmount), toAccountNo: biller?.billAccNo, customerName: biller?.name },
+      mfaAmount: amount,
+      mfaToAccountNo: `${biller?.billerCode ?? ''} ${biller?.name ?? ''}`,
+    };
+  }
+
+  protected sendForProcessing(request: ProcessRequest): Observable<ProcessResponse> {
+    return this.payServ.processJomPayPayment(request);
+  }
+
+  /** A fault while taking the answer shows as an alert. */
+  override onProcessAnswer(response: unknown): void {
+    try {
+      super.onProcessAnswer(response);
+    } catch (fault) {
+      this.hideLoader();
+      void this.systemAlert.alert(fault instanceof Error ? fault.message : String(fault));
+    }
+  }
+}

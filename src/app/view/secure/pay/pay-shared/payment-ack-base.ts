@@ -1,0 +1,135 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Messages } from '../../../../core/constants/messages';
+import { ResponseStatus } from '../../../../core/constants/response-status';
+import { MenuRouter } from '../../../../core/launcher/menu-router.service';
+import { DetailRow } from '../../../../core/models/detail-row';
+import { RecurringDetails } from '../../../../core/models/recurring-details';
+import { ShareRequest } from '../../../../core/models/share-request';
+import { ReceiptSharingService } from '../../../../core/receipts/receipt-sharing.service';
+import { ReceiptType } from '../../../../core/receipts/receipt-type';
+import { failureText } from '../../../../core/services/failure-text';
+import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { FooterService } from '../../../../core/services/footer.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { ReceiptView } from '../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { PaymentAckData } from '../../secure-shared/money-flow/models/payment-models';
+import { PaymentService } from './payment.service';
+
+const TITLE = 'RECEIPT';
+const HOME_FOOTER = 'home-footer';
+
+/** A payment kind as its receipt needs it. */
+export interface AcknowledgedPaymentKind {
+  readonly desc: string;
+  readonly receiptType: ReceiptType;
+  /** MAKE ANOTHER PAYMENT opens this form afresh. */
+  readonly formRoute: string;
+  /** Whether leaving the receipt is kept out of the web view's history. */
+  readonly skipLocationChange: boolean;
+}
+
+/**
+ * The last screen of a payment: whether it went through (a failure shows its reason over what was
+ * validated), the PDF receipt to share when it succeeded, and the ways on with the payment emptied.
+ */
+@Directive()
+export abstract class PaymentAckBase implements OnInit, OnDestroy {
+  payAckData: PaymentAckData = {};
+  recurringDetails?: RecurringDetails | null;
+  errorMessage?: string;
+
+  readonly sessionServ = inject(SessionService);
+  protected readonly footer = inject(FooterService);
+  protected readonly payServ = inject(PaymentService);
+  private readonly nav = inject(NavigationService);
+  protected readonly launcher = inject(MenuRouter);
+  private readonly sharingService = inject(ReceiptSharingService);
+
+  protected abstract readonly kind: AcknowledgedPaymentKind;
+  abstract get rows(): DetailRow[];
+
+  get title(): string {
+    return this.kind.desc;
+  }
+
+  get successful(): boolean {
+    return this.payAckData.trxStatus === ResponseStatus.SUCCESS.code;
+  }
+
+  get receipt(): ReceiptView {
+    const { trxStatus, failedReason, trxTimestamp } = this.payAckData;
+    return { trxStatus, failedReason, title: this.title, trxTimestamp, rows: this.rows, recurringDetails: this.recurringDetails, ...this.reference() };
+  }
+
+  /** The reference the receipt shows with the time: the bank's own by default. */
+  protected reference(): Pick<ReceiptView, 'referenceLabel' | 'referenceShown' | 'referenceNumber'> {
+    return { referenceNumber: this.payAckData.transferRefNo };
+  }
+
+  ngOnInit(): void {
+    this.sessionServ.isTacPage = false;
+    this.sessionServ.postlogin.headerTitle = TITLE;
+    this.payAckData = {};
+    this.sessionServ.thisisDetailPage = true;
+    this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
+    this.nav.route.action = 'BACK';
+    this.footer.commonHide(HOME_FOOTER);
+    const answer = this.payServ.processAnswer;
+    const payment = this.payServ.inProgress;
+    if (this.processErrorIfExist(answer)) {
+      const validated = payment?.validated ?? {};
+      this.payAckData = { ...validated, trxStatus: ResponseStatus.FAILED.code, failedReason: this.errorMessage };
+    } else {
+      this.payAckData = answer?.responseBody?.result ?? {};
+      this.recurringDetails = payment?.recurringDetails;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionServ.postlogin.headerTitle = '';
+  }
+
+  /** The receipt's own check: a failure's text (or the general one) becomes the reason shown in the status. */
+  processErrorIfExist(response: unknown): boolean {
+    if (isSuccessResponse(response)) {
+      return false;
+    }
+    this.errorMessage = failureText(response) ?? Messages.GENERAL_TRX_ERROR;
+    return true;
+  }
+
+  /** A tap on the status: the PDF receipt of a successful payment goes to the share sheet. */
+  share(): void {
+    if (!this.successful) {
+      return;
+    }
+    const request = Object.assign(new ShareRequest(), {
+      receiptType: this.kind.receiptType,
+      receiptData: { ...this.payAckData, recurringDetails: this.recurringDetails },
+    });
+    void this.sharingService.executeShare(request);
+  }
+
+  /** Leaves with the payment emptied, for a fresh start of the page. */
+  route(page: string): void {
+    this.payServ.reset();
+    this.leave(page);
+  }
+
+  /** Opens the page as from a menu; a kind whose buttons open it without query parameters overrides this. */
+  protected leave(page: string): void {
+    const extras = { queryParams: { isFromMenu: 'true' } };
+    this.launcher.gotoPage(page, this.kind.skipLocationChange ? { ...extras, skipLocationChange: true } : extras);
+  }
+
+  makeAnother(): void {
+    this.route(this.kind.formRoute);
+  }
+
+  done(): void {
+    this.route(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+  }
+}

@@ -1,0 +1,164 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
+import { AuthContext } from '../../../../core/models/auth-context';
+import { OtpData } from '../../../../core/models/otp-data';
+import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { FooterService } from '../../../../core/services/footer.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { ConfirmationPage, MfaTransaction, launcherTime } from '../../secure-shared/money-flow/confirmation-shell/confirmation-page';
+import { textOf } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { PaymentProcessRequestBody, PaymentProcessResult, PaymentValidateResult } from '../../secure-shared/money-flow/models/payment-models';
+import { PaymentInProgress, PaymentService, ProcessRequest, ProcessResponse } from './payment.service';
+
+const TITLE = 'PAYMENT DETAILS';
+const HOME_FOOTER = 'home-footer';
+
+/** A payment kind as its confirmation needs it. */
+export interface ConfirmedPaymentKind {
+  readonly desc: string;
+  readonly limitTrxTypeCode: string;
+  readonly transactionTypeCode: string;
+  /** The transaction type of the SMS TAC request. */
+  readonly otpTrxType: string;
+  readonly formRoute: string;
+  readonly ackRoute: string;
+}
+
+/** Where the payment goes, as the SMS TAC request and the soft-token launcher each name it. */
+export interface ConfirmedPayee {
+  readonly otpData: Partial<OtpData>;
+  readonly mfaAmount: unknown;
+  readonly mfaToAccountNo: string;
+}
+
+/**
+ * A payment as the gateway validated it, with the one authorisation control its soft-token setting
+ * and limits call for; it sends the payment for processing and opens the receipt with whatever the
+ * gateway answers (an authorisation refused on the road taken keeps the customer here).
+ */
+@Directive()
+export abstract class PaymentConfirmBase extends ConfirmationPage implements OnInit, OnDestroy {
+  payAckReq = new RequestEnvelope<PaymentProcessRequestBody>();
+
+  /** The footer's process call: no arguments after an SMS TAC, else the soft-token flag and approval id. */
+  readonly process: ProcessCall = (authorisation: Authorisation) =>
+    authorisation.road === 'sms-tac'
+      ? this.performNextStep()
+      : this.performNextStep(authorisation.road === 'soft-token', authorisation.approvalId ?? null);
+
+  readonly sessionServ = inject(SessionService);
+  protected readonly footer = inject(FooterService);
+  protected readonly sharedService = inject(SharedService);
+  protected readonly payServ = inject(PaymentService);
+  protected readonly trxService = inject(RecurringDetailsService);
+  protected readonly nav = inject(NavigationService);
+
+  protected abstract readonly kind: ConfirmedPaymentKind;
+  protected abstract payee(): ConfirmedPayee;
+  protected abstract sendForProcessing(request: ProcessRequest): Observable<ProcessResponse>;
+
+  /** The payment in progress, which only the payment service holds. */
+  get inProgress(): PaymentInProgress | undefined {
+    return this.payServ.inProgress;
+  }
+
+  get result(): PaymentValidateResult {
+    return this.inProgress?.validated ?? {};
+  }
+
+  get trxToken(): string {
+    return this.inProgress?.trxToken ?? '';
+  }
+
+  ngOnInit(): void {
+    this.sessionServ.postlogin.headerTitle = TITLE;
+    this.footer.commonHide(HOME_FOOTER);
+    this.recurringDetails = this.inProgress?.recurringDetails;
+    this.populateTacInfo();
+    this.sessionServ.thisisDetailPage = true;
+    this.nav.route.page = this.kind.formRoute;
+    this.nav.route.action = 'EDIT';
+  }
+
+  override ngOnDestroy(): void {
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionServ.postlogin.headerTitle = '';
+    super.ngOnDestroy();
+  }
+
+  /** A fresh authorisation context for this confirmation; the limits decide the footer when one is needed. */
+  populateTacInfo(): void {
+    this.authEntity = Object.assign(new AuthContext(), {
+      otpType: OtpTransactionCodes.OtpChannelType.SMS,
+      trxType: this.kind.otpTrxType,
+      otpData: Object.assign(new OtpData(), this.payee().otpData),
+    });
+    if (this.inProgress) {
+      this.inProgress.authorisation.context = this.authEntity;
+    }
+    this.otpRequired = this.result.otpRequired === true;
+    if (this.otpRequired) {
+      this.prepareForMfa();
+    }
+  }
+
+  /** The soft-token launcher's transaction and the limits of the kind. */
+  protected mfaTransaction(): MfaTransaction {
+    const { biller, debitingAcc } = this.result;
+    const { mfaAmount, mfaToAccountNo } = this.payee();
+    return {
+      amount: textOf(mfaAmount),
+      bankName: biller?.name ?? '',
+      toAccountNo: mfaToAccountNo,
+      fromAccountNo: debitingAcc?.accountNumber ?? '',
+      fromAccountType: debitingAcc?.accountTypeDesc ?? null,
+      toAccountType: null,
+      cardNo: null,
+      cardType: null,
+      limitTrxTypeCode: this.kind.limitTrxTypeCode,
+      otpTransactionTypeCode: this.kind.transactionTypeCode,
+      trxTimestamp: launcherTime(this.inProgress?.trxTimestamp),
+      customerName: biller?.name ?? '',
+    };
+  }
+
+  /**
+   * The process request: the validated result with the authorisation (none of its fields after an
+   * SMS TAC, whose digits travel in the context) and the recurring request.
+   */
+  performNextStep(mfaTacVerified?: boolean, approvalId?: string | null): Observable<ProcessResponse> {
+    const payment = this.inProgress;
+    const result: PaymentProcessResult = { ...this.result };
+    if (mfaTacVerified === undefined) {
+      delete result.mfaTacVerified;
+      delete result.approvalId;
+    } else {
+      result.mfaTacVerified = mfaTacVerified;
+      result.approvalId = approvalId ?? null;
+    }
+    if (payment) {
+      Object.assign(payment.authorisation, { mfaTacVerified: mfaTacVerified === true, approvalId: result.approvalId });
+    }
+    result.recurringDetails = this.trxService.populateRecurringRequest(this.recurringDetails);
+    this.payAckReq = Object.assign(new RequestEnvelope<PaymentProcessRequestBody>(), {
+      requestBody: Object.assign(new PaymentProcessRequestBody(), {
+        result,
+        trxToken: payment?.trxToken,
+        trxTimestamp: payment?.trxTimestamp,
+        authContext: this.authEntity,
+      }),
+    });
+    return this.sendForProcessing(this.payAckReq);
+  }
+
+  /** Every answer but a refused authorisation: the receipt tells success or failure. */
+  onProcessAnswer(response: unknown): void {
+    this.payServ.processAnswer = response as ProcessResponse;
+    this.sharedService.navigate(this.kind.ackRoute);
+  }
+}

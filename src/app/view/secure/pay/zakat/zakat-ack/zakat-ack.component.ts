@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { PageRoutes } from '../../../../../core/constants/page-routes';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { ReceiptType } from '../../../../../core/receipts/receipt-type';
+import { formatMoney } from '../../../../../core/utils/amount';
+import { texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ReceiptShellComponent } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
+import { ZAKAT_PAYMENT_MODE } from '../zakat-texts';
+
+const ZAKAT_RECEIPT: AcknowledgedPaymentKind = {
+  desc: ZAKAT_PAYMENT_MODE,
+  receiptType: ReceiptType.ZAKAT,
+  formRoute: PageRoutes.SECURE_PAY_ZAKAT_FORM,
+  skipLocationChange: true,
+};
+
+/**
+ * The last zakat payment screen: whether the payment went through, its reference number and time,
+ * the agency, the category and the total, the PDF receipt to share when it succeeded, and the ways on.
+ */
+@Component({
+  selector: 'app-zakat-ack',
+  templateUrl: '../../pay-shared/payment-ack.component.html',
+  imports: [ReceiptShellComponent],
+})
+export class ZakatAckComponent extends PaymentAckBase {
+  protected readonly kind = ZAKAT_RECEIPT;
+
+  get rows(): DetailRow[] {
+    const { biller, paymentCategory, totalAmount } = this.payAckData;
+    return [
+      { label: 'Pay To', values: texts(biller?.name) },
+      { label: 'Payment Category', values: texts(paymentCategory?.name) },
+      { label: 'Total Amount', values: [formatMoney(totalAmount)] },
+    ];
+  }
+
+  /** The zakat form opens afresh with no query parameters: the emptied step cache makes it a fresh form. */
+  protected override leave(page: string): void {
+    this.launcher.gotoPage(page, { skipLocationChange: true });
+  }
+}

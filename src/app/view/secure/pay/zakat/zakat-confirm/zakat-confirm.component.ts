@@ -1,0 +1,59 @@
+import { Component } from '@angular/core';
+import { Observable } from 'rxjs';
+import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
+import { PageRoutes } from '../../../../../core/constants/page-routes';
+import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
+import { DetailRow } from '../../../../../core/models/detail-row';
+import { formatMoney } from '../../../../../core/utils/amount';
+import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { textOf, texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
+import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
+import { ZAKAT_PAYMENT_MODE, serviceChargeText } from '../zakat-texts';
+
+const ZAKAT: ConfirmedPaymentKind = {
+  ...PaymentTransactionTypes.ZAKAT_PAYMENT,
+  otpTrxType: OtpTransactionCodes.ZAKAT,
+  formRoute: PageRoutes.SECURE_PAY_ZAKAT_FORM,
+  ackRoute: PageRoutes.SECURE_PAY_ZAKAT_ACK,
+};
+
+/** The zakat payment as the gateway validated it: the agency, the category, the payer's details and the charges. */
+@Component({
+  selector: 'app-zakat-confirm',
+  templateUrl: '../../pay-shared/payment-confirm.component.html',
+  imports: [ConfirmationShellComponent],
+})
+export class ZakatConfirmComponent extends PaymentConfirmBase {
+  protected readonly kind = ZAKAT;
+
+  get rows(): DetailRow[] {
+    const { debitingAcc, biller, paymentCategory, amount, serviceChargeType, totalAmount } = this.result;
+    return [
+      { label: 'Payment Mode', values: [ZAKAT_PAYMENT_MODE] },
+      { label: 'Pay From', values: texts(debitingAcc?.accountTypeDesc, debitingAcc?.accountNumber) },
+      { label: 'Pay To', values: texts(biller?.name) },
+      { label: 'Payment Category', values: texts(paymentCategory?.name) },
+      { label: 'Address', values: texts(biller?.address1, biller?.address2, biller?.address3), stacked: true },
+      { label: 'Postcode', values: texts(biller?.postcode) },
+      { label: 'Phone Number', values: texts(biller?.mobileNo) },
+      { label: 'Amount', values: texts(formatMoney(amount)) },
+      { label: 'Service Charge', values: texts(serviceChargeText(serviceChargeType)) },
+      { label: 'Total Amount', values: texts(formatMoney(totalAmount)) },
+    ];
+  }
+
+  /** The SMS TAC names the total and the agency; the soft token the amount without the charges. */
+  protected payee(): ConfirmedPayee {
+    const { amount, totalAmount, biller } = this.result;
+    return {
+      otpData: { amount: textOf(totalAmount), customerName: biller?.name },
+      mfaAmount: amount,
+      mfaToAccountNo: biller?.name ?? '',
+    };
+  }
+
+  protected sendForProcessing(request: ProcessRequest): Observable<ProcessResponse> {
+    return this.payServ.processZakatPayment(request);
+  }
+}

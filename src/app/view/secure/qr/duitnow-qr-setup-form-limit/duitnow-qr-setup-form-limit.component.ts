@@ -1,0 +1,271 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Observable, tap } from 'rxjs';
+import { initialMfaSetting } from '../../../../core/base/authorisation-flags';
+import {
+  Authorisation,
+  ConfirmFooterComponent,
+  ProcessCall,
+} from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '../../../../core/components/confirmation/non-monetary-rows';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { MfaFieldLabels } from '../../../../core/constants/mfa-field-labels';
+import { Messages } from '../../../../core/constants/messages';
+import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
+import { AuthContext } from '../../../../core/models/auth-context';
+import { OtpData } from '../../../../core/models/otp-data';
+import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
+import { failureText } from '../../../../core/services/failure-text';
+import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { QrMaintenanceService, QrSetting } from '../../../../core/services/qr-maintenance.service';
+import { SubmitGuard } from '../../../../core/services/submit-guard';
+import { amountInSen, isAboveLimit } from '../../../../core/utils/amount';
+import { Device } from '../../../../plugins/device/device';
+import { DuitNowQrSetupResponse, DuitNowQrValidateResponse, DuitnowQrSetupBody } from '../duitnow-qr.models';
+import { QrSetupPage } from '../qr-setup-page';
+import { QrSliderOptions, initialSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from '../qr-limit/qr-limit-slider';
+import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
+import { setUpOutcome } from './qr-setup-outcome';
+
+const SET_UP = NonMonetaryTransactionTypes.QR_ONBOARD;
+
+/**
+ * The set-up's cumulative limit, terms and authorisation. CONFIRM & REQUEST TAC checks the limit
+ * against the daily limit and the terms, validates the set-up once (the control stays locked until
+ * the answer, and through the authorisation it opens), then the one confirmation footer has it
+ * authorised by SMS TAC or soft token and sends the set-up once. The terms and the confirm
+ * control show only once the setting has loaded.
+ */
+@Component({
+  selector: 'app-duitnow-qr-setup-form-limit',
+  imports: [ConfirmFooterComponent, PageMessageComponent, QrLimitSliderComponent],
+  templateUrl: './duitnow-qr-setup-form-limit.component.html',
+  styleUrls: ['../duitnow-qr-setup.scss', './duitnow-qr-setup-form-limit.component.scss'],
+})
+export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnInit {
+  duitNowTransferDailyLimit = 0;
+  cumulativeValue = 0;
+  cumulativeAllowUpdate = false;
+  cumulativeOptions: QrSliderOptions = initialSliderOptions();
+  isDataLoaded = false;
+  /** The setting could not be read: no set-up is offered, only the way back. */
+  loadFailed = false;
+  tnc = false;
+  showTncError = false;
+  showLimitError = false;
+  authEntity = new AuthContext();
+  otpHolder = new OtpData();
+  readonly otpRequired = true;
+  readonly otpType = OtpTransactionCodes.OtpChannelType.SMS;
+
+  @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
+
+  private readonly qrMaintenanceService = inject(QrMaintenanceService);
+  private readonly device = inject(Device);
+  private readonly validation = new SubmitGuard();
+
+  get trxToken(): string {
+    return this.duitnowQRService.trxToken ?? '';
+  }
+
+  /** A validated set-up: the footer carries its authorisation. */
+  get authorising(): boolean {
+    return this.trxToken !== '';
+  }
+
+  /** A validation under way: the form holds still until its answer. */
+  get validating(): boolean {
+    return this.validation.busy;
+  }
+
+  get offersConfirm(): boolean {
+    return this.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
+  }
+
+  ngOnInit(): void {
+    this.openAs(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
+    this.duitnowQRService.trxToken = undefined;
+    void this.prepareForMfa();
+    this.keep(
+      this.qrMaintenanceService.performRetrieveQrSetting().subscribe({
+        next: (response) => {
+          if (isSuccessResponse(response) && response.responseBody) {
+            this.processTransactionLimitsResponse(response.responseBody);
+            this.isDataLoaded = true;
+          } else {
+            this.errorHandler(response);
+          }
+        },
+        error: (failure: unknown) => this.errorHandler(failure),
+      }),
+    );
+  }
+
+  /** The launcher's data and the customer's soft-token setting, which decides the road. */
+  prepareForMfa(): Promise<boolean> {
+    this.mfaSetting = initialMfaSetting();
+    this.initMfaTacData();
+    this.mfaTacData.toAccountNo = this.duitnowQRService.selectedReceivingAcc?.accountNumber ?? '';
+    this.mfaTacData.fromAccountNo = this.duitnowQRService.selectedPaymentAcc?.accountNumber ?? '';
+    this.mfaTacData.otpTransactionTypeCode = SET_UP.transactionTypeCode;
+    this.mfaTacData.trxTimestamp = new Date();
+    return this.checkMfaSettingLimit(null, null, true).catch(() => false);
+  }
+
+  processTransactionLimitsResponse(setting: QrSetting): void {
+    this.duitNowTransferDailyLimit = ringgit(setting.dailyLimit);
+    this.cumulativeValue = ringgit(setting.cumulativeLimit);
+    this.cumulativeOptions = this.changeOptions(this.cumulativeOptions, setting, ringgit(setting.maxCumulativeLimit), !mayUpdateLimit(setting));
+  }
+
+  changeOptions(options: QrSliderOptions, setting: QrSetting, ceil: number, disabled: boolean): QrSliderOptions {
+    this.cumulativeAllowUpdate = mayUpdateLimit(setting);
+    return sliderOptionsFor(options, ceil, disabled);
+  }
+
+  onSliderChange(value: number): void {
+    this.cumulativeValue = value;
+  }
+
+  /** A tap on the locked slider. */
+  onUserChangeCumulative(): void {
+    this.showMessage(Messages.CUMULATIVE_LIMIT_ONCE);
+  }
+
+  onTncChange(ticked: boolean): void {
+    this.tnc = ticked;
+    this.showTncError = false;
+  }
+
+  openTnc(): boolean {
+    return this.duitnowQRService.openDuitnowQrPayerTnc();
+  }
+
+  /** The local checks, the limit before the terms; the limit goes into the flow as text either way. */
+  validateAndSubmitConfiguration(): boolean {
+    this.duitnowQRService.cumulativeLimit = String(this.cumulativeValue);
+    if (isAboveLimit(amountInSen(this.cumulativeValue), this.duitNowTransferDailyLimit)) {
+      this.showLimitError = true;
+      return false;
+    }
+    if (!this.tnc) {
+      this.showTncError = true;
+      return false;
+    }
+    return true;
+  }
+
+  /** The set-up's validation request, with a fresh SMS authorisation context. */
+  constValidateReqData(): RequestEnvelope<DuitnowQrSetupBody> {
+    this.otpHolder = new OtpData();
+    this.authEntity = Object.assign(new AuthContext(), {
+      otpType: this.otpType,
+      trxType: OtpTransactionCodes.QR_ON,
+      otpData: this.otpHolder,
+    });
+    return Object.assign(new RequestEnvelope<DuitnowQrSetupBody>(), { requestBody: this.duitnowQRService.setUpFields() });
+  }
+
+  /** CONFIRM & REQUEST TAC: the local checks, then a new validation (one at a time), then the authorisation. */
+  requestTac(): void {
+    if (this.validation.busy || !this.validateAndSubmitConfiguration()) {
+      return;
+    }
+    const request = this.constValidateReqData();
+    this.showLoader();
+    this.keep(
+      this.validation.run(() => this.duitnowQRService.validateDuitNowQRForm(request)).subscribe({
+        next: (response) => this.onValidated(response),
+        error: (failure: unknown) => this.errorHandler(failure),
+      }),
+    );
+  }
+
+  /** Only an accepted validation opens the authorisation; a refusal shows its text. */
+  private onValidated(response: DuitNowQrValidateResponse): void {
+    if (!isSuccessResponse(response) || !response.responseBody) {
+      this.errorHandler(response);
+      return;
+    }
+    this.duitnowQRService.trxTimestamp = response.responseBody.trxTimestamp;
+    this.errorMessage = '';
+    this.errorShown = false;
+    this.hideLoader();
+    const validatedAt = new Date();
+    this.duitnowQRService.trxToken = response.responseBody.trxToken ?? '';
+    // The footer appears with the token: open the authorisation once it is there.
+    this.later(() => this.openAuthorisation(validatedAt));
+  }
+
+  private openAuthorisation(validatedAt: Date): void {
+    const footer = this.footerControl;
+    if (!footer) {
+      return;
+    }
+    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
+      footer.requestTac();
+      return;
+    }
+    this.mfaSetting.nonMonetaryFields = nonMonetaryRows(SET_UP.desc, validatedAt, [
+      { label: MfaFieldLabels.txnType, value: SET_UP.desc },
+      { label: 'Payment Account', value: this.duitnowQRService.selectedPaymentAcc?.accountNumber ?? '' },
+      { label: 'Receiving Account', value: this.duitnowQRService.selectedReceivingAcc?.accountNumber ?? '' },
+      { label: 'Cumulative Limit', value: String(this.cumulativeValue) },
+      { label: MfaFieldLabels.trxTimestamp, value: validatedAt.toISOString() },
+    ]);
+    footer.previewTrxForMfaAuthorizations();
+  }
+
+  /** The footer's process call: after a soft-token approval the context names this phone. */
+  readonly process: ProcessCall = (authorisation: Authorisation): Observable<DuitNowQrSetupResponse> => {
+    const softToken = authorisation.road === 'soft-token';
+    if (!softToken) {
+      return this.next(this.authEntity, false, null);
+    }
+    const otpData = Object.assign(this.otpHolder, { deviceBrand: this.device.manufacturer, deviceModel: this.device.model });
+    const context = Object.assign(new AuthContext(), { otpType: this.otpType, trxType: OtpTransactionCodes.QR_ON, otpData });
+    return this.next(context, true, authorisation.approvalId ?? null);
+  };
+
+  constReqData(context: AuthContext, mfaTacVerified: boolean, approvalId: string | null): RequestEnvelope<TransactionRequestBody<DuitnowQrSetupBody>> {
+    const result = Object.assign(this.duitnowQRService.setUpFields(), { mfaTacVerified, otpRequired: this.otpRequired, approvalId });
+    const requestBody = Object.assign(new TransactionRequestBody<DuitnowQrSetupBody>(), {
+      result,
+      authContext: context,
+      trxToken: this.duitnowQRService.trxToken,
+      trxTimestamp: this.duitnowQRService.trxTimestamp,
+    });
+    return Object.assign(new RequestEnvelope<TransactionRequestBody<DuitnowQrSetupBody>>(), { requestBody });
+  }
+
+  /** The submission; every answer decides `insertStatus` (a refused TAC keeps it "Failed" until a later try succeeds). */
+  next(context: AuthContext, mfaTacVerified: boolean, approvalId: string | null): Observable<DuitNowQrSetupResponse> {
+    return this.duitnowQRService
+      .processDuitNowQRForm(this.constReqData(context, mfaTacVerified, approvalId))
+      .pipe(tap((response) => (this.duitnowQRService.insertStatus = setUpOutcome(response))));
+  }
+
+  /** The set-up is answered for good: the result screen shows the outcome. */
+  onProcessAnswer(): void {
+    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_ACK);
+  }
+
+  /** The gateway's text in the bottom bar (the general text when it gave none). */
+  errorHandler(response: unknown): void {
+    if (!this.isDataLoaded) {
+      this.loadFailed = true;
+    }
+    const text = failureText(response);
+    if (text) {
+      this.showMessage(text);
+    } else {
+      this.hideLoader();
+    }
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { DowntimeService } from '../../../../core/services/downtime.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { QrMaintenanceMenuComponent } from './qr-maintenance-menu.component';
+
+function open(options: { inquiryOnly?: boolean; down?: boolean | 'fails' } = {}) {
+  TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
+  const shared = TestBed.inject(SharedService);
+  vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(options.inquiryOnly ?? false);
+  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const reset = vi.spyOn(TestBed.inject(FundTransferService), 'reset');
+  const downtime = vi
+    .spyOn(TestBed.inject(DowntimeService), 'getModuleDowntime')
+    .mockImplementation(() => (options.down === 'fails' ? Promise.reject(new Error('lost')) : Promise.resolve(options.down ?? false)));
+  const fixture = TestBed.createComponent(QrMaintenanceMenuComponent);
+  fixture.detectChanges();
+  return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, navigate, reset, downtime };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('QrMaintenanceMenuComponent', () => {
+  it('resets the transfer state, titles the menu and sets BACK to the DuitNow settings', () => {
+    const { reset } = open();
+    expect(reset).toHaveBeenCalled();
+    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('DuitNow QR SETTINGS');
+    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_SETTINGS, action: 'BACK' });
+  });
+
+  it.each([
+    ['accounts', 'QUA', PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT],
+    ['limits', 'QUL', PageRoutes.SECURE_QR_MAINTENANCE_LIMIT],
+    ['enable', 'QURS', PageRoutes.SECURE_QR_MAINTENANCE_ENABLE],
+  ])('opens %s after the check of module %s', async (key, moduleId, route) => {
+    const { screen, downtime, navigate } = open();
+    await screen.gotoTransactionPage(key);
+    expect(downtime).toHaveBeenCalledWith(moduleId);
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['is down', true],
+    ['cannot be checked', 'fails'],
+  ] as const)('opens nothing when the module %s', async (_name, down) => {
+    const { screen, navigate } = open({ down });
+    await screen.gotoTransactionPage('limits');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('refuses the inquiry-only role: the message, dead tiles and no check', async () => {
+    const { screen, element, downtime, navigate } = open({ inquiryOnly: true });
+    expect(element.querySelector('#bottom-message')?.textContent).toContain("Access Denied. You don't have permission to access this page.");
+    expect([...element.querySelectorAll('button.tile')].every((tile) => (tile as HTMLButtonElement).disabled)).toBe(true);
+    await screen.gotoTransactionPage('limits');
+    expect(downtime).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

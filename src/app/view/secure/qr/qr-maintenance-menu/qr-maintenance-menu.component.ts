@@ -1,0 +1,77 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Messages } from '../../../../core/constants/messages';
+import { ModuleIds } from '../../../../core/constants/module-ids';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { DowntimeService } from '../../../../core/services/downtime.service';
+import { FooterService } from '../../../../core/services/footer.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { SharedService } from '../../../../core/services/shared.service';
+import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
+import { MenuTile } from '../../secure-shared/tile-menu/tile-menu';
+
+interface QrMaintenanceTile extends MenuTile {
+  /** The module whose downtime check the tile waits for. */
+  readonly moduleId: string;
+}
+
+export const QR_MAINTENANCE_TILES: readonly QrMaintenanceTile[] = [
+  { key: 'accounts', caption: 'Accounts', icon: './assets/img/ico_ft_own.png', moduleId: ModuleIds.QR_MAINTENANCE_ACCOUNT, route: PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT, refusedForInquiryOnly: true },
+  { key: 'limits', caption: 'Limits', icon: './assets/img/ico_ft_tpa.png', moduleId: ModuleIds.QR_MAINTENANCE_LIMIT, route: PageRoutes.SECURE_QR_MAINTENANCE_LIMIT, refusedForInquiryOnly: true },
+  { key: 'enable', caption: 'Enable/Disable', icon: './assets/img/ico_setting_o.png', moduleId: ModuleIds.QR_MAINTENANCE_STATUS, route: PageRoutes.SECURE_QR_MAINTENANCE_ENABLE, refusedForInquiryOnly: true },
+];
+
+/**
+ * "secure/qr-maintenance-menu": the DuitNow QR settings. Each tile opens its page only once its
+ * module's downtime check says the module is up (the gateway client tells the customer otherwise
+ * and goes home). An inquiry-only customer is refused at once and in every tap.
+ */
+@Component({
+  selector: 'app-qr-maintenance-menu',
+  imports: [TileMenuComponent],
+  template: `<app-tile-menu
+    [tiles]="tiles"
+    [errorMessage]="errorMessage"
+    [disabled]="tapdisabled"
+    (tapped)="gotoTransactionPage($event)"
+  ></app-tile-menu>`,
+})
+export class QrMaintenanceMenuComponent implements OnInit {
+  private readonly sharedService = inject(SharedService);
+  private readonly fundTransferService = inject(FundTransferService);
+  private readonly footer = inject(FooterService);
+  private readonly nav = inject(NavigationService);
+  private readonly sessionService = inject(SessionService);
+  private readonly downtimeCheck = inject(DowntimeService);
+
+  readonly tiles = QR_MAINTENANCE_TILES;
+  tapdisabled = false;
+  errorMessage = '';
+
+  ngOnInit(): void {
+    this.fundTransferService.reset();
+    this.footer.commonHide('home-footer');
+    this.sessionService.isTacPage = false;
+    this.sessionService.thisisDetailPage = true;
+    this.sessionService.postlogin.headerTitle = 'DuitNow QR SETTINGS';
+    this.nav.route.page = PageRoutes.SECURE_DUITNOW_SETTINGS;
+    this.nav.route.action = 'BACK';
+    if (this.sharedService.isInquiryOnly()) {
+      this.errorMessage = Messages.NO_PERMISSION;
+      this.tapdisabled = true;
+    }
+  }
+
+  /** The tile's page, once its module is up; a failed check opens nothing. */
+  async gotoTransactionPage(key: string): Promise<void> {
+    const tile = this.tiles.find((candidate) => candidate.key === key);
+    if (!tile || this.tapdisabled || this.sharedService.isInquiryOnly()) {
+      return;
+    }
+    const down = await this.downtimeCheck.getModuleDowntime(tile.moduleId).catch(() => true);
+    if (!down) {
+      this.sharedService.navigate(tile.route);
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
+import { TileMenuPage } from '../../secure-shared/tile-menu/tile-menu-page';
+import { SETTINGS_TILES } from './settings-tiles';
+
+/** The way into the card services and the DuitNow, soft-token and biometric log-in settings. */
+@Component({
+  selector: 'app-settings',
+  imports: [TileMenuComponent],
+  template: `<app-tile-menu [tiles]="tiles" [errorMessage]="errorMessage" (tapped)="gotoTransactionPage($event)"></app-tile-menu>`,
+})
+export class SettingsComponent extends TileMenuPage {
+  readonly title: string = 'SETTINGS';
+  readonly tiles = SETTINGS_TILES;
+}

@@ -1,0 +1,317 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, map } from 'rxjs';
+import type { Authorisation } from '../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { ApiPaths } from '../../../core/constants/api-paths';
+import { FundTransferModuleIds } from '../../../core/constants/fund-transfer-module-ids';
+import { GatewayResponse } from '../../../core/models/gateway-response';
+import { RecurringDetails } from '../../../core/models/recurring-details';
+import { RequestEnvelope } from '../../../core/models/request-envelope';
+import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
+import { BaseHttpService } from '../../../core/services/base-http.service';
+import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
+import { TransactionFlowService } from '../../../core/services/transaction-flow.service';
+import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
+import { RecurringDetailsService } from '../../../core/services/recurring-details.service';
+import { TransactionAuthorisation } from '../secure-shared/money-flow/flow-state/transaction-in-progress';
+import { TransferInProgress, transferInProgress } from './transfer-in-progress';
+import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
+import {
+  BeneficiaryBank,
+  CreditingAccount,
+  DebitingAccount,
+  TransferFormData,
+  TransferProcessAnswer,
+  TransferRequestBody,
+  TransferValidateAnswer,
+} from '../secure-shared/money-flow/models/transfer-models';
+import { TransferFormLists, transferBody, transferFormLists, transferProcessBody } from './transfer-requests';
+
+export type TransferFormResponse = GatewayResponse<TransferFormData>;
+export type TransferValidateResponse = GatewayResponse<TransferValidateAnswer>;
+export type TransferProcessResponse = GatewayResponse<TransferProcessAnswer>;
+
+export interface TransferPictures {
+  half: string;
+  white: string;
+}
+
+/** What the form hands on for the validation. */
+export interface TransferEntriesHandedOn {
+  /** Ringgit with two decimals and no grouping. */
+  amount: string;
+  recipientRef: string;
+  otherPaymentDetail: string;
+  remark: string;
+  recurringDetails?: RecurringDetails;
+  bank?: BeneficiaryBank;
+  paymentType: string;
+  paymentTypeCode: string;
+  /** The payee, with the number (and for an interbank one the name) the form shows. */
+  payee: CreditingAccount;
+  /** The payee is a favourite with its id. */
+  favourite: boolean;
+  recipientName: string;
+}
+
+/**
+ * The five fund-transfer kinds: their form data, validation and process calls; the transfer the
+ * form hands on (its entries), the transfer in progress from an accepted validation to its process
+ * call, and the outcome the receipt shows. It answers with results; the screens react to them.
+ */
+@Injectable({ providedIn: 'root' })
+export class FundTransferService extends TransactionFlowService {
+  readonly OWN_FUND_TRANSFER_MODULE = FundTransferModuleIds.OWN_FUND_TRANSFER_MODULE;
+  readonly THIRD_PARTY_FUND_TRANSFER_MODULE = FundTransferModuleIds.THIRD_PARTY_FUND_TRANSFER_MODULE;
+  readonly IBG_MODULE = FundTransferModuleIds.IBG_MODULE;
+  readonly TH_OWN_FUND_TRANSFER_MODULE = FundTransferModuleIds.TH_OWN_FUND_TRANSFER_MODULE;
+  readonly TH_THIRD_PARTY_FUND_TRANSFER_MODULE = FundTransferModuleIds.TH_THIRD_PARTY_FUND_TRANSFER_MODULE;
+
+  /** The kind chosen by whoever opens the form. */
+  moduleId = '';
+  isJustEnterPage = true;
+  state = '';
+  fromSelected = false;
+  toSelected = false;
+
+  ownFormResponse?: TransferFormResponse;
+  thirdFormResponse?: TransferFormResponse;
+  ibgIbftFormResponse?: TransferFormResponse;
+  thOwnFormResponse?: TransferFormResponse;
+  thThirdFormResponse?: TransferFormResponse;
+  debitingAccList?: DebitingAccount[];
+  creditingAccList?: CreditingAccount[];
+  bankList?: BeneficiaryBank[];
+  todayAvailBalance: number | string = '';
+
+  debitingAcc = new DebitingAccount();
+  creditingAcc = new CreditingAccount();
+  /** Ringgit with two decimals and no grouping, as sent. */
+  amount = '';
+  amountCurrency = '';
+  bank?: BeneficiaryBank;
+  paymentType = '';
+  paymentTypeCode = '';
+  recipientRef = '';
+  otherPaymentDetail = '';
+  remark = '';
+  recurringDetails?: RecurringDetails;
+  accTypeCode = '';
+  accTypeDesc = '';
+
+  /** The transfer the gateway accepted, until it is processed or the next validation starts. */
+  inProgress?: TransferInProgress;
+  serviceCharge: number | string = '';
+
+  processResponse?: TransferProcessResponse;
+  trxStatus = '';
+  refNo = '';
+  /** The time of the process answer, which the receipt shows. */
+  processedTimestamp?: string | number;
+  reason = '';
+
+  private readonly baseService = inject(BaseHttpService);
+  private readonly baseServiceV2 = inject(BaseHttpServiceV2);
+  private readonly trxService = inject(RecurringDetailsService);
+
+  /**
+   * Fetches the kind's form data and keeps its lists; a refused or failed fetch errors with what
+   * the gateway answered. Nothing is fetched for a module id that is no transfer kind.
+   */
+  loadForm(moduleId: string): Observable<TransferFormLists> {
+    const kind = transferKindOf(moduleId);
+    if (!kind) {
+      return EMPTY;
+    }
+    return this.retrieveAccountForm(kind.pathKind).pipe(
+      map((response) => {
+        if (!isSuccessResponse(response) || !response.responseBody) {
+          throw response;
+        }
+        this[kind.formResponseField] = response;
+        return this.keepFormLists(kind, response.responseBody);
+      }),
+    );
+  }
+
+  /**
+   * Holds what the form hands on for the validation. A new payee (or an interbank one) is the payee
+   * the form built; an interbank favourite keeps the one chosen, with the name shown; an own kind's
+   * payee is the account chosen.
+   */
+  takeEntries(kind: TransferKind, entries: TransferEntriesHandedOn): void {
+    this.amount = entries.amount;
+    this.amountCurrency = entries.amount;
+    this.recipientRef = entries.recipientRef;
+    this.otherPaymentDetail = entries.otherPaymentDetail;
+    this.remark = entries.remark;
+    this.recurringDetails = entries.recurringDetails;
+    const interbank = kind.pathKind === 'IBG';
+    this.bank = interbank ? entries.bank : undefined;
+    this.paymentType = interbank ? entries.paymentType : '';
+    this.paymentTypeCode = interbank ? entries.paymentTypeCode : '';
+    if (interbank && entries.favourite) {
+      this.creditingAcc.beneficiaryName = entries.recipientName;
+    } else if (!kind.ownStyle) {
+      this.creditingAcc = entries.payee;
+    }
+  }
+
+  /**
+   * Validates the transfer the service holds. An accepted validation becomes the transfer in
+   * progress; a refused one errors with the answer and leaves none (nor any earlier authorisation).
+   */
+  validate(): Observable<TransferInProgress> {
+    const kind = transferKindOf(this.moduleId);
+    if (!kind) {
+      return EMPTY;
+    }
+    this.inProgress = undefined;
+    const request = new RequestEnvelope<TransferRequestBody>();
+    request.requestBody = this.transferBody(kind);
+    return this.validateFundTransfer(kind.pathKind, request).pipe(
+      map((response) => {
+        const body = response.responseBody;
+        if (!isSuccessResponse(response) || !body) {
+          throw response;
+        }
+        const transfer = transferInProgress(kind, body, this);
+        this.creditingAcc = transfer.validated.creditingAcc ?? this.creditingAcc;
+        this.inProgress = transfer;
+        return transfer;
+      }),
+    );
+  }
+
+  /**
+   * A new confirmation of the transfer in progress: no earlier approval travels with it, and a
+   * kind that never needs an authorisation carries none.
+   */
+  openConfirmation(authorised: boolean): TransactionAuthorisation | undefined {
+    const authorisation = this.inProgress?.authorisation;
+    if (!authorisation) {
+      return undefined;
+    }
+    authorisation.mfaTacVerified = false;
+    authorisation.approvalId = undefined;
+    if (!authorised) {
+      authorisation.context = undefined;
+      authorisation.favTacAuth = false;
+    }
+    return authorisation;
+  }
+
+  /**
+   * The process call of the transfer in progress with the authorisation the customer gave. The
+   * confirmation's footer sends it once; without a transfer in progress nothing is sent.
+   */
+  processTransfer(authorisation: Authorisation): Observable<TransferProcessResponse> {
+    const kind = transferKindOf(this.moduleId);
+    const transfer = this.inProgress;
+    if (!kind || !transfer) {
+      return EMPTY;
+    }
+    const request = new RequestEnvelope<TransactionRequestBody<TransferRequestBody>>();
+    request.requestBody = transferProcessBody(transfer, authorisation, this.transferBody(kind));
+    return this.proceedFundTransfer(kind.pathKind, request);
+  }
+
+  /**
+   * Keeps the process answer. True for one with a body (a success, or a transfer the bank processed
+   * and failed), which the receipt shows; false for one without: the confirmation shows it.
+   */
+  keepProcessAnswer(response: TransferProcessResponse): boolean {
+    this.processResponse = response;
+    const body = response?.responseBody;
+    if (!body) {
+      return false;
+    }
+    this.trxStatus = body.result?.trxStatus ?? '';
+    this.processedTimestamp = body.trxTimestamp;
+    this.refNo = body.result?.transferRefNo ?? '';
+    return true;
+  }
+
+  /** Empties the transfer and its authorisation, so that the next transfer starts afresh. */
+  override reset(): void {
+    this.isJustEnterPage = true;
+    this.state = 'from';
+    this.fromSelected = false;
+    this.toSelected = false;
+    this.reason = '';
+    this.todayAvailBalance = '';
+    this.bankList = undefined;
+    this.debitingAccList = undefined;
+    this.creditingAccList = undefined;
+    this.bank = undefined;
+    this.recurringDetails = undefined;
+    this.debitingAcc = new DebitingAccount();
+    this.creditingAcc = new CreditingAccount();
+    this.inProgress = undefined;
+    this.processedTimestamp = undefined;
+    this.trxStatus = '';
+    this.refNo = '';
+    this.amount = '';
+    this.amountCurrency = '';
+    this.serviceCharge = '';
+    this.remark = '';
+    this.otherPaymentDetail = '';
+    this.recipientRef = '';
+    this.paymentType = '';
+    this.paymentTypeCode = '';
+    this.accTypeCode = '';
+    this.accTypeDesc = '';
+  }
+
+  /** Nothing of a customer whose session ended stays: no accounts, payees, transfer or answers. */
+  protected override forgetSession(): void {
+    super.forgetSession();
+    this.moduleId = '';
+    this.ownFormResponse = undefined;
+    this.thirdFormResponse = undefined;
+    this.ibgIbftFormResponse = undefined;
+    this.thOwnFormResponse = undefined;
+    this.thThirdFormResponse = undefined;
+    this.processResponse = undefined;
+  }
+
+  /** The kind's pictures: the half one of the form and the white one of the chosen pane. */
+  pictures(): TransferPictures | undefined {
+    const kind = transferKindOf(this.moduleId);
+    return kind ? { half: kind.iconHalf, white: kind.iconWhite } : undefined;
+  }
+
+  retrieveAccountForm(kind: TransferPathKind): Observable<TransferFormResponse> {
+    return this.baseServiceV2.get<TransferFormResponse>(ApiPaths.TRANSFER_FT_FORM + kind);
+  }
+
+  validateFundTransfer(
+    kind: TransferPathKind,
+    request: RequestEnvelope<TransferRequestBody>,
+  ): Observable<TransferValidateResponse> {
+    return this.baseService.post<TransferValidateResponse>(ApiPaths.TRANSFER_FT_CONFIRM + kind, request);
+  }
+
+  proceedFundTransfer(
+    kind: TransferPathKind,
+    request: RequestEnvelope<TransactionRequestBody<TransferRequestBody>>,
+  ): Observable<TransferProcessResponse> {
+    return this.baseService.put<TransferProcessResponse>(ApiPaths.TRANSFER_FT_PROCESS + kind, request);
+  }
+
+  private keepFormLists(kind: TransferKind, data: TransferFormData): TransferFormLists {
+    const lists = transferFormLists(kind, data);
+    this.debitingAccList = lists.debitingAccList;
+    this.creditingAccList = lists.creditingAccList;
+    if (lists.bankList) {
+      this.bankList = lists.bankList;
+    }
+    if (lists.todayAvailBalance !== undefined) {
+      this.todayAvailBalance = lists.todayAvailBalance;
+    }
+    return lists;
+  }
+
+  private transferBody(kind: TransferKind): TransferRequestBody {
+    return transferBody(kind, this, this.trxService.populateRecurringRequest(this.recurringDetails));
+  }
+}

@@ -1,0 +1,387 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ReactiveFormsModule, FormsModule } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { Messages } from '../../../../core/constants/messages';
+import { PageRoutes } from '../../../../core/constants/page-routes';
+import { FooterService } from '../../../../core/services/footer.service';
+import { NavigationService } from '../../../../core/services/navigation.service';
+import { PushNotificationService } from '../../../../core/services/push-notification.service';
+import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
+import { SessionService } from '../../../../core/services/session.service';
+import { RecurringInputComponent } from '../../secure-shared/recurring-input/recurring-input.component';
+import { TransferFormLists } from '../transfer-requests';
+import { TransferKind, transferKindOf } from '../transfer-kinds';
+import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferValidateResult } from '../../secure-shared/money-flow/models/transfer-models';
+import { TransferFormEntries, TransferStep } from './transfer-form-entries';
+import { isListedFavourite, rebuiltEntries } from './transfer-entries';
+import {
+  BANK_SELVRA_ACCOUNT,
+  OWN_TRANSFER,
+  PAYEE_FIELDS,
+  PAY_FROM,
+  PayeeFields,
+  TABUNG_HAJI_ACCOUNT,
+  TRANSFER_TO,
+} from './transfer-form-choices';
+import { NgTemplateOutlet } from '@angular/common';
+import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { AccountRowsComponent } from '../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
+import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
+import { AmountBoxComponent } from '../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
+import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
+import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
+import { FormSlidesComponent, SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
+import { NEW_TRANSFER, dailyLimitLine, offerEveryPayee, offerPayeesOf } from '../../secure-shared/money-flow/form-frame/payee-lists';
+
+export type PaneId = SlideId;
+
+const HOME_FOOTER = 'home-footer';
+const MIN_AMOUNT_SEN = 100;
+const TALL_SCREEN = 700;
+
+/**
+ * The form of one fund transfer of any of the five kinds: the debit account, the payee (an own
+ * account, a favourite or a new payee), the details and the amount keyed on the keypad, and when
+ * it takes effect. PROCEED checks the entries and has the fund-transfer service validate the
+ * transfer, which opens the confirmation; EDIT from there rebuilds the form from the service.
+ */
+@Component({
+  selector: 'app-transfer-form',
+  templateUrl: './transfer-form.component.html',
+  styleUrl: './transfer-form.component.scss',
+  imports: [
+    FormSlidesComponent,
+    ReactiveFormsModule,
+    FormsModule,
+    NgTemplateOutlet,
+    RecurringInputComponent,
+    AccountsPaneComponent,
+    AccountRowsComponent,
+    PayeeRowComponent,
+    AmountBoxComponent,
+    AmountPanelComponent,
+    ChoiceFieldComponent,
+    PageMessageComponent,
+  ],
+})
+export class TransferFormComponent extends TransferFormEntries implements OnInit, OnDestroy {
+  @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
+
+  private readonly footer = inject(FooterService);
+  private readonly sessionService = inject(SessionService);
+  private readonly nav = inject(NavigationService);
+  private readonly pushNotifService = inject(PushNotificationService);
+  private readonly trxService = inject(RecurringDetailsService);
+  private readonly subscriptions = new Subscription();
+  /** The favourite the favourites listing opened this form for. */
+  private readonly favourite: FavouriteToPick;
+  private rowScroll?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    const entry = takeFormEntry();
+    this.ftService.setFromMenu(entry.fromMenu);
+    this.favourite = entry.favourite;
+  }
+
+  /** The fields of a third party or Tabung Haji third party transfer; none for the other kinds. */
+  get listedPayeeFields(): PayeeFields | undefined {
+    return PAYEE_FIELDS.get(this.current_proceed);
+  }
+
+  get kind(): TransferKind | undefined {
+    return transferKindOf(this.current_proceed);
+  }
+
+  ngOnInit(): void {
+    this.errorMsgPreview = false;
+    this.showPictures();
+    this.moduleId = this.ftService.moduleId;
+    this.inputContainerHeight = window.innerHeight > TALL_SCREEN ? '55vh' : '52vh';
+    const kind = transferKindOf(this.moduleId);
+    this.current_proceed = this.moduleId;
+    this.sessionService.thisisDetailPage = true;
+    this.nav.route.page = kind?.backTarget ?? PageRoutes.SECURE_FUND_TRANSFER;
+    this.nav.route.action = 'BACK';
+    this.footer.commonHide(HOME_FOOTER);
+    if (this.refuseInquiryOnly()) {
+      return;
+    }
+    if (!kind) {
+      this.showErrorMessage(Messages.GENERAL_TRX_ERROR);
+      return;
+    }
+    this.sessionService.postlogin.headerTitle = kind.headerTitle;
+    if (kind.headerImgModuleId) {
+      this.sessionService.postlogin.headerImgModuleId = kind.headerImgModuleId;
+    }
+    this.tapdisabled = kind.ownStyle;
+    this.isTH = kind.isTH;
+    const validated = this.ftService.inProgress?.validated;
+    if (this.ftService.isJustEnterPage || this.ftService.getIsFromMenu() || !validated) {
+      this.startAfresh();
+    } else {
+      this.rebuildFieldContent(validated);
+    }
+    this.subscriptions.add(this.pushNotifService.triggerTargetedPush(kind.pushCode).subscribe({ error: () => undefined }));
+    this.proceedShown = this.state !== 'to' && this.state !== 'from';
+  }
+
+  override ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    clearTimeout(this.rowScroll);
+    this.footer.commonShow(HOME_FOOTER);
+    this.sessionService.postlogin.headerTitle = '';
+    if (this.kind?.headerImgModuleId) {
+      this.sessionService.postlogin.headerImgModuleId = '';
+    }
+    super.ngOnDestroy();
+  }
+
+  /** A pane tap: the FROM pane goes back to the debit accounts, the TO pane (once one is chosen) to the payees. */
+  buttonSelected(id: PaneId): void {
+    this.clearValidation();
+    if (id === 'from-button') {
+      this.new_button_title = '';
+      this.state = 'from';
+      this.fromSelected = false;
+      this.target = { bank: TRANSFER_TO, accountNumber: '' };
+      offerEveryPayee(this.ftService.creditingAccList, this.creditingAccList);
+      this.to_item = new CreditingAccount();
+    } else if (this.fromSelected) {
+      this.state = 'to';
+      this.target = { bank: TRANSFER_TO, accountNumber: '' };
+      this.showNewPayeeRow();
+    }
+    this.updateButtonView(id);
+    this.amountHide();
+    this.proceedReset();
+    this.mirrorState();
+    this.scrollToFirstRow();
+    this.keypadHide();
+  }
+
+  fromItemSelected(account: DebitingAccount): void {
+    this.state = 'to';
+    this.from_item = account;
+    this.fromSelected = true;
+    this.ftService.debitingAcc = account;
+    const hideCasa = this.isTH && this.commonService.isCasa(account.accountType);
+    offerPayeesOf(this.creditingAccList, account.accountNumber, (payee) => hideCasa && this.commonService.isCasa(payee.accountType));
+    this.target = { bank: TRANSFER_TO, accountNumber: '' };
+    this.updateButtonView('to-button');
+    this.showNewPayeeRow();
+    this.mirrorState();
+    this.scrollToFirstRow();
+    this.isFav = false;
+    const favourite = this.favourite.takeFrom(this.creditingAccList);
+    this.favourite.drop();
+    if (favourite) {
+      this.toItemSelected(favourite);
+    }
+  }
+
+  toItemSelected(payee: CreditingAccount): void {
+    const kind = this.kind;
+    this.to_item = payee;
+    this.ftService.creditingAcc = payee;
+    this.toSelected = true;
+    this.fromSelected = true;
+    this.footer.commonHide(HOME_FOOTER);
+    this.clearNewPayeeRow();
+    if (kind?.ownStyle) {
+      this.state = 'input';
+      this.target = { bank: payee.accountTypeDesc ?? '', accountNumber: payee.accountNumber ?? '' };
+      this.tapdisabled = true;
+    } else if (kind?.pathKind === 'IBG') {
+      this.state = 'amount';
+      this.isFav = true;
+      this.takeInterbankFavourite(payee);
+    } else {
+      this.state = 'input';
+      this.recipient_name = payee.beneficiaryName ?? '';
+      this.recipient_number = payee.accountNumber ?? '';
+      this.target = {
+        bank: payee.thAcc ? TABUNG_HAJI_ACCOUNT : BANK_SELVRA_ACCOUNT,
+        accountNumber: this.recipient_number,
+        accountName: this.recipient_name,
+      };
+      this.isFav = true;
+    }
+    this.amountShow();
+    this.mirrorState();
+  }
+
+  /** The new-payee row; the own kinds' row takes no taps. */
+  newItemButtonPressed(): void {
+    if (this.tapdisabled) {
+      return;
+    }
+    this.isFav = false;
+    this.clearNewPayeeRow();
+    this.state = 'input';
+    this.amountShow();
+    this.ftService.state = this.state;
+  }
+
+  /** The checks that need no gateway, then the validation. */
+  proceed(): void {
+    const kind = this.kind;
+    if (!kind || this.accessDenied || this.submitGuard.busy) {
+      return;
+    }
+    if (!this.trxService.validateRecurringDetails(this.recurringDetails) || this.recurringInput?.dateMissing) {
+      return;
+    }
+    if (!isListedFavourite(this.to_item, this.recipient_number, this.creditingAccList, this.isFav)) {
+      this.showErrorMessage(Messages.FAV_ACC_INVALID);
+      return;
+    }
+    const minimumPassed = this.keyed.sen >= MIN_AMOUNT_SEN;
+    if (!minimumPassed) {
+      this.mytemplateForm?.controls['form_own_amount']?.setErrors({ min: true });
+    }
+    const limitsPassed = kind.ownStyle || this.validateLimit();
+    if (minimumPassed && limitsPassed) {
+      this.handOver(kind);
+    }
+  }
+
+  /** The amount against the debit account's balance and the day's remaining limit; the banner says which failed. */
+  validateLimit(): boolean {
+    return this.keyedAmountPasses(this.ftService.debitingAcc.availableBal, this.ftService.todayAvailBalance);
+  }
+
+  gotoDetailPage(): void {
+    this.ftService.setFromMenu(false);
+    this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_DETAIL);
+  }
+
+  clearValidation(): void {
+    this.bottomMessageClose();
+    this.errorMsgPreview = false;
+    this.closeOverlays();
+  }
+
+  get amountMessageShown(): boolean {
+    return this.errorMsgPreview && !!this.mytemplateForm?.submitted && this.keyed.sen < MIN_AMOUNT_SEN;
+  }
+
+  /** Rebuilds the form from what the service kept of the last validation; the first key press starts a new amount. */
+  rebuildFieldContent(result: TransferValidateResult): void {
+    const service = this.ftService;
+    this.state = (service.state as TransferStep) || 'from';
+    if (this.state !== 'to' && this.state !== 'from') {
+      this.amountShow();
+    }
+    this.from_item = result.debitingAcc ?? service.debitingAcc;
+    this.to_item = result.creditingAcc ?? new CreditingAccount();
+    this.toSelected = service.toSelected;
+    this.fromSelected = service.fromSelected;
+    this.debitingAccList = service.debitingAccList ?? [];
+    this.creditingAccList = service.creditingAccList ?? [];
+    this.bankList = service.bankList ?? [];
+    this.keyed.show(result.amount);
+    this.current_proceed = service.moduleId;
+    this.isFav = !result.otpRequired;
+    this.recurringDetails = service.recurringDetails ?? undefined;
+    Object.assign(this, rebuiltEntries(this.kind?.pathKind, result, this.to_item));
+    this.showPictures();
+  }
+
+  private startAfresh(): void {
+    this.showLoader();
+    this.target = { bank: TRANSFER_TO, accountNumber: '' };
+    this.from_item = Object.assign(new DebitingAccount(), { accountNumber: '', accountTypeDesc: PAY_FROM });
+    this.to_item = new CreditingAccount();
+    this.subscriptions.add(
+      this.ftService.loadForm(this.moduleId).subscribe({
+        next: (lists) => {
+          this.showFormLists(lists);
+          this.hideLoader();
+        },
+        error: (failure: unknown) => {
+          this.errorHandler(failure);
+          this.hideLoader();
+        },
+      }),
+    );
+    this.isFav = false;
+  }
+
+  /** The kind's lists as the form data gave them, the first debit account chosen and the entries cleared. */
+  private showFormLists(lists: TransferFormLists): void {
+    this.debitingAccList = lists.debitingAccList;
+    this.creditingAccList = lists.creditingAccList;
+    if (lists.bankList) {
+      this.bankList = lists.bankList;
+    }
+    if (lists.debitingAccList.length > 0) {
+      this.from_item = lists.debitingAccList[0];
+    }
+    offerEveryPayee(this.ftService.creditingAccList, this.creditingAccList);
+    this.proceedReset();
+    this.page_icon_url = this.icon_url;
+  }
+
+  /** What the service sends: the amount, the details and the payee as the kind builds it. */
+  private handOver(kind: TransferKind): void {
+    if (!this.submitGuard.begin()) {
+      return;
+    }
+    this.showLoader();
+    const service = this.ftService;
+    const favourite = !!this.to_item.favId?.trim();
+    const interbank = kind.pathKind === 'IBG';
+    if (interbank ? !favourite : !kind.ownStyle) {
+      this.to_item.accountNumber = this.recipient_number;
+      if (interbank) {
+        this.to_item.beneficiaryName = this.recipient_name;
+      }
+    }
+    service.takeEntries(kind, {
+      amount: this.keyed.text,
+      recipientRef: this.recipientRef,
+      otherPaymentDetail: this.otherPaymentDetail,
+      remark: this.remark,
+      recurringDetails: this.recurringDetails,
+      bank: this.recipient_bank as BeneficiaryBank,
+      paymentType: this.transfer_type,
+      paymentTypeCode: this.transfer_type_code,
+      payee: this.to_item,
+      favourite,
+      recipientName: this.recipient_name,
+    });
+    this.subscriptions.add(
+      service.validate().subscribe({
+        next: () => this.gotoDetailPage(),
+        error: (failure: unknown) => {
+          this.errorHandler(failure);
+          this.hideLoader();
+        },
+      }),
+    );
+  }
+
+  private showNewPayeeRow(): void {
+    const ownStyle = this.kind?.ownStyle ?? false;
+    this.new_button_title = ownStyle ? OWN_TRANSFER : NEW_TRANSFER;
+    if (ownStyle) {
+      this.tapdisabled = true;
+    }
+    this.new_button_sub = dailyLimitLine(this.ftService.todayAvailBalance);
+  }
+
+  private mirrorState(): void {
+    this.ftService.state = this.state;
+    this.ftService.fromSelected = this.fromSelected;
+    this.ftService.toSelected = this.toSelected;
+  }
+
+  private scrollToFirstRow(): void {
+    clearTimeout(this.rowScroll);
+    this.rowScroll = setTimeout(() => document.querySelector('.accListContainer')?.scrollIntoView?.({ block: 'nearest' }));
+  }
+}

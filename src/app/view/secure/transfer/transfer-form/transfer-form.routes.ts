@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+import { provideRecurringDatePicker } from '../../secure-shared/recurring-input/recurring-date-picker';
+import { TransferFormComponent } from './transfer-form.component';
+
+export const TRANSFER_FORM_ROUTES: Routes = [
+  { path: '', component: TransferFormComponent, providers: [provideRecurringDatePicker()] },
+];
