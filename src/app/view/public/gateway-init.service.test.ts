@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Messages } from '../../core/constants/messages';
-import { BaseHttpService } from '../../core/services/base-http.service';
-import { FakeNetwork } from '../../plugins/network/network.fake';
-import { FakeSystemAlert } from '../../plugins/system-alert/system-alert.fake';
-import { provideFakePlugins } from '../../plugins/testing/provide-fake-plugins';
+import { Messages } from '@core/constants/messages';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { FakeNetwork } from '@plugins/network/network.fake';
+import { FakeSystemAlert } from '@plugins/system-alert/system-alert.fake';
+import { provideFakePlugins } from '@plugins/testing/provide-fake-plugins';
 import { GatewayInitService } from './gateway-init.service';
 
 describe('GatewayInitService network check', () => {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
-import { Network } from '../../plugins/network/network';
-import { SystemAlert } from '../../plugins/system-alert/system-alert';
+import { Network } from '@plugins/network/network';
+import { SystemAlert } from '@plugins/system-alert/system-alert';
 import { InitAnswer, InitRequestBody } from './public-init';
-import { ApiPaths } from '../../core/constants/api-paths';
-import { Messages } from '../../core/constants/messages';
-import { RequestEnvelope } from '../../core/models/request-envelope';
-import { BaseHttpService } from '../../core/services/base-http.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { Messages } from '@core/constants/messages';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
 
 /** The public initialisation call, the network watch of the public shell and the event the log-in screens wait for. */
 @Injectable({ providedIn: 'root' })

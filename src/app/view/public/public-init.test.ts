@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SessionService } from '../../core/services/session.service';
+import { SessionService } from '@core/services/session.service';
 import { applyTrxSetting, securitySettingOf, settingNumber } from './public-init';
 
 function session(): SessionService {

@@ -1,6 +1,6 @@
-import { AppConstants } from '../../core/constants/app-constants';
-import { FundTransferModuleIds } from '../../core/constants/fund-transfer-module-ids';
-import { ProfileSetting, SecuritySetting, SessionService } from '../../core/services/session.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { ProfileSetting, SecuritySetting, SessionService } from '@core/services/session.service';
 
 /** Body of `public/init`: the session hash key, RSA-encrypted. */
 export interface InitRequestBody {

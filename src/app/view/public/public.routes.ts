@@ -1,9 +1,9 @@
 import { Routes } from '@angular/router';
-import { LAUNCHER_ROUTE } from '../../core/launcher/home.routes';
-import { SIDE_BAR_ROUTES } from '../../core/shell/side-bar/side-bar.routes';
+import { LAUNCHER_ROUTE } from '@core/launcher/home.routes';
+import { SIDE_BAR_ROUTES } from '@core/shell/side-bar/side-bar.routes';
 import { AppUpdateComponent } from './app-update/app-update.component';
-import { DowntimeComponent } from '../../core/shell/downtime/downtime.component';
-import { APP_UPDATE_ROUTE } from '../../core/boot/handshake-options';
+import { DowntimeComponent } from '@core/shell/downtime/downtime.component';
+import { APP_UPDATE_ROUTE } from '@core/boot/handshake-options';
 import { MainMenuPage } from './main-menu/main-menu.page';
 import { PublicComponent } from './public.component';
 
@@ -21,7 +21,7 @@ export const PUBLIC_SHELL_ROUTES: Routes = [
       { path: 'honeycomb', component: MainMenuPage },
       { path: 'downtime', component: DowntimeComponent },
       { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
-      { path: 'home', loadChildren: () => import('../../core/launcher/home.routes').then((m) => m.HOME_ROUTES) },
+      { path: 'home', loadChildren: () => import('@core/launcher/home.routes').then((m) => m.HOME_ROUTES) },
       {
         path: 'marketing-listing',
         loadChildren: () =>
@@ -39,7 +39,7 @@ export const PUBLIC_SHELL_ROUTES: Routes = [
       {
         path: 'mfa-auth-pend_trx',
         loadChildren: () =>
-          import('../../core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
+          import('@core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
             (m) => m.MFA_PEND_TRX_AUTH_ROUTES,
           ),
       },

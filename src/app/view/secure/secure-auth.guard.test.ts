@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
-import { provideCoreTestEnvironment } from '../../core/testing/core-test-bed';
-import { OAuthSession } from '../../core/services/oauth-session';
-import { PendingBannerService } from '../../core/services/pending-banner.service';
-import { SessionService } from '../../core/services/session.service';
-import { SharedService } from '../../core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { OAuthSession } from '@core/services/oauth-session';
+import { PendingBannerService } from '@core/services/pending-banner.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { SecureAuthGuard } from './secure-auth.guard';
 import { SecureRouteScopes, fullScopes, transactionScopes } from './secure-route-scopes';
 

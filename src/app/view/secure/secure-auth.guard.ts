@@ -6,15 +6,15 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { AccountDetailPages } from '../../core/constants/account-detail-pages';
-import { AppConstants } from '../../core/constants/app-constants';
-import { Messages } from '../../core/constants/messages';
-import { PageRoutes } from '../../core/constants/page-routes';
-import { UiElementIds } from '../../core/constants/ui-element-ids';
-import { CssHelper } from '../../core/services/css-helper';
-import { PendingBannerService } from '../../core/services/pending-banner.service';
-import { SessionService } from '../../core/services/session.service';
-import { SharedService } from '../../core/services/shared.service';
+import { AccountDetailPages } from '@core/constants/account-detail-pages';
+import { AppConstants } from '@core/constants/app-constants';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { CssHelper } from '@core/services/css-helper';
+import { PendingBannerService } from '@core/services/pending-banner.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { SecureRouteScopes } from './secure-route-scopes';
 
 

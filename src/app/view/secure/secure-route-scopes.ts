@@ -1,4 +1,4 @@
-import { AppConstants } from '../../core/constants/app-constants';
+import { AppConstants } from '@core/constants/app-constants';
 
 /** The route data of a guarded child route: the login scopes that may enter the pages below it. */
 export interface SecureRouteScopes {

@@ -5,10 +5,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { SessionService } from '../../core/services/session.service';
-import { SharedService } from '../../core/services/shared.service';
-import { TimerService } from '../../core/services/timer.service';
-import { provideFakePlugins } from '../../plugins/testing/provide-fake-plugins';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { TimerService } from '@core/services/timer.service';
+import { provideFakePlugins } from '@plugins/testing/provide-fake-plugins';
 import { SecureAuthGuard } from './secure-auth.guard';
 import { SECURE_CHILD_ROUTES } from './secure-routing';
 

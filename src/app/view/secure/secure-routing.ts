@@ -73,7 +73,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'biometricloginsettings',
     scopes: 'transaction',
     load: () =>
-      import('../../core/shell/biometric-settings/biometric-settings.routes').then(
+      import('@core/shell/biometric-settings/biometric-settings.routes').then(
         (m) => m.BIOMETRIC_SETTINGS_ROUTES,
       ),
   },
@@ -405,7 +405,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'mfa-auth-pend_trx',
     scopes: 'transaction',
     load: () =>
-      import('../../core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
+      import('@core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
         (m) => m.MFA_PEND_TRX_AUTH_ROUTES,
       ),
   },

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { BaseHttpService } from '../../core/services/base-http.service';
-import { SessionEndService } from '../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../core/testing/core-test-bed';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { PrepaidReloadService } from './reload/prepaid-reload.service';
 import { PaymentService } from './pay/pay-shared/payment.service';
 

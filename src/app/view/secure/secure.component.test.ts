@@ -1,9 +1,9 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { SessionService } from '../../core/services/session.service';
-import { SharedService } from '../../core/services/shared.service';
-import { TimerService } from '../../core/services/timer.service';
-import { provideCoreTestEnvironment } from '../../core/testing/core-test-bed';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { TimerService } from '@core/services/timer.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { SecureComponent } from './secure.component';
 
 function setUp() {

@@ -1,12 +1,12 @@
 import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
-import { SessionService } from '../../core/services/session.service';
-import { SharedService } from '../../core/services/shared.service';
-import { TimerService } from '../../core/services/timer.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { TimerService } from '@core/services/timer.service';
 import { Pane, SecureFooterComponent } from './secure-footer/secure-footer.component';
-import { SideBarComponent } from '../../core/shell/side-bar/side-bar.component';
+import { SideBarComponent } from '@core/shell/side-bar/side-bar.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { RouterOutlet } from '@angular/router';
-import { AppErrorComponent } from '../../core/components/app-error/app-error.component';
+import { AppErrorComponent } from '@core/components/app-error/app-error.component';
 import { installAddFavouriteHook } from './favourites/favourite/add-favourite-test-hook';
 
 /** The frame of every logged-in screen: side bar, header, page, footer and error banner; it starts the session's clocks. */

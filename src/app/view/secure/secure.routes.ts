@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { BIOMETRIC_SETTINGS_ROUTES } from '../../core/shell/biometric-settings/biometric-settings.routes';
-import { SIDE_BAR_ROUTES } from '../../core/shell/side-bar/side-bar.routes';
+import { BIOMETRIC_SETTINGS_ROUTES } from '@core/shell/biometric-settings/biometric-settings.routes';
+import { SIDE_BAR_ROUTES } from '@core/shell/side-bar/side-bar.routes';
 import { SECURE_SHELL_ROUTES } from './secure-routing';
 
 /**

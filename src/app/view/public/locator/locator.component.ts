@@ -2,21 +2,21 @@ import { AfterViewInit, Component, DoCheck, ElementRef, NgZone, OnDestroy, OnIni
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../core/constants/push-module-keys';
-import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { FooterService } from '../../../core/services/footer.service';
-import { gatewayErrorText } from '../../../core/services/failure-text';
-import { PushNotificationService } from '../../../core/services/push-notification.service';
-import { SessionService } from '../../../core/services/session.service';
-import { InAppBrowser, InAppBrowserTargets } from '../../../plugins/in-app-browser/in-app-browser';
-import { MapHandle, MapPlace, MapView } from '../../../plugins/map-view/map-view';
-import { DowntimeCheckService } from '../../../core/shell/downtime/downtime-check.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { FooterService } from '@core/services/footer.service';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SessionService } from '@core/services/session.service';
+import { InAppBrowser, InAppBrowserTargets } from '@plugins/in-app-browser/in-app-browser';
+import { MapHandle, MapPlace, MapView } from '@plugins/map-view/map-view';
+import { DowntimeCheckService } from '@core/shell/downtime/downtime-check.service';
 import { BankLocation, LocationFilter, LocationKind, SEARCHED_FIELDS, addressLine } from './bank-location';
 import { filterLocations, LocatorFilterPipe } from './locator-filter.pipe';
 import { LocatorPage, LocatorService } from './locator.service';
-import { PageMessageComponent } from '../../../core/components/page-message/page-message.component';
-import { PageElements } from '../../../core/services/page-elements.service';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { PageElements } from '@core/services/page-elements.service';
 
 const HOME_FOOTER = 'home-footer';
 const TITLES: Readonly<Record<LocationKind, string>> = {

@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { MAP_VIEW_SETTINGS, MapView } from '../../../plugins/map-view/map-view';
-import { WebMapView } from '../../../plugins/map-view/map-view.web';
-import { pluginProvider } from '../../../plugins/plugin-provider';
+import { MAP_VIEW_SETTINGS, MapView } from '@plugins/map-view/map-view';
+import { WebMapView } from '@plugins/map-view/map-view.web';
+import { pluginProvider } from '@plugins/plugin-provider';
 import { LocatorComponent } from './locator.component';
 
 /** The locator; the map library comes with these routes only. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { FakeGeolocation } from '../../../plugins/geolocation/geolocation.fake';
-import { GeolocationError } from '../../../plugins/geolocation/geolocation';
-import { FakeSystemAlert } from '../../../plugins/system-alert/system-alert.fake';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { FakeGeolocation } from '@plugins/geolocation/geolocation.fake';
+import { GeolocationError } from '@plugins/geolocation/geolocation';
+import { FakeSystemAlert } from '@plugins/system-alert/system-alert.fake';
 import { LocatorPage, LocatorService } from './locator.service';
 
 const LISTS = {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
-import { Geolocation, GeolocationError } from '../../../plugins/geolocation/geolocation';
-import { SystemAlert } from '../../../plugins/system-alert/system-alert';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { Geolocation, GeolocationError } from '@plugins/geolocation/geolocation';
+import { SystemAlert } from '@plugins/system-alert/system-alert';
 import { BankLocation, LocationList } from './bank-location';
 
 const POSITION_OPTIONS = { maximumAge: 0, timeout: 30_000, enableHighAccuracy: true } as const;

@@ -1,17 +1,17 @@
-import { loadRsa } from '../../../foundation/crypto/crypto-loaders';
+import { loadRsa } from '@foundation/crypto/crypto-loaders';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
-import { CommonModalService } from '../../../core/services/common-modal.service';
-import { FingerprintService } from '../../../core/services/fingerprint.service';
+import { CommonModalService } from '@core/services/common-modal.service';
+import { FingerprintService } from '@core/services/fingerprint.service';
 import { DeviceTacEntry } from './base-login.component';
 import { LoginComponent } from './login.component';
 import { LOGIN_ROUTES } from './login.routes';
 import { PreLoginComponent } from './pre-login/pre-login.component';
 import { PRE_LOGIN_ROUTES } from './pre-login/pre-login.routes';
 import { ANSWERS, LoginFakes, LoginTestBed, bannerText, failed, isShown, loginFakes, setUpLoginScreen, settle } from './testing/login-test-bed';
-import { routeProviders } from '../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 // The RSA helpers load on first use; loaded ahead, the password encrypts within the test's own steps.
 beforeAll(() => loadRsa());

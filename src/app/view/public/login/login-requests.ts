@@ -1,5 +1,5 @@
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { OAuthSession } from '../../../core/services/oauth-session';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { OAuthSession } from '@core/services/oauth-session';
 
 export class SecureWordRequestBody {
   grant_type?: string;

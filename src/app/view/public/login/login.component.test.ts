@@ -3,7 +3,7 @@ import { Router, UrlTree } from '@angular/router';
 import { LoginComponent } from './login.component';
 import { LOGIN_ROUTES } from './login.routes';
 import { LoginTestBed, isShown, setUpLoginScreen, settle } from './testing/login-test-bed';
-import { routeProviders } from '../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 let bed: LoginTestBed<LoginComponent>;
 afterEach(() => bed.finish());

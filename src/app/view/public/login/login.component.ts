@@ -1,16 +1,16 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
-import { AppConstants } from '../../../core/constants/app-constants';
-import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { FooterService } from '../../../core/services/footer.service';
-import { UserIdDraftService } from '../../../core/services/user-id-draft.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { UserIdDraftService } from '@core/services/user-id-draft.service';
 import { BaseLoginComponent, DeviceTacEntry } from './base-login.component';
 import { LoginRequestBody, SecureWordRequestBody } from './login-requests';
 import { LoginPasswordStepComponent } from './login-password-step/login-password-step.component';
 import { LoginBiometricSettingsComponent } from './login-biometric-settings/login-biometric-settings.component';
-import { KeystoreService } from '../../../core/services/keystore.service';
+import { KeystoreService } from '@core/services/keystore.service';
 
 export const PASSWORD_MIN_LENGTH = 8;
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../core/services/base-http.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
 import { LoginService } from './login.service';
 
 describe('LoginService', () => {

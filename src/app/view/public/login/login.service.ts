@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
-import { BaseHttpService } from '../../../core/services/base-http.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { BaseHttpService } from '@core/services/base-http.service';
 import {
   IncrementalLoginRequestBody,
   LoginRequestBody,

@@ -1,4 +1,4 @@
-import { MenuKeys } from '../../../core/constants/menu-keys';
+import { MenuKeys } from '@core/constants/menu-keys';
 
 /**
  * One hexagon of the main menu. `left` is the tile's left edge and `top` its top, in px, from the

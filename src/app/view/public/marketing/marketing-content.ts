@@ -1,5 +1,5 @@
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 
 /** One promotion of the gateway's marketing answers; each part is there where the answer uses it. Pictures are Base64 JPEG. */
 export interface ContentItem {

@@ -1,7 +1,7 @@
-import { PageTitles } from '../../../core/constants/page-titles';
-import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { FooterService } from '../../../core/services/footer.service';
-import { SessionService } from '../../../core/services/session.service';
+import { PageTitles } from '@core/constants/page-titles';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { FooterService } from '@core/services/footer.service';
+import { SessionService } from '@core/services/session.service';
 
 const MARKETING_BACKGROUND = '#417B97';
 

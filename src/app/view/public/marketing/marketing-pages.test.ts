@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { MenuRouter } from '../../../core/launcher/menu-router.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../core/testing/route-providers';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
 import { MarketingDetailsComponent } from './marketing-details/marketing-details.component';
 import { MARKETING_DETAILS_ROUTES } from './marketing-details/marketing-details.routes';
 import { ContentItem } from './marketing-content';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { BaseHttpService } from '../../../core/services/base-http.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { BaseHttpService } from '@core/services/base-http.service';
 import { ContentItem, MarketingContentType, MarketingList } from './marketing-content';
 
 /** The gateway's promotion calls, and the promotion chosen for the details page. */

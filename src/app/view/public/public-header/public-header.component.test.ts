@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { PublicHeaderComponent } from './public-header.component';
 
 function setUp(mode: string) {

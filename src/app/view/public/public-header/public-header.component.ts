@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { PageTitles } from '../../../core/constants/page-titles';
-import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { CssHelper } from '../../../core/services/css-helper';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
-import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { CssHelper } from '@core/services/css-helper';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
+import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 
 /** The public pages' header: its left and right controls follow the session's side-menu mode. */
 @Component({

@@ -1,15 +1,15 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { BasePage } from '../../../core/base/base-page';
-import { SlideRecord } from '../../../core/components/slides/slide-record';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { BodyScrollService } from '../../../core/services/body-scroll.service';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { StringUtilService } from '../../../core/services/string-util.service';
-import { AccountSummaryService } from '../../../core/services/account-summary.service';
+import { BasePage } from '@core/base/base-page';
+import { SlideRecord } from '@core/components/slides/slide-record';
+import { PageRoutes } from '@core/constants/page-routes';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { BodyScrollService } from '@core/services/body-scroll.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { StringUtilService } from '@core/services/string-util.service';
+import { AccountSummaryService } from '@core/services/account-summary.service';
 
 /** From this window height on, a screen counts as tall: its account band takes less of it. */
 export const TALL_SCREEN_PX = 700;

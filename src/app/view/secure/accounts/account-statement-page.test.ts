@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { AccountSummaryService } from '../../../core/services/account-summary.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { AccountSummaryService } from '@core/services/account-summary.service';
 import { AccountTransactionHistoryComponent } from './account-history/account-transaction-history.component';
 import { ACCOUNT_TRANSACTION_HISTORY_ROUTES } from './account-history/account-transaction-history.routes';
 import { CardDetailsComponent } from './card-details/card-details.component';
@@ -15,8 +15,8 @@ import { PawnDetailsComponent } from './pawn-details/pawn-details.component';
 import { PAWN_DETAILS_ROUTES } from './pawn-details/pawn-details.routes';
 import { ShareDetailsComponent } from './share-details/share-details.component';
 import { SHARE_DETAILS_ROUTES } from './share-details/share-details.routes';
-import { answer, fail, ok, setUpAccountPage } from '../secure-shared/testing/accounts-test-bed';
-import { RouteProviders, routeProviders } from '../../../core/testing/route-providers';
+import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
+import { RouteProviders, routeProviders } from '@core/testing/route-providers';
 
 /** What the summary hands over for each kind of account. */
 const HANDED: Partial<AccountSummaryService> = {

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AccountHistoryBody, AccountHistoryResponse } from '../../../core/models/account-models';
+import { AccountHistoryBody, AccountHistoryResponse } from '@core/models/account-models';
 import { AccountDetailPage } from './account-detail-page';
 
 /** An account page whose panel is the account's statement, read with the handed-over account and query. */

@@ -1,4 +1,4 @@
-import { DuitNowConstants } from '../../../core/constants/duitnow-constants';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
 import { DuitnowProxyItem } from './duitnow-proxy-item';
 
 /** What is done to a DuitNow ID from the maintenance form. */

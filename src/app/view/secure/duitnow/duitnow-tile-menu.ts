@@ -1,10 +1,10 @@
 import { Directive, inject } from '@angular/core';
-import { Messages } from '../../../core/constants/messages';
-import { FooterService } from '../../../core/services/footer.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { MenuTile } from '../secure-shared/tile-menu/tile-menu';
+import { Messages } from '@core/constants/messages';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { MenuTile } from '@kit/tile-menu/tile-menu';
 
 /**
  * The DuitNow settings page and the DuitNow ID menu: tiles whose handler refuses the inquiry-only

@@ -1,7 +1,7 @@
-import type { Country } from '../../../core/models/country';
-import type { KeyLabel } from '../../../core/models/key-label';
-import type { RecurringRequest } from '../../../core/models/recurring-details';
-import type { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferRequestBody, TransferValidateResult } from '../secure-shared/money-flow/models/transfer-models';
+import type { Country } from '@core/models/country';
+import type { KeyLabel } from '@core/models/key-label';
+import type { RecurringRequest } from '@core/models/recurring-details';
+import type { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferRequestBody, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
 
 /** A DuitNow favourite as the form call lists it; the form adds `visible`. */
 export interface DuitNowFavourite extends CreditingAccount {

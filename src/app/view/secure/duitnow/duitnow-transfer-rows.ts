@@ -1,10 +1,10 @@
-import { DuitNowConstants } from '../../../core/constants/duitnow-constants';
-import { Country } from '../../../core/models/country';
-import { DetailRow } from '../../../core/models/detail-row';
-import { KeyLabel } from '../../../core/models/key-label';
-import { formatMoney } from '../../../core/utils/amount';
-import { texts } from '../secure-shared/money-flow/confirmation-shell/confirmation-values';
-import type { BeneficiaryBank, DebitingAccount } from '../secure-shared/money-flow/models/transfer-models';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { Country } from '@core/models/country';
+import { DetailRow } from '@core/models/detail-row';
+import { KeyLabel } from '@core/models/key-label';
+import { formatMoney } from '@core/utils/amount';
+import { texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
+import type { BeneficiaryBank, DebitingAccount } from '@kit/money-flow/models/transfer-models';
 
 const MALAYSIA_PREFIX = '+60';
 

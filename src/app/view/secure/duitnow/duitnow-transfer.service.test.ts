@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowTransferService } from './duitnow-transfer.service';
 
 describe('the DuitNow transfer service', () => {

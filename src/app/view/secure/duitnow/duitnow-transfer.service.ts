@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { Country } from '../../../core/models/country';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { KeyLabel } from '../../../core/models/key-label';
-import { RecurringDetails } from '../../../core/models/recurring-details';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { TransactionInProgress, transactionInProgress } from '../secure-shared/money-flow/flow-state/transaction-in-progress';
+import { ApiPaths } from '@core/constants/api-paths';
+import { Country } from '@core/models/country';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { KeyLabel } from '@core/models/key-label';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { SessionEndService } from '@core/services/session-end.service';
+import { TransactionInProgress, transactionInProgress } from '@kit/money-flow/flow-state/transaction-in-progress';
 import {
   BeneficiaryAccountType,
   DuitNowFormData,

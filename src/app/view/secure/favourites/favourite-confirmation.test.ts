@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { ValueLabel } from '../../../core/models/recurring-details';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { settle } from '../../../core/testing/gateway-client-test-bed';
-import { SoftTokenSetting, bodyOf, openScreen } from '../secure-shared/change-flow/testing/profile-item-screens';
+import { ApiPaths } from '@core/constants/api-paths';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ValueLabel } from '@core/models/recurring-details';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { settle } from '@core/testing/gateway-client-test-bed';
+import { SoftTokenSetting, bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { FavouriteMaintenanceAckComponent } from './favourite-maintenance-ack/favourite-maintenance-ack.component';
 import { FavouriteMaintenanceConfirmComponent } from './favourite-maintenance-confirm/favourite-maintenance-confirm.component';
 import { FieldDescriptor } from './favourite-services/favourite-models';

@@ -1,4 +1,4 @@
-import { LimitTrxTypeCodes } from '../../../core/constants/limit-trx-type-codes';
+import { LimitTrxTypeCodes } from '@core/constants/limit-trx-type-codes';
 import type { DailyLimitItem } from './daily-limit.service';
 
 const ORDER: readonly string[] = Object.values(LimitTrxTypeCodes);

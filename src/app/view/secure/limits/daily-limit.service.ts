@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { ResponseStatus } from '../../../core/constants/response-status';
-import { AuthContext } from '../../../core/models/auth-context';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { ResponseStatus } from '@core/constants/response-status';
+import { AuthContext } from '@core/models/auth-context';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
 
 /** One of the customer's daily limits as the gateway sends it; every other field goes back as received. */
 export interface DailyLimitItem {

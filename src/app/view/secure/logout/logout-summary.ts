@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../core/utils/amount';
+import { formatMoney } from '@core/utils/amount';
 import { TransactionSummary } from './logout.service';
 
 export type SummaryStatus = 'Successful' | 'Failed';

@@ -1,23 +1,23 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Dialog } from '@angular/cdk/dialog';
 import { Subscription } from 'rxjs';
-import { UiElementIds } from '../../../core/constants/ui-element-ids';
-import { CssHelper } from '../../../core/services/css-helper';
-import { initialDeviceInfo } from '../../../core/services/device-info';
-import { FooterService } from '../../../core/services/footer.service';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { StringUtilService } from '../../../core/services/string-util.service';
-import { TimerService } from '../../../core/services/timer.service';
-import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { CssHelper } from '@core/services/css-helper';
+import { initialDeviceInfo } from '@core/services/device-info';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { StringUtilService } from '@core/services/string-util.service';
+import { TimerService } from '@core/services/timer.service';
+import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
 import { showLoginLook } from '../secure-header/login-look';
 import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
 import { DatePipe } from '@angular/common';
-import { KeystoreService } from '../../../core/services/keystore.service';
+import { KeystoreService } from '@core/services/keystore.service';
 
 const HOME_FOOTER = 'home-footer';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { collect, expectRequest, settle, setUpGatewayClient, TestSession } from '../../../core/testing/gateway-client-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { collect, expectRequest, settle, setUpGatewayClient, TestSession } from '@core/testing/gateway-client-test-bed';
 import { LogoutService } from './logout.service';
 
 describe('LogoutService', () => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { BaseHttpService } from '../../../core/services/base-http.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { BaseHttpService } from '@core/services/base-http.service';
 
 /** One of the customer's transactions of the day, as the log-out answer lists it. */
 export interface TransactionSummary {

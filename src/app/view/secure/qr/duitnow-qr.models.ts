@@ -1,4 +1,4 @@
-import { GatewayResponse } from '../../../core/models/gateway-response';
+import { GatewayResponse } from '@core/models/gateway-response';
 
 /** An account DuitNow QR may pay from and credit. */
 export interface QrLinkableAccount {

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { FakeDevice } from '../../../plugins/device/device.fake';
-import { FakeInAppBrowser } from '../../../plugins/in-app-browser/in-app-browser.fake';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { FakeDevice } from '@plugins/device/device.fake';
+import { FakeInAppBrowser } from '@plugins/in-app-browser/in-app-browser.fake';
 import { environment } from '../../../../environments/environment';
 import { DuitnowQrService } from './duitnow-qr.service';
 

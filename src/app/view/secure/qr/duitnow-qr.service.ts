@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { TermsPdfOpener } from '../../../core/services/terms-pdf-opener.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
 import { environment } from '../../../../environments/environment';
 import {
   DuitNowQrFormResponse,

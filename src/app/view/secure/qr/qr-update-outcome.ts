@@ -1,7 +1,7 @@
-import { Messages } from '../../../core/constants/messages';
-import { ResponseStatus } from '../../../core/constants/response-status';
-import { gatewayErrorText } from '../../../core/services/failure-text';
-import { isSuccessResponse, responseHeaderOf } from '../../../core/services/gateway-envelope-reader';
+import { Messages } from '@core/constants/messages';
+import { ResponseStatus } from '@core/constants/response-status';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
 
 /** The `trxStatus` of a DuitNow QR maintenance update that was made. */
 export const QR_UPDATE_SUCCESSFUL = 'Successful';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuRouter } from '../../../core/launcher/menu-router.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { PrepaidReloadService } from './prepaid-reload.service';
 
 const VALIDATED = {

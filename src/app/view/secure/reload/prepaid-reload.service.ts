@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { OtpTransactionCodes } from '../../../core/constants/otp-transaction-codes';
-import { PaymentTransactionTypes } from '../../../core/constants/transaction-types';
-import { MenuRouter } from '../../../core/launcher/menu-router.service';
-import { AuthContext } from '../../../core/models/auth-context';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { OtpData } from '../../../core/models/otp-data';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PaymentTransactionTypes } from '@core/constants/transaction-types';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { AuthContext } from '@core/models/auth-context';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { OtpData } from '@core/models/otp-data';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
 import {
   ReloadFormData,
   ReloadProcessResult,

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuRouter } from '../../../core/launcher/menu-router.service';
-import { DowntimeService } from '../../../core/services/downtime.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { DowntimeService } from '@core/services/downtime.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { SecureFooterComponent } from './secure-footer.component';
 
 async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(false)) {

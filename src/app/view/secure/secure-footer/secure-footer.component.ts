@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
-import { MenuRouter } from '../../../core/launcher/menu-router.service';
-import { ModuleIds } from '../../../core/constants/module-ids';
-import { DowntimeService } from '../../../core/services/downtime.service';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { FooterIconService, FooterIcons } from '../../../core/shell/footer-icons/footer-icon.service';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { ModuleIds } from '@core/constants/module-ids';
+import { DowntimeService } from '@core/services/downtime.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { FooterIconService, FooterIcons } from '@core/shell/footer-icons/footer-icon.service';
 import { NgTemplateOutlet } from '@angular/common';
 
 export type Pane = 'left' | 'right';

@@ -1,6 +1,6 @@
-import { CssHelper } from '../../../core/services/css-helper';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
+import { CssHelper } from '@core/services/css-helper';
+import { NavigationService } from '@core/services/navigation.service';
+import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
 
 const TITLES = 'shTitles';
 const LOGO = 'shLogo';

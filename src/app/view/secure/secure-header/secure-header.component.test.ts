@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
-import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storage.fake';
-import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
+import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { SecureHeaderComponent } from './secure-header.component';
 import { HeaderState, LeftControl, leftControlOf } from './header-zones';
 

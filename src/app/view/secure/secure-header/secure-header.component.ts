@@ -1,17 +1,17 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AppConstants } from '../../../core/constants/app-constants';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { CssHelper } from '../../../core/services/css-helper';
-import { NavigationService } from '../../../core/services/navigation.service';
-import { SessionService } from '../../../core/services/session.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { SideBarService } from '../../../core/shell/side-bar/side-bar.service';
-import { FooterIconService } from '../../../core/shell/footer-icons/footer-icon.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { CssHelper } from '@core/services/css-helper';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { SideBarService } from '@core/shell/side-bar/side-bar.service';
+import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
 import { HeaderModuleIds, LeftControl, leftControlOf } from './header-zones';
 import { showLoginLook } from './login-look';
-import { KeystoreService } from '../../../core/services/keystore.service';
-import { PageElements } from '../../../core/services/page-elements.service';
+import { KeystoreService } from '@core/services/keystore.service';
+import { PageElements } from '@core/services/page-elements.service';
 
 const TITLES = 'shTitles';
 const LOGO = 'shLogo';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { Messages } from '../../../core/constants/messages';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { StringUtilService } from '../../../core/services/string-util.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { Messages } from '@core/constants/messages';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { SessionEndService } from '@core/services/session-end.service';
+import { StringUtilService } from '@core/services/string-util.service';
 import { TABUNG_GROUP, TabungAccountDetail, TabungAccountDetailResponse, TabungBalanceListResponse } from './tabung-models';
 import { tabungFailureText } from './tabung-texts';
 

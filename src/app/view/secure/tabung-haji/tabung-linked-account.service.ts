@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { StringUtilService } from '../../../core/services/string-util.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { StringUtilService } from '@core/services/string-util.service';
 import { TabungLinkageResponse } from './tabung-models';
 
 /** Asks the gateway whether the customer's Tabung Haji account is linked to the bank. */

@@ -1,5 +1,5 @@
-import type { GatewayResponse } from '../../../core/models/gateway-response';
-import type { Amount } from '../../../core/models/account-models';
+import type { GatewayResponse } from '@core/models/gateway-response';
+import type { Amount } from '@core/models/account-models';
 
 /** A Tabung Haji account as the account lists show it. */
 export interface TabungAccount {

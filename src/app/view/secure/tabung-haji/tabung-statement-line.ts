@@ -1,4 +1,4 @@
-import { amountInSen, formatMoney } from '../../../core/utils/amount';
+import { amountInSen, formatMoney } from '@core/utils/amount';
 import { TabungStatementRow } from './tabung-models';
 
 /** A statement row as shown: the texts of its amounts, empty for an amount that is zero or absent. */

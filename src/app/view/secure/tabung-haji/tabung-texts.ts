@@ -1,5 +1,5 @@
-import { gatewayErrorText } from '../../../core/services/failure-text';
-import { responseHeaderOf } from '../../../core/services/gateway-envelope-reader';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
 
 /** What the menu and the mini statement show for a failure that is no gateway answer. */
 export const TABUNG_ERROR_TEXT = 'Error!';

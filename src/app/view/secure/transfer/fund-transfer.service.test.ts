@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { AuthContext } from '../../../core/models/auth-context';
-import { RecurringDetails, ValueLabel } from '../../../core/models/recurring-details';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
-import { SessionEndService } from '../../../core/services/session-end.service';
-import { SharedService } from '../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../core/testing/core-test-bed';
+import { AuthContext } from '@core/models/auth-context';
+import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { FundTransferService } from './fund-transfer.service';
-import { CreditingAccount } from '../secure-shared/money-flow/models/transfer-models';
+import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 900 };

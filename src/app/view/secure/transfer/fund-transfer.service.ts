@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, map } from 'rxjs';
-import type { Authorisation } from '../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { ApiPaths } from '../../../core/constants/api-paths';
-import { FundTransferModuleIds } from '../../../core/constants/fund-transfer-module-ids';
-import { GatewayResponse } from '../../../core/models/gateway-response';
-import { RecurringDetails } from '../../../core/models/recurring-details';
-import { RequestEnvelope } from '../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../core/models/transaction-request-body';
-import { BaseHttpService } from '../../../core/services/base-http.service';
-import { BaseHttpServiceV2 } from '../../../core/services/base-http-v2.service';
-import { TransactionFlowService } from '../../../core/services/transaction-flow.service';
-import { isSuccessResponse } from '../../../core/services/gateway-envelope-reader';
-import { RecurringDetailsService } from '../../../core/services/recurring-details.service';
-import { TransactionAuthorisation } from '../secure-shared/money-flow/flow-state/transaction-in-progress';
+import type { Authorisation } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { ApiPaths } from '@core/constants/api-paths';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { TransactionFlowService } from '@core/services/transaction-flow.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { TransactionAuthorisation } from '@kit/money-flow/flow-state/transaction-in-progress';
 import { TransferInProgress, transferInProgress } from './transfer-in-progress';
 import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
 import {
@@ -23,7 +23,7 @@ import {
   TransferProcessAnswer,
   TransferRequestBody,
   TransferValidateAnswer,
-} from '../secure-shared/money-flow/models/transfer-models';
+} from '@kit/money-flow/models/transfer-models';
 import { TransferFormLists, transferBody, transferFormLists, transferProcessBody } from './transfer-requests';
 
 export type TransferFormResponse = GatewayResponse<TransferFormData>;

@@ -1,14 +1,14 @@
-import { OtpTransactionCodes } from '../../../core/constants/otp-transaction-codes';
-import { AuthContext } from '../../../core/models/auth-context';
-import { OtpData } from '../../../core/models/otp-data';
-import { amountInSen } from '../../../core/utils/amount';
-import type { ServiceCharge } from '../secure-shared/money-flow/models/payment-models';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { amountInSen } from '@core/utils/amount';
+import type { ServiceCharge } from '@kit/money-flow/models/payment-models';
 import {
   TransactionInProgress,
   transactionInProgress,
-} from '../secure-shared/money-flow/flow-state/transaction-in-progress';
+} from '@kit/money-flow/flow-state/transaction-in-progress';
 import { TransferKind } from './transfer-kinds';
-import { BeneficiaryBank, CreditingAccount, TransferValidateAnswer, TransferValidateResult } from '../secure-shared/money-flow/models/transfer-models';
+import { BeneficiaryBank, CreditingAccount, TransferValidateAnswer, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
 
 /** The fund transfer between its accepted validation and its process call. */
 export interface TransferInProgress extends TransactionInProgress<TransferValidateResult> {

@@ -1,8 +1,8 @@
-import { FundTransferModuleIds } from '../../../core/constants/fund-transfer-module-ids';
-import { OtpTransactionCodes } from '../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../core/constants/push-module-keys';
-import type { TransferFormData } from '../secure-shared/money-flow/models/transfer-models';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import type { TransferFormData } from '@kit/money-flow/models/transfer-models';
 
 /** The gateway's name of a transfer kind, appended to the form, validate and process paths. */
 export type TransferPathKind = 'OWN' | 'THIRD' | 'IBG' | 'THO' | 'THT';

@@ -1,5 +1,5 @@
-import { FundTransferModuleIds } from '../../../core/constants/fund-transfer-module-ids';
-import { TransferTransactionTypes } from '../../../core/constants/transaction-types';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { TransferTransactionTypes } from '@core/constants/transaction-types';
 
 /** The soft-token codes of a kind the bank may ask to authorise. */
 export interface TransferAuthorisationCodes {

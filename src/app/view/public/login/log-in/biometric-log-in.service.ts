@@ -1,17 +1,17 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { CommonService } from '../../../../core/services/common.service';
-import { FingerprintService } from '../../../../core/services/fingerprint.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { Biometric } from '../../../../plugins/biometric/biometric';
-import { Device } from '../../../../plugins/device/device';
+import { AppConstants } from '@core/constants/app-constants';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { CommonService } from '@core/services/common.service';
+import { FingerprintService } from '@core/services/fingerprint.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { Biometric } from '@plugins/biometric/biometric';
+import { Device } from '@plugins/device/device';
 import { LoginRequestBody, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';
-import { requestedPageOf } from '../../../../core/services/requested-page';
+import { requestedPageOf } from '@core/services/requested-page';
 
 /** The biometric quick log-in: whether it may be offered, its prompt, its grant, and what the phone offers. */
 @Injectable({ providedIn: 'root' })

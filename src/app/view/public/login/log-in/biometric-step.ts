@@ -1,11 +1,11 @@
 import { NgZone, inject } from '@angular/core';
-import { Messages } from '../../../../core/constants/messages';
-import { PageTitles } from '../../../../core/constants/page-titles';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
-import { CssHelper } from '../../../../core/services/css-helper';
-import { OAuthSession } from '../../../../core/services/oauth-session';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { Messages } from '@core/constants/messages';
+import { PageTitles } from '@core/constants/page-titles';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { CssHelper } from '@core/services/css-helper';
+import { OAuthSession } from '@core/services/oauth-session';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { BiometricLogIn } from './biometric-log-in.service';
 import { LoginFeedback } from './login-feedback.service';
 import { LoginSteps } from './login-steps';

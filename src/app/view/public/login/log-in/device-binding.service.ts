@@ -1,21 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
+import { AppConstants } from '@core/constants/app-constants';
+import { AuthContext } from '@core/models/auth-context';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import {
   DeviceRegistrationResult,
   DeviceRegistrationService,
   DeviceUpdateRequest,
-} from '../../../../core/services/device-registration.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
-import { Device } from '../../../../plugins/device/device';
+} from '@core/services/device-registration.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { StringUtilService } from '@core/services/string-util.service';
+import { Device } from '@plugins/device/device';
 import { LoginService } from '../login.service';
-import { KeystoreService } from '../../../../core/services/keystore.service';
+import { KeystoreService } from '@core/services/keystore.service';
 
 /** The device's new keys once its binding is confirmed, or the failure that kept the old ones. */
 export type BindingConfirmation =

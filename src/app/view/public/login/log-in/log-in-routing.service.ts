@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, filter, map } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ReceiptService } from '../../../../core/receipts/receipt.service';
-import { UnsecureDowntimeResponse } from '../../../../core/services/downtime.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { OAuthSession } from '../../../../core/services/oauth-session';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TimerService } from '../../../../core/services/timer.service';
-import { AccountSummaryService } from '../../../../core/services/account-summary.service';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ReceiptService } from '@core/receipts/receipt.service';
+import { UnsecureDowntimeResponse } from '@core/services/downtime.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { OAuthSession } from '@core/services/oauth-session';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { TimerService } from '@core/services/timer.service';
+import { AccountSummaryService } from '@core/services/account-summary.service';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { LoginSteps } from './login-steps';
-import { takeRequestedPage } from '../../../../core/services/requested-page';
+import { takeRequestedPage } from '@core/services/requested-page';
 
 /** The log-in's end: the session it starts, the secured countdowns, and the page the customer goes to. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { UnsecureDowntimeResponse } from '../../../../core/services/downtime.service';
-import { DowntimeCheckService } from '../../../../core/shell/downtime/downtime-check.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { UnsecureDowntimeResponse } from '@core/services/downtime.service';
+import { DowntimeCheckService } from '@core/shell/downtime/downtime-check.service';
 
 /** The downtime check before each step of the log-in. */
 @Injectable({ providedIn: 'root' })

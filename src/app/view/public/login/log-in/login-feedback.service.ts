@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ResponseStatus } from '../../../../core/constants/response-status';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { CommonModalService } from '../../../../core/services/common-modal.service';
-import { CssHelper } from '../../../../core/services/css-helper';
-import { SessionService } from '../../../../core/services/session.service';
+import { ResponseStatus } from '@core/constants/response-status';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { CommonModalService } from '@core/services/common-modal.service';
+import { CssHelper } from '@core/services/css-helper';
+import { SessionService } from '@core/services/session.service';
 import { DeviceTacEntry } from './login-steps';
-import { PageElements } from '../../../../core/services/page-elements.service';
+import { PageElements } from '@core/services/page-elements.service';
 
 const OTP_CODE_MARK = 'OTP';
 

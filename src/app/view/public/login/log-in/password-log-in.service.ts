@@ -1,14 +1,14 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { RsaPublicKeys } from '../../../../core/constants/rsa-public-keys';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BoundElsewhereCheck, DeviceRegistrationService } from '../../../../core/services/device-registration.service';
-import { CommonModalService } from '../../../../core/services/common-modal.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { Device } from '../../../../plugins/device/device';
+import { AppConstants } from '@core/constants/app-constants';
+import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BoundElsewhereCheck, DeviceRegistrationService } from '@core/services/device-registration.service';
+import { CommonModalService } from '@core/services/common-modal.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { Device } from '@plugins/device/device';
 import {
   IncrementalLoginRequestBody,
   LoginRequestBody,
@@ -19,7 +19,7 @@ import {
 } from '../login-requests';
 import { LoginService } from '../login.service';
 import { BINDING_ALERT_TITLE } from './login-steps';
-import { AppEncryption } from '../../../../core/services/app-encryption.service';
+import { AppEncryption } from '@core/services/app-encryption.service';
 
 /** The password road of the log-in: the secure phrase, the password grant, the scope raise, the single-device check. */
 @Injectable({ providedIn: 'root' })

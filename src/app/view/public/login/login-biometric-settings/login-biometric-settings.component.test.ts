@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuRouter } from '../../../../core/launcher/menu-router.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { FakeBiometric } from '../../../../plugins/biometric/biometric.fake';
-import { BiometricKind } from '../../../../plugins/biometric/biometric';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { FakeBiometric } from '@plugins/biometric/biometric.fake';
+import { BiometricKind } from '@plugins/biometric/biometric';
 import { settle } from '../testing/login-test-bed';
 import { LoginBiometricSettingsComponent } from './login-biometric-settings.component';
 

@@ -1,18 +1,18 @@
 import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
-import { MenuRouter } from '../../../../core/launcher/menu-router.service';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { BiometricType } from '../../../../foundation/constants/biometric-type';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { Biometric } from '../../../../plugins/biometric/biometric';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { BiometricType } from '@foundation/constants/biometric-type';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { Biometric } from '@plugins/biometric/biometric';
 import {
   BiometricAuthType,
   BiometricSettingsBaseComponent,
-} from '../../../../core/shell/biometric-settings/biometric-settings-base.component';
-import { takeRequestedPage } from '../../../../core/services/requested-page';
-import { BiometricSwitchesComponent } from '../../../../core/shell/biometric-settings/biometric-switches/biometric-switches.component';
+} from '@core/shell/biometric-settings/biometric-settings-base.component';
+import { takeRequestedPage } from '@core/services/requested-page';
+import { BiometricSwitchesComponent } from '@core/shell/biometric-settings/biometric-switches/biometric-switches.component';
 
 /**
  * The log-in's "Profile Setup": terms, device binding, Kavrin and, on a device with biometrics, the

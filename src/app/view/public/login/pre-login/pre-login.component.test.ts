@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { loadRsa } from '../../../../foundation/crypto/crypto-loaders';
-import { PendingBannerService } from '../../../../core/services/pending-banner.service';
+import { loadRsa } from '@foundation/crypto/crypto-loaders';
+import { PendingBannerService } from '@core/services/pending-banner.service';
 import { ANSWERS, LoginTestBed, bannerText, isShown, setUpLoginScreen, settle } from '../testing/login-test-bed';
 import { PreLoginComponent } from './pre-login.component';
 import { PRE_LOGIN_ROUTES } from './pre-login.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 // The RSA helpers load on first use; loaded ahead, the password encrypts within the test's own steps.
 beforeAll(() => loadRsa());

@@ -1,19 +1,19 @@
 import { Component, DestroyRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, Validators } from '@angular/forms';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
-import { TacComponent } from '../../../../core/components/tac/tac.component';
-import { BiometricError } from '../../../../core/models/biometric-error';
-import { FooterService } from '../../../../core/services/footer.service';
-import { PendingBannerService } from '../../../../core/services/pending-banner.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { TacComponent } from '@core/components/tac/tac.component';
+import { BiometricError } from '@core/models/biometric-error';
+import { FooterService } from '@core/services/footer.service';
+import { PendingBannerService } from '@core/services/pending-banner.service';
 import { BaseLoginComponent, DeviceTacEntry } from '../base-login.component';
 import { LoginMessages, PASSWORD_MIN_LENGTH } from '../login.component';
 import { LoginRequestBody, SecureWordRequestBody } from '../login-requests';
 import { NgTemplateOutlet } from '@angular/common';
 import { LoginPasswordStepComponent } from '../login-password-step/login-password-step.component';
 import { LoginBiometricSettingsComponent } from '../login-biometric-settings/login-biometric-settings.component';
-import { KeystoreService } from '../../../../core/services/keystore.service';
+import { KeystoreService } from '@core/services/keystore.service';
 
 const RETURNING_LOOK = 'prelogin';
 const KEPT_AT_EACH_END = 2;

@@ -2,28 +2,28 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { MenuRouter } from '../../../../core/launcher/menu-router.service';
-import { ReceiptService } from '../../../../core/receipts/receipt.service';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { CommonModalService, ConfirmRequest } from '../../../../core/services/common-modal.service';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { ReceiptService } from '@core/receipts/receipt.service';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { CommonModalService, ConfirmRequest } from '@core/services/common-modal.service';
 import {
   BoundElsewhereCheck,
   DeviceRegistrationService,
   DeviceUpdateResponse,
   LastLoginUpdateResponse,
-} from '../../../../core/services/device-registration.service';
-import { UnsecureDowntimeResponse } from '../../../../core/services/downtime.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TimerService } from '../../../../core/services/timer.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { RouteProviders } from '../../../../core/testing/route-providers';
-import { FakeBiometric } from '../../../../plugins/biometric/biometric.fake';
-import { FakeDevice } from '../../../../plugins/device/device.fake';
-import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
-import { AccountSummaryService } from '../../../../core/services/account-summary.service';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
-import { DowntimeCheckService } from '../../../../core/shell/downtime/downtime-check.service';
+} from '@core/services/device-registration.service';
+import { UnsecureDowntimeResponse } from '@core/services/downtime.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { TimerService } from '@core/services/timer.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { RouteProviders } from '@core/testing/route-providers';
+import { FakeBiometric } from '@plugins/biometric/biometric.fake';
+import { FakeDevice } from '@plugins/device/device.fake';
+import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
+import { AccountSummaryService } from '@core/services/account-summary.service';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { DowntimeCheckService } from '@core/shell/downtime/downtime-check.service';
 import { SecureWordResponse, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';
 
@@ -157,7 +157,7 @@ export function setUpLoginScreen<T>(
 
 export type LoginTestBed<T = unknown> = ReturnType<typeof setUpLoginScreen<T>>;
 
-export { settle } from '../../../../core/testing/settle';
+export { settle } from '@core/testing/settle';
 
 export function bannerText(): string {
   return document.getElementById('bottom-message-content')?.textContent ?? '';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { MenuRouter } from '../../../../core/launcher/menu-router.service';
-import { FooterService } from '../../../../core/services/footer.service';
-import { SessionService } from '../../../../core/services/session.service';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { FooterService } from '@core/services/footer.service';
+import { SessionService } from '@core/services/session.service';
 import { ContentItem, PICTURE_PREFIX } from '../marketing-content';
 import { enterMarketingPage } from '../marketing-page-entry';
 import { MarketingService } from '../marketing.service';

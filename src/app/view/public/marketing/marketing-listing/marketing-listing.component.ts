@@ -1,17 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { FooterService } from '../../../../core/services/footer.service';
-import { gatewayErrorText } from '../../../../core/services/failure-text';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { FooterService } from '@core/services/footer.service';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { ContentItem, MarketingList, PICTURE_PREFIX, contentItemsOf } from '../marketing-content';
 import { enterMarketingPage } from '../marketing-page-entry';
 import { MarketingService } from '../marketing.service';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { PageElements } from '../../../../core/services/page-elements.service';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { PageElements } from '@core/services/page-elements.service';
 
 /** The current promotions, one card each; MORE opens a promotion's details. */
 @Component({

@@ -1,12 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
 import { TestBed } from '@angular/core/testing';
-import { AccountPageBed, answer, fail, ok, setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { AccountPageBed, answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { AccountSummaryComponent } from './account-summary.component';
 import { ACCOUNT_SUMMARY_ROUTES } from './account-summary.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 const GROUPS = [
   { type: 'FI', fiAccounts: [{ accountNumber: 'FI1', productName: 'Home Financing-i', financingAmt: 900000, drCrSign: '2' }], totalLedgerBalance: 312480.55 },

@@ -1,38 +1,38 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { SlideRecord } from '../../../../core/components/slides/slide-record';
-import { AccountDetailPages } from '../../../../core/constants/account-detail-pages';
-import { AccountGroupType } from '../../../../core/constants/account-group-type';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { failureText } from '../../../../core/services/failure-text';
-import { forcesLogout } from '../../../../core/services/forced-logout';
-import { failureFailResponse, failureStatus, isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
+import { BasePage } from '@core/base/base-page';
+import { SlideRecord } from '@core/components/slides/slide-record';
+import { AccountDetailPages } from '@core/constants/account-detail-pages';
+import { AccountGroupType } from '@core/constants/account-group-type';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { failureText } from '@core/services/failure-text';
+import { forcesLogout } from '@core/services/forced-logout';
+import { failureFailResponse, failureStatus, isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { StringUtilService } from '@core/services/string-util.service';
 import {
   AccountGraphRequest,
   AccountGraphResponse,
   AccountGroupRecord,
   AccountSummaryResponse,
   SummaryAccount,
-} from '../../../../core/models/account-models';
+} from '@core/models/account-models';
 import { TALL_SCREEN_PX } from '../account-detail-page';
-import { AccountSummaryService } from '../../../../core/services/account-summary.service';
+import { AccountSummaryService } from '@core/services/account-summary.service';
 import { GRAPH_LABELS, SUMMARY_GRAPH_COLORS, summaryChartOptions } from './summary-chart';
 import { GROUP_SLIDES, GroupSlide, accountListOf, buildDatasets, buildSlides, groupsInSlideOrder, rowAmount } from './summary-groups';
 import { handOver } from './summary-hand-over';
-import { SlidesComponent } from '../../../../core/components/slides/slides.component';
-import { AccountRowComponent } from '../../../../core/components/account-views/account-row.component';
-import { EmptyStateComponent } from '../../../../core/components/account-views/empty-state.component';
-import { PageElements } from '../../../../core/services/page-elements.service';
+import { SlidesComponent } from '@core/components/slides/slides.component';
+import { AccountRowComponent } from '@core/components/account-views/account-row.component';
+import { EmptyStateComponent } from '@core/components/account-views/empty-state.component';
+import { PageElements } from '@core/services/page-elements.service';
 
 export const NO_ACCOUNTS_TEXT = 'You do not have any accounts for this account type';
 const LIST_PLACEMENT_DELAY_MS = 500;

@@ -1,4 +1,4 @@
-import { AccountGroupRecord } from '../../../../core/models/account-models';
+import { AccountGroupRecord } from '@core/models/account-models';
 import { GROUP_SLIDES, buildDatasets, buildSlides, groupsInSlideOrder, projectTermDeposits, rowAmount } from './summary-groups';
 
 const slideOf = (code: string) => GROUP_SLIDES.find((slide) => slide.code === code)!;

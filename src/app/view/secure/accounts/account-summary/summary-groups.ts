@@ -1,8 +1,8 @@
 import type { ChartDataset } from 'chart.js';
-import { AccountGroupCode, AccountGroupType } from '../../../../core/constants/account-group-type';
-import { SlideRecord } from '../../../../core/components/slides/slide-record';
-import { amountInSen, formatMoney } from '../../../../core/utils/amount';
-import { AccountGraphBody, AccountGroupRecord, Amount, GraphPoint, SummaryAccount } from '../../../../core/models/account-models';
+import { AccountGroupCode, AccountGroupType } from '@core/constants/account-group-type';
+import { SlideRecord } from '@core/components/slides/slide-record';
+import { amountInSen, formatMoney } from '@core/utils/amount';
+import { AccountGraphBody, AccountGroupRecord, Amount, GraphPoint, SummaryAccount } from '@core/models/account-models';
 import { pointRadii } from './summary-chart';
 
 type Total = 'totalAvailBalance' | 'totalLedgerBalance' | 'totalCCStatementBalance';

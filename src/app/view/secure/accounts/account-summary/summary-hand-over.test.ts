@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { AccountSummaryService } from '../../../../core/services/account-summary.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { AccountSummaryService } from '@core/services/account-summary.service';
 import { handOver } from './summary-hand-over';
 
 function service(): AccountSummaryService {

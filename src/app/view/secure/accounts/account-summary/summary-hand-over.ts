@@ -1,7 +1,7 @@
-import { AccountGroupCode, AccountGroupType } from '../../../../core/constants/account-group-type';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { AccountGroupRecord, SummaryAccount } from '../../../../core/models/account-models';
-import { AccountSummaryService } from '../../../../core/services/account-summary.service';
+import { AccountGroupCode, AccountGroupType } from '@core/constants/account-group-type';
+import { PageRoutes } from '@core/constants/page-routes';
+import { AccountGroupRecord, SummaryAccount } from '@core/models/account-models';
+import { AccountSummaryService } from '@core/services/account-summary.service';
 
 /**
  * Writes the tapped account into the service's hand-over fields as its group needs them and names

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { SlideRecord } from '../../../../core/components/slides/slide-record';
-import { formatMoney } from '../../../../core/utils/amount';
-import { AccountHistoryBody, Amount, HistoryRow } from '../../../../core/models/account-models';
+import { SlideRecord } from '@core/components/slides/slide-record';
+import { formatMoney } from '@core/utils/amount';
+import { AccountHistoryBody, Amount, HistoryRow } from '@core/models/account-models';
 import { AccountStatementPage } from '../account-statement-page';
-import { SlidesComponent } from '../../../../core/components/slides/slides.component';
-import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
-import { HistoryPanelComponent } from '../../../../core/components/account-views/history-panel.component';
-import { MoneyPipe } from '../../../../core/components/money.pipe';
+import { SlidesComponent } from '@core/components/slides/slides.component';
+import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
+import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
+import { MoneyPipe } from '@core/components/money.pipe';
 
 /** A pawn broking account's statement, under its financing amount; the bar shows the gold value. */
 @Component({

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { SlideRecord } from '../../../../core/components/slides/slide-record';
-import { formatMoney } from '../../../../core/utils/amount';
-import { AccountHistoryBody, HistoryRow } from '../../../../core/models/account-models';
+import { SlideRecord } from '@core/components/slides/slide-record';
+import { formatMoney } from '@core/utils/amount';
+import { AccountHistoryBody, HistoryRow } from '@core/models/account-models';
 import { AccountStatementPage } from '../account-statement-page';
-import { SlidesComponent } from '../../../../core/components/slides/slides.component';
-import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
-import { HistoryPanelComponent } from '../../../../core/components/account-views/history-panel.component';
+import { SlidesComponent } from '@core/components/slides/slides.component';
+import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
+import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
 
 /** A share membership's statement, under the share group's total; the bar counts the units. */
 @Component({

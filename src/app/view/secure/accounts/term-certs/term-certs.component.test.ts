@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { answer, ok, setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermCertsComponent } from './term-certs.component';
 import { TERM_CERTS_ROUTES } from './term-certs.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 const LIST_PATH = `${ApiPaths.ACCOUNT_DETAILS}/91090002000009`;
 

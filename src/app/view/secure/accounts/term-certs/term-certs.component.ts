@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { SlideRecord } from '../../../../core/components/slides/slide-record';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SharedService } from '../../../../core/services/shared.service';
-import { formatMoney } from '../../../../core/utils/amount';
-import { Amount, CertificateListBody, CertificateListResponse, CertificateRow } from '../../../../core/models/account-models';
+import { SlideRecord } from '@core/components/slides/slide-record';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SharedService } from '@core/services/shared.service';
+import { formatMoney } from '@core/utils/amount';
+import { Amount, CertificateListBody, CertificateListResponse, CertificateRow } from '@core/models/account-models';
 import { AccountDetailPage } from '../account-detail-page';
-import { SlidesComponent } from '../../../../core/components/slides/slides.component';
-import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
-import { AccountRowComponent } from '../../../../core/components/account-views/account-row.component';
-import { MoneyPipe } from '../../../../core/components/money.pipe';
+import { SlidesComponent } from '@core/components/slides/slides.component';
+import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
+import { AccountRowComponent } from '@core/components/account-views/account-row.component';
+import { MoneyPipe } from '@core/components/money.pipe';
 
 export interface CertificateListRow {
   certNumber: string;

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { answer, ok, setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermDetailsComponent, certificateDate, shownDate } from './term-details.component';
 import { TERM_DETAILS_ROUTES } from './term-details.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 const DETAILS_PATH = `${ApiPaths.ACCOUNT_DETAILS_QUICK_VIEW}/91090002000009/cert/TD020001`;
 

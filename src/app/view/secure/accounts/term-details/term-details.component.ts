@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 import { format, isValid, parseISO } from 'date-fns';
 import { Observable } from 'rxjs';
-import { SlideRecord } from '../../../../core/components/slides/slide-record';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { formatMoney } from '../../../../core/utils/amount';
-import { CertificateDetails, CertificateDetailsResponse } from '../../../../core/models/account-models';
+import { SlideRecord } from '@core/components/slides/slide-record';
+import { PageRoutes } from '@core/constants/page-routes';
+import { formatMoney } from '@core/utils/amount';
+import { CertificateDetails, CertificateDetailsResponse } from '@core/models/account-models';
 import { AccountDetailPage } from '../account-detail-page';
-import { SlidesComponent } from '../../../../core/components/slides/slides.component';
-import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
-import { MoneyPipe } from '../../../../core/components/money.pipe';
+import { SlidesComponent } from '@core/components/slides/slides.component';
+import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
+import { MoneyPipe } from '@core/components/money.pipe';
 
 const DATE_FORMAT = 'dd-MMM-yyyy';
 

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { RequestEnvelope } from '@core/models/request-envelope';
 import { CardActionService } from '../card-services/card-action.service';
 import { CardChange, CardAuthorisingPage } from '../card-services/card-authorising-page';
 import { CardBlockRequest } from '../card-services/card-models';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardActionService } from '../card-services/card-action.service';
 import { CardListService } from '../card-services/card-list.service';
 import { BlockCardRequestComponent } from './block-card-request.component';

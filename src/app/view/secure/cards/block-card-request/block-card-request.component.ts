@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BlockReason } from '../../../../core/constants/card-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
+import { BlockReason } from '@core/constants/card-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { PushNotificationService } from '@core/services/push-notification.service';
 import { CardActionService } from '../card-services/card-action.service';
 import { CardPage } from '../card-services/card-page';
 import { CardHeaderComponent } from '../card-shared/card-header.component';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CardConstants } from '../../../../core/constants/card-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { CardConstants } from '@core/constants/card-constants';
+import { PageRoutes } from '@core/constants/page-routes';
 import { CardAckPage } from '../card-services/card-ack-page';
 import { CardActivationService } from '../card-services/card-activation.service';
 import { CardProcessResponse } from '../card-services/card-models';

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ResponseStatus } from '../../../../core/constants/response-status';
-import { DateTimeService } from '../../../../core/services/date-time.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ResponseStatus } from '@core/constants/response-status';
+import { DateTimeService } from '@core/services/date-time.service';
 import { environment } from '../../../../../environments/environment';
 import { CardProcessResponse } from './card-models';
 import { CardPage } from './card-page';

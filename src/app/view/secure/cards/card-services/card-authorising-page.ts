@@ -1,22 +1,22 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { NonMonetaryField, initialMfaSetting } from '../../../../core/base/authorisation-flags';
+import { NonMonetaryField, initialMfaSetting } from '@core/base/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,
   ProcessCall,
-} from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { nonMonetaryRows } from '../../../../core/components/confirmation/non-monetary-rows';
-import { MfaFieldLabels } from '../../../../core/constants/mfa-field-labels';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { OtpData } from '../../../../core/models/otp-data';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
-import { gatewayErrorText } from '../../../../core/services/failure-text';
-import { isSuccessResponse, responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
-import { Device } from '../../../../plugins/device/device';
+} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
+import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
+import { SubmitGuard } from '@core/services/submit-guard';
+import { Device } from '@plugins/device/device';
 import { CardProcessResponse, CardValidateResponse } from './card-models';
 import { CardPage } from './card-page';
 

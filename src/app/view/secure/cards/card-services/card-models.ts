@@ -1,6 +1,6 @@
-import { CardActionRequestBase } from '../../../../core/models/card-action-request-base';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { ValueLabel } from '../../../../core/models/recurring-details';
+import { CardActionRequestBase } from '@core/models/card-action-request-base';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { ValueLabel } from '@core/models/recurring-details';
 
 /** One card of the card list, as the gateway sends it. */
 export interface CardListItem {

@@ -1,12 +1,12 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { SubscriptionLike } from 'rxjs';
-import { BaseFormComponent } from '../../../../core/base/base-form.component';
-import { CardConstants } from '../../../../core/constants/card-constants';
-import { gatewayErrorText } from '../../../../core/services/failure-text';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BaseFormComponent } from '@core/base/base-form.component';
+import { CardConstants } from '@core/constants/card-constants';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { environment } from '../../../../../environments/environment';
 import { CardListService } from './card-list.service';
 

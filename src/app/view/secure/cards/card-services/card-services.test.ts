@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { CardConstants } from '../../../../core/constants/card-constants';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { SessionEndService } from '../../../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { CardConstants } from '@core/constants/card-constants';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardActionService } from './card-action.service';
 import { CardActivationService } from './card-activation.service';
 import { CardListService } from './card-list.service';

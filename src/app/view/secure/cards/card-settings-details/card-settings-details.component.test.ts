@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { DowntimeService } from '../../../../core/services/downtime.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { DowntimeService } from '@core/services/downtime.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardListService } from '../card-services/card-list.service';
 import { CardDetailsResponse } from '../card-services/card-models';
 import { CardSettingsDetailsComponent } from './card-settings-details.component';

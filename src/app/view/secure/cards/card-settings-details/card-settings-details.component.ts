@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CardConstants } from '../../../../core/constants/card-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { ValueLabel } from '../../../../core/models/recurring-details';
-import { DowntimeService } from '../../../../core/services/downtime.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { formatMoney } from '../../../../core/utils/amount';
+import { CardConstants } from '@core/constants/card-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { ValueLabel } from '@core/models/recurring-details';
+import { DowntimeService } from '@core/services/downtime.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { formatMoney } from '@core/utils/amount';
 import { CardPage, cardTypeTitle } from '../card-services/card-page';
 import { CardDetailsResult } from '../card-services/card-models';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardListService } from '../card-services/card-list.service';
 import { CardListItem, CardListResponse } from '../card-services/card-models';
 import { CardSettingsMenuComponent } from '../card-settings-menu/card-settings-menu.component';

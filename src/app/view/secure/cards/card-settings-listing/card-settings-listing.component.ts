@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import { CardConstants } from '../../../../core/constants/card-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { CardConstants } from '@core/constants/card-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { CardListItem } from '../card-services/card-models';
 import { CardPage, cardTypeTitle } from '../card-services/card-page';
 

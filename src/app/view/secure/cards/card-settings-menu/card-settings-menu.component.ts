@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CardConstants } from '../../../../core/constants/card-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
-import { MenuTile } from '../../secure-shared/tile-menu/tile-menu';
+import { CardConstants } from '@core/constants/card-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
+import { MenuTile } from '@kit/tile-menu/tile-menu';
 import { CardListService } from '../card-services/card-list.service';
 
 const IMG = './assets/img';

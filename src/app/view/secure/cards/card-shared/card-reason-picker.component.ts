@@ -1,5 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
-import { BlockReason, CardConstants } from '../../../../core/constants/card-constants';
+import { BlockReason, CardConstants } from '@core/constants/card-constants';
 
 /**
  * The block reason's selector with its mandatory alert, and the reason sheet it slides up. The

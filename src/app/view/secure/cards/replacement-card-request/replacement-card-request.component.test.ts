@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardListService } from '../card-services/card-list.service';
 import { CardValidateResponse } from '../card-services/card-models';
 import { CardReplacementService } from '../card-services/card-replacement.service';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { SessionEndService } from '../../../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { AuthContext } from '@core/models/auth-context';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowMaintenanceService, switchRequest } from './duitnow-maintenance.service';
 

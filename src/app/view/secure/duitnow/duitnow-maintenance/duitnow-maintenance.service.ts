@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { SessionEndService } from '../../../../core/services/session-end.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { AuthContext } from '@core/models/auth-context';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitnowProxyRequest, presentFields } from '../duitnow-proxy-request';
 import {

@@ -1,7 +1,7 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { Messages } from '../../../../core/constants/messages';
-import { gatewayErrorText } from '../../../../core/services/failure-text';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { Messages } from '@core/constants/messages';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowMaintenanceSubmitResponse, MaintenanceAccount } from './duitnow-maintenance-models';
 

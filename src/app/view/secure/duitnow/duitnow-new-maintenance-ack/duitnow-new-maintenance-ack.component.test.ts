@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowMaintenanceSubmitResponse } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
 import { DuitNowMaintenanceAckComponent } from './duitnow-new-maintenance-ack.component';

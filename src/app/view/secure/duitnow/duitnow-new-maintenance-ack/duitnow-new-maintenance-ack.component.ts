@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BasePage } from '../../../../core/base/base-page';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BasePage } from '@core/base/base-page';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
 import { MaintenanceOutcome, maintenanceOutcome } from '../duitnow-maintenance/maintenance-outcome';
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowMaintenanceSubmitResponse, MaintenanceFormPage } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
 import { DuitNowMaintenanceFormComponent } from './duitnow-new-maintenance-form.component';

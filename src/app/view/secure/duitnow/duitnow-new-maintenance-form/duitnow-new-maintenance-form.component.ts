@@ -1,26 +1,26 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { initialMfaSetting } from '../../../../core/base/authorisation-flags';
+import { BasePage } from '@core/base/base-page';
+import { initialMfaSetting } from '@core/base/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,
   ProcessCall,
-} from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { nonMonetaryRows } from '../../../../core/components/confirmation/non-monetary-rows';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { OtpData } from '../../../../core/models/otp-data';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
+} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { StringUtilService } from '@core/services/string-util.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import {
   DuitNowMaintenanceSubmitResponse,

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageRoutes } from '@core/constants/page-routes';
 import { DUITNOW_TILE_MENU_TEMPLATE, DuitNowTileMenu } from '../duitnow-tile-menu';
-import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
-import { MenuTile } from '../../secure-shared/tile-menu/tile-menu';
+import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
+import { MenuTile } from '@kit/tile-menu/tile-menu';
 
 /** The role test runs this long after the menu opens. */
 export const ROLE_TEST_DELAY_MS = 500;

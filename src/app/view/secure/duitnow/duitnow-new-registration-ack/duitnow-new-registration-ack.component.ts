@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BasePage } from '../../../../core/base/base-page';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BasePage } from '@core/base/base-page';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowRegistrationRequestBody, DuitNowRegistrationState, ReceivingAccount } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';

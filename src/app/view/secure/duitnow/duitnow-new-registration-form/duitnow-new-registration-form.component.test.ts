@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TermsPdfOpener } from '../../../../core/services/terms-pdf-opener.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SharedService } from '@core/services/shared.service';
+import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { environment } from '../../../../../environments/environment';
 import { DuitNowRegistrationFormResponse, DuitNowRegistrationValidateResponse } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';

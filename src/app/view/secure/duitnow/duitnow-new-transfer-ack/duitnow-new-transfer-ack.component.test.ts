@@ -1,16 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ShareRequest } from '../../../../core/models/share-request';
-import { ReceiptSharingService } from '../../../../core/receipts/receipt-sharing.service';
-import { ReceiptType } from '../../../../core/receipts/receipt-type';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ShareRequest } from '@core/models/share-request';
+import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { NavigationService } from '@core/services/navigation.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferAckComponent } from './duitnow-new-transfer-ack.component';
 import { DUITNOW_NEW_TRANSFER_ACK_ROUTES } from './duitnow-new-transfer-ack.routes';
-import { buttonNamed } from '../../../../core/testing/screen-dom';
+import { buttonNamed } from '@core/testing/screen-dom';
 
 const VALIDATED = {
   proxyType: 'MBNO',

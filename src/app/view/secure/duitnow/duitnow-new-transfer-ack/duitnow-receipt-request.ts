@@ -1,7 +1,7 @@
-import { ShareRequest } from '../../../../core/models/share-request';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
-import { ReceiptType } from '../../../../core/receipts/receipt-type';
-import { amountInSen } from '../../../../core/utils/amount';
+import { ShareRequest } from '@core/models/share-request';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { amountInSen } from '@core/utils/amount';
 import { DuitNowAckDetails, bracketedProxyValue, isAccountNumber } from '../duitnow-transfer-rows';
 
 export interface DuitNowReceiptDetails extends DuitNowAckDetails {

@@ -1,16 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageElements } from '../../../../core/services/page-elements.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageElements } from '@core/services/page-elements.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
 import { DuitNowValidateResponse, DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferConfirmComponent } from './duitnow-new-transfer-confirm.component';
 import { DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES } from './duitnow-new-transfer-confirm.routes';
-import { detailRows } from '../../../../core/testing/screen-dom';
+import { detailRows } from '@core/testing/screen-dom';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const SOFT_TOKEN_ON = { status: 'ENABLED', globalStatus: 'ENABLED', globalSetting: { mfaFirstLevelLimit: 100, mfaSecondLevelLimit: 9000 } };

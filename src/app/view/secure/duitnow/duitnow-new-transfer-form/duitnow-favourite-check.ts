@@ -1,4 +1,4 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
 import type { DuitNowFavourite, DuitNowRequestBody } from '../duitnow-transfer-models';
 
 export const withoutLeadingZeros = (value: string | undefined): string => (value ?? '').replace(/^0+/, '');

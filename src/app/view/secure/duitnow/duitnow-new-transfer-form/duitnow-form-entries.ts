@@ -1,12 +1,12 @@
 import { Directive, inject } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { Country } from '../../../../core/models/country';
-import { KeyLabel } from '../../../../core/models/key-label';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
-import { CommonService } from '../../../../core/services/common.service';
-import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
-import { BeneficiaryBank, DebitingAccount } from '../../secure-shared/money-flow/models/transfer-models';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { Country } from '@core/models/country';
+import { KeyLabel } from '@core/models/key-label';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { CommonService } from '@core/services/common.service';
+import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { BeneficiaryBank, DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import {
   BENEFICIARY_ACCOUNT_TYPES,
   BeneficiaryAccountType,

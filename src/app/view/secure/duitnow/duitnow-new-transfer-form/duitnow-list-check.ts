@@ -1,4 +1,4 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
 
 /** What the check before the validation looks at. */
 export interface ListCheckInput {

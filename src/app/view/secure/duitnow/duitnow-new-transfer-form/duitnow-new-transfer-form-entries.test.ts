@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FavouriteListService } from '../../../../core/services/favourite-list.service';
-import { FakeContacts } from '../../../../plugins/contacts/contacts.fake';
-import { FakeDevice } from '../../../../plugins/device/device.fake';
-import { FakeInAppBrowser } from '../../../../plugins/in-app-browser/in-app-browser.fake';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FavouriteListService } from '@core/services/favourite-list.service';
+import { FakeContacts } from '@plugins/contacts/contacts.fake';
+import { FakeDevice } from '@plugins/device/device.fake';
+import { FakeInAppBrowser } from '@plugins/in-app-browser/in-app-browser.fake';
 import { DuitNowValidateResponse } from '../duitnow-transfer.service';
 import { FOREIGN_CONTACT_NUMBER } from './duitnow-new-transfer-form.component';
 import { AINA, fixture, form, service, validations, navigate, configure, open, answerForm, fillMobileTransfer, proceed, banner } from './testing/duitnow-transfer-form-harness';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { SAVINGS, CURRENT, FORM_DATA, fixture, form, service, formAnswer, formCalls, validations, configure, query, open, answerForm, proceed, banner, validated, setQuery } from './testing/duitnow-transfer-form-harness';
 
 describe('the DuitNow transfer form, opened', () => {

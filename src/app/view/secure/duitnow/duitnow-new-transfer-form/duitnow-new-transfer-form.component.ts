@@ -1,42 +1,42 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../core/constants/page-titles';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { FooterService } from '../../../../core/services/footer.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
-import { Contacts } from '../../../../plugins/contacts/contacts';
-import { TermsPdfOpener } from '../../../../core/services/terms-pdf-opener.service';
-import { RecurringInputComponent } from '../../secure-shared/recurring-input/recurring-input.component';
-import { DebitingAccount } from '../../secure-shared/money-flow/models/transfer-models';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { NavigationService } from '@core/services/navigation.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SessionService } from '@core/services/session.service';
+import { StringUtilService } from '@core/services/string-util.service';
+import { Contacts } from '@plugins/contacts/contacts';
+import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
+import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
+import { DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import {
   DuitNowFavourite,
   DuitNowFormData,
   DuitNowRequestBody,
   DuitNowValidateResult,
 } from '../duitnow-transfer-models';
-import { contactMobileNumber } from '../../secure-shared/contact-number/contact-mobile-number';
+import { contactMobileNumber } from '@kit/contact-number/contact-mobile-number';
 import { isValidFavouriteTransfer } from './duitnow-favourite-check';
 import { DuitNowFormEntries } from './duitnow-form-entries';
 import { NgTemplateOutlet } from '@angular/common';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
-import { AmountBoxComponent } from '../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
-import { ChoiceFieldComponent } from '../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
-import { guardedValidation, loadingFormData } from '../../secure-shared/money-flow/form-frame/form-calls';
-import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
-import { FormSlidesComponent, SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
-import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
-import { NEW_TRANSFER, dailyLimitLine, offerPayeesOf } from '../../secure-shared/money-flow/form-frame/payee-lists';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { AccountsPaneComponent } from '@kit/money-flow/form-frame/accounts-pane/accounts-pane.component';
+import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
+import { AmountPanelComponent } from '@kit/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
+import { guardedValidation, loadingFormData } from '@kit/money-flow/form-frame/form-calls';
+import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
+import { FormSlidesComponent, SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
+import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
+import { NEW_TRANSFER, dailyLimitLine, offerPayeesOf } from '@kit/money-flow/form-frame/payee-lists';
 import { favouriteRecipient, lastTransferRecipient, restoredRecipient } from './duitnow-recipient';
 import { AmountValidatorDirective } from './amount-validator.directive';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Country } from '../../../../core/models/country';
-import type { BeneficiaryBank } from '../../secure-shared/money-flow/models/transfer-models';
+import { Country } from '@core/models/country';
+import type { BeneficiaryBank } from '@kit/money-flow/models/transfer-models';
 import { DuitNowValidateResult } from '../duitnow-transfer-models';
 import { lastTransferRecipient, restoredRecipient } from './duitnow-recipient';
 

@@ -1,8 +1,8 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { Country } from '../../../../core/models/country';
-import { KeyLabel } from '../../../../core/models/key-label';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
-import type { BeneficiaryBank } from '../../secure-shared/money-flow/models/transfer-models';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { Country } from '@core/models/country';
+import { KeyLabel } from '@core/models/key-label';
+import { RecurringDetails } from '@core/models/recurring-details';
+import type { BeneficiaryBank } from '@kit/money-flow/models/transfer-models';
 import { BeneficiaryAccountType, DuitNowFavourite, DuitNowPaymentType, DuitNowValidateResult } from '../duitnow-transfer-models';
 import { accountTypeByPrefix, bankByCode, countryByCode, localProxyType, paymentTypeByCode } from './duitnow-selections';
 

@@ -1,7 +1,7 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import type { Country } from '../../../../core/models/country';
-import type { RecurringRequest } from '../../../../core/models/recurring-details';
-import { CreditingAccount, type BeneficiaryBank, type DebitingAccount } from '../../secure-shared/money-flow/models/transfer-models';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import type { Country } from '@core/models/country';
+import type { RecurringRequest } from '@core/models/recurring-details';
+import { CreditingAccount, type BeneficiaryBank, type DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import type { BeneficiaryAccountType, DuitNowFavourite, DuitNowPaymentType, DuitNowRequestBody } from '../duitnow-transfer-models';
 import { withoutLeadingZeros } from './duitnow-favourite-check';
 

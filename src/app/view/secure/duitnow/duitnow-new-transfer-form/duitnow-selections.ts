@@ -1,7 +1,7 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { Country } from '../../../../core/models/country';
-import { KeyLabel } from '../../../../core/models/key-label';
-import type { BeneficiaryBank } from '../../secure-shared/money-flow/models/transfer-models';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { Country } from '@core/models/country';
+import { KeyLabel } from '@core/models/key-label';
+import type { BeneficiaryBank } from '@kit/money-flow/models/transfer-models';
 import { BENEFICIARY_ACCOUNT_TYPES, BeneficiaryAccountType, DUITNOW_PAYMENT_TYPES, DuitNowPaymentType } from '../duitnow-transfer-models';
 
 // The form's choices by the codes a favourite or the validation's echo carries: whole codes only;

@@ -1,6 +1,6 @@
 import { Directive, OnDestroy } from '@angular/core';
-import { KeypadFormBase } from '../../secure-shared/money-flow/form-frame/keypad-form-base';
-import { PickerSheets } from '../../secure-shared/picker-sheets/picker-sheets';
+import { KeypadFormBase } from '@kit/money-flow/form-frame/keypad-form-base';
+import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
 
 /** The picker sheets of the DuitNow form, by element id. */
 export const DuitNowSheets = {

@@ -1,5 +1,5 @@
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { DebitingAccount } from '../../secure-shared/money-flow/models/transfer-models';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 
 /** A receiving account as the registration form lists it. */

@@ -1,7 +1,7 @@
-import { NonMonetaryField } from '../../../../core/base/authorisation-flags';
-import { DuitNowRegistrationApproval } from '../../../../core/constants/duitnow-registration-approval';
-import { MfaFieldLabels } from '../../../../core/constants/mfa-field-labels';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
+import { NonMonetaryField } from '@core/base/authorisation-flags';
+import { DuitNowRegistrationApproval } from '@core/constants/duitnow-registration-approval';
+import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { ReceivingAccount } from './duitnow-registration-models';
 

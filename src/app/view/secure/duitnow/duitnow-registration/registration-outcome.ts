@@ -1,4 +1,4 @@
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { DuitNowRegistrationProcessResponse, DuitNowRegistrationState } from './duitnow-registration-models';
 
 /** The registration statuses that mean it was taken: done, or accepted for processing. */

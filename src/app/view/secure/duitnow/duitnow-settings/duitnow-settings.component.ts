@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageRoutes } from '@core/constants/page-routes';
 import { DUITNOW_TILE_MENU_TEMPLATE, DuitNowTileMenu } from '../duitnow-tile-menu';
-import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
-import { MenuTile } from '../../secure-shared/tile-menu/tile-menu';
+import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
+import { MenuTile } from '@kit/tile-menu/tile-menu';
 
 const ICON = './assets/img/ico_ft_own.png';
 

@@ -1,10 +1,10 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../core/constants/page-titles';
-import { ResponseStatus } from '../../../../core/constants/response-status';
-import { ValueLabel } from '../../../../core/models/recurring-details';
-import { ProfileFormBase } from '../../secure-shared/change-flow/profile-form-base';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { ResponseStatus } from '@core/constants/response-status';
+import { ValueLabel } from '@core/models/recurring-details';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import { FavouriteAddResponse } from '../favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 

@@ -1,5 +1,5 @@
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { NonMonetaryTransactionType } from '../../../../core/models/transaction-type';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { NonMonetaryTransactionType } from '@core/models/transaction-type';
 
 const types = NonMonetaryTransactionTypes;
 

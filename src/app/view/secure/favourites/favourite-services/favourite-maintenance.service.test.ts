@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { ValueLabel } from '../../../../core/models/recurring-details';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { SessionEndService } from '../../../../core/services/session-end.service';
-import { GatewayClientTestBed, collect, expectRequest, settle, setUpGatewayClient } from '../../../../core/testing/gateway-client-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { ValueLabel } from '@core/models/recurring-details';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { SessionEndService } from '@core/services/session-end.service';
+import { GatewayClientTestBed, collect, expectRequest, settle, setUpGatewayClient } from '@core/testing/gateway-client-test-bed';
 import { FavouriteMaintenanceRequest } from './favourite-models';
 import { FavouriteMaintenanceService } from './favourite-maintenance.service';
 

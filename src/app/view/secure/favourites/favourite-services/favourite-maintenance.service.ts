@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { ValueLabel } from '../../../../core/models/recurring-details';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { SessionEndService } from '../../../../core/services/session-end.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { ValueLabel } from '@core/models/recurring-details';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
 import {
   FavouriteAddResponse,
   FavouriteListEntry,

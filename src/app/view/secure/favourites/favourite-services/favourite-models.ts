@@ -1,6 +1,6 @@
-import { BaseRequestModel } from '../../../../core/models/base-request-model';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { ValueLabel } from '../../../../core/models/recurring-details';
+import { BaseRequestModel } from '@core/models/base-request-model';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { ValueLabel } from '@core/models/recurring-details';
 
 /** One field of the favourite form, as the gateway describes it. */
 export interface FieldDescriptor {

@@ -1,5 +1,5 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { ValueLabel } from '../../../../core/models/recurring-details';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { ValueLabel } from '@core/models/recurring-details';
 import { BeneficiaryBank, BillerOption, FavouriteTypeForm } from './favourite-models';
 
 /** The option lists of the favourite form's dropdowns, filled from the set-up and the type form. */

@@ -1,4 +1,4 @@
-import { ValueLabel } from '../../../../core/models/recurring-details';
+import { ValueLabel } from '@core/models/recurring-details';
 import { favouriteAuthorisation } from './favourite-authorisations';
 import { FieldDescriptor } from './favourite-models';
 import { favouriteReviewRows } from './favourite-review-rows';

@@ -1,4 +1,4 @@
-import { ValueLabel } from '../../../../core/models/recurring-details';
+import { ValueLabel } from '@core/models/recurring-details';
 import { FieldDescriptor } from './favourite-models';
 
 /** Fields that never give a row: the radio whose YES shows the id fields. */

@@ -1,5 +1,5 @@
-import { FundTransferModuleIds } from '../../../../core/constants/fund-transfer-module-ids';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { PageRoutes } from '@core/constants/page-routes';
 
 /** Where a favourite's shortcut leads: the form, the transfer kind it opens as, and its query. */
 export interface FavouriteShortcut {

@@ -1,9 +1,9 @@
 import { DestroyRef, inject } from '@angular/core';
-import { SECURE_TEST_HOOKS } from '../../../../core/boot/secure-test-hooks';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SharedService } from '../../../../core/services/shared.service';
-import { AddFavouriteService } from '../../secure-shared/favourite-hand-off/add-favourite.service';
-import { FavouriteModel } from '../../secure-shared/money-flow/models/payment-models';
+import { SECURE_TEST_HOOKS } from '@core/boot/secure-test-hooks';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SharedService } from '@core/services/shared.service';
+import { AddFavouriteService } from '@kit/favourite-hand-off/add-favourite.service';
+import { FavouriteModel } from '@kit/money-flow/models/payment-models';
 
 /**
  * Lets browser tests hand a payee to the add-favourite screen as a receipt would, while the secure

@@ -1,16 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { CommonModalService } from '../../../../core/services/common-modal.service';
-import { UNKNOWN_OUTCOME_TEXT } from '../../../../core/services/process-outcomes.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../core/testing/route-providers';
-import { AddFavouriteService } from '../../secure-shared/favourite-hand-off/add-favourite.service';
-import { FavouriteModel } from '../../secure-shared/money-flow/models/payment-models';
+import { PageRoutes } from '@core/constants/page-routes';
+import { CommonModalService } from '@core/services/common-modal.service';
+import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
+import { AddFavouriteService } from '@kit/favourite-hand-off/add-favourite.service';
+import { FavouriteModel } from '@kit/money-flow/models/payment-models';
 import { FavFormComponent, RETURN_DELAY_MS } from './fav-form.component';
 import { FAVOURITE_ROUTES } from './favourite.routes';
 

@@ -1,7 +1,7 @@
-import { DuitNowConstants } from '../../../../core/constants/duitnow-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FavouriteModel } from '../../secure-shared/money-flow/models/payment-models';
-import { PaymentTypeCode } from '../../secure-shared/money-flow/models/payment-type-code';
+import { DuitNowConstants } from '@core/constants/duitnow-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FavouriteModel } from '@kit/money-flow/models/payment-models';
+import { PaymentTypeCode } from '@kit/money-flow/models/payment-type-code';
 
 /** How the add-favourite screen shows a kind of payee, and the menu it returns to once kept. */
 export interface FavouriteKind {

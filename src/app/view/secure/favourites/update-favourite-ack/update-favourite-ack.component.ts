@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../core/constants/page-titles';
-import { ProfileFormBase } from '../../secure-shared/change-flow/profile-form-base';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 
 /**

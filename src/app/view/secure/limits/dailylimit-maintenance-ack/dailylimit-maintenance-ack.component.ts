@@ -1,11 +1,11 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { formatMoney } from '../../../../core/utils/amount';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { formatMoney } from '@core/utils/amount';
 import { limitChanged, sortTransactionLimits } from '../daily-limit-order';
 import { DailyLimitItem, DailyLimitService } from '../daily-limit.service';
 

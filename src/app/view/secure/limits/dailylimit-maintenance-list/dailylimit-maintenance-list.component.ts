@@ -1,31 +1,31 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, SubscriptionLike, tap } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { initialMfaSetting } from '../../../../core/base/authorisation-flags';
+import { BasePage } from '@core/base/base-page';
+import { initialMfaSetting } from '@core/base/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,
   ProcessCall,
-} from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { Messages } from '../../../../core/constants/messages';
-import { MfaFieldLabels } from '../../../../core/constants/mfa-field-labels';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { OtpData } from '../../../../core/models/otp-data';
-import { gatewayErrorText } from '../../../../core/services/failure-text';
-import { FooterService } from '../../../../core/services/footer.service';
-import { isSuccessResponse, responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
-import { formatMoney } from '../../../../core/utils/amount';
-import { PickerSheetComponent } from '../../secure-shared/picker-sheet/picker-sheet.component';
+} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { Messages } from '@core/constants/messages';
+import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
+import { NavigationService } from '@core/services/navigation.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { SubmitGuard } from '@core/services/submit-guard';
+import { formatMoney } from '@core/utils/amount';
+import { PickerSheetComponent } from '@kit/picker-sheet/picker-sheet.component';
 import { limitChanged, limitLabel, sortTransactionLimits } from '../daily-limit-order';
 import { DailyLimitItem, DailyLimitService, DailyLimitUpdateResponse, DailyLimitValidateResponse } from '../daily-limit.service';
 

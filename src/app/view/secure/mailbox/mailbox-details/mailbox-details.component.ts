@@ -1,10 +1,10 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { NoticePage } from '../../secure-shared/notice-page/notice-page';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { NoticePage } from '@kit/notice-page/notice-page';
 import { MAILBOX_TITLE } from '../mailbox-texts';
 
 /**

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideRecurringDatePicker } from '../../secure-shared/recurring-input/recurring-date-picker';
+import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { BillAckComponent } from './bill-ack/bill-ack.component';
 import { BillConfirmComponent } from './bill-confirm/bill-confirm.component';
 import { BillFormComponent } from './bill-form/bill-form.component';

@@ -1,6 +1,6 @@
-import { DetailRow } from '../../../../core/models/detail-row';
-import { texts } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
-import { PaymentCreditingAccount } from '../../secure-shared/money-flow/models/payment-models';
+import { DetailRow } from '@core/models/detail-row';
+import { texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
+import { PaymentCreditingAccount } from '@kit/money-flow/models/payment-models';
 
 /** What stands between the card's product name and its number. */
 const NAME_NUMBER_GAP = '\u00a0\u00a0';

@@ -1,4 +1,4 @@
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageRoutes } from '@core/constants/page-routes';
 import { CC_ROUTES } from './cc.routes';
 
 describe('the card payment routes', () => {

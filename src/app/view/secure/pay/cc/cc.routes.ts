@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideRecurringDatePicker } from '../../secure-shared/recurring-input/recurring-date-picker';
+import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { CreditCardAckComponent } from './cc-ack/cc-ack.component';
 import { CreditCardConfirmComponent } from './cc-confirm/cc-confirm.component';
 import { CreditCardFormComponent } from './cc-form/cc-form.component';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideRecurringDatePicker } from '../../secure-shared/recurring-input/recurring-date-picker';
+import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FinanceAckComponent } from './finance-ack/finance-ack.component';
 import { FinanceConfirmComponent } from './finance-confirm/finance-confirm.component';
 import { FinanceFormComponent } from './finance-form/finance-form.component';

@@ -1,5 +1,5 @@
-import { DetailRow } from '../../../../core/models/detail-row';
-import { PaymentBiller } from '../../secure-shared/money-flow/models/payment-models';
+import { DetailRow } from '@core/models/detail-row';
+import { PaymentBiller } from '@kit/money-flow/models/payment-models';
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 

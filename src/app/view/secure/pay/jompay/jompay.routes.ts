@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideRecurringDatePicker } from '../../secure-shared/recurring-input/recurring-date-picker';
+import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { JompayAckComponent } from './jompay-ack/jompay-ack.component';
 import { JompayConfirmComponent } from './jompay-confirm/jompay-confirm.component';
 import { JompayFormComponent } from './jompay-form/jompay-form.component';

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Messages } from '../../../../core/constants/messages';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { Messages } from '@core/constants/messages';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
 import { PAY_ROUTES } from '../pay.routes';
 import { PayTypeEnum } from '../pay-shared/pay-type';
 import { PayMenuComponent } from './pay-menu.component';

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Messages } from '../../../../core/constants/messages';
-import { FooterService } from '../../../../core/services/footer.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { Messages } from '@core/constants/messages';
+import { FooterService } from '@core/services/footer.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { PayTypeEnum } from '../pay-shared/pay-type';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 interface PayTile {
   type: PayTypeEnum;

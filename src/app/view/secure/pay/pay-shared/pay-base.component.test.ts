@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Messages } from '../../../../core/constants/messages';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { Messages } from '@core/constants/messages';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { PayBaseComponent } from './pay-base.component';
 import { PayElements } from './pay-elements';
 import { PayMessages } from './pay-messages';

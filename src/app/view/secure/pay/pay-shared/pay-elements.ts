@@ -1,6 +1,6 @@
-import { SlideIds } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+import { SlideIds } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
 
-export type { SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
+export type { SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
 
 /** The ids of the regions of a payment form that the base shows and hides. */
 export const PayElements = {

@@ -1,19 +1,19 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { Messages } from '../../../../core/constants/messages';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
-import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
+import { PageRoutes } from '@core/constants/page-routes';
+import { Messages } from '@core/constants/messages';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { NavigationService } from '@core/services/navigation.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
 import { PayBaseComponent } from './pay-base.component';
 import { PayElements } from './pay-elements';
 import { PayTypeEnum } from './pay-type';
-import { AccountItem, PaymentFormData, PaymentValidateRequestBody } from '../../secure-shared/money-flow/models/payment-models';
+import { AccountItem, PaymentFormData, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { PaymentService } from './payment.service';
-import { RecurringInputComponent } from '../../secure-shared/recurring-input/recurring-input.component';
+import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 
 /** A payment favourite as the favourites pane lists it. */
 export interface PayFavourite {

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { RequestEnvelope } from '@core/models/request-envelope';
 import {
   GatewayClientTestBed,
   collect,
   expectRequest,
   settle,
   setUpGatewayClient,
-} from '../../../../core/testing/gateway-client-test-bed';
+} from '@core/testing/gateway-client-test-bed';
 import { PaymentService } from './payment.service';
 
 let t: GatewayClientTestBed;

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { BaseHttpServiceV2 } from '../../../../core/services/base-http-v2.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { TransactionFlowService } from '../../../../core/services/transaction-flow.service';
-import { TransactionInProgress, transactionInProgress } from '../../secure-shared/money-flow/flow-state/transaction-in-progress';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { TransactionFlowService } from '@core/services/transaction-flow.service';
+import { TransactionInProgress, transactionInProgress } from '@kit/money-flow/flow-state/transaction-in-progress';
 import {
   CardRefreshAnswer,
   CardRefreshRequestBody,
@@ -18,7 +18,7 @@ import {
   PaymentValidateAnswer,
   PaymentValidateRequestBody,
   PaymentValidateResult,
-} from '../../secure-shared/money-flow/models/payment-models';
+} from '@kit/money-flow/models/payment-models';
 
 export type ValidateRequest = RequestEnvelope<PaymentValidateRequestBody>;
 export type ProcessRequest = RequestEnvelope<PaymentProcessRequestBody>;

@@ -1,5 +1,5 @@
-import { formatMoney } from '../../../../core/utils/amount';
-import { ServiceCharge } from '../../secure-shared/money-flow/models/payment-models';
+import { formatMoney } from '@core/utils/amount';
+import { ServiceCharge } from '@kit/money-flow/models/payment-models';
 
 /** What the zakat confirmation and receipt call the payment. */
 export const ZAKAT_PAYMENT_MODE = 'Pay Zakat, Waqf & Charity';

@@ -1,5 +1,5 @@
 import { Route } from '@angular/router';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageRoutes } from '@core/constants/page-routes';
 import { FINANCE_ROUTES } from '../finance/finance.routes';
 import { ZAKAT_ROUTES } from './zakat.routes';
 

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideRecurringDatePicker } from '../../secure-shared/recurring-input/recurring-date-picker';
+import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { ZakatAckComponent } from './zakat-ack/zakat-ack.component';
 import { ZakatConfirmComponent } from './zakat-confirm/zakat-confirm.component';
 import { ZakatFormComponent } from './zakat-form/zakat-form.component';

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { Unsubscribable } from 'rxjs';
-import { MfaSetting, initialMfaSetting } from '../../../../core/base/authorisation-flags';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
-import { ProfileChange, ProfileFormBase, ProfileValidateCall } from '../../secure-shared/change-flow/profile-form-base';
+import { MfaSetting, initialMfaSetting } from '@core/base/authorisation-flags';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { ProfileChange, ProfileFormBase, ProfileValidateCall } from '@kit/change-flow/profile-form-base';
 
 /**
  * A profile item whose form authorises its change itself (no confirmation page): its one button

@@ -1,7 +1,7 @@
 import { Directive } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ResponseStatus } from '../../../../core/constants/response-status';
-import { ProfileFormBase } from '../../secure-shared/change-flow/profile-form-base';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ResponseStatus } from '@core/constants/response-status';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 
 /** The acknowledgement of a profile item: the kept process answer's outcome and DONE back to the menu. */
 @Directive()

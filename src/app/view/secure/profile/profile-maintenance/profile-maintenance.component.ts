@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DailyLimitService } from '../../limits/daily-limit.service';
-import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
-import { TileMenuPage } from '../../secure-shared/tile-menu/tile-menu-page';
+import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
+import { TileMenuPage } from '@kit/tile-menu/tile-menu-page';
 import { PROFILE_MAINTENANCE_TILES } from './profile-maintenance-tiles';
 
 /**

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { SessionEndService } from '../../../../core/services/session-end.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { SessionEndService } from '@core/services/session-end.service';
 import {
   GatewayClientTestBed,
   collect,
   expectRequest,
   settle,
   setUpGatewayClient,
-} from '../../../../core/testing/gateway-client-test-bed';
+} from '@core/testing/gateway-client-test-bed';
 import { ProfileMaintenanceService } from './profile-maintenance.service';
 
 let t: GatewayClientTestBed;

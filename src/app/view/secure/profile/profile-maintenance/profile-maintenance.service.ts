@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
-import { UserProfile } from '../../../../core/models/user-profile';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { SessionEndService } from '../../../../core/services/session-end.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { UserProfile } from '@core/models/user-profile';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
 
 /** What a profile item's validation answers. */
 export interface ProfileValidateAnswer {

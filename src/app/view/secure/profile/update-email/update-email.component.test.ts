@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { UserProfile } from '../../../../core/models/user-profile';
-import { SessionService } from '../../../../core/services/session.service';
-import { settle } from '../../../../core/testing/gateway-client-test-bed';
-import { SoftTokenSetting, bodyOf, openScreen } from '../../secure-shared/change-flow/testing/profile-item-screens';
+import { ApiPaths } from '@core/constants/api-paths';
+import { PageRoutes } from '@core/constants/page-routes';
+import { UserProfile } from '@core/models/user-profile';
+import { SessionService } from '@core/services/session.service';
+import { settle } from '@core/testing/gateway-client-test-bed';
+import { SoftTokenSetting, bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { UpdateEmailAckComponent } from './update-email-ack/update-email-ack.component';
 import { UpdateEmailConfirmComponent } from './update-email-confirm/update-email-confirm.component';
 import { UpdateEmailFormComponent } from './update-email-form/update-email-form.component';

@@ -1,4 +1,4 @@
-import { DetailRow } from '../../../../core/models/detail-row';
+import { DetailRow } from '@core/models/detail-row';
 import { UpdateParticularsRequest } from './particulars';
 
 interface ParticularsRow {

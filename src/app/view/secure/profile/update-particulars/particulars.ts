@@ -1,4 +1,4 @@
-import { ValueLabel } from '../../../../core/models/recurring-details';
+import { ValueLabel } from '@core/models/recurring-details';
 
 /** The occupation that stands for any other, which the customer then types into "IF OTHERS". */
 export const OTHER_OCCUPATION = '7';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { SessionService } from '../../../../core/services/session.service';
-import { settle } from '../../../../core/testing/gateway-client-test-bed';
-import { bodyOf, openScreen } from '../../secure-shared/change-flow/testing/profile-item-screens';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { ApiPaths } from '@core/constants/api-paths';
+import { SessionService } from '@core/services/session.service';
+import { settle } from '@core/testing/gateway-client-test-bed';
+import { bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { UpdateSecurePhraseAckComponent } from './update-secure-phrase-ack/update-secure-phrase-ack.component';
 import { UpdateSecurePhraseFormComponent } from './update-secure-phrase-form/update-secure-phrase-form.component';
 

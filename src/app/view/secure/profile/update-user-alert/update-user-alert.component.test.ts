@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { UserProfile } from '../../../../core/models/user-profile';
-import { SessionService } from '../../../../core/services/session.service';
-import { settle } from '../../../../core/testing/gateway-client-test-bed';
-import { bodyOf, openScreen } from '../../secure-shared/change-flow/testing/profile-item-screens';
+import { ApiPaths } from '@core/constants/api-paths';
+import { PageRoutes } from '@core/constants/page-routes';
+import { UserProfile } from '@core/models/user-profile';
+import { SessionService } from '@core/services/session.service';
+import { settle } from '@core/testing/gateway-client-test-bed';
+import { bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { UpdateUserAlertAckComponent } from './update-user-alert-ack/update-user-alert-ack.component';
 import { UpdateUserAlertConfirmComponent } from './update-user-alert-confirm/update-user-alert-confirm.component';
 import { UpdateUserAlertFormComponent } from './update-user-alert-form/update-user-alert-form.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { AmountInputComponent } from './amount-input.component';
 
 function setUp() {

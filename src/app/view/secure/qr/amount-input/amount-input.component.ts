@@ -1,11 +1,11 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { KeypadComponent } from '../../../../core/components/keypad/keypad.component';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { CssHelper } from '../../../../core/services/css-helper';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { formatMoney } from '../../../../core/utils/amount';
-import { AmountKeys, afterAmountKey } from '../../secure-shared/money-flow/form-frame/amount-keys';
+import { KeypadComponent } from '@core/components/keypad/keypad.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { CssHelper } from '@core/services/css-helper';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { formatMoney } from '@core/utils/amount';
+import { AmountKeys, afterAmountKey } from '@kit/money-flow/form-frame/amount-keys';
 
 /** The sheet's element id, also the back target that makes the header's back close it. */
 export const AMOUNT_INPUT_CONTAINER = 'amountInputContainer';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { KeystoreService } from '../../../../core/services/keystore.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { KeystoreService } from '@core/services/keystore.service';
 import { QrSetupStatus } from '../duitnow-qr.models';
 import { QR_SETUP_TITLE, QrSetupPage } from '../qr-setup-page';
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitnowQrSetupCheckComponent } from './duitnow-qr-setup-check.component';
 
 function open(roleId: string | undefined, refusal?: string) {

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PageElements } from '../../../../core/services/page-elements.service';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { SharedService } from '@core/services/shared.service';
+import { UiElementIds } from '@core/constants/ui-element-ids';
 
 export const CHECK_DELAY_MS = 1500;
 

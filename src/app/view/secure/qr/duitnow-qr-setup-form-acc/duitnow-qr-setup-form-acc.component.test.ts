@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrFormResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
 import { DuitnowQrSetupFormAccComponent } from './duitnow-qr-setup-form-acc.component';

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { gatewayErrorText } from '../../../../core/services/failure-text';
-import { formatMoney } from '../../../../core/utils/amount';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { formatMoney } from '@core/utils/amount';
 import { DuitNowQrFormResponse, QrLinkableAccount } from '../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { QrMaintenanceService, QrSettingResponse } from '../../../../core/services/qr-maintenance.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
 import { DuitnowQrSetupFormLimitComponent } from './duitnow-qr-setup-form-limit.component';

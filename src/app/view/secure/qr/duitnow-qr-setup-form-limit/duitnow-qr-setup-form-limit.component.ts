@@ -1,28 +1,28 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { initialMfaSetting } from '../../../../core/base/authorisation-flags';
+import { initialMfaSetting } from '@core/base/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,
   ProcessCall,
-} from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { nonMonetaryRows } from '../../../../core/components/confirmation/non-monetary-rows';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { MfaFieldLabels } from '../../../../core/constants/mfa-field-labels';
-import { Messages } from '../../../../core/constants/messages';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { OtpData } from '../../../../core/models/otp-data';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
-import { failureText } from '../../../../core/services/failure-text';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { QrMaintenanceService, QrSetting } from '../../../../core/services/qr-maintenance.service';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
-import { amountInSen, isAboveLimit } from '../../../../core/utils/amount';
-import { Device } from '../../../../plugins/device/device';
+} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
+import { Messages } from '@core/constants/messages';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { failureText } from '@core/services/failure-text';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { QrMaintenanceService, QrSetting } from '@core/services/qr-maintenance.service';
+import { SubmitGuard } from '@core/services/submit-guard';
+import { amountInSen, isAboveLimit } from '@core/utils/amount';
+import { Device } from '@plugins/device/device';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse, DuitnowQrSetupBody } from '../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
 import { QrSliderOptions, initialSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from '../qr-limit/qr-limit-slider';

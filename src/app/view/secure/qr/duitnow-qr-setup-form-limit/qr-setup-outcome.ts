@@ -1,4 +1,4 @@
-import { isSuccessResponse, responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
 import { DuitNowQrSetupResponse, QrSetupStatus } from '../duitnow-qr.models';
 
 const SUCCESSFUL = 'Successful';

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageRoutes } from '@core/constants/page-routes';
 import { QrSetupPage } from '../qr-setup-page';
 
 export const LANDING_HEADER_KEY = 'dnQrOnboardLanding';

@@ -1,5 +1,5 @@
-import { QrAmount, QrSetting } from '../../../../core/services/qr-maintenance.service';
-import { amountInSen } from '../../../../core/utils/amount';
+import { QrAmount, QrSetting } from '@core/services/qr-maintenance.service';
+import { amountInSen } from '@core/utils/amount';
 
 /** The cumulative-limit slider's configuration. */
 export interface QrSliderOptions {

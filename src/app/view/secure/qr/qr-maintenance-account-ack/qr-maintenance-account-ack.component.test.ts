@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { NavigationService } from '@core/services/navigation.service';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceAccountAckComponent } from './qr-maintenance-account-ack.component';
 
 function open(outcome: unknown) {

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { qrUpdateOutcome } from '../qr-update-outcome';
 
 /**

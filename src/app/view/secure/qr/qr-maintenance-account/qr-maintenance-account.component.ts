@@ -1,42 +1,42 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription, timer } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { NonMonetaryField, initialMfaSetting } from '../../../../core/base/authorisation-flags';
+import { BasePage } from '@core/base/base-page';
+import { NonMonetaryField, initialMfaSetting } from '@core/base/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,
   ProcessCall,
-} from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { nonMonetaryRows } from '../../../../core/components/confirmation/non-monetary-rows';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { MfaFieldLabels } from '../../../../core/constants/mfa-field-labels';
-import { Messages } from '../../../../core/constants/messages';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { QrAccountKind } from '../../../../core/constants/qr-account-kind';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { OtpData } from '../../../../core/models/otp-data';
-import { QrLimitModel } from '../../../../core/models/qr-limit-model';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
-import { failureText, gatewayErrorText } from '../../../../core/services/failure-text';
-import { FooterService } from '../../../../core/services/footer.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
+} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
+import { Messages } from '@core/constants/messages';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { QrAccountKind } from '@core/constants/qr-account-kind';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { QrLimitModel } from '@core/models/qr-limit-model';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { failureText, gatewayErrorText } from '@core/services/failure-text';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { NavigationService } from '@core/services/navigation.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
 import {
   QrMaintenanceService,
   QrSettingResponse,
   QrUpdateResponse,
   QrValidationResponse,
-} from '../../../../core/services/qr-maintenance.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { formatMoney } from '../../../../core/utils/amount';
+} from '@core/services/qr-maintenance.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { StringUtilService } from '@core/services/string-util.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { formatMoney } from '@core/utils/amount';
 import { DuitNowQrFormResponse, QrLinkableAccount } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
 

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { CommonModalService, ConfirmRequest, ModalResult } from '../../../../core/services/common-modal.service';
-import { KeystoreService } from '../../../../core/services/keystore.service';
-import { QrMaintenanceService, QrSettingResponse } from '../../../../core/services/qr-maintenance.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { CommonModalService, ConfirmRequest, ModalResult } from '@core/services/common-modal.service';
+import { KeystoreService } from '@core/services/keystore.service';
+import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceEnableComponent } from './qr-maintenance-enable.component';
 
 let asking: { unsubscribe(): void } | undefined;

@@ -1,15 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { QrLimitModel } from '../../../../core/models/qr-limit-model';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { CommonModalService, ModalResult } from '../../../../core/services/common-modal.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { KeystoreService } from '../../../../core/services/keystore.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
+import { AppConstants } from '@core/constants/app-constants';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { QrLimitModel } from '@core/models/qr-limit-model';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { KeystoreService } from '@core/services/keystore.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { QrSetupPage } from '../qr-setup-page';
 
 export type QrStatus = 'ON' | 'OFF';

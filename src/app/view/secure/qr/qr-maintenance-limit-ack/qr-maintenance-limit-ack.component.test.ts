@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { QrMaintenanceService, QrUpdateResponse } from '../../../../core/services/qr-maintenance.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { QrMaintenanceService, QrUpdateResponse } from '@core/services/qr-maintenance.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceLimitAckComponent } from './qr-maintenance-limit-ack.component';
 
 function open(putRes: QrUpdateResponse | undefined) {

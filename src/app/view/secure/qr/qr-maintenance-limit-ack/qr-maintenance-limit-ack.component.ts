@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { QrMaintenanceService, QrUpdateResponse } from '../../../../core/services/qr-maintenance.service';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { QrMaintenanceService, QrUpdateResponse } from '@core/services/qr-maintenance.service';
 import { QrSetupPage } from '../qr-setup-page';
 import { qrUpdateOutcome } from '../qr-update-outcome';
 

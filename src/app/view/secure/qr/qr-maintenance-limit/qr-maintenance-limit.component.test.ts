@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { PageRoutes } from '@core/constants/page-routes';
 import {
   QrMaintenanceService,
   QrSetting,
   QrSettingResponse,
   QrUpdateResponse,
   QrValidationResponse,
-} from '../../../../core/services/qr-maintenance.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+} from '@core/services/qr-maintenance.service';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceLimitComponent } from './qr-maintenance-limit.component';
 
 const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };

@@ -1,23 +1,23 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { initialMfaSetting } from '../../../../core/base/authorisation-flags';
+import { initialMfaSetting } from '@core/base/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,
   ProcessCall,
-} from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { nonMonetaryRows } from '../../../../core/components/confirmation/non-monetary-rows';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { MfaFieldLabels } from '../../../../core/constants/mfa-field-labels';
-import { Messages } from '../../../../core/constants/messages';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { OtpData } from '../../../../core/models/otp-data';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
+} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
+import { Messages } from '@core/constants/messages';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PushNotificationService } from '@core/services/push-notification.service';
 import {
   QrAmount,
   QrMaintenanceService,
@@ -25,8 +25,8 @@ import {
   QrSettingResponse,
   QrUpdateResponse,
   QrValidationResponse,
-} from '../../../../core/services/qr-maintenance.service';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
+} from '@core/services/qr-maintenance.service';
+import { SubmitGuard } from '@core/services/submit-guard';
 import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
 import {
   QrSliderOptions,

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { DowntimeService } from '../../../../core/services/downtime.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { DowntimeService } from '@core/services/downtime.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { QrMaintenanceMenuComponent } from './qr-maintenance-menu.component';
 

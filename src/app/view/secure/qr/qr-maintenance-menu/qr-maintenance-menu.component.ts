@@ -1,15 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Messages } from '../../../../core/constants/messages';
-import { ModuleIds } from '../../../../core/constants/module-ids';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { DowntimeService } from '../../../../core/services/downtime.service';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { Messages } from '@core/constants/messages';
+import { ModuleIds } from '@core/constants/module-ids';
+import { PageRoutes } from '@core/constants/page-routes';
+import { DowntimeService } from '@core/services/downtime.service';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
-import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
-import { MenuTile } from '../../secure-shared/tile-menu/tile-menu';
+import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
+import { MenuTile } from '@kit/tile-menu/tile-menu';
 
 interface QrMaintenanceTile extends MenuTile {
   /** The module whose downtime check the tile waits for. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ReceiptSharingService } from '../../../../core/receipts/receipt-sharing.service';
-import { ReceiptType } from '../../../../core/receipts/receipt-type';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrPaymentResult } from '../qr-shared/qr-payment.models';
 import { QrPaymentState } from '../qr-shared/qr-payment.state';
 import { QrPayAckComponent } from './qr-pay-ack.component';

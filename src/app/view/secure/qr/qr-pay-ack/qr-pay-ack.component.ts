@@ -1,16 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ReceiptRowsComponent } from '../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ResponseStatus } from '../../../../core/constants/response-status';
-import { DetailRow } from '../../../../core/models/detail-row';
-import { ShareRequest } from '../../../../core/models/share-request';
-import { DateTimeService } from '../../../../core/services/date-time.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { ReceiptSharingService } from '../../../../core/receipts/receipt-sharing.service';
-import { ReceiptType } from '../../../../core/receipts/receipt-type';
-import { formatMoney } from '../../../../core/utils/amount';
+import { ReceiptRowsComponent } from '@core/components/acknowledgement/receipt-rows/receipt-rows.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ResponseStatus } from '@core/constants/response-status';
+import { DetailRow } from '@core/models/detail-row';
+import { ShareRequest } from '@core/models/share-request';
+import { DateTimeService } from '@core/services/date-time.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { formatMoney } from '@core/utils/amount';
 import { QrPaymentState } from '../qr-shared/qr-payment.state';
 
 const SCAN_QR_TITLE = 'SCAN QR';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { SessionService } from '@core/services/session.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitnowQrService } from '../duitnow-qr.service';
 import { QrPaymentRequest } from '../qr-shared/qr-payment.models';
 import { QrPaymentState } from '../qr-shared/qr-payment.state';

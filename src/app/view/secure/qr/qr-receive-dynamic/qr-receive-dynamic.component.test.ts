@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Router } from '@angular/router';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrReceiveAnswer } from '../qr-shared/qr-receive.models';
 import { ReceiveGateway, qrAnswer, refusal } from '../qr-receive/testing/receive-gateway';
 import { QrReceiveDynamicComponent } from './qr-receive-dynamic.component';

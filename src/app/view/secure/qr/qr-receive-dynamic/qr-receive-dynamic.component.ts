@@ -1,9 +1,9 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { formatMoney } from '../../../../core/utils/amount';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { formatMoney } from '@core/utils/amount';
 import { AmountInputComponent } from '../amount-input/amount-input.component';
 import { QrCodeCanvasComponent } from '../qr-receive/qr-code-canvas.component';
 import { QrReceiveBaseComponent } from '../qr-receive/qr-receive-base.component';

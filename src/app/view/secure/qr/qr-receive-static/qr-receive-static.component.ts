@@ -1,11 +1,11 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { FileType } from '../../../../core/constants/file-type';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { ShareRequest } from '../../../../core/models/share-request';
-import { ReceiptSharingService } from '../../../../core/receipts/receipt-sharing.service';
-import { ReceiptType } from '../../../../core/receipts/receipt-type';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
+import { FileType } from '@core/constants/file-type';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { ShareRequest } from '@core/models/share-request';
+import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { AmountInputComponent } from '../amount-input/amount-input.component';
 import { ACCOUNT_INPUT_CONTAINER, QrAccountItem, QrAccountPickerComponent } from '../qr-account-picker/qr-account-picker.component';
 import { QrCodeCanvasComponent } from '../qr-receive/qr-code-canvas.component';

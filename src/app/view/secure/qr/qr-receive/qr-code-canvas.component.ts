@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, OnChanges, ViewChild, inject } from '@angular/core';
-import { QrRenderOptions, QrRenderer } from '../../../../plugins/qr-renderer/qr-renderer';
+import { QrRenderOptions, QrRenderer } from '@plugins/qr-renderer/qr-renderer';
 
 /** How every receive QR is drawn: DuitNow pink on opaque white, level "M", four modules of quiet zone. */
 export const RECEIVE_QR_LOOK: Omit<QrRenderOptions, 'width'> = {

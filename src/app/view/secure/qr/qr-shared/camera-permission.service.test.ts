@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { DevicePlatforms } from '../../../../plugins/device/device';
-import { FakeDevice } from '../../../../plugins/device/device.fake';
-import { FakePermissions } from '../../../../plugins/permissions/permissions.fake';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { DevicePlatforms } from '@plugins/device/device';
+import { FakeDevice } from '@plugins/device/device.fake';
+import { FakePermissions } from '@plugins/permissions/permissions.fake';
 import { CameraPermissionService } from './camera-permission.service';
 
 function setUp(platform: FakeDevice['platform'] = DevicePlatforms.ANDROID) {

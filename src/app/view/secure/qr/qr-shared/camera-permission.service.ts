@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AllowLists } from '../../../../core/constants/allow-lists';
-import { Device, DevicePlatforms } from '../../../../plugins/device/device';
-import { Permissions } from '../../../../plugins/permissions/permissions';
+import { AllowLists } from '@core/constants/allow-lists';
+import { Device, DevicePlatforms } from '@plugins/device/device';
+import { Permissions } from '@plugins/permissions/permissions';
 
 export type CameraPermission = 'granted' | 'denied';
 

@@ -1,4 +1,4 @@
-import { Messages } from '../../../../core/constants/messages';
+import { Messages } from '@core/constants/messages';
 import { paymentErrorDetails, trimSensitiveErrorDetails } from './qr-payment-errors';
 
 describe('the QR payment error details', () => {

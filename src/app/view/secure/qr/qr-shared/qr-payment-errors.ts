@@ -1,5 +1,5 @@
-import { Messages } from '../../../../core/constants/messages';
-import { responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
+import { Messages } from '@core/constants/messages';
+import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
 
 const LIMIT_MARKER = 'TransactionLimitExceededException: ';
 const LIMIT_END = ' - KeyedMessage';

@@ -1,4 +1,4 @@
-import { GatewayResponse } from '../../../../core/models/gateway-response';
+import { GatewayResponse } from '@core/models/gateway-response';
 
 /** Body of both decode calls: the scanned text, whole and unchanged. */
 export interface QrScanRequest {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SessionEndService } from '../../../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import {
   QrPaymentState,
   accountTypeDescOf,

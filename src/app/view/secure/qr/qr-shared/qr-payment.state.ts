@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { SessionEndService } from '../../../../core/services/session-end.service';
-import { amountInSen } from '../../../../core/utils/amount';
+import { SessionEndService } from '@core/services/session-end.service';
+import { amountInSen } from '@core/utils/amount';
 import { QrPaymentRequest, QrPaymentResult, QrScanResponse, QrVerifyRequest, QrVerifyResponse } from './qr-payment.models';
 
 /** Seconds a dynamic receive QR stays valid until the gateway's countdown says otherwise. */

@@ -1,4 +1,4 @@
-import { Messages } from '../../../../core/constants/messages';
+import { Messages } from '@core/constants/messages';
 
 const KEY_MESSAGES: readonly (readonly [string, string])[] = [
   ['error.inactiveAccount.text', Messages.ACC_NOT_ACTIVE],

@@ -1,4 +1,4 @@
-import { GatewayResponse } from '../../../../core/models/gateway-response';
+import { GatewayResponse } from '@core/models/gateway-response';
 
 /** The body of one receive-QR generation; its fields go into the JSON body in this order. */
 export class QrReceiveRequest {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { ModuleIds } from '../../../../core/constants/module-ids';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { ModuleIds } from '@core/constants/module-ids';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
 import {
   JompayQrScanAnswer,
   QrPaymentRequest,

@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
+import { PageRoutes } from '@core/constants/page-routes';
 import { QRCODE_ROUTES } from './qrcode.routes';
 
 @Component({ selector: 'app-stand-in', template: '<p class="stand-in">{{ name }}</p>' })

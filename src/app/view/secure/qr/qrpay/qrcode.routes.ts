@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { provideQrImageDecoder } from '../../../../plugins/qr-image-decoder/provide-qr-image-decoder';
-import { provideQrRenderer } from '../../../../plugins/qr-renderer/provide-qr-renderer';
+import { provideQrImageDecoder } from '@plugins/qr-image-decoder/provide-qr-image-decoder';
+import { provideQrRenderer } from '@plugins/qr-renderer/provide-qr-renderer';
 import { QrPayAckComponent } from '../qr-pay-ack/qr-pay-ack.component';
 import { QrPayPreviewComponent } from '../qr-pay-preview/qr-pay-preview.component';
 import { QrReceiveDynamicComponent } from '../qr-receive-dynamic/qr-receive-dynamic.component';

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { buttonTexts, detailRows } from '../../../../core/testing/screen-dom';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { buttonTexts, detailRows } from '@core/testing/screen-dom';
 import { PrepaidReloadService, ReloadProcessResponse, ReloadValidateResponse } from '../prepaid-reload.service';
 import { ReloadDetailsComponent } from './reload-details.component';
 

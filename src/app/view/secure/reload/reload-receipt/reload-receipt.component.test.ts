@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { ReceiptSharingService } from '../../../../core/receipts/receipt-sharing.service';
-import { ReceiptType } from '../../../../core/receipts/receipt-type';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { detailRows } from '../../../../core/testing/screen-dom';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { detailRows } from '@core/testing/screen-dom';
 import { PrepaidReloadService, ReloadProcessResponse } from '../prepaid-reload.service';
 import { ReloadReceiptComponent } from './reload-receipt.component';
 

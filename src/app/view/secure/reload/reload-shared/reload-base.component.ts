@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { BasePage } from '../../../../core/base/base-page';
+import { BasePage } from '@core/base/base-page';
 import { secondaryProductName } from './product-name';
 
 /** The base of the reload form and receipt: the product's short name. */

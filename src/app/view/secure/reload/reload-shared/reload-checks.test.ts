@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Messages } from '../../../../core/constants/messages';
+import { Messages } from '@core/constants/messages';
 import { secondaryProductName } from './product-name';
 import { ReloadFieldTexts as T, mobileNumberErrors, reloadAmountRefusal } from './reload-checks';
 

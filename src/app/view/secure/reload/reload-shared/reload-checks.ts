@@ -1,5 +1,5 @@
-import { Messages } from '../../../../core/constants/messages';
-import { amountInSen, isAboveLimit } from '../../../../core/utils/amount';
+import { Messages } from '@core/constants/messages';
+import { amountInSen, isAboveLimit } from '@core/utils/amount';
 
 export const RELOAD_TO = 'RELOAD TO';
 export const MOBILE_MIN = 10;

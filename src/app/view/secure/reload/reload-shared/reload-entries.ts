@@ -1,4 +1,4 @@
-import { AccountItem } from '../../secure-shared/money-flow/models/payment-models';
+import { AccountItem } from '@kit/money-flow/models/payment-models';
 import { RELOAD_TO } from './reload-checks';
 import { ReloadProduct, ReloadProductType, ReloadToItem, ReloadValidateRequestBody, ReloadValidateResult } from './reload-models';
 

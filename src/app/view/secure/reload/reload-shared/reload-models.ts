@@ -1,4 +1,4 @@
-import { AccountItem } from '../../secure-shared/money-flow/models/payment-models';
+import { AccountItem } from '@kit/money-flow/models/payment-models';
 
 /** One fixed-price reload of a product type. */
 export interface ReloadProduct {

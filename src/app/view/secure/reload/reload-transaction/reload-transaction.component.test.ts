@@ -1,14 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject, of } from 'rxjs';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FavouriteListService } from '../../../../core/services/favourite-list.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { settle } from '../../../../core/testing/settle';
-import { FakeContacts } from '../../../../plugins/contacts/contacts.fake';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FavouriteListService } from '@core/services/favourite-list.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { settle } from '@core/testing/settle';
+import { FakeContacts } from '@plugins/contacts/contacts.fake';
 import { PrepaidReloadService, ReloadFormResponse, ReloadValidateResponse } from '../prepaid-reload.service';
 import { FOREIGN_CONTACT_NUMBER, ReloadTransactionComponent } from './reload-transaction.component';
 

@@ -1,5 +1,5 @@
 import { Component, Input, ViewChild } from '@angular/core';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import type { ProfileFormBase } from './profile-form-base';
 
 /**

@@ -1,18 +1,18 @@
 import { Component, OnInit } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
-import { ConfirmFooterComponent } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { NonMonetaryTransactionTypes } from '../../../../core/constants/transaction-types';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { CommonModalService } from '../../../../core/services/common-modal.service';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { ApiPaths } from '@core/constants/api-paths';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { CommonModalService } from '@core/services/common-modal.service';
 import {
   GatewayClientTestBed,
   expectRequest,
   settle,
   setUpGatewayClient,
-} from '../../../../core/testing/gateway-client-test-bed';
+} from '@core/testing/gateway-client-test-bed';
 import { ProfileMaintenanceService } from '../../profile/profile-maintenance/profile-maintenance.service';
 import { ProfileAuthorisationComponent } from './profile-authorisation.component';
 import { ProfileFormBase } from './profile-form-base';

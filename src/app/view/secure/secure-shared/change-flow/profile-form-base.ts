@@ -1,25 +1,25 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { NonMonetaryField, initialMfaSetting } from '../../../../core/base/authorisation-flags';
-import type { Authorisation, ProcessCall } from '../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { nonMonetaryRows } from '../../../../core/components/confirmation/non-monetary-rows';
-import { OtpTransactionCodes } from '../../../../core/constants/otp-transaction-codes';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { OtpData } from '../../../../core/models/otp-data';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
-import { NonMonetaryTransactionType } from '../../../../core/models/transaction-type';
-import { FooterService } from '../../../../core/services/footer.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PageElements } from '../../../../core/services/page-elements.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
+import { BasePage } from '@core/base/base-page';
+import { NonMonetaryField, initialMfaSetting } from '@core/base/authorisation-flags';
+import type { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { NonMonetaryTransactionType } from '@core/models/transaction-type';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { NavigationService } from '@core/services/navigation.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { StringUtilService } from '@core/services/string-util.service';
+import { SubmitGuard } from '@core/services/submit-guard';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import {
   ProfileMaintenanceService,
   ProfileProcessResponse,

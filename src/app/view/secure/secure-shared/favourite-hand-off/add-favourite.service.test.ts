@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { SessionEndService } from '../../../../core/services/session-end.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { SessionEndService } from '@core/services/session-end.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { AddFavouriteService } from './add-favourite.service';
 import { FavouriteModel, KeyValuePair } from '../money-flow/models/payment-models';
 

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
 import { FavouriteDataHolder } from './favourite-data-holder';
 import { FavouriteModel } from '../money-flow/models/payment-models';
 

@@ -1,4 +1,4 @@
-import { BaseTransactionService } from '../../../../core/services/base-transaction.service';
+import { BaseTransactionService } from '@core/services/base-transaction.service';
 import { FavouriteModel } from '../money-flow/models/payment-models';
 
 /** The payee waiting to be saved as a favourite, on top of the step cache. */

@@ -1,12 +1,12 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { SubscriptionLike } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { Messages } from '../../../../core/constants/messages';
-import { gatewayErrorText } from '../../../../core/services/failure-text';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BasePage } from '@core/base/base-page';
+import { Messages } from '@core/constants/messages';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { SubscriptionKeeper } from './subscription-keeper';
 
 const HOME_FOOTER = 'home-footer';

@@ -1,4 +1,4 @@
-import { ValueLabel } from '../../../../core/models/recurring-details';
+import { ValueLabel } from '@core/models/recurring-details';
 
 /** How often a payment repeats; "S" is one payment on a later day and is never offered for choice. */
 export const RecurringFrequency = {

@@ -1,9 +1,9 @@
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { addDays, addYears, startOfDay } from 'date-fns';
-import { RecurringDetails, ValueLabel } from '../../../../core/models/recurring-details';
-import { SessionService } from '../../../../core/services/session.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
+import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
+import { SessionService } from '@core/services/session.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { provideRecurringDatePicker } from './recurring-date-picker';
 import { RecurringInputComponent } from './recurring-input.component';
 

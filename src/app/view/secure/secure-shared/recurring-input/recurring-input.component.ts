@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { BasePage } from '../../../../core/base/base-page';
-import { UiElementIds } from '../../../../core/constants/ui-element-ids';
-import { RecurringDetails, ValueLabel } from '../../../../core/models/recurring-details';
-import { CssHelper } from '../../../../core/services/css-helper';
-import { DateTimeService } from '../../../../core/services/date-time.service';
-import { SessionService } from '../../../../core/services/session.service';
+import { BasePage } from '@core/base/base-page';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
+import { CssHelper } from '@core/services/css-helper';
+import { DateTimeService } from '@core/services/date-time.service';
+import { SessionService } from '@core/services/session.service';
 import { RecurringFrequency, frequencyChoices } from './recurring-frequency';
 import { MatDatepickerInput, MatDatepicker } from '@angular/material/datepicker';
 import { CalendarHeaderComponent } from './calendar-header.component';

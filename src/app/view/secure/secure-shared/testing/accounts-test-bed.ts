@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { PageElements } from '../../../../core/services/page-elements.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { RouteProviders } from '../../../../core/testing/route-providers';
-import { AccountSummaryService } from '../../../../core/services/account-summary.service';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { RouteProviders } from '@core/testing/route-providers';
+import { AccountSummaryService } from '@core/services/account-summary.service';
 
 /** One gateway call of the page: where it went and the answer the test gives it. */
 export interface PendingCall {

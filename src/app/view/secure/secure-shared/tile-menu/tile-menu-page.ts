@@ -1,8 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
-import { Messages } from '../../../../core/constants/messages';
-import { FooterService } from '../../../../core/services/footer.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { Messages } from '@core/constants/messages';
+import { FooterService } from '@core/services/footer.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { MenuTile } from './tile-menu';
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { MenuTile } from './tile-menu';
 
 /**

@@ -1,6 +1,6 @@
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../core/models/transaction-request-body';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
 
 /** The device record of the soft-token calls; `version` is left out at de-registration. */
 export interface MfaDeviceInfo {

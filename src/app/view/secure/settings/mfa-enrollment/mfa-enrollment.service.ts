@@ -1,24 +1,24 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { Device } from '../../../../plugins/device/device';
-import { SoftTokenMfaWrapper } from '../../../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
-import { SoftTokenPinService } from '../../../../plugins/soft-token-sdk-plugin/soft-token-pin.service';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { AppConstants } from '../../../../core/constants/app-constants';
-import { HttpHeaderNames } from '../../../../core/constants/http-header-names';
-import { Messages } from '../../../../core/constants/messages';
-import { GatewayResponse } from '../../../../core/models/gateway-response';
-import { RequestEnvelope } from '../../../../core/models/request-envelope';
-import { BaseHttpService } from '../../../../core/services/base-http.service';
-import { Clock } from '../../../../core/services/clock';
-import { DeviceBindBody, DeviceRegistrationService } from '../../../../core/services/device-registration.service';
-import { isSuccessResponse, responseHeaderOf } from '../../../../core/services/gateway-envelope-reader';
-import { MfaSettingService } from '../../../../core/services/mfa-setting.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { SqliteService } from '../../../../core/services/sqlite.service';
-import { StringUtilService } from '../../../../core/services/string-util.service';
+import { Device } from '@plugins/device/device';
+import { SoftTokenMfaWrapper } from '@plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
+import { SoftTokenPinService } from '@plugins/soft-token-sdk-plugin/soft-token-pin.service';
+import { ApiPaths } from '@core/constants/api-paths';
+import { AppConstants } from '@core/constants/app-constants';
+import { HttpHeaderNames } from '@core/constants/http-header-names';
+import { Messages } from '@core/constants/messages';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { BaseHttpService } from '@core/services/base-http.service';
+import { Clock } from '@core/services/clock';
+import { DeviceBindBody, DeviceRegistrationService } from '@core/services/device-registration.service';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
+import { MfaSettingService } from '@core/services/mfa-setting.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { SqliteService } from '@core/services/sqlite.service';
+import { StringUtilService } from '@core/services/string-util.service';
 import {
   MfaDeviceInfo,
   MfaDeviceStatusRequest,
@@ -28,7 +28,7 @@ import {
   TokenRegisterRequest,
   TokenRegisterResponse,
 } from './mfa-enrollment-models';
-import { KeystoreService } from '../../../../core/services/keystore.service';
+import { KeystoreService } from '@core/services/keystore.service';
 
 const REGISTERED = 'S';
 const EMPTY_CHALLENGE = '';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../core/testing/route-providers';
-import { FakeSecureStorage } from '../../../../plugins/secure-storage/secure-storage.fake';
-import { QrMaintenanceService } from '../../../../core/services/qr-maintenance.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
+import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
+import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { MfaOnboardAckComponent } from './mfa-onboard-ack.component';
 import { MFA_ONBOARD_ACK_ROUTES } from './mfa-onboard-ack.routes';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { CommonModalService, ModalResult } from '../../../../core/services/common-modal.service';
-import { PageElements } from '../../../../core/services/page-elements.service';
-import { MfaSettingService } from '../../../../core/services/mfa-setting.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { MfaSettingService } from '@core/services/mfa-setting.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { MfaSettingComponent } from './mfa-setting.component';
 import { MFA_SETTING_ROUTES } from './mfa-setting.routes';

@@ -1,15 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BasePage } from '../../../../core/base/base-page';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SettingStatus } from '../../../../core/constants/setting-status';
-import { CommonModalService, ModalResult } from '../../../../core/services/common-modal.service';
-import { FooterService } from '../../../../core/services/footer.service';
-import { MfaSettingService } from '../../../../core/services/mfa-setting.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BasePage } from '@core/base/base-page';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SettingStatus } from '@core/constants/setting-status';
+import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
+import { FooterService } from '@core/services/footer.service';
+import { MfaSettingService } from '@core/services/mfa-setting.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
-import { PageElements } from '../../../../core/services/page-elements.service';
+import { PageElements } from '@core/services/page-elements.service';
 
 const HOME_FOOTER = 'home-footer';
 const HEADER_TITLE = 'ENABLE/DISABLE';

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { NoticePage } from '../../secure-shared/notice-page/notice-page';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { NoticePage } from '@kit/notice-page/notice-page';
 import { PUSH_NOTIF_TITLE } from '../push-notif-texts';
 
 /** The header hides its back control while this marker is set. */

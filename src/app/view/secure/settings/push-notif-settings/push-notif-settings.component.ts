@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { CommonModalService, ModalResult } from '../../../../core/services/common-modal.service';
-import { failureText } from '../../../../core/services/failure-text';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SubmitGuard } from '../../../../core/services/submit-guard';
-import { NoticePage } from '../../secure-shared/notice-page/notice-page';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
+import { failureText } from '@core/services/failure-text';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SubmitGuard } from '@core/services/submit-guard';
+import { NoticePage } from '@kit/notice-page/notice-page';
 import { PUSH_NOTIF_TITLE } from '../push-notif-texts';
 
 /**

@@ -1,5 +1,5 @@
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { MenuTile } from '../../secure-shared/tile-menu/tile-menu';
+import { PageRoutes } from '@core/constants/page-routes';
+import { MenuTile } from '@kit/tile-menu/tile-menu';
 
 const IMG = './assets/img';
 

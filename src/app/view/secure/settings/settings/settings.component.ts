@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TileMenuComponent } from '../../secure-shared/tile-menu/tile-menu.component';
-import { TileMenuPage } from '../../secure-shared/tile-menu/tile-menu-page';
+import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
+import { TileMenuPage } from '@kit/tile-menu/tile-menu-page';
 import { SETTINGS_TILES } from './settings-tiles';
 
 /** The way into the card services and the DuitNow, soft-token and biometric log-in settings. */

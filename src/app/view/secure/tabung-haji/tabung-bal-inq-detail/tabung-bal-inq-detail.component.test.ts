@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungBalanceService } from '../tabung-balance.service';
 import { TabungBalInqDetailComponent } from './tabung-bal-inq-detail.component';
 import { TABUNG_BAL_INQ_DETAIL_ROUTES } from './tabung-bal-inq-detail.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 function openDetail(detail: object) {
   const bed = setUpAccountPage(TabungBalInqDetailComponent, routeProviders(TABUNG_BAL_INQ_DETAIL_ROUTES));

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BasePage } from '../../../../core/base/base-page';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { formatMoney } from '../../../../core/utils/amount';
+import { BasePage } from '@core/base/base-page';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { formatMoney } from '@core/utils/amount';
 import { TabungAccountDetail } from '../tabung-models';
 import { titleCase } from '../tabung-texts';
 import { TabungBalanceService } from '../tabung-balance.service';
-import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
+import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
 
 /** The balance of the Tabung Haji account tapped on the list, under the header's back control. */
 @Component({

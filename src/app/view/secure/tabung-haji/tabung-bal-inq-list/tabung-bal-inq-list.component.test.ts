@@ -1,14 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SessionService } from '../../../../core/services/session.service';
-import { answer, fail, ok, setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SessionService } from '@core/services/session.service';
+import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungBalanceService } from '../tabung-balance.service';
 import { NO_TABUNG_ACCOUNTS, TabungBalInqListComponent } from './tabung-bal-inq-list.component';
 import { TABUNG_BAL_INQ_LIST_ROUTES } from './tabung-bal-inq-list.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 const ACCOUNTS = [
   { accountNumber: 'TH0212345678', accountTypeDesc: 'Tabung Haji Savings' },

@@ -1,20 +1,20 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { FooterService } from '../../../../core/services/footer.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BasePage } from '@core/base/base-page';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { TabungAccount } from '../tabung-models';
 import { tabungFailureText } from '../tabung-texts';
 import { TabungBalanceService, TabungDetailOpener } from '../tabung-balance.service';
-import { AccountRowComponent } from '../../../../core/components/account-views/account-row.component';
-import { EmptyStateComponent } from '../../../../core/components/account-views/empty-state.component';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { AccountRowComponent } from '@core/components/account-views/account-row.component';
+import { EmptyStateComponent } from '@core/components/account-views/empty-state.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 export const NO_TABUNG_ACCOUNTS = 'You do not have any accounts for this account type.';
 

@@ -1,15 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FavouriteListService } from '../../../../core/services/favourite-list.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { answer, fail, ok, setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FavouriteListService } from '@core/services/favourite-list.service';
+import { SessionService } from '@core/services/session.service';
+import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { TabungMenuComponent } from './tabung-menu.component';
 import { TABUNG_MENU_ROUTES } from './tabung-menu.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 const KEYS = ['tabung-bal-inq', 'tabung-oft', 'tabung-tpft', 'tabung-mini-statement'];
 

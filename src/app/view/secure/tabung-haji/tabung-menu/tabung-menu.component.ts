@@ -1,19 +1,19 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { FundTransferModuleIds } from '../../../../core/constants/fund-transfer-module-ids';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FavouriteListService } from '../../../../core/services/favourite-list.service';
-import { FooterService } from '../../../../core/services/footer.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BasePage } from '@core/base/base-page';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FavouriteListService } from '@core/services/favourite-list.service';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { TabungLinkedAccountService } from '../tabung-linked-account.service';
 import { TabungLinkage, TabungLinkageResponse } from '../tabung-models';
 import { TABUNG_ERROR_TEXT, tabungFailureText } from '../tabung-texts';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 interface TabungTile {
   key: string;

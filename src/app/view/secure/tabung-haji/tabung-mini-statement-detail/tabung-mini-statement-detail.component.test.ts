@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungStatementBody } from '../tabung-models';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { TabungMiniStatementDetailComponent } from './tabung-mini-statement-detail.component';
 import { TABUNG_MINI_STATEMENT_DETAIL_ROUTES } from './tabung-mini-statement-detail.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 const STATEMENT: TabungStatementBody = {
   accountName: 'NUR AISYAH BINTI AHMAD',

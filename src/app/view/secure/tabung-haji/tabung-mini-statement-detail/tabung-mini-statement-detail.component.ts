@@ -1,16 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { BasePage } from '../../../../core/base/base-page';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { formatMoney } from '../../../../core/utils/amount';
-import { Amount } from '../../../../core/models/account-models';
+import { BasePage } from '@core/base/base-page';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { formatMoney } from '@core/utils/amount';
+import { Amount } from '@core/models/account-models';
 import { titleCase } from '../tabung-texts';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { TabungStatementLine, statementLine } from '../tabung-statement-line';
-import { BalanceBarComponent } from '../../../../core/components/account-views/balance-bar.component';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 /** The mini statement of the account chosen on the list, or why it could not be shown. */
 @Component({

@@ -1,13 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../core/constants/api-paths';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { SessionService } from '../../../../core/services/session.service';
-import { answer, fail, ok, setUpAccountPage } from '../../secure-shared/testing/accounts-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SessionService } from '@core/services/session.service';
+import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { TabungMiniStatementListComponent } from './tabung-mini-statement-list.component';
 import { TABUNG_MINI_STATEMENT_LIST_ROUTES } from './tabung-mini-statement-list.routes';
-import { routeProviders } from '../../../../core/testing/route-providers';
+import { routeProviders } from '@core/testing/route-providers';
 
 const ACCOUNT = { accountNumber: 'TH0212345678', accountTypeDesc: 'Tabung Haji Savings' };
 

@@ -1,18 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { BasePage } from '../../../../core/base/base-page';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { PushModuleKeys } from '../../../../core/constants/push-module-keys';
-import { FooterService } from '../../../../core/services/footer.service';
-import { isSuccessResponse } from '../../../../core/services/gateway-envelope-reader';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { BasePage } from '@core/base/base-page';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { TabungAccount } from '../tabung-models';
 import { TABUNG_ERROR_TEXT, tabungFailureText } from '../tabung-texts';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
-import { AccountRowComponent } from '../../../../core/components/account-views/account-row.component';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { AccountRowComponent } from '@core/components/account-views/account-row.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 /** The customer's Tabung Haji accounts; a tap opens the account's mini statement. */
 @Component({

@@ -1,8 +1,8 @@
-import { FundTransferModuleIds } from '../../../../core/constants/fund-transfer-module-ids';
-import { DetailRow } from '../../../../core/models/detail-row';
-import { formatMoney } from '../../../../core/utils/amount';
-import { CreditingAccount, DebitingAccount } from '../../secure-shared/money-flow/models/transfer-models';
-import { oldAccountLine, texts } from '../../secure-shared/money-flow/confirmation-shell/confirmation-values';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { DetailRow } from '@core/models/detail-row';
+import { formatMoney } from '@core/utils/amount';
+import { CreditingAccount, DebitingAccount } from '@kit/money-flow/models/transfer-models';
+import { oldAccountLine, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
 
 const {
   OWN_FUND_TRANSFER_MODULE: OWN,

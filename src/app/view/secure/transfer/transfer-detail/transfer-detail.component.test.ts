@@ -1,18 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { AuthContext } from '../../../../core/models/auth-context';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../core/testing/route-providers';
-import type { ServiceCharge } from '../../secure-shared/money-flow/models/payment-models';
+import { PageRoutes } from '@core/constants/page-routes';
+import { AuthContext } from '@core/models/auth-context';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
+import type { ServiceCharge } from '@kit/money-flow/models/payment-models';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferDetailComponent } from './transfer-detail.component';
 import { TRANSFER_DETAIL_ROUTES } from './transfer-detail.routes';
-import { buttonNamed, buttonTexts, detailRows } from '../../../../core/testing/screen-dom';
+import { buttonNamed, buttonTexts, detailRows } from '@core/testing/screen-dom';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const PAYEE = { accountNumber: '120177000078', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'KUMARAN A/L SUPPIAH' };

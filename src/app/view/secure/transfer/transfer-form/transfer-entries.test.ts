@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TransferPathKind } from '../transfer-kinds';
-import { CreditingAccount, TransferValidateResult } from '../../secure-shared/money-flow/models/transfer-models';
+import { CreditingAccount, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
 import { rebuiltEntries } from './transfer-entries';
 
 const payee = (fields: Partial<CreditingAccount>) => Object.assign(new CreditingAccount(), { accountNumber: '5501', accountTypeDesc: 'Savings', beneficiaryName: 'AINA', ...fields });

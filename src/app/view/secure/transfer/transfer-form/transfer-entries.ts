@@ -1,5 +1,5 @@
 import type { TransferPathKind } from '../transfer-kinds';
-import { BeneficiaryBank, CreditingAccount, TransferValidateResult } from '../../secure-shared/money-flow/models/transfer-models';
+import { BeneficiaryBank, CreditingAccount, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
 import { IBFT_ACCOUNT_TYPES, INTERBANK_PAYMENT_TYPES, TitleCode, TransferTarget } from './transfer-form-choices';
 
 /** What the customer entered about the payee and the transfer, as the form holds it. */

@@ -1,5 +1,5 @@
 import { Directive, OnDestroy } from '@angular/core';
-import { KeypadFormBase } from '../../secure-shared/money-flow/form-frame/keypad-form-base';
+import { KeypadFormBase } from '@kit/money-flow/form-frame/keypad-form-base';
 
 export const BANK_LIST_ID = 'local-bank-list';
 export const PAYMENT_LIST_ID = 'local-payment-list';

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { RecurringDetails } from '../../../../core/models/recurring-details';
-import { CommonService } from '../../../../core/services/common.service';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { CommonService } from '@core/services/common.service';
 import { FundTransferService } from '../fund-transfer.service';
-import { BeneficiaryBank, CreditingAccount, DebitingAccount } from '../../secure-shared/money-flow/models/transfer-models';
+import { BeneficiaryBank, CreditingAccount, DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import { TransferFormBase } from './transfer-form-base';
 import { interbankFavourite } from './transfer-entries';
 import { INTERBANK_PAYMENT_TYPES, OVERLAY_PAYMENT_TITLE, TRANSFER_TO, TitleCode, TransferTarget } from './transfer-form-choices';

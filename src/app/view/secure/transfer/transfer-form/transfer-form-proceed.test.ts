@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { CreditingAccount } from '../../secure-shared/money-flow/models/transfer-models';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
 import { SAVINGS, CURRENT, TABUNG_HAJI, ZAKI, IBU, AFFIN, RAKYAT, fixture, form, ftService, validations, pushes, navigate, configure, open, answerForm, payee, proceed, fieldErrors, key } from './testing/transfer-form-harness';
 
 describe('the transfer form, PROCEED', () => {

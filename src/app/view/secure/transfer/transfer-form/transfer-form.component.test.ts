@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FavouriteListService } from '../../../../core/services/favourite-list.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FavouriteListService } from '@core/services/favourite-list.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { TransferFormComponent } from './transfer-form.component';
 import { SAVINGS, CURRENT, TABUNG_HAJI, ZAKI, IBU, GONE, AFFIN, RAKYAT, fixture, form, ftService, validations, pushes, configure, open, answerForm, payee, proceed, fieldErrors, key } from './testing/transfer-form-harness';
 

@@ -1,17 +1,17 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FooterService } from '../../../../core/services/footer.service';
-import { NavigationService } from '../../../../core/services/navigation.service';
-import { PushNotificationService } from '../../../../core/services/push-notification.service';
-import { RecurringDetailsService } from '../../../../core/services/recurring-details.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { RecurringInputComponent } from '../../secure-shared/recurring-input/recurring-input.component';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { SessionService } from '@core/services/session.service';
+import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
-import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferValidateResult } from '../../secure-shared/money-flow/models/transfer-models';
+import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
 import { TransferFormEntries, TransferStep } from './transfer-form-entries';
 import { isListedFavourite, rebuiltEntries } from './transfer-entries';
 import {
@@ -24,16 +24,16 @@ import {
   TRANSFER_TO,
 } from './transfer-form-choices';
 import { NgTemplateOutlet } from '@angular/common';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
-import { AccountRowsComponent } from '../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
-import { AccountsPaneComponent } from '../../secure-shared/money-flow/form-frame/accounts-pane/accounts-pane.component';
-import { AmountBoxComponent } from '../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
-import { ChoiceFieldComponent } from '../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
-import { FavouriteToPick, takeFormEntry } from '../../secure-shared/money-flow/form-frame/form-entry';
-import { FormSlidesComponent, SlideId } from '../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
-import { PayeeRowComponent } from '../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
-import { NEW_TRANSFER, dailyLimitLine, offerEveryPayee, offerPayeesOf } from '../../secure-shared/money-flow/form-frame/payee-lists';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { AccountRowsComponent } from '@kit/money-flow/form-frame/account-rows/account-rows.component';
+import { AccountsPaneComponent } from '@kit/money-flow/form-frame/accounts-pane/accounts-pane.component';
+import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
+import { AmountPanelComponent } from '@kit/money-flow/form-frame/amount-panel/amount-panel.component';
+import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
+import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
+import { FormSlidesComponent, SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
+import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
+import { NEW_TRANSFER, dailyLimitLine, offerEveryPayee, offerPayeesOf } from '@kit/money-flow/form-frame/payee-lists';
 
 export type PaneId = SlideId;
 

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { provideRecurringDatePicker } from '../../secure-shared/recurring-input/recurring-date-picker';
+import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { TransferFormComponent } from './transfer-form.component';
 
 export const TRANSFER_FORM_ROUTES: Routes = [

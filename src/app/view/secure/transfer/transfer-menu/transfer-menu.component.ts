@@ -1,13 +1,13 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FundTransferModuleIds } from '../../../../core/constants/fund-transfer-module-ids';
-import { Messages } from '../../../../core/constants/messages';
-import { PageRoutes } from '../../../../core/constants/page-routes';
-import { FavouriteListService } from '../../../../core/services/favourite-list.service';
-import { FooterService } from '../../../../core/services/footer.service';
-import { SessionService } from '../../../../core/services/session.service';
-import { SharedService } from '../../../../core/services/shared.service';
+import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { FavouriteListService } from '@core/services/favourite-list.service';
+import { FooterService } from '@core/services/footer.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
 import { FundTransferService } from '../fund-transfer.service';
-import { PageMessageComponent } from '../../../../core/components/page-message/page-message.component';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 interface TransferTile {
   id: string;

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject, of } from 'rxjs';
-import { PushNotificationService } from '../../../../../core/services/push-notification.service';
-import { SharedService } from '../../../../../core/services/shared.service';
-import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../../core/testing/route-providers';
+import { PushNotificationService } from '@core/services/push-notification.service';
+import { SharedService } from '@core/services/shared.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
 import { DuitNowFormResponse, DuitNowTransferService, DuitNowValidateResponse } from '../../duitnow-transfer.service';
 import { DuitNowTransferFormComponent } from '../duitnow-new-transfer-form.component';
 import { DUITNOW_NEW_TRANSFER_FORM_ROUTES } from '../duitnow-new-transfer-form.routes';

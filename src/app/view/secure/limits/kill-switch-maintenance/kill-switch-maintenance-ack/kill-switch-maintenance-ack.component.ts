@@ -1,12 +1,12 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { ResponseStatus } from '../../../../../core/constants/response-status';
-import { FooterService } from '../../../../../core/services/footer.service';
-import { NavigationService } from '../../../../../core/services/navigation.service';
-import { SessionService } from '../../../../../core/services/session.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { ResponseStatus } from '@core/constants/response-status';
+import { FooterService } from '@core/services/footer.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
 import { KillSwitchService } from '../kill-switch.service';
 
 const HOME_FOOTER = 'home-footer';

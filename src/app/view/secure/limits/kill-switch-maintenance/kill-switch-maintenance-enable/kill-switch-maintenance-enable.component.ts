@@ -1,37 +1,37 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { Observable, SubscriptionLike, tap } from 'rxjs';
-import { BasePage } from '../../../../../core/base/base-page';
-import { initialMfaSetting } from '../../../../../core/base/authorisation-flags';
+import { BasePage } from '@core/base/base-page';
+import { initialMfaSetting } from '@core/base/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,
   ProcessCall,
-} from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { nonMonetaryRows } from '../../../../../core/components/confirmation/non-monetary-rows';
-import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
-import { Messages } from '../../../../../core/constants/messages';
-import { MfaFieldLabels } from '../../../../../core/constants/mfa-field-labels';
-import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { ResponseStatus } from '../../../../../core/constants/response-status';
-import { NonMonetaryTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { UiElementIds } from '../../../../../core/constants/ui-element-ids';
-import { AuthContext } from '../../../../../core/models/auth-context';
-import { OtpData } from '../../../../../core/models/otp-data';
-import { RequestEnvelope } from '../../../../../core/models/request-envelope';
-import { TransactionRequestBody } from '../../../../../core/models/transaction-request-body';
-import { CommonModalService } from '../../../../../core/services/common-modal.service';
-import { gatewayErrorText } from '../../../../../core/services/failure-text';
-import { FooterService } from '../../../../../core/services/footer.service';
-import { isSuccessResponse, responseHeaderOf } from '../../../../../core/services/gateway-envelope-reader';
-import { NavigationService } from '../../../../../core/services/navigation.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { SharedService } from '../../../../../core/services/shared.service';
-import { SubmitGuard } from '../../../../../core/services/submit-guard';
+} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { Messages } from '@core/constants/messages';
+import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { ResponseStatus } from '@core/constants/response-status';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { UiElementIds } from '@core/constants/ui-element-ids';
+import { AuthContext } from '@core/models/auth-context';
+import { OtpData } from '@core/models/otp-data';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { TransactionRequestBody } from '@core/models/transaction-request-body';
+import { CommonModalService } from '@core/services/common-modal.service';
+import { gatewayErrorText } from '@core/services/failure-text';
+import { FooterService } from '@core/services/footer.service';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { SubmitGuard } from '@core/services/submit-guard';
 import { environment } from '../../../../../../environments/environment';
-import { PickerSheetComponent } from '../../../secure-shared/picker-sheet/picker-sheet.component';
+import { PickerSheetComponent } from '@kit/picker-sheet/picker-sheet.component';
 import { KillSwitchProcessResponse, KillSwitchReason, KillSwitchRequest, KillSwitchService } from '../kill-switch.service';
 
 const HOME_FOOTER = 'home-footer';

@@ -1,13 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { RecurringDetails, ValueLabel } from '../../../../../core/models/recurring-details';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { NavigationService } from '../../../../../core/services/navigation.service';
-import { SessionService } from '../../../../../core/services/session.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { BILL_ROUTES } from '../bill.routes';
 import { BillAckComponent } from './bill-ack.component';
-import { buttonNamed, detailRows } from '../../../../../core/testing/screen-dom';
+import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
 
 const VALIDATED = {

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { formatMoney } from '../../../../../core/utils/amount';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PaymentTransactionTypes } from '@core/constants/transaction-types';
+import { DetailRow } from '@core/models/detail-row';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { formatMoney } from '@core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
-import { ReceiptShellComponent } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { ReceiptShellComponent } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 
 const BILL_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_BILL.desc,

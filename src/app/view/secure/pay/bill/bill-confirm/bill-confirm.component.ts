@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
-import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { formatMoney } from '../../../../../core/utils/amount';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PaymentTransactionTypes } from '@core/constants/transaction-types';
+import { DetailRow } from '@core/models/detail-row';
+import { formatMoney } from '@core/utils/amount';
 import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
-import { textOf, texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
-import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
+import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
 import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
 
 const BILL: ConfirmedPaymentKind = {

@@ -1,4 +1,4 @@
-import { PaymentFormData } from '../../../secure-shared/money-flow/models/payment-models';
+import { PaymentFormData } from '@kit/money-flow/models/payment-models';
 
 /** A biller as the bill form data lists it. */
 export interface BillBiller {

@@ -1,17 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PayeeConstants } from '../../../../../core/constants/payee-constants';
-import { PushModuleKeys } from '../../../../../core/constants/push-module-keys';
-import { RequestEnvelope } from '../../../../../core/models/request-envelope';
-import { AmountBoxComponent } from '../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PayeeConstants } from '@core/constants/payee-constants';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
 import { PayTypeEnum } from '../../pay-shared/pay-type';
-import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '../../../secure-shared/money-flow/models/payment-models';
-import { RecurringInputComponent } from '../../../secure-shared/recurring-input/recurring-input.component';
+import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
+import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import {
   BillBiller,
   BillCategoryEntry,

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { RecurringDetails, ValueLabel } from '../../../../../core/models/recurring-details';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { SessionService } from '../../../../../core/services/session.service';
-import { buttonNamed, detailRows } from '../../../../../core/testing/screen-dom';
+import { PageRoutes } from '@core/constants/page-routes';
+import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { SessionService } from '@core/services/session.service';
+import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
 import { CC_ROUTES } from '../cc.routes';

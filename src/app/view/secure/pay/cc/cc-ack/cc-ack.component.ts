@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { formatMoney } from '../../../../../core/utils/amount';
-import { ReceiptShellComponent } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { DetailRow } from '@core/models/detail-row';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { formatMoney } from '@core/utils/amount';
+import { ReceiptShellComponent } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { ccPayToRow } from '../cc-pay-to';
 import { CC_PAYMENT_MODE } from '../cc-texts';

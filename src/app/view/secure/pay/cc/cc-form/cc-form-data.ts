@@ -1,5 +1,5 @@
-import { amountInSen } from '../../../../../core/utils/amount';
-import { PaymentAmountType, PaymentCreditingAccount, PaymentFormData } from '../../../secure-shared/money-flow/models/payment-models';
+import { amountInSen } from '@core/utils/amount';
+import { PaymentAmountType, PaymentCreditingAccount, PaymentFormData } from '@kit/money-flow/models/payment-models';
 
 /** The amount types of a card payment, exchanged with the gateway as they stand. */
 export enum CcPaymentAmountType {

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { MoneyPipe } from '../../../../../core/components/money.pipe';
-import { Messages } from '../../../../../core/constants/messages';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PayeeConstants } from '../../../../../core/constants/payee-constants';
-import { PushModuleKeys } from '../../../../../core/constants/push-module-keys';
-import { RequestEnvelope } from '../../../../../core/models/request-envelope';
-import { amountInSen } from '../../../../../core/utils/amount';
-import { AmountBoxComponent } from '../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
+import { MoneyPipe } from '@core/components/money.pipe';
+import { Messages } from '@core/constants/messages';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PayeeConstants } from '@core/constants/payee-constants';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { amountInSen } from '@core/utils/amount';
+import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
@@ -19,8 +19,8 @@ import {
   PaymentAmountType,
   PaymentCreditingAccount,
   PaymentValidateRequestBody,
-} from '../../../secure-shared/money-flow/models/payment-models';
-import { RecurringInputComponent } from '../../../secure-shared/recurring-input/recurring-input.component';
+} from '@kit/money-flow/models/payment-models';
+import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import {
   CcCreditItem,
   CcFormData,

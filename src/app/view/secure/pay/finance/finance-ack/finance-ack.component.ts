@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { formatMoney } from '../../../../../core/utils/amount';
-import { oldAccountLine, texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
-import { ReceiptShellComponent } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { DetailRow } from '@core/models/detail-row';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { formatMoney } from '@core/utils/amount';
+import { oldAccountLine, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
+import { ReceiptShellComponent } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { FINANCE_PAYMENT_MODE } from '../finance-texts';
 

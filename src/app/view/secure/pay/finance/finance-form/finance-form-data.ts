@@ -1,4 +1,4 @@
-import { PaymentCreditingAccount, PaymentFormData } from '../../../secure-shared/money-flow/models/payment-models';
+import { PaymentCreditingAccount, PaymentFormData } from '@kit/money-flow/models/payment-models';
 
 /** A financing account the form lists: one of the customer's own, or a favourite (with its id and nickname). */
 export interface FinancePayee extends PaymentCreditingAccount {

@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { RecurringDetails, ValueLabel } from '../../../../../core/models/recurring-details';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { NavigationService } from '../../../../../core/services/navigation.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { NavigationService } from '@core/services/navigation.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayAckComponent } from './jompay-ack.component';
-import { buttonNamed, detailRows } from '../../../../../core/testing/screen-dom';
+import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
 
 const VALIDATED = {

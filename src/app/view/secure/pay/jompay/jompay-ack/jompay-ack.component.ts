@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { formatMoney } from '../../../../../core/utils/amount';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PaymentTransactionTypes } from '@core/constants/transaction-types';
+import { DetailRow } from '@core/models/detail-row';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { formatMoney } from '@core/utils/amount';
 import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
-import { ReceiptShellComponent, ReceiptView } from '../../../secure-shared/money-flow/receipt-shell/receipt-shell.component';
+import { ReceiptShellComponent, ReceiptView } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 
 const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
   desc: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,

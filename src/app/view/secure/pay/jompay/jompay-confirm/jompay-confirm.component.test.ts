@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../../core/services/navigation.service';
-import { FakeSystemAlert } from '../../../../../plugins/system-alert/system-alert.fake';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { FakeSystemAlert } from '@plugins/system-alert/system-alert.fake';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayConfirmComponent } from './jompay-confirm.component';
-import { buttonNamed, detailRows } from '../../../../../core/testing/screen-dom';
+import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { openPaymentConfirmation, PaymentConfirmation, SentPayment } from '../../pay-shared/testing/payment-screens';
 
 const BILLER = { billerCode: '1236', name: 'Kolej Cemerlang', billAccNo: '1236000400', billRef1: '20270001', billRef2: 'SEM-1', rrnInfo: 'Semester fees' };

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PaymentTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { formatMoney } from '../../../../../core/utils/amount';
-import { SystemAlert } from '../../../../../plugins/system-alert/system-alert';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PaymentTransactionTypes } from '@core/constants/transaction-types';
+import { DetailRow } from '@core/models/detail-row';
+import { formatMoney } from '@core/utils/amount';
+import { SystemAlert } from '@plugins/system-alert/system-alert';
 import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
-import { textOf, texts } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-values';
-import { ConfirmationShellComponent } from '../../../secure-shared/money-flow/confirmation-shell/confirmation-shell.component';
+import { textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
+import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
 import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
 

@@ -1,4 +1,4 @@
-import { PaymentFormData } from '../../../secure-shared/money-flow/models/payment-models';
+import { PaymentFormData } from '@kit/money-flow/models/payment-models';
 
 /** A JomPAY favourite: a biller code with the customer's Ref-1 and nickname. */
 export interface JompayFavourite {

@@ -1,4 +1,4 @@
-import { PaymentBiller } from '../../../secure-shared/money-flow/models/payment-models';
+import { PaymentBiller } from '@kit/money-flow/models/payment-models';
 
 /** A JomPAY payee as the fields or a QR give it. */
 export interface JompayPayee {

@@ -1,15 +1,15 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
-import { MoneyPipe } from '../../../../../core/components/money.pipe';
-import { PageMessageComponent } from '../../../../../core/components/page-message/page-message.component';
-import { AccountRowsComponent } from '../../../secure-shared/money-flow/form-frame/account-rows/account-rows.component';
-import { AmountPanelComponent } from '../../../secure-shared/money-flow/form-frame/amount-panel/amount-panel.component';
-import { FormSlidesComponent } from '../../../secure-shared/money-flow/form-frame/form-slides/form-slides.component';
-import { NewPayeeRowComponent } from '../../../secure-shared/money-flow/form-frame/new-payee-row/new-payee-row.component';
-import { PayeeRowComponent } from '../../../secure-shared/money-flow/form-frame/payee-row/payee-row.component';
+import { MoneyPipe } from '@core/components/money.pipe';
+import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { AccountRowsComponent } from '@kit/money-flow/form-frame/account-rows/account-rows.component';
+import { AmountPanelComponent } from '@kit/money-flow/form-frame/amount-panel/amount-panel.component';
+import { FormSlidesComponent } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
+import { NewPayeeRowComponent } from '@kit/money-flow/form-frame/new-payee-row/new-payee-row.component';
+import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
 import { PayElements } from '../pay-elements';
 import { PayFavourite, PayFormBase } from '../pay-form-base';
 import { PayTypeEnum } from '../pay-type';
-import { PaymentFormData } from '../../../secure-shared/money-flow/models/payment-models';
+import { PaymentFormData } from '@kit/money-flow/models/payment-models';
 
 /**
  * What a payment form shows around its own fields: the slides, the debit accounts, the payee pane

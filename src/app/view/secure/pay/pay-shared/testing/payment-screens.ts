@@ -2,13 +2,13 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Routes } from '@angular/router';
-import { MenuRouter } from '../../../../../core/launcher/menu-router.service';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
-import { ReceiptSharingService } from '../../../../../core/receipts/receipt-sharing.service';
-import { SharedService } from '../../../../../core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
-import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
-import { routeProviders } from '../../../../../core/testing/route-providers';
+import { MenuRouter } from '@core/launcher/menu-router.service';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
+import { SharedService } from '@core/services/shared.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { routeProviders } from '@core/testing/route-providers';
 import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from '../payment.service';
 
 /** The soft token switched off, with limits well above the test payments. */

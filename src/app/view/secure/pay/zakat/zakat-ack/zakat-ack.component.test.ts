@@ -1,7 +1,7 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { buttonNamed, detailRows } from '../../../../../core/testing/screen-dom';
+import { PageRoutes } from '@core/constants/page-routes';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
 import { ZAKAT_ROUTES } from '../zakat.routes';

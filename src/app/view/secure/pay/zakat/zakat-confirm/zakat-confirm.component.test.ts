@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { CommonModalService } from '../../../../../core/services/common-modal.service';
-import { NavigationService } from '../../../../../core/services/navigation.service';
-import { UNKNOWN_OUTCOME_TEXT } from '../../../../../core/services/process-outcomes.service';
-import { buttonNamed, detailRows } from '../../../../../core/testing/screen-dom';
+import { PageRoutes } from '@core/constants/page-routes';
+import { CommonModalService } from '@core/services/common-modal.service';
+import { NavigationService } from '@core/services/navigation.service';
+import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
+import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { ValidateResponse } from '../../pay-shared/payment.service';
 import { PaymentConfirmation, SentPayment, openPaymentConfirmation } from '../../pay-shared/testing/payment-screens';
 import { ZAKAT_ROUTES } from '../zakat.routes';

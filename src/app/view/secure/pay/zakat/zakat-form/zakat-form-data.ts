@@ -1,4 +1,4 @@
-import { PaymentBiller, PaymentFormData } from '../../../secure-shared/money-flow/models/payment-models';
+import { PaymentBiller, PaymentFormData } from '@kit/money-flow/models/payment-models';
 
 /** An agency as the form data lists it. */
 export interface ZakatAgencyItem {

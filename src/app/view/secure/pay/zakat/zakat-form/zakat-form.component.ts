@@ -1,19 +1,19 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PayeeConstants } from '../../../../../core/constants/payee-constants';
-import { PushModuleKeys } from '../../../../../core/constants/push-module-keys';
-import { RequestEnvelope } from '../../../../../core/models/request-envelope';
-import { AmountBoxComponent } from '../../../secure-shared/money-flow/form-frame/amount-box/amount-box.component';
-import { ChoiceFieldComponent } from '../../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PayeeConstants } from '@core/constants/payee-constants';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
+import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
 import { PayTypeEnum } from '../../pay-shared/pay-type';
-import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '../../../secure-shared/money-flow/models/payment-models';
+import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { maxLengthPostcodeValidator, mobileNoValidator } from '../../pay-shared/payment-validators';
-import { PickerSheets } from '../../../secure-shared/picker-sheets/picker-sheets';
-import { RecurringInputComponent } from '../../../secure-shared/recurring-input/recurring-input.component';
+import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
+import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import {
   ADDRESS_MAX,
   PHONE_MAX,

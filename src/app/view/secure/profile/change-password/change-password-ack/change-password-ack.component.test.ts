@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { NavigationService } from '../../../../../core/services/navigation.service';
-import { SessionService } from '../../../../../core/services/session.service';
-import { openScreen } from '../../../secure-shared/change-flow/testing/profile-item-screens';
+import { PageRoutes } from '@core/constants/page-routes';
+import { NavigationService } from '@core/services/navigation.service';
+import { SessionService } from '@core/services/session.service';
+import { openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { ChangePasswordAckComponent } from './change-password-ack.component';
 
 describe('the change password acknowledgement', () => {

@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { PageTitles } from '../../../../../core/constants/page-titles';
+import { PageTitles } from '@core/constants/page-titles';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 
 /** Whether the password was changed; the customer stays logged in either way. */

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { ApiPaths } from '../../../../../core/constants/api-paths';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { SessionService } from '../../../../../core/services/session.service';
-import { SharedService } from '../../../../../core/services/shared.service';
-import { settle } from '../../../../../core/testing/gateway-client-test-bed';
-import { SoftTokenSetting, bodyOf, openScreen } from '../../../secure-shared/change-flow/testing/profile-item-screens';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { ApiPaths } from '@core/constants/api-paths';
+import { PageRoutes } from '@core/constants/page-routes';
+import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { settle } from '@core/testing/gateway-client-test-bed';
+import { SoftTokenSetting, bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { ChangePasswordFormComponent } from './change-password-form.component';
 
 const URL = ApiPaths.PROFILE_CHANGE_PASSWORD;

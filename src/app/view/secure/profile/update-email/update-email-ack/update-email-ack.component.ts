@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
-import { PageTitles } from '../../../../../core/constants/page-titles';
+import { PageTitles } from '@core/constants/page-titles';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 import type { UpdateEmailRequest } from '../update-email-form/update-email-form.component';
 

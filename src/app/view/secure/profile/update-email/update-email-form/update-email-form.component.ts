@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { GatewayResponse } from '../../../../../core/models/gateway-response';
-import { UserProfile } from '../../../../../core/models/user-profile';
-import { ProfileFormBase } from '../../../secure-shared/change-flow/profile-form-base';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { UserProfile } from '@core/models/user-profile';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 
 export const EMAIL_MAX = 40;
 

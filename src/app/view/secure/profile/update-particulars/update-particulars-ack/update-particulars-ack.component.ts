@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DetailRowsComponent } from '../../../../../core/components/detail-rows/detail-rows.component';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { ShareRequest } from '../../../../../core/models/share-request';
-import { ReceiptSharingService } from '../../../../../core/receipts/receipt-sharing.service';
-import { ReceiptType } from '../../../../../core/receipts/receipt-type';
-import { DateTimeService } from '../../../../../core/services/date-time.service';
+import { DetailRowsComponent } from '@core/components/detail-rows/detail-rows.component';
+import { PageTitles } from '@core/constants/page-titles';
+import { DetailRow } from '@core/models/detail-row';
+import { ShareRequest } from '@core/models/share-request';
+import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
+import { ReceiptType } from '@core/receipts/receipt-type';
+import { DateTimeService } from '@core/services/date-time.service';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 import { CompanyParticulars, PersonalParticulars } from '../particulars';
 import { keptRequest, particularsRows } from '../particulars-rows';

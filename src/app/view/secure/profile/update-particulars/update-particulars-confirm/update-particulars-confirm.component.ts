@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
-import { DetailRowsComponent } from '../../../../../core/components/detail-rows/detail-rows.component';
-import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { NonMonetaryTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { ProfileAuthorisationComponent } from '../../../secure-shared/change-flow/profile-authorisation.component';
-import { ProfileFormBase } from '../../../secure-shared/change-flow/profile-form-base';
+import { DetailRowsComponent } from '@core/components/detail-rows/detail-rows.component';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { DetailRow } from '@core/models/detail-row';
+import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import { CompanyParticulars, PersonalParticulars } from '../particulars';
 import { keptRequest, particularsRows } from '../particulars-rows';
 

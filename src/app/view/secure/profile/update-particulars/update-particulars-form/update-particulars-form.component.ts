@@ -1,13 +1,13 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { GatewayResponse } from '../../../../../core/models/gateway-response';
-import { ValueLabel } from '../../../../../core/models/recurring-details';
-import { OptionItem } from '../../../../../core/services/session.service';
-import { ChoiceFieldComponent } from '../../../secure-shared/money-flow/form-frame/choice-field/choice-field.component';
-import { PickerSheets } from '../../../secure-shared/picker-sheets/picker-sheets';
-import { ProfileFormBase } from '../../../secure-shared/change-flow/profile-form-base';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { ValueLabel } from '@core/models/recurring-details';
+import { OptionItem } from '@core/services/session.service';
+import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
+import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import {
   CompanyParticulars,
   OTHER_OCCUPATION,

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { UserProfile } from '../../../../../core/models/user-profile';
+import { PageTitles } from '@core/constants/page-titles';
+import { UserProfile } from '@core/models/user-profile';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 import type { SecurePhraseRequest } from '../update-secure-phrase-form/update-secure-phrase-form.component';
 

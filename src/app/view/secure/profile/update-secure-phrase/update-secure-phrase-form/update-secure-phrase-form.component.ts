@@ -1,16 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { RsaPublicKeys } from '../../../../../core/constants/rsa-public-keys';
-import { NonMonetaryTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { GatewayResponse } from '../../../../../core/models/gateway-response';
-import { UserProfile } from '../../../../../core/models/user-profile';
-import { AppEncryption } from '../../../../../core/services/app-encryption.service';
-import { OptionItem } from '../../../../../core/services/session.service';
-import { ProfileAuthorisationComponent } from '../../../secure-shared/change-flow/profile-authorisation.component';
-import { ProfileChange } from '../../../secure-shared/change-flow/profile-form-base';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { UserProfile } from '@core/models/user-profile';
+import { AppEncryption } from '@core/services/app-encryption.service';
+import { OptionItem } from '@core/services/session.service';
+import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
+import { ProfileChange } from '@kit/change-flow/profile-form-base';
 import { AuthorisingFormBase } from '../../profile-items/authorising-form-base';
 
 export const SECURE_PHRASE_MAX = 20;

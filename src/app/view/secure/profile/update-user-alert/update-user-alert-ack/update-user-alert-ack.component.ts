@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { DateTimeService } from '../../../../../core/services/date-time.service';
+import { PageTitles } from '@core/constants/page-titles';
+import { DateTimeService } from '@core/services/date-time.service';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 import { AlertPersonalInfo, UpdateUserAlertRequest, keptAlertRequest } from '../user-alert';
 import { UserAlertSettingsComponent } from '../user-alert-settings/user-alert-settings.component';

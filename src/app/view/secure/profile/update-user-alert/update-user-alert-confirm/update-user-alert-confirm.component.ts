@@ -1,10 +1,10 @@
 import { Component, OnInit } from '@angular/core';
-import { OtpTransactionCodes } from '../../../../../core/constants/otp-transaction-codes';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { NonMonetaryTransactionTypes } from '../../../../../core/constants/transaction-types';
-import { ProfileAuthorisationComponent } from '../../../secure-shared/change-flow/profile-authorisation.component';
-import { ProfileFormBase } from '../../../secure-shared/change-flow/profile-form-base';
+import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import { AlertPersonalInfo, UpdateUserAlertRequest, keptAlertRequest } from '../user-alert';
 import { UserAlertSettingsComponent } from '../user-alert-settings/user-alert-settings.component';
 

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { MoneyPipe } from '../../../../../core/components/money.pipe';
-import { PageRoutes } from '../../../../../core/constants/page-routes';
-import { PageTitles } from '../../../../../core/constants/page-titles';
-import { GatewayResponse } from '../../../../../core/models/gateway-response';
-import { UserProfile } from '../../../../../core/models/user-profile';
-import { PickerSheets } from '../../../secure-shared/picker-sheets/picker-sheets';
-import { ProfileFormBase } from '../../../secure-shared/change-flow/profile-form-base';
+import { MoneyPipe } from '@core/components/money.pipe';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { UserProfile } from '@core/models/user-profile';
+import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import {
   AlertAccount,
   AlertPersonalInfo,

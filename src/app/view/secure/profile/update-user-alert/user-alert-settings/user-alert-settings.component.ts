@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { MoneyPipe } from '../../../../../core/components/money.pipe';
+import { MoneyPipe } from '@core/components/money.pipe';
 import { AlertPersonalInfo, OTHER_ALERTS, OUTCOME_ALERTS, UpdateUserAlertRequest, accountParts } from '../user-alert';
 
 /**

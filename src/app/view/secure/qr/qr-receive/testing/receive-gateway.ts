@@ -1,6 +1,6 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ApiPaths } from '../../../../../core/constants/api-paths';
-import { RequestEnvelope } from '../../../../../core/models/request-envelope';
+import { ApiPaths } from '@core/constants/api-paths';
+import { RequestEnvelope } from '@core/models/request-envelope';
 import { QrReceiveAnswer, QrReceiveRequest } from '../../qr-shared/qr-receive.models';
 
 export const GENERATE_PATH = `${ApiPaths.DN_QR_RECEIVE}RPPQR`;

@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ApiPaths } from '../../../../../core/constants/api-paths';
-import { AppEncryption } from '../../../../../core/services/app-encryption.service';
-import { GatewayClientTestBed, expectRequest, settle, setUpGatewayClient } from '../../../../../core/testing/gateway-client-test-bed';
+import { ApiPaths } from '@core/constants/api-paths';
+import { AppEncryption } from '@core/services/app-encryption.service';
+import { GatewayClientTestBed, expectRequest, settle, setUpGatewayClient } from '@core/testing/gateway-client-test-bed';
 import { ProfileMaintenanceService } from '../../../profile/profile-maintenance/profile-maintenance.service';
 
 export const SOFT_TOKEN_SETTINGS = {

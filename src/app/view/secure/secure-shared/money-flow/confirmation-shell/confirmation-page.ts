@@ -1,12 +1,12 @@
 import { Directive, inject } from '@angular/core';
-import { BasePage } from '../../../../../core/base/base-page';
-import { MfaTacData } from '../../../../../core/base/authorisation-flags';
-import type { ProcessCall } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { AuthContext } from '../../../../../core/models/auth-context';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
-import { StringUtilService } from '../../../../../core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '../../../../../core/services/transaction-details-generator.service';
+import { BasePage } from '@core/base/base-page';
+import { MfaTacData } from '@core/base/authorisation-flags';
+import type { ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { AuthContext } from '@core/models/auth-context';
+import { DetailRow } from '@core/models/detail-row';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { StringUtilService } from '@core/services/string-util.service';
+import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 
 /** The transaction the soft-token launcher shows; the amount and limits code decide the footer's control. */
 export type MfaTransaction = { [field in keyof MfaTacData]?: MfaTacData[field] | null } & {

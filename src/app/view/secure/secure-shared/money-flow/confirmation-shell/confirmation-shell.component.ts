@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { ConfirmFooterComponent } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { DetailRowsComponent } from '../../../../../core/components/detail-rows/detail-rows.component';
-import { RecurringConfirmComponent } from '../../../../../core/components/recurring-display/recurring-confirm.component';
+import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { DetailRowsComponent } from '@core/components/detail-rows/detail-rows.component';
+import { RecurringConfirmComponent } from '@core/components/recurring-display/recurring-confirm.component';
 import { ConfirmationPage } from './confirmation-page';
 
 /**

@@ -1,4 +1,4 @@
-import { amountInSen } from '../../../../../core/utils/amount';
+import { amountInSen } from '@core/utils/amount';
 
 /** A validation's service charge, as far as its sum needs it. */
 export interface ChargedFee {

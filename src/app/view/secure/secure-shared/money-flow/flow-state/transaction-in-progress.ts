@@ -1,6 +1,6 @@
-import type { Authorisation } from '../../../../../core/components/confirmation/confirm-footer/confirm-footer.component';
-import { AuthContext } from '../../../../../core/models/auth-context';
-import { amountInSen } from '../../../../../core/utils/amount';
+import type { Authorisation } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { AuthContext } from '@core/models/auth-context';
+import { amountInSen } from '@core/utils/amount';
 
 /** How the customer authorised the transaction in progress; reset at every validation and confirmation. */
 export interface TransactionAuthorisation {

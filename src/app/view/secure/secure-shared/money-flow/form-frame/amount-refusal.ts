@@ -1,5 +1,5 @@
-import { Messages } from '../../../../../core/constants/messages';
-import { amountInSen, isAboveLimit } from '../../../../../core/utils/amount';
+import { Messages } from '@core/constants/messages';
+import { amountInSen, isAboveLimit } from '@core/utils/amount';
 
 /**
  * Why an amount in sen may not be sent, as the banner says it: none keyed, above the account's

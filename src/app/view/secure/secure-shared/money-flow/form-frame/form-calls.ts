@@ -1,5 +1,5 @@
 import { Observable, defer, tap } from 'rxjs';
-import { SubmitGuard } from '../../../../../core/services/submit-guard';
+import { SubmitGuard } from '@core/services/submit-guard';
 
 /** The page's loader. */
 export interface FormLoader {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { FavouriteListService } from '../../../../../core/services/favourite-list.service';
+import { FavouriteListService } from '@core/services/favourite-list.service';
 
 /**
  * The favourite the favourites listing handed to this form (through its `HandOff`): taken from the

@@ -1,4 +1,4 @@
-import { amountInSen } from '../../../../../core/utils/amount';
+import { amountInSen } from '@core/utils/amount';
 import { afterAmountKey, AmountKeys } from './amount-keys';
 
 /**

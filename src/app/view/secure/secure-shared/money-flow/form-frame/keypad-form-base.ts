@@ -1,6 +1,6 @@
 import { Directive, ElementRef, ViewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { failureText } from '../../../../../core/services/failure-text';
+import { failureText } from '@core/services/failure-text';
 import { senRefusal } from './amount-refusal';
 import { SlideId } from './form-slides/form-slides.component';
 import { MoneyFormBase } from './money-form-base';

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { BaseFormComponent } from '../../../../../core/base/base-form.component';
-import { Messages } from '../../../../../core/constants/messages';
-import { SharedService } from '../../../../../core/services/shared.service';
-import { SubmitGuard } from '../../../../../core/services/submit-guard';
+import { BaseFormComponent } from '@core/base/base-form.component';
+import { Messages } from '@core/constants/messages';
+import { SharedService } from '@core/services/shared.service';
+import { SubmitGuard } from '@core/services/submit-guard';
 import { KeyedAmount } from './keyed-amount';
 
 /**

@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../../../core/utils/amount';
+import { formatMoney } from '@core/utils/amount';
 
 /** A row of a form's payee list: listed by its account number, offered while visible. */
 export interface ListedPayee {

@@ -1,5 +1,5 @@
-import type { RecurringDetails, RecurringRequest } from '../../../../../core/models/recurring-details';
-import type { AuthContext } from '../../../../../core/models/auth-context';
+import type { RecurringDetails, RecurringRequest } from '@core/models/recurring-details';
+import type { AuthContext } from '@core/models/auth-context';
 
 // The records the payment screens fill, send and hand to one another. They carry no behaviour.
 

@@ -1,4 +1,4 @@
-import type { RecurringRequest } from '../../../../../core/models/recurring-details';
+import type { RecurringRequest } from '@core/models/recurring-details';
 import type { ServiceCharge } from './payment-models';
 
 // The records that carry a transfer from the form through the fund-transfer service to the

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideCoreTestEnvironment } from '../../../../../core/testing/core-test-bed';
+import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { ReceiptShellComponent, ShareTap } from './receipt-shell.component';
 
 let fixture: ComponentFixture<ReceiptShellComponent>;

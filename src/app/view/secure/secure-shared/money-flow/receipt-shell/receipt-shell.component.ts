@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ReceiptRowsComponent } from '../../../../../core/components/acknowledgement/receipt-rows/receipt-rows.component';
-import { RecurringAckComponent } from '../../../../../core/components/recurring-display/recurring-ack.component';
-import { DetailRow } from '../../../../../core/models/detail-row';
-import { RecurringDetails } from '../../../../../core/models/recurring-details';
-import { TimeValue } from '../../../../../core/services/date-time.service';
+import { ReceiptRowsComponent } from '@core/components/acknowledgement/receipt-rows/receipt-rows.component';
+import { RecurringAckComponent } from '@core/components/recurring-display/recurring-ack.component';
+import { DetailRow } from '@core/models/detail-row';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { TimeValue } from '@core/services/date-time.service';
 
 /** Where a tap asks for the PDF receipt: on the status band, or anywhere on the receipt card. */
 export type ShareTap = 'status' | 'card';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
-import { MoneyPipe } from '../../../../../../core/components/money.pipe';
-import { StringUtilService } from '../../../../../../core/services/string-util.service';
+import { MoneyPipe } from '@core/components/money.pipe';
+import { StringUtilService } from '@core/services/string-util.service';
 
 /** What an account row shows. */
 export interface AccountRowData {

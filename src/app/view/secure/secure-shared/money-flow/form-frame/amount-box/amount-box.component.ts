@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { MoneyPipe } from '../../../../../../core/components/money.pipe';
+import { MoneyPipe } from '@core/components/money.pipe';
 
 /** The amount field that opens the keypad, on the form's own button: "Enter Amount" until there is an amount. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { KeypadComponent } from '../../../../../../core/components/keypad/keypad.component';
-import { MoneyPipe } from '../../../../../../core/components/money.pipe';
+import { KeypadComponent } from '@core/components/keypad/keypad.component';
+import { MoneyPipe } from '@core/components/money.pipe';
 import { MoneyFormBase } from '../money-form-base';
 
 const AMOUNT_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
