@@ -1,6 +1,8 @@
 // Checks that imports under src/app run one way (the README's import rules): view/public and
 // view/secure on core, core on plugins, plugins on foundation; the two shells never import each
-// other. Every .ts file is read, tests and test helpers included; exits 1 listing file:line -> target.
+// other; the sandbox reads only the app's constant tables and its floor. Every .ts file is read,
+// tests and test helpers included; path aliases are resolved as the compiler resolves them. Exits 1
+// listing file:line -> target.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +10,16 @@ import ts from 'typescript';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const app = join(root, 'src', 'app');
+const sandbox = join(root, 'sandbox');
+
+/** The path aliases of tsconfig.json, as [prefix, folder relative to the repository]. */
+const ALIASES = (() => {
+  const { config } = ts.readConfigFile(join(root, 'tsconfig.json'), ts.sys.readFile);
+  return Object.entries(config.compilerOptions?.paths ?? {}).map(([alias, [target]]) => [
+    alias.replace(/\*$/, ''),
+    target.replace(/^\.\//, '').replace(/\*$/, ''),
+  ]);
+})();
 
 /** The layers, lowest first; each may import itself and the layers listed. */
 const LAYERS = {
@@ -23,6 +35,18 @@ const SHARED_OUTSIDE = ['src/environments'];
 const TEST_HARNESS = ['sandbox', 'e2e/helpers'];
 /** The root routes and the start-up preload: the one place core names the two shells, lazily only. */
 const AREA_LOADERS = ['src/app/core/app.routes.ts', 'src/app/core/boot/start-up-modules.ts'];
+
+/** What the sandbox may read of the app: the constant tables and the floor under the plug-ins. */
+const SANDBOX_READS = ['src/app/core/constants/', 'src/app/foundation/'];
+
+/** The file a specifier names, relative to the repository, or null for a package. */
+export function targetOf(file, specifier) {
+  if (specifier.startsWith('.')) {
+    return relative(root, resolve(root, dirname(file), specifier)).replaceAll(sep, '/');
+  }
+  const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+  return alias ? alias[1] + specifier.slice(alias[0].length) : null;
+}
 
 /** The layer of a path relative to the repository, or null outside src/app. */
 export function layerOf(path) {
@@ -64,8 +88,9 @@ export function importsOf(source, fileName = 'file.ts') {
 
 /** Why an import from `file` of `specifier` breaks the rules, or null; both paths relative to the repository. */
 export function offence(file, specifier, lazy = false) {
-  if (!specifier.startsWith('.')) return null;
-  const target = relative(root, resolve(root, dirname(file), specifier)).replaceAll(sep, '/');
+  const target = targetOf(file, specifier);
+  if (target === null) return null;
+  if (file.startsWith('sandbox/')) return sandboxOffence(file, target);
   const from = layerOf(file);
   const to = layerOf(target);
   if (to === null) {
@@ -80,9 +105,21 @@ export function offence(file, specifier, lazy = false) {
   return `${from} may not import ${to}`;
 }
 
+/**
+ * Why the sandbox may not read `target`, or null: of the app it reads only the tables and the floor;
+ * its tests, which speak as the app does, also read the build settings.
+ */
+function sandboxOffence(file, target) {
+  if (!target.startsWith('src/')) return null;
+  const reads = isTestCode(file) ? [...SANDBOX_READS, ...SHARED_OUTSIDE.map((folder) => `${folder}/`)] : SANDBOX_READS;
+  if (reads.some((folder) => target.startsWith(folder))) return null;
+  return `the sandbox may read only ${SANDBOX_READS.join(' and ')} of the app`;
+}
+
 function tsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
+    if (name === 'node_modules') return [];
     if (statSync(path).isDirectory()) return tsFiles(path);
     return name.endsWith('.ts') ? [path] : [];
   });
@@ -90,7 +127,7 @@ function tsFiles(dir) {
 
 export function check() {
   const offences = [];
-  for (const path of tsFiles(app)) {
+  for (const path of [...tsFiles(app), ...tsFiles(sandbox)]) {
     const file = relative(root, path).replaceAll(sep, '/');
     for (const { specifier, line, lazy } of importsOf(readFileSync(path, 'utf8'), path)) {
       const why = offence(file, specifier, lazy);

@@ -11,6 +11,11 @@ describe('the import rules', () => {
     ['src/app/view/secure/logout/logout.component.test.ts', '../../public/login/testing/login-test-bed', 'view/secure may not import view/public'],
     ['src/app/core/services/x.service.ts', '../../../../sandbox/bank/customers', 'sandbox/bank/customers is outside the app'],
     ['src/app/home/home.module.ts', '../core/launcher/launcher.component', 'src/app/home belongs to no layer'],
+    ['src/app/core/services/x.service.ts', '@kit/money-flow/flow-state/transaction-in-progress', 'core may not import view/secure'],
+    ['src/app/plugins/device/device.web.ts', '@core/services/session.service', 'plugins may not import core'],
+    ['sandbox/gateway/x.ts', '../../src/app/core/services/html-escape', 'the sandbox may read only src/app/core/constants/ and src/app/foundation/ of the app'],
+    ['sandbox/bank/x.ts', '../../src/app/plugins/soft-token-sdk-plugin/otp-algorithm', 'the sandbox may read only src/app/core/constants/ and src/app/foundation/ of the app'],
+    ['sandbox/gateway/handshake.ts', '../../src/environments/environment', 'the sandbox may read only src/app/core/constants/ and src/app/foundation/ of the app'],
   ])('refuses %s -> %s: %s', (file, specifier, why) => {
     expect(offence(file, specifier)).toBe(why);
   });
@@ -24,6 +29,12 @@ describe('the import rules', () => {
     ['src/app/core/testing/sandbox-gateway.ts', '../../../../sandbox/testing/handshake-request'],
     ['src/app/core/services/base-http.service.loopback.test.ts', '../../../../e2e/helpers/sandbox'],
     ['src/app/core/services/shared.service.ts', '@angular/core'],
+    ['src/app/view/secure/pay/bill/bill-form/bill-form.component.ts', '@core/services/session.service'],
+    ['src/app/view/secure/pay/bill/bill-form/bill-form.component.ts', '@kit/money-flow/flow-state/transaction-in-progress'],
+    ['sandbox/gateway/x.ts', '../../src/app/core/constants/api-paths'],
+    ['sandbox/bank/x.ts', '../../src/app/foundation/crypto/otp-algorithm'],
+    ['sandbox/bank/x.ts', './customers'],
+    ['sandbox/testing/app-requests.ts', '../../src/environments/environment'],
   ])('lets %s import %s', (file, specifier) => {
     expect(offence(file, specifier)).toBeNull();
   });
