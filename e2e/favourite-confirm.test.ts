@@ -213,8 +213,13 @@ test.describe('adding a favourite by SMS TAC', () => {
     await openFavouriteListing(page, sandbox);
     // A payee the customer has as a favourite already.
     await reachConfirmation(page, { ...CASES[0], fill: (form) => fillTexts(form, { nickname: 'Zaki lagi', toAccNo: '120155000012' }) });
+    let arrived!: () => void;
+    const addSent = new Promise<void>((resolve) => (arrived = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(`**${FavouritePaths.MAINTENANCE}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      arrived();
+      await held;
       await route.continue();
     });
     await confirmationFooter(page).authorise.click();
@@ -223,8 +228,9 @@ test.describe('adding a favourite by SMS TAC', () => {
     // the first go through it (a tap the loader would stop, sent as the element's own click).
     await tacEntry(page).proceed.click();
     await tacEntry(page).proceed.dispatchEvent('click');
-    await page.waitForTimeout(700);
+    await addSent;
     await tacEntry(page).proceed.dispatchEvent('click');
+    release();
     const outcome = favouriteOutcome(page);
     await expect(outcome.ackStatus).toHaveText(['Failed', 'G00715 - This payee is already one of your favourites.']);
     expect(await addCalls(sandbox)).toHaveLength(1);

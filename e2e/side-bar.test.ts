@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { launchApp, modal, navigateInApp } from './helpers/app';
 import { malaysiaTime, setClocks } from './helpers/clock';
+import { animationsDone } from './helpers/page-idle';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
 
 const E_APPLICATION_PATH = '/mbgw/api/public/e-application_url';
@@ -27,7 +28,7 @@ test.describe('the side bar after log-in', () => {
     await expect(frame.sideBar.locator('.last-login')).toHaveText('Last Login on Monday, 28-Dec-2026\u00A0at\u00A009:05 PM');
     await expect(frame.menuRows).toHaveText(['Profile Maintenance', 'Mailbox', 'Settings', 'Kavrin', 'Help']);
     await expect(frame.sideBar.locator('.version')).toHaveText('Version 2.2.3');
-    await page.waitForTimeout(350);
+    await animationsDone(frame.sideBar);
     await page.screenshot({ path: 'e2e/screenshots/secure-shell-side-bar-open.png' });
     await expectAccessible(page, 'side bar');
   });
