@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { ReturningDevice, displayTime } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
@@ -23,6 +24,21 @@ const UNSCHEDULED_TEXT =
 /** Today's date in Malaysia, the browser's time zone, as "YYYY-MM-DD". */
 function malaysiaToday(): string {
   return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+/** Holds the answers of the page's next call on that path until the release it gives. */
+async function holdAnswer(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    `**${path}`,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
 }
 
 test.describe('a fresh phone', () => {
@@ -72,16 +88,19 @@ test.describe('a fresh phone', () => {
   });
 
   test('keeps the user id typed while the start-up still runs, and NEXT goes on with it', async ({ page, sandbox }) => {
-    // The log-in page shows before the start-up ends; the launcher's checks then replace it with a new one.
-    await sandbox.injectFault({ path: GatewayPaths.PUBLIC_INIT, delayMs: 800 });
-    await sandbox.injectFault({ path: GatewayPaths.DEVICE_CHECK, delayMs: 800 });
+    // The log-in page shows before the start-up ends; the launcher's checks then replace it with a
+    // new one. The answers wait until the customer has typed and the launcher shows.
+    const releaseInit = await holdAnswer(page, GatewayPaths.PUBLIC_INIT);
+    const releaseDeviceCheck = await holdAnswer(page, GatewayPaths.DEVICE_CHECK);
     await page.goto('/');
     const screen = loginScreen(page);
     await expect(screen.userIdField).toBeVisible();
     await screen.userIdField.fill(customers.firstTime.userId);
     expect(await routeLog(page), 'typed on the first log-in page').toHaveLength(1);
 
+    releaseInit();
     await expect(screens(page).launcher).toBeVisible();
+    releaseDeviceCheck();
     await deviceChecked(sandbox);
     await expect(screen.userIdField).toHaveValue(customers.firstTime.userId);
     await screen.next.click();
@@ -172,6 +191,16 @@ test('a forced update opens the store and ends the app 3 s after the alert close
     versionUpdateMsg: message,
   });
   await page.clock.install();
+  // The clock stops while the handshake's answer is on its way, before the alert it brings: the
+  // exit's 3 s after the alert then pass only with runFor, however slow the machine.
+  await page.route(
+    `**${GatewayPaths.HANDSHAKE}`,
+    async (route) => {
+      await pauseClockNow(page);
+      await route.continue();
+    },
+    { times: 1 },
+  );
   const alertClosed = new Promise<string>((resolve) =>
     page.once('dialog', async (dialog) => {
       const text = dialog.message();
@@ -182,7 +211,6 @@ test('a forced update opens the store and ends the app 3 s after the alert close
   await page.goto('/');
 
   expect(await alertClosed).toBe(message);
-  await pauseClockNow(page);
   const device = () => page.evaluate(() => ({ exited: window.__iselvraDevice!.appExited(), opened: window.__iselvraDevice!.openedUrls() }));
   expect((await device()).opened.map((opened) => opened.url)).toEqual(['market://details?id=my.selvra.iselvra']);
   expect((await device()).exited).toBe(false);
