@@ -34,3 +34,22 @@ export async function pauseClockNow(page: Page): Promise<void> {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   }).toPass({ timeout: 5000 });
 }
+
+/** The log-in's token call: the secure shell, and with it the session's clocks, starts on its answer. */
+const TOKEN_PATH = '/mbgw/api/oauth/token';
+
+/**
+ * Stops the page's installed clock (`pauseClockNow`) as the next log-in's token call leaves, before
+ * its answer: the session's idle and lifetime clocks then start at the held instant, so that a
+ * test counts their seconds with `runFor` from their very start, however slow the machine.
+ */
+export async function pauseClockAtLogIn(page: Page): Promise<void> {
+  await page.route(
+    `**${TOKEN_PATH}`,
+    async (route) => {
+      await pauseClockNow(page);
+      await route.continue();
+    },
+    { times: 1 },
+  );
+}
