@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
 import { ReturningDevice, displayTime } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { routeLog } from './helpers/app';
-import { pauseClockNow } from './helpers/clock';
+import { pauseClockAsCallLeaves } from './helpers/clock';
+import { holdAnswer } from './helpers/held-answer';
 import { customers, loginScreen } from './helpers/login';
 import {
   GatewayPaths,
@@ -26,29 +26,15 @@ function malaysiaToday(): string {
   return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
 }
 
-/** Holds the answers of the page's next call on that path until the release it gives. */
-async function holdAnswer(page: Page, path: string): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    `**${path}`,
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return release;
-}
-
 test.describe('a fresh phone', () => {
   test('shakes hands, initialises and lands on the log-in page', async ({ page, sandbox }) => {
     const alerts = collectAlerts(page);
-    // Holds the launcher's first call long enough to see the splash.
-    await sandbox.injectFault({ path: GatewayPaths.DOWNTIME_US, delayMs: 1500 });
+    // Holds the launcher's first call until the launcher has been seen.
+    const downtimeCheck = await holdAnswer(page, GatewayPaths.DOWNTIME_US);
     await page.goto('/');
     await expect(screens(page).launcher).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/startup-launcher.png' });
+    downtimeCheck.release();
 
     const deviceCheck = await deviceChecked(sandbox);
     await expect(screens(page).login).toBeVisible();
@@ -90,17 +76,17 @@ test.describe('a fresh phone', () => {
   test('keeps the user id typed while the start-up still runs, and NEXT goes on with it', async ({ page, sandbox }) => {
     // The log-in page shows before the start-up ends; the launcher's checks then replace it with a
     // new one. The answers wait until the customer has typed and the launcher shows.
-    const releaseInit = await holdAnswer(page, GatewayPaths.PUBLIC_INIT);
-    const releaseDeviceCheck = await holdAnswer(page, GatewayPaths.DEVICE_CHECK);
+    const init = await holdAnswer(page, GatewayPaths.PUBLIC_INIT);
+    const deviceCheck = await holdAnswer(page, GatewayPaths.DEVICE_CHECK);
     await page.goto('/');
     const screen = loginScreen(page);
     await expect(screen.userIdField).toBeVisible();
     await screen.userIdField.fill(customers.firstTime.userId);
     expect(await routeLog(page), 'typed on the first log-in page').toHaveLength(1);
 
-    releaseInit();
+    init.release();
     await expect(screens(page).launcher).toBeVisible();
-    releaseDeviceCheck();
+    deviceCheck.release();
     await deviceChecked(sandbox);
     await expect(screen.userIdField).toHaveValue(customers.firstTime.userId);
     await screen.next.click();
@@ -193,14 +179,7 @@ test('a forced update opens the store and ends the app 3 s after the alert close
   await page.clock.install();
   // The clock stops while the handshake's answer is on its way, before the alert it brings: the
   // exit's 3 s after the alert then pass only with runFor, however slow the machine.
-  await page.route(
-    `**${GatewayPaths.HANDSHAKE}`,
-    async (route) => {
-      await pauseClockNow(page);
-      await route.continue();
-    },
-    { times: 1 },
-  );
+  await pauseClockAsCallLeaves(page, GatewayPaths.HANDSHAKE);
   const alertClosed = new Promise<string>((resolve) =>
     page.once('dialog', async (dialog) => {
       const text = dialog.message();
