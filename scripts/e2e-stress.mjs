@@ -1,6 +1,10 @@
 // `npm run test:e2e:stress`: the browser suite, with the configured workers, while scripts/cpu-load.mjs
 // keeps half the machine's cores busy. Prints the failed tests and the load average along the run.
 // Arguments go on to `playwright test` (a file, --grep...). Exits with Playwright's code.
+//
+// The load slows every step of a journey, so each test gets three times Playwright's budget of
+// a whole test (a guard against a hang, not a wait); the time-outs of single steps stay as they are,
+// so that a wait shorter than the app's own step still fails.
 import { fork, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +14,7 @@ import { join, relative } from 'node:path';
 const require = createRequire(import.meta.url);
 const PLAYWRIGHT_CLI = require.resolve('@playwright/test/cli');
 const SAMPLE_EVERY_MS = 30_000;
+const TEST_BUDGET_MS = 90_000;
 
 const cores = availableParallelism();
 const loadThreads = Math.max(1, Math.floor(cores / 2));
@@ -39,7 +44,9 @@ const sampler = setInterval(sample, SAMPLE_EVERY_MS);
 
 const reportDir = mkdtempSync(join(tmpdir(), 'iselvra-stress-'));
 const reportFile = join(reportDir, 'report.json');
-const playwright = spawn(process.execPath, [PLAYWRIGHT_CLI, 'test', '--reporter=list,json', ...process.argv.slice(2)], {
+const args = process.argv.slice(2);
+const budget = args.some((arg) => arg.startsWith('--timeout')) ? [] : [`--timeout=${TEST_BUDGET_MS}`];
+const playwright = spawn(process.execPath, [PLAYWRIGHT_CLI, 'test', '--reporter=list,json', ...budget, ...args], {
   stdio: 'inherit',
   env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_FILE: reportFile },
 });
