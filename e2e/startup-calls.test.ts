@@ -70,8 +70,10 @@ test.describe("a start's gateway calls", () => {
   test('a bound phone sends its device key with the device check, then the main menu asks for its marketing', async ({ page }) => {
     let calls: ReturnType<typeof recordGatewayCalls> | undefined;
     // Recorded from the start that follows the one storing the key.
-    await startBoundDevice(page, ReturningDevice, async () => {
-      calls = recordGatewayCalls(page, kept(ReturningDevice.deviceId, ReturningDevice.deviceKey));
+    await startBoundDevice(page, ReturningDevice, {
+      beforeSecondStart: () => {
+        calls = recordGatewayCalls(page, kept(ReturningDevice.deviceId, ReturningDevice.deviceKey));
+      },
     });
     await expect(screens(page).mainMenu).toBeVisible();
     const { deviceId, deviceKey } = ReturningDevice;
