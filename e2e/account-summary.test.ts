@@ -3,6 +3,7 @@ import { accountGraph, Bank, SampleAccounts, SampleUserIds } from '../sandbox/ba
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { API, accountCalls, accountScreens, bandSettled, charts, masked, openSummaryAs, rowTexts, summaryShown, swipe } from './helpers/accounts';
+import { pageIdle } from './helpers/page-idle';
 import type { Fault, SandboxClient } from './helpers/sandbox';
 import { pictureOf, secureFrame, enterSecureArea } from './helpers/secure-session';
 
@@ -267,7 +268,8 @@ test.describe('the account summary', () => {
       const screen = accountScreens(page);
       await expect(screen.band).toHaveAttribute('style', new RegExp(`height: ${headerHeight}`));
       await expect(screen.dots).toHaveCSS('padding', '6px 80px');
-      await page.waitForTimeout(600);
+      // The list takes its place a moment after the data.
+      await pageIdle(page);
       const page_ = await page.locator('app-account-summary .summary-page').boundingBox();
       const listBox = await screen.list.boundingBox();
       expect(Math.round(listBox!.y - page_!.y)).toBe(Math.round(height * list));

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { ADD_FAVOURITE, addFavouriteCalls, addFavouriteFromReceipt, addFavouriteScreen, sendNickname } from './helpers/add-favourite';
 import { navigateInApp, routeLog } from './helpers/app';
+import { pauseClockAsCallLeaves } from './helpers/clock';
 import { confirmationFooter, receiptCard, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { duitNowForm, openDuitNowFromTransferMenu, reachDuitNowConfirmation } from './helpers/duitnow';
 import { customers, loaderGone } from './helpers/login';
@@ -26,13 +27,9 @@ async function authoriseBySms(page: Page, sandbox: SandboxClient): Promise<void>
   await expect(receiptCard(page).status).toHaveText('Successful');
 }
 
-/**
- * Stops the page's clock once an add has succeeded, so that the test moves the 5 s return on
- * itself; the return's timer started a moment before.
- */
-async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 200);
+/** The next add leaves with the page's clock stopped: the 5 s return that its success starts moves only with runFor. */
+async function holdClockFromNextAdd(page: Page): Promise<void> {
+  await pauseClockAsCallLeaves(page, ADD_FAVOURITE);
 }
 
 const lastRoute = async (page: Page) => (await routeLog(page)).at(-1) ?? '';
@@ -53,9 +50,9 @@ test.describe('adding a paid payee as a favourite', () => {
     await page.screenshot({ path: 'e2e/screenshots/add-favourite.png' });
     await expectAccessible(page, 'add favourite');
 
+    await holdClockFromNextAdd(page);
     await sendNickname(page, 'Kumaran');
     await expect(screen.success).toHaveText('Add Favourite is successful');
-    await pauseClock(page);
     expect(await addFavouriteCalls(sandbox)).toEqual([{ moduleId: 'T', favFields: Object.entries(THIRD_PARTY).map(([key, value]) => ({ key, value })), nickname: 'Kumaran' }]);
     await page.screenshot({ path: 'e2e/screenshots/add-favourite-success.png' });
 
@@ -74,6 +71,7 @@ test.describe('adding a paid payee as a favourite', () => {
   });
 
   test('a DuitNow mobile number goes as "RPP", shows only its label under "Proxy Type" and the DuitNow menu follows', async ({ page, sandbox }) => {
+    await page.clock.install();
     await sandbox.setSoftToken({ userId: FARID.userId, status: 'OFF' });
     await logInToTransfer(page, sandbox);
     await reachDuitNowConfirmation(page, { type: 'MBNO', value: '127778888', amount: '8050', recipientReference: 'Duit raya', from: SAVINGS });
@@ -83,10 +81,13 @@ test.describe('adding a paid payee as a favourite', () => {
     const screen = addFavouriteScreen(page);
     await expect(screen.title).toHaveText('Proxy Type');
     await expect(screen.values).toHaveText(['Mobile Number  0127778888']);
+    await holdClockFromNextAdd(page);
     await sendNickname(page, 'Ah Seng');
     await expect(screen.success).toBeVisible();
     expect(await addFavouriteCalls(sandbox)).toEqual([{ moduleId: 'RPP', favFields: Object.entries(MOBILE_PROXY).map(([key, value]) => ({ key, value })), nickname: 'Ah Seng' }]);
-    await expect.poll(() => lastRoute(page), { timeout: 10_000 }).toContain('[/secure/duitnow-new-menu]');
+    await page.clock.runFor(5000);
+    await expect.poll(() => lastRoute(page)).toContain('[/secure/duitnow-new-menu]');
+    await page.clock.resume();
 
     expect(await navigateInApp(page, 'secure/transfer-menu')).toBe(true);
     await openDuitNowFromTransferMenu(page);
@@ -118,9 +119,9 @@ test.describe('adding a paid payee as a favourite', () => {
       await page.screenshot({ path: 'e2e/screenshots/add-favourite-refused.png' });
       await expectAccessible(page, 'add favourite refused');
 
+      await holdClockFromNextAdd(page);
       await sendNickname(page, 'Telefon rumah');
       await expect(screen.success).toHaveText('Add Favourite is successful');
-      await pauseClock(page);
       await expect(screen.failure).toHaveCount(0);
       await screen.nickname.press('Enter');
       await screen.nickname.press('Enter');
@@ -133,9 +134,9 @@ test.describe('adding a paid payee as a favourite', () => {
     });
 
     test('leaving before the 5 s are up stays where the customer went', async ({ page, sandbox }) => {
+      await holdClockFromNextAdd(page);
       await sendNickname(page, 'Telefon');
       await expect(addFavouriteScreen(page).success).toBeVisible();
-      await pauseClock(page);
       await page.clock.runFor(2000);
       expect(await navigateInApp(page, 'secure/account-summary')).toBe(true);
       await page.clock.runFor(6000);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { pauseClockNow } from './helpers/clock';
+import { pageIdle } from './helpers/page-idle';
 import { confirmationFooter, errorModal, receiptCard } from './helpers/confirmation';
 import { customers } from './helpers/login';
 import { billProcessCalls, logInToPay, reachBillConfirmation } from './helpers/pay';
@@ -48,6 +49,9 @@ async function tapUnderneath(page: Page, selector: string): Promise<void> {
 test.describe('the soft token on the bill payment confirmation', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await sandbox.setSoftToken({ globalSetting: { mfaFirstLevelTimeout: FIRST_LEVEL_SECONDS, mfaSecondLevelTimeout: SECOND_LEVEL_SECONDS } });
+    // The countdown tests drive the page's clock: it is there before the page starts, for a clock
+    // installed later takes the timers out of the app's zone (no view update after them).
+    await page.clock.install();
     await logInToPay(page, sandbox);
     await activateReturningSoftToken(page);
   });
@@ -96,7 +100,6 @@ test.describe('the soft token on the bill payment confirmation', () => {
   test('runs out under the clock with the notice on two lines; nothing goes after it, and a new launch makes a new approval', async ({ page, sandbox }) => {
     await reachBillConfirmation(page, TOP_BILLER);
     const launcher = softTokenLauncher(page);
-    await page.clock.install();
     await launchSoftToken(page);
     await expect(launcher.countdown).toHaveText(`${FIRST_LEVEL_SECONDS} seconds`);
     // Held from here, so a busy machine's real seconds do not tick the countdown on.
@@ -149,7 +152,6 @@ test.describe('the soft token on the bill payment confirmation', () => {
   test("the header's back closes the overlay but not its countdown, which still ends with the notice", async ({ page, sandbox }) => {
     await reachBillConfirmation(page, TOP_BILLER);
     const launcher = softTokenLauncher(page);
-    await page.clock.install();
     await launchSoftToken(page);
     await secureFrame(page).back.click();
 
@@ -195,7 +197,7 @@ test.describe('the soft token on the bill payment confirmation', () => {
         await expect(launcher.banner).toHaveText(banner);
         await expect(launcher.countdown).toHaveCount(0);
         await launcher.approve.click();
-        await page.waitForTimeout(500);
+        await pageIdle(page);
         expect(await confirmations(sandbox)).toEqual([]);
         expect(await billProcessCalls(sandbox)).toEqual([]);
       });
@@ -210,7 +212,6 @@ test.describe('the soft token on the bill payment confirmation', () => {
     test('shows the password with its countdown, which PROCEED stops; the keypad takes six digits, a wrong code keeps them, the right one pays once', async ({ page, sandbox }) => {
       await reachBillConfirmation(page, TOP_BILLER);
       const launcher = softTokenLauncher(page);
-      await page.clock.install();
       await launchSoftToken(page);
       await expect(launcher.countdown).toHaveText(`${SECOND_LEVEL_SECONDS} seconds`);
       await expect(launcher.otp).toHaveText(/^\d{6}$/);

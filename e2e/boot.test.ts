@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { launchApp, modal, routeLog, sessionLog, startSession } from './helpers/app';
 import { fireShellEvent } from './helpers/device';
+import { pageIdle } from './helpers/page-idle';
 
 test('the app boots to the log-in page in the bank\'s colours and logs the navigation', async ({ page }) => {
   await launchApp(page);
@@ -50,15 +51,18 @@ test.describe('the back key', () => {
   test('without a session does nothing', async ({ page }) => {
     await launchApp(page);
     await fireShellEvent(page, 'backbutton');
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     await expect(modal(page)).toHaveCount(0);
   });
 });
 
 test('a resume while logged out without the refresh flag changes no page', async ({ page }) => {
+  await page.clock.install();
   await launchApp(page);
   const before = await sessionLog(page);
   await fireShellEvent(page, 'resume');
-  await page.waitForTimeout(700);
+  // The resume's routing waits half a second.
+  await page.clock.runFor(500);
+  await pageIdle(page);
   expect(await sessionLog(page)).toEqual(before);
 });

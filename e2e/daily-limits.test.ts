@@ -3,6 +3,7 @@ import { BusinessErrors } from '../sandbox/gateway/business-errors';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
+import { pauseClockNow } from './helpers/clock';
 import { keyTac, requestAndKeyTac, tacEntry } from './helpers/confirmation';
 import { DailyLimitPaths, chooseLimit, dailyLimitAck, dailyLimitCalls, dailyLimitList, openDailyLimits } from './helpers/daily-limits';
 import { customers, loaderGone, loginAs } from './helpers/login';
@@ -23,6 +24,8 @@ async function smsList(page: Page, sandbox: SandboxClient) {
 
 test.describe('daily limit maintenance', () => {
   test('lists the limits in type order, unknown types first, and keeps a limit changed today for tomorrow', async ({ page, sandbox }) => {
+    // Installed before the page starts, so that the message's timer is the app's own.
+    await page.clock.install();
     const list = await smsList(page, sandbox);
     await expect(secureFrame(page).title).toHaveText('DAILY LIMITS MAINTENANCE');
     await expect(list.labels).toHaveText([
@@ -41,16 +44,19 @@ test.describe('daily limit maintenance', () => {
     await page.screenshot({ path: 'e2e/screenshots/daily-limits-list.png', fullPage: true });
     await expectAccessible(page, 'daily limits list');
 
-    await page.clock.install();
     // The tile is announced as disabled, which Playwright will not tap; the customer's tap still reaches it.
     await expect(list.tile('PREPAID RELOAD')).toHaveAttribute('aria-disabled', 'true');
+    // Held from the tap, so that a busy machine's real time does not end the message early; the
+    // view follows the held clock.
+    await pauseClockNow(page);
     await list.tile('PREPAID RELOAD').dispatchEvent('click');
+    await page.clock.runFor(1900);
     await expect(list.banner).toHaveText(ONCE_A_DAY);
     await expect(list.picker).toHaveCount(0);
-    await page.clock.runFor(1900);
     await expect(list.banner).toBeVisible();
     await page.clock.runFor(100);
     await expect(list.banner).toBeHidden();
+    await page.clock.resume();
 
     await list.tile('JomPAY').click();
     await expect(list.picker).toContainText('JomPAY');
@@ -58,8 +64,8 @@ test.describe('daily limit maintenance', () => {
   });
 
   test('validates only the changed limits, updates the list the validation answered, and a lowered bill limit holds a bill', async ({ page, sandbox }) => {
-    const list = await smsList(page, sandbox);
     await page.clock.install();
+    const list = await smsList(page, sandbox);
     await chooseLimit(page, 'JomPAY', 5000);
     await expect(list.tile('JomPAY')).toHaveClass(/changed/);
     await chooseLimit(page, 'JomPAY', 30000);

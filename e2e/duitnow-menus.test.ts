@@ -39,6 +39,7 @@ test.describe('the DuitNow settings and the DuitNow ID menu', () => {
   });
 
   test('refuse the inquiry-only customer at once on both screens, and the registration form on entry', async ({ page, sandbox }) => {
+    await page.clock.install();
     await loginAs(page, customers.enquiryOnly, { sandbox });
     await expect(page.locator('app-secure')).toBeVisible();
     const screens = registrationScreens(page);
@@ -49,7 +50,6 @@ test.describe('the DuitNow settings and the DuitNow ID menu', () => {
     await expectAccessible(page, 'DuitNow settings refused');
 
     // The menu's message waits half a second; its tiles refuse from the first tap.
-    await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
     expect(await navigateInApp(page, 'secure/duitnow-new-menu')).toBe(true);
     await expect(screens.menu.locator('button.tile')).toHaveCount(2);

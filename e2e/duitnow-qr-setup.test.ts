@@ -8,6 +8,7 @@ import { recordGatewayAnswers, trxTokensOf } from './helpers/gateway-answers';
 import { QrPages, QrPaths, QrTexts, chooseAccounts, confirmBySms, qrSetUp, requestBodies } from './helpers/duitnow-qr';
 import { customers, loginAs, type SampleCustomer } from './helpers/login';
 import { mainMenu } from './helpers/main-menu';
+import { clearSettledRequestLog } from './helpers/page-idle';
 import type { SandboxClient } from './helpers/sandbox';
 import { headerState, secureFrame } from './helpers/secure-session';
 import { newTacAfter } from './helpers/sms-inbox';
@@ -34,7 +35,7 @@ async function logInTo(page: Page, sandbox: SandboxClient, target: string = QrPa
 /** Logged in on the account summary, the request log emptied. */
 async function openAccountSummary(page: Page, sandbox: SandboxClient): Promise<void> {
   await logInTo(page, sandbox, 'secure/account-summary');
-  await sandbox.clearRequestLog();
+  await clearSettledRequestLog(page, sandbox);
 }
 
 /** Stops the page's clock a moment from now; it moves on only with runFor. */
@@ -69,7 +70,7 @@ test.describe('Scan QR without DuitNow QR stored as set up', () => {
       if (entry.flag) {
         await setKeystoreEntry(page, 'QR_ONBOARD_STATUS', entry.flag);
       }
-      await sandbox.clearRequestLog();
+      await clearSettledRequestLog(page, sandbox);
       await secureFrame(page).tab('Scan QR').click();
       await expect(page.locator(entry.page)).toBeVisible();
       // The scan page reads the setting once more for its cumulative limit; an inquiry-only customer's does not.
@@ -311,7 +312,7 @@ test.describe('the set-up submission', () => {
     const [savings, current] = await accountsOf(sandbox, FARID);
     await chooseAccounts(page, savings, current);
     const screens = qrSetUp(page);
-    await sandbox.clearRequestLog();
+    await clearSettledRequestLog(page, sandbox);
     await confirmBySms(page, sandbox, FARID);
 
     await expect(screens.ackHeading).toHaveText('Done');
@@ -331,7 +332,7 @@ test.describe('the set-up submission', () => {
     await screens.done.click();
     await expect(page.locator('app-qrpay')).toBeVisible();
     expect(await pageSequence(page)).toEqual([QrPages.QR_PAY]);
-    await sandbox.clearRequestLog();
+    await clearSettledRequestLog(page, sandbox);
     await navigateInApp(page, 'secure/account-summary');
     await secureFrame(page).tab('Scan QR').click();
     await expect(page.locator('app-qrpay')).toBeVisible();
@@ -346,7 +347,7 @@ test.describe('the set-up submission', () => {
     await chooseAccounts(page, savings);
     const screens = qrSetUp(page);
     await screens.tnc.check();
-    await sandbox.clearRequestLog();
+    await clearSettledRequestLog(page, sandbox);
     await screens.confirm.dblclick();
 
     const launcher = softTokenLauncher(page);

@@ -14,6 +14,7 @@ import {
   openFavouriteListing,
   startAddingFavourite,
 } from './helpers/favourites';
+import { holdAnswer } from './helpers/held-answer';
 import { Pages, customers, landedOn } from './helpers/login';
 import { PayPages, billForm } from './helpers/pay';
 import type { SandboxClient } from './helpers/sandbox';
@@ -213,18 +214,16 @@ test.describe('adding a favourite by SMS TAC', () => {
     await openFavouriteListing(page, sandbox);
     // A payee the customer has as a favourite already.
     await reachConfirmation(page, { ...CASES[0], fill: (form) => fillTexts(form, { nickname: 'Zaki lagi', toAccNo: '120155000012' }) });
-    await page.route(`**${FavouritePaths.MAINTENANCE}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    const add = await holdAnswer(page, FavouritePaths.MAINTENANCE);
     await confirmationFooter(page).authorise.click();
     await requestAndKeyTac(page, sandbox, FARID.mobileNo);
     // The answer is held back: the TAC entry stays open under the loader, and the taps that follow
     // the first go through it (a tap the loader would stop, sent as the element's own click).
     await tacEntry(page).proceed.click();
     await tacEntry(page).proceed.dispatchEvent('click');
-    await page.waitForTimeout(700);
+    await add.sent;
     await tacEntry(page).proceed.dispatchEvent('click');
+    add.release();
     const outcome = favouriteOutcome(page);
     await expect(outcome.ackStatus).toHaveText(['Failed', 'G00715 - This payee is already one of your favourites.']);
     expect(await addCalls(sandbox)).toHaveLength(1);

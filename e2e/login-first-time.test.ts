@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { launchApp } from './helpers/app';
 import { keystoreEntry } from './helpers/device';
+import { holdAnswer } from './helpers/held-answer';
 import {
   Pages,
   ReturningDevice,
@@ -194,11 +195,12 @@ test.describe('the first-time log-in on a new phone', () => {
     await launchApp(page);
     await enterUserId(page, customers.firstTime.userId);
     await confirmSecurePhrase(page, customers.firstTime.secureWord);
-    await sandbox.injectFault({ path: Paths.TOKEN, delayMs: 800 });
+    const token = await holdAnswer(page, Paths.TOKEN);
     await loginScreen(page).passwordField.fill(customers.firstTime.password);
     await loginScreen(page).next.click();
     await expect(loginScreen(page).next).toBeDisabled();
     await loginScreen(page).next.click({ force: true });
+    token.release();
     await expect(loginScreen(page).profileSetup).toBeVisible();
     expect(await sandbox.requests(Paths.TOKEN)).toHaveLength(1);
   });

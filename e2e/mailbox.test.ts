@@ -4,6 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { deliverPush } from './helpers/device';
 import { customers, loaderGone } from './helpers/login';
+import { pageIdle } from './helpers/page-idle';
 import type { SandboxClient } from './helpers/sandbox';
 import { enterSecureArea, secureFrame } from './helpers/secure-session';
 
@@ -121,7 +122,7 @@ test.describe('the mailbox', () => {
     await sandbox.clearRequestLog();
 
     await deliverPush(page, { pushType: 'ibx', tap: false, id: 'NT0202' });
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     await expect(mailbox(page).root).toBeVisible();
     expect(await historyCalls(sandbox)).toEqual([]);
 

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { launchApp, routeLog, startSession } from './helpers/app';
 import { deliverPush, setKeystoreEntry } from './helpers/device';
 import { openMainMenu } from './helpers/main-menu';
+import { pageIdle } from './helpers/page-idle';
 
 test.describe('push messages', () => {
   test('a tapped approval message opens the pending approval, also before log-in', async ({ page }) => {
@@ -31,7 +32,7 @@ test.describe('push messages', () => {
     await launchApp(page);
     const before = await routeLog(page);
     await deliverPush(page, { pushType: 'ibx', tap: false, id: 'NT0201' });
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(await routeLog(page)).toEqual(before);
   });
 });

@@ -3,8 +3,8 @@ import { receiveQrText } from '../sandbox/bank/receive-qr';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { masked } from './helpers/accounts';
-import { pauseClockNow } from './helpers/clock';
 import { navigateInApp } from './helpers/app';
+import { pauseClockAsCallLeaves } from './helpers/clock';
 import { customers, loaderGone, loginAs } from './helpers/login';
 import { QrReceivePaths, QrReceiveRoutes, changeAccount, generationBodies, openStaticReceive, qrDrawn, receiveScreen } from './helpers/qr-receive';
 import { QrScanPaths, qrRequestBodies, qrScanPage } from './helpers/qr-scan';
@@ -26,10 +26,14 @@ async function openReceive(page: Page, sandbox: SandboxClient): Promise<void> {
   await openStaticReceive(page, sandbox);
 }
 
-/** Stops the page's clock (installed by the test) once the dynamic QR is drawn: its countdown waits for the test. */
-async function pauseOnDrawnQr(page: Page): Promise<void> {
+/**
+ * Opens the dynamic QR with the page's clock (installed by the test) stopped as its generation call
+ * leaves: its countdown starts held and waits for the test.
+ */
+async function openHeldDynamic(page: Page, amount: string): Promise<void> {
+  await pauseClockAsCallLeaves(page, QrReceivePaths.GENERATE);
+  await openDynamic(page, amount);
   await expect(receiveScreen(page).qrCanvas).toBeVisible();
-  await pauseClockNow(page);
 }
 
 async function keyAmount(page: Page, amount: string): Promise<void> {
@@ -232,8 +236,7 @@ test.describe('the amount entry and the dynamic receive QR', () => {
   test('RM 1,234.50: the keypad\'s text in the body, counting 60 to 1, 0 at 60 s with the refresh box, which sends the same body', async ({ page, sandbox }) => {
     await page.clock.install();
     await openReceive(page, sandbox);
-    await openDynamic(page, '1234.50');
-    await pauseOnDrawnQr(page);
+    await openHeldDynamic(page, '1234.50');
     const screen = receiveScreen(page);
     expect(await qrDrawn(page)).toBe(true);
     const body = { amount: '1234.50', type: 'D', fromAccount: SAVINGS, fromAccountType: 'SA' };
@@ -264,8 +267,7 @@ test.describe('the amount entry and the dynamic receive QR', () => {
     await changeAccount(page, CURRENT);
     await expect.poll(async () => (await generationBodies(sandbox)).length).toBe(2);
     await expect(receiveScreen(page).accountNumber).toHaveText(CURRENT);
-    await openDynamic(page, '5.00');
-    await pauseOnDrawnQr(page);
+    await openHeldDynamic(page, '5.00');
     const screen = receiveScreen(page);
     expect((await generationBodies(sandbox)).at(-1)).toEqual({ amount: '5.00', type: 'D', fromAccount: CURRENT, fromAccountType: 'CA' });
     await expect(screen.countdown).toHaveText('1 seconds');

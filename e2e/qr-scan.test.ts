@@ -4,6 +4,7 @@ import { expectAccessible } from './helpers/accessibility';
 import { navigateInApp } from './helpers/app';
 import { jompayForm } from './helpers/jompay';
 import { customers, loginAs, type SampleCustomer } from './helpers/login';
+import { pageIdle } from './helpers/page-idle';
 import { QrScanPaths, keyAmount, qrPicture, qrRequestBodies, qrScanPage, qrText, scanText, scannerCalls, waitForScanner } from './helpers/qr-scan';
 import type { SandboxClient } from './helpers/sandbox';
 import { enterSecureArea } from './helpers/secure-session';
@@ -227,6 +228,8 @@ test.describe('a DuitNow QR', () => {
     await scan(page, sandbox, 'other-person-static');
     await keyAmount(page, '1.00');
     await expect(page.locator('app-qrpay-preview')).toBeVisible();
+    // The preview's account picker reads the setting too, through the changed answer: it ends first.
+    await pageIdle(page);
     const [validated] = await qrRequestBodies(sandbox, QrScanPaths.VALIDATE);
     expect(validated.otpRequired).toBe(true);
   });

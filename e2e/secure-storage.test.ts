@@ -9,12 +9,14 @@ import { screens, startBoundDevice } from './helpers/startup';
 const phone = customers.returning.device!;
 
 test('after a reload the stand-in keeps the keystore sealed, and the bound phone logs in by biometrics', async ({ page }) => {
-  await startBoundDevice(page, phone, async () => {
-    await page.evaluate((deviceToken) => {
-      window.__iselvraDevice!.setBiometric({ kind: 'finger' });
-      return window.__iselvraDevice!.secureStorage.set('DEVICE_TOKEN', deviceToken);
-    }, phone.deviceKey2);
-    await activateReturningSoftToken(page);
+  await startBoundDevice(page, phone, {
+    prepare: async () => {
+      await page.evaluate((deviceToken) => {
+        window.__iselvraDevice!.setBiometric({ kind: 'finger' });
+        return window.__iselvraDevice!.secureStorage.set('DEVICE_TOKEN', deviceToken);
+      }, phone.deviceKey2);
+      await activateReturningSoftToken(page);
+    },
   });
   await expect(screens(page).mainMenu).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { pauseClockAtLogIn } from './helpers/clock';
 import { enterSecureArea } from './helpers/secure-session';
 
 function timerDialog(page: import('@playwright/test').Page) {
@@ -10,6 +11,7 @@ function timerDialog(page: import('@playwright/test').Page) {
 test.describe('the session clocks of the secure shell', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
+    await pauseClockAtLogIn(page);
   });
 
   test('warns after 270 s without activity and logs out at 300 s', async ({ page, sandbox }) => {
@@ -20,6 +22,8 @@ test.describe('the session clocks of the secure shell', () => {
     await page.clock.runFor(1_000);
     await expect(dialog.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/secure-idle-warning.png' });
+    // The check waits on the page's timers: the clock runs on (the log-out only comes sooner).
+    await page.clock.resume();
     await expectAccessible(page, 'idle warning');
 
     await page.clock.runFor(30_000);
@@ -61,6 +65,8 @@ test.describe('the session clocks of the secure shell', () => {
     const { dialog } = timerDialog(page);
     await page.clock.runFor(100_000);
     await page.locator('app-secure-header button.home').click();
+    // The tap takes effect on the next animation frame, which the held clock must give.
+    await page.clock.runFor(20);
     await expect(page.locator('page-main-menu')).toBeVisible();
     await page.clock.runFor(100_000);
     await page.locator('page-main-menu').click({ position: { x: 20, y: 150 } });

@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { launchApp, modal, navigateInApp } from './helpers/app';
 import { malaysiaTime, setClocks } from './helpers/clock';
+import { holdAnswer } from './helpers/held-answer';
+import { animationsDone } from './helpers/page-idle';
 import { enterSecureArea, pictureOf, secureFrame } from './helpers/secure-session';
 
 const E_APPLICATION_PATH = '/mbgw/api/public/e-application_url';
@@ -27,7 +29,7 @@ test.describe('the side bar after log-in', () => {
     await expect(frame.sideBar.locator('.last-login')).toHaveText('Last Login on Monday, 28-Dec-2026\u00A0at\u00A009:05 PM');
     await expect(frame.menuRows).toHaveText(['Profile Maintenance', 'Mailbox', 'Settings', 'Kavrin', 'Help']);
     await expect(frame.sideBar.locator('.version')).toHaveText('Version 2.2.3');
-    await page.waitForTimeout(350);
+    await animationsDone(frame.sideBar);
     await page.screenshot({ path: 'e2e/screenshots/secure-shell-side-bar-open.png' });
     await expectAccessible(page, 'side bar');
   });
@@ -88,10 +90,12 @@ test.describe('the side bar before log-in', () => {
     await launchApp(page);
     expect(await navigateInApp(page, 'secure')).toBe(true);
     await sandbox.setModuleDown('EAPP', { errorTitle: 'e-Application', errorMsg: 'e-Application is under maintenance.' });
-    await sandbox.injectFault({ path: '/mbgw/api/public/downtime/mv-validate/EAPP', delayMs: 1500 });
+    // The maintenance check is held until the submenu has been seen.
+    const check = await holdAnswer(page, '/mbgw/api/public/downtime/mv-validate/EAPP');
     const frame = secureFrame(page);
     await frame.menuRows.filter({ hasText: 'e-Application' }).click();
     await expect(frame.menuRows).toHaveText(['e-Savings Account-i', 'e-Credit Card-i']);
+    check.release();
     await expect(modal(page).locator('.modal-body')).toHaveText('e-Application is under maintenance.');
     await expect(page.locator('app-side-bar .side-bar.shown')).toHaveCount(0);
   });

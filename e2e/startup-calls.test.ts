@@ -1,6 +1,7 @@
 import { ReturningDevice, displayTime } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { type CallShape, recordGatewayCalls } from './helpers/gateway-calls';
+import { pageIdle } from './helpers/page-idle';
 import { screens, startBoundDevice, useDeviceId } from './helpers/startup';
 
 // A start's gateway calls as the bank receives them: which, in what order, with which headers and
@@ -69,8 +70,10 @@ test.describe("a start's gateway calls", () => {
   test('a bound phone sends its device key with the device check, then the main menu asks for its marketing', async ({ page }) => {
     let calls: ReturnType<typeof recordGatewayCalls> | undefined;
     // Recorded from the start that follows the one storing the key.
-    await startBoundDevice(page, ReturningDevice, async () => {
-      calls = recordGatewayCalls(page, kept(ReturningDevice.deviceId, ReturningDevice.deviceKey));
+    await startBoundDevice(page, ReturningDevice, {
+      beforeSecondStart: () => {
+        calls = recordGatewayCalls(page, kept(ReturningDevice.deviceId, ReturningDevice.deviceKey));
+      },
     });
     await expect(screens(page).mainMenu).toBeVisible();
     const { deviceId, deviceKey } = ReturningDevice;
@@ -94,8 +97,8 @@ test.describe("a start's gateway calls", () => {
     await page.goto('/');
     await expect(screens(page).downtime.locator('.downtime-text')).toContainText(startTime);
     await expect.poll(async () => (await calls.shapes()).length).toBe(freshCalls.length - 1);
-    // Long enough for a device check to have left, had the start gone on.
-    await page.waitForTimeout(500);
+    // The app has handled every answer: a device check, had the start gone on, would have left.
+    await pageIdle(page);
     expect(await calls.shapes()).toEqual(freshCalls.slice(0, -1));
   });
 });

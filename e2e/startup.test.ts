@@ -2,7 +2,8 @@ import { ReturningDevice, displayTime } from '../sandbox/bank';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { routeLog } from './helpers/app';
-import { pauseClockNow } from './helpers/clock';
+import { pauseClockAsCallLeaves } from './helpers/clock';
+import { holdAnswer } from './helpers/held-answer';
 import { customers, loginScreen } from './helpers/login';
 import {
   GatewayPaths,
@@ -28,11 +29,12 @@ function malaysiaToday(): string {
 test.describe('a fresh phone', () => {
   test('shakes hands, initialises and lands on the log-in page', async ({ page, sandbox }) => {
     const alerts = collectAlerts(page);
-    // Holds the launcher's first call long enough to see the splash.
-    await sandbox.injectFault({ path: GatewayPaths.DOWNTIME_US, delayMs: 1500 });
+    // Holds the launcher's first call until the launcher has been seen.
+    const downtimeCheck = await holdAnswer(page, GatewayPaths.DOWNTIME_US);
     await page.goto('/');
     await expect(screens(page).launcher).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/startup-launcher.png' });
+    downtimeCheck.release();
 
     const deviceCheck = await deviceChecked(sandbox);
     await expect(screens(page).login).toBeVisible();
@@ -72,16 +74,19 @@ test.describe('a fresh phone', () => {
   });
 
   test('keeps the user id typed while the start-up still runs, and NEXT goes on with it', async ({ page, sandbox }) => {
-    // The log-in page shows before the start-up ends; the launcher's checks then replace it with a new one.
-    await sandbox.injectFault({ path: GatewayPaths.PUBLIC_INIT, delayMs: 800 });
-    await sandbox.injectFault({ path: GatewayPaths.DEVICE_CHECK, delayMs: 800 });
+    // The log-in page shows before the start-up ends; the launcher's checks then replace it with a
+    // new one. The answers wait until the customer has typed and the launcher shows.
+    const init = await holdAnswer(page, GatewayPaths.PUBLIC_INIT);
+    const deviceCheck = await holdAnswer(page, GatewayPaths.DEVICE_CHECK);
     await page.goto('/');
     const screen = loginScreen(page);
     await expect(screen.userIdField).toBeVisible();
     await screen.userIdField.fill(customers.firstTime.userId);
     expect(await routeLog(page), 'typed on the first log-in page').toHaveLength(1);
 
+    init.release();
     await expect(screens(page).launcher).toBeVisible();
+    deviceCheck.release();
     await deviceChecked(sandbox);
     await expect(screen.userIdField).toHaveValue(customers.firstTime.userId);
     await screen.next.click();
@@ -172,6 +177,9 @@ test('a forced update opens the store and ends the app 3 s after the alert close
     versionUpdateMsg: message,
   });
   await page.clock.install();
+  // The clock stops while the handshake's answer is on its way, before the alert it brings: the
+  // exit's 3 s after the alert then pass only with runFor, however slow the machine.
+  await pauseClockAsCallLeaves(page, GatewayPaths.HANDSHAKE);
   const alertClosed = new Promise<string>((resolve) =>
     page.once('dialog', async (dialog) => {
       const text = dialog.message();
@@ -182,7 +190,6 @@ test('a forced update opens the store and ends the app 3 s after the alert close
   await page.goto('/');
 
   expect(await alertClosed).toBe(message);
-  await pauseClockNow(page);
   const device = () => page.evaluate(() => ({ exited: window.__iselvraDevice!.appExited(), opened: window.__iselvraDevice!.openedUrls() }));
   expect((await device()).opened.map((opened) => opened.url)).toEqual(['market://details?id=my.selvra.iselvra']);
   expect((await device()).exited).toBe(false);

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { customers, loaderGone, loginAs } from './helpers/login';
 import { headerState, secureFrame } from './helpers/secure-session';
+import { holdAnswer } from './helpers/held-answer';
 import type { SandboxClient } from './helpers/sandbox';
 import { TabungPaths, TabungTiles, logInToTabungHaji, reopenTabungMenu, tabungList, tabungMenu } from './helpers/tabung-haji';
 import { TransferPages, TransferPaths, transferForm } from './helpers/transfer';
@@ -112,12 +113,14 @@ test('the menu after the linkage check: linked, unsaid, not linked, refused and 
 test('an inquiry-only customer is refused all four, the enquiries too; a missing linkage then says so', async ({ page, sandbox }) => {
   test.setTimeout(60_000);
   await loginAs(page, customers.enquiryOnly, { sandbox });
-  await sandbox.injectFault({ path: LINKAGE_PATH, delayMs: 1500 });
   await sandbox.setTabungHaji(customers.enquiryOnly.userId, { linked: false });
+  // The linkage's answer is held until the refusal has been seen.
+  const linkage = await holdAnswer(page, LINKAGE_PATH);
   await reopenTabungMenu(page);
   const menu = tabungMenu(page);
   await expect(menu.banner).toHaveText(NO_PERMISSION);
   await tilesDisabled(page, true);
+  linkage.release();
   await expect(menu.banner).toHaveText(NO_LINKAGE);
   await tilesDisabled(page, true);
   await loaderGone(page);

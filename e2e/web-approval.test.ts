@@ -189,8 +189,8 @@ test.describe('second level, expiry and nothing pending', () => {
 
   test('closing the notice shows the no-transactions text, not the notice again, while the bank still lists the approval', async ({ page, sandbox }) => {
     await sandbox.setSoftToken({ globalSetting: { mfaFirstLevelTimeout: FIRST_LEVEL_TIMEOUT } });
-    await openBoundPhone(page);
     await page.clock.install();
+    await openBoundPhone(page);
     await sandbox.clearRequestLog();
     // Ten seconds left at the bank, which lists the approval until its grace after them is over too.
     await tapPushOf(page, sandbox, { ...interbank('80.00'), createdSecondsAgo: FIRST_LEVEL_TIMEOUT - 10 });

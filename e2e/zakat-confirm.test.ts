@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { confirmationFooter, receiptCard } from './helpers/confirmation';
 import { customers } from './helpers/login';
+import { pageIdle } from './helpers/page-idle';
 import { logInToPay } from './helpers/pay';
 import { chooserOffers, readPdf, writtenFiles } from './helpers/receipts';
 import { secureFrame } from './helpers/secure-session';
@@ -52,6 +53,8 @@ test.describe('the zakat confirmation', () => {
       await expect(details.row('Total Amount'), payee.agency).toHaveText([total]);
       await page.screenshot({ path: `e2e/screenshots/zakat-confirm-${charge.length ? 'charge' : 'none'}.png`, fullPage: true });
       await expectAccessible(page, 'zakat confirmation');
+      // The confirmation's limits lookup is done before it is left.
+      await pageIdle(page);
       await secureFrame(page).back.click();
       await expect(zakatForm(page).form).toBeVisible();
       await secureFrame(page).back.click();

@@ -45,3 +45,28 @@ export async function pauseClockNow(page: Page): Promise<void> {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   }).toPass({ timeout: 5000 });
 }
+
+/**
+ * Stops the page's installed clock (`pauseClockNow`) as the page's next call on `path` leaves,
+ * before its answer comes: the timers that the answer starts (a countdown, a return after 5 s) then
+ * start at the held instant, and a test counts their time with `runFor` from their very start,
+ * however slow the machine. Register it before the step that sends the call.
+ */
+export async function pauseClockAsCallLeaves(page: Page, path: string): Promise<void> {
+  await page.route(
+    `**${path}`,
+    async (route) => {
+      await pauseClockNow(page);
+      await route.continue();
+    },
+    { times: 1 },
+  );
+}
+
+/** The log-in's token call: the secure shell, and with it the session's clocks, starts on its answer. */
+const TOKEN_PATH = '/mbgw/api/oauth/token';
+
+/** `pauseClockAsCallLeaves` for the next log-in: the session's idle and lifetime clocks start held. */
+export async function pauseClockAtLogIn(page: Page): Promise<void> {
+  await pauseClockAsCallLeaves(page, TOKEN_PATH);
+}

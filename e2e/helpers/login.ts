@@ -158,16 +158,18 @@ export interface BoundPhoneOptions {
 
 /** Starts the customer's bound phone with its keys, as an earlier log-in left it, on the main menu. */
 export async function startCustomersPhone(page: Page, phone: BoundPhone, options: BoundPhoneOptions = {}): Promise<void> {
-  await startBoundDevice(page, phone, async () => {
-    const token = options.deviceToken === true ? phone.deviceKey2 : options.deviceToken;
-    await page.evaluate(
-      ([kind, deviceToken]) => {
-        const controls = window.__iselvraDevice!;
-        controls.setBiometric({ kind: kind ?? null });
-        return deviceToken ? controls.secureStorage.set('DEVICE_TOKEN', deviceToken) : undefined;
-      },
-      [options.biometric, token] as const,
-    );
+  await startBoundDevice(page, phone, {
+    prepare: async () => {
+      const token = options.deviceToken === true ? phone.deviceKey2 : options.deviceToken;
+      await page.evaluate(
+        ([kind, deviceToken]) => {
+          const controls = window.__iselvraDevice!;
+          controls.setBiometric({ kind: kind ?? null });
+          return deviceToken ? controls.secureStorage.set('DEVICE_TOKEN', deviceToken) : undefined;
+        },
+        [options.biometric, token] as const,
+      );
+    },
   });
   await expect(page.locator('page-main-menu')).toBeVisible();
 }

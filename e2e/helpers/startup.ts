@@ -27,10 +27,20 @@ export function screens(page: Page) {
 export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
   await page.addInitScript(
     ([key, id]) => {
-      localStorage.setItem(key, id);
+      // A blank page between two starts has no storage of the app's.
+      if (location.protocol.startsWith('http')) {
+        localStorage.setItem(key, id);
+      }
     },
     [DEVICE_UUID_STORAGE_KEY, deviceId] as const,
   );
+}
+
+export interface BoundDeviceSteps {
+  /** Sets more through the device controls on the first start. */
+  prepare?: () => Promise<void>;
+  /** Runs once the first start's page is gone, just before the second start (to record its calls). */
+  beforeSecondStart?: () => void;
 }
 
 /**
@@ -41,7 +51,7 @@ export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
 export async function startBoundDevice(
   page: Page,
   device: { deviceId: string; deviceKey: string },
-  prepare?: () => Promise<void>,
+  steps: BoundDeviceSteps = {},
 ): Promise<void> {
   await useDeviceId(page, device.deviceId);
   // The first start only stores the key: its gateway calls are held, so the bank sees one start.
@@ -50,9 +60,13 @@ export async function startBoundDevice(
   await page.goto('/');
   await page.waitForFunction(() => window.__iselvraDevice !== undefined);
   await page.evaluate((key) => window.__iselvraDevice!.secureStorage.set('DEVICE_KEY', key), device.deviceKey);
+  await steps.prepare?.();
+  // The first start's page goes before the second comes: on a busy machine it may still be calling.
+  const address = page.url();
+  await page.goto('about:blank');
   await page.unroute(GATEWAY_CALLS, hold);
-  await prepare?.();
-  await page.reload();
+  steps.beforeSecondStart?.();
+  await page.goto(address);
 }
 
 /** Every alert text the app shows, closed as the customer would. */

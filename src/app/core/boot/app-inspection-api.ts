@@ -37,6 +37,12 @@ export interface DrawnChart {
   tickTexts: string[];
 }
 
+export interface PendingWork {
+  callsInFlight: number;
+  navigating: boolean;
+  timers: string[];
+}
+
 /** What browser tests may read of the running app, and the one way they may seed a session. */
 export interface AppInspection {
   sessionLog(): string[];
@@ -69,6 +75,12 @@ export interface AppInspection {
   charts(): DrawnChart[];
   /** Every account data the app keeps in memory for the session, as JSON text. */
   heldAccounts(): string;
+  /**
+   * What the page still has under way: the gateway calls in flight (until their answer has been
+   * handled), a navigation, and the one-shot timers pending in the app's zone ("setTimeout 1500");
+   * intervals do not count.
+   */
+  pendingWork(): PendingWork;
 }
 
 declare global {

@@ -1,3 +1,4 @@
+import { HttpClient } from '@angular/common/http';
 import {
   DestroyRef,
   EnvironmentProviders,
@@ -18,9 +19,13 @@ import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { AppInspection } from './app-inspection-api';
+import { CallsInFlight } from './calls-in-flight';
 import { createGraphInspection } from './graph-inspection';
+import { pendingTimers, trackPendingTimers } from './pending-timers-zone';
 import { SECURE_TEST_HOOKS, SecureTestHooks } from './secure-test-hooks';
 import { provideSoftTokenControls } from './soft-token-controls';
+
+trackPendingTimers();
 
 /**
  * Installs `window.__iselvraApp` for browser tests, and the soft-token part of the device controls.
@@ -32,6 +37,9 @@ export function provideAppInspection(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: GRAPH_INSPECTOR, useValue: graphs },
     { provide: SECURE_TEST_HOOKS, useValue: secureHooks },
+    // The app's HttpClient, through the counter of calls in flight.
+    CallsInFlight,
+    { provide: HttpClient, useFactory: () => new HttpClient(inject(CallsInFlight)) },
     provideAppInitializer(() => {
       const session = inject(SessionService);
       const nav = inject(NavigationService);
@@ -42,6 +50,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const accounts = inject(AccountSummaryService);
       const favourites = inject(FavouriteListService);
       const jompayQr = inject(JompayQrHandOffService);
+      const calls = inject(CallsInFlight);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -87,6 +96,7 @@ export function provideAppInspection(): EnvironmentProviders {
         charts: () => graphs.charts(),
         // The service's own data, without the services it calls.
         heldAccounts: () => JSON.stringify(accounts, (key, value) => (['baseService', 'strings', 'loading'].includes(key) ? undefined : value)),
+        pendingWork: () => ({ callsInFlight: calls.count, navigating: router.currentNavigation() !== null, timers: zone.run(pendingTimers) }),
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
     }),

@@ -6,8 +6,9 @@ export const PAYMENT_LIST_ID = 'local-payment-list';
 
 /**
  * What the transfer form shows over its step lists: the input section with its PROCEED footer
- * and the two choice overlays. An overlay takes the focus when it opens and
- * closes when the focus leaves it; the bank overlay stays while the focus moves inside it.
+ * and the two choice overlays. An overlay takes the focus when it opens and closes when the focus
+ * leaves it; it stays while the focus moves inside it (the bank search, a tapped row: a row takes
+ * the focus on the press, and closing then would lose the tap).
  */
 @Directive()
 export abstract class TransferFormBase extends KeypadFormBase implements OnDestroy {
@@ -47,24 +48,26 @@ export abstract class TransferFormBase extends KeypadFormBase implements OnDestr
 
   /** Closes the bank overlay unless the focus moved to an element inside it. */
   blurOverlayBankListHide(event?: FocusEvent): void {
-    const list = document.getElementById(BANK_LIST_ID);
-    const focused = event?.relatedTarget;
-    if (list && focused instanceof Node && list.contains(focused)) {
+    if (focusMovedInto(BANK_LIST_ID, event)) {
       return;
     }
     this.bankListShown = false;
     this.proceedShown = true;
   }
 
-  blurOverlayPaymentListHide(): void {
+  /** Closes the payment type overlay unless the focus moved to an element inside it. */
+  blurOverlayPaymentListHide(event?: FocusEvent): void {
+    if (focusMovedInto(PAYMENT_LIST_ID, event)) {
+      return;
+    }
     this.paymentListShown = false;
     this.proceedShown = true;
   }
 
-  /** An overlay lost the focus: every overlay closes, the bank overlay by its own rule. */
+  /** An overlay lost the focus: every overlay the focus did not move into closes. */
   hideAllInputListingPage(event?: FocusEvent): void {
     if (this.paymentListShown) {
-      this.blurOverlayPaymentListHide();
+      this.blurOverlayPaymentListHide(event);
     }
     if (this.bankListShown) {
       this.blurOverlayBankListHide(event);
@@ -91,4 +94,10 @@ export abstract class TransferFormBase extends KeypadFormBase implements OnDestr
     clearTimeout(this.overlayFocus);
     this.overlayFocus = setTimeout(() => document.getElementById(id)?.focus());
   }
+}
+
+function focusMovedInto(id: string, event?: FocusEvent): boolean {
+  const overlay = document.getElementById(id);
+  const focused = event?.relatedTarget;
+  return !!overlay && focused instanceof Node && overlay.contains(focused);
 }

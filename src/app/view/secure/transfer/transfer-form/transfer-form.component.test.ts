@@ -129,6 +129,24 @@ describe('the transfer form, payees', () => {
     expect(form.target.bank).toBe(RAKYAT.bankName);
   });
 
+  it.each([
+    ['bank', 'local-bank-list', '.bank-row', 'bankListShown'],
+    ['paymentType', 'local-payment-list', '.payment-row', 'paymentListShown'],
+  ] as const)('the %s overlay stays open while the focus moves to one of its rows (a tap), and closes when it leaves', async (choice, id, row, shown) => {
+    configure();
+    await open('interbank');
+    answerForm({ debitingAcc: [SAVINGS], creditingAcc: [], beneBank: [AFFIN, RAKYAT], todayAvailTrxLimit: 3000 });
+    form.fromItemSelected(SAVINGS);
+    form.newItemButtonPressed();
+    form.openChoice(choice);
+    fixture.detectChanges();
+    const overlay = fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
+    overlay.dispatchEvent(new FocusEvent('focusout', { relatedTarget: overlay.querySelector(row) }));
+    expect(form[shown]).toBe(true);
+    overlay.dispatchEvent(new FocusEvent('focusout', { relatedTarget: document.body }));
+    expect(form).toMatchObject({ [shown]: false, proceedShown: true });
+  });
+
   it('lists the banks whose names hold the search text in any case', async () => {
     configure();
     await open('interbank');
