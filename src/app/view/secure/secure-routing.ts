@@ -1,10 +1,8 @@
 import { LoadChildren, Route, Routes } from '@angular/router';
 import { SecureAuthGuard } from './secure-auth.guard';
 import { SecureRouteScopes, fullScopes, transactionScopes } from './secure-route-scopes';
+import { ScopeSet } from './secure-paths';
 import { SecureComponent } from './secure.component';
-
-/** The scope set of a guarded child; a child without one has neither guard nor scope set. */
-type ScopeSet = 'full' | 'transaction';
 
 interface SecureChild {
   readonly path: string;
@@ -26,10 +24,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'account-summary',
     scopes: 'full',
-    load: () =>
-      import('./accounts/account-summary/account-summary.routes').then(
-        (m) => m.ACCOUNT_SUMMARY_ROUTES,
-      ),
+    load: () => import('./accounts/accounts.routes').then((m) => m.ACCOUNTS_ROUTES['account-summary']),
   },
   {
     path: 'tabung-menu',
