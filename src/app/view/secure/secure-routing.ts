@@ -30,39 +30,31 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'tabung-menu',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-menu/tabung-menu.routes').then((m) => m.TABUNG_MENU_ROUTES),
+      import('./tabung-haji/tabung-haji.routes').then((m) => m.TABUNG_HAJI_ROUTES['tabung-menu']),
   },
   {
     path: 'tabung-bal-inq-list',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-bal-inq-list/tabung-bal-inq-list.routes').then(
-        (m) => m.TABUNG_BAL_INQ_LIST_ROUTES,
-      ),
+      import('./tabung-haji/tabung-haji.routes').then((m) => m.TABUNG_HAJI_ROUTES['tabung-bal-inq-list']),
   },
   {
     path: 'tabung-bal-inq-detail',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-bal-inq-detail/tabung-bal-inq-detail.routes').then(
-        (m) => m.TABUNG_BAL_INQ_DETAIL_ROUTES,
-      ),
+      import('./tabung-haji/tabung-haji.routes').then((m) => m.TABUNG_HAJI_ROUTES['tabung-bal-inq-detail']),
   },
   {
     path: 'tabung-mini-statement-list',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-mini-statement-list/tabung-mini-statement-list.routes').then(
-        (m) => m.TABUNG_MINI_STATEMENT_LIST_ROUTES,
-      ),
+      import('./tabung-haji/tabung-haji.routes').then((m) => m.TABUNG_HAJI_ROUTES['tabung-mini-statement-list']),
   },
   {
     path: 'tabung-mini-statement-detail',
     scopes: 'full',
     load: () =>
-      import('./tabung-haji/tabung-mini-statement-detail/tabung-mini-statement-detail.routes').then(
-        (m) => m.TABUNG_MINI_STATEMENT_DETAIL_ROUTES,
-      ),
+      import('./tabung-haji/tabung-haji.routes').then((m) => m.TABUNG_HAJI_ROUTES['tabung-mini-statement-detail']),
   },
   {
     path: 'biometricloginsettings',
@@ -76,17 +68,13 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'transfer-menu',
     scopes: 'transaction',
     load: () =>
-      import('./transfer/transfer-menu/transfer-menu.routes').then(
-        (m) => m.TRANSFER_MENU_ROUTES,
-      ),
+      import('./transfer/transfer.routes').then((m) => m.TRANSFER_ROUTES['transfer-menu']),
   },
   {
     path: 'transfer-form',
     scopes: 'transaction',
     load: () =>
-      import('./transfer/transfer-form/transfer-form.routes').then(
-        (m) => m.TRANSFER_FORM_ROUTES,
-      ),
+      import('./transfer/transfer.routes').then((m) => m.TRANSFER_ROUTES['transfer-form']),
   },
   {
     path: 'duitnow-new-menu',
@@ -188,17 +176,12 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'transfer-detail',
     scopes: 'transaction',
     load: () =>
-      import('./transfer/transfer-detail/transfer-detail.routes').then(
-        (m) => m.TRANSFER_DETAIL_ROUTES,
-      ),
+      import('./transfer/transfer.routes').then((m) => m.TRANSFER_ROUTES['transfer-detail']),
   },
   {
     path: 'transfer-ack',
     scopes: 'transaction',
-    load: () =>
-      import('./transfer/transfer-ack/transfer-ack.routes').then(
-        (m) => m.TRANSFER_ACK_ROUTES,
-      ),
+    load: () => import('./transfer/transfer.routes').then((m) => m.TRANSFER_ROUTES['transfer-ack']),
   },
   {
     path: 'logout',
