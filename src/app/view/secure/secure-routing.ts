@@ -191,7 +191,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'pay',
     scopes: 'transaction',
-    load: () => import('./pay/pay.routes').then((m) => m.PAY_ROUTES),
+    load: () => import('./pay/pay.routes').then((m) => m.PAY_ROUTES.pay),
   },
   {
     path: 'reload',
