@@ -186,7 +186,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'logout',
     scopes: null,
-    load: () => import('./logout/logout.routes').then((m) => m.LOGOUT_ROUTES),
+    load: () => import('./logout/logout.routes').then((m) => m.LOGOUT_ROUTES.logout),
   },
   {
     path: 'pay',
@@ -196,7 +196,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'reload',
     scopes: 'transaction',
-    load: () => import('./reload/reload.routes').then((m) => m.RELOAD_ROUTES),
+    load: () => import('./reload/reload.routes').then((m) => m.RELOAD_ROUTES.reload),
   },
   {
     path: 'favourite',
@@ -420,18 +420,12 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'mailbox-listing',
     scopes: 'full',
-    load: () =>
-      import('./mailbox/mailbox-listing/mailbox-listing.routes').then(
-        (m) => m.MAILBOX_LISTING_ROUTES,
-      ),
+    load: () => import('./mailbox/mailbox.routes').then((m) => m.MAILBOX_ROUTES['mailbox-listing']),
   },
   {
     path: 'mailbox-details',
     scopes: 'full',
-    load: () =>
-      import('./mailbox/mailbox-details/mailbox-details.routes').then(
-        (m) => m.MAILBOX_DETAILS_ROUTES,
-      ),
+    load: () => import('./mailbox/mailbox.routes').then((m) => m.MAILBOX_ROUTES['mailbox-details']),
   },
   {
     path: 'duitnow-settings',
