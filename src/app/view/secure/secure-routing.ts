@@ -80,57 +80,43 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-new-menu',
     scopes: 'full',
     load: () =>
-      import('./duitnow/duitnow-new-menu/duitnow-new-menu.routes').then(
-        (m) => m.DUITNOW_NEW_MENU_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-new-menu']),
   },
   {
     path: 'duitnow-new-transfer-form',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow/duitnow-new-transfer-form/duitnow-new-transfer-form.routes').then(
-        (m) => m.DUITNOW_NEW_TRANSFER_FORM_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-new-transfer-form']),
   },
   {
     path: 'duitnow-new-transfer-confirm',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow/duitnow-new-transfer-confirm/duitnow-new-transfer-confirm.routes').then(
-        (m) => m.DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-new-transfer-confirm']),
   },
   {
     path: 'duitnow-new-transfer-ack',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow/duitnow-new-transfer-ack/duitnow-new-transfer-ack.routes').then(
-        (m) => m.DUITNOW_NEW_TRANSFER_ACK_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-new-transfer-ack']),
   },
   {
     path: 'duitnow-new-maintenance-list',
     scopes: 'full',
     load: () =>
-      import('./duitnow/duitnow-new-maintenance-list/duitnow-new-maintenance-list.routes').then(
-        (m) => m.DUITNOW_NEW_MAINTENANCE_LIST_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-new-maintenance-list']),
   },
   {
     path: 'duitnow-new-maintenance-form',
     scopes: 'full',
     load: () =>
-      import('./duitnow/duitnow-new-maintenance-form/duitnow-new-maintenance-form.routes').then(
-        (m) => m.DUITNOW_NEW_MAINTENANCE_FORM_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-new-maintenance-form']),
   },
   {
     path: 'duitnow-new-maintenance-ack',
     scopes: 'full',
     load: () =>
-      import('./duitnow/duitnow-new-maintenance-ack/duitnow-new-maintenance-ack.routes').then(
-        (m) => m.DUITNOW_NEW_MAINTENANCE_ACK_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-new-maintenance-ack']),
   },
   {
     path: 'duitnow-qr-setup-check',
@@ -431,9 +417,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'duitnow-settings',
     scopes: 'transaction',
     load: () =>
-      import('./duitnow/duitnow-settings/duitnow-settings.routes').then(
-        (m) => m.DUITNOW_SETTINGS_ROUTES,
-      ),
+      import('./duitnow/duitnow.routes').then((m) => m.DUITNOW_ROUTES['duitnow-settings']),
   },
   {
     path: 'update-email',
