@@ -121,42 +121,27 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'duitnow-qr-setup-check',
     scopes: 'full',
-    load: () =>
-      import('./qr/duitnow-qr-setup-check/duitnow-qr-setup-check.routes').then(
-        (m) => m.DUITNOW_QR_SETUP_CHECK_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['duitnow-qr-setup-check']),
   },
   {
     path: 'duitnow-qr-setup-landing',
     scopes: 'full',
-    load: () =>
-      import('./qr/duitnow-qr-setup-landing/duitnow-qr-setup-landing.routes').then(
-        (m) => m.DUITNOW_QR_SETUP_LANDING_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['duitnow-qr-setup-landing']),
   },
   {
     path: 'duitnow-qr-setup-form-acc',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/duitnow-qr-setup-form-acc/duitnow-qr-setup-form-acc.routes').then(
-        (m) => m.DUITNOW_QR_SETUP_FORM_ACC_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['duitnow-qr-setup-form-acc']),
   },
   {
     path: 'duitnow-qr-setup-form-limit',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/duitnow-qr-setup-form-limit/duitnow-qr-setup-form-limit.routes').then(
-        (m) => m.DUITNOW_QR_SETUP_FORM_LIMIT_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['duitnow-qr-setup-form-limit']),
   },
   {
     path: 'duitnow-qr-setup-ack',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/duitnow-qr-setup-ack/duitnow-qr-setup-ack.routes').then(
-        (m) => m.DUITNOW_QR_SETUP_ACK_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['duitnow-qr-setup-ack']),
   },
   {
     path: 'transfer-detail',
@@ -192,7 +177,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'qrpay',
     scopes: 'full',
-    load: () => import('./qr/qrpay/qrcode.routes').then((m) => m.QRCODE_ROUTES),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES.qrpay),
   },
   {
     path: 'profile-maintenance',
@@ -205,50 +190,32 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'qr-maintenance-menu',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/qr-maintenance-menu/qr-maintenance-menu.routes').then(
-        (m) => m.QR_MAINTENANCE_MENU_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['qr-maintenance-menu']),
   },
   {
     path: 'qr-maintenance-account',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/qr-maintenance-account/qr-maintenance-account.routes').then(
-        (m) => m.QR_MAINTENANCE_ACCOUNT_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['qr-maintenance-account']),
   },
   {
     path: 'qr-maintenance-enable',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/qr-maintenance-enable/qr-maintenance-enable.routes').then(
-        (m) => m.QR_MAINTENANCE_ENABLE_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['qr-maintenance-enable']),
   },
   {
     path: 'qr-maintenance-account-ack',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/qr-maintenance-account-ack/qr-maintenance-account-ack.routes').then(
-        (m) => m.QR_MAINTENANCE_ACCOUNT_ACK_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['qr-maintenance-account-ack']),
   },
   {
     path: 'qr-maintenance-limit',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/qr-maintenance-limit/qr-maintenance-limit.routes').then(
-        (m) => m.QR_MAINTENANCE_LIMIT_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['qr-maintenance-limit']),
   },
   {
     path: 'qr-maintenance-limit-ack',
     scopes: 'transaction',
-    load: () =>
-      import('./qr/qr-maintenance-limit-ack/qr-maintenance-limit-ack.routes').then(
-        (m) => m.QR_MAINTENANCE_LIMIT_ACK_ROUTES,
-      ),
+    load: () => import('./qr/qr.routes').then((m) => m.QR_ROUTES['qr-maintenance-limit-ack']),
   },
   {
     path: 'dailylimit-maintenance-list',
