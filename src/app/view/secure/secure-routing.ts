@@ -244,82 +244,53 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'card-settings-menu',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/card-settings-menu/card-settings-menu.routes').then(
-        (m) => m.CARD_SETTINGS_MENU_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['card-settings-menu']),
   },
   {
     path: 'card-settings-listing',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/card-settings-listing/card-settings-listing.routes').then(
-        (m) => m.CARD_SETTINGS_LISTING_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['card-settings-listing']),
   },
   {
     path: 'card-settings-details',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/card-settings-details/card-settings-details.routes').then(
-        (m) => m.CARD_SETTINGS_DETAILS_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['card-settings-details']),
   },
   {
     path: 'card-activation-form',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/card-activation-form/card-activation-form.routes').then(
-        (m) => m.CARD_ACTIVATION_FORM_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['card-activation-form']),
   },
   {
     path: 'card-activation-ack',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/card-activation-ack/card-activation-ack.routes').then(
-        (m) => m.CARD_ACTIVATION_ACK_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['card-activation-ack']),
   },
   {
     path: 'replacement-card-request',
     scopes: 'transaction',
     load: () =>
-      import('./cards/replacement-card-request/replacement-card-request.routes').then(
-        (m) => m.REPLACEMENT_CARD_REQUEST_ROUTES,
-      ),
+      import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['replacement-card-request']),
   },
   {
     path: 'replacement-card-ack',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/replacement-card-ack/replacement-card-ack.routes').then(
-        (m) => m.REPLACEMENT_CARD_ACK_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['replacement-card-ack']),
   },
   {
     path: 'block-card-request',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/block-card-request/block-card-request.routes').then(
-        (m) => m.BLOCK_CARD_REQUEST_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['block-card-request']),
   },
   {
     path: 'block-card-confirm',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/block-card-confirm/block-card-confirm.routes').then(
-        (m) => m.BLOCK_CARD_CONFIRM_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['block-card-confirm']),
   },
   {
     path: 'block-card-ack',
     scopes: 'transaction',
-    load: () =>
-      import('./cards/block-card-ack/block-card-ack.routes').then(
-        (m) => m.BLOCK_CARD_ACK_ROUTES,
-      ),
+    load: () => import('./cards/cards.routes').then((m) => m.CARDS_ROUTES['block-card-ack']),
   },
   {
     path: 'mfa-onboard',
