@@ -183,9 +183,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'profile-maintenance',
     scopes: 'transaction',
     load: () =>
-      import('./profile/profile-maintenance/profile-maintenance.routes').then(
-        (m) => m.PROFILE_MAINTENANCE_ROUTES,
-      ),
+      import('./profile/profile.routes').then((m) => m.PROFILE_ROUTES['profile-maintenance']),
   },
   {
     path: 'qr-maintenance-menu',
@@ -221,25 +219,19 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'dailylimit-maintenance-list',
     scopes: 'transaction',
     load: () =>
-      import('./limits/dailylimit-maintenance-list/dailylimit-maintenance-list.routes').then(
-        (m) => m.DAILYLIMIT_MAINTENANCE_LIST_ROUTES,
-      ),
+      import('./limits/limits.routes').then((m) => m.LIMITS_ROUTES['dailylimit-maintenance-list']),
   },
   {
     path: 'dailylimit-maintenance-ack',
     scopes: 'transaction',
     load: () =>
-      import('./limits/dailylimit-maintenance-ack/dailylimit-maintenance-ack.routes').then(
-        (m) => m.DAILYLIMIT_MAINTENANCE_ACK_ROUTES,
-      ),
+      import('./limits/limits.routes').then((m) => m.LIMITS_ROUTES['dailylimit-maintenance-ack']),
   },
   {
     path: 'kill-switch-maintenance',
     scopes: 'transaction',
     load: () =>
-      import('./limits/kill-switch-maintenance/kill-switch-maintenance.routes').then(
-        (m) => m.KILL_SWITCH_MAINTENANCE_ROUTES,
-      ),
+      import('./limits/limits.routes').then((m) => m.LIMITS_ROUTES['kill-switch-maintenance']),
   },
   {
     path: 'card-settings-menu',
@@ -360,40 +352,30 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'update-email',
     scopes: 'transaction',
-    load: () =>
-      import('./profile/update-email/update-email.routes').then((m) => m.UPDATE_EMAIL_ROUTES),
+    load: () => import('./profile/profile.routes').then((m) => m.PROFILE_ROUTES['update-email']),
   },
   {
     path: 'update-secure-phrase',
     scopes: 'transaction',
     load: () =>
-      import('./profile/update-secure-phrase/update-secure-phrase.routes').then(
-        (m) => m.UPDATE_SECURE_PHRASE_ROUTES,
-      ),
+      import('./profile/profile.routes').then((m) => m.PROFILE_ROUTES['update-secure-phrase']),
   },
   {
     path: 'change-password',
     scopes: 'transaction',
-    load: () =>
-      import('./profile/change-password/change-password.routes').then(
-        (m) => m.CHANGE_PASSWORD_ROUTES,
-      ),
+    load: () => import('./profile/profile.routes').then((m) => m.PROFILE_ROUTES['change-password']),
   },
   {
     path: 'update-particulars',
     scopes: 'transaction',
     load: () =>
-      import('./profile/update-particulars/update-particulars.routes').then(
-        (m) => m.UPDATE_PARTICULARS_ROUTES,
-      ),
+      import('./profile/profile.routes').then((m) => m.PROFILE_ROUTES['update-particulars']),
   },
   {
     path: 'update-user-alert',
     scopes: 'transaction',
     load: () =>
-      import('./profile/update-user-alert/update-user-alert.routes').then(
-        (m) => m.UPDATE_USER_ALERT_ROUTES,
-      ),
+      import('./profile/profile.routes').then((m) => m.PROFILE_ROUTES['update-user-alert']),
   },
   {
     path: 'favourite',
