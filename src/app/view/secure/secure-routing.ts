@@ -15,11 +15,7 @@ const SCOPE_SETS: Readonly<Record<ScopeSet, () => SecureRouteScopes>> = {
   transaction: transactionScopes,
 };
 
-/**
- * The shell's children, in the order that resolves an address: the first entry whose routes take the
- * rest of the address wins, so "favourite/favourite-listing" passes the first "favourite" for the second.
- * Only "logout" has neither guard nor scope set.
- */
+/** The shell's children, one per address. Only "logout" has neither guard nor scope set. */
 const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'account-summary',
@@ -172,7 +168,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
   {
     path: 'favourite',
     scopes: 'transaction',
-    load: () => import('./favourites/favourite/favourite.routes').then((m) => m.FAVOURITE_ROUTES),
+    load: () => import('./favourites/favourites.routes').then((m) => m.FAVOURITES_ROUTES.favourite),
   },
   {
     path: 'qrpay',
@@ -376,11 +372,6 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     scopes: 'transaction',
     load: () =>
       import('./profile/profile.routes').then((m) => m.PROFILE_ROUTES['update-user-alert']),
-  },
-  {
-    path: 'favourite',
-    scopes: 'transaction',
-    load: () => import('./favourites/favourite-maintenance.routes').then((m) => m.FAVOURITE_ROUTES),
   },
 ];
 
