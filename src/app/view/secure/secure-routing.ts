@@ -56,9 +56,7 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'biometricloginsettings',
     scopes: 'transaction',
     load: () =>
-      import('@core/shell/biometric-settings/biometric-settings.routes').then(
-        (m) => m.BIOMETRIC_SETTINGS_ROUTES,
-      ),
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES.biometricloginsettings),
   },
   {
     path: 'transfer-menu',
@@ -284,50 +282,43 @@ const SECURE_CHILDREN: readonly SecureChild[] = [
     path: 'mfa-onboard',
     scopes: 'transaction',
     load: () =>
-      import('./settings/mfa-onboard/mfa-onboard.routes').then((m) => m.MFA_ONBOARD_ROUTES),
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES['mfa-onboard']),
   },
   {
     path: 'settings',
     scopes: 'transaction',
-    load: () => import('./settings/settings/settings.routes').then((m) => m.SETTINGS_ROUTES),
+    load: () =>
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES.settings),
   },
   {
     path: 'mfa-auth-pend_trx',
     scopes: 'transaction',
     load: () =>
-      import('@core/shell/mfa-pend-trx-auth/mfa-pend-trx-auth.routes').then(
-        (m) => m.MFA_PEND_TRX_AUTH_ROUTES,
-      ),
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES['mfa-auth-pend_trx']),
   },
   {
     path: 'mfa-onboard-ack',
     scopes: 'transaction',
     load: () =>
-      import('./settings/mfa-onboard-ack/mfa-onboard-ack.routes').then(
-        (m) => m.MFA_ONBOARD_ACK_ROUTES,
-      ),
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES['mfa-onboard-ack']),
   },
   {
     path: 'mfa-setting',
     scopes: 'transaction',
     load: () =>
-      import('./settings/mfa-setting/mfa-setting.routes').then((m) => m.MFA_SETTING_ROUTES),
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES['mfa-setting']),
   },
   {
     path: 'push-notif-settings',
     scopes: 'transaction',
     load: () =>
-      import('./settings/push-notif-settings/push-notif-settings.routes').then(
-        (m) => m.PUSH_NOTIF_SETTINGS_ROUTES,
-      ),
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES['push-notif-settings']),
   },
   {
     path: 'push-notif-settings-ack',
     scopes: 'transaction',
     load: () =>
-      import('./settings/push-notif-settings-ack/push-notif-settings-ack.routes').then(
-        (m) => m.PUSH_NOTIF_SETTINGS_ACK_ROUTES,
-      ),
+      import('./settings/settings.routes').then((m) => m.SETTINGS_ROUTES['push-notif-settings-ack']),
   },
   {
     path: 'mailbox-listing',
