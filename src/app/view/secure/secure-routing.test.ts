@@ -95,6 +95,9 @@ describe('resolving secure addresses', () => {
     ['/secure/account-summary/term-certs/term-details', 'app-term-details'],
     ['/secure/duitnow-new-menu/duitnow-new-registration-form', 'app-duitnow-new-registration-form'],
     ['/secure/biometricloginsettings', 'app-biometric-settings'],
+    ['/secure/settings', 'app-settings'],
+    ['/secure/update-email/update-email-form', 'app-update-email-form'],
+    ['/secure/kill-switch-maintenance/kill-switch-maintenance-enable', 'app-kill-switch-maintenance-enable'],
   ])('%s shows %s inside the one shell', async (url, page) => {
     await harness.navigateByUrl(url);
     expect(shown(`app-secure ${page}`)).not.toBeNull();
