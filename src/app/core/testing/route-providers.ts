@@ -10,3 +10,12 @@ export function routeProviders(routes: Routes): RouteProviders {
     ...routeProviders(route.children ?? []),
   ]);
 }
+
+/** The routes below the route at `path` of `routes`: one flow of a feature's routes, for a test bed. */
+export function routesBelow(routes: Routes, path: string): Routes {
+  const children = routes.find((route) => route.path === path)?.children;
+  if (!children) {
+    throw new Error(`No routes below "${path}"`);
+  }
+  return children;
+}

@@ -34,10 +34,10 @@ const FULL_SET = [
 ];
 
 describe('the secure route table', () => {
-  it('holds 64 children; all but "logout" carry the guard and one of the two scope sets', () => {
-    expect(SECURE_CHILD_ROUTES).toHaveLength(64);
+  it('holds 63 children; all but "logout" carry the guard and one of the two scope sets', () => {
+    expect(SECURE_CHILD_ROUTES).toHaveLength(63);
     const guarded = SECURE_CHILD_ROUTES.filter((route) => route.path !== 'logout');
-    expect(guarded).toHaveLength(63);
+    expect(guarded).toHaveLength(62);
     for (const route of guarded) {
       expect(route.canActivateChild, route.path).toEqual([SecureAuthGuard]);
       expect(Object.keys(route)).toEqual(['canActivateChild', 'data', 'path', 'loadChildren']);
@@ -54,10 +54,9 @@ describe('the secure route table', () => {
     expect(guarded.every((route) => route.data?.['scopes'].trx === 'transaction')).toBe(true);
   });
 
-  it('keeps the two "favourite" entries in table order, add-favourite first', () => {
+  it('gives each address one entry', () => {
     const paths = SECURE_CHILD_ROUTES.map((route) => route.path);
-    expect(paths.indexOf('favourite')).toBe(26);
-    expect(paths.lastIndexOf('favourite')).toBe(63);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 });
 
@@ -96,6 +95,9 @@ describe('resolving secure addresses', () => {
     ['/secure/account-summary/term-certs/term-details', 'app-term-details'],
     ['/secure/duitnow-new-menu/duitnow-new-registration-form', 'app-duitnow-new-registration-form'],
     ['/secure/biometricloginsettings', 'app-biometric-settings'],
+    ['/secure/settings', 'app-settings'],
+    ['/secure/update-email/update-email-form', 'app-update-email-form'],
+    ['/secure/kill-switch-maintenance/kill-switch-maintenance-enable', 'app-kill-switch-maintenance-enable'],
   ])('%s shows %s inside the one shell', async (url, page) => {
     await harness.navigateByUrl(url);
     expect(shown(`app-secure ${page}`)).not.toBeNull();

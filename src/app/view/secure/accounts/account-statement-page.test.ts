@@ -6,17 +6,13 @@ import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { AccountSummaryService } from '@core/services/account-summary.service';
 import { AccountTransactionHistoryComponent } from './account-history/account-transaction-history.component';
-import { ACCOUNT_TRANSACTION_HISTORY_ROUTES } from './account-history/account-transaction-history.routes';
 import { CardDetailsComponent } from './card-details/card-details.component';
-import { CARD_DETAILS_ROUTES } from './card-details/card-details.routes';
 import { FinancingDetailsComponent } from './financing-details/financing-details.component';
-import { FINANCING_DETAILS_ROUTES } from './financing-details/financing-details.routes';
 import { PawnDetailsComponent } from './pawn-details/pawn-details.component';
-import { PAWN_DETAILS_ROUTES } from './pawn-details/pawn-details.routes';
 import { ShareDetailsComponent } from './share-details/share-details.component';
-import { SHARE_DETAILS_ROUTES } from './share-details/share-details.routes';
 import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { RouteProviders, routeProviders } from '@core/testing/route-providers';
+import { ACCOUNTS_ROUTES } from './accounts.routes';
 
 /** What the summary hands over for each kind of account. */
 const HANDED: Partial<AccountSummaryService> = {
@@ -53,11 +49,11 @@ interface Member {
 }
 
 const MEMBERS: Member[] = [
-  { name: 'savings and current', component: AccountTransactionHistoryComponent, providers: routeProviders(ACCOUNT_TRANSACTION_HISTORY_ROUTES), t: 'CASA', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 1,234.50'], bar: 'Ledger BalanceRM 1,300.00' },
-  { name: 'card', component: CardDetailsComponent, providers: routeProviders(CARD_DETAILS_ROUTES), t: 'CC', title: 'SAVINGS ACCOUNT-I', banner: ['5248710002000311', 'RM 3,974.60'], bar: 'Current Outstanding BalanceRM 3,974.60' },
-  { name: 'financing', component: FinancingDetailsComponent, providers: routeProviders(FINANCING_DETAILS_ROUTES), t: 'FI', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 624,961.10'], bar: 'Financing AmountRM 900,000.00' },
-  { name: 'pawn broking', component: PawnDetailsComponent, providers: routeProviders(PAWN_DETAILS_ROUTES), t: 'PB', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 7,000.00'], bar: 'Financing AmountRM 9,751.20' },
-  { name: 'share', component: ShareDetailsComponent, providers: routeProviders(SHARE_DETAILS_ROUTES), t: 'SM', title: '1201000200001', banner: ['', 'RM 2,501.00'], bar: 'No. of Units2500' },
+  { name: 'savings and current', component: AccountTransactionHistoryComponent, providers: routeProviders(ACCOUNTS_ROUTES['account-summary']), t: 'CASA', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 1,234.50'], bar: 'Ledger BalanceRM 1,300.00' },
+  { name: 'card', component: CardDetailsComponent, providers: routeProviders(ACCOUNTS_ROUTES['account-summary']), t: 'CC', title: 'SAVINGS ACCOUNT-I', banner: ['5248710002000311', 'RM 3,974.60'], bar: 'Current Outstanding BalanceRM 3,974.60' },
+  { name: 'financing', component: FinancingDetailsComponent, providers: routeProviders(ACCOUNTS_ROUTES['account-summary']), t: 'FI', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 624,961.10'], bar: 'Financing AmountRM 900,000.00' },
+  { name: 'pawn broking', component: PawnDetailsComponent, providers: routeProviders(ACCOUNTS_ROUTES['account-summary']), t: 'PB', title: 'SAVINGS ACCOUNT-I', banner: ['1201000200001', 'RM 7,000.00'], bar: 'Financing AmountRM 9,751.20' },
+  { name: 'share', component: ShareDetailsComponent, providers: routeProviders(ACCOUNTS_ROUTES['account-summary']), t: 'SM', title: '1201000200001', banner: ['', 'RM 2,501.00'], bar: 'No. of Units2500' },
 ];
 
 function openMember(member: Member, options: { innerHeight?: number; scope?: string } = {}) {
@@ -150,7 +146,7 @@ describe('the statement screens', () => {
   });
 
   it('leave the title empty for an account without a product name, and an empty panel for an answer without lines', () => {
-    const bed = setUpAccountPage(AccountTransactionHistoryComponent, routeProviders(ACCOUNT_TRANSACTION_HISTORY_ROUTES));
+    const bed = setUpAccountPage(AccountTransactionHistoryComponent, routeProviders(ACCOUNTS_ROUTES['account-summary']));
     Object.assign(bed.accounts, HANDED, { currentProductName: undefined, currentParams: { t: 'CASA' } });
     const fixture = bed.open();
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('');

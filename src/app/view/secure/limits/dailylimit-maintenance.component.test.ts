@@ -10,7 +10,7 @@ import { TransactionDetailsGeneratorService } from '@core/services/transaction-d
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { ProfileMaintenanceComponent } from '../profile/profile-maintenance/profile-maintenance.component';
-import { PROFILE_MAINTENANCE_ROUTES } from '../profile/profile-maintenance/profile-maintenance.routes';
+import { PROFILE_ROUTES } from '../profile/profile.routes';
 import { DailylimitMaintenanceAckComponent } from './dailylimit-maintenance-ack/dailylimit-maintenance-ack.component';
 import { DailylimitMaintenanceListComponent } from './dailylimit-maintenance-list/dailylimit-maintenance-list.component';
 import { DailyLimitItem, DailyLimitService, DailyLimitUpdateResponse, DailyLimitValidateResponse, DailyLimitsResponse } from './daily-limit.service';
@@ -225,7 +225,7 @@ describe('the daily limits list', () => {
     const opened = await openList(SMS_ROAD, refusal('G00500', 'Limits <img src=x onerror="window.hit=1">unavailable') as DailyLimitsResponse);
     expect(opened.navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PROFILE_MAINTENANCE);
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [...routeProviders(PROFILE_MAINTENANCE_ROUTES), provideCoreTestEnvironment()] });
+    TestBed.configureTestingModule({ providers: [...routeProviders(PROFILE_ROUTES['profile-maintenance']), provideCoreTestEnvironment()] });
     TestBed.inject(DailyLimitService).loadFailed(opened.service.reason);
     const menu = TestBed.createComponent(ProfileMaintenanceComponent);
     menu.detectChanges();

@@ -12,8 +12,8 @@ import { routeProviders } from '@core/testing/route-providers';
 import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
 import { settle } from '@core/testing/settle';
 import { LogoutComponent } from './logout.component';
-import { LOGOUT_ROUTES } from './logout.routes';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
+import { LOGOUT_ROUTES } from './logout.routes';
 
 @Component({ selector: 'app-open-modal', standalone: true, template: '<p>modal</p>' })
 class OpenModal {}
@@ -35,7 +35,7 @@ function open(arrange: (session: SessionService) => void = () => undefined) {
   const performLogout = vi.fn(() => answers);
   TestBed.configureTestingModule({
     imports: [LogoutComponent],
-    providers: [...routeProviders(LOGOUT_ROUTES), ...provideCoreTestEnvironment(), { provide: LogoutService, useValue: { performLogout } }],
+    providers: [...routeProviders(LOGOUT_ROUTES.logout), ...provideCoreTestEnvironment(), { provide: LogoutService, useValue: { performLogout } }],
   });
   document.body.innerHTML =
     '<div id="loadingSpinner" style="display: none"></div><div id="home-footer"></div>' +

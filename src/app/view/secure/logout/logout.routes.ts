@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
-import { LogoutComponent } from './logout.component';
+import { FeatureRoutes } from '../secure-paths';
 
-export const LOGOUT_ROUTES: Routes = [{ path: '', component: LogoutComponent }];
+export const LOGOUT_ROUTES: FeatureRoutes<'logout'> = {
+  logout: [{ path: '', loadComponent: () => import('./logout.component').then((m) => m.LogoutComponent) }],
+};

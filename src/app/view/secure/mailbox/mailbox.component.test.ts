@@ -8,9 +8,8 @@ import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { MailboxDetailsComponent } from './mailbox-details/mailbox-details.component';
-import { MAILBOX_DETAILS_ROUTES } from './mailbox-details/mailbox-details.routes';
 import { MailboxListingComponent } from './mailbox-listing/mailbox-listing.component';
-import { MAILBOX_LISTING_ROUTES } from './mailbox-listing/mailbox-listing.routes';
+import { MAILBOX_ROUTES } from './mailbox.routes';
 
 const paid: PushHistoryEntry = { historyId: 'PT01', title: 'Bill Payment Successful', message: 'RM 120.50 paid.', timestamp: '2026-12-28T22:15:00' };
 const markup: PushHistoryEntry = { historyId: 'NT01', title: '<b>Alert</b><img src=x onerror="window.hit=1">', message: 'Line one\nLine two', timestamp: '2026-12-26T09:05:00' };
@@ -19,7 +18,7 @@ const history = (postTxnList: PushHistoryEntry[], notifList: PushHistoryEntry[])
 function setUp(component: typeof MailboxListingComponent | typeof MailboxDetailsComponent, answer: () => Observable<unknown>) {
   TestBed.configureTestingModule({
     imports: [component],
-    providers: [...routeProviders(component === MailboxListingComponent ? MAILBOX_LISTING_ROUTES : MAILBOX_DETAILS_ROUTES), ...provideCoreTestEnvironment()],
+    providers: [...routeProviders(component === MailboxListingComponent ? MAILBOX_ROUTES['mailbox-listing'] : MAILBOX_ROUTES['mailbox-details']), ...provideCoreTestEnvironment()],
   });
   const push = TestBed.inject(PushNotificationService);
   const getHistory = vi.spyOn(push, 'getHistory').mockImplementation(answer as never);

@@ -9,7 +9,7 @@ class StandIn {}
 
 describe('the reload routes', () => {
   it('land "secure/reload" on the form, keeping isFromMenu for it', async () => {
-    const routes = RELOAD_ROUTES.map((route) => (route.component ? { ...route, component: StandIn } : route));
+    const routes = RELOAD_ROUTES.reload.map((route) => (route.loadComponent ? { path: route.path, component: StandIn } : route));
     TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'secure/reload', children: routes }])] });
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl('/secure/reload?isFromMenu=true&mainmenu=reload');

@@ -1,12 +1,25 @@
-import { Routes } from '@angular/router';
-import { ReloadDetailsComponent } from './reload-details/reload-details.component';
-import { ReloadReceiptComponent } from './reload-receipt/reload-receipt.component';
-import { ReloadTransactionComponent } from './reload-transaction/reload-transaction.component';
+import { FeatureRoutes } from '../secure-paths';
 
 /** The prepaid reload: its form (where "secure/reload" lands), the confirmation and the receipt. */
-export const RELOAD_ROUTES: Routes = [
-  { path: '', redirectTo: 'transaction', pathMatch: 'full' },
-  { path: 'transaction', component: ReloadTransactionComponent },
-  { path: 'details', component: ReloadDetailsComponent },
-  { path: 'receipt', component: ReloadReceiptComponent },
-];
+export const RELOAD_ROUTES: FeatureRoutes<'reload'> = {
+  reload: [
+    { path: '', redirectTo: 'transaction', pathMatch: 'full' },
+    {
+      path: 'transaction',
+      loadComponent: () =>
+        import('./reload-transaction/reload-transaction.component').then(
+          (m) => m.ReloadTransactionComponent,
+        ),
+    },
+    {
+      path: 'details',
+      loadComponent: () =>
+        import('./reload-details/reload-details.component').then((m) => m.ReloadDetailsComponent),
+    },
+    {
+      path: 'receipt',
+      loadComponent: () =>
+        import('./reload-receipt/reload-receipt.component').then((m) => m.ReloadReceiptComponent),
+    },
+  ],
+};

@@ -5,8 +5,8 @@ import { SessionService } from '@core/services/session.service';
 import { TestBed } from '@angular/core/testing';
 import { AccountPageBed, answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { AccountSummaryComponent } from './account-summary.component';
-import { ACCOUNT_SUMMARY_ROUTES } from './account-summary.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { ACCOUNTS_ROUTES } from '../accounts.routes';
 
 const GROUPS = [
   { type: 'FI', fiAccounts: [{ accountNumber: 'FI1', productName: 'Home Financing-i', financingAmt: 900000, drCrSign: '2' }], totalLedgerBalance: 312480.55 },
@@ -26,7 +26,7 @@ function rows(element: HTMLElement): string[][] {
 let bed: AccountPageBed;
 
 function openSummary(options: { innerHeight?: number; previousUrl?: string; lastSlide?: number } = {}) {
-  const page = setUpAccountPage(AccountSummaryComponent, routeProviders(ACCOUNT_SUMMARY_ROUTES), options);
+  const page = setUpAccountPage(AccountSummaryComponent, routeProviders(ACCOUNTS_ROUTES['account-summary']), options);
   bed = page;
   vi.spyOn(page.shared, 'getCurrentUrl').mockReturnValue(options.previousUrl ?? '/public/login');
   TestBed.inject(NavigationService).sliderLastState = options.lastSlide ?? 0;

@@ -4,13 +4,13 @@ import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermCertsComponent } from './term-certs.component';
-import { TERM_CERTS_ROUTES } from './term-certs.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { ACCOUNTS_ROUTES } from '../accounts.routes';
 
 const LIST_PATH = `${ApiPaths.ACCOUNT_DETAILS}/91090002000009`;
 
 function openList(availBalance: number = 60000) {
-  const bed = setUpAccountPage(TermCertsComponent, routeProviders(TERM_CERTS_ROUTES));
+  const bed = setUpAccountPage(TermCertsComponent, routeProviders(ACCOUNTS_ROUTES['account-summary']));
   Object.assign(bed.accounts, {
     currentAccountNumber: '91090002000009',
     currentProductName: 'Term Deposit-i',

@@ -4,14 +4,14 @@ import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermDetailsComponent, certificateDate, shownDate } from './term-details.component';
-import { TERM_DETAILS_ROUTES } from './term-details.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { ACCOUNTS_ROUTES } from '../accounts.routes';
 
 const DETAILS_PATH = `${ApiPaths.ACCOUNT_DETAILS_QUICK_VIEW}/91090002000009/cert/TD020001`;
 
 describe('TermDetailsComponent', () => {
   it('shows the certificate under its number as title, its principal and its five details', () => {
-    const bed = setUpAccountPage(TermDetailsComponent, routeProviders(TERM_DETAILS_ROUTES));
+    const bed = setUpAccountPage(TermDetailsComponent, routeProviders(ACCOUNTS_ROUTES['account-summary']));
     TestBed.inject(SessionService).oauthSession = { access_token: 't', scope: 'bio' };
     Object.assign(bed.accounts, { currentAccountNumber: '91090002000009', currentCertNo: 'TD020001', currentAvailBalance: 20000 });
     const fixture = bed.open();

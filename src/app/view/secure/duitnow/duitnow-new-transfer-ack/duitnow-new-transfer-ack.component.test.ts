@@ -9,8 +9,8 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferAckComponent } from './duitnow-new-transfer-ack.component';
-import { DUITNOW_NEW_TRANSFER_ACK_ROUTES } from './duitnow-new-transfer-ack.routes';
 import { buttonNamed } from '@core/testing/screen-dom';
+import { DUITNOW_ROUTES } from '../duitnow.routes';
 
 const VALIDATED = {
   proxyType: 'MBNO',
@@ -39,7 +39,7 @@ let shares: ShareRequest[];
 let navigate: ReturnType<typeof vi.fn>;
 
 function open(processResponse: DuitNowProcessResponse, validated: Record<string, unknown> = VALIDATED) {
-  TestBed.configureTestingModule({ imports: [DuitnowNewTransferAckComponent], providers: [...routeProviders(DUITNOW_NEW_TRANSFER_ACK_ROUTES), ...provideCoreTestEnvironment()] });
+  TestBed.configureTestingModule({ imports: [DuitnowNewTransferAckComponent], providers: [...routeProviders(DUITNOW_ROUTES['duitnow-new-transfer-ack']), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(DuitNowTransferService);
   Object.assign(service, {
     validateResponse: { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T', result: validated } },

@@ -9,8 +9,8 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { DuitNowValidateResponse, DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 import { DuitnowNewTransferConfirmComponent } from './duitnow-new-transfer-confirm.component';
-import { DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES } from './duitnow-new-transfer-confirm.routes';
 import { detailRows } from '@core/testing/screen-dom';
+import { DUITNOW_ROUTES } from '../duitnow.routes';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const SOFT_TOKEN_ON = { status: 'ENABLED', globalStatus: 'ENABLED', globalSetting: { mfaFirstLevelLimit: 100, mfaSecondLevelLimit: 9000 } };
@@ -50,7 +50,7 @@ let lookups: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn>;
 
 function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransferService> = {}, setting: () => Promise<unknown> = async () => SOFT_TOKEN_ON) {
-  TestBed.configureTestingModule({ imports: [DuitnowNewTransferConfirmComponent], providers: [...routeProviders(DUITNOW_NEW_TRANSFER_CONFIRM_ROUTES), ...provideCoreTestEnvironment()] });
+  TestBed.configureTestingModule({ imports: [DuitnowNewTransferConfirmComponent], providers: [...routeProviders(DUITNOW_ROUTES['duitnow-new-transfer-confirm']), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(DuitNowTransferService);
   Object.assign(service, { validateResponse: validation, ...held });
   calls = [];

@@ -11,8 +11,8 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { AddFavouriteService } from '@kit/favourite-hand-off/add-favourite.service';
 import { FavouriteModel } from '@kit/money-flow/models/payment-models';
+import { FAVOURITES_ROUTES } from '../favourites.routes';
 import { FavFormComponent, RETURN_DELAY_MS } from './fav-form.component';
-import { FAVOURITE_ROUTES } from './favourite.routes';
 
 const fields = (record: Record<string, string>) => Object.entries(record).map(([key, value]) => ({ key, value }));
 const model = (moduleId: string, record: Record<string, string>) => Object.assign(new FavouriteModel(), { moduleId, favFields: fields(record) });
@@ -37,7 +37,7 @@ const RECEIPTS = {
 function open(favourite: FavouriteModel | undefined = RECEIPTS.bill) {
   TestBed.configureTestingModule({
     imports: [FavFormComponent],
-    providers: [...routeProviders(FAVOURITE_ROUTES), ...provideCoreTestEnvironment()],
+    providers: [...routeProviders(FAVOURITES_ROUTES.favourite), ...provideCoreTestEnvironment()],
   });
   const service = TestBed.inject(AddFavouriteService);
   if (favourite) {

@@ -5,16 +5,16 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
-import { PAY_ROUTES } from '../pay.routes';
 import { PayTypeEnum } from '../pay-shared/pay-type';
 import { PayMenuComponent } from './pay-menu.component';
+import { PAY_ROUTES } from '../pay.routes';
 
 const menuRoute = {} as ActivatedRoute;
 
 function open(roleId: string) {
   TestBed.configureTestingModule({
     imports: [PayMenuComponent],
-    providers: [...routeProviders(PAY_ROUTES), provideCoreTestEnvironment(), { provide: ActivatedRoute, useValue: menuRoute }],
+    providers: [...routeProviders(PAY_ROUTES.pay.filter((route) => route.path === 'pay-menu')), provideCoreTestEnvironment(), { provide: ActivatedRoute, useValue: menuRoute }],
   });
   TestBed.inject(SharedService).deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

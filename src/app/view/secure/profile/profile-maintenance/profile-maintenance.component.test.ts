@@ -9,15 +9,15 @@ import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { SettingsComponent } from '../../settings/settings/settings.component';
 import { TileMenuPage } from '@kit/tile-menu/tile-menu-page';
-import { SETTINGS_ROUTES } from '../../settings/settings/settings.routes';
+import { SETTINGS_ROUTES } from '../../settings/settings.routes';
+import { PROFILE_ROUTES } from '../profile.routes';
 import { ProfileMaintenanceComponent } from './profile-maintenance.component';
-import { PROFILE_MAINTENANCE_ROUTES } from './profile-maintenance.routes';
 
 type Menu = Type<TileMenuPage>;
 
 function open(menu: Menu, roleId = 'TRANSACTION') {
   TestBed.configureTestingModule({
-    providers: [...routeProviders(PROFILE_MAINTENANCE_ROUTES), ...routeProviders(SETTINGS_ROUTES), provideCoreTestEnvironment()],
+    providers: [...routeProviders(PROFILE_ROUTES['profile-maintenance']), ...routeProviders(SETTINGS_ROUTES.settings), provideCoreTestEnvironment()],
   });
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId;

@@ -8,8 +8,8 @@ import { routeProviders } from '@core/testing/route-providers';
 import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
+import { SETTINGS_ROUTES } from '../settings.routes';
 import { MfaOnboardAckComponent } from './mfa-onboard-ack.component';
-import { MFA_ONBOARD_ACK_ROUTES } from './mfa-onboard-ack.routes';
 
 interface Opening {
   success: boolean;
@@ -23,7 +23,7 @@ function open({ success, firstTimeLogin = false, roleId = 'TRANSACTION', qrSetti
   const performRetrieveQrSetting = vi.fn(qrSetting);
   TestBed.configureTestingModule({
     imports: [MfaOnboardAckComponent],
-    providers: [...routeProviders(MFA_ONBOARD_ACK_ROUTES), ...provideCoreTestEnvironment(), { provide: QrMaintenanceService, useValue: { performRetrieveQrSetting } }],
+    providers: [...routeProviders(SETTINGS_ROUTES['mfa-onboard-ack']), ...provideCoreTestEnvironment(), { provide: QrMaintenanceService, useValue: { performRetrieveQrSetting } }],
   });
   const shared = TestBed.inject(SharedService);
   Object.assign(shared.deviceinfo, { isFirstTimeLogin: firstTimeLogin, roleId });

@@ -7,8 +7,8 @@ import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
+import { SETTINGS_ROUTES } from '../settings.routes';
 import { MfaOnbardComponent } from './mfa-onboard.component';
-import { MFA_ONBOARD_ROUTES } from './mfa-onboard.routes';
 
 const TAC = { otpType: 'SMS', trxType: 'MFA_ONBOARD', authCode: '123456', otpDate: '2026-12-30T10:00:00Z' };
 const CHECKED = { trxToken: 'trx-1', trxTimestamp: '2026-12-30T09:59:00Z' };
@@ -17,7 +17,7 @@ function open(deviceInfo: Partial<SharedService['deviceinfo']> = {}, earlierSucc
   const routeTo = vi.fn();
   TestBed.configureTestingModule({
     imports: [MfaOnbardComponent],
-    providers: [...routeProviders(MFA_ONBOARD_ROUTES), ...provideCoreTestEnvironment(), { provide: MenuRouter, useValue: { routeTo } }],
+    providers: [...routeProviders(SETTINGS_ROUTES['mfa-onboard']), ...provideCoreTestEnvironment(), { provide: MenuRouter, useValue: { routeTo } }],
   });
   const shared = TestBed.inject(SharedService);
   Object.assign(shared.deviceinfo, { isFirstTimeLogin: true, roleId: 'INQUIRY', ccOwner: false }, deviceInfo);

@@ -7,15 +7,15 @@ import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
+import { SETTINGS_ROUTES } from '../settings.routes';
 import { MfaSettingComponent } from './mfa-setting.component';
-import { MFA_SETTING_ROUTES } from './mfa-setting.routes';
 
 const settingAnswer = (status: unknown) => () => of({ responseHeader: { status: 'S' }, responseBody: { status } });
 
 function open(setting: () => Observable<unknown>, deRegister: () => Promise<unknown> = () => Promise.resolve({ responseHeader: { status: 'S' } })) {
   TestBed.configureTestingModule({
     imports: [MfaSettingComponent],
-    providers: [...routeProviders(MFA_SETTING_ROUTES), ...provideCoreTestEnvironment(), { provide: MfaSettingService, useValue: { performRetrieveMfaSetting: vi.fn(setting) } }],
+    providers: [...routeProviders(SETTINGS_ROUTES['mfa-setting']), ...provideCoreTestEnvironment(), { provide: MfaSettingService, useValue: { performRetrieveMfaSetting: vi.fn(setting) } }],
   });
   const enrollment = TestBed.inject(MfaEnrollmentService);
   const clearSdkData = vi.spyOn(enrollment, 'clearSdkData').mockImplementation(() => undefined);

@@ -8,9 +8,8 @@ import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { PushNotifSettingsAckComponent } from '../push-notif-settings-ack/push-notif-settings-ack.component';
-import { PUSH_NOTIF_SETTINGS_ACK_ROUTES } from '../push-notif-settings-ack/push-notif-settings-ack.routes';
+import { SETTINGS_ROUTES } from '../settings.routes';
 import { PushNotifSettingsComponent } from './push-notif-settings.component';
-import { PUSH_NOTIF_SETTINGS_ROUTES } from './push-notif-settings.routes';
 
 const accepted = { responseHeader: { status: 'S' } };
 const settingAnswer = (pushEnabled: boolean) => of({ responseHeader: { status: 'S' }, responseBody: { pushEnabled } });
@@ -18,7 +17,7 @@ const settingAnswer = (pushEnabled: boolean) => of({ responseHeader: { status: '
 function open(setting: Observable<unknown>) {
   TestBed.configureTestingModule({
     imports: [PushNotifSettingsComponent],
-    providers: [...routeProviders(PUSH_NOTIF_SETTINGS_ROUTES), ...provideCoreTestEnvironment()],
+    providers: [...routeProviders(SETTINGS_ROUTES['push-notif-settings']), ...provideCoreTestEnvironment()],
   });
   const push = TestBed.inject(PushNotificationService);
   vi.spyOn(push, 'getSettings').mockReturnValue(setting as never);
@@ -161,7 +160,7 @@ describe('PushNotifSettingsAckComponent', () => {
   function openAck(enabled: boolean) {
     TestBed.configureTestingModule({
       imports: [PushNotifSettingsAckComponent],
-      providers: [...routeProviders(PUSH_NOTIF_SETTINGS_ACK_ROUTES), ...provideCoreTestEnvironment()],
+      providers: [...routeProviders(SETTINGS_ROUTES['push-notif-settings-ack']), ...provideCoreTestEnvironment()],
     });
     TestBed.inject(PushNotificationService).pushEnabled = enabled;
     const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);

@@ -5,11 +5,11 @@ import { SessionService } from '@core/services/session.service';
 import { setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungBalanceService } from '../tabung-balance.service';
 import { TabungBalInqDetailComponent } from './tabung-bal-inq-detail.component';
-import { TABUNG_BAL_INQ_DETAIL_ROUTES } from './tabung-bal-inq-detail.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
 
 function openDetail(detail: object) {
-  const bed = setUpAccountPage(TabungBalInqDetailComponent, routeProviders(TABUNG_BAL_INQ_DETAIL_ROUTES));
+  const bed = setUpAccountPage(TabungBalInqDetailComponent, routeProviders(TABUNG_HAJI_ROUTES['tabung-bal-inq-detail']));
   TestBed.inject(TabungBalanceService).thAccDetail = detail;
   document.getElementById('loadingSpinner')!.style.display = 'block';
   const fixture = bed.open();

@@ -7,8 +7,8 @@ import { SessionService } from '@core/services/session.service';
 import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungBalanceService } from '../tabung-balance.service';
 import { NO_TABUNG_ACCOUNTS, TabungBalInqListComponent } from './tabung-bal-inq-list.component';
-import { TABUNG_BAL_INQ_LIST_ROUTES } from './tabung-bal-inq-list.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
 
 const ACCOUNTS = [
   { accountNumber: 'TH0212345678', accountTypeDesc: 'Tabung Haji Savings' },
@@ -17,7 +17,7 @@ const ACCOUNTS = [
 const DETAIL_PATH = `${ApiPaths.ACCOUNT_DETAILS_QUICK_VIEW}/TH0212345678`;
 
 function openList(scope = 'enquiry transaction') {
-  const bed = setUpAccountPage(TabungBalInqListComponent, routeProviders(TABUNG_BAL_INQ_LIST_ROUTES));
+  const bed = setUpAccountPage(TabungBalInqListComponent, routeProviders(TABUNG_HAJI_ROUTES['tabung-bal-inq-list']));
   const session = TestBed.inject(SessionService);
   session.oauthSession = { access_token: 'at-1', token_type: 'bearer', scope, expires_in: 1800 };
   document.getElementById('home-footer')!.style.display = '';

@@ -8,13 +8,13 @@ import { SessionService } from '@core/services/session.service';
 import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { TabungMenuComponent } from './tabung-menu.component';
-import { TABUNG_MENU_ROUTES } from './tabung-menu.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
 
 const KEYS = ['tabung-bal-inq', 'tabung-oft', 'tabung-tpft', 'tabung-mini-statement'];
 
 function openMenu(options: { roleId?: string; scope?: string } = {}) {
-  const bed = setUpAccountPage(TabungMenuComponent, routeProviders(TABUNG_MENU_ROUTES));
+  const bed = setUpAccountPage(TabungMenuComponent, routeProviders(TABUNG_HAJI_ROUTES['tabung-menu']));
   bed.shared.deviceinfo.roleId = options.roleId ?? 'TRANSACTION';
   const session = TestBed.inject(SessionService);
   session.oauthSession = { access_token: 'at-1', token_type: 'bearer', scope: options.scope ?? 'enquiry transaction', expires_in: 1800 };

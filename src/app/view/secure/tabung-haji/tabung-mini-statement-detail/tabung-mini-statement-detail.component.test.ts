@@ -6,8 +6,8 @@ import { setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungStatementBody } from '../tabung-models';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { TabungMiniStatementDetailComponent } from './tabung-mini-statement-detail.component';
-import { TABUNG_MINI_STATEMENT_DETAIL_ROUTES } from './tabung-mini-statement-detail.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
 
 const STATEMENT: TabungStatementBody = {
   accountName: 'NUR AISYAH BINTI AHMAD',
@@ -23,7 +23,7 @@ const STATEMENT: TabungStatementBody = {
 };
 
 function openStatement(held: Partial<TabungMiniStatementService>) {
-  const bed = setUpAccountPage(TabungMiniStatementDetailComponent, routeProviders(TABUNG_MINI_STATEMENT_DETAIL_ROUTES));
+  const bed = setUpAccountPage(TabungMiniStatementDetailComponent, routeProviders(TABUNG_HAJI_ROUTES['tabung-mini-statement-detail']));
   const service = TestBed.inject(TabungMiniStatementService);
   Object.assign(service, held);
   document.getElementById('loadingSpinner')!.style.display = 'block';

@@ -6,13 +6,13 @@ import { SessionService } from '@core/services/session.service';
 import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
 import { TabungMiniStatementListComponent } from './tabung-mini-statement-list.component';
-import { TABUNG_MINI_STATEMENT_LIST_ROUTES } from './tabung-mini-statement-list.routes';
 import { routeProviders } from '@core/testing/route-providers';
+import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
 
 const ACCOUNT = { accountNumber: 'TH0212345678', accountTypeDesc: 'Tabung Haji Savings' };
 
 function openList(scope = 'enquiry transaction') {
-  const bed = setUpAccountPage(TabungMiniStatementListComponent, routeProviders(TABUNG_MINI_STATEMENT_LIST_ROUTES));
+  const bed = setUpAccountPage(TabungMiniStatementListComponent, routeProviders(TABUNG_HAJI_ROUTES['tabung-mini-statement-list']));
   const session = TestBed.inject(SessionService);
   session.oauthSession = { access_token: 'at-1', token_type: 'bearer', scope, expires_in: 1800 };
   const fixture = bed.open();

@@ -11,8 +11,8 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferAckComponent } from './transfer-ack.component';
-import { TRANSFER_ACK_ROUTES } from './transfer-ack.routes';
 import { detailRows } from '@core/testing/screen-dom';
+import { TRANSFER_ROUTES } from '../transfer.routes';
 
 const PAYEE = { accountNumber: '120166000056', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'SITI NURHALIZA' };
 const POSTED_AT = new Date(2026, 11, 30, 14, 5).toISOString();
@@ -34,7 +34,7 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
   TestBed.configureTestingModule({
     imports: [TransferAckComponent],
     providers: [
-      ...routeProviders(TRANSFER_ACK_ROUTES),
+      ...routeProviders(TRANSFER_ROUTES['transfer-ack']),
       provideCoreTestEnvironment(),
       { provide: MenuRouter, useValue: { gotoPage } },
       { provide: ReceiptSharingService, useValue: { executeShare: shares } },

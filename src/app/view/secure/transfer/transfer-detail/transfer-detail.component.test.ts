@@ -11,8 +11,8 @@ import { routeProviders } from '@core/testing/route-providers';
 import type { ServiceCharge } from '@kit/money-flow/models/payment-models';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
 import { TransferDetailComponent } from './transfer-detail.component';
-import { TRANSFER_DETAIL_ROUTES } from './transfer-detail.routes';
 import { buttonNamed, buttonTexts, detailRows } from '@core/testing/screen-dom';
+import { TRANSFER_ROUTES } from '../transfer.routes';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
 const PAYEE = { accountNumber: '120177000078', accountTypeDesc: 'Savings Account-i', beneficiaryName: 'KUMARAN A/L SUPPIAH' };
@@ -40,7 +40,7 @@ interface Validated {
 
 /** The service as a validation of the kind leaves it, then the screen opened on it. */
 function open(moduleId: string, held: Partial<FundTransferService> & Partial<Validated> = {}) {
-  TestBed.configureTestingModule({ imports: [TransferDetailComponent], providers: [...routeProviders(TRANSFER_DETAIL_ROUTES), ...provideCoreTestEnvironment()] });
+  TestBed.configureTestingModule({ imports: [TransferDetailComponent], providers: [...routeProviders(TRANSFER_ROUTES['transfer-detail']), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(FundTransferService);
   const {
     trxToken = 'TOKEN-1',

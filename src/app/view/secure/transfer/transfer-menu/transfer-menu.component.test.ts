@@ -8,10 +8,10 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService } from '../fund-transfer.service';
 import { TransferMenuComponent } from './transfer-menu.component';
-import { TRANSFER_MENU_ROUTES } from './transfer-menu.routes';
+import { TRANSFER_ROUTES } from '../transfer.routes';
 
 function open(roleId: string) {
-  TestBed.configureTestingModule({ imports: [TransferMenuComponent], providers: [...routeProviders(TRANSFER_MENU_ROUTES), provideCoreTestEnvironment()] });
+  TestBed.configureTestingModule({ imports: [TransferMenuComponent], providers: [...routeProviders(TRANSFER_ROUTES['transfer-menu']), provideCoreTestEnvironment()] });
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { DuitNowFormResponse, DuitNowTransferService, DuitNowValidateResponse } from '../../duitnow-transfer.service';
 import { DuitNowTransferFormComponent } from '../duitnow-new-transfer-form.component';
-import { DUITNOW_NEW_TRANSFER_FORM_ROUTES } from '../duitnow-new-transfer-form.routes';
+import { DUITNOW_ROUTES } from '../../duitnow.routes';
 
 export const SAVINGS = { accountNumber: '1201', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 export const CURRENT = { accountNumber: '1402', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -41,7 +41,7 @@ export function configure() {
   TestBed.configureTestingModule({
     imports: [DuitNowTransferFormComponent],
     providers: [
-      ...routeProviders(DUITNOW_NEW_TRANSFER_FORM_ROUTES),
+      ...routeProviders(DUITNOW_ROUTES['duitnow-new-transfer-form']),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { get queryParamMap() { return convertToParamMap(query); } } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },

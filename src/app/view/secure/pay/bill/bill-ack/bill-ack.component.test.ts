@@ -5,10 +5,11 @@ import { ReceiptType } from '@core/receipts/receipt-type';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { BILL_ROUTES } from '../bill.routes';
 import { BillAckComponent } from './bill-ack.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const VALIDATED = {
   biller: { name: 'TeleNusa Postpaid', billAccNo: '0123456789' },
@@ -31,7 +32,7 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
-  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(BillAckComponent, BILL_ROUTES, validation, answer, recurringDetails, () => {
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(BillAckComponent, routesBelow(PAY_ROUTES.pay, 'bill'), validation, answer, recurringDetails, () => {
     TestBed.inject(SessionService).isTacPage = true;
   }));
 }

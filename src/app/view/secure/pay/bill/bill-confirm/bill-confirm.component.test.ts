@@ -5,10 +5,11 @@ import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { BILL_ROUTES } from '../bill.routes';
 import { BillConfirmComponent } from './bill-confirm.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { openPaymentConfirmation, PaymentConfirmation, SentPayment } from '../../pay-shared/testing/payment-screens';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const validation = (result: Record<string, unknown> = {}): ValidateResponse => ({
   responseHeader: { status: 'S' },
@@ -38,7 +39,7 @@ let navigate: PaymentConfirmation<BillConfirmComponent>['navigate'];
 function open(cached: ValidateResponse, recurringDetails?: RecurringDetails) {
   ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(
     BillConfirmComponent,
-    BILL_ROUTES,
+    routesBelow(PAY_ROUTES.pay, 'bill'),
     'processBillPayment',
     cached,
     recurringDetails,

@@ -9,12 +9,12 @@ import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { routeProviders } from '@core/testing/route-providers';
+import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { transactionInProgress } from '@kit/money-flow/flow-state/transaction-in-progress';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
-import { BILL_ROUTES } from '../bill.routes';
 import { BillFormComponent } from './bill-form.component';
 import { BillFormData } from './bill-form-data';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -41,7 +41,7 @@ function configure(query: Record<string, string>) {
   TestBed.configureTestingModule({
     imports: [BillFormComponent],
     providers: [
-      ...routeProviders(BILL_ROUTES),
+      ...routeProviders(routesBelow(PAY_ROUTES.pay, 'bill')),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },

@@ -6,8 +6,9 @@ import { SessionService } from '@core/services/session.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
-import { CC_ROUTES } from '../cc.routes';
 import { CreditCardAckComponent } from './cc-ack.component';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const VALIDATED = {
   creditingAcc: { accountNumber: '5248710099000311', productName: 'Selvra Platinum Credit Card-i', beneficiaryName: 'SITI NURHALIZA BINTI OMAR' },
@@ -29,7 +30,7 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
-  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(CreditCardAckComponent, CC_ROUTES, validation, answer, recurringDetails));
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(CreditCardAckComponent, routesBelow(PAY_ROUTES.pay, 'cc'), validation, answer, recurringDetails));
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/[ \t\n]+/g, ' ').trim();

@@ -10,8 +10,9 @@ import { SessionService } from '@core/services/session.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { PaymentConfirmation, SentPayment, openPaymentConfirmation } from '../../pay-shared/testing/payment-screens';
-import { CC_ROUTES } from '../cc.routes';
 import { CreditCardConfirmComponent } from './cc-confirm.component';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const CARD = {
   accountNumber: '5248710099000311',
@@ -49,7 +50,7 @@ let lookups: PaymentConfirmation<CreditCardConfirmComponent>['lookups'];
 let navigate: PaymentConfirmation<CreditCardConfirmComponent>['navigate'];
 
 function open(cached: ValidateResponse, recurring?: RecurringDetails) {
-  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(CreditCardConfirmComponent, CC_ROUTES, 'processCreditCardPayment', cached, recurring));
+  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(CreditCardConfirmComponent, routesBelow(PAY_ROUTES.pay, 'cc'), 'processCreditCardPayment', cached, recurring));
 }
 
 const rows = () => detailRows(fixture.nativeElement);
@@ -119,7 +120,7 @@ describe('the card payment confirmation', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     ({ fixture, screen, lookups } = openPaymentConfirmation(
       CreditCardConfirmComponent,
-      CC_ROUTES,
+      routesBelow(PAY_ROUTES.pay, 'cc'),
       'processCreditCardPayment',
       validation({ otpRequired: true }),
       undefined,

@@ -11,12 +11,12 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { routeProviders } from '@core/testing/route-providers';
+import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { CardRefreshAnswer, PaymentAmountType } from '@kit/money-flow/models/payment-models';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
-import { CC_ROUTES } from '../cc.routes';
 import { CreditCardFormComponent } from './cc-form.component';
 import { CcFormData, CcPayee } from './cc-form-data';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const SAVINGS = { accountNumber: '120100020001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 2000 };
 const CURRENT = { accountNumber: '140200020002', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -67,7 +67,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }, data:
   TestBed.configureTestingModule({
     imports: [CreditCardFormComponent],
     providers: [
-      ...routeProviders(CC_ROUTES),
+      ...routeProviders(routesBelow(PAY_ROUTES.pay, 'cc')),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (key: string) => (pushes.push(key), of({})) } },

@@ -6,8 +6,9 @@ import { SessionService } from '@core/services/session.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
-import { FINANCE_ROUTES } from '../finance.routes';
 import { FinanceAckComponent } from './finance-ack.component';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const VALIDATED = {
   creditingAcc: { accountNumber: '5001000011112222', accountTypeDesc: 'Home Financing-i', beneficiaryName: 'AMINAH BINTI YUSOF', oldAccountNumber: '1400998877' },
@@ -29,7 +30,7 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
-  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(FinanceAckComponent, FINANCE_ROUTES, validation, answer, recurringDetails));
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(FinanceAckComponent, routesBelow(PAY_ROUTES.pay, 'finance'), validation, answer, recurringDetails));
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();

@@ -9,8 +9,9 @@ import { SessionService } from '@core/services/session.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { PaymentConfirmation, SentPayment, openPaymentConfirmation } from '../../pay-shared/testing/payment-screens';
-import { FINANCE_ROUTES } from '../finance.routes';
 import { FinanceConfirmComponent } from './finance-confirm.component';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const CREDITING = {
   accountNumber: '5001000011112222',
@@ -46,7 +47,7 @@ let lookups: PaymentConfirmation<FinanceConfirmComponent>['lookups'];
 let navigate: PaymentConfirmation<FinanceConfirmComponent>['navigate'];
 
 function open(cached: ValidateResponse) {
-  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(FinanceConfirmComponent, FINANCE_ROUTES, 'processFinancePayment', cached));
+  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(FinanceConfirmComponent, routesBelow(PAY_ROUTES.pay, 'finance'), 'processFinancePayment', cached));
 }
 
 const rows = () => detailRows(fixture.nativeElement);

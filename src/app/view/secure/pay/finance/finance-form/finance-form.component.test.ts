@@ -11,12 +11,12 @@ import { SessionEndService } from '@core/services/session-end.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { routeProviders } from '@core/testing/route-providers';
+import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
-import { FINANCE_ROUTES } from '../finance.routes';
 import { FinanceFormComponent } from './finance-form.component';
 import { FinanceFormData, FinancePayee } from './finance-form-data';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 2000 };
 const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -65,7 +65,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
   TestBed.configureTestingModule({
     imports: [FinanceFormComponent],
     providers: [
-      ...routeProviders(FINANCE_ROUTES),
+      ...routeProviders(routesBelow(PAY_ROUTES.pay, 'finance')),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (key: string) => (pushes.push(key), of({})) } },

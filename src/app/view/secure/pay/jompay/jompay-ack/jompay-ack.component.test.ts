@@ -4,10 +4,11 @@ import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { ReceiptType } from '@core/receipts/receipt-type';
 import { NavigationService } from '@core/services/navigation.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayAckComponent } from './jompay-ack.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const VALIDATED = {
   biller: { billerCode: '5454', name: 'Tenaga Sinar Berhad', billAccNo: '5454000100', billRef1: '220011223344', rrnInfo: 'Domestic tariff' },
@@ -33,7 +34,7 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
-  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(JompayAckComponent, JOMPAY_ROUTES, validation, answer, recurringDetails));
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(JompayAckComponent, routesBelow(PAY_ROUTES.pay, 'jompay'), validation, answer, recurringDetails));
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();

@@ -3,10 +3,11 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { NavigationService } from '@core/services/navigation.service';
 import { FakeSystemAlert } from '@plugins/system-alert/system-alert.fake';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
-import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayConfirmComponent } from './jompay-confirm.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { openPaymentConfirmation, PaymentConfirmation, SentPayment } from '../../pay-shared/testing/payment-screens';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const BILLER = { billerCode: '1236', name: 'Kolej Cemerlang', billAccNo: '1236000400', billRef1: '20270001', billRef2: 'SEM-1', rrnInfo: 'Semester fees' };
 const validation = (result: Record<string, unknown> = {}): ValidateResponse => ({
@@ -36,7 +37,7 @@ let lookups: PaymentConfirmation<JompayConfirmComponent>['lookups'];
 let navigate: PaymentConfirmation<JompayConfirmComponent>['navigate'];
 
 function open(cached: ValidateResponse) {
-  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(JompayConfirmComponent, JOMPAY_ROUTES, 'processJomPayPayment', cached));
+  ({ fixture, screen, payServ, sent, lookups, navigate } = openPaymentConfirmation(JompayConfirmComponent, routesBelow(PAY_ROUTES.pay, 'jompay'), 'processJomPayPayment', cached));
 }
 
 const rows = () => detailRows(fixture.nativeElement);

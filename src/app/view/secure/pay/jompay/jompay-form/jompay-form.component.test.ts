@@ -11,14 +11,14 @@ import { JompayQrHandOffService, JompayQrPayment } from '@core/services/jompay-q
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { routeProviders } from '@core/testing/route-providers';
+import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { FakeDevice } from '@plugins/device/device.fake';
 import { FakeInAppBrowser } from '@plugins/in-app-browser/in-app-browser.fake';
 import { PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
-import { JOMPAY_ROUTES } from '../jompay.routes';
 import { JompayFormComponent } from './jompay-form.component';
 import { JompayFormData } from './jompay-form-data';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -48,7 +48,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
   TestBed.configureTestingModule({
     imports: [JompayFormComponent],
     providers: [
-      ...routeProviders(JOMPAY_ROUTES),
+      ...routeProviders(routesBelow(PAY_ROUTES.pay, 'jompay')),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },

@@ -4,8 +4,9 @@ import { ReceiptType } from '@core/receipts/receipt-type';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
-import { ZAKAT_ROUTES } from '../zakat.routes';
 import { ZakatAckComponent } from './zakat-ack.component';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const VALIDATED = { biller: { id: 'Z01', name: 'LEMBAGA ZAKAT <b>SELANGOR</b>' }, paymentCategory: { name: 'Zakat Fitrah' }, amount: 1250, totalAmount: 1251, transferRefNo: '' };
 const validation: ValidateResponse = { responseHeader: { status: 'S' }, responseBody: { result: { ...VALIDATED }, trxToken: 'T' } };
@@ -20,7 +21,7 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse) {
-  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(ZakatAckComponent, ZAKAT_ROUTES, validation, answer));
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(ZakatAckComponent, routesBelow(PAY_ROUTES.pay, 'zakat'), validation, answer));
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();

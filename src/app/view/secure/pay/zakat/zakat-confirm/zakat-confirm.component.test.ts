@@ -7,8 +7,9 @@ import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { ValidateResponse } from '../../pay-shared/payment.service';
 import { PaymentConfirmation, SentPayment, openPaymentConfirmation } from '../../pay-shared/testing/payment-screens';
-import { ZAKAT_ROUTES } from '../zakat.routes';
 import { ZakatConfirmComponent } from './zakat-confirm.component';
+import { routesBelow } from '@core/testing/route-providers';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const BILLER = { id: 'Z011', name: 'PUSAT PUNGUTAN ZAKAT WP', address1: 'NO 12 JALAN MAWAR 3', address2: '', address3: 'KANGAR', postcode: '01000', mobileNo: '0123456702' };
 const validation = (result: Record<string, unknown> = {}): ValidateResponse => ({
@@ -36,7 +37,7 @@ let lookups: PaymentConfirmation<ZakatConfirmComponent>['lookups'];
 let navigate: PaymentConfirmation<ZakatConfirmComponent>['navigate'];
 
 function open(cached: ValidateResponse) {
-  ({ fixture, screen, sent, lookups, navigate } = openPaymentConfirmation(ZakatConfirmComponent, ZAKAT_ROUTES, 'processZakatPayment', cached));
+  ({ fixture, screen, sent, lookups, navigate } = openPaymentConfirmation(ZakatConfirmComponent, routesBelow(PAY_ROUTES.pay, 'zakat'), 'processZakatPayment', cached));
 }
 
 const rows = () => detailRows(fixture.nativeElement);

@@ -9,11 +9,11 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { routeProviders } from '@core/testing/route-providers';
+import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
-import { ZAKAT_ROUTES } from '../zakat.routes';
 import { ZakatFormComponent } from './zakat-form.component';
 import { ZakatFavourite, ZakatFormData } from './zakat-form-data';
+import { PAY_ROUTES } from '../../pay.routes';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 2000 };
 const SELANGOR = { id: 'Z01', name: 'LEMBAGA ZAKAT SELANGOR', isBillRefNo: false };
@@ -58,7 +58,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
   TestBed.configureTestingModule({
     imports: [ZakatFormComponent],
     providers: [
-      ...routeProviders(ZAKAT_ROUTES),
+      ...routeProviders(routesBelow(PAY_ROUTES.pay, 'zakat')),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (key: string) => (pushes.push(key), of({})) } },

@@ -7,7 +7,7 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService, TransferFormResponse, TransferValidateResponse } from '../../fund-transfer.service';
 import { TransferFormComponent } from '../transfer-form.component';
-import { TRANSFER_FORM_ROUTES } from '../transfer-form.routes';
+import { TRANSFER_ROUTES } from '../../transfer.routes';
 
 export const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 export const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 9000 };
@@ -31,7 +31,7 @@ export function configure(query: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     imports: [TransferFormComponent],
     providers: [
-      ...routeProviders(TRANSFER_FORM_ROUTES),
+      ...routeProviders(TRANSFER_ROUTES['transfer-form']),
       provideCoreTestEnvironment(),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (code: string) => (pushes.push(code), of({})) } },
