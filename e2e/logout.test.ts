@@ -38,9 +38,16 @@ const WEEKDAY_DATE_TIME = /^\s*Logged out on (Monday|Tuesday|Wednesday|Thursday|
 
 /** Taps the header's log-out control and waits for the gateway's answer; gives its log-out time. */
 async function logOutFromHeader(page: Page): Promise<string> {
-  const answer = page.waitForResponse((response) => response.url().endsWith(LOGOUT_PATH));
+  // The body is read as it passes: once the app has moved on, the browser may have let it go.
+  let answered: (body: { responseBody: { logoutTimestamp: string } }) => void;
+  const answer = new Promise<{ responseBody: { logoutTimestamp: string } }>((resolve) => (answered = resolve));
+  await page.route(`**${LOGOUT_PATH}`, async (route) => {
+    const response = await route.fetch();
+    answered(await response.json());
+    await route.fulfill({ response });
+  });
   await secureFrame(page).logout.click();
-  const body = await (await answer).json();
+  const body = await answer;
   await loaderGone(page);
   return body.responseBody.logoutTimestamp;
 }
