@@ -11,7 +11,7 @@ import { SessionService } from '../services/session.service';
 import { StringUtilService } from '../services/string-util.service';
 import { TransactionDetailsGeneratorService } from '../services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
-import { AuthorisationChoice, authorisationChoice } from './authorisation-flags';
+import { AuthorisationChoice, authorisationChoice } from '../authorisation/authorisation-flags';
 import { BasePage } from './base-page';
 
 /** A confirmation screen as every monetary and non-monetary one decides its authorisation. */

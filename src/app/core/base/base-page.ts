@@ -16,7 +16,7 @@ import {
   emptyMfaTacData,
   initialMfaSetting,
   needsEnrolMessage,
-} from './authorisation-flags';
+} from '../authorisation/authorisation-flags';
 
 const ENROL_MESSAGE_ID = 'enrollKavrinMessage';
 const REFUSAL_TITLE = 'Kavrin Authentication';

@@ -2,7 +2,7 @@ import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../base/base-page';
-import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../base/authorisation-flags';
+import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../authorisation/authorisation-flags';
 import { MfaApprovalLabels, confirmationSucceeded } from '../../constants/mfa-approval-status';
 import { MfaFieldLabels } from '../../constants/mfa-field-labels';
 import { PageTitles } from '../../constants/page-titles';

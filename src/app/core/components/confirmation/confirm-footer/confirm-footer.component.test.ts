@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, Subscription } from 'rxjs';
-import { MfaSetting, initialMfaSetting } from '../../../base/authorisation-flags';
+import { MfaSetting, initialMfaSetting } from '../../../authorisation/authorisation-flags';
 import { AuthContext } from '../../../models/auth-context';
 import { CommonModalService } from '../../../services/common-modal.service';
 import { SessionService } from '../../../services/session.service';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { BasePage } from '../../../base/base-page';
-import { AuthorisationChoice, MfaSetting, MfaTacData, authorisationChoice, emptyMfaTacData } from '../../../base/authorisation-flags';
+import { AuthorisationChoice, MfaSetting, MfaTacData, authorisationChoice, emptyMfaTacData } from '../../../authorisation/authorisation-flags';
 import { Messages } from '../../../constants/messages';
 import { ResponseStatus } from '../../../constants/response-status';
 import { AuthContext } from '../../../models/auth-context';

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
-import { MfaTacData } from '@core/base/authorisation-flags';
+import { MfaTacData } from '@core/authorisation/authorisation-flags';
 import type { ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { AuthContext } from '@core/models/auth-context';
 import { DetailRow } from '@core/models/detail-row';
