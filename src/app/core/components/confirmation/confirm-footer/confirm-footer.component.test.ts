@@ -274,6 +274,13 @@ describe('the confirmation footer', () => {
       expect(host.calls).toHaveLength(2);
     });
 
+    it.each(['', '   '])('says it cannot authorise for a refused approval whose text is %j', (text) => {
+      setUp(enabled);
+      host.footer.mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-7' });
+      answer(0, failure('OTP006', text));
+      expect(dialogs).toEqual([['Kavrin Authentication', 'Unable to Authorize!<br>Please submit with another transaction.']]);
+    });
+
     it.each([
       ['a success', SUCCESS],
       ['a refusal that is no authorisation\'s', failure('G00999', 'Transfers to this payee are held for review.')],

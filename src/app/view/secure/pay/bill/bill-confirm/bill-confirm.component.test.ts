@@ -95,7 +95,7 @@ describe('the bill payment confirmation', () => {
     fixture.detectChanges();
 
     expect(lookups).toHaveBeenCalledExactlyOnceWith('TBP');
-    expect(screen.mfaTacData).toEqual({
+    expect(screen.authorisation.tacData).toEqual({
       amount: '1235.5',
       bankName: 'TeleNusa Postpaid',
       toAccountNo: '0123456789',
@@ -109,7 +109,7 @@ describe('the bill payment confirmation', () => {
       trxTimestamp: new Date('2026-12-30T08:00:00.000Z'),
       customerName: 'TeleNusa Postpaid',
     });
-    expect(screen.mfaSetting).toMatchObject({ enabled: false, allowSms: true, firstLevelLimitExceeded: false });
+    expect(screen.authorisation.setting).toMatchObject({ enabled: false, allowSms: true, firstLevelLimitExceeded: false });
     expect(button('CONFIRM & REQUEST TAC')).toBeDefined();
   });
 
