@@ -1,40 +1,32 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { PageElements } from './page-elements.service';
 
-/** Shows, hides and classes page elements by id; an id that is not on the page changes nothing. */
+/** Shows, hides and classes page elements by id, through `PageElements`. */
 @Injectable({ providedIn: 'root' })
 export class CssHelper {
+  private readonly elements = inject(PageElements);
+
   show(id: string): void {
-    const element = this.find(id);
-    if (element) {
-      element.classList.remove('hide');
-      element.style.display = '';
-    }
+    this.elements.show(id);
   }
 
   hide(id: string): void {
-    const element = this.find(id);
-    if (element) {
-      element.style.display = 'none';
-    }
+    this.elements.hide(id);
   }
 
   updateClass(id: string, className: string): void {
-    this.addClass(id, className);
+    this.elements.addClass(id, className);
   }
 
   addClass(id: string, className: string): void {
-    this.find(id)?.classList.add(className);
+    this.elements.addClass(id, className);
   }
 
   removeClass(id: string, className: string): void {
-    this.find(id)?.classList.remove(className);
+    this.elements.removeClass(id, className);
   }
 
   hideClass(id: string): void {
-    this.addClass(id, 'hide');
-  }
-
-  private find(id: string): HTMLElement | null {
-    return typeof document === 'undefined' ? null : document.getElementById(id);
+    this.elements.addClass(id, 'hide');
   }
 }

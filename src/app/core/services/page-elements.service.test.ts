@@ -1,4 +1,6 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { settle } from '../testing/settle';
 import { PageElements } from './page-elements.service';
 
 function addElement(id: string, className = ''): HTMLElement {
@@ -152,6 +154,64 @@ describe('PageElements', () => {
       expect(field.type).toBe('password');
       expect(opened.style.display).toBe('none');
       expect(closed.style.display).toBe('');
+    });
+  });
+
+  describe('elements by id', () => {
+    it('shows, hides and classes an element, and focuses it', () => {
+      const element = addElement('sheet', 'hide');
+      element.tabIndex = -1;
+      elements.show('sheet');
+      expect([element.className, element.style.display]).toEqual(['', '']);
+      elements.hide('sheet');
+      expect(element.style.display).toBe('none');
+      elements.addClass('sheet', 'open');
+      elements.removeClass('sheet', 'open');
+      expect(element.classList.contains('open')).toBe(false);
+      elements.focus('sheet');
+      expect(document.activeElement).toBe(element);
+    });
+
+    it.each<[string, (elements: PageElements) => unknown]>([
+      ['show', (e) => e.show('missing')],
+      ['hide', (e) => e.hide('missing')],
+      ['addClass', (e) => e.addClass('missing', 'x')],
+      ['focus', (e) => e.focus('missing')],
+      ['cutToLength', (e) => e.cutToLength('missing', 3)],
+      ['styleOf', (e) => e.styleOf('missing')],
+    ])('%s changes nothing for an id not on the page', (_case, call) => {
+      expect(() => call(elements)).not.toThrow();
+    });
+  });
+
+  describe('waitFor', () => {
+    function page(): { ref: DestroyRef; leave: () => void } {
+      const callbacks: (() => void)[] = [];
+      const ref = {
+        onDestroy: (callback: () => void) => {
+          callbacks.push(callback);
+          return () => callbacks.splice(callbacks.indexOf(callback), 1);
+        },
+      } as unknown as DestroyRef;
+      return { ref, leave: () => callbacks.forEach((callback) => callback()) };
+    }
+
+    it('answers an element at once or as soon as it is added', async () => {
+      addElement('present');
+      await expect(elements.waitFor('#present', page().ref)).resolves.toBe(document.getElementById('present'));
+      const later = elements.waitFor('#late', page().ref);
+      const late = addElement('late');
+      await expect(later).resolves.toBe(late);
+    });
+
+    it('stops waiting when the page is left', async () => {
+      const { ref, leave } = page();
+      const found = vi.fn();
+      void elements.waitFor('#never', ref).then(found);
+      leave();
+      addElement('never');
+      await settle();
+      expect(found).not.toHaveBeenCalled();
     });
   });
 });

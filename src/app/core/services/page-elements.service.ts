@@ -1,8 +1,7 @@
-import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DestroyRef, Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Messages } from '../constants/messages';
 import { UiElementIds } from '../constants/ui-element-ids';
-import { CssHelper } from './css-helper';
 import { StringUtilService } from './string-util.service';
 
 const HIDE_CLASS = 'hide';
@@ -14,12 +13,96 @@ function fieldsOf(value: unknown): Fields {
   return value !== null && typeof value === 'object' ? (value as Fields) : {};
 }
 
-/** The shell's page elements every screen reaches: the loader, the bottom error banner, the password eye. */
+/**
+ * The one way code reaches page elements by id or selector: the shell's loader, the bottom error
+ * banner and the password eye, and any element a screen shows, hides, classes, styles or focuses.
+ * An id that is not on the page changes nothing.
+ */
 @Injectable({ providedIn: 'root' })
 export class PageElements {
-  private readonly css = inject(CssHelper);
   private readonly str = inject(StringUtilService);
   private readonly sanitizer = inject(DomSanitizer);
+
+  /** The element with the id, or null (also where there is no document). */
+  element(id: string): HTMLElement | null {
+    return typeof document === 'undefined' ? null : document.getElementById(id);
+  }
+
+  /** The element's inline style, or null without the element. */
+  styleOf(id: string): CSSStyleDeclaration | null {
+    return this.element(id)?.style ?? null;
+  }
+
+  /** Sets the inline display ('' lets the style sheet decide again). */
+  setDisplay(id: string, display: string): void {
+    const style = this.styleOf(id);
+    if (style) {
+      style.display = display;
+    }
+  }
+
+  /** Shows an element: no class "hide", no inline display. */
+  show(id: string): void {
+    const element = this.element(id);
+    if (element) {
+      element.classList.remove(HIDE_CLASS);
+      element.style.display = '';
+    }
+  }
+
+  /** Hides an element by its inline display. */
+  hide(id: string): void {
+    this.setDisplay(id, 'none');
+  }
+
+  addClass(id: string, className: string): void {
+    this.element(id)?.classList.add(className);
+  }
+
+  removeClass(id: string, className: string): void {
+    this.element(id)?.classList.remove(className);
+  }
+
+  focus(id: string): void {
+    this.element(id)?.focus();
+  }
+
+  /**
+   * Cuts an input's value to its first `maximum` characters (a number or a numeric text); the input
+   * event that follows gives a form bound to the field the cut value too.
+   */
+  cutToLength(id: string, maximum: number | string): void {
+    const input = this.element(id) as HTMLInputElement | null;
+    const limit = Number(maximum);
+    if (input && Number.isInteger(limit) && limit >= 0 && input.value.length > limit) {
+      input.value = input.value.slice(0, limit);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  }
+
+  /** The first element matching the selector, as soon as the page has one; the wait ends with `until`. */
+  waitFor(selector: string, until: DestroyRef): Promise<Element> {
+    return new Promise((resolve) => {
+      const present = document.querySelector(selector);
+      if (present) {
+        resolve(present);
+        return;
+      }
+      const watcher = new MutationObserver(() => {
+        const element = document.querySelector(selector);
+        if (element) {
+          stop();
+          resolve(element);
+        }
+      });
+      const stopWatching = until.onDestroy(() => watcher.disconnect());
+      const stop = () => {
+        watcher.disconnect();
+        stopWatching();
+      };
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+  }
 
   /** Shows the bottom error banner with the message of a gateway response or of a failed HTTP response. */
   showError(response: unknown): void {
@@ -30,13 +113,12 @@ export class PageElements {
   showErrorText(message: string): void {
     this.showHideElement(UiElementIds.Common.LOADER, false);
     this.writeBannerMessage(message);
-    this.css.removeClass(UiElementIds.Common.ERROR_DIV_2, HIDE_CLASS);
-    this.css.show(UiElementIds.Common.ERROR_DIV_2);
+    this.show(UiElementIds.Common.ERROR_DIV_2);
   }
 
   /** The loader goes by its inline display alone; every other element also takes the class "hide". */
   showHideElement(id: string, show: boolean): void {
-    const element = typeof document === 'undefined' ? null : document.getElementById(id);
+    const element = this.element(id);
     if (!element) {
       return;
     }
@@ -56,14 +138,14 @@ export class PageElements {
 
   showPassword(field: HTMLInputElement): void {
     field.type = 'text';
-    this.css.hide(UiElementIds.Common.EYE_CLOSED);
-    this.css.show(UiElementIds.Common.EYE_OPENED);
+    this.hide(UiElementIds.Common.EYE_CLOSED);
+    this.show(UiElementIds.Common.EYE_OPENED);
   }
 
   hidePassword(field: HTMLInputElement): void {
     field.type = 'password';
-    this.css.hide(UiElementIds.Common.EYE_OPENED);
-    this.css.show(UiElementIds.Common.EYE_CLOSED);
+    this.hide(UiElementIds.Common.EYE_OPENED);
+    this.show(UiElementIds.Common.EYE_CLOSED);
   }
 
   private errorMessage(response: unknown): string {
@@ -93,10 +175,7 @@ export class PageElements {
 
   /** Gateway text may carry line breaks; markup that could run script is stripped before it is written. */
   private writeBannerMessage(message: string): void {
-    const content =
-      typeof document === 'undefined'
-        ? null
-        : document.getElementById(UiElementIds.Common.ERROR_CONTENT);
+    const content = this.element(UiElementIds.Common.ERROR_CONTENT);
     if (content) {
       content.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, message) ?? '';
     }

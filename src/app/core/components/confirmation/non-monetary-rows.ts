@@ -1,4 +1,4 @@
-import { NonMonetaryField } from '../../base/authorisation-flags';
+import { NonMonetaryField } from '../../authorisation/authorisation-flags';
 import { MfaFieldLabels } from '../../constants/mfa-field-labels';
 
 /**

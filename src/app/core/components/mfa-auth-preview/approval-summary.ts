@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { MfaTacData, NonMonetaryField } from '../../base/authorisation-flags';
+import { MfaTacData, NonMonetaryField } from '../../authorisation/authorisation-flags';
 import { MfaFieldLabels, NonMonetarySummaryFields } from '../../constants/mfa-field-labels';
 import { ToAccountType } from '../../constants/to-account-type';
 

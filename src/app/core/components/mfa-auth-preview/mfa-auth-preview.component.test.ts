@@ -2,7 +2,7 @@ import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
-import { MfaSetting, MfaTacData, emptyMfaTacData, initialMfaSetting } from '../../base/authorisation-flags';
+import { MfaSetting, MfaTacData, emptyMfaTacData, initialMfaSetting } from '../../authorisation/authorisation-flags';
 import { OtpData } from '../../models/otp-data';
 import { CommonModalService } from '../../services/common-modal.service';
 import { MfaAuthorizationService } from '../../services/mfa-authorization.service';

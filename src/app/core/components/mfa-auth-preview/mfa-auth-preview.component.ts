@@ -2,16 +2,16 @@ import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../base/base-page';
-import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../base/authorisation-flags';
+import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../authorisation/authorisation-flags';
 import { MfaApprovalLabels, confirmationSucceeded } from '../../constants/mfa-approval-status';
 import { MfaFieldLabels } from '../../constants/mfa-field-labels';
 import { PageTitles } from '../../constants/page-titles';
 import { monetaryTypeDesc } from '../../constants/transaction-type-lookups';
+import { OtpData } from '../../models/otp-data';
 import { CommonModalService } from '../../services/common-modal.service';
 import { MfaAuthorizationService } from '../../services/mfa-authorization.service';
 import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
-import { StringUtilService } from '../../services/string-util.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
 import { formatMoney } from '../../utils/amount';
@@ -81,6 +81,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   private readonly approval = inject(LauncherApproval);
   private readonly modal = inject(CommonModalService);
   private readonly nav = inject(NavigationService);
+  private readonly details = inject(TransactionDetailsGeneratorService);
   private readonly guard = new SubmitGuard();
   private readonly countdowns = new LevelCountdowns();
   /** Counts launches: the answers of an earlier launch change nothing. */
@@ -92,10 +93,6 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   overlayShown = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private hostTitle?: { headerTitle: string; headerImgModuleId: string; action: string };
-
-  constructor() {
-    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
-  }
 
   ngOnInit(): void {
     this.closeBanner();
@@ -271,12 +268,12 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   /** The approval at the gateway, then the token's code; only the current launch keeps what they answer. */
   private async prepare(launch: number): Promise<boolean> {
     const { amount, bankName, toAccountNo, fromAccountNo, cardNo, cardType } = this.data;
+    let detail: OtpData;
     try {
-      await this.generateTransactionDetails(amount, bankName, toAccountNo, fromAccountNo, cardNo, cardType);
+      detail = await this.details.generateTrxDetails(amount, bankName, toAccountNo, fromAccountNo, cardNo, cardType);
     } catch {
       return false;
     }
-    const detail = this.mfaOtpModel!;
     try {
       const json = this.isNonMonetaryTrx ? nonMonetaryDetailJson(this.nonMonetaryFields) : '';
       const created = await this.approval.create(detail, json, this.isNonMonetaryTrx, this.data.otpTransactionTypeCode);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { initialMfaSetting } from '../../../base/authorisation-flags';
+import { initialMfaSetting } from '../../../authorisation/authorisation-flags';
 import { AuthContext } from '../../../models/auth-context';
 import { provideCoreTestEnvironment } from '../../../testing/core-test-bed';
 import { Authorisation, ConfirmFooterComponent } from './confirm-footer.component';

@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, Subscription } from 'rxjs';
-import { MfaSetting, initialMfaSetting } from '../../../base/authorisation-flags';
+import { MfaSetting, initialMfaSetting } from '../../../authorisation/authorisation-flags';
 import { AuthContext } from '../../../models/auth-context';
 import { CommonModalService } from '../../../services/common-modal.service';
 import { SessionService } from '../../../services/session.service';
@@ -272,6 +272,13 @@ describe('the confirmation footer', () => {
 
       host.footer.mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-8' });
       expect(host.calls).toHaveLength(2);
+    });
+
+    it.each(['', '   '])('says it cannot authorise for a refused approval whose text is %j', (text) => {
+      setUp(enabled);
+      host.footer.mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-7' });
+      answer(0, failure('OTP006', text));
+      expect(dialogs).toEqual([['Kavrin Authentication', 'Unable to Authorize!<br>Please submit with another transaction.']]);
     });
 
     it.each([

@@ -1,11 +1,13 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { BasePage } from '../../../base/base-page';
-import { AuthorisationChoice, MfaSetting, MfaTacData, authorisationChoice, emptyMfaTacData } from '../../../base/authorisation-flags';
+import { AuthorisationDecision } from '../../../authorisation/authorisation-decision';
+import { AuthorisationChoice, MfaSetting, MfaTacData, authorisationChoice, emptyMfaTacData } from '../../../authorisation/authorisation-flags';
 import { Messages } from '../../../constants/messages';
 import { ResponseStatus } from '../../../constants/response-status';
 import { AuthContext } from '../../../models/auth-context';
+import { CommonModalService } from '../../../services/common-modal.service';
 import { responseHeaderOf } from '../../../services/gateway-envelope-reader';
+import { LoaderService } from '../../../services/loader.service';
 import { ProcessOutcomes, UNKNOWN_OUTCOME_TEXT } from '../../../services/process-outcomes.service';
 import { SubmitGuard } from '../../../services/submit-guard';
 import { MfaAuthPreviewComponent, MfaTacVerified } from '../../mfa-auth-preview/mfa-auth-preview.component';
@@ -15,6 +17,8 @@ const TAC_HAND_OVER_MS = 500;
 const APPROVED = 'Approved';
 const REFUSED_AUTHORISATION_MARK = 'OTP';
 const HIDE = 'hide';
+const REFUSAL_TITLE = 'Kavrin Authentication';
+const REFUSAL_TEXT = 'Unable to Authorize!<br>Please submit with another transaction.';
 
 /** How the customer authorised the transaction. */
 export type AuthorisationRoad = 'none' | 'sms-tac' | 'soft-token';
@@ -39,7 +43,7 @@ export type FooterControl = 'confirm' | AuthorisationChoice | 'answered' | 'stat
  * The footer of every confirmation screen. It offers exactly one control: "CONFIRM" when no
  * authorisation is needed; otherwise, as the soft-token setting and limits decide, the launcher's
  * "CONFIRM & REQUEST TAC", the SMS "CONFIRM & REQUEST TAC" that opens the TAC entry, or the
- * enrol (or unavailable) message that the base page writes. It sends the screen's process call
+ * enrol (or unavailable) message of the screen's `AuthorisationDecision`. It sends the screen's process call
  * once per transaction: a refused authorisation (a code with "OTP") on the road that was taken
  * keeps the customer here, in the TAC entry or the error dialog; every other answer closes the
  * authorisation and ends the confirmation (`answered`), whose screen then shows it or moves on; a
@@ -51,7 +55,7 @@ export type FooterControl = 'confirm' | AuthorisationChoice | 'answered' | 'stat
   styleUrl: './confirm-footer.component.scss',
     imports: [MfaAuthPreviewComponent, TacComponent],
 })
-export class ConfirmFooterComponent extends BasePage implements OnDestroy {
+export class ConfirmFooterComponent implements OnDestroy {
   /** The validation asked for an authorisation. */
   @Input() otpRequired = true;
   /** The screen's flags from the soft-token setting and limits. */
@@ -94,20 +98,25 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   @ViewChild('authoriseBar') private authoriseBar?: ElementRef<HTMLElement>;
 
   private readonly outcomes = inject(ProcessOutcomes);
+  private readonly loader = inject(LoaderService);
+  private readonly modal = inject(CommonModalService);
+  /** The screen's decision; a screen that provides none fills the enrol message itself. */
+  private readonly decision = inject(AuthorisationDecision, { optional: true });
   private readonly guard = new SubmitGuard();
   private readonly sending = new Subscription();
   private tacHandOver?: ReturnType<typeof setTimeout>;
   private checking = false;
-
-  constructor() {
-    super();
-  }
 
   private outcomeUnknown = false;
 
   // Read through a getter: a class field holding an imported constant can be undefined in the unit-test bundle.
   get statusUnknownText(): string {
     return UNKNOWN_OUTCOME_TEXT;
+  }
+
+  /** The enrol (or unavailable) message of the screen's decision, once it calls for one. */
+  get enrolText(): string | null {
+    return this.decision?.enrolMessage() ?? null;
   }
 
   get control(): FooterControl {
@@ -117,10 +126,9 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
     return this.otpRequired ? authorisationChoice(this.setting, !this.nonMonetary) : 'confirm';
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     clearTimeout(this.tacHandOver);
     this.sending.unsubscribe();
-    super.ngOnDestroy();
   }
 
   /** "CONFIRM": no authorisation. */
@@ -157,7 +165,7 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
    */
   onTaced(context: AuthContext): void {
     if (context?.otpDate === null || context?.otpDate === undefined) {
-      this.hideLoader();
+      this.loader.hide();
       if (this.tac) {
         this.tac.errorMessage = Messages.TAC_MANDATORY;
       }
@@ -181,11 +189,11 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
   /** The launcher closes itself on a rejection. */
   mfaTacReject(): void {}
 
-  override mfaFLlimitExpiry(_expired?: unknown): void {
+  mfaFLlimitExpiry(_expired?: unknown): void {
     this.authorisationExpired.emit();
   }
 
-  override mfaSLlimitExpiry(_expired?: unknown): void {
+  mfaSLlimitExpiry(_expired?: unknown): void {
     this.authorisationExpired.emit();
   }
 
@@ -207,12 +215,12 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
     if (this.guard.busy || !this.outcomes.mayProcess(this.trxToken)) {
       return;
     }
-    this.showLoader();
+    this.loader.show();
     const answer = this.guard.process(this.trxToken, () => this.process(authorisation), this.outcomes);
     this.sending.add(
       answer.subscribe({
         next: (response) => {
-          this.hideLoader();
+          this.loader.hide();
           if (!this.keepsForAnotherTry(response, authorisation.road)) {
             this.outcomes.answered(this.trxToken);
             this.closeAuthorisation(authorisation.road);
@@ -221,10 +229,16 @@ export class ConfirmFooterComponent extends BasePage implements OnDestroy {
         },
         error: () => {
           this.outcomeUnknown = true;
-          this.hideLoader();
+          this.loader.hide();
         },
       }),
     );
+  }
+
+  /** The soft-token road could not authorise: the error dialog says so, with the gateway's text if any. */
+  private unableToAuthorize(message?: string | null): void {
+    const text = message && message.trim() !== '' ? message : REFUSAL_TEXT;
+    this.modal.errorEvent.emit([REFUSAL_TITLE, text]);
   }
 
   /** The transaction is answered for good: the TAC entry or the launcher gives the screen back. */

@@ -2,7 +2,7 @@ import { formatDate, NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { BasePage } from '../../../base/base-page';
-import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../../base/authorisation-flags';
+import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../../authorisation/authorisation-flags';
 import { LauncherTexts } from '../../../components/mfa-auth-preview/launcher-texts';
 import { AppConstants } from '../../../constants/app-constants';
 import { confirmationSucceeded } from '../../../constants/mfa-approval-status';

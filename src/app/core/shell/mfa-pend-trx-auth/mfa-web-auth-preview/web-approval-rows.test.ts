@@ -1,4 +1,4 @@
-import { emptyMfaTacData } from '../../../base/authorisation-flags';
+import { emptyMfaTacData } from '../../../authorisation/authorisation-flags';
 import { isShownMonetaryLabel, webApprovalRows } from './web-approval-rows';
 
 const formats = { amount: (value: unknown) => `RM ${value}`, dateTime: (value: unknown) => `at ${value}`, mobileNumber: (value: string) => `0${value}` };

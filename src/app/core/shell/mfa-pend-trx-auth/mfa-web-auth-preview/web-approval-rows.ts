@@ -1,4 +1,4 @@
-import { MfaTacData, NonMonetaryField } from '../../../base/authorisation-flags';
+import { MfaTacData, NonMonetaryField } from '../../../authorisation/authorisation-flags';
 
 export interface WebApprovalRow {
   label: string;

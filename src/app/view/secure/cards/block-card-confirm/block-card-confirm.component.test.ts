@@ -163,7 +163,7 @@ describe('the block confirmation', () => {
     const { validate, footer, processes } = await open(SOFT_TOKEN_ROAD);
     await validate();
     const dialogs: string[][] = [];
-    const watch = footer().cmsc.errorEvent.subscribe((dialog: string[]) => dialogs.push(dialog));
+    const watch = TestBed.inject(CommonModalService).errorEvent.subscribe((dialog: string[]) => dialogs.push(dialog));
     footer().mfaTacVerify({ approvedStr: 'Fail to Approve', approvalId: 'APR-1' });
     watch.unsubscribe();
     expect(processes).toEqual([]);

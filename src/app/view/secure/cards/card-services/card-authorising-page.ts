@@ -1,6 +1,6 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { NonMonetaryField, initialMfaSetting } from '@core/base/authorisation-flags';
+import { NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
-import { initialMfaSetting } from '@core/base/authorisation-flags';
+import { initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,

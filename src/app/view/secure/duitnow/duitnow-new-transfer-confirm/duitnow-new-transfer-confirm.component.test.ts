@@ -122,14 +122,14 @@ describe('the DuitNow transfer confirmation', () => {
   ] as const)('authorises a %s transfer with %s against the limit "RPP", and its TAC as a DuitNow transfer', (mode, code) => {
     open(proxyValidation(), { mode });
     expect(lookups).toHaveBeenCalledWith('RPP');
-    expect(screen.mfaTacData).toMatchObject({ otpTransactionTypeCode: code, limitTrxTypeCode: 'RPP', amount: '80.50', toAccountNo: '123456789' });
+    expect(screen.authorisation.tacData).toMatchObject({ otpTransactionTypeCode: code, limitTrxTypeCode: 'RPP', amount: '80.50', toAccountNo: '123456789' });
     expect(screen.authEntity).toMatchObject({ otpType: 'SMS', trxType: 'RPP_PAY_BY_PROXY', otpData: { amount: '80.50', toAccountNo: '164012345678' } });
   });
 
   it('shows the masked name on the screen and to the soft token, while the TAC and the process call carry the resolved one', () => {
     open(proxyValidation({ isHideProxyName: true }));
     expect(rows().find(([label]) => label === 'DuitNow ID')).toEqual(['DuitNow ID', ['********', '(+60123456789)']]);
-    expect(screen.mfaTacData.customerName).toBe('********');
+    expect(screen.authorisation.tacData.customerName).toBe('********');
     expect(screen.authEntity.otpData?.customerName).toBe('NUR AINA BINTI ISMAIL');
     screen.processTransfer({ road: 'none' }).subscribe();
     expect(calls[0].body.result.creditingAcc.beneficiaryName).toBe('NUR AINA BINTI ISMAIL');

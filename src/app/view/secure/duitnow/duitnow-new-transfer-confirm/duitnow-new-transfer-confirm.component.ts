@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { DuitNowConstants } from '@core/constants/duitnow-constants';
 import { Messages } from '@core/constants/messages';
@@ -40,6 +41,7 @@ const HOME_FOOTER = 'home-footer';
  */
 @Component({
   selector: 'app-duitnow-new-transfer-confirm',
+  providers: [AuthorisationDecision],
   templateUrl: '../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
   imports: [ConfirmationShellComponent, PageMessageComponent],
 })
@@ -111,7 +113,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM;
     this.nav.route.action = 'BACK';
     this.footer.commonHide(HOME_FOOTER);
-    this.showLoader();
+    this.loader.show();
 
     const service = this.duitNowTransferService;
     const validation = service.validateResponse;
@@ -120,7 +122,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     const transfer = service.inProgress;
     if (!transfer) {
       this.showError(gatewayErrorText(validation) ?? Messages.GENERAL_TRX_ERROR);
-      this.hideLoader();
+      this.loader.hide();
       return;
     }
     this.serviceCharge = serviceChargeSum(result.serviceChargeType);
@@ -139,7 +141,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     });
     this.validated = true;
     service.backToEdit = true;
-    this.hideLoader();
+    this.loader.hide();
     if (this.otpRequired) {
       this.prepareForMfa();
     }

@@ -12,6 +12,7 @@ import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SessionService } from '@core/services/session.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { StringUtilService } from '@core/services/string-util.service';
 import { Contacts } from '@plugins/contacts/contacts';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
@@ -55,6 +56,7 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
  */
 @Component({
   selector: 'app-duitnow-new-transfer-form',
+  providers: [SoftKeyboard],
   templateUrl: './duitnow-new-transfer-form.component.html',
   styleUrl: './duitnow-new-transfer-form.component.scss',
   imports: [

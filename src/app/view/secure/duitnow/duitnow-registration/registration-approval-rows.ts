@@ -1,4 +1,4 @@
-import { NonMonetaryField } from '@core/base/authorisation-flags';
+import { NonMonetaryField } from '@core/authorisation/authorisation-flags';
 import { DuitNowRegistrationApproval } from '@core/constants/duitnow-registration-approval';
 import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';

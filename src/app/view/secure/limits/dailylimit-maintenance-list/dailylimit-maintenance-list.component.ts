@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, SubscriptionLike, tap } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
-import { initialMfaSetting } from '@core/base/authorisation-flags';
+import { initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,

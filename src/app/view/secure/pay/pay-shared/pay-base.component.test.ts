@@ -2,13 +2,14 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Messages } from '@core/constants/messages';
 import { SharedService } from '@core/services/shared.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { PayBaseComponent } from './pay-base.component';
 import { PayElements } from './pay-elements';
 import { PayMessages } from './pay-messages';
 
 /** The least member screen: it records what it is asked to send. */
-@Component({ selector: 'app-pay-host', template: '' })
+@Component({ selector: 'app-pay-host', template: '', providers: [SoftKeyboard] })
 class PayHostComponent extends PayBaseComponent {
   sent: unknown[][] = [];
 

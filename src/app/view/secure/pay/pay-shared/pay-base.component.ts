@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
+import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { AuthContext } from '@core/models/auth-context';
@@ -8,11 +9,15 @@ import { FooterService } from '@core/services/footer.service';
 import { failureText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { SessionService } from '@core/services/session.service';
+import { SharedService } from '@core/services/shared.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { StringUtilService } from '@core/services/string-util.service';
+import { SubmitGuard } from '@core/services/submit-guard';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { amountRefusal } from '@kit/money-flow/form-frame/amount-refusal';
 import { guardedValidation, loadingFormData } from '@kit/money-flow/form-frame/form-calls';
-import { MoneyFormBase } from '@kit/money-flow/form-frame/money-form-base';
+import { KeyedAmount } from '@kit/money-flow/form-frame/keyed-amount';
+import { MoneyForm } from '@kit/money-flow/form-frame/money-form';
 import { PayElements, PayStep, SlideId } from './pay-elements';
 import { PayMessages } from './pay-messages';
 import { PayTypeEnum } from './pay-type';
@@ -32,9 +37,17 @@ const PAYEE_PANE_DEFAULTS = [PayElements.CREDIT_ACC, PayElements.CREDIT_SELECT, 
  *
  * Regions are shown and hidden by id (`showElement`, `hideElement`); the views bind them with
  * `isShown`. The payee pane shows while the step is past "from" and opens with its default regions.
+ * The amount, banner and guard are its `MoneyForm`'s, the keyboard's room its `SoftKeyboard`'s
+ * (the screen provides one).
  */
 @Directive()
-export abstract class PayBaseComponent extends MoneyFormBase implements OnDestroy {
+export abstract class PayBaseComponent extends BasePage implements OnDestroy {
+  readonly money = new MoneyForm(() => this.amountChanged());
+  protected readonly sharedService = inject(SharedService);
+  /** The form's own lists that make room while the keyboard is open, in the order they are tried. */
+  protected readonly keyboardHiddenLists: readonly string[] = [];
+  readonly #keyboard = inject(SoftKeyboard);
+
   isDebitItemSelected = false;
   isCreditItemSelected = false;
   otpRequired = true;
@@ -54,7 +67,56 @@ export abstract class PayBaseComponent extends MoneyFormBase implements OnDestro
     public strS: StringUtilService = inject(StringUtilService),
     public detS: TransactionDetailsGeneratorService = inject(TransactionDetailsGeneratorService),
   ) {
-    super(strS, detS);
+    super(detS, strS);
+  }
+
+  get keyed(): KeyedAmount {
+    return this.money.keyed;
+  }
+
+  get submitGuard(): SubmitGuard {
+    return this.money.submitGuard;
+  }
+
+  get amount(): string {
+    return this.money.amount;
+  }
+
+  get errorMessage(): string | undefined {
+    return this.money.errorMessage;
+  }
+
+  get accessDenied(): boolean {
+    return this.money.accessDenied;
+  }
+
+  amountPress(digit: string): void {
+    this.money.amountPress(digit);
+  }
+
+  amountDelete(): void {
+    this.money.amountDelete();
+  }
+
+  amountClear(): void {
+    this.money.amountClear();
+  }
+
+  showErrorMessage(text: string): void {
+    this.money.showErrorMessage(text);
+  }
+
+  bottomMessageClose(): void {
+    this.money.bottomMessageClose();
+  }
+
+  refuseInquiryOnly(): boolean {
+    return this.money.refuseInquiryOnly();
+  }
+
+  /** A text input was tapped: the soft keyboard takes PROCEED's, the slides' and the form's lists' room. */
+  onDetectKeyboardOpen(): void {
+    this.#keyboard.open(this.keyboardHiddenLists);
   }
 
   // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
@@ -66,6 +128,9 @@ export abstract class PayBaseComponent extends MoneyFormBase implements OnDestro
   get elements(): typeof PayElements {
     return PayElements;
   }
+
+  /** Called after every key of the keypad. */
+  protected amountChanged(): void {}
 
   /** Sends the screen's request: validation on a form, process on a confirmation, nothing on a receipt. */
   abstract performNextStep(mfaTacVerified?: boolean, approvalId?: string | null): void;
@@ -109,7 +174,7 @@ export abstract class PayBaseComponent extends MoneyFormBase implements OnDestro
     if (id === HOME_FOOTER) {
       this.footer.commonShow(id);
     } else if (id === UiElementIds.Common.ERROR_DIV) {
-      this.bannerShown = true;
+      this.money.bannerShown = true;
     } else {
       this.shownElements.add(id);
     }
@@ -119,14 +184,14 @@ export abstract class PayBaseComponent extends MoneyFormBase implements OnDestro
     if (id === HOME_FOOTER) {
       this.footer.commonHide(id);
     } else if (id === UiElementIds.Common.ERROR_DIV) {
-      this.bannerShown = false;
+      this.money.bannerShown = false;
     } else {
       this.shownElements.delete(id);
     }
   }
 
   isShown(id: string): boolean {
-    return id === UiElementIds.Common.ERROR_DIV ? this.bannerShown : this.shownElements.has(id);
+    return id === UiElementIds.Common.ERROR_DIV ? this.money.bannerShown : this.shownElements.has(id);
   }
 
   /** Every region of the payee pane (their ids begin with "credit"). */

@@ -85,10 +85,9 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
     this.nav.route.action = 'EDIT';
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.footer.commonShow(HOME_FOOTER);
     this.sessionServ.postlogin.headerTitle = '';
-    super.ngOnDestroy();
   }
 
   /** A fresh authorisation context for this confirmation; the limits decide the footer when one is needed. */

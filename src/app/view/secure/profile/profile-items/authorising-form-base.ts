@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { Unsubscribable } from 'rxjs';
-import { MfaSetting, initialMfaSetting } from '@core/base/authorisation-flags';
+import { MfaSetting, initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { ProfileChange, ProfileFormBase, ProfileValidateCall } from '@kit/change-flow/profile-form-base';
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
-import { initialMfaSetting } from '@core/base/authorisation-flags';
+import { initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription, timer } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
-import { NonMonetaryField, initialMfaSetting } from '@core/base/authorisation-flags';
+import { NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import {
   Authorisation,
   ConfirmFooterComponent,

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { AppConstants } from '@core/constants/app-constants';
 import { Authorisation, ConfirmFooterComponent, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { DetailRowsComponent } from '@core/components/detail-rows/detail-rows.component';
@@ -17,6 +18,7 @@ import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
+import { StringUtilService } from '@core/services/string-util.service';
 import { amountInSen, formatMoney } from '@core/utils/amount';
 import { environment } from '../../../../../environments/environment';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
@@ -43,6 +45,7 @@ type Answer<T> = { ok: true; value: T } | { ok: false; failure: unknown };
  */
 @Component({
   selector: 'app-qrpay-preview',
+  providers: [AuthorisationDecision],
   templateUrl: './qr-pay-preview.component.html',
   styleUrl: './qr-pay-preview.component.scss',
   imports: [ConfirmFooterComponent, DetailRowsComponent, QrAccountPickerComponent],
@@ -56,6 +59,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   private readonly nav = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly activeRoute = inject(ActivatedRoute);
+  private readonly strings = inject(StringUtilService);
 
   @ViewChild(QrAccountPickerComponent) accountInputComponent?: QrAccountPickerComponent;
 
@@ -114,7 +118,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     this.nav.route.action = 'BACK';
     this.validatedAccount = model.validated && model.trxToken ? model.ftBaseRequest?.debitingAcc.accountNumber : undefined;
     // Masked as the session is now: the scan page may have masked it before the password step-up.
-    model.debtorAccountNumberMasked = this.strUtilServ?.cardMasking(model.debtorAccountNumber) ?? undefined;
+    model.debtorAccountNumberMasked = this.strings.cardMasking(model.debtorAccountNumber) ?? undefined;
     this.otpRequired = model.tacExempted !== true;
     this.authEntity = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
@@ -134,9 +138,8 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     this.payNowEnabled = true;
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.calls.unsubscribe();
-    super.ngOnDestroy();
   }
 
   /** True when the paying account holds the amount and the fee (equal passes). */
@@ -171,7 +174,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   onAccountChange(accountNumber: string | undefined): void {
     this.choosenAccount = accountNumber;
     this.qrServiceModel.debtorAccountNumber = accountNumber;
-    this.qrServiceModel.debtorAccountNumberMasked = this.strUtilServ?.cardMasking(accountNumber) ?? undefined;
+    this.qrServiceModel.debtorAccountNumberMasked = this.strings.cardMasking(accountNumber) ?? undefined;
   }
 
   onAccountTypeChange(account: QrAccountItem): void {
@@ -188,7 +191,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     this.nav.route.action = 'BACK';
     // Another account is another check: PAY NOW may be tried with it.
     this.payNowEnabled = true;
-    if (this.mfaSetting.enabled) {
+    if (this.authorisation.setting.enabled) {
       this.prepareForMfa();
     }
   }
@@ -260,9 +263,9 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
       scanResponse: model.verifyRespModel ?? base.scanResponse,
       scanRequest: model.verifyReqModel,
     };
-    this.showLoader();
+    this.loader.show();
     const answer = await this.answerOf<QrValidateAnswer>(this.dnqrss.validateQrPayment(envelope(request)));
-    this.hideLoader();
+    this.loader.hide();
     const body = answer.ok && isSuccessResponse(answer.value) ? answer.value.responseBody : undefined;
     if (!body?.trxToken) {
       const [, text] = (model.errDetails = paymentErrorDetails(answer.ok ? answer.value : answer.failure));
@@ -279,12 +282,12 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     }
     model.validated = true;
     model.debtorAccountNumber = account.accountNumber;
-    model.debtorAccountNumberMasked = this.strUtilServ?.cardMasking(account.accountNumber) ?? undefined;
+    model.debtorAccountNumberMasked = this.strings.cardMasking(account.accountNumber) ?? undefined;
     model.debtorAccountType = transformToPaynetAccountTypeCode(account.accountType ?? '');
     model.debtorAccountTypeDesc = accountTypeDescOf(account.accountPrefix);
     this.validatedAccount = account.accountNumber;
     this.revalidated = true;
-    this.mfaTacData.trxTimestamp = launcherTime(model.trxTimestamp);
+    this.authorisation.tacData.trxTimestamp = launcherTime(model.trxTimestamp);
     // The footer sends with the new token from here on.
     this.changes.detectChanges();
     return true;

@@ -98,7 +98,7 @@ describe('the reload details', () => {
     await fixture.whenStable();
     expect(lookups.mock.calls[0]).toContain('TPR');
     expect(footerButtons()).toEqual(['CONFIRM & REQUEST TAC']);
-    expect(fixture.componentInstance.mfaTacData).toMatchObject({ limitTrxTypeCode: 'TPR', otpTransactionTypeCode: 'PR', customerName: 'Kilat Mobile', toAccountNo: '0123456702' });
+    expect(fixture.componentInstance.authorisation.tacData).toMatchObject({ limitTrxTypeCode: 'TPR', otpTransactionTypeCode: 'PR', customerName: 'Kilat Mobile', toAccountNo: '0123456702' });
   });
 
   it('hands a failure other than a refused TAC to the receipt with its text', async () => {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { Messages } from '@core/constants/messages';
@@ -34,6 +35,7 @@ const HOME_FOOTER = 'home-footer';
  */
 @Component({
   selector: 'page-reload-details',
+  providers: [AuthorisationDecision],
   templateUrl: '../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
   imports: [ConfirmationShellComponent, PageMessageComponent],
 })
@@ -100,9 +102,8 @@ export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, 
     }
   }
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.session.postlogin.headerTitle = '';
-    super.ngOnDestroy();
   }
 
   protected mfaTransaction(): MfaTransaction {

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
-import { NonMonetaryField, initialMfaSetting } from '@core/base/authorisation-flags';
+import { NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import type { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';

@@ -141,7 +141,7 @@ describe('the transfer confirmation', () => {
     open(moduleId);
     await settled();
     expect(lookups).toHaveBeenCalledWith(limitCode);
-    expect(screen.mfaTacData).toMatchObject({
+    expect(screen.authorisation.tacData).toMatchObject({
       amount: '80.50',
       toAccountNo: PAYEE.accountNumber,
       fromAccountNo: SAVINGS.accountNumber,

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { AuthContext } from '@core/models/auth-context';
@@ -30,6 +31,7 @@ const GENERIC_ERROR = 'Error!';
  */
 @Component({
   selector: 'app-transfer-detail',
+  providers: [AuthorisationDecision],
   templateUrl: '../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
   imports: [ConfirmationShellComponent, PageMessageComponent],
 })
@@ -49,6 +51,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   transfer_mode = '';
   transactionTypeCode?: string;
   limitTrxTypeCode?: string;
+  favTacAuth = false;
 
   readonly process: ProcessCall = (authorisation: Authorisation) => this.fundTransferService.processTransfer(authorisation);
 

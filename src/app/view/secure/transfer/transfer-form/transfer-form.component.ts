@@ -8,6 +8,7 @@ import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
 import { SessionService } from '@core/services/session.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
@@ -49,6 +50,7 @@ const TALL_SCREEN = 700;
  */
 @Component({
   selector: 'app-transfer-form',
+  providers: [SoftKeyboard],
   templateUrl: './transfer-form.component.html',
   styleUrl: './transfer-form.component.scss',
   imports: [

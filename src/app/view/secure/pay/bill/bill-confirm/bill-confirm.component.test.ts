@@ -96,7 +96,7 @@ describe('the bill payment confirmation', () => {
     fixture.detectChanges();
 
     expect(lookups).toHaveBeenCalledExactlyOnceWith('TBP');
-    expect(screen.mfaTacData).toEqual({
+    expect(screen.authorisation.tacData).toEqual({
       amount: '1235.5',
       bankName: 'TeleNusa Postpaid',
       toAccountNo: '0123456789',
@@ -110,7 +110,7 @@ describe('the bill payment confirmation', () => {
       trxTimestamp: new Date('2026-12-30T08:00:00.000Z'),
       customerName: 'TeleNusa Postpaid',
     });
-    expect(screen.mfaSetting).toMatchObject({ enabled: false, allowSms: true, firstLevelLimitExceeded: false });
+    expect(screen.authorisation.setting).toMatchObject({ enabled: false, allowSms: true, firstLevelLimitExceeded: false });
     expect(button('CONFIRM & REQUEST TAC')).toBeDefined();
   });
 

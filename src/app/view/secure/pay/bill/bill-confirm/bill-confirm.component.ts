@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
@@ -20,6 +21,7 @@ const BILL: ConfirmedPaymentKind = {
 /** The bill payment as the gateway validated it, with its fee and total. */
 @Component({
   selector: 'app-bill-confirm',
+  providers: [AuthorisationDecision],
   templateUrl: '../../pay-shared/payment-confirm.component.html',
   imports: [ConfirmationShellComponent],
 })

@@ -5,6 +5,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
@@ -34,6 +35,7 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
  */
 @Component({
   selector: 'app-bill-form',
+  providers: [SoftKeyboard],
   templateUrl: './bill-form.component.html',
   styleUrl: './bill-form.component.scss',
   imports: [

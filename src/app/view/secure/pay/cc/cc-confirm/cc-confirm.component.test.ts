@@ -97,7 +97,7 @@ describe('the card payment confirmation', () => {
     fixture.detectChanges();
 
     expect(lookups).toHaveBeenCalledExactlyOnceWith('TTP');
-    expect(screen.mfaTacData).toEqual({
+    expect(screen.authorisation.tacData).toEqual({
       amount: '1234.5',
       bankName: null,
       toAccountNo: '5248710099000311',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
@@ -23,6 +24,7 @@ const CC: ConfirmedPaymentKind = {
 /** The card payment as the gateway validated it: the card paid, its holder, the amount and remarks. */
 @Component({
   selector: 'app-creditcard-confirm',
+  providers: [AuthorisationDecision],
   templateUrl: '../../pay-shared/payment-confirm.component.html',
   imports: [ConfirmationShellComponent],
 })

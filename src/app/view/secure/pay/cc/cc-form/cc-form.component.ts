@@ -7,6 +7,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { amountInSen } from '@core/utils/amount';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
@@ -56,6 +57,7 @@ const newCard = (): CcCreditItem => ({ accName: 'Credit Card-i', accNo: '' });
  */
 @Component({
   selector: 'app-creditcard-form',
+  providers: [SoftKeyboard],
   templateUrl: './cc-form.component.html',
   styleUrl: './cc-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, MoneyPipe],

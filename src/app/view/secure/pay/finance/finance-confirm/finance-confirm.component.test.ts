@@ -101,7 +101,7 @@ describe('the financing confirmation', () => {
     fixture.detectChanges();
 
     expect(lookups).toHaveBeenCalledExactlyOnceWith('TTP');
-    expect(screen.mfaTacData).toEqual({
+    expect(screen.authorisation.tacData).toEqual({
       amount: '1234.5',
       bankName: null,
       toAccountNo: '5001000011112222',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
@@ -22,6 +23,7 @@ const FINANCE: ConfirmedPaymentKind = {
 /** The financing payment as the gateway validated it: the account paid, its holder and any old number. */
 @Component({
   selector: 'app-finance-confirm',
+  providers: [AuthorisationDecision],
   templateUrl: '../../pay-shared/payment-confirm.component.html',
   imports: [ConfirmationShellComponent],
 })

@@ -5,6 +5,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
@@ -33,6 +34,7 @@ const payTo = (): FinanceCreditItem => ({ accName: 'PAY TO', accNo: '' });
  */
 @Component({
   selector: 'app-finance-form',
+  providers: [SoftKeyboard],
   templateUrl: './finance-form.component.html',
   styleUrl: './finance-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent],

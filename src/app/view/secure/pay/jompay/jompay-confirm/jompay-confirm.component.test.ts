@@ -81,7 +81,7 @@ describe('the JomPAY confirmation', () => {
       otpData: { amount: '1235', toAccountNo: '1236000400', customerName: 'Kolej Cemerlang' },
     });
     expect(lookups).toHaveBeenCalledExactlyOnceWith('TJP');
-    expect(screen.mfaTacData).toMatchObject({
+    expect(screen.authorisation.tacData).toMatchObject({
       amount: '1234.5',
       bankName: 'Kolej Cemerlang',
       toAccountNo: '1236 Kolej Cemerlang',

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
@@ -22,6 +23,7 @@ const JOMPAY: ConfirmedPaymentKind = {
 /** The JomPAY payment as the gateway validated it, with its reference row. */
 @Component({
   selector: 'app-jompay-confirm',
+  providers: [AuthorisationDecision],
   templateUrl: '../../pay-shared/payment-confirm.component.html',
   imports: [ConfirmationShellComponent],
 })
@@ -62,7 +64,7 @@ export class JompayConfirmComponent extends PaymentConfirmBase {
     try {
       super.onProcessAnswer(response);
     } catch (fault) {
-      this.hideLoader();
+      this.loader.hide();
       void this.systemAlert.alert(fault instanceof Error ? fault.message : String(fault));
     }
   }

@@ -7,6 +7,7 @@ import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { openInAppPage } from '@core/launcher/external-page';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { JompayQrHandOffService, JompayQrPayment } from '@core/services/jompay-qr-hand-off.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { amountInSen } from '@core/utils/amount';
 import { termsAddress } from '@core/utils/terms-address';
 import { Device } from '@plugins/device/device';
@@ -33,6 +34,7 @@ const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, bill
  */
 @Component({
   selector: 'app-jompay-form',
+  providers: [SoftKeyboard],
   templateUrl: './jompay-form.component.html',
   styleUrl: './jompay-form.component.scss',
   imports: [

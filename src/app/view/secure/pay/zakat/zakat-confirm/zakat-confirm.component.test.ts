@@ -91,7 +91,7 @@ describe('the zakat confirmation', () => {
     open(validation({ otpRequired: true }));
     await fixture.whenStable();
     expect(lookups).toHaveBeenCalledExactlyOnceWith('TBP');
-    expect(screen.mfaTacData).toMatchObject({
+    expect(screen.authorisation.tacData).toMatchObject({
       amount: '1250.5',
       bankName: 'PUSAT PUNGUTAN ZAKAT WP',
       toAccountNo: 'PUSAT PUNGUTAN ZAKAT WP',

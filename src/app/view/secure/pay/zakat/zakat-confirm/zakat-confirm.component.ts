@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
@@ -21,6 +22,7 @@ const ZAKAT: ConfirmedPaymentKind = {
 /** The zakat payment as the gateway validated it: the agency, the category, the payer's details and the charges. */
 @Component({
   selector: 'app-zakat-confirm',
+  providers: [AuthorisationDecision],
   templateUrl: '../../pay-shared/payment-confirm.component.html',
   imports: [ConfirmationShellComponent],
 })

@@ -4,6 +4,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
@@ -42,6 +43,7 @@ const emptyRequest = (): PaymentValidateRequestBody => Object.assign(new Payment
  */
 @Component({
   selector: 'app-zakat-form',
+  providers: [SoftKeyboard],
   templateUrl: './zakat-form.component.html',
   styleUrl: './zakat-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, ChoiceFieldComponent],

@@ -1,12 +1,11 @@
 import { Directive, inject } from '@angular/core';
-import { BasePage } from '@core/base/base-page';
-import { MfaTacData } from '@core/base/authorisation-flags';
+import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
+import { MfaTacData } from '@core/authorisation/authorisation-flags';
 import type { ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { AuthContext } from '@core/models/auth-context';
 import { DetailRow } from '@core/models/detail-row';
 import { RecurringDetails } from '@core/models/recurring-details';
-import { StringUtilService } from '@core/services/string-util.service';
-import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { LoaderService } from '@core/services/loader.service';
 
 /** The transaction the soft-token launcher shows; the amount and limits code decide the footer's control. */
 export type MfaTransaction = { [field in keyof MfaTacData]?: MfaTacData[field] | null } & {
@@ -16,11 +15,15 @@ export type MfaTransaction = { [field in keyof MfaTacData]?: MfaTacData[field] |
 
 /**
  * The base of every money-flow confirmation, as the confirmation shell shows it: its rows, the
- * authorisation context and flags, the process call and what to do with its answer, and the one
- * way the soft-token launcher's transaction is written and the setting and limits fetched for it.
+ * authorisation context, the process call and what to do with its answer, and the one way the
+ * soft-token launcher's transaction is written and the setting and limits fetched for it. The
+ * screen provides its `AuthorisationDecision` (`providers: [AuthorisationDecision]`), which the
+ * shell's footer reads too.
  */
 @Directive()
-export abstract class ConfirmationPage extends BasePage {
+export abstract class ConfirmationPage {
+  readonly authorisation = inject(AuthorisationDecision);
+  protected readonly loader = inject(LoaderService);
   otpRequired = true;
   authEntity = new AuthContext();
   recurringDetails?: RecurringDetails | null;
@@ -46,10 +49,6 @@ export abstract class ConfirmationPage extends BasePage {
     return this.trxToken !== '';
   }
 
-  constructor() {
-    super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
-  }
-
   /** What this confirmation hands the soft-token launcher. */
   protected abstract mfaTransaction(): MfaTransaction;
 
@@ -65,10 +64,10 @@ export abstract class ConfirmationPage extends BasePage {
   /** The launcher's transaction and the soft-token setting and limits for its amount. */
   prepareForMfa(): void {
     const transaction = this.mfaTransaction();
-    this.initMfaTacData();
-    Object.assign(this.mfaTacData, transaction);
+    this.authorisation.resetTacData();
+    Object.assign(this.authorisation.tacData, transaction);
     // A failed lookup has shown its error; the footer then offers no control.
-    this.checkMfaSettingLimit(transaction.amount, transaction.limitTrxTypeCode, false).catch(() => undefined);
+    this.authorisation.decide(transaction.amount, transaction.limitTrxTypeCode, false).catch(() => undefined);
   }
 }
 

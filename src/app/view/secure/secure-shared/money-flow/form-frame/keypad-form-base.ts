@@ -1,17 +1,30 @@
-import { Directive, ElementRef, ViewChild } from '@angular/core';
+import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { BasePage } from '@core/base/base-page';
 import { failureText } from '@core/services/failure-text';
+import { PageElements } from '@core/services/page-elements.service';
+import { SharedService } from '@core/services/shared.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
+import { SubmitGuard } from '@core/services/submit-guard';
 import { senRefusal } from './amount-refusal';
 import { SlideId } from './form-slides/form-slides.component';
-import { MoneyFormBase } from './money-form-base';
+import { KeyedAmount } from './keyed-amount';
+import { MoneyForm } from './money-form';
 
 /**
  * The base of a money form built as a template form whose keypad rises over its fields by a flag
  * (the transfer and DuitNow forms): PROCEED through the form's submit, the fields' messages, the
- * keypad, the chosen slide, and the banner for a failed call.
+ * keypad, the chosen slide, and the banner for a failed call. The amount, banner and guard are
+ * its `MoneyForm`'s, the keyboard's room its `SoftKeyboard`'s (the screen provides one); the
+ * members below hand them to the screen's template under the names it binds.
  */
 @Directive()
-export abstract class KeypadFormBase extends MoneyFormBase {
+export abstract class KeypadFormBase extends BasePage {
+  readonly money = new MoneyForm();
+  protected readonly sharedService = inject(SharedService);
+  readonly #keyboard = inject(SoftKeyboard);
+  readonly #elements = inject(PageElements);
+
   @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
   @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
   /** PROCEED was tapped since the last slide change: the fields' messages may show. */
@@ -19,6 +32,63 @@ export abstract class KeypadFormBase extends MoneyFormBase {
   /** The amount keypad panel. */
   keypadShown = false;
   selectedPane: SlideId = 'from-button';
+
+  get keyed(): KeyedAmount {
+    return this.money.keyed;
+  }
+
+  get submitGuard(): SubmitGuard {
+    return this.money.submitGuard;
+  }
+
+  get amount(): string {
+    return this.money.amount;
+  }
+
+  get errorMessage(): string | undefined {
+    return this.money.errorMessage;
+  }
+
+  get bannerShown(): boolean {
+    return this.money.bannerShown;
+  }
+
+  get accessDenied(): boolean {
+    return this.money.accessDenied;
+  }
+
+  amountPress(digit: string): void {
+    this.money.amountPress(digit);
+  }
+
+  amountDelete(): void {
+    this.money.amountDelete();
+  }
+
+  amountClear(): void {
+    this.money.amountClear();
+  }
+
+  showErrorMessage(text: string): void {
+    this.money.showErrorMessage(text);
+  }
+
+  bottomMessageClose(): void {
+    this.money.bottomMessageClose();
+  }
+
+  refuseInquiryOnly(): boolean {
+    return this.money.refuseInquiryOnly();
+  }
+
+  /** A text input was tapped: the soft keyboard takes PROCEED's and the slides' room. */
+  onDetectKeyboardOpen(): void {
+    this.#keyboard.open();
+  }
+
+  checklength(id: string, maximum: number | string): void {
+    this.#elements.cutToLength(id, maximum);
+  }
 
   keypadShow(): void {
     this.keypadShown = true;
@@ -56,7 +126,7 @@ export abstract class KeypadFormBase extends MoneyFormBase {
 
   /** The keyed amount against the balance, then what remains of today's limit; the banner says which failed. */
   protected keyedAmountPasses(availableBal: unknown, todayAvailTrxLimit: unknown): boolean {
-    const refusal = senRefusal(this.keyed.sen, availableBal, todayAvailTrxLimit);
+    const refusal = senRefusal(this.money.keyed.sen, availableBal, todayAvailTrxLimit);
     if (refusal !== null) {
       this.showErrorMessage(refusal);
     }
@@ -69,7 +139,7 @@ export abstract class KeypadFormBase extends MoneyFormBase {
 
   /** A refused or failed call: the guard opens again and the gateway's text, if any, shows in the banner. */
   errorHandler(failure: unknown): void {
-    this.submitGuard.release();
+    this.money.submitGuard.release();
     const text = failureText(failure);
     if (text !== null) {
       this.showErrorMessage(text);

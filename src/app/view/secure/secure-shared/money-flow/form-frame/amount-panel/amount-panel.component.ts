@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { KeypadComponent } from '@core/components/keypad/keypad.component';
 import { MoneyPipe } from '@core/components/money.pipe';
-import { MoneyFormBase } from '../money-form-base';
+import { KeyedForm } from '../money-form';
 
 const AMOUNT_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
@@ -17,7 +17,7 @@ const AMOUNT_DIGITS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8'
 })
 export class AmountPanelComponent {
   readonly digits = AMOUNT_DIGITS;
-  @Input({ required: true }) form!: MoneyFormBase;
+  @Input({ required: true }) form!: KeyedForm;
   @Input() keysShown = true;
   @Output() done = new EventEmitter<void>();
 }

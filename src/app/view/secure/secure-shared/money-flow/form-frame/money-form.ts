@@ -1,16 +1,15 @@
-import { Directive, inject } from '@angular/core';
-import { BaseFormComponent } from '@core/base/base-form.component';
+import { inject } from '@angular/core';
 import { Messages } from '@core/constants/messages';
 import { SharedService } from '@core/services/shared.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { KeyedAmount } from './keyed-amount';
 
 /**
- * The base of a money form: the amount on the shared keypad, the message bar, the guard of its
- * validation and the refusal of a customer whose role allows enquiries only.
+ * What every money form holds: the amount on the shared keypad, the message bar, the guard of its
+ * validation and the refusal of a customer whose role allows enquiries only. A form's base creates
+ * one in its field initialiser and hands the keypad's keys to it.
  */
-@Directive()
-export abstract class MoneyFormBase extends BaseFormComponent {
+export class MoneyForm {
   /** The amount on the keypad. */
   readonly keyed = new KeyedAmount();
   /** PROCEED: one validation at a time. */
@@ -20,7 +19,10 @@ export abstract class MoneyFormBase extends BaseFormComponent {
   /** The customer's role allows enquiries only: the form offers nothing to do. */
   accessDenied = false;
 
-  protected readonly sharedService = inject(SharedService);
+  private readonly sharedService = inject(SharedService);
+
+  /** `amountChanged` runs after every key of the keypad. */
+  constructor(private readonly amountChanged: () => void = () => undefined) {}
 
   /** The keyed amount as the keypad shows it: ringgit with two decimals and no grouping. */
   get amount(): string {
@@ -60,7 +62,7 @@ export abstract class MoneyFormBase extends BaseFormComponent {
     this.showErrorMessage(Messages.NO_PERMISSION);
     return true;
   }
-
-  /** Called after every key of the keypad. */
-  protected amountChanged(): void {}
 }
+
+/** What the amount keypad drives: a money form, or a form's base that hands its keys on to one. */
+export type KeyedForm = Pick<MoneyForm, 'keyed' | 'amountPress' | 'amountDelete' | 'amountClear'>;

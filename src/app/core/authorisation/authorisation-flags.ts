@@ -110,7 +110,7 @@ export function applySettingLimits(
 }
 
 /** Non-monetary: no way to authorise at all; monetary: no soft token and above the first level. */
-export function needsEnrolMessage(flags: MfaSetting, monetary: boolean): boolean {
+function needsEnrolMessage(flags: MfaSetting, monetary: boolean): boolean {
   return monetary
     ? !flags.enabled && flags.firstLevelLimitExceeded
     : !flags.enabled && !flags.allowSms;
