@@ -17,6 +17,7 @@ import { NavigationService } from '../services/navigation.service';
 import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
+import { ChromeService } from '../shell/chrome/chrome.service';
 import { AppInspection } from './app-inspection-api';
 import { createGraphInspection } from './graph-inspection';
 import { SECURE_TEST_HOOKS, SecureTestHooks } from './secure-test-hooks';
@@ -42,6 +43,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const accounts = inject(AccountSummaryService);
       const favourites = inject(FavouriteListService);
       const jompayQr = inject(JompayQrHandOffService);
+      const chrome = inject(ChromeService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -77,12 +79,10 @@ export function provideAppInspection(): EnvironmentProviders {
           jompayQr.give(payment);
           shared.navigate(PageRoutes.SECURE_PAY_JOMPAY_FORM);
         },
-        header: () => ({
-          title: session.postlogin.headerTitle,
-          moduleId: session.postlogin.headerImgModuleId,
-          detailPage: session.thisisDetailPage,
-          requestedPage: session.getRequestedPage() ?? null,
-        }),
+        header: () => {
+          const { title, module, detailPage } = chrome.current();
+          return { title, moduleId: module, detailPage, requestedPage: session.getRequestedPage() ?? null };
+        },
         routeOnLoad: () => nav.requireRouteAppOnload || null,
         charts: () => graphs.charts(),
         // The service's own data, without the services it calls.

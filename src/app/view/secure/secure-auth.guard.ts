@@ -6,7 +6,6 @@ import {
   Router,
   RouterStateSnapshot,
 } from '@angular/router';
-import { AccountDetailPages } from '@core/constants/account-detail-pages';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
@@ -16,7 +15,6 @@ import { PendingBannerService } from '@core/services/pending-banner.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { SecureRouteScopes } from './secure-route-scopes';
-
 
 /** The scope set of the child entry through which the page was reached; none above the child entries. */
 function scopesOf(route: ActivatedRouteSnapshot): SecureRouteScopes['scopes'] | undefined {
@@ -50,11 +48,7 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
     return false;
   }
 
-  /** Marks a detail page by its address, whether or not it is then entered. */
   canActivateChild(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
-    this.sessionService.thisisDetailPage = AccountDetailPages.DETAIL_PAGE_IDS.some((id) =>
-      state.url.includes(id),
-    );
     return this.canActivate(route, state);
   }
 

@@ -4,9 +4,9 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { CssHelper } from '@core/services/css-helper';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 
@@ -22,7 +22,7 @@ export class PublicHeaderComponent {
   private readonly css = inject(CssHelper);
   private readonly sideBar = inject(SideBarService);
   private readonly img = inject(FooterIconService);
-  private readonly nav = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
   private readonly router = inject(Router);
 
   readonly Modes = PageTitles.Type;
@@ -51,7 +51,7 @@ export class PublicHeaderComponent {
   }
 
   showLoginIconDetails(): void {
-    this.nav.route.logoutlogin = 'LOGIN';
+    this.chrome.set({ logoutLogin: 'LOGIN' });
     this.img.replaceLogoutImage();
   }
 }
