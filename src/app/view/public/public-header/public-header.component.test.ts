@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
@@ -47,7 +48,7 @@ describe('PublicHeaderComponent', () => {
 
   it('HOME leads to the main menu', () => {
     const { button } = setUp('XX');
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     button('HOME')!.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('public/honeycomb');
   });

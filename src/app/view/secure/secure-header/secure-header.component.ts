@@ -1,9 +1,9 @@
-import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { AppConstants } from '@core/constants/app-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { CssHelper } from '@core/services/css-helper';
 import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { BackLabel, LogoutLogin } from '@core/shell/chrome/chrome';
@@ -41,8 +41,7 @@ export class SecureHeaderComponent implements OnInit {
   private readonly sidebar = inject(SideBarService);
   private readonly css = inject(CssHelper);
   private readonly chrome = inject(ChromeService);
-  private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
+  private readonly pages = inject(PageNavigator);
 
   get moduleId(): string {
     return this.chrome.current().module;
@@ -120,7 +119,7 @@ export class SecureHeaderComponent implements OnInit {
   launchHoneycomb(): void {
     this.nav.reset();
     if (this.sessionService.isLoginFlag()) {
-      this.zone.run(() => void this.router.navigate([PageRoutes.PUBLIC_LANDING]));
+      void this.pages.go([PageRoutes.PUBLIC_LANDING]);
     } else {
       this.sharedService.refreshAppRouting();
     }
