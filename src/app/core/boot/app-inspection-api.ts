@@ -67,7 +67,7 @@ export interface AppInspection {
   addFavourite(favourite: HandedOverFavourite): void;
   /** What the QR screen does with a JomPAY QR the gateway decoded: hands it to the JomPAY form and opens the form. */
   scanJompayQr(payment: JompayQrPayment): void;
-  /** The session fields that the secure header reads. */
+  /** What the secure header shows (the chrome) and the page asked for before a log-in. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
   /** The page the app opens when its main menu next shows (a tapped push's), or null. */
   routeOnLoad(): string | null;

@@ -18,6 +18,7 @@ import { NavigationService } from '../services/navigation.service';
 import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
+import { ChromeService } from '../shell/chrome/chrome.service';
 import { AppInspection } from './app-inspection-api';
 import { CallsInFlight } from './calls-in-flight';
 import { createGraphInspection } from './graph-inspection';
@@ -51,6 +52,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const favourites = inject(FavouriteListService);
       const jompayQr = inject(JompayQrHandOffService);
       const calls = inject(CallsInFlight);
+      const chrome = inject(ChromeService);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -86,12 +88,10 @@ export function provideAppInspection(): EnvironmentProviders {
           jompayQr.give(payment);
           shared.navigate(PageRoutes.SECURE_PAY_JOMPAY_FORM);
         },
-        header: () => ({
-          title: session.postlogin.headerTitle,
-          moduleId: session.postlogin.headerImgModuleId,
-          detailPage: session.thisisDetailPage,
-          requestedPage: session.getRequestedPage() ?? null,
-        }),
+        header: () => {
+          const { title, module, detailPage } = chrome.current();
+          return { title, moduleId: module, detailPage, requestedPage: session.getRequestedPage() ?? null };
+        },
         routeOnLoad: () => nav.requireRouteAppOnload || null,
         charts: () => graphs.charts(),
         // The service's own data, without the services it calls.

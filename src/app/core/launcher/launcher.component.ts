@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { SessionService } from '../services/session.service';
+import { ChromeService } from '../shell/chrome/chrome.service';
 import { StartUpChecks } from './start-up-checks.service';
 
 /** The start-up screen at "public/home": the brand while the start-up checks run. */
@@ -9,7 +9,7 @@ import { StartUpChecks } from './start-up-checks.service';
   styleUrl: './launcher.component.scss',
 })
 export class LauncherComponent implements OnInit, OnDestroy {
-  private readonly sessionService = inject(SessionService);
+  private readonly chrome = inject(ChromeService);
   private readonly startUp = inject(StartUpChecks);
 
   ngOnInit(): void {
@@ -17,7 +17,6 @@ export class LauncherComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
-    this.sessionService.postlogin.headerImgModuleId = '';
+    this.chrome.set({ title: '', module: '' });
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -20,6 +20,7 @@ import { DowntimeService } from '../services/downtime.service';
 import { FooterService } from '../services/footer.service';
 import { MfaSettingService } from '../services/mfa-setting.service';
 import { NavigationService } from '../services/navigation.service';
+import { PageNavigator } from '../services/page-navigator';
 import { PendingBannerService } from '../services/pending-banner.service';
 import { QrMaintenanceService } from '../services/qr-maintenance.service';
 import { SessionService } from '../services/session.service';
@@ -52,7 +53,7 @@ export class MenuRouter {
   private readonly downtimeCheck = inject(DowntimeCheckService);
   private readonly moduleDowntime = inject(DowntimeService);
   private readonly nav = inject(NavigationService);
-  private readonly zone = inject(NgZone);
+  private readonly pages = inject(PageNavigator);
   private readonly timer = inject(TimerService);
   private readonly commonService = inject(CommonService);
   private readonly pageElements = inject(PageElements);
@@ -78,25 +79,17 @@ export class MenuRouter {
       key !== MenuKeys.MFA_PEND_TRX &&
       key !== MenuKeys.MARKETING
     ) {
-      this.routeTo1(key, param, url);
+      this.openKey(key, param, url);
       return;
     }
     this.downtimeCheck.getUnsecureDowntime().then(
       (response) => {
         if (!openIfGlobalDowntime(response, this.router, this.timer)) {
-          this.routeTo1(key, param, url);
+          this.openKey(key, param, url);
         }
       },
       () => this.hideLoader(),
     );
-  }
-
-  routeTo1(key: string, param?: string | null, url?: string | null): void {
-    this.opening.next();
-    const route = menuRouteOf(key);
-    if (route) {
-      this.open(route, param, url);
-    }
   }
 
   /** Opens a secure page when the session may see it; otherwise remembers it and asks for a log-in first. */
@@ -108,8 +101,8 @@ export class MenuRouter {
       (oauthSession?.scope !== AppConstants.SCOPES.BIO ||
         this.commonService.isBioScopeAllowedModules(page));
     if (allowed) {
-      this.nav.page_sequence.push(page);
-      this.zone.run(() => void this.router.navigate([page], extras));
+      this.nav.push(page);
+      void this.pages.go([page], extras);
       return;
     }
     if (this.sessionService.isLoginFlag() && this.isAccessTokenPresent()) {
@@ -119,25 +112,25 @@ export class MenuRouter {
     this.sessionService.setRequestedPage(page);
     this.sessionService.setQueryparams((extras as Record<string, unknown> | undefined) ?? null);
     this.footerService.headerShow();
-    this.zone.run(() => void this.router.navigate([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]));
+    void this.pages.go([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
   }
 
   /** Cuts the page stack after the page's last place (empties it when the page is not there) and opens the page. */
   backtoPage(page: string, extras?: NavigationExtras): void {
     const index = this.nav.page_sequence.lastIndexOf(page);
     this.nav.page_sequence = index < 0 ? [] : this.nav.page_sequence.slice(0, index + 1);
-    void this.router.navigate([page], extras);
+    void this.pages.go([page], extras);
   }
 
   clickFooter(page: string): void {
     this.opening.next();
     this.nav.page_sequence = [page];
-    void this.router.navigate([page]);
+    void this.pages.go([page]);
   }
 
   onRouteTo(page: string): void {
     this.nav.page_sequence = [page];
-    void this.router.navigate([page]);
+    void this.pages.go([page]);
     this.sharedService.bottombar.launched = false;
   }
 
@@ -174,9 +167,7 @@ export class MenuRouter {
       return;
     }
     this.hideLoader();
-    void this.router.navigate([
-      enabled ? PageRoutes.PUBLIC_MFA_PEND_TRX : PageRoutes.SECURE_MFA_ONBOARD,
-    ]);
+    void this.pages.go([enabled ? PageRoutes.PUBLIC_MFA_PEND_TRX : PageRoutes.SECURE_MFA_ONBOARD]);
   }
 
   /** Rejects when the limits cannot be read. */
@@ -204,6 +195,14 @@ export class MenuRouter {
     return this.sessionService.isAccessTokenPresent();
   }
 
+  private openKey(key: string, param: string | null | undefined, url: string | null | undefined): void {
+    this.opening.next();
+    const route = menuRouteOf(key);
+    if (route) {
+      this.open(route, param, url);
+    }
+  }
+
   private open(
     route: MenuRoute,
     param: string | null | undefined,
@@ -222,7 +221,7 @@ export class MenuRouter {
         this.gotoPage(route.page, { ...LOCATION_SKIPPED, queryParams: { requestPage: param } });
         break;
       case 'router':
-        void this.router.navigate([route.page]);
+        void this.pages.go([route.page]);
         break;
       case 'web-link':
         this.loadExternalURL(environment[route.link]);
@@ -256,7 +255,7 @@ export class MenuRouter {
       () => {
         if (inquiryOnly()) {
           this.css.hide(UiElementIds.Common.LOADER);
-          this.sharedService.navigate(page, LOCATION_SHOWN);
+          this.pages.open(page, LOCATION_SHOWN);
         } else {
           this.qrMaintenanceService.checkQrSettingOnboarded();
         }

@@ -89,9 +89,10 @@ describe('menu key table', () => {
     },
   );
 
-  it.each(ROUTER_KEYS)('"%s" opens %s directly, also when logged out', (key, page) => {
+  it.each(ROUTER_KEYS)('"%s" opens %s directly, also when logged out', async (key, page) => {
     const { launcher, session, navigate } = setUp();
-    launcher.routeTo1(key, null, null);
+    launcher.routeTo(key, null, 'sidebar', null);
+    await settle();
     expect(navigate.mock.calls).toEqual([[[page]]]);
     expect(session.getRequestedPage()).toBeUndefined();
   });
@@ -107,7 +108,7 @@ describe('menu key table', () => {
     'key %j only resets the reload form',
     async (key) => {
       const { launcher, navigate, browser, fakes } = setUp();
-      launcher.routeTo1(key, 'x', 'https://example.test');
+      launcher.routeTo(key, 'x', 'sidebar', 'https://example.test');
       await settle();
       expect(fakes.reload.reset).toHaveBeenCalledOnce();
       expect(navigate).not.toHaveBeenCalled();
@@ -315,7 +316,7 @@ describe('page stack', () => {
     nav.page_sequence = ['secure/settings', 'secure/help'];
     launcher.backtoPage('secure/transfer-menu');
     expect(nav.page_sequence).toEqual([]);
-    expect(navigate.mock.calls).toEqual([[['secure/transfer-menu'], undefined]]);
+    expect(navigate.mock.calls).toEqual([[['secure/transfer-menu']]]);
   });
 
   it('a footer tab resets the reload form and leaves only its page on the stack', () => {
@@ -389,7 +390,7 @@ describe('soft-token onboarding check ("mfaPendTrx")', () => {
     const { launcher, session, navigate, fakes } = setUp();
     logIn(session);
     fakes.mfaSetting.performRetrieveMfaSetting.mockReturnValue(of({ responseBody: { status } }));
-    launcher.routeTo1('mfaPendTrx');
+    launcher.routeTo('mfaPendTrx', null, 'sidebar');
     await settle();
     expect(navigate.mock.calls).toEqual([[[page]]]);
     expect(fakes.limits.checkMfaSettingLimits).not.toHaveBeenCalled();
@@ -402,7 +403,7 @@ describe('soft-token onboarding check ("mfaPendTrx")', () => {
   ])('logged out, interbank limits status %j: opens %s', async (status, page) => {
     const { launcher, navigate, fakes } = setUp();
     fakes.limits.checkMfaSettingLimits.mockResolvedValue({ status });
-    launcher.routeTo1('mfaPendTrx');
+    launcher.routeTo('mfaPendTrx', null, 'sidebar');
     await settle();
     expect(fakes.limits.checkMfaSettingLimits).toHaveBeenCalledWith('TOB');
     expect(navigate.mock.calls).toEqual([[[page]]]);
@@ -444,9 +445,9 @@ describe('soft-token onboarding check ("mfaPendTrx")', () => {
       } else {
         fakes.limits.checkMfaSettingLimits.mockRejectedValue(failure);
       }
-      launcher.routeTo1('mfaPendTrx');
+      const check = launcher.checkOnboarding();
       expect(isShown('loadingSpinner')).toBe(true);
-      await settle();
+      await check;
       expect(isShown('loadingSpinner')).toBe(false);
       expect(showError).toHaveBeenCalledWith(failure);
       expect(document.getElementById('bottom-message-content')!.textContent).toBe(

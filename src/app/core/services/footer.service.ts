@@ -1,15 +1,21 @@
 import { Injectable } from '@angular/core';
+import { ChromeService } from '../shell/chrome/chrome.service';
 import { CssHelper } from './css-helper';
 
 const PUBLIC_HEADER = 'prelogheader';
 const PUBLIC_FOOTER = 'prelogfooter';
+/** The secure shell's footer, whose showing is the chrome's, and the public shell's footer strip. */
+const HOME_FOOTER = 'home-footer';
 
 /** Shows and hides the public header and footer (and other elements by id); keeps the selected footer tab. */
 @Injectable({ providedIn: 'root' })
 export class FooterService {
   currentTab?: string;
 
-  constructor(private css: CssHelper) {}
+  constructor(
+    private css: CssHelper,
+    private chrome: ChromeService,
+  ) {}
 
   setTab(tab: string): void {
     this.currentTab = tab;
@@ -38,10 +44,19 @@ export class FooterService {
   }
 
   commonHide(id: string): void {
+    this.followHomeFooter(id, false);
     this.css.hide(id);
   }
 
   commonShow(id: string): void {
+    this.followHomeFooter(id, true);
     this.css.show(id);
+  }
+
+  /** Until every route declares its footer, a screen's hiding or showing is a run-time change. */
+  private followHomeFooter(id: string, footer: boolean): void {
+    if (id === HOME_FOOTER) {
+      this.chrome.set({ footer });
+    }
   }
 }

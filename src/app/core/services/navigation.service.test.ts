@@ -208,7 +208,7 @@ describe('NavigationService', () => {
   });
 
   it('starts with the header showing BACK and LOGOUT', () => {
-    expect(nav.route).toEqual({ param: '', page: '', action: 'BACK', logoutlogin: 'LOGOUT' });
+    expect(nav.route).toEqual({ param: null, page: null, action: 'BACK', logoutlogin: 'LOGOUT' });
     expect(nav.requireRouteAppOnload).toBe('');
     expect(nav.sliderLastState).toBeUndefined();
   });

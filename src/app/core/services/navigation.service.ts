@@ -1,13 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, SubscriptionLike } from 'rxjs';
 import { PageRoutes } from '../constants/page-routes';
 import { UiElementIds } from '../constants/ui-element-ids';
+import { BackLabel, LogoutLogin } from '../shell/chrome/chrome';
+import { ChromeService } from '../shell/chrome/chrome.service';
+import { HeaderModuleIds } from '../shell/chrome/header-module-ids';
 import { PageElements } from './page-elements.service';
-import { SessionService } from './session.service';
 import { StringUtilService } from './string-util.service';
 
-/** Back-link state of the logged-in header. */
+/** Back-link state of the logged-in header; until every screen has moved to the chrome, a view onto it. */
 export interface HeaderRoute {
   /** The page from which an input overlay was opened. */
   param: string | null;
@@ -15,11 +17,12 @@ export interface HeaderRoute {
   page: string | null;
   /** Text of the back link: "BACK" or "EDIT". */
   action: string;
-  /** Text under the right-hand icon: "LOGOUT" while logged in, else "LOGIN". */
-  logoutlogin: string;
+  /** Text under the right-hand icon. */
+  logoutlogin: LogoutLogin;
 }
 
 const ACCOUNT_INPUT_OVERLAY = '#accountInputContainer';
+const AMOUNT_INPUT_OVERLAY = '#amountInputContainer';
 const PUBLIC_SHELL = 'public';
 const SCAN_QR_TITLE = 'SCAN QR';
 
@@ -40,26 +43,49 @@ function detachRouterFromHistory(router: Router): void {
 /** The app's own page stack and the back-link state of the logged-in header. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
+  private readonly router = inject(Router);
+  private readonly chrome = inject(ChromeService);
+  private readonly pageElements = inject(PageElements);
+  private readonly str = inject(StringUtilService);
+  private readonly zone = inject(NgZone);
+
   page_sequence: string[] = [];
   requireRouteAppOnload: string | null = '';
-  route: HeaderRoute = { param: '', page: '', action: 'BACK', logoutlogin: 'LOGOUT' };
+  readonly route: HeaderRoute = headerRouteView(this.chrome);
   sliderLastState?: number;
-
-  constructor(
-    private router: Router,
-    private sessionService: SessionService,
-    private pageElements: PageElements,
-    private str: StringUtilService,
-  ) {}
 
   push(page: string): void {
     this.page_sequence.push(page);
   }
 
+  /**
+   * The header's back control: leaves for the chrome's back target. Back from the DuitNow QR set-up
+   * landing leaves the set-up for the page before it; back from the amount input returns to QR pay.
+   */
+  backToTarget(): void {
+    const { target, origin } = this.chrome.current().back;
+    if (target === PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING) {
+      this.page_sequence.pop();
+      this.chrome.set({ back: { target: null } });
+      this.back(origin, null);
+      return;
+    }
+    this.back(origin, target);
+    if (target === AMOUNT_INPUT_OVERLAY) {
+      this.chrome.set({
+        module: HeaderModuleIds.QR_PAY,
+        title: SCAN_QR_TITLE,
+        detailPage: true,
+        back: { target: null, label: 'BACK' },
+      });
+      this.zone.run(() => void this.router.navigate([PageRoutes.SECURE_QR_PAY]));
+    }
+  }
+
   /** Leaves the current page for `page` when given, else for the previous page of the stack. */
   back(param?: string | null, page?: string | null): void {
     const previous = this.popToPrevious(page);
-    this.sessionService.thisisDetailPage = false;
+    this.chrome.set({ detailPage: false });
 
     if (!page || !this.str.isNotEmpty(page)) {
       this.open(previous);
@@ -98,10 +124,11 @@ export class NavigationService {
       overlay === ACCOUNT_INPUT_OVERLAY &&
       (param === PageRoutes.SECURE_QR_REC_STATIC || param === PageRoutes.SECURE_QR_PAY);
     if (backToQrPay) {
-      this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-      this.sessionService.thisisDetailPage = true;
-      this.route.page = PageRoutes.SECURE_QR_PAY;
-      this.route.action = 'BACK';
+      this.chrome.set({
+        title: SCAN_QR_TITLE,
+        detailPage: true,
+        back: { target: PageRoutes.SECURE_QR_PAY, label: 'BACK' },
+      });
     }
     this.pageElements.showHideElement(overlay.slice(1), false);
     this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, false);
@@ -113,4 +140,35 @@ export class NavigationService {
   private open(page: string): void {
     void this.router.navigateByUrl(page, { skipLocationChange: true });
   }
+}
+
+function headerRouteView(chrome: ChromeService): HeaderRoute {
+  const back = () => chrome.current().back;
+  return {
+    get param() {
+      return back().origin;
+    },
+    set param(origin: string | null) {
+      chrome.set({ back: { origin } });
+    },
+    get page() {
+      return back().target;
+    },
+    set page(target: string | null) {
+      chrome.set({ back: { target } });
+    },
+    get action() {
+      return back().label;
+    },
+    set action(label: string) {
+      // The screens write "BACK" and "EDIT" only; the chrome's type says so.
+      chrome.set({ back: { label: label as BackLabel } });
+    },
+    get logoutlogin() {
+      return chrome.current().logoutLogin;
+    },
+    set logoutlogin(logoutLogin: LogoutLogin) {
+      chrome.set({ logoutLogin });
+    },
+  };
 }

@@ -2,11 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { PayeeConstants } from '../constants/payee-constants';
 import { BiometricError } from '../models/biometric-error';
+import { ChromeService } from '../shell/chrome/chrome.service';
 import { deviceFingerprint } from './device-fingerprint';
 import { OAuthSession } from './oauth-session';
 import { SessionEndService } from './session-end.service';
 import { formatLogLine } from './session-log';
 
+/** The header's title and module id; until every screen has moved to the chrome, a view onto it. */
 export interface PostloginState {
   headerTitle: string;
   headerImgModuleId: string;
@@ -39,15 +41,12 @@ export interface ProfileSetting {
 /** The in-memory state of one run of the app; nothing here is ever written to storage. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
+  private readonly chrome = inject(ChromeService);
+
   logArr: string[] = [];
   loginFlag = false;
   appRefreshFlag = false;
-  thisisDetailPage = false;
-  isTacPage = false;
-  isMfaTacPage = false;
-  /** Taps on the soft-token approval buttons are blocked while a confirmation is under way. */
-  tapdisabled = false;
-  postlogin: PostloginState = { headerTitle: '', headerImgModuleId: '' };
+  readonly postlogin: PostloginState = postloginView(this.chrome);
   prelogin: PreloginState = {
     preloginSideMenu: 'SB',
     biometricPassed: false,
@@ -92,6 +91,41 @@ export class SessionService {
       this.requestedPage = null;
       this.queryParams = null;
     });
+  }
+
+  // The header flags below are the chrome's; a write is a run-time change of the page's chrome.
+
+  get thisisDetailPage(): boolean {
+    return this.chrome.current().detailPage;
+  }
+
+  set thisisDetailPage(detailPage: boolean) {
+    this.chrome.set({ detailPage });
+  }
+
+  get isTacPage(): boolean {
+    return this.chrome.current().panel === 'tac';
+  }
+
+  set isTacPage(open: boolean) {
+    this.setPanel('tac', open);
+  }
+
+  get isMfaTacPage(): boolean {
+    return this.chrome.current().panel === 'soft-token';
+  }
+
+  set isMfaTacPage(open: boolean) {
+    this.setPanel('soft-token', open);
+  }
+
+  /** Taps on the soft-token approval buttons are blocked while a confirmation is under way. */
+  get tapdisabled(): boolean {
+    return this.chrome.current().tapsBlocked;
+  }
+
+  set tapdisabled(tapsBlocked: boolean) {
+    this.chrome.set({ tapsBlocked });
   }
 
   setDeviceId(deviceId: string): void {
@@ -189,4 +223,30 @@ export class SessionService {
   generateFingerprint(): Promise<string> {
     return deviceFingerprint();
   }
+
+  /** Closing one panel leaves the other as it is. */
+  private setPanel(panel: 'tac' | 'soft-token', open: boolean): void {
+    if (open) {
+      this.chrome.set({ panel });
+    } else if (this.chrome.current().panel === panel) {
+      this.chrome.set({ panel: 'none' });
+    }
+  }
+}
+
+function postloginView(chrome: ChromeService): PostloginState {
+  return {
+    get headerTitle() {
+      return chrome.current().title;
+    },
+    set headerTitle(title: string) {
+      chrome.set({ title });
+    },
+    get headerImgModuleId() {
+      return chrome.current().module;
+    },
+    set headerImgModuleId(module: string) {
+      chrome.set({ module });
+    },
+  };
 }

@@ -37,7 +37,7 @@ describe('SharedService navigation', () => {
     shared.navigate(PageRoutes.LOGOUT_PAGE);
     await settle();
     expect(nav.page_sequence).toEqual([PageRoutes.LOGOUT_PAGE]);
-    expect(nav.route.page).toBe('');
+    expect(nav.route.page).toBeNull();
     expect(resetIdle).not.toHaveBeenCalled();
   });
 

@@ -1,13 +1,11 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
-import { UiElementIds } from '../constants/ui-element-ids';
-import { CssHelper } from './css-helper';
 import { DeviceInfo, initialDeviceInfo } from './device-info';
 import { NavigationService } from './navigation.service';
-import { TimerService } from './timer.service';
+import { PageNavigator } from './page-navigator';
 
 export interface LaunchState {
   launched: boolean;
@@ -17,10 +15,8 @@ export interface LaunchState {
 @Injectable({ providedIn: 'root' })
 export class SharedService {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly nav = inject(NavigationService);
-  private readonly timer = inject(TimerService);
-  private readonly cssHelper = inject(CssHelper);
+  private readonly pages = inject(PageNavigator);
 
   deviceinfo: DeviceInfo = initialDeviceInfo();
   sidebar: LaunchState = { launched: false };
@@ -43,14 +39,9 @@ export class SharedService {
     return this.deviceinfo.roleId === AppConstants.INQUIRY_ONLY;
   }
 
+  /** Until the screens open their pages through `PageNavigator` themselves. */
   navigate(route: string, extras?: NavigationExtras): void {
-    this.nav.page_sequence.push(route);
-    if (route.includes('secure') && !route.includes(PageRoutes.LOGOUT_PAGE)) {
-      this.nav.route.page = route;
-      this.timer.resetIdle();
-    }
-    this.cssHelper.hide(UiElementIds.Common.ERROR_DIV_2);
-    this.zone.run(() => this.router.navigate([route], extras ?? { skipLocationChange: true }));
+    this.pages.open(route, extras);
   }
 
   setRouteOnLoad(route: string): void {
@@ -62,19 +53,15 @@ export class SharedService {
   }
 
   refreshAppRouting(): void {
-    this.zone.run(() =>
-      this.router
-        .navigate(['/'], { skipLocationChange: true })
-        .then(() => this.router.navigate([PageRoutes.PUBLIC_LOGIN_PAGE])),
-    );
+    void this.pages
+      .go(['/'], { skipLocationChange: true })
+      .then(() => this.pages.go([PageRoutes.PUBLIC_LOGIN_PAGE]));
   }
 
   mfaAppRouting(): void {
-    this.zone.run(() =>
-      this.router
-        .navigate([PageRoutes.PUBLIC_LANDING], { skipLocationChange: true })
-        .then(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX])),
-    );
+    void this.pages
+      .go([PageRoutes.PUBLIC_LANDING], { skipLocationChange: true })
+      .then(() => this.pages.go([PageRoutes.PUBLIC_MFA_PEND_TRX]));
   }
 
   getPreviousUrl(): string {

@@ -88,30 +88,3 @@ describe('SecureAuthGuard access check', () => {
     expect(session.prelogin.step).toBe(2);
   });
 });
-
-describe('SecureAuthGuard detail-page flag', () => {
-  it.each([
-    ['/secure/transfer-detail', true],
-    ['/secure/mailbox-details', true],
-    ['/secure/duitnow-new-transfer-confirm', true],
-    ['/secure/favourite', true],
-    ['/secure/account-summary/account-history', true],
-    ['/secure/account-summary/term-certs/term-details', true],
-    ['/secure/account-summary', false],
-    ['/secure/transfer-menu', false],
-    ['/secure/pay/bill/bill-ack', false],
-  ])('%s gives %s', (url, detail) => {
-    const { guard, session } = setUp(bearer('enquiry transaction'));
-    session.thisisDetailPage = !detail;
-    guard.canActivateChild(pageBelow(fullScopes()), stateOf(url));
-    expect(session.thisisDetailPage).toBe(detail);
-  });
-
-  it('is set before a refusal', () => {
-    const { guard, session } = setUp(bearer('bio'));
-    expect(
-      guard.canActivateChild(pageBelow(transactionScopes()), stateOf('/secure/card-settings-menu/card-settings-details')),
-    ).toBe(false);
-    expect(session.thisisDetailPage).toBe(true);
-  });
-});

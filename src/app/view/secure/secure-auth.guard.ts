@@ -1,22 +1,15 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import {
-  ActivatedRouteSnapshot,
-  CanActivate,
-  CanActivateChild,
-  Router,
-  RouterStateSnapshot,
-} from '@angular/router';
-import { AccountDetailPages } from '@core/constants/account-detail-pages';
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, CanActivateChild, RouterStateSnapshot } from '@angular/router';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { CssHelper } from '@core/services/css-helper';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PendingBannerService } from '@core/services/pending-banner.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { SecureRouteScopes } from './secure-route-scopes';
-
 
 /** The scope set of the child entry through which the page was reached; none above the child entries. */
 function scopesOf(route: ActivatedRouteSnapshot): SecureRouteScopes['scopes'] | undefined {
@@ -39,8 +32,7 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly pendingBanner = inject(PendingBannerService);
-  private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
+  private readonly pages = inject(PageNavigator);
 
   canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     if (this.admits(scopesOf(route))) {
@@ -50,11 +42,7 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
     return false;
   }
 
-  /** Marks a detail page by its address, whether or not it is then entered. */
   canActivateChild(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
-    this.sessionService.thisisDetailPage = AccountDetailPages.DETAIL_PAGE_IDS.some((id) =>
-      state.url.includes(id),
-    );
     return this.canActivate(route, state);
   }
 
@@ -101,6 +89,6 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
   }
 
   private open(commands: unknown[]): void {
-    this.zone.run(() => void this.router.navigate(commands));
+    void this.pages.go(commands);
   }
 }

@@ -2,6 +2,7 @@ import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/cor
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { TimerService } from '@core/services/timer.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { Pane, SecureFooterComponent } from './secure-footer/secure-footer.component';
 import { SideBarComponent } from '@core/shell/side-bar/side-bar.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
@@ -29,6 +30,9 @@ export class SecureComponent implements OnInit, OnDestroy {
 
   constructor() {
     installAddFavouriteHook();
+    // Until every route declares its footer: a new shell starts with its footer shown, and a page
+    // that declares its chrome, which opens after this, has its own say.
+    inject(ChromeService).set({ footer: true });
   }
 
   /** Until the shell has started, activity is ignored. */

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { MenuRouter } from '../../launcher/menu-router.service';
 import { MenuKeys } from '../../constants/menu-keys';
 import { DowntimeService } from '../../services/downtime.service';
-import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
 import { SharedService } from '../../services/shared.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
+import { ChromeService } from '../chrome/chrome.service';
 import { SideBarComponent } from './side-bar.component';
 import { MenuItem, SideBarService } from './side-bar.service';
 
@@ -66,7 +66,7 @@ async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(fa
     getModuleDowntime,
     session: TestBed.inject(SessionService),
     shared: TestBed.inject(SharedService),
-    nav: TestBed.inject(NavigationService),
+    chrome: TestBed.inject(ChromeService),
   };
 }
 
@@ -92,20 +92,16 @@ describe('SideBarComponent', () => {
   });
 
   it('hands a chosen row to the menu router and closes, clearing the header and the refresh flag', async () => {
-    const { tap, routeTo, session, shared, nav } = await setUp();
+    const { tap, routeTo, session, shared, chrome } = await setUp();
     session.setLoginFlag(true);
     shared.sidebar.launched = true;
-    session.thisisDetailPage = true;
-    session.postlogin = { headerTitle: 'FORM', headerImgModuleId: 'reload' };
+    chrome.set({ title: 'FORM', module: 'reload', detailPage: true, back: { target: 'secure/transfer-form', label: 'EDIT' } });
     session.setAppRefreshFlag(true);
-    nav.route = { ...nav.route, page: 'secure/transfer-form', action: 'EDIT' };
     document.body.insertAdjacentHTML('beforeend', '<img id="settings" src="./assets/img/ico_settings_grey.png" />');
     await tap('Settings');
     expect(routeTo.mock.calls).toEqual([['settings', null, 'sidebar', undefined]]);
     expect(shared.sidebar.launched).toBe(false);
-    expect(session.thisisDetailPage).toBe(false);
-    expect([nav.route.page, nav.route.action]).toEqual([null, 'BACK']);
-    expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: '' });
+    expect(chrome.current()).toMatchObject({ title: '', module: '', detailPage: false, back: { target: null, label: 'BACK' } });
     expect(session.isAppRefreshFlag()).toBe(false);
     expect(document.getElementById('settings')!.getAttribute('src')).toBe('./assets/img/ico_setting_o.png');
   });
@@ -147,9 +143,9 @@ describe('SideBarComponent', () => {
   });
 
   it('clears the header title and module id when it goes away', async () => {
-    const { fixture, session } = await setUp();
-    session.postlogin = { headerTitle: 'MAILBOX', headerImgModuleId: 'qrpay' };
+    const { fixture, chrome } = await setUp();
+    chrome.set({ title: 'MAILBOX', module: 'qrpay' });
     fixture.destroy();
-    expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: '' });
+    expect(chrome.current()).toMatchObject({ title: '', module: '' });
   });
 });

@@ -4,9 +4,9 @@ import { MenuRouter } from '../../launcher/menu-router.service';
 import { MenuKeys } from '../../constants/menu-keys';
 import { ModuleIds } from '../../constants/module-ids';
 import { DowntimeService } from '../../services/downtime.service';
-import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
 import { SharedService } from '../../services/shared.service';
+import { ChromeService } from '../chrome/chrome.service';
 import { FooterIconService } from '../footer-icons/footer-icon.service';
 import { MenuItem, SideBarService } from './side-bar.service';
 
@@ -24,7 +24,7 @@ export class SideBarComponent implements OnDestroy {
   private readonly footerIcons = inject(FooterIconService);
   private readonly menuRouter = inject(MenuRouter);
   private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
   private readonly downtimeCheck = inject(DowntimeService);
   private readonly sideBarService = inject(SideBarService);
   private readonly locale = inject(LOCALE_ID);
@@ -114,9 +114,7 @@ export class SideBarComponent implements OnDestroy {
   }
 
   resetBackNavigation(): void {
-    this.sessionService.thisisDetailPage = false;
-    this.nav.route.page = null;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ detailPage: false, back: { target: null, label: 'BACK' } });
   }
 
   ngOnDestroy(): void {
@@ -124,7 +122,6 @@ export class SideBarComponent implements OnDestroy {
   }
 
   private clearHeader(): void {
-    this.sessionService.postlogin.headerTitle = '';
-    this.sessionService.postlogin.headerImgModuleId = '';
+    this.chrome.set({ title: '', module: '' });
   }
 }

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { PublicHeaderComponent } from './public-header.component';
 
@@ -47,7 +48,7 @@ describe('PublicHeaderComponent', () => {
 
   it('HOME leads to the main menu', () => {
     const { button } = setUp('XX');
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     button('HOME')!.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('public/honeycomb');
   });
@@ -60,6 +61,6 @@ describe('PublicHeaderComponent', () => {
     session.setLoginFlag(loggedIn);
     button('LOGOUT')!.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
-    expect(TestBed.inject(NavigationService).route.logoutlogin).toBe(caption);
+    expect(TestBed.inject(ChromeService).current().logoutLogin).toBe(caption);
   });
 });

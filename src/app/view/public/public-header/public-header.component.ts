@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { CssHelper } from '@core/services/css-helper';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 
@@ -22,8 +22,8 @@ export class PublicHeaderComponent {
   private readonly css = inject(CssHelper);
   private readonly sideBar = inject(SideBarService);
   private readonly img = inject(FooterIconService);
-  private readonly nav = inject(NavigationService);
-  private readonly router = inject(Router);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
 
   readonly Modes = PageTitles.Type;
 
@@ -38,20 +38,20 @@ export class PublicHeaderComponent {
 
   gotoPreLogin(): void {
     this.css.updateClass(UiElementIds.Common.APP_COMP_BODY, 'default');
-    this.sharedService.navigate(PageRoutes.PUBLIC_LANDING);
+    this.pages.open(PageRoutes.PUBLIC_LANDING);
   }
 
   logout(): void {
     if (this.sessionService.isLoginFlag()) {
       this.showLoginIconDetails();
-      void this.router.navigate([PageRoutes.LOGOUT_PAGE]);
+      void this.pages.go([PageRoutes.LOGOUT_PAGE]);
     } else {
-      void this.router.navigate([PageRoutes.PUBLIC_LOGIN_PAGE]);
+      void this.pages.go([PageRoutes.PUBLIC_LOGIN_PAGE]);
     }
   }
 
   showLoginIconDetails(): void {
-    this.nav.route.logoutlogin = 'LOGIN';
+    this.chrome.set({ logoutLogin: 'LOGIN' });
     this.img.replaceLogoutImage();
   }
 }

@@ -59,7 +59,7 @@ describe('PrepaidReloadService', () => {
   });
 
   it.each<[string, (menu: MenuRouter) => void]>([
-    ['a menu key', (menu) => menu.routeTo1('settings')],
+    ['a menu key', (menu) => menu.routeTo('settings', null, 'sidebar')],
     ['a footer tab', (menu) => menu.clickFooter('secure/transfer-menu')],
   ])('starts afresh when %s opens its page', (_case, open) => {
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

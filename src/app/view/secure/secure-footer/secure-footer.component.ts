@@ -2,9 +2,8 @@ import { Component, Input, inject } from '@angular/core';
 import { MenuRouter } from '@core/launcher/menu-router.service';
 import { ModuleIds } from '@core/constants/module-ids';
 import { DowntimeService } from '@core/services/downtime.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { FooterIconService, FooterIcons } from '@core/shell/footer-icons/footer-icon.service';
 import { NgTemplateOutlet } from '@angular/common';
 
@@ -32,10 +31,9 @@ const img = (file: string) => `./assets/img/${file}`;
     imports: [NgTemplateOutlet],
 })
 export class SecureFooterComponent {
-  private readonly sessionService = inject(SessionService);
+  private readonly chrome = inject(ChromeService);
   private readonly footerIcons = inject(FooterIconService);
   private readonly menuRouter = inject(MenuRouter);
-  private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
   private readonly downtimeCheck = inject(DowntimeService);
 
@@ -59,6 +57,10 @@ export class SecureFooterComponent {
   readonly handleIcon = img('three_dot.png');
   readonly downArrowIcon = img('down_arrow.png');
 
+  get shown(): boolean {
+    return this.chrome.current().footer;
+  }
+
   get secondRowOpen(): boolean {
     return this.sharedService.bottombar.launched;
   }
@@ -74,7 +76,7 @@ export class SecureFooterComponent {
   }
 
   clickFooter(key: string): void {
-    this.sessionService.postlogin.headerImgModuleId = '';
+    this.chrome.set({ module: '' });
     this.resetBackNavigation();
     this.footerIcons.clickFooter(key);
     this.currentAction = key;
@@ -95,9 +97,7 @@ export class SecureFooterComponent {
   }
 
   resetBackNavigation(): void {
-    this.sessionService.thisisDetailPage = false;
-    this.nav.route.page = null;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ detailPage: false, back: { target: null, label: 'BACK' } });
   }
 
   swipeFooter(event?: Event): void {

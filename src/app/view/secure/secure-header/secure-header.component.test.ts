@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
@@ -58,7 +59,18 @@ async function setUp(arrange: (session: SessionService, shared: SharedService) =
     fixture.detectChanges();
     return element;
   };
-  return { fixture, element, render, session, shared, nav: TestBed.inject(NavigationService), navigate, navigateByUrl, launch };
+  return {
+    fixture,
+    element,
+    render,
+    session,
+    shared,
+    chrome: TestBed.inject(ChromeService),
+    nav: TestBed.inject(NavigationService),
+    navigate,
+    navigateByUrl,
+    launch,
+  };
 }
 
 const visible = (element: HTMLElement, selector: string) => {
@@ -74,8 +86,8 @@ describe('SecureHeaderComponent', () => {
     ['mfaOnboard', ['.menu', '.module-bank-logo', '.control-placeholder'], ['.logout', '.home']],
     ['', ['.home', '.title', '.logout'], ['.tabung-logo', '.reload-logo', '.module-bank-logo']],
   ])('module id "%s" shows %j and hides %j', async (moduleId, shown, hidden) => {
-    const { session, render } = await setUp();
-    session.postlogin.headerImgModuleId = moduleId;
+    const { render, chrome } = await setUp();
+    chrome.set({ module: moduleId });
     const element = render();
     for (const selector of shown) {
       expect(visible(element, selector), selector).toBe(true);
@@ -86,17 +98,14 @@ describe('SecureHeaderComponent', () => {
   });
 
   it('shows the back icon, a no-break space and the back label on a detail page', async () => {
-    const { session, nav, render } = await setUp();
-    session.thisisDetailPage = true;
-    nav.route.action = 'EDIT';
+    const { render, chrome } = await setUp();
+    chrome.set({ detailPage: true, back: { label: 'EDIT' } });
     expect(render().querySelector('.back')!.textContent).toBe('\u00A0EDIT');
   });
 
   it('with the TAC entry panel open has only its back control, the bank logo and no log-out', async () => {
-    const { session, render } = await setUp();
-    session.postlogin.headerTitle = 'CONFIRMATION';
-    session.postlogin.headerImgModuleId = 'reload';
-    session.isTacPage = true;
+    const { render, chrome } = await setUp();
+    chrome.set({ title: 'CONFIRMATION', module: 'reload', panel: 'tac' });
     const element = render();
     expect(element.querySelector('.back')!.textContent).toBe('\u00A0BACK');
     expect(visible(element, '.tac-logo')).toBe(true);
@@ -107,9 +116,8 @@ describe('SecureHeaderComponent', () => {
   });
 
   it('keeps the title and the log-out control with the authorisation panel open', async () => {
-    const { session, render } = await setUp();
-    session.postlogin.headerTitle = 'KAVRIN AUTHENTICATION';
-    session.isMfaTacPage = true;
+    const { render, chrome } = await setUp();
+    chrome.set({ title: 'KAVRIN AUTHENTICATION', panel: 'soft-token' });
     const element = render();
     expect(element.querySelector('.title')!.textContent).toBe(' KAVRIN AUTHENTICATION ');
     expect(visible(element, '.logout')).toBe(true);
@@ -118,16 +126,16 @@ describe('SecureHeaderComponent', () => {
 
   describe('start-up', () => {
     it('while logged in hides the logo block and labels the right control LOGOUT', async () => {
-      const { element, nav } = await setUp();
+      const { element, chrome } = await setUp();
       expect(visible(element, '#shLogo')).toBe(false);
-      expect(nav.route.logoutlogin).toBe('LOGOUT');
+      expect(chrome.current().logoutLogin).toBe('LOGOUT');
     });
 
     it('on a device being set up shows the log-in look', async () => {
-      const { element, nav } = await setUp((_session, shared) => (shared.deviceinfo.isFirstTimeLogin = true));
+      const { element, chrome } = await setUp((_session, shared) => (shared.deviceinfo.isFirstTimeLogin = true));
       expect(visible(element, '#shTitles')).toBe(false);
       expect(visible(element, '#shLogo')).toBe(true);
-      expect(nav.route.logoutlogin).toBe('LOGIN');
+      expect(chrome.current().logoutLogin).toBe('LOGIN');
       expect(element.querySelector('#logout')!.getAttribute('src')).toBe('./assets/img/ico_log2.png');
     });
 
@@ -153,10 +161,10 @@ describe('SecureHeaderComponent', () => {
   });
 
   it('the log-out control shows the log-in look and opens the log-out page at once', async () => {
-    const { element, nav, render, navigate } = await setUp();
+    const { element, render, navigate, chrome } = await setUp();
     element.querySelector<HTMLButtonElement>('.logout')!.click();
     render();
-    expect(nav.route.logoutlogin).toBe('LOGIN');
+    expect(chrome.current().logoutLogin).toBe('LOGIN');
     expect(element.querySelector('.logout')!.textContent).toContain('LOGIN');
     expect(element.querySelector('#logout')!.getAttribute('src')).toBe('./assets/img/ico_log2.png');
     expect(navigate.mock.calls[0][0]).toEqual(['secure/logout']);
@@ -164,52 +172,52 @@ describe('SecureHeaderComponent', () => {
 
   describe('back', () => {
     it('clears title and module id and returns to the back target', async () => {
-      const { fixture, session, nav, navigateByUrl } = await setUp();
-      session.postlogin = { headerTitle: 'CONFIRM', headerImgModuleId: 'reload' };
+      const { fixture, nav, navigateByUrl, chrome } = await setUp();
+      chrome.set({ title: 'CONFIRM', module: 'reload' });
       nav.page_sequence = ['secure/pay/bill/bill-form', 'secure/pay/bill/bill-confirm'];
-      nav.route.page = 'secure/pay/bill/bill-form';
+      chrome.set({ back: { target: 'secure/pay/bill/bill-form' } });
       fixture.componentInstance.back();
-      expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: '' });
+      expect(chrome.current()).toMatchObject({ title: '', module: '' });
       expect(navigateByUrl).toHaveBeenCalledWith('secure/pay/bill/bill-form', { skipLocationChange: true });
     });
 
     it('turns the Accounts tab active on the way back to the account summary', async () => {
-      const { fixture, nav } = await setUp();
+      const { fixture, chrome } = await setUp();
       document.body.insertAdjacentHTML('beforeend', '<img id="accounts" src="./assets/img/ico_acc_grey.png" />');
-      nav.route.page = 'secure/account-summary';
+      chrome.set({ back: { target: 'secure/account-summary' } });
       fixture.componentInstance.back();
       expect(document.getElementById('accounts')!.getAttribute('src')).toBe('./assets/img/ico_acc.png');
     });
 
     it('leaves the DuitNow QR set-up for the page before it', async () => {
-      const { fixture, nav, navigateByUrl } = await setUp();
+      const { fixture, nav, navigateByUrl, chrome } = await setUp();
       nav.page_sequence = ['secure/account-summary', 'secure/duitnow-qr-setup-landing', 'secure/duitnow-qr-setup-form-acc'];
-      nav.route.page = 'secure/duitnow-qr-setup-landing';
+      chrome.set({ back: { target: 'secure/duitnow-qr-setup-landing' } });
       fixture.componentInstance.back();
-      expect(nav.route.page).toBeNull();
+      expect(chrome.current().back.target).toBeNull();
       expect(navigateByUrl).toHaveBeenCalledWith('secure/account-summary', { skipLocationChange: true });
     });
 
     it('from the QR amount panel returns to QR pay under "SCAN QR"', async () => {
-      const { fixture, nav, session, navigate } = await setUp();
-      nav.route.page = '#amountInputContainer';
+      const { fixture, navigate, chrome } = await setUp();
+      chrome.set({ back: { target: '#amountInputContainer' } });
       fixture.componentInstance.back();
-      expect(session.postlogin).toEqual({ headerTitle: 'SCAN QR', headerImgModuleId: 'qrpay' });
-      expect(session.thisisDetailPage).toBe(true);
-      expect(nav.route.page).toBeNull();
+      expect(chrome.current()).toMatchObject({ title: 'SCAN QR', module: 'qrpay' });
+      expect(chrome.current().detailPage).toBe(true);
+      expect(chrome.current().back.target).toBeNull();
       expect(navigate).toHaveBeenCalledWith(['secure/qrpay']);
     });
   });
 
   it('TAC back closes the panel and brings the confirmation button back', async () => {
-    const { fixture, session } = await setUp();
+    const { fixture, chrome } = await setUp();
     document.body.insertAdjacentHTML(
       'beforeend',
       '<p id="bottom-message"></p><div class="backer"></div><button id="proceed-tac" class="hide"></button>',
     );
-    session.isTacPage = true;
+    chrome.set({ panel: 'tac' });
     fixture.componentInstance.tacBack();
-    expect(session.isTacPage).toBe(false);
+    expect(chrome.current().panel).toBe('none');
     expect(document.querySelector('.backer')!.classList.contains('hide')).toBe(true);
     expect(document.getElementById('bottom-message')!.style.display).toBe('none');
     const proceed = document.getElementById('proceed-tac')!;
@@ -217,18 +225,18 @@ describe('SecureHeaderComponent', () => {
   });
 
   it('authorisation back closes both panels, also when one is missing', async () => {
-    const { fixture, session } = await setUp();
+    const { fixture, chrome } = await setUp();
     document.body.insertAdjacentHTML('beforeend', '<div class="backer1st"></div><p id="bottom-message-mt"></p>');
-    session.isMfaTacPage = true;
+    chrome.set({ panel: 'soft-token' });
     fixture.componentInstance.mfaTacBack();
-    expect(session.isMfaTacPage).toBe(false);
+    expect(chrome.current().panel).toBe('none');
     expect(document.querySelector('.backer1st')!.classList.contains('hide')).toBe(true);
     expect(document.getElementById('bottom-message-mt')!.classList.contains('hide')).toBe(true);
   });
 
   it('the menu button opens the side bar', async () => {
-    const { session, render, shared, launch } = await setUp();
-    session.postlogin.headerImgModuleId = 'mfaOnboard';
+    const { render, shared, launch, chrome } = await setUp();
+    chrome.set({ module: 'mfaOnboard' });
     render().querySelector<HTMLButtonElement>('.menu')!.click();
     expect(shared.sidebar.launched).toBe(true);
     expect(launch).toHaveBeenCalledOnce();

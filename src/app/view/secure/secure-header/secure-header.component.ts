@@ -1,22 +1,23 @@
-import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { AppConstants } from '@core/constants/app-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { CssHelper } from '@core/services/css-helper';
 import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { BackLabel, LogoutLogin } from '@core/shell/chrome/chrome';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
-import { HeaderModuleIds, LeftControl, leftControlOf } from './header-zones';
+import { HeaderModuleIds } from '@core/shell/chrome/header-module-ids';
+import { LeftControl, leftControlOf } from './header-zones';
 import { showLoginLook } from './login-look';
 import { KeystoreService } from '@core/services/keystore.service';
 import { PageElements } from '@core/services/page-elements.service';
 
 const TITLES = 'shTitles';
 const LOGO = 'shLogo';
-const AMOUNT_PANEL = '#amountInputContainer';
-const SCAN_QR_TITLE = 'SCAN QR';
 const ENROL_MESSAGE = 'enrollKavrinMessage';
 const BACK_ICON_TABS: Readonly<Record<string, string>> = {
   [PageRoutes.SECURE_ACC_SUMMARY_PAGE]: 'accounts',
@@ -24,14 +25,13 @@ const BACK_ICON_TABS: Readonly<Record<string, string>> = {
   [PageRoutes.SECURE_FUND_TRANSFER]: 'transfer',
 };
 
-/** The bar on top of the secure shell; what it shows follows fields that the pages set. */
+/** The bar on top of the secure shell; what it shows is the page's chrome. */
 @Component({
   selector: 'app-secure-header',
   templateUrl: './secure-header.component.html',
   styleUrl: './secure-header.component.scss',
 })
 export class SecureHeaderComponent implements OnInit {
-  private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
@@ -40,42 +40,51 @@ export class SecureHeaderComponent implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly sidebar = inject(SideBarService);
   private readonly css = inject(CssHelper);
-  private readonly zone = inject(NgZone);
-
-  readonly moduleIds = HeaderModuleIds;
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
 
   get moduleId(): string {
-    return this.sessionService.postlogin.headerImgModuleId;
+    return this.chrome.current().module;
   }
 
   get title(): string {
-    return ` ${this.sessionService.postlogin.headerTitle} `;
+    return ` ${this.chrome.current().title} `;
   }
 
   get tacPanelOpen(): boolean {
-    return this.sessionService.isTacPage;
+    return this.chrome.current().panel === 'tac';
   }
 
-  get backLabel(): string {
-    return this.nav.route.action;
+  get backLabel(): BackLabel {
+    return this.chrome.current().back.label;
   }
 
-  get logoutLabel(): string {
-    return this.nav.route.logoutlogin;
+  get logoutLabel(): LogoutLogin {
+    return this.chrome.current().logoutLogin;
   }
 
   get leftControl(): LeftControl {
+    const { panel, detailPage, module } = this.chrome.current();
     return leftControlOf({
-      tacPanelOpen: this.sessionService.isTacPage,
-      mfaPanelOpen: this.sessionService.isMfaTacPage,
-      detailPage: this.sessionService.thisisDetailPage,
+      tacPanelOpen: panel === 'tac',
+      mfaPanelOpen: panel === 'soft-token',
+      detailPage,
       firstTimeLogin: this.sharedService.deviceinfo.isFirstTimeLogin,
-      moduleId: this.moduleId,
+      moduleId: module,
     });
   }
 
   get tabungLogo(): boolean {
     return HeaderModuleIds.TABUNG.includes(this.moduleId);
+  }
+
+  get reloadLogo(): boolean {
+    return this.moduleId === HeaderModuleIds.RELOAD && !this.tacPanelOpen;
+  }
+
+  /** The soft-token set-up keeps the customer in it: no log-out control. */
+  get mfaOnboard(): boolean {
+    return this.moduleId === HeaderModuleIds.MFA_ONBOARD;
   }
 
   get bankLogoForModule(): boolean {
@@ -86,7 +95,7 @@ export class SecureHeaderComponent implements OnInit {
     const info = this.sharedService.deviceinfo;
     if (this.sessionService.isLoginFlag() || !info.isFirstTimeLogin) {
       this.css.hide(LOGO);
-      this.nav.route.logoutlogin = 'LOGOUT';
+      this.chrome.set({ logoutLogin: 'LOGOUT' });
     } else {
       this.showLoginIconDetails();
     }
@@ -110,7 +119,7 @@ export class SecureHeaderComponent implements OnInit {
   launchHoneycomb(): void {
     this.nav.reset();
     if (this.sessionService.isLoginFlag()) {
-      this.zone.run(() => void this.router.navigate([PageRoutes.PUBLIC_LANDING]));
+      void this.pages.go([PageRoutes.PUBLIC_LANDING]);
     } else {
       this.sharedService.refreshAppRouting();
     }
@@ -127,27 +136,13 @@ export class SecureHeaderComponent implements OnInit {
   }
 
   back(): void {
-    const target = this.nav.route.page;
-    this.sessionService.postlogin.headerImgModuleId = '';
-    this.sessionService.postlogin.headerTitle = '';
+    const target = this.chrome.current().back.target;
+    this.chrome.set({ module: '', title: '' });
     const tab = target ? BACK_ICON_TABS[target] : undefined;
     if (tab) {
       this.img.clickFooter(tab);
     }
-    if (target === PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING) {
-      // Back leaves the set-up for the page before it.
-      this.nav.page_sequence.pop();
-      this.nav.route.page = null;
-    }
-    this.nav.back(this.nav.route.param, this.nav.route.page);
-    if (target === AMOUNT_PANEL) {
-      this.sessionService.postlogin.headerImgModuleId = HeaderModuleIds.QR_PAY;
-      this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-      this.sessionService.thisisDetailPage = true;
-      this.nav.route.page = null;
-      this.nav.route.action = 'BACK';
-      this.zone.run(() => void this.router.navigate([PageRoutes.SECURE_QR_PAY]));
-    }
+    this.nav.backToTarget();
     const enrolMessage = document.getElementById(ENROL_MESSAGE);
     if (enrolMessage) {
       enrolMessage.style.display = 'none';
@@ -162,7 +157,7 @@ export class SecureHeaderComponent implements OnInit {
   /** Closes the TAC entry panel; the customer stays on the page with the confirmation button back. */
   tacBack(): void {
     this.pageElements.showHideElement('bottom-message', false);
-    this.sessionService.isTacPage = false;
+    this.chrome.set({ panel: 'none' });
     document.querySelector('.backer')!.classList.add('hide');
     this.showProceedButton();
   }
@@ -170,7 +165,7 @@ export class SecureHeaderComponent implements OnInit {
   mfaTacBack(): void {
     this.pageElements.showHideElement('bottom-message', false);
     this.pageElements.showHideElement('bottom-message-mt', false);
-    this.sessionService.isMfaTacPage = false;
+    this.chrome.set({ panel: 'none' });
     document.querySelector('.backer1st')?.classList.add('hide');
     document.querySelector('.backer2nd')?.classList.add('hide');
     this.showProceedButton();
