@@ -11,7 +11,7 @@ import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { SessionEndService } from '@core/services/session-end.service';
-import { TransactionInProgress, transactionInProgress } from '@kit/money-flow/flow-state/transaction-in-progress';
+import { TransactionInProgress, transactionInProgress } from '@core/flow/transaction-in-progress';
 import {
   BeneficiaryAccountType,
   DuitNowFormData,

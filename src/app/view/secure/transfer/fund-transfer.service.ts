@@ -12,7 +12,7 @@ import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
 import { TransactionFlowService } from '@core/services/transaction-flow.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
-import { TransactionAuthorisation } from '@kit/money-flow/flow-state/transaction-in-progress';
+import { TransactionAuthorisation } from '@core/flow/transaction-in-progress';
 import { TransferInProgress, transferInProgress } from './transfer-in-progress';
 import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
 import {

@@ -6,7 +6,7 @@ import type { ServiceCharge } from '@kit/money-flow/models/payment-models';
 import {
   TransactionInProgress,
   transactionInProgress,
-} from '@kit/money-flow/flow-state/transaction-in-progress';
+} from '@core/flow/transaction-in-progress';
 import { TransferKind } from './transfer-kinds';
 import { BeneficiaryBank, CreditingAccount, TransferValidateAnswer, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
 

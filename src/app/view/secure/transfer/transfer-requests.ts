@@ -2,7 +2,7 @@ import { RecurringRequest } from '@core/models/recurring-details';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import type { Authorisation } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { AuthContext } from '@core/models/auth-context';
-import { authorise } from '@kit/money-flow/flow-state/transaction-in-progress';
+import { authorise } from '@core/flow/transaction-in-progress';
 import { TransferInProgress } from './transfer-in-progress';
 import { TransferKind } from './transfer-kinds';
 import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferFormData, TransferRequestBody } from '@kit/money-flow/models/transfer-models';
