@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { Subject, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Device } from '../../plugins/device/device';
 import { InAppBrowser } from '../../plugins/in-app-browser/in-app-browser';
@@ -14,6 +14,7 @@ import { TransferTransactionTypes } from '../constants/transaction-types';
 import { UiElementIds } from '../constants/ui-element-ids';
 import { CommonService } from '../services/common.service';
 import { KeystoreService } from '../services/keystore.service';
+import { MenuOpenings } from '../services/menu-openings';
 import { PageElements } from '../services/page-elements.service';
 import { CssHelper } from '../services/css-helper';
 import { DowntimeService } from '../services/downtime.service';
@@ -68,9 +69,9 @@ export class MenuRouter {
   private readonly inAppBrowser = inject(InAppBrowser);
   private readonly systemAlert = inject(SystemAlert);
 
-  private readonly opening = new Subject<void>();
+  private readonly openings = inject(MenuOpenings);
   /** Emits as a menu key or a footer tab opens its page: a flow left half-way starts afresh. */
-  readonly opening$ = this.opening.asObservable();
+  readonly opening$ = this.openings.opened$;
 
   /** The source names the caller: "main-menu", "sidebar", "secure-footer" or "mfa-setup-landing". */
   routeTo(key: string, param?: string | null, source?: string, url?: string | null): void {
@@ -123,7 +124,7 @@ export class MenuRouter {
   }
 
   clickFooter(page: string): void {
-    this.opening.next();
+    this.openings.open();
     this.nav.page_sequence = [page];
     void this.pages.go([page]);
   }
@@ -196,7 +197,7 @@ export class MenuRouter {
   }
 
   private openKey(key: string, param: string | null | undefined, url: string | null | undefined): void {
-    this.opening.next();
+    this.openings.open();
     const route = menuRouteOf(key);
     if (route) {
       this.open(route, param, url);

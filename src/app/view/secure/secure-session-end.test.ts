@@ -20,12 +20,12 @@ describe('SessionEndService in the secure area', () => {
       noOfTransfer: 12,
       effectiveDate: new Date(2027, 0, 15),
     } as never);
-    payment.processAnswer = { responseHeader: { status: 'S' } };
-    expect(payment.inProgress?.recurringDetails).toBeDefined();
+    payment.flow.answered({ responseHeader: { status: 'S' } });
+    expect(payment.flow.state?.recurringDetails).toBeDefined();
 
     TestBed.inject(SessionEndService).end();
 
     expect([reload.valResponse, reload.isJustEnterPage]).toEqual([undefined, true]);
-    expect([payment.getIsFromMenu(), payment.inProgress, payment.processAnswer]).toEqual([false, undefined, undefined]);
+    expect([payment.getIsFromMenu(), payment.flow.state, payment.flow.answer]).toEqual([false, undefined, undefined]);
   });
 });

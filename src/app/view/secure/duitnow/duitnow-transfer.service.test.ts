@@ -42,11 +42,11 @@ describe('the DuitNow transfer service', () => {
   it('forgets the validated transfer when the session ends', () => {
     service.mode = service.P2A;
     service.selectedDuitNowIdType = { key: 'ACCA', label: 'Account Number' };
-    service.validateResponse = { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1' } };
+    service.takeValidation({ responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1' } });
     service.reqBody = { proxyType: 'ACCA' };
     TestBed.inject(SessionEndService).end();
     expect(service.validateResponse).toBeUndefined();
-    expect(service.inProgress).toBeUndefined();
+    expect(service.flow.state).toBeUndefined();
     expect(service.reqBody).toBeUndefined();
     expect(service.mode).toBe(service.P2P);
     expect(service.selectedDuitNowIdType.key).toBe('');
@@ -58,8 +58,8 @@ describe('the DuitNow transfer service', () => {
     ['an accepted validation without a token', { status: 'S' }, undefined, false],
   ])('makes %s the transfer in progress only when it can be confirmed', (_case, responseHeader, trxToken, started) => {
     const result = { amount: '80.50', otpRequired: false };
-    service.validateResponse = { responseHeader, responseBody: { trxToken, trxTimestamp: 'ts', result } } as never;
-    expect(service.inProgress).toEqual(
+    service.takeValidation({ responseHeader, responseBody: { trxToken, trxTimestamp: 'ts', result } } as never);
+    expect(service.flow.state).toEqual(
       started
         ? { validated: result, trxToken, trxTimestamp: 'ts', amountSen: 8050, authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: false } }
         : undefined,

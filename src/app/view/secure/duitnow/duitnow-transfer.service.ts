@@ -9,9 +9,7 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
-import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { SessionEndService } from '@core/services/session-end.service';
-import { TransactionInProgress, transactionInProgress } from '@kit/money-flow/flow-state/transaction-in-progress';
 import {
   BeneficiaryAccountType,
   DuitNowFormData,
@@ -20,23 +18,20 @@ import {
   DuitNowProcessResultSent,
   DuitNowRequestBody,
   DuitNowValidateAnswer,
-  DuitNowValidateResult,
 } from './duitnow-transfer-models';
+import { DUITNOW_TRANSFER_FLOW, DuitNowInProgress } from './duitnow-transfer-flow';
 
 export type DuitNowFormResponse = GatewayResponse<DuitNowFormData>;
 export type DuitNowValidateResponse = GatewayResponse<DuitNowValidateAnswer>;
 export type DuitNowProcessResponse = GatewayResponse<DuitNowProcessAnswer>;
-
-/** A DuitNow transfer between its accepted validation and its process call. */
-export type DuitNowInProgress = TransactionInProgress<DuitNowValidateResult>;
 
 /** The last segment of the validate and process paths. */
 export type DuitNowMode = 'PAYPROXY' | 'INST';
 
 /**
  * Carries one DuitNow transfer from the form through the confirmation to the receipt: the form,
- * validate and process calls, and what each screen leaves for the next. All of it is emptied at
- * the end of the session.
+ * validate and process calls, what each screen leaves for the next, and the start of the transfer
+ * in progress, which its store holds. All of it is emptied at the end of the session.
  */
 @Injectable({ providedIn: 'root' })
 export class DuitNowTransferService {
@@ -53,11 +48,10 @@ export class DuitNowTransferService {
   /** The last body sent: the form's validation request, then the confirmation's process `result`. */
   reqBody?: DuitNowRequestBody | DuitNowProcessResultSent | null;
   recurringDetails?: RecurringDetails;
-  /** What the confirmation reads of the transfer; an accepted validation with its token starts it. */
-  inProgress?: DuitNowInProgress;
+  /** What the confirmation and the acknowledgement read of the transfer, and its process answer. */
+  readonly flow = inject(DUITNOW_TRANSFER_FLOW);
   serviceCharge?: unknown;
   state = '';
-  processResponse?: DuitNowProcessResponse;
   /** The form data of the transfer's form, kept so that EDIT rebuilds the form without asking again. */
   formData?: DuitNowFormData;
   /** The confirmation is open: the form opened from it (EDIT) rebuilds the validated transfer. */
@@ -76,10 +70,10 @@ export class DuitNowTransferService {
     return this.validation;
   }
 
-  set validateResponse(response: DuitNowValidateResponse | undefined) {
+  /** Takes the form's validation: an accepted one with its token starts the transfer in progress, any other ends it. */
+  takeValidation(response: DuitNowValidateResponse | undefined): DuitNowInProgress | undefined {
     this.validation = response;
-    const body = response?.responseBody;
-    this.inProgress = isSuccessResponse(response) && body?.trxToken ? transactionInProgress(body, {}) : undefined;
+    return this.flow.start({}, response);
   }
 
   getDuitNowTransferForm(): Observable<DuitNowFormResponse> {
@@ -103,10 +97,9 @@ export class DuitNowTransferService {
     this.selectedBeneficiaryAccountType = undefined;
     this.reqBody = undefined;
     this.recurringDetails = undefined;
-    this.validateResponse = undefined;
+    this.takeValidation(undefined);
     this.serviceCharge = undefined;
     this.state = '';
-    this.processResponse = undefined;
     this.formData = undefined;
     this.backToEdit = false;
   }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { TransactionAuthorisation } from '@core/flow/transaction-in-progress';
 import { AuthContext } from '@core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { BaseHttpService } from '@core/services/base-http.service';
@@ -141,7 +142,7 @@ describe('FundTransferService validation', () => {
       ...(kind === 'IBG' ? ['pmtMethod'] : []),
     ]);
     expect(request.requestBody.pmtMethod).toBe(kind === 'IBG' ? '1' : undefined);
-    const transfer = service.inProgress!;
+    const transfer = service.flow.state!;
     expect(transfer.totalAmount).toBe(total);
     expect(transfer.serviceCharges).toEqual(charges);
     expect(transfer.authorisation.otpRequired).toBe(otpRequired);
@@ -168,29 +169,35 @@ describe('FundTransferService validation', () => {
   });
 
   it('forgets the authorisation of an earlier transfer at every validation and at a reset', () => {
-    const authorised = () => ({ otpRequired: true, context: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true });
-    const earlier = () => ({ validated: {}, trxToken: 'old', amountSen: 100, totalAmount: 1, authorisation: authorised() });
+    const authorised = { otpRequired: true, context: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true };
     post.mockReturnValue(of(validated({})));
-    service.inProgress = earlier();
+    holdInProgress('old', authorised);
     holdTransfer('ownaccount');
-    expect(service.inProgress).toBeUndefined();
+    expect(service.flow.state).toBeUndefined();
 
-    service.inProgress = earlier();
+    holdInProgress('old', authorised);
     outcome(service.validate());
-    expect(service.inProgress!.authorisation).toEqual({ otpRequired: false, context: undefined, mfaTacVerified: false, favTacAuth: false });
+    expect(service.flow.state!.authorisation).toEqual({ otpRequired: false, context: undefined, mfaTacVerified: false, favTacAuth: false });
+  });
+
+  it.each([
+    ['a refused validation', refused],
+    ['an accepted one without a token', ok({ result: { amount: '100.00' } })],
+    ['one whose status is unknown', { responseHeader: {}, responseBody: { trxToken: 't-1' } }],
+  ])('errors with %s and leaves no transfer in progress', (_case, answer) => {
+    post.mockReturnValue(of(answer));
+    holdTransfer('thirdpartyaccount');
+    holdInProgress('old');
+    const { values, failures } = outcome(service.validate());
+    expect([values, failures]).toEqual([[], [answer]]);
+    expect(service.flow.state).toBeUndefined();
   });
 
   it.each([
     ['a kind that needs one', true, { context: expect.any(AuthContext), favTacAuth: true }],
     ['a kind that needs none', false, { context: undefined, favTacAuth: false }],
   ])('opens a confirmation for %s without an earlier approval', (_case, authorised, kept) => {
-    service.inProgress = {
-      validated: {},
-      trxToken: 't',
-      amountSen: 100,
-      totalAmount: 1,
-      authorisation: { otpRequired: true, context: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true },
-    };
+    holdInProgress('t', { otpRequired: true, context: new AuthContext(), mfaTacVerified: true, approvalId: 'A-9', favTacAuth: true });
     expect(service.openConfirmation(authorised)).toEqual({ otpRequired: true, mfaTacVerified: false, approvalId: undefined, ...kept });
   });
 
@@ -199,34 +206,33 @@ describe('FundTransferService validation', () => {
     holdTransfer('thirdpartyaccount');
     const { values, failures } = outcome(service.validate());
     expect([values, failures]).toEqual([[], [refused]]);
-    expect(service).toMatchObject({ inProgress: undefined, amount: '100.00', recipientRef: 'Sewa' });
+    expect(service).toMatchObject({ amount: '100.00', recipientRef: 'Sewa' });
+    expect(service.flow.state).toBeUndefined();
     expect(service.creditingAcc).toEqual({ accountNumber: '1201550' });
   });
 
-  it('clears the transfer but keeps the kind, the answers and the cached form data', () => {
+  it('clears the transfer and its answer but keeps the kind and the cached form data', () => {
     get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [] })));
     service.moduleId = 'interbank';
     outcome(service.loadForm('interbank'));
-    const answer = ok({ trxStatus: 'S' });
-    Object.assign(service, { isJustEnterPage: false, state: 'amount', fromSelected: true, amount: '5.00', bank: BANK, reason: 'x', processResponse: answer });
-    service.inProgress = { validated: {}, trxToken: 't', amountSen: 500, totalAmount: 5, authorisation: { otpRequired: false, mfaTacVerified: false, favTacAuth: false } };
+    Object.assign(service, { isJustEnterPage: false, state: 'amount', fromSelected: true, amount: '5.00', bank: BANK, reason: 'x' });
+    holdInProgress('t');
+    service.keepProcessAnswer(ok({ result: { trxStatus: 'S' } }));
     service.reset();
-    expect(service).toMatchObject({ isJustEnterPage: true, state: 'from', fromSelected: false, amount: '', bank: undefined, inProgress: undefined, reason: '', todayAvailBalance: '', moduleId: 'interbank' });
+    expect(service).toMatchObject({ isJustEnterPage: true, state: 'from', fromSelected: false, amount: '', bank: undefined, reason: '', todayAvailBalance: '', moduleId: 'interbank' });
+    expect([service.flow.state, service.flow.answer]).toEqual([undefined, undefined]);
     expect(service.debitingAccList).toBeUndefined();
-    expect(service.processResponse).toEqual(answer);
     expect(service.ibgIbftFormResponse).toBeDefined();
   });
 });
 
-/** A transfer in progress as an accepted validation leaves it. */
-const inProgress = (trxToken: string, authorisation: Record<string, unknown> = {}, trxTimestamp?: string) => ({
-  validated: {},
-  trxToken,
-  trxTimestamp,
-  amountSen: 1000,
-  totalAmount: 10,
-  authorisation: { otpRequired: false, mfaTacVerified: false, favTacAuth: false, ...authorisation },
-});
+/** A transfer in progress as an accepted validation leaves it, with the authorisation given. */
+function holdInProgress(trxToken: string, authorisation: Partial<TransactionAuthorisation> = {}, trxTimestamp?: string) {
+  return service.flow.start({}, ok({ trxToken, trxTimestamp, result: { amount: '10.00' } }), () => ({
+    totalAmount: 10,
+    authorisation: { otpRequired: false, mfaTacVerified: false, favTacAuth: false, ...authorisation },
+  }));
+}
 
 describe('FundTransferService processing', () => {
   it('puts the validated transfer with its authorisation, then keeps the answer for the receipt', () => {
@@ -234,7 +240,7 @@ describe('FundTransferService processing', () => {
     put.mockReturnValue(answer);
     service.reset();
     Object.assign(service, { moduleId: 'interbank', amount: '10.00', bank: BANK });
-    service.inProgress = inProgress('t-1', { otpRequired: true }, 'ts');
+    holdInProgress('t-1', { otpRequired: true }, 'ts');
     let kept: boolean | undefined;
     service.processTransfer({ road: 'soft-token', approvalId: 'A-1' }).subscribe((response) => (kept = service.keepProcessAnswer(response)));
 
@@ -250,14 +256,15 @@ describe('FundTransferService processing', () => {
     answer.next(ok({ trxTimestamp: 'ts-2', result: { trxStatus: 'S', transferRefNo: 'SLV1' } }));
     answer.complete();
     expect(kept).toBe(true);
-    expect(service).toMatchObject({ trxStatus: 'S', refNo: 'SLV1', processedTimestamp: 'ts-2' });
+    expect(service.flow.answer?.responseBody).toEqual({ trxTimestamp: 'ts-2', result: { trxStatus: 'S', transferRefNo: 'SLV1' } });
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('keeps an answer without a body as none for the receipt', () => {
     service.moduleId = 'ownaccount';
+    holdInProgress('t-1');
     expect(service.keepProcessAnswer(refused as never)).toBe(false);
-    expect(service.processResponse).toEqual(refused);
+    expect(service.flow.answer).toEqual(refused);
   });
 
   it.each([
@@ -269,7 +276,7 @@ describe('FundTransferService processing', () => {
     service.reset();
     Object.assign(service, { moduleId: 'thirdpartyaccount', amount: '5.00' });
     // An earlier approval of the transfer travels with no later call.
-    service.inProgress = inProgress('t-2', { context: Object.assign(new AuthContext(), { otpType: 'SMS', authCode: '654321' }), mfaTacVerified: true, approvalId: 'OLD' });
+    holdInProgress('t-2', { context: Object.assign(new AuthContext(), { otpType: 'SMS', authCode: '654321' }), mfaTacVerified: true, approvalId: 'OLD' });
     service.processTransfer(authorisation).subscribe();
 
     const { requestBody } = put.mock.calls[0][1];
@@ -283,7 +290,9 @@ describe('FundTransferService processing', () => {
     ['a transfer that was never validated', 'ownaccount', false],
   ])('sends nothing for %s', (_case, moduleId, validatedBefore) => {
     service.moduleId = moduleId;
-    service.inProgress = validatedBefore ? inProgress('t-3') : undefined;
+    if (validatedBefore) {
+      holdInProgress('t-3');
+    }
     let completed = false;
     service.processTransfer({ road: 'none' }).subscribe({ complete: () => (completed = true) });
     expect(put).not.toHaveBeenCalled();
@@ -296,23 +305,19 @@ describe('FundTransferService at the end of a session', () => {
     get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [PAYEE] })));
     service.moduleId = 'thirdpartyaccount';
     outcome(service.loadForm('thirdpartyaccount'));
-    Object.assign(service, {
-      creditingAcc: PAYEE,
-      amount: '10.00',
-      processResponse: ok({ result: { trxStatus: 'S' } }),
-    });
-    service.inProgress = inProgress('T-1', { context: Object.assign(new AuthContext(), { authCode: '123456' }) });
+    Object.assign(service, { creditingAcc: PAYEE, amount: '10.00' });
+    holdInProgress('T-1', { context: Object.assign(new AuthContext(), { authCode: '123456' }) });
+    service.keepProcessAnswer(ok({ result: { trxStatus: 'S' } }));
     TestBed.inject(SessionEndService).end();
 
     expect(service).toMatchObject({
       moduleId: '',
       amount: '',
-      inProgress: undefined,
       debitingAccList: undefined,
       creditingAccList: undefined,
       thirdFormResponse: undefined,
-      processResponse: undefined,
     });
+    expect(service.flow.state).toBeUndefined();
     expect(service.creditingAcc).toEqual(new CreditingAccount());
   });
 });

@@ -9,11 +9,11 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { TransactionAuthorisation } from '@core/flow/transaction-in-progress';
 import { TransactionFlowService } from '@core/services/transaction-flow.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
-import { TransactionAuthorisation } from '@kit/money-flow/flow-state/transaction-in-progress';
-import { TransferInProgress, transferInProgress } from './transfer-in-progress';
+import { TRANSFER_FLOW, TransferInProgress, transferTerms } from './transfer-in-progress';
 import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
 import {
   BeneficiaryBank,
@@ -55,8 +55,8 @@ export interface TransferEntriesHandedOn {
 
 /**
  * The five fund-transfer kinds: their form data, validation and process calls; the transfer the
- * form hands on (its entries), the transfer in progress from an accepted validation to its process
- * call, and the outcome the receipt shows. It answers with results; the screens react to them.
+ * form hands on (its entries), and the transfer in progress in its store, from an accepted
+ * validation to the outcome the receipt shows. It answers with results; the screens react to them.
  */
 @Injectable({ providedIn: 'root' })
 export class FundTransferService extends TransactionFlowService {
@@ -98,15 +98,9 @@ export class FundTransferService extends TransactionFlowService {
   accTypeCode = '';
   accTypeDesc = '';
 
-  /** The transfer the gateway accepted, until it is processed or the next validation starts. */
-  inProgress?: TransferInProgress;
+  /** The transfer the gateway accepted and its process answer, until the next validation starts. */
+  readonly flow = inject(TRANSFER_FLOW);
   serviceCharge: number | string = '';
-
-  processResponse?: TransferProcessResponse;
-  trxStatus = '';
-  refNo = '';
-  /** The time of the process answer, which the receipt shows. */
-  processedTimestamp?: string | number;
   reason = '';
 
   private readonly baseService = inject(BaseHttpService);
@@ -157,26 +151,25 @@ export class FundTransferService extends TransactionFlowService {
   }
 
   /**
-   * Validates the transfer the service holds. An accepted validation becomes the transfer in
-   * progress; a refused one errors with the answer and leaves none (nor any earlier authorisation).
+   * Validates the transfer the service holds. An accepted validation with its token becomes the
+   * transfer in progress; any other answer errors with itself and leaves none (nor any earlier
+   * authorisation).
    */
   validate(): Observable<TransferInProgress> {
     const kind = transferKindOf(this.moduleId);
     if (!kind) {
       return EMPTY;
     }
-    this.inProgress = undefined;
+    this.flow.clear();
     const request = new RequestEnvelope<TransferRequestBody>();
     request.requestBody = this.transferBody(kind);
     return this.validateFundTransfer(kind.pathKind, request).pipe(
       map((response) => {
-        const body = response.responseBody;
-        if (!isSuccessResponse(response) || !body) {
+        const transfer = this.flow.start({}, response, transferTerms(kind, this));
+        if (!transfer) {
           throw response;
         }
-        const transfer = transferInProgress(kind, body, this);
         this.creditingAcc = transfer.validated.creditingAcc ?? this.creditingAcc;
-        this.inProgress = transfer;
         return transfer;
       }),
     );
@@ -187,17 +180,11 @@ export class FundTransferService extends TransactionFlowService {
    * kind that never needs an authorisation carries none.
    */
   openConfirmation(authorised: boolean): TransactionAuthorisation | undefined {
-    const authorisation = this.inProgress?.authorisation;
-    if (!authorisation) {
-      return undefined;
-    }
-    authorisation.mfaTacVerified = false;
-    authorisation.approvalId = undefined;
-    if (!authorised) {
-      authorisation.context = undefined;
-      authorisation.favTacAuth = false;
-    }
-    return authorisation;
+    return this.flow.updateAuthorisation({
+      mfaTacVerified: false,
+      approvalId: undefined,
+      ...(authorised ? {} : { context: undefined, favTacAuth: false }),
+    });
   }
 
   /**
@@ -206,10 +193,11 @@ export class FundTransferService extends TransactionFlowService {
    */
   processTransfer(authorisation: Authorisation): Observable<TransferProcessResponse> {
     const kind = transferKindOf(this.moduleId);
-    const transfer = this.inProgress;
+    const transfer = this.flow.state;
     if (!kind || !transfer) {
       return EMPTY;
     }
+    this.flow.authorise(authorisation);
     const request = new RequestEnvelope<TransactionRequestBody<TransferRequestBody>>();
     request.requestBody = transferProcessBody(transfer, authorisation, this.transferBody(kind));
     return this.proceedFundTransfer(kind.pathKind, request);
@@ -220,18 +208,11 @@ export class FundTransferService extends TransactionFlowService {
    * and failed), which the receipt shows; false for one without: the confirmation shows it.
    */
   keepProcessAnswer(response: TransferProcessResponse): boolean {
-    this.processResponse = response;
-    const body = response?.responseBody;
-    if (!body) {
-      return false;
-    }
-    this.trxStatus = body.result?.trxStatus ?? '';
-    this.processedTimestamp = body.trxTimestamp;
-    this.refNo = body.result?.transferRefNo ?? '';
-    return true;
+    this.flow.answered(response);
+    return response?.responseBody !== undefined && response.responseBody !== null;
   }
 
-  /** Empties the transfer and its authorisation, so that the next transfer starts afresh. */
+  /** Empties the transfer, its authorisation and its answer, so that the next transfer starts afresh. */
   override reset(): void {
     this.isJustEnterPage = true;
     this.state = 'from';
@@ -246,10 +227,7 @@ export class FundTransferService extends TransactionFlowService {
     this.recurringDetails = undefined;
     this.debitingAcc = new DebitingAccount();
     this.creditingAcc = new CreditingAccount();
-    this.inProgress = undefined;
-    this.processedTimestamp = undefined;
-    this.trxStatus = '';
-    this.refNo = '';
+    this.flow.clear();
     this.amount = '';
     this.amountCurrency = '';
     this.serviceCharge = '';
@@ -271,7 +249,6 @@ export class FundTransferService extends TransactionFlowService {
     this.ibgIbftFormResponse = undefined;
     this.thOwnFormResponse = undefined;
     this.thThirdFormResponse = undefined;
-    this.processResponse = undefined;
   }
 
   /** The kind's pictures: the half one of the form and the white one of the chosen pane. */

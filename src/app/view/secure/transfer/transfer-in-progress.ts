@@ -1,21 +1,28 @@
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
+import { FlowExtras, FlowState } from '@core/flow/flow-store';
+import { flowStore } from '@core/flow/flow-stores';
+import { TransactionAuthorisation } from '@core/flow/transaction-in-progress';
 import { AuthContext } from '@core/models/auth-context';
+import { GatewayResponse } from '@core/models/gateway-response';
 import { OtpData } from '@core/models/otp-data';
 import { amountInSen } from '@core/utils/amount';
 import type { ServiceCharge } from '@kit/money-flow/models/payment-models';
-import {
-  TransactionInProgress,
-  transactionInProgress,
-} from '@kit/money-flow/flow-state/transaction-in-progress';
 import { TransferKind } from './transfer-kinds';
-import { BeneficiaryBank, CreditingAccount, TransferValidateAnswer, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
+import { BeneficiaryBank, CreditingAccount, TransferProcessAnswer, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
 
-/** The fund transfer between its accepted validation and its process call. */
-export interface TransferInProgress extends TransactionInProgress<TransferValidateResult> {
+/** What a fund transfer's kind makes of its validation. */
+export interface TransferTerms {
   /** Ringgit: the validation's total for a kind with charges, else the amount sent. */
   readonly totalAmount: number;
   readonly serviceCharges?: ServiceCharge[];
+  readonly authorisation: TransactionAuthorisation;
 }
+
+/** The fund transfer from its accepted validation to the process answer its receipt shows. */
+export type TransferInProgress = FlowState<TransferValidateResult, GatewayResponse<TransferProcessAnswer>, TransferTerms>;
+
+/** The fund transfer in progress, of whichever of the five kinds. */
+export const TRANSFER_FLOW = flowStore<TransferValidateResult, GatewayResponse<TransferProcessAnswer>, TransferTerms>('fund transfer');
 
 /** What the validation was sent, as far as the transfer in progress repeats it. */
 export interface ValidatedDraft {
@@ -25,23 +32,23 @@ export interface ValidatedDraft {
 }
 
 /**
- * The transfer an accepted validation starts: the validated payee, the total and charges of the
- * kind, whether it needs an authorisation and, for a kind the bank may ask to authorise, the SMS
- * TAC's context.
+ * What the kind makes of the transfer an accepted validation starts: the total and charges, whether
+ * it needs an authorisation and, for a kind the bank may ask to authorise, the SMS TAC's context
+ * for the validated payee.
  */
-export function transferInProgress(kind: TransferKind, answer: TransferValidateAnswer, draft: ValidatedDraft): TransferInProgress {
-  const started = transactionInProgress(answer, {});
-  const result = started.validated;
-  const payee = result.creditingAcc ?? draft.creditingAcc;
-  return {
-    ...started,
-    totalAmount: ringgit(kind.chargesFromValidation ? result.totalAmount : draft.amount),
-    serviceCharges: kind.chargesFromValidation ? result.serviceChargeType : undefined,
-    authorisation: {
-      ...started.authorisation,
-      otpRequired: kind.otpTrxType !== undefined && result.otpRequired === true,
-      context: kind.otpTrxType ? smsAuthContext(kind.otpTrxType, result.amount, payee, draft.bank) : undefined,
-    },
+export function transferTerms(kind: TransferKind, draft: ValidatedDraft): FlowExtras<TransferValidateResult, TransferTerms> {
+  return (started) => {
+    const result = started.validated;
+    const payee = result.creditingAcc ?? draft.creditingAcc;
+    return {
+      totalAmount: ringgit(kind.chargesFromValidation ? result.totalAmount : draft.amount),
+      serviceCharges: kind.chargesFromValidation ? result.serviceChargeType : undefined,
+      authorisation: {
+        ...started.authorisation,
+        otpRequired: kind.otpTrxType !== undefined && result.otpRequired === true,
+        context: kind.otpTrxType ? smsAuthContext(kind.otpTrxType, result.amount, payee, draft.bank) : undefined,
+      },
+    };
   };
 }
 

@@ -2,7 +2,6 @@ import { RecurringRequest } from '@core/models/recurring-details';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import type { Authorisation } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { AuthContext } from '@core/models/auth-context';
-import { authorise } from '@kit/money-flow/flow-state/transaction-in-progress';
 import { TransferInProgress } from './transfer-in-progress';
 import { TransferKind } from './transfer-kinds';
 import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferFormData, TransferRequestBody } from '@kit/money-flow/models/transfer-models';
@@ -55,14 +54,15 @@ export function transferBody(
 
 /**
  * The process call's body: the transfer with the authorisation the customer gave (the soft-token
- * approval's flag and id, or the SMS TAC in the context); one that needed none carries no context.
+ * approval's flag and id, or the SMS TAC in the context), as the store wrote it; one that needed
+ * none carries no context.
  */
 export function transferProcessBody(
   transfer: TransferInProgress,
   road: Authorisation,
   body: TransferRequestBody,
 ): TransactionRequestBody<TransferRequestBody> {
-  const authorisation = authorise(transfer.authorisation, road);
+  const authorisation = transfer.authorisation;
   return {
     result: {
       otpRequired: authorisation.otpRequired,

@@ -41,11 +41,9 @@ let navigate: ReturnType<typeof vi.fn>;
 function open(processResponse: DuitNowProcessResponse, validated: Record<string, unknown> = VALIDATED) {
   TestBed.configureTestingModule({ imports: [DuitnowNewTransferAckComponent], providers: [...routeProviders(DUITNOW_ROUTES['duitnow-new-transfer-ack']), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(DuitNowTransferService);
-  Object.assign(service, {
-    validateResponse: { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T', result: validated } },
-    processResponse,
-    reqBody: { recipientRef: 'Duit raya' },
-  });
+  service.takeValidation({ responseHeader: { status: 'S' }, responseBody: { trxToken: 'T', result: validated } });
+  service.flow.answered(processResponse);
+  service.reqBody = { recipientRef: 'Duit raya' };
   shares = [];
   vi.spyOn(TestBed.inject(ReceiptSharingService), 'executeShare').mockImplementation(async (request) => void shares.push(request));
   navigate = vi.fn();

@@ -18,6 +18,7 @@ import { BeneficiaryBank } from '@kit/money-flow/models/transfer-models';
 import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections';
 import { DuitNowProcessResult } from '../duitnow-transfer-models';
 import { DuitNowAckDetails, duitNowAckRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
+import { DUITNOW_TRANSFER_FLOW } from '../duitnow-transfer-flow';
 import { DuitNowTransferService } from '../duitnow-transfer.service';
 import { duitNowShareRequest } from './duitnow-receipt-request';
 import { textOf } from '@kit/money-flow/confirmation-shell/confirmation-values';
@@ -62,6 +63,7 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
 
   private readonly footer = inject(FooterService);
   private readonly duitNowTransferService = inject(DuitNowTransferService);
+  private readonly flow = inject(DUITNOW_TRANSFER_FLOW);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
@@ -122,12 +124,12 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
     this.showLoader();
 
     const service = this.duitNowTransferService;
-    const answer = service.processResponse;
+    const answer = this.flow.answer;
     if (responseHeaderOf(answer)?.status !== ResponseStatus.SUCCESS.code) {
       // Refused (or not answered as a success): what was validated, and no receipt.
       this.trxStatus = ResponseStatus.FAILED.code;
       this.failureText = gatewayErrorText(answer) ?? Messages.GENERAL_TRX_ERROR;
-      this.transformDataFromService(service.inProgress?.validated ?? {});
+      this.transformDataFromService(this.flow.validated ?? {});
     } else {
       const result = answer?.responseBody?.result ?? {};
       this.transformDataFromService(result);

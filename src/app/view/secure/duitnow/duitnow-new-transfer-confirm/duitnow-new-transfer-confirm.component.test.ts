@@ -52,7 +52,8 @@ let navigate: ReturnType<typeof vi.fn>;
 function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransferService> = {}, setting: () => Promise<unknown> = async () => SOFT_TOKEN_ON) {
   TestBed.configureTestingModule({ imports: [DuitnowNewTransferConfirmComponent], providers: [...routeProviders(DUITNOW_ROUTES['duitnow-new-transfer-confirm']), ...provideCoreTestEnvironment()] });
   service = TestBed.inject(DuitNowTransferService);
-  Object.assign(service, { validateResponse: validation, ...held });
+  Object.assign(service, held);
+  service.takeValidation(validation);
   calls = [];
   navigate = vi.fn();
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate as never);
@@ -190,7 +191,7 @@ describe('the DuitNow transfer confirmation', () => {
     screen.processTransfer({ road: 'none' }).subscribe();
     const answer = { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'S' } } } as DuitNowProcessResponse;
     screen.onProcessAnswer(answer);
-    expect(service.processResponse).toBe(answer);
+    expect(service.flow.answer).toBe(answer);
     expect(service.reqBody).toMatchObject({ recipientRef: 'Duit raya', mfaTacVerified: false });
     expect(service.validateResponse).toEqual(proxyValidation());
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);

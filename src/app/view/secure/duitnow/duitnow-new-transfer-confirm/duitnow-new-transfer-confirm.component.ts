@@ -29,6 +29,7 @@ import { BeneficiaryBank, DebitingAccount } from '@kit/money-flow/models/transfe
 import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections';
 import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-transfer-models';
 import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
+import { DUITNOW_TRANSFER_FLOW } from '../duitnow-transfer-flow';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 
 const HOME_FOOTER = 'home-footer';
@@ -73,14 +74,15 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
 
   private readonly footer = inject(FooterService);
   private readonly duitNowTransferService = inject(DuitNowTransferService);
+  private readonly flow = inject(DUITNOW_TRANSFER_FLOW);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
   private readonly trxService = inject(RecurringDetailsService);
 
-  /** The token of the transfer in progress, which only the service holds. */
+  /** The token of the transfer in progress, which only its store holds. */
   get trxToken(): string {
-    return this.duitNowTransferService.inProgress?.trxToken ?? '';
+    return this.flow.trxToken;
   }
 
   override get ready(): boolean {
@@ -116,12 +118,10 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     this.loader.show();
 
     const service = this.duitNowTransferService;
-    const validation = service.validateResponse;
-    const result: DuitNowValidateResult = validation?.responseBody?.result ?? {};
+    const result: DuitNowValidateResult = this.flow.validated ?? {};
     this.fillFrom(result);
-    const transfer = service.inProgress;
-    if (!transfer) {
-      this.showError(gatewayErrorText(validation) ?? Messages.GENERAL_TRX_ERROR);
+    if (!this.flow.state) {
+      this.showError(gatewayErrorText(service.validateResponse) ?? Messages.GENERAL_TRX_ERROR);
       this.loader.hide();
       return;
     }
@@ -130,7 +130,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     this.totalAmount = result.totalAmount;
     this.reqBody.recurringDetails = this.trxService.populateRecurringRequest(service.recurringDetails);
     this.otpRequired = result.otpRequired !== false;
-    this.authEntity = transfer.authorisation.context = Object.assign(new AuthContext(), {
+    this.authEntity = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: OtpTransactionCodes.RPP_PAY_BY_PROXY,
       otpData: Object.assign(new OtpData(), {
@@ -139,6 +139,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
         toAccountNo: result.creditingAcc?.accountNumber ?? null,
       }),
     });
+    this.flow.updateAuthorisation({ context: this.authEntity });
     this.validated = true;
     service.backToEdit = true;
     this.loader.hide();
@@ -160,7 +161,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
       toAccountType: this.selectedDuitNowIdType.label,
       limitTrxTypeCode: type.limitTrxTypeCode,
       otpTransactionTypeCode: type.transactionTypeCode,
-      trxTimestamp: launcherTime(this.duitNowTransferService.inProgress?.trxTimestamp),
+      trxTimestamp: launcherTime(this.flow.state?.trxTimestamp),
       customerName: this.beneficiaryName,
     };
   }
@@ -171,7 +172,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
    * travelling in the authorisation context.
    */
   processTransfer(authorisation: Authorisation): Observable<DuitNowProcessResponse> {
-    const transfer = this.duitNowTransferService.inProgress;
+    const transfer = this.flow.state;
     if (!transfer) {
       return EMPTY;
     }
@@ -182,7 +183,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
       result.mfaTacVerified = true;
       result.approvalId = authorisation.approvalId ?? null;
     }
-    Object.assign(transfer.authorisation, { mfaTacVerified: result.mfaTacVerified === true, approvalId: result.approvalId });
+    this.flow.updateAuthorisation({ mfaTacVerified: result.mfaTacVerified === true, approvalId: result.approvalId });
     const request = new RequestEnvelope<TransactionRequestBody<DuitNowProcessResultSent>>();
     request.requestBody = {
       result,
@@ -199,7 +200,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     const service = this.duitNowTransferService;
     service.backToEdit = false;
     service.reqBody = this.sentResult ?? this.reqBody;
-    service.processResponse = response as DuitNowProcessResponse;
+    this.flow.answered(response as DuitNowProcessResponse);
     this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
   }
 

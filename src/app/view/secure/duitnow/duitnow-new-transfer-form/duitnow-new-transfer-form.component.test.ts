@@ -44,10 +44,10 @@ describe('the DuitNow transfer form, opened', () => {
 
   it('restores the last validated transfer\'s type for a later opening, but not for one from the menu, and stays at the accounts', async () => {
     configure();
-    service.validateResponse = {
+    service.takeValidation({
       responseHeader: { status: 'S' },
-      responseBody: { result: { debitingAcc: SAVINGS, proxyType: 'MBNO', proxyValue: '123456789', recipientReference: 'Kopi', creditingAcc: {} } },
-    };
+      responseBody: { trxToken: 'T1', result: { debitingAcc: SAVINGS, proxyType: 'MBNO', proxyValue: '123456789', recipientReference: 'Kopi', creditingAcc: {} } },
+    });
     await open();
     answerForm();
     expect(form.state).toBe('from');
@@ -162,7 +162,7 @@ describe('the DuitNow transfer form, EDIT from the confirmation', () => {
   it('starts a new amount at the first key after EDIT', async () => {
     configure();
     service.formData = structuredClone(FORM_DATA);
-    service.validateResponse = validated({ debitingAcc: SAVINGS, amount: '12.50', recipientRef: 'Kopi', proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: {} });
+    service.takeValidation(validated({ debitingAcc: SAVINGS, amount: '12.50', recipientRef: 'Kopi', proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: {} }));
     service.backToEdit = true;
     await open();
     expect(form.amount).toBe('12.50');
@@ -176,7 +176,7 @@ describe('the DuitNow transfer form, EDIT from the confirmation', () => {
   ])('rebuilds nothing for %s: the form data are fetched and the form starts at the accounts', async (_case, arrange) => {
     configure();
     service.formData = structuredClone(FORM_DATA);
-    service.validateResponse = validated({ debitingAcc: SAVINGS, amount: '12.50', recipientRef: 'Kopi', proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: {} });
+    service.takeValidation(validated({ debitingAcc: SAVINGS, amount: '12.50', recipientRef: 'Kopi', proxyType: 'MBNO', proxyValue: '123456789', creditingAcc: {} }));
     arrange();
     await open(query);
     expect(formCalls).toBe(1);

@@ -108,7 +108,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
     this.footer.commonHide(HOME_FOOTER);
     this.keypadHide();
     this.resetForm();
-    const validated = service.validateResponse?.responseBody?.result;
+    const validated = service.flow.validated;
     const formData = service.formData;
     const edit = service.takeBackToEdit() && !this.isFromMenu && validated !== undefined && formData !== undefined;
     if (this.isFromMenu) {
@@ -137,7 +137,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
       loadingFormData(this, () => service.getDuitNowTransferForm()).subscribe({
         next: (response) => {
           const listed = this.transformDuitNowTransferForm(response);
-          const result = service.validateResponse?.responseBody?.result;
+          const result = service.flow.validated;
           if (listed && result) {
             this.resetBackValue(result);
           }
@@ -328,7 +328,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
           }
           service.reqBody = request;
           service.recurringDetails = this.recurringDetails;
-          service.validateResponse = response;
+          service.takeValidation(response);
           this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
         },
         error: (error: unknown) => {

@@ -15,6 +15,7 @@ import { SessionService } from '@core/services/session.service';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ReceiptView } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 import { PaymentAckData } from '@kit/money-flow/models/payment-models';
+import { PAYMENT_FLOW } from './payment-flow';
 import { PaymentService } from './payment.service';
 
 const TITLE = 'RECEIPT';
@@ -43,6 +44,7 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
   readonly sessionServ = inject(SessionService);
   protected readonly footer = inject(FooterService);
   protected readonly payServ = inject(PaymentService);
+  private readonly flow = inject(PAYMENT_FLOW);
   private readonly nav = inject(NavigationService);
   protected readonly launcher = inject(MenuRouter);
   private readonly sharingService = inject(ReceiptSharingService);
@@ -76,8 +78,8 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
     this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
     this.nav.route.action = 'BACK';
     this.footer.commonHide(HOME_FOOTER);
-    const answer = this.payServ.processAnswer;
-    const payment = this.payServ.inProgress;
+    const payment = this.flow.state;
+    const answer = payment?.answer;
     if (this.processErrorIfExist(answer)) {
       const validated = payment?.validated ?? {};
       this.payAckData = { ...validated, trxStatus: ResponseStatus.FAILED.code, failedReason: this.errorMessage };

@@ -13,7 +13,8 @@ import { SharedService } from '@core/services/shared.service';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { textOf } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { PaymentProcessRequestBody, PaymentProcessResult, PaymentValidateResult } from '@kit/money-flow/models/payment-models';
-import { PaymentInProgress, PaymentService, ProcessRequest, ProcessResponse } from './payment.service';
+import { PAYMENT_FLOW, PaymentInProgress } from './payment-flow';
+import { PaymentService, ProcessRequest, ProcessResponse } from './payment.service';
 
 const TITLE = 'PAYMENT DETAILS';
 const HOME_FOOTER = 'home-footer';
@@ -55,6 +56,7 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
   protected readonly footer = inject(FooterService);
   protected readonly sharedService = inject(SharedService);
   protected readonly payServ = inject(PaymentService);
+  protected readonly flow = inject(PAYMENT_FLOW);
   protected readonly trxService = inject(RecurringDetailsService);
   protected readonly nav = inject(NavigationService);
 
@@ -62,17 +64,17 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
   protected abstract payee(): ConfirmedPayee;
   protected abstract sendForProcessing(request: ProcessRequest): Observable<ProcessResponse>;
 
-  /** The payment in progress, which only the payment service holds. */
+  /** The payment in progress, which only its store holds. */
   get inProgress(): PaymentInProgress | undefined {
-    return this.payServ.inProgress;
+    return this.flow.state;
   }
 
   get result(): PaymentValidateResult {
-    return this.inProgress?.validated ?? {};
+    return this.flow.validated ?? {};
   }
 
   get trxToken(): string {
-    return this.inProgress?.trxToken ?? '';
+    return this.flow.trxToken;
   }
 
   ngOnInit(): void {
@@ -97,9 +99,7 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
       trxType: this.kind.otpTrxType,
       otpData: Object.assign(new OtpData(), this.payee().otpData),
     });
-    if (this.inProgress) {
-      this.inProgress.authorisation.context = this.authEntity;
-    }
+    this.flow.updateAuthorisation({ context: this.authEntity });
     this.otpRequired = this.result.otpRequired === true;
     if (this.otpRequired) {
       this.prepareForMfa();
@@ -140,9 +140,7 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
       result.mfaTacVerified = mfaTacVerified;
       result.approvalId = approvalId ?? null;
     }
-    if (payment) {
-      Object.assign(payment.authorisation, { mfaTacVerified: mfaTacVerified === true, approvalId: result.approvalId });
-    }
+    this.flow.updateAuthorisation({ mfaTacVerified: mfaTacVerified === true, approvalId: result.approvalId });
     result.recurringDetails = this.trxService.populateRecurringRequest(this.recurringDetails);
     this.payAckReq = Object.assign(new RequestEnvelope<PaymentProcessRequestBody>(), {
       requestBody: Object.assign(new PaymentProcessRequestBody(), {
@@ -157,7 +155,7 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
 
   /** Every answer but a refused authorisation: the receipt tells success or failure. */
   onProcessAnswer(response: unknown): void {
-    this.payServ.processAnswer = response as ProcessResponse;
+    this.flow.answered(response as ProcessResponse);
     this.sharedService.navigate(this.kind.ackRoute);
   }
 }

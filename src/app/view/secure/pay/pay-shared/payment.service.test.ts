@@ -73,10 +73,10 @@ describe('the payment in progress', () => {
   it('empties the payment and its process answer and leaves the from-menu flag', () => {
     service.setFromMenu(true);
     service.startPayment({ amount: 10 }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 't' } });
-    service.processAnswer = { responseHeader: { status: 'S' } };
+    service.flow.answered({ responseHeader: { status: 'S' } });
     service.reset();
-    expect(service.processAnswer).toBeUndefined();
-    expect(service.inProgress).toBeUndefined();
+    expect(service.flow.answer).toBeUndefined();
+    expect(service.flow.state).toBeUndefined();
     expect(service.getIsFromMenu()).toBe(true);
   });
 
@@ -85,13 +85,13 @@ describe('the payment in progress', () => {
     ['a refused validation', { status: 'F' }, 'T-1', false],
     ['an accepted validation without a token', { status: 'S' }, undefined, false],
   ])('makes %s the payment in progress only when it can be confirmed', (_case, responseHeader, trxToken, started) => {
-    service.inProgress = { validated: {}, keyed: {}, trxToken: 'OLD', amountSen: 1, authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: true } };
-    service.processAnswer = { responseHeader: { status: 'S' } };
+    service.startPayment({}, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'OLD' } });
+    service.flow.answered({ responseHeader: { status: 'S' } });
     const result = { amount: '1,234.50', otpRequired: true };
     const keyed = { amount: 1234.5 };
     const recurring = { noOfTransfer: 3 } as RecurringDetails;
     const payment = service.startPayment(keyed, { responseHeader, responseBody: { trxToken, trxTimestamp: 'ts', result } } as never, recurring);
-    expect(service.inProgress).toEqual(
+    expect(service.flow.state).toEqual(
       started
         ? {
             validated: result,
@@ -104,6 +104,6 @@ describe('the payment in progress', () => {
           }
         : undefined,
     );
-    expect([payment, service.processAnswer]).toEqual([service.inProgress, undefined]);
+    expect([payment, service.flow.answer]).toEqual([service.flow.state, undefined]);
   });
 });

@@ -6,9 +6,7 @@ import { RecurringDetails } from '@core/models/recurring-details';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
-import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { TransactionFlowService } from '@core/services/transaction-flow.service';
-import { TransactionInProgress, transactionInProgress } from '@kit/money-flow/flow-state/transaction-in-progress';
 import {
   CardRefreshAnswer,
   CardRefreshRequestBody,
@@ -17,8 +15,8 @@ import {
   PaymentProcessRequestBody,
   PaymentValidateAnswer,
   PaymentValidateRequestBody,
-  PaymentValidateResult,
 } from '@kit/money-flow/models/payment-models';
+import { PAYMENT_FLOW, PaymentInProgress } from './payment-flow';
 
 export type ValidateRequest = RequestEnvelope<PaymentValidateRequestBody>;
 export type ProcessRequest = RequestEnvelope<PaymentProcessRequestBody>;
@@ -26,30 +24,17 @@ export type ValidateResponse = GatewayResponse<PaymentValidateAnswer>;
 export type ProcessResponse = GatewayResponse<PaymentProcessAnswer>;
 
 /**
- * A payment between its accepted validation and its process call: what the gateway validated, its
- * token and amount in sen, and what the form keyed, which EDIT reopens the form with.
- */
-export interface PaymentInProgress extends TransactionInProgress<PaymentValidateResult> {
-  /** The validation request's body as the form filled it. */
-  readonly keyed: PaymentValidateRequestBody;
-  /** The recurring details the form held; none for a payment made today. */
-  readonly recurringDetails?: RecurringDetails | null;
-}
-
-/**
  * The gateway calls of every payment kind (form data, validation, process; the card's amounts),
- * the payment in progress that the form, confirmation and receipt of one payment read, and the
- * process answer the receipt shows. Form calls go through the client that keeps the bank's date as today.
+ * and the start of the payment in progress that the form, confirmation and receipt of one payment
+ * read in its store. Form calls go through the client that keeps the bank's date as today.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentService extends TransactionFlowService {
   private readonly baseService = inject(BaseHttpService);
   private readonly baseServiceV2 = inject(BaseHttpServiceV2);
 
-  /** What the confirmation, EDIT and the receipt read of the payment; an accepted validation starts it. */
-  inProgress?: PaymentInProgress;
-  /** The process answer of the payment, which the receipt shows. */
-  processAnswer?: ProcessResponse;
+  /** What the confirmation, EDIT and the receipt read of the payment, and its process answer. */
+  readonly flow = inject(PAYMENT_FLOW);
 
   /**
    * Takes the form's validation of what it keyed: an accepted one with its token starts the
@@ -60,16 +45,11 @@ export class PaymentService extends TransactionFlowService {
     answer: ValidateResponse,
     recurringDetails?: RecurringDetails | null,
   ): PaymentInProgress | undefined {
-    const body = answer?.responseBody;
-    this.processAnswer = undefined;
-    this.inProgress =
-      isSuccessResponse(answer) && body?.trxToken ? { ...transactionInProgress(body, {}), keyed, recurringDetails } : undefined;
-    return this.inProgress;
+    return this.flow.start({}, answer, () => ({ keyed, recurringDetails }));
   }
 
   override reset(): void {
-    this.inProgress = undefined;
-    this.processAnswer = undefined;
+    this.flow.clear();
   }
 
   getBillForm<T extends PaymentFormData>(): Observable<GatewayResponse<T>> {

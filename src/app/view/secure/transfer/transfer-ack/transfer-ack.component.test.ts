@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { PageRoutes } from '@core/constants/page-routes';
 import { MenuRouter } from '@core/launcher/menu-router.service';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
@@ -28,7 +29,7 @@ let gotoPage: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 
 /** The service as the process answer leaves it, then the receipt opened on it. */
-function open(moduleId: string, answer: TransferProcessResponse = processed(), held: Partial<FundTransferService> & { trxToken?: string } = {}) {
+function open(moduleId: string, answer: TransferProcessResponse = processed(), held: Partial<FundTransferService> = {}) {
   shares = vi.fn().mockResolvedValue(undefined);
   gotoPage = vi.fn();
   TestBed.configureTestingModule({
@@ -43,15 +44,8 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
   service = TestBed.inject(FundTransferService);
   navigate = vi.fn<(route: string) => void>();
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
-  const { trxToken = '', ...entries } = held;
-  Object.assign(service, { moduleId, creditingAcc: PAYEE, reason: '', ...entries });
-  service.inProgress = {
-    validated: {},
-    trxToken,
-    amountSen: 125010,
-    totalAmount: 1250.1,
-    authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: false },
-  };
+  Object.assign(service, { moduleId, creditingAcc: PAYEE, reason: '', ...held });
+  service.flow.start({}, acceptedValidation('T-1'), (started) => ({ totalAmount: 1250.1, authorisation: started.authorisation }));
   service.keepProcessAnswer(answer);
   navigate.mockClear();
   TestBed.inject(SessionService).isTacPage = true;
@@ -141,9 +135,10 @@ describe('the transfer receipt', () => {
   });
 
   it('MAKE ANOTHER TRANSFER empties the transfer and opens the same kind\'s form fresh; DONE the account summary', () => {
-    open('tabung-oft', processed(), { amount: '300.00', trxToken: 'T-1' });
+    open('tabung-oft', processed(), { amount: '300.00' });
     tap('.ack-button.another');
-    expect(service).toMatchObject({ moduleId: 'tabung-oft', amount: '', inProgress: undefined, isJustEnterPage: true });
+    expect(service).toMatchObject({ moduleId: 'tabung-oft', amount: '', isJustEnterPage: true });
+    expect(service.flow.state).toBeUndefined();
     expect(gotoPage).toHaveBeenCalledWith(PageRoutes.SECURE_TRANSFER_FORM, { skipLocationChange: true, queryParams: { isFromMenu: 'true' } });
 
     tap('.ack-button.done');

@@ -16,6 +16,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { formatMoney } from '@core/utils/amount';
 import { FundTransferService } from '../fund-transfer.service';
+import { TRANSFER_FLOW } from '../transfer-in-progress';
 import { oldAccountLine, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
@@ -55,6 +56,7 @@ export class TransferAckComponent implements OnInit, OnDestroy {
   recipient_bank?: string;
 
   private readonly fundTransferService = inject(FundTransferService);
+  private readonly flow = inject(TRANSFER_FLOW);
   private readonly sessionService = inject(SessionService);
   private readonly footer = inject(FooterService);
   private readonly sharingService = inject(ReceiptSharingService);
@@ -98,10 +100,12 @@ export class TransferAckComponent implements OnInit, OnDestroy {
     const service = this.fundTransferService;
     this.sessionService.isTacPage = false;
     this.transferPage = service.moduleId;
-    this.trxStatus = service.trxStatus;
+    const transfer = this.flow.state;
+    const answer = transfer?.answer;
+    const processed = answer?.responseBody;
+    this.trxStatus = processed?.result?.trxStatus ?? '';
     this.reason = service.reason;
-    const answer = service.processResponse;
-    const failedReason = answer?.responseBody?.result?.failedReason;
+    const failedReason = processed?.result?.failedReason;
     if (responseHeaderOf(answer)?.status === ResponseStatus.FAILED.code) {
       this.trxStatus = ResponseStatus.FAILED.code;
       // The bank's own words on the failure, where it gave them.
@@ -115,10 +119,10 @@ export class TransferAckComponent implements OnInit, OnDestroy {
     const tabungHaji = TABUNG_HAJI_KINDS.includes(this.transferPage);
     this.nav.route.page = tabungHaji ? PageRoutes.SECURE_TABUNG_HAJI : PageRoutes.SECURE_FUND_TRANSFER;
     this.nav.route.action = 'BACK';
-    this.refNo = service.refNo;
-    this.totalAmount = service.inProgress?.totalAmount ?? 0;
+    this.refNo = processed?.result?.transferRefNo ?? '';
+    this.totalAmount = transfer?.totalAmount ?? 0;
     this.creditingAcc = service.creditingAcc;
-    this.trxTimestamp = service.processedTimestamp;
+    this.trxTimestamp = processed?.trxTimestamp;
     this.recurringDetails = service.recurringDetails;
     this.recipient_bank = service.bank?.bankName;
     const mode = transferModeOf(this.transferPage);

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { PageRoutes } from '@core/constants/page-routes';
 import { AuthContext } from '@core/models/auth-context';
 import { NavigationService } from '@core/services/navigation.service';
@@ -62,15 +63,11 @@ function open(moduleId: string, held: Partial<FundTransferService> & Partial<Val
     recipientRef: 'Hutang',
     ...entries,
   });
-  service.inProgress = {
-    validated: { favTacAuth: true },
-    trxToken,
-    trxTimestamp,
-    amountSen: 8050,
+  service.flow.start({}, acceptedValidation(trxToken, { favTacAuth: true }, trxTimestamp), () => ({
     totalAmount,
     serviceCharges,
     authorisation: { otpRequired, context: authEntity, favTacAuth, mfaTacVerified, approvalId },
-  };
+  }));
   calls = [];
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation((navigate = vi.fn<(route: string) => void>()));
   vi.spyOn(service, 'proceedFundTransfer').mockImplementation((_kind, request) => {
@@ -150,7 +147,7 @@ describe('the transfer confirmation', () => {
       otpTransactionTypeCode: typeCode,
       customerName: PAYEE.beneficiaryName,
     });
-    expect(service.inProgress?.authorisation.favTacAuth).toBe(true);
+    expect(service.flow.authorisation?.favTacAuth).toBe(true);
   });
 
   it('sums the service charges into the fee and shows the validated total', async () => {

@@ -14,7 +14,7 @@ import { PageMessageComponent } from '@core/components/page-message/page-message
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
 import { serviceChargeSum } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
-import { ringgit } from '../transfer-in-progress';
+import { TRANSFER_FLOW, ringgit } from '../transfer-in-progress';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
@@ -56,14 +56,15 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   readonly process: ProcessCall = (authorisation: Authorisation) => this.fundTransferService.processTransfer(authorisation);
 
   private readonly fundTransferService = inject(FundTransferService);
+  private readonly flow = inject(TRANSFER_FLOW);
   private readonly sessionService = inject(SessionService);
   private readonly footer = inject(FooterService);
   private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
 
-  /** The token of the transfer in progress, which only the service holds. */
+  /** The token of the transfer in progress, which only its store holds. */
   get trxToken(): string {
-    return this.fundTransferService.inProgress?.trxToken ?? '';
+    return this.flow.trxToken;
   }
 
   get rows(): DetailRow[] {
@@ -94,7 +95,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
     this.nav.route.action = 'EDIT';
 
     this.transferpage = service.moduleId;
-    const transfer = service.inProgress;
+    const transfer = this.flow.state;
     this.amount = ringgit(service.amount);
     this.totalAmount = transfer?.totalAmount ?? 0;
     this.debitingAcc = service.debitingAcc;
@@ -122,12 +123,9 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
 
   /** The launcher's transaction for the kind's amount; a favourite's validation may waive the TAC. */
   override prepareForMfa(): void {
-    const transfer = this.fundTransferService.inProgress;
     super.prepareForMfa();
-    this.favTacAuth = transfer?.validated.favTacAuth === true;
-    if (transfer) {
-      transfer.authorisation.favTacAuth = this.favTacAuth;
-    }
+    this.favTacAuth = this.flow.validated?.favTacAuth === true;
+    this.flow.updateAuthorisation({ favTacAuth: this.favTacAuth });
   }
 
   protected mfaTransaction(): MfaTransaction {
@@ -140,7 +138,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
       toAccountType: service.creditingAcc.accountTypeDesc ?? null,
       limitTrxTypeCode: this.limitTrxTypeCode ?? '',
       otpTransactionTypeCode: this.transactionTypeCode ?? '',
-      trxTimestamp: launcherTime(service.inProgress?.trxTimestamp),
+      trxTimestamp: launcherTime(this.flow.state?.trxTimestamp),
       customerName: service.creditingAcc.beneficiaryName ?? '',
     };
   }
@@ -161,7 +159,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   }
 
   private keepServiceCharge(): void {
-    this.serviceCharge = serviceChargeSum(this.fundTransferService.inProgress?.serviceCharges);
+    this.serviceCharge = serviceChargeSum(this.flow.state?.serviceCharges);
     if (this.serviceCharge !== undefined) {
       this.fundTransferService.serviceCharge = this.serviceCharge;
     }

@@ -1,4 +1,5 @@
 import { of } from 'rxjs';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
@@ -179,13 +180,8 @@ describe('the transfer form, back from the confirmation', () => {
       isJustEnterPage: false,
       state: 'amount',
     });
-    ftService.inProgress = {
-      validated: { debitingAcc: SAVINGS, creditingAcc: IBU, amount: '20.00', otpRequired: false, pmtType: 'C', pmtTypeDesc: 'Card Payment', beneBank: RAKYAT, recipientReference: 'Kad' },
-      trxToken: 't',
-      amountSen: 2000,
-      totalAmount: 20,
-      authorisation: { otpRequired: false, favTacAuth: false, mfaTacVerified: false },
-    };
+    const validated = { debitingAcc: SAVINGS, creditingAcc: IBU, amount: '20.00', otpRequired: false, pmtType: 'C', pmtTypeDesc: 'Card Payment', beneBank: RAKYAT, recipientReference: 'Kad' };
+    ftService.flow.start({}, acceptedValidation('t', validated), (started) => ({ totalAmount: 20, authorisation: started.authorisation }));
     await open('interbank', false);
     expect(form).toMatchObject({ isFav: true, transfer_type: 'Card Payment', recipient_bank: RAKYAT, recipientRef: 'Kad' });
     expect(form.target).toEqual({ bank: RAKYAT.bankName, accountNumber: IBU.accountNumber, accountName: IBU.beneficiaryName });

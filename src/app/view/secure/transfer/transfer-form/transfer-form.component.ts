@@ -121,7 +121,7 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
     }
     this.tapdisabled = kind.ownStyle;
     this.isTH = kind.isTH;
-    const validated = this.ftService.inProgress?.validated;
+    const validated = this.ftService.flow.validated;
     if (this.ftService.isJustEnterPage || this.ftService.getIsFromMenu() || !validated) {
       this.startAfresh();
     } else {

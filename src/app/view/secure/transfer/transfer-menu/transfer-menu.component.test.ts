@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
@@ -17,13 +18,10 @@ function open(roleId: string) {
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
   const ftService = TestBed.inject(FundTransferService);
   Object.assign(ftService, { isJustEnterPage: false, amount: '10.00', state: 'amount' });
-  ftService.inProgress = {
-    validated: {},
-    trxToken: 'T-1',
-    amountSen: 1000,
+  ftService.flow.start({}, acceptedValidation('T-1'), () => ({
     totalAmount: 10,
     authorisation: { otpRequired: true, favTacAuth: false, mfaTacVerified: true, approvalId: 'A-1' },
-  };
+  }));
   TestBed.inject(FavouriteListService).selectedFavouriteId = 'FT1';
   const fixture = TestBed.createComponent(TransferMenuComponent);
   fixture.detectChanges();
@@ -33,7 +31,8 @@ function open(roleId: string) {
 describe('the transfer menu', () => {
   it('starts every visit with an empty transfer and no favourite left to pay', () => {
     const { ftService } = open('TRANSACTION');
-    expect(ftService).toMatchObject({ isJustEnterPage: true, amount: '', state: 'from', inProgress: undefined });
+    expect(ftService).toMatchObject({ isJustEnterPage: true, amount: '', state: 'from' });
+    expect(ftService.flow.state).toBeUndefined();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('FUND TRANSFER');
   });

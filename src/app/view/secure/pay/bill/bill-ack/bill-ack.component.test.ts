@@ -104,8 +104,8 @@ describe('the bill payment receipt', () => {
   ])('%s empties the payment in progress and opens %s afresh', (label, page) => {
     open(processed);
     buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
-    expect(payServ.processAnswer).toBeUndefined();
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.answer).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' } });
   });
 });

@@ -10,7 +10,7 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders, routesBelow } from '@core/testing/route-providers';
-import { transactionInProgress } from '@kit/money-flow/flow-state/transaction-in-progress';
+import { transactionInProgress } from '@core/flow/transaction-in-progress';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
 import { BillFormComponent } from './bill-form.component';
 import { BillFormData } from './bill-form-data';
@@ -105,7 +105,7 @@ describe('the bill form', () => {
     validations[0].answer.complete();
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_PAY_BILL_CONFIRM);
     expect(payServ.getIsFromMenu()).toBe(false);
-    expect(payServ.inProgress).toEqual({ ...transactionInProgress(accepted().responseBody!, {}), keyed: form.request, recurringDetails: undefined });
+    expect(payServ.flow.state).toEqual({ ...transactionInProgress(accepted().responseBody!, {}), keyed: form.request, recurringDetails: undefined });
   });
 
   it('keeps a refused validation and its values, and rebuilds from it only when it carries a result', () => {
@@ -120,7 +120,7 @@ describe('the bill form', () => {
     expect(form.amount).toBe('50.00');
     expect(navigate).not.toHaveBeenCalled();
     expect(payServ.getIsFromMenu()).toBe(false);
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
   });
 
   it('refuses a favourite that the form data no longer holds as chosen', () => {

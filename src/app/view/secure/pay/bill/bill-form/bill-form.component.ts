@@ -120,7 +120,7 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
 
   /** An edit rebuilds the form from the payment in progress; a form opened from a menu starts empty. */
   resetBackValue(): void {
-    const payment = this.payServ.inProgress;
+    const payment = this.payServ.flow.state;
     if (!this.payServ.getIsFromMenu() && payment) {
       const { debitingAcc, biller } = payment.validated;
       this.debitAccount = (debitingAcc as AccountItem | undefined) ?? new AccountItem();

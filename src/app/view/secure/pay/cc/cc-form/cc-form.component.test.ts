@@ -172,7 +172,7 @@ describe('the credit-card form', () => {
     form.selectDebitAccount(SAVINGS);
     form.selectCreditAccount(OWN_CARD);
     expect(refreshes.map((refresh) => refresh.body)).toEqual([{ creditingAccount: OWN_CARD }]);
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
     expect(form.isShown('credit-amt-type-container')).toBe(false);
 
     refreshes[0].answer.next({
@@ -405,7 +405,7 @@ describe('the credit-card form', () => {
     payServ.startPayment(keyed, accepted());
     open();
     expect([form.amount, form.debitAccount.accountNumber]).toEqual(['0.00', SAVINGS.accountNumber]);
-    expect(_case.includes('menu') ? payServ.inProgress : 'kept').toBe(_case.includes('menu') ? undefined : 'kept');
+    expect(_case.includes('menu') ? payServ.flow.state : 'kept').toBe(_case.includes('menu') ? undefined : 'kept');
   });
 
   it.each([

@@ -164,7 +164,7 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
 
   /** EDIT rebuilds the form from the card payment it validated; every other entry starts empty. */
   resetBackValue(): void {
-    const payment = this.payServ.inProgress;
+    const payment = this.payServ.flow.state;
     // Only a card payment names its amount type.
     const cardPayment = payment?.keyed.creditingAcc !== undefined && payment.keyed.pmtAmtType !== undefined;
     if (!this.payServ.getIsFromMenu() && payment && cardPayment && !this.favourite.pending) {

@@ -85,7 +85,7 @@ describe('the financing receipt', () => {
   ])('%s empties the payment and opens %s afresh without recording the location', (label, page) => {
     open(processed());
     buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
-    expect([payServ.inProgress, payServ.processAnswer]).toEqual([undefined, undefined]);
+    expect([payServ.flow.state, payServ.flow.answer]).toEqual([undefined, undefined]);
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' }, skipLocationChange: true });
   });
 });

@@ -156,7 +156,7 @@ describe('the financing confirmation', () => {
     button('CONFIRM')!.click();
     const refused = { responseHeader: { status: 'F', failResponse: { errorCode: 'G00603', errorMsg: 'No money.', errorTitle: '' } } };
     sent[0].answer.next(refused as ProcessResponse);
-    expect(payServ.processAnswer).toBe(refused);
+    expect(payServ.flow.answer).toBe(refused);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_FINANCE_ACK);
   });
 });

@@ -241,13 +241,13 @@ describe('the financing form', () => {
     expect(form.errorMessage).toBe('General Transaction Error');
     expect([form.amount, form.creditItem.accNo]).toEqual(['150.00', OWN_HOME.accountNumber]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
 
     form.proceed();
     validations[1].answer.next(accepted());
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_FINANCE_CONFIRM);
     expect(payServ.getIsFromMenu()).toBe(false);
-    expect(payServ.inProgress).toMatchObject({ trxToken: 't-1', amountSen: 15000, keyed: { creditingAcc: OWN_HOME, amount: 150 } });
+    expect(payServ.flow.state).toMatchObject({ trxToken: 't-1', amountSen: 15000, keyed: { creditingAcc: OWN_HOME, amount: 150 } });
   });
 
   it("shows the gateway's refusal in the banner without running markup it brings", () => {
@@ -351,7 +351,7 @@ describe('the financing form', () => {
       payServ.startPayment({ creditingAcc: OWN_HOME, debitingAcc: SAVINGS, amount: 150 }, accepted());
       open();
       expect([form.amount, form.creditItem.accName, form.f.newccno.value]).toEqual(['0.00', 'PAY TO', '']);
-      expect(payServ.inProgress).toBeUndefined();
+      expect(payServ.flow.state).toBeUndefined();
     });
   });
 });

@@ -107,7 +107,7 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
 
   /** EDIT rebuilds the form from the financing payment it validated; every other entry starts empty. */
   resetBackValue(): void {
-    const payment = this.payServ.inProgress;
+    const payment = this.payServ.flow.state;
     // A card payment also names a crediting account, with the amount type it pays.
     const ownPayment = payment?.keyed.creditingAcc !== undefined && payment.keyed.pmtAmtType === undefined;
     if (!this.payServ.getIsFromMenu() && payment && ownPayment && !this.favourite.pending) {

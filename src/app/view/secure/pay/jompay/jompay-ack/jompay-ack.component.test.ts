@@ -91,7 +91,7 @@ describe('the JomPAY receipt', () => {
   ])('%s empties the payment in progress and opens %s afresh without recording the location', (label, page) => {
     open(processed);
     buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { queryParams: { isFromMenu: 'true' }, skipLocationChange: true });
   });
 });

@@ -200,7 +200,7 @@ describe('the JomPAY form', () => {
       });
 
       validations[0].answer.next(accepted());
-      const cached = payServ.inProgress!;
+      const cached = payServ.flow.state!;
       expect([cached.validated['qrTransaction'], cached.validated['staticQr'], cached.recurringDetails]).toEqual([true, false, undefined]);
     });
 
@@ -283,7 +283,7 @@ describe('the JomPAY form', () => {
       open();
       expect(form.jompayForm.getRawValue()).toMatchObject({ billerCode: '', billRef1: '', billRef2: '', tnc: false });
       expect([form.amount, form.creditItem.billAccNo]).toEqual(['0.00', 'PAY TO']);
-      expect(payServ.inProgress).toBeUndefined();
+      expect(payServ.flow.state).toBeUndefined();
     });
 
     it('selects the favourite the listing opened it for, once', () => {
@@ -323,13 +323,13 @@ describe('the JomPAY form', () => {
     expect(form.errorMessage).toBe('Ref-1 is wrong.');
     expect(form.f.billRef1.value).toBe('TK1');
     expect(navigate).not.toHaveBeenCalled();
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
 
     form.proceed();
     validations[1].answer.next(accepted());
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
     expect(payServ.getIsFromMenu()).toBe(false);
-    expect(payServ.inProgress).toMatchObject({ trxToken: 't-1', amountSen: 5000, keyed: { biller: { billerCode: '8888', billRef1: 'TK1' }, amount: 50 } });
+    expect(payServ.flow.state).toMatchObject({ trxToken: 't-1', amountSen: 5000, keyed: { biller: { billerCode: '8888', billRef1: 'TK1' }, amount: 50 } });
   });
 
   it('ends the payment it was reopened to edit when the new validation is refused', () => {
@@ -343,6 +343,6 @@ describe('the JomPAY form', () => {
     expect(validations).toHaveLength(1);
     validations[0].answer.next({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00701', errorMsg: 'Ref-1 is wrong.', errorTitle: '' } } });
     expect(form.errorMessage).toBe('Ref-1 is wrong.');
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
   });
 });

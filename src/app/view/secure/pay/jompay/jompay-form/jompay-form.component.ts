@@ -132,7 +132,7 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
 
   /** The EDIT return rebuilds the form from the validation it made; every other entry starts empty. */
   resetBackValue(): void {
-    const payment = this.payServ.inProgress;
+    const payment = this.payServ.flow.state;
     const ownRequest = payment?.keyed.biller?.billerCode !== undefined;
     if (!this.payServ.getIsFromMenu() && payment && ownRequest) {
       const result = payment.validated;

@@ -96,7 +96,7 @@ export function openPaymentReceipt<T>(
   });
   const payServ = TestBed.inject(PaymentService);
   payServ.startPayment({}, validation, recurringDetails);
-  payServ.processAnswer = answer;
+  payServ.flow.answered(answer);
   beforeOpening();
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();

@@ -61,7 +61,7 @@ describe('the zakat receipt', () => {
   ])('%s empties the payment and opens %s with no query parameters', (label, page) => {
     open(processed());
     buttonNamed(fixture.nativeElement, label, '.ack-button')!.click();
-    expect([payServ.inProgress, payServ.processAnswer]).toEqual([undefined, undefined]);
+    expect([payServ.flow.state, payServ.flow.answer]).toEqual([undefined, undefined]);
     expect(gotoPage).toHaveBeenCalledExactlyOnceWith(page, { skipLocationChange: true });
   });
 });

@@ -210,7 +210,7 @@ describe('the zakat form', () => {
     validations[0].answer.next({ responseHeader: { status: 'F', failResponse: { errorCode: 'G1', errorMsg: 'No such agency' } } } as never);
     expect(form.errorMessage).toBe('No such agency');
     expect(navigate).not.toHaveBeenCalled();
-    expect(payServ.inProgress).toBeUndefined();
+    expect(payServ.flow.state).toBeUndefined();
   });
 
   it.each([

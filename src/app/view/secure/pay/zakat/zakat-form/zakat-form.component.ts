@@ -116,7 +116,7 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
 
   /** EDIT rebuilds the form from the zakat payment it validated; every other entry starts empty. */
   resetBackValue(): void {
-    const payment = this.payServ.inProgress;
+    const payment = this.payServ.flow.state;
     // Only a zakat payment names a payment category.
     const ownPayment = payment?.keyed.paymentCategory !== undefined;
     if (!this.payServ.getIsFromMenu() && payment && ownPayment && !this.favourite.pending) {

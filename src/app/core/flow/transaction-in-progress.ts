@@ -1,8 +1,11 @@
-import type { Authorisation } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
-import { AuthContext } from '@core/models/auth-context';
-import { amountInSen } from '@core/utils/amount';
+import type { Authorisation } from '../components/confirmation/confirm-footer/confirm-footer.component';
+import { AuthContext } from '../models/auth-context';
+import { amountInSen } from '../utils/amount';
 
-/** How the customer authorised the transaction in progress; reset at every validation and confirmation. */
+/**
+ * How the customer authorised the transaction in progress; reset at every validation and
+ * confirmation. One object per transaction: the confirmation and the TAC entry write into it.
+ */
 export interface TransactionAuthorisation {
   /** The validation asked for an authorisation. */
   otpRequired: boolean;
@@ -16,9 +19,9 @@ export interface TransactionAuthorisation {
 }
 
 /**
- * One transaction between its accepted validation and its process call, as the flow's service
+ * One transaction between its accepted validation and its process call, as the flow's store
  * holds it for the flow's screens: what the gateway validated, the single-use `trxToken` (held
- * here and nowhere else), the amount in sen and the authorisation.
+ * there and nowhere else), the amount in sen and the authorisation.
  */
 export interface TransactionInProgress<Validated> {
   readonly validated: Validated;
@@ -36,18 +39,23 @@ export interface ValidationAnswer<Validated> {
   trxTimestamp?: string | number;
 }
 
-/** The transaction in progress that an accepted validation starts, with no authorisation yet. */
-export function transactionInProgress<Validated extends { amount?: unknown; otpRequired?: boolean }>(
+/**
+ * The transaction in progress that an accepted validation starts, with no authorisation yet:
+ * the answer's `result`, or what was sent where the answer echoes nothing. Only the flow store
+ * calls it.
+ */
+export function transactionInProgress<Validated extends object>(
   answer: ValidationAnswer<Validated>,
-  fallback: Validated,
+  sent: Validated,
 ): TransactionInProgress<Validated> {
-  const validated = answer.result ?? fallback;
+  const validated = answer.result ?? sent;
+  const { amount, otpRequired } = validated as { amount?: unknown; otpRequired?: unknown };
   return {
     validated,
     trxToken: answer.trxToken ?? '',
     trxTimestamp: answer.trxTimestamp,
-    amountSen: amountInSen(validated.amount),
-    authorisation: { otpRequired: validated.otpRequired === true, favTacAuth: false, mfaTacVerified: false },
+    amountSen: amountInSen(amount),
+    authorisation: { otpRequired: otpRequired === true, favTacAuth: false, mfaTacVerified: false },
   };
 }
 
