@@ -9,7 +9,7 @@ import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import {
   AlertAccount,
   AlertPersonalInfo,
-  AlertType,
+  AlertTypeEntry,
   DeliveryChannel,
   OTHER_ALERTS,
   OUTCOME_ALERTS,
@@ -45,9 +45,14 @@ const checked = (event: Event): boolean => (event.target as HTMLInputElement).ch
   styleUrls: ['../../profile-items/profile-item.scss', './update-user-alert-form.component.scss'],
 })
 export class UpdateUserAlertFormComponent extends ProfileFormBase implements OnInit {
-  readonly AlertType = AlertType;
-  readonly outcomeAlerts = OUTCOME_ALERTS;
-  readonly otherAlerts = OTHER_ALERTS;
+  // Read when drawn, not copied when built: the unit-test bundle may build the screen before the table's module has run.
+  get outcomeAlerts(): readonly AlertTypeEntry[] {
+    return OUTCOME_ALERTS;
+  }
+
+  get otherAlerts(): readonly AlertTypeEntry[] {
+    return OTHER_ALERTS;
+  }
   readonly sheetIds = UserAlertSheets;
   smsCharge: SmsCharge = {};
   deliveryChannel: DeliveryChannel = {};
