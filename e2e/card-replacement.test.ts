@@ -20,6 +20,19 @@ async function replaceBySms(page: Page, sandbox: SandboxClient): Promise<void> {
   await tacEntry(page).proceed.click();
 }
 
+/** With the soft token on: the platinum card's replacement for "Lost", up to its confirmation. */
+async function lostCardConfirmation(page: Page, sandbox: SandboxClient) {
+  await logInToCards(page, sandbox);
+  await activateReturningSoftToken(page);
+  const screens = cardChangeScreens(page);
+  await openCard(page, PLATINUM);
+  await cardScreens(page).tile('Replacement Card Request').click();
+  await screens.reasonSelector.click();
+  await screens.reason('Lost').click();
+  await screens.proceed.click();
+  return screens;
+}
+
 test.describe('the replacement of a credit card', () => {
   test('asks an active card for its reason and sends "T", then replaces the blocked card with the card alone', async ({ page, sandbox }) => {
     await smsRoad(sandbox);
@@ -81,14 +94,7 @@ test.describe('the replacement of a credit card', () => {
 
   test('on the soft-token road asks a new card for its reason and shows exactly four rows, no reason', async ({ page, sandbox }) => {
     await sandbox.setCardState(FARID.userId, PLATINUM.cardNo, { status: 'PENDING_ACTIVATION', tempPin: '135790' });
-    await logInToCards(page, sandbox);
-    await activateReturningSoftToken(page);
-    const screens = cardChangeScreens(page);
-    await openCard(page, PLATINUM);
-    await cardScreens(page).tile('Replacement Card Request').click();
-    await screens.reasonSelector.click();
-    await screens.reason('Lost').click();
-    await screens.proceed.click();
+    const screens = await lostCardConfirmation(page, sandbox);
     await sandbox.clearRequestLog();
     await screens.confirm.click();
 
@@ -109,14 +115,7 @@ test.describe('the replacement of a credit card', () => {
   });
 
   test('a rejected approval holds nothing: the next CONFIRM & REQUEST TAC validates anew and the approval goes with the new token', async ({ page, sandbox }) => {
-    await logInToCards(page, sandbox);
-    await activateReturningSoftToken(page);
-    const screens = cardChangeScreens(page);
-    await openCard(page, PLATINUM);
-    await cardScreens(page).tile('Replacement Card Request').click();
-    await screens.reasonSelector.click();
-    await screens.reason('Lost').click();
-    await screens.proceed.click();
+    const screens = await lostCardConfirmation(page, sandbox);
     const validations = await recordGatewayAnswers(page, CardPaths.REPLACE_VALIDATE);
     await screens.confirm.click();
     await rejectThenPressAgain(page, 'CONFIRM & REQUEST TAC');

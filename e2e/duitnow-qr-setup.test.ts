@@ -53,6 +53,17 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.setQrSetting(FARID.userId, { existing: false });
 });
 
+/** With the soft token on: the savings account for both, the terms accepted, on the limit form. */
+async function softTokenSetUp(page: Page, sandbox: SandboxClient) {
+  await logInTo(page, sandbox);
+  await activateReturningSoftToken(page);
+  const [savings] = await accountsOf(sandbox, FARID);
+  await chooseAccounts(page, savings);
+  const screens = qrSetUp(page);
+  await screens.tnc.check();
+  return { savings, screens };
+}
+
 test.describe('Scan QR without DuitNow QR stored as set up', () => {
   const cases: { name: string; customer: SampleCustomer; flag?: string; existing?: boolean; page: string; asksBank: boolean }[] = [
     { name: 'stored "onboarded" opens QR payment without asking the bank', customer: FARID, flag: 'onboarded', page: 'app-qrpay', asksBank: false },
@@ -341,12 +352,7 @@ test.describe('the set-up submission', () => {
   });
 
   test('on the soft-token road: one validation and one approval for a double tap, five rows, then the approval id', async ({ page, sandbox }) => {
-    await logInTo(page, sandbox);
-    await activateReturningSoftToken(page);
-    const [savings] = await accountsOf(sandbox, FARID);
-    await chooseAccounts(page, savings);
-    const screens = qrSetUp(page);
-    await screens.tnc.check();
+    const { savings, screens } = await softTokenSetUp(page, sandbox);
     await clearSettledRequestLog(page, sandbox);
     await screens.confirm.dblclick();
 
@@ -373,12 +379,7 @@ test.describe('the set-up submission', () => {
   });
 
   test('a rejected approval holds nothing: the next CONFIRM & REQUEST TAC validates anew and the set-up goes with the new token', async ({ page, sandbox }) => {
-    await logInTo(page, sandbox);
-    await activateReturningSoftToken(page);
-    const [savings] = await accountsOf(sandbox, FARID);
-    await chooseAccounts(page, savings);
-    const screens = qrSetUp(page);
-    await screens.tnc.check();
+    const { screens } = await softTokenSetUp(page, sandbox);
     await sandbox.clearRequestLog();
     const validations = await recordGatewayAnswers(page, QrPaths.VALIDATE);
     await screens.confirm.click();
