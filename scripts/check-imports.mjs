@@ -1,6 +1,6 @@
 // Checks that imports under src/app run one way (the README's import rules): view/public and
 // view/secure on core, core on plugins, plugins on foundation; the two shells never import each
-// other; the sandbox reads only the app's constant tables and its floor. Every .ts file is read,
+// other; a secure feature reaches another only through the shell's lazy routes; the sandbox reads only the app's constant tables and its floor. Every .ts file is read,
 // tests and test helpers included; path aliases are resolved as the compiler resolves them. Exits 1
 // listing file:line -> target.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -35,6 +35,16 @@ const SHARED_OUTSIDE = ['src/environments'];
 const TEST_HARNESS = ['sandbox', 'e2e/helpers'];
 /** The root routes and the start-up preload: the one place core names the two shells, lazily only. */
 const AREA_LOADERS = ['src/app/core/app.routes.ts', 'src/app/core/boot/start-up-modules.ts'];
+
+/** The secure shell's own folders; every other folder of view/secure is a feature. */
+const SECURE = 'src/app/view/secure/';
+const SECURE_SHELL_FOLDERS = ['secure-header', 'secure-footer'];
+/** What all the features share; it belongs to no feature. */
+const SECURE_KIT = 'secure-shared';
+/** The shell's table of addresses, which every feature's routes file is typed by. */
+const SECURE_PATHS_TABLE = 'secure-paths';
+/** The shell's list of features: it loads each feature's routes file, lazily. */
+const FEATURE_LOADER = `${SECURE}secure-routing.ts`;
 
 /** What the sandbox may read of the app: the constant tables and the floor under the plug-ins. */
 const SANDBOX_READS = ['src/app/core/constants/', 'src/app/foundation/'];
@@ -100,9 +110,42 @@ export function offence(file, specifier, lazy = false) {
   }
   if (!(from in LAYERS)) return `${from} belongs to no layer`;
   if (!(to in LAYERS)) return `${to} belongs to no layer`;
+  if (to === from && from === 'view/secure') return secureOffence(file, target, lazy);
   if (to === from || LAYERS[from].includes(to)) return null;
   if (lazy && AREA_LOADERS.includes(file) && to.startsWith('view/')) return null;
   return `${from} may not import ${to}`;
+}
+
+/** Where a file of the secure shell sits: a feature, the kit, or the shell itself. */
+function secureUnitOf(path) {
+  const first = path.slice(SECURE.length).split('/')[0];
+  if (!path.slice(SECURE.length).includes('/') || SECURE_SHELL_FOLDERS.includes(first)) return { kind: 'shell' };
+  if (first === SECURE_KIT) return { kind: 'kit' };
+  return { kind: 'feature', name: first };
+}
+
+/**
+ * Why one file of the secure shell may not import another, or null. A feature imports itself, the
+ * kit and the shell's table of addresses; the kit imports no feature and no part of the shell; only
+ * the shell's feature list names a feature, lazily and by its routes file.
+ */
+function secureOffence(file, named, lazy) {
+  const target = named.replace(/\.ts$/, '');
+  const from = secureUnitOf(file);
+  const to = secureUnitOf(target);
+  if (to.kind === 'kit') return null;
+  if (to.kind === 'shell') {
+    if (from.kind === 'shell') return null;
+    if (from.kind === 'feature' && target === `${SECURE}${SECURE_PATHS_TABLE}`) return null;
+    return `${nameOf(from)} may not import the secure shell`;
+  }
+  if (from.kind === 'feature' && from.name === to.name) return null;
+  if (file === FEATURE_LOADER && lazy && target === `${SECURE}${to.name}/${to.name}.routes`) return null;
+  return `${nameOf(from)} may not import ${nameOf(to)}`;
+}
+
+function nameOf(unit) {
+  return { feature: `the ${unit.name} feature`, kit: 'the secure kit', shell: 'the secure shell' }[unit.kind];
 }
 
 /**

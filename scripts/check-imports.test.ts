@@ -39,6 +39,37 @@ describe('the import rules', () => {
     expect(offence(file, specifier)).toBeNull();
   });
 
+  describe('between the secure features', () => {
+    it.each([
+      ['src/app/view/secure/favourites/favourite-listing/x.component.ts', '../../transfer/fund-transfer.service', 'the favourites feature may not import the transfer feature'],
+      ['src/app/view/secure/profile/x/x.component.test.ts', '../../settings/settings/settings.component', 'the profile feature may not import the settings feature'],
+      ['src/app/view/secure/secure-shared/tile-menu/tile-menu-page.ts', '../../transfer/fund-transfer.service', 'the secure kit may not import the transfer feature'],
+      ['src/app/view/secure/secure-shared/x/x.ts', '../../secure-header/secure-header.component', 'the secure kit may not import the secure shell'],
+      ['src/app/view/secure/logout/logout.component.ts', '../secure-header/login-look', 'the logout feature may not import the secure shell'],
+      ['src/app/view/secure/secure.component.ts', './favourites/favourite/add-favourite-test-hook', 'the secure shell may not import the favourites feature'],
+      ['src/app/view/secure/secure-routing.ts', './pay/pay-shared/payment.service', 'the secure shell may not import the pay feature'],
+    ])('refuses %s -> %s: %s', (file, specifier, why) => {
+      expect(offence(file, specifier, true)).toBe(why);
+    });
+
+    it.each([
+      ['src/app/view/secure/pay/bill/bill-form/bill-form.component.ts', '../../pay-shared/payment.service'],
+      ['src/app/view/secure/pay/bill/bill-form/bill-form.component.ts', '@kit/money-flow/models/payment-models'],
+      ['src/app/view/secure/qr/qr.routes.ts', '../secure-paths'],
+      ['src/app/view/secure/secure-header/secure-header.component.ts', '../secure-paths'],
+      ['src/app/view/secure/secure.component.ts', './secure-header/secure-header.component'],
+    ])('lets %s import %s', (file, specifier) => {
+      expect(offence(file, specifier)).toBeNull();
+    });
+
+    it("lets only the shell's feature list load a feature, lazily and by its routes file", () => {
+      expect(offence('src/app/view/secure/secure-routing.ts', './pay/pay.routes', true)).toBeNull();
+      expect(offence('src/app/view/secure/secure-routing.ts', './pay/pay.routes', false)).toBe('the secure shell may not import the pay feature');
+      expect(offence('src/app/view/secure/secure-routing.ts', './pay/bill/bill.routes', true)).toBe('the secure shell may not import the pay feature');
+      expect(offence('src/app/view/secure/secure.routes.ts', './pay/pay.routes', true)).toBe('the secure shell may not import the pay feature');
+    });
+  });
+
   it('lets only the root routes and the start-up preload name a shell, and only lazily', () => {
     expect(offence('src/app/core/app.routes.ts', '../view/secure/secure.routes', true)).toBeNull();
     expect(offence('src/app/core/boot/start-up-modules.ts', '../../view/public/public.routes', true)).toBeNull();
