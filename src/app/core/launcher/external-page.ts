@@ -1,7 +1,9 @@
+import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { DevicePlatform, DevicePlatforms } from '../../plugins/device/device';
+import { Device, DevicePlatforms } from '../../plugins/device/device';
 import { InAppBrowser, InAppBrowserTargets } from '../../plugins/in-app-browser/in-app-browser';
 import { SystemAlert } from '../../plugins/system-alert/system-alert';
+import { PageElements } from '../services/page-elements.service';
 
 export const ExternalPageTexts = {
   STATUS_ELEMENT: 'status-message',
@@ -15,43 +17,36 @@ export const InAppBrowserOptions = {
   OTHER: 'location=no,presentationstyle=overFullScreen,toolbartranslucent=no',
 } as const;
 
-function showStatus(text: string): void {
-  const element =
-    typeof document === 'undefined'
-      ? null
-      : document.getElementById(ExternalPageTexts.STATUS_ELEMENT);
-  if (element) {
-    element.textContent = text;
+/** Opens pages outside the app in a new in-app browser window. */
+@Injectable({ providedIn: 'root' })
+export class ExternalPage {
+  private readonly inAppBrowser = inject(InAppBrowser);
+  private readonly systemAlert = inject(SystemAlert);
+  private readonly device = inject(Device);
+  private readonly elements = inject(PageElements);
+
+  /**
+   * Opens the address (on Android with the options given, if any). The window's events are
+   * followed until it closes or exits; a load error closes it and tells the customer why.
+   */
+  open(url: string, androidOptions: string = InAppBrowserOptions.ANDROID): void {
+    const options = this.device.platform === DevicePlatforms.ANDROID ? androidOptions : InAppBrowserOptions.OTHER;
+    const browser = this.inAppBrowser.create(url, InAppBrowserTargets.BLANK, options);
+    // Once the window has closed or exited, none of its later events reach the page.
+    const events = new Subscription();
+    const forget = () => events.unsubscribe();
+    const showStatus = (text: string) => this.elements.setText(ExternalPageTexts.STATUS_ELEMENT, text);
+
+    events.add(browser.on('loadstart').subscribe(() => showStatus(ExternalPageTexts.LOADING)));
+    events.add(browser.on('loadstop').subscribe(() => showStatus('')));
+    events.add(
+      browser.on('loaderror').subscribe((event) => {
+        showStatus('');
+        forget();
+        browser.close();
+        void this.systemAlert.alert(ExternalPageTexts.LOAD_ERROR + (event.message ?? ''));
+      }),
+    );
+    events.add(browser.on('exit').subscribe(forget));
   }
-}
-
-/**
- * Opens the address in a new in-app browser window (on Android with the options given, if any).
- * The window's events are followed until it closes or exits; a load error closes it and tells the
- * customer why.
- */
-export function openInAppPage(
-  inAppBrowser: InAppBrowser,
-  systemAlert: SystemAlert,
-  platform: DevicePlatform,
-  url: string,
-  androidOptions: string = InAppBrowserOptions.ANDROID,
-): void {
-  const options = platform === DevicePlatforms.ANDROID ? androidOptions : InAppBrowserOptions.OTHER;
-  const browser = inAppBrowser.create(url, InAppBrowserTargets.BLANK, options);
-  // Once the window has closed or exited, none of its later events reach the page.
-  const events = new Subscription();
-  const forget = () => events.unsubscribe();
-
-  events.add(browser.on('loadstart').subscribe(() => showStatus(ExternalPageTexts.LOADING)));
-  events.add(browser.on('loadstop').subscribe(() => showStatus('')));
-  events.add(
-    browser.on('loaderror').subscribe((event) => {
-      showStatus('');
-      forget();
-      browser.close();
-      void systemAlert.alert(ExternalPageTexts.LOAD_ERROR + (event.message ?? ''));
-    }),
-  );
-  events.add(browser.on('exit').subscribe(forget));
 }

@@ -2,9 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Device } from '../../plugins/device/device';
-import { InAppBrowser } from '../../plugins/in-app-browser/in-app-browser';
-import { SystemAlert } from '../../plugins/system-alert/system-alert';
 import { AppConstants } from '../constants/app-constants';
 import { MenuKeys } from '../constants/menu-keys';
 import { Messages } from '../constants/messages';
@@ -16,7 +13,6 @@ import { CommonService } from '../services/common.service';
 import { KeystoreService } from '../services/keystore.service';
 import { MenuOpenings } from '../services/menu-openings';
 import { PageElements } from '../services/page-elements.service';
-import { CssHelper } from '../services/css-helper';
 import { DowntimeService } from '../services/downtime.service';
 import { FooterService } from '../services/footer.service';
 import { MfaSettingService } from '../services/mfa-setting.service';
@@ -31,7 +27,7 @@ import { TimerService } from '../services/timer.service';
 import { TransactionDetailsGeneratorService } from '../services/transaction-details-generator.service';
 import { DowntimeCheckService } from '../shell/downtime/downtime-check.service';
 import { openIfGlobalDowntime } from '../shell/downtime/global-downtime';
-import { openInAppPage } from './external-page';
+import { ExternalPage } from './external-page';
 import { MenuRoute, menuRouteOf } from './menu-routes';
 
 const MAIN_MENU_SOURCE = 'main-menu';
@@ -61,13 +57,10 @@ export class MenuRouter {
   private readonly keystore = inject(KeystoreService);
   private readonly pendingBanner = inject(PendingBannerService);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
-  private readonly css = inject(CssHelper);
   private readonly str = inject(StringUtilService);
   private readonly trxDetGenerator = inject(TransactionDetailsGeneratorService);
   private readonly mfaSettingService = inject(MfaSettingService);
-  private readonly device = inject(Device);
-  private readonly inAppBrowser = inject(InAppBrowser);
-  private readonly systemAlert = inject(SystemAlert);
+  private readonly externalPage = inject(ExternalPage);
 
   private readonly openings = inject(MenuOpenings);
   /** Emits as a menu key or a footer tab opens its page: a flow left half-way starts afresh. */
@@ -136,7 +129,7 @@ export class MenuRouter {
   }
 
   loadExternalURL(url: string): void {
-    openInAppPage(this.inAppBrowser, this.systemAlert, this.device.platform, url);
+    this.externalPage.open(url);
   }
 
   /** Opens the page unless the module is under maintenance, in which case the side menu closes. */
@@ -247,7 +240,7 @@ export class MenuRouter {
     this.keystore.getKeystore(AppConstants.QR_ONBOARD_STATUS).then(
       (status) => {
         if (status === AppConstants.OnboardStatus.ONBOARDED || inquiryOnly()) {
-          this.css.show(UiElementIds.Common.LOADER_WITH_BG);
+          this.pageElements.show(UiElementIds.Common.LOADER_WITH_BG);
           this.gotoPage(page, { ...LOCATION_SKIPPED, queryParams: { ...queryParams } });
         } else {
           this.qrMaintenanceService.checkQrSettingOnboarded();
@@ -255,7 +248,7 @@ export class MenuRouter {
       },
       () => {
         if (inquiryOnly()) {
-          this.css.hide(UiElementIds.Common.LOADER);
+          this.pageElements.hide(UiElementIds.Common.LOADER);
           this.pages.open(page, LOCATION_SHOWN);
         } else {
           this.qrMaintenanceService.checkQrSettingOnboarded();

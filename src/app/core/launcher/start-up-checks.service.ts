@@ -154,10 +154,7 @@ export class StartUpChecks {
 
   private showDeviceCheckFailure(): void {
     this.hideLoader();
-    const errorElement = document.getElementById(UiElementIds.Common.ERROR_DIV);
-    if (errorElement) {
-      errorElement.textContent = Messages.GENERAL_TRX_ERROR;
-    }
+    this.pageElements.setText(UiElementIds.Common.ERROR_DIV, Messages.GENERAL_TRX_ERROR);
     this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
   }
 

@@ -4,15 +4,13 @@ import { environment } from '../../../../../../environments/environment';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
-import { openInAppPage } from '@core/launcher/external-page';
+import { ExternalPage } from '@core/launcher/external-page';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { JompayQrHandOffService, JompayQrPayment } from '@core/services/jompay-qr-hand-off.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { amountInSen } from '@core/utils/amount';
 import { termsAddress } from '@core/utils/terms-address';
 import { Device } from '@plugins/device/device';
-import { InAppBrowser } from '@plugins/in-app-browser/in-app-browser';
-import { SystemAlert } from '@plugins/system-alert/system-alert';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
@@ -66,8 +64,7 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
   creditItem: JompayCreditItem = payTo();
   readonly tncPdfLink = environment.jompayTnc;
 
-  private readonly inAppBrowser = inject(InAppBrowser);
-  private readonly systemAlert = inject(SystemAlert);
+  private readonly externalPage = inject(ExternalPage);
   private readonly device = inject(Device);
   /** The EDIT return: the fields show again with what was validated as soon as the account is chosen. */
   private rebuilt = false;
@@ -301,9 +298,8 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
   /** "Terms & Conditions": the PDF in the in-app browser (on Android through the document viewer); the box stays as it is. */
   openTnc(event?: Event): void {
     event?.preventDefault();
-    const { platform } = this.device;
-    const url = termsAddress(platform, this.tncPdfLink);
-    openInAppPage(this.inAppBrowser, this.systemAlert, platform, url, JompayFormTexts.ANDROID_PDF_OPTIONS);
+    const url = termsAddress(this.device.platform, this.tncPdfLink);
+    this.externalPage.open(url, JompayFormTexts.ANDROID_PDF_OPTIONS);
   }
 
   protected override amountChanged(): void {
