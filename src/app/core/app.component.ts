@@ -12,6 +12,7 @@ import { PushNotificationService } from './services/push-notification.service';
 import { SessionService } from './services/session.service';
 import { SharedService } from './services/shared.service';
 import { KeystoreService } from './services/keystore.service';
+import { PageElements } from './services/page-elements.service';
 
 interface ModalText {
   title: string;
@@ -44,6 +45,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly fcm = inject(PushMessaging);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly pageElements = inject(PageElements);
 
   @ViewChild('loaderModal', { static: true }) private loaderModal!: ElementRef<HTMLElement>;
 
@@ -158,10 +160,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private setDisplay(id: string, display: string): void {
-    const element = document.getElementById(id);
-    if (element) {
-      element.style.display = display;
-    }
+    this.pageElements.setDisplay(id, display);
   }
 
   private onPushMessage(message: PushMessage): void {

@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { PageRoutes } from '../constants/page-routes';
 import { UiElementIds, UiSelectors } from '../constants/ui-element-ids';
 import { CommonModalService } from '../services/common-modal.service';
+import { PageElements } from '../services/page-elements.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
@@ -17,9 +18,10 @@ export function registerDocumentHandlers(injector: Injector): () => void {
   const commonModalService = injector.get(CommonModalService);
   const sqlite = injector.get(SqlitePlugin);
   const botProtection = injector.get(BotProtectionSdk);
+  const elements = injector.get(PageElements);
 
   const handlers: Record<string, (event: Event) => void> = {
-    resume: () => onResume(sessionService, sharedService),
+    resume: () => onResume(sessionService, sharedService, elements),
     backbutton: (event) => onBackKey(event, sessionService, sharedService, commonModalService),
     deviceready: () => onDeviceReady(botProtection, sqlite),
   };
@@ -33,10 +35,10 @@ export function registerDocumentHandlers(injector: Injector): () => void {
   };
 }
 
-function onResume(sessionService: SessionService, sharedService: SharedService): void {
+function onResume(sessionService: SessionService, sharedService: SharedService, elements: PageElements): void {
   setTimeout(() => {
-    const container = document.querySelector(UiSelectors.Common.TIMER_CONTAINER);
-    if (document.getElementById(UiElementIds.Common.TIMER_OVERLAY) && container) {
+    const container = elements.query(UiSelectors.Common.TIMER_CONTAINER);
+    if (elements.element(UiElementIds.Common.TIMER_OVERLAY) && container) {
       container.classList.add('hide');
     }
   }, 0);

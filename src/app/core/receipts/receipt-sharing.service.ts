@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Device, DevicePlatforms } from '../../plugins/device/device';
 import { ElementImage } from '../../plugins/element-image/element-image';
 import { Files } from '../../plugins/files/files';
@@ -8,6 +8,7 @@ import { FileType } from '../constants/file-type';
 import { ShareRequest } from '../models/share-request';
 import { Clock } from '../services/clock';
 import { DateTimeService, TimeValue } from '../services/date-time.service';
+import { PageElements } from '../services/page-elements.service';
 import { ReceiptDataError, dataValue } from './receipt-data';
 import { pictureFileName, receiptFileName } from './receipt-file-names';
 import { ReceiptPictures } from './receipt-pictures';
@@ -48,7 +49,7 @@ export class ReceiptSharingService {
   private readonly htmlPdf = inject(HtmlPdf);
   private readonly elementImage = inject(ElementImage);
   private readonly clock = inject(Clock);
-  private readonly document = inject(DOCUMENT);
+  private readonly elements = inject(PageElements);
 
   /** Resolves once the chooser was offered the file, or once nothing could be built. */
   async executeShare(request: ShareRequest, event?: Event): Promise<void> {
@@ -89,7 +90,7 @@ export class ReceiptSharingService {
   async createImage(toDownloads: boolean): Promise<string | undefined> {
     try {
       const fileName = pictureFileName(this.clock.now());
-      const element = this.document.getElementById(PICTURE_ELEMENT_ID);
+      const element = this.elements.element(PICTURE_ELEMENT_ID);
       if (element === null) {
         return undefined;
       }

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { UiElementIds } from '../constants/ui-element-ids';
+import { PageElements } from './page-elements.service';
 
 /**
  * Vertical scrolling of the app's body container, for the screens whose own panel is the only part
@@ -7,6 +8,8 @@ import { UiElementIds } from '../constants/ui-element-ids';
  */
 @Injectable({ providedIn: 'root' })
 export class BodyScrollService {
+  private readonly elements = inject(PageElements);
+
   stopVerticalScrolling(): void {
     const body = this.body();
     if (body) {
@@ -24,6 +27,6 @@ export class BodyScrollService {
   }
 
   private body(): HTMLElement | null {
-    return typeof document === 'undefined' ? null : document.getElementById(UiElementIds.Common.APP_COMP_BODY);
+    return this.elements.element(UiElementIds.Common.APP_COMP_BODY);
   }
 }

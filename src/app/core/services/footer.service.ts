@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ChromeService } from '../shell/chrome/chrome.service';
-import { CssHelper } from './css-helper';
+import { PageElements } from './page-elements.service';
 
 const PUBLIC_HEADER = 'prelogheader';
 const PUBLIC_FOOTER = 'prelogfooter';
@@ -13,7 +13,7 @@ export class FooterService {
   currentTab?: string;
 
   constructor(
-    private css: CssHelper,
+    private elements: PageElements,
     private chrome: ChromeService,
   ) {}
 
@@ -26,31 +26,31 @@ export class FooterService {
   }
 
   footerHide(): void {
-    this.css.hide(PUBLIC_FOOTER);
+    this.elements.hide(PUBLIC_FOOTER);
   }
 
   footerShow(): void {
-    this.css.show(PUBLIC_FOOTER);
+    this.elements.show(PUBLIC_FOOTER);
   }
 
   headerHide(): void {
-    this.css.hide(PUBLIC_HEADER);
+    this.elements.hide(PUBLIC_HEADER);
   }
 
   /** The public header starts out with the class "hide". */
   headerShow(): void {
-    this.css.removeClass(PUBLIC_HEADER, 'hide');
-    this.css.show(PUBLIC_HEADER);
+    this.elements.removeClass(PUBLIC_HEADER, 'hide');
+    this.elements.show(PUBLIC_HEADER);
   }
 
   commonHide(id: string): void {
     this.followHomeFooter(id, false);
-    this.css.hide(id);
+    this.elements.hide(id);
   }
 
   commonShow(id: string): void {
     this.followHomeFooter(id, true);
-    this.css.show(id);
+    this.elements.show(id);
   }
 
   /** Until every route declares its footer, a screen's hiding or showing is a run-time change. */

@@ -28,6 +28,24 @@ export class PageElements {
     return typeof document === 'undefined' ? null : document.getElementById(id);
   }
 
+  /** The first element matching the selector, or null. */
+  query(selector: string): HTMLElement | null {
+    return typeof document === 'undefined' ? null : document.querySelector<HTMLElement>(selector);
+  }
+
+  /** Every element matching the selector. */
+  queryAll(selector: string): HTMLElement[] {
+    return typeof document === 'undefined' ? [] : [...document.querySelectorAll<HTMLElement>(selector)];
+  }
+
+  /** Writes the element's text (as text, never markup). */
+  setText(id: string, text: string): void {
+    const element = this.element(id);
+    if (element) {
+      element.textContent = text;
+    }
+  }
+
   /** The element's inline style, or null without the element. */
   styleOf(id: string): CSSStyleDeclaration | null {
     return this.element(id)?.style ?? null;
@@ -83,13 +101,13 @@ export class PageElements {
   /** The first element matching the selector, as soon as the page has one; the wait ends with `until`. */
   waitFor(selector: string, until: DestroyRef): Promise<Element> {
     return new Promise((resolve) => {
-      const present = document.querySelector(selector);
+      const present = this.query(selector);
       if (present) {
         resolve(present);
         return;
       }
       const watcher = new MutationObserver(() => {
-        const element = document.querySelector(selector);
+        const element = this.query(selector);
         if (element) {
           stop();
           resolve(element);

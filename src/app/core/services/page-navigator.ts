@@ -3,7 +3,7 @@ import { NavigationExtras, Router } from '@angular/router';
 import { PageRoutes } from '../constants/page-routes';
 import { UiElementIds } from '../constants/ui-element-ids';
 import { ChromeService } from '../shell/chrome/chrome.service';
-import { CssHelper } from './css-helper';
+import { PageElements } from './page-elements.service';
 import { NavigationService } from './navigation.service';
 import { TimerService } from './timer.service';
 
@@ -16,7 +16,7 @@ export class PageNavigator {
   private readonly zone = inject(NgZone);
   private readonly nav = inject(NavigationService);
   private readonly timer = inject(TimerService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly chrome = inject(ChromeService);
 
   /**
@@ -30,7 +30,7 @@ export class PageNavigator {
       this.chrome.set({ back: { target: route } });
       this.timer.resetIdle();
     }
-    this.css.hide(UiElementIds.Common.ERROR_DIV_2);
+    this.elements.hide(UiElementIds.Common.ERROR_DIV_2);
     void this.go([route], extras ?? { skipLocationChange: true });
   }
 

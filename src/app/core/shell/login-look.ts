@@ -1,14 +1,22 @@
-import { CssHelper } from '@core/services/css-helper';
-import { NavigationService } from '@core/services/navigation.service';
-import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
+import { Injectable, inject } from '@angular/core';
+import { PageElements } from '../services/page-elements.service';
+import { ChromeService } from './chrome/chrome.service';
+import { FooterIconService } from './footer-icons/footer-icon.service';
 
 const TITLES = 'shTitles';
 const LOGO = 'shLogo';
 
 /** The secure header's logged-out look: the bank logo in place of the titles, and LOGIN with its picture. */
-export function showLoginLook(css: CssHelper, nav: NavigationService, icons: FooterIconService): void {
-  css.hide(TITLES);
-  css.show(LOGO);
-  nav.route.logoutlogin = 'LOGIN';
-  icons.replaceLogoutImage();
+@Injectable({ providedIn: 'root' })
+export class LoginLook {
+  private readonly elements = inject(PageElements);
+  private readonly chrome = inject(ChromeService);
+  private readonly icons = inject(FooterIconService);
+
+  show(): void {
+    this.elements.hide(TITLES);
+    this.elements.show(LOGO);
+    this.chrome.set({ logoutLogin: 'LOGIN' });
+    this.icons.replaceLogoutImage();
+  }
 }

@@ -4,7 +4,7 @@ import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { UiElementIds } from '@core/constants/ui-element-ids';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { PendingBannerService } from '@core/services/pending-banner.service';
 import { SessionService } from '@core/services/session.service';
@@ -28,7 +28,7 @@ function scopesOf(route: ActivatedRouteSnapshot): SecureRouteScopes['scopes'] | 
  */
 @Injectable({ providedIn: 'root' })
 export class SecureAuthGuard implements CanActivate, CanActivateChild {
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly pendingBanner = inject(PendingBannerService);
@@ -77,10 +77,9 @@ export class SecureAuthGuard implements CanActivate, CanActivateChild {
       this.open([PageRoutes.PUBLIC_LOGIN_PAGE]);
       return;
     }
-    const content = document.getElementById(UiElementIds.Common.ERROR_CONTENT);
-    if (content) {
-      content.textContent = Messages.NO_TOKEN;
-      this.css.show(UiElementIds.Common.ERROR_DIV_2);
+    if (this.elements.element(UiElementIds.Common.ERROR_CONTENT)) {
+      this.elements.setText(UiElementIds.Common.ERROR_CONTENT, Messages.NO_TOKEN);
+      this.elements.show(UiElementIds.Common.ERROR_DIV_2);
     }
     this.pendingBanner.hold(Messages.NO_TOKEN);
     this.sessionService.prelogin.step = 0;

@@ -19,7 +19,6 @@ import { AuthContext } from '../../models/auth-context';
 import { GatewayResponse } from '../../models/gateway-response';
 import { OtpData } from '../../models/otp-data';
 import { RequestEnvelope } from '../../models/request-envelope';
-import { CssHelper } from '../../services/css-helper';
 import { isSuccessResponse, responseHeaderOf } from '../../services/gateway-envelope-reader';
 import { OtpRequestAnswer, OtpRequestBody, OtpService } from '../../services/otp.service';
 import { SessionService } from '../../services/session.service';
@@ -52,7 +51,6 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
   readonly otpService = inject(OtpService);
   readonly sessionService = inject(SessionService);
   private readonly pageElements = inject(PageElements);
-  readonly css = new CssHelper();
   private readonly device = inject(Device);
 
   /** The host's authorisation context; what the panel writes lands in the host's object. */
@@ -135,7 +133,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.open = false;
     this.bottomMessageClose();
     this.sessionService.isTacPage = false;
-    this.css.show(HOST_PROCEED_ID);
+    this.pageElements.show(HOST_PROCEED_ID);
     this.focus.closed();
   }
 

@@ -7,7 +7,6 @@ import { RsaPublicKeys } from '../../constants/rsa-public-keys';
 import { UiElementIds } from '../../constants/ui-element-ids';
 import { GatewayResponse } from '../../models/gateway-response';
 import { RequestEnvelope } from '../../models/request-envelope';
-import { CssHelper } from '../../services/css-helper';
 import { failureText } from '../../services/failure-text';
 import { isSuccessResponse, responseHeaderOf } from '../../services/gateway-envelope-reader';
 import { SubmitGuard } from '../../services/submit-guard';
@@ -29,7 +28,6 @@ function nonBlank(text: unknown): string | null {
 @Directive()
 export abstract class KycForm extends BasePage implements OnDestroy {
   readonly kycVerificationService = inject(KycVerificationService);
-  readonly cssStyleUtilsService = inject(CssHelper);
   private readonly encryption = inject(AppEncryption);
   readonly pageElements = inject(PageElements);
   protected readonly fb = inject(FormBuilder);
@@ -121,7 +119,7 @@ export abstract class KycForm extends BasePage implements OnDestroy {
       this.promptErrorMessage(response);
       return;
     }
-    this.cssStyleUtilsService.hide(UiElementIds.Common.ERROR_DIV_2);
+    this.pageElements.hide(UiElementIds.Common.ERROR_DIV_2);
     this.hideLoader();
     this.emitVerified(response.responseBody);
   }

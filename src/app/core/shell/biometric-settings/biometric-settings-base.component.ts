@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { AppConstants } from '../../constants/app-constants';
 import { BiometricType } from '../../../foundation/constants/biometric-type';
 import { Messages } from '../../constants/messages';
-import { CssHelper } from '../../services/css-helper';
+import { PageElements } from '../../services/page-elements.service';
 import { SharedService } from '../../services/shared.service';
 
 const BANNER = 'bottom-message';
@@ -24,7 +24,7 @@ const TOUCH_KINDS: readonly unknown[] = [BiometricType.TYPE.FINGER, BiometricTyp
 /** The fingerprint and face switches of the biometric settings, with the rule that one kind at most is on. */
 @Directive()
 export abstract class BiometricSettingsBaseComponent implements OnInit {
-  protected readonly css = inject(CssHelper);
+  protected readonly elements = inject(PageElements);
 
   authTypeFinger = false;
   authTypeFace = false;
@@ -89,7 +89,7 @@ export abstract class BiometricSettingsBaseComponent implements OnInit {
   }
 
   bottomMessageClose(): void {
-    this.css.hideClass(BANNER);
+    this.elements.addClass(BANNER, 'hide');
   }
 
   /**
@@ -110,7 +110,7 @@ export abstract class BiometricSettingsBaseComponent implements OnInit {
   /** The view shows `errorMessage` in the banner's text element "bmErrorMessage". */
   protected showMessage(text: string): void {
     this.errorMessage = text;
-    this.css.removeClass(BANNER, 'hide');
+    this.elements.removeClass(BANNER, 'hide');
   }
 
   private turnBothOff(): void {

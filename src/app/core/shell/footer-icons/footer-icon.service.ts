@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { PageElements } from '../../services/page-elements.service';
 
 const IMAGE_FOLDER = './assets/img/';
 
@@ -27,7 +28,7 @@ const ACTIVATED_BY_TAP: readonly string[] = [
   'profile',
 ];
 
-function pictureOf(image: HTMLImageElement): string {
+function pictureOf(image: HTMLElement): string {
   const src = image.getAttribute('src') ?? '';
   return src.slice(src.lastIndexOf('/') + 1);
 }
@@ -35,6 +36,8 @@ function pictureOf(image: HTMLImageElement): string {
 /** Swaps the pictures of the tab icons between grey and active; shared by the footer, the headers and the side bar. */
 @Injectable({ providedIn: 'root' })
 export class FooterIconService {
+  private readonly elements = inject(PageElements);
+
   /** The tapped entry's icons turn active and every other named icon grey; any other name turns them all grey. */
   clickFooter(name: string): void {
     if (ACTIVATED_BY_TAP.includes(name)) {
@@ -46,7 +49,7 @@ export class FooterIconService {
 
   /** Every image on the screen that shows `look` shows `replacement` instead (both file names). */
   replaceImage(look: string, replacement: string): void {
-    document.querySelectorAll('img').forEach((image) => {
+    this.elements.queryAll('img').forEach((image) => {
       if (pictureOf(image) === look) {
         image.setAttribute('src', IMAGE_FOLDER + replacement);
       }
@@ -57,7 +60,7 @@ export class FooterIconService {
   resetOtherSrc(name: string): void {
     for (const [other, icon] of Object.entries(FooterIcons)) {
       if (other !== name) {
-        document.getElementById(other)?.setAttribute('src', IMAGE_FOLDER + icon.grey);
+        this.elements.element(other)?.setAttribute('src', IMAGE_FOLDER + icon.grey);
       }
     }
   }

@@ -7,7 +7,7 @@ import { UiElementIds } from '@core/constants/ui-element-ids';
 import { AuthContext } from '@core/models/auth-context';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { CommonService } from '@core/services/common.service';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { UnsecureDowntimeResponse } from '@core/services/downtime.service';
 import { OAuthSession } from '@core/services/oauth-session';
@@ -45,7 +45,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
   protected readonly fb = inject(FormBuilder);
   protected readonly commonService = inject(CommonService);
   protected readonly router = inject(Router);
-  protected readonly css = inject(CssHelper);
+  protected readonly elements = inject(PageElements);
   private readonly downtime = inject(LoginDowntimeCheck);
   private readonly password = inject(PasswordLogIn);
   private readonly binding = inject(LoginDeviceBinding);
@@ -141,7 +141,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
           return;
         }
         this.login.secureword = secureWord.secureWord;
-        paintSecurePhraseBox(LoginElementIds.SECURE_PHRASE_BOX, secureWord.secureWordBackgroud);
+        paintSecurePhraseBox(this.elements.element(LoginElementIds.SECURE_PHRASE_BOX), secureWord.secureWordBackgroud);
         this.loginRequest.requestBody = this.password.credentialsFor(secureWord);
         this.hideLoader();
       },
@@ -164,7 +164,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
     this.setStep(LoginSteps.USER_ID);
     this.clearLoginInfo();
     this.enablePreSideMenu(true);
-    this.css.hide(UiElementIds.Common.ERROR_DIV_2);
+    this.elements.hide(UiElementIds.Common.ERROR_DIV_2);
   }
 
   /** Password log-in; the screen has validated the password and set `step2fired`. */
@@ -218,8 +218,8 @@ export abstract class BaseLoginComponent implements OnDestroy {
     if (this.step === LoginSteps.LOGGED_IN) {
       this.releaseLoader();
       this.sessionService.prelogin.preloginSideMenu = PageTitles.Type.FTL_OTP;
-      this.css.show(LoginElementIds.SET_UP_PANEL);
-      this.css.hide(LoginElementIds.STEP_AREA);
+      this.elements.show(LoginElementIds.SET_UP_PANEL);
+      this.elements.hide(LoginElementIds.STEP_AREA);
     }
   }
 
@@ -285,11 +285,11 @@ export abstract class BaseLoginComponent implements OnDestroy {
   }
 
   showValidationError(): void {
-    this.css.removeClass(LoginElementIds.VALIDATION_MESSAGE, 'hide');
+    this.elements.removeClass(LoginElementIds.VALIDATION_MESSAGE, 'hide');
   }
 
   hideValidationError(): void {
-    this.css.addClass(LoginElementIds.VALIDATION_MESSAGE, 'hide');
+    this.elements.addClass(LoginElementIds.VALIDATION_MESSAGE, 'hide');
   }
 
   showLoader(): void {
@@ -380,7 +380,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
   /** With the set-up due, the panel opens; otherwise the customer goes to the page they asked for. */
   private afterLogIn(setUpDue: boolean): void {
     if (setUpDue) {
-      this.css.hide(UiElementIds.Common.ERROR_DIV_2);
+      this.elements.hide(UiElementIds.Common.ERROR_DIV_2);
       this.showBiometricSettings();
     } else {
       this.routeToPage();

@@ -51,7 +51,7 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const body = document.getElementById(UiElementIds.Common.APP_COMP_BODY);
+    const body = this.elements.element(UiElementIds.Common.APP_COMP_BODY);
     body?.removeAttribute('style');
     body?.classList.add(FIRST_TIME_LOOK);
     this.hideValidationError();
@@ -71,7 +71,7 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   override ngOnDestroy(): void {
-    document.getElementById(UiElementIds.Common.APP_COMP_BODY)?.classList.remove(FIRST_TIME_LOOK);
+    this.elements.removeClass(UiElementIds.Common.APP_COMP_BODY, FIRST_TIME_LOOK);
     if (this.leavingForLauncher()) {
       this.userIdDraft.keep(this.step === this.steps.USER_ID ? this.login.username : null);
     }

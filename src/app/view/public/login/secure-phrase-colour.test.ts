@@ -14,10 +14,10 @@ describe('the secure phrase colour', () => {
   it('takes only a colour from the gateway', () => {
     document.body.innerHTML = '<div id="box"></div>';
     const box = document.getElementById('box')!;
-    paintSecurePhraseBox('box', 'url(https://elsewhere.example/x.png)');
+    paintSecurePhraseBox(box, 'url(https://elsewhere.example/x.png)');
     expect(box.style.backgroundColor).toBe('');
     expect(box.style.backgroundImage).toBe('');
-    paintSecurePhraseBox('box', '#F4B400');
+    paintSecurePhraseBox(box, '#F4B400');
     expect(box.style.backgroundColor).toBe('rgb(244, 180, 0)');
     expect(box.style.color).toBe('rgb(31, 26, 29)');
     document.body.innerHTML = '';

@@ -21,8 +21,7 @@ export function phraseTextColour(background: string): string {
  * Colours the secure phrase box with the colour the gateway chose for the customer. Only a colour
  * is taken: a value that is no colour leaves the box as it was.
  */
-export function paintSecurePhraseBox(id: string, background: string | null | undefined): void {
-  const box = typeof document === 'undefined' ? null : document.getElementById(id);
+export function paintSecurePhraseBox(box: HTMLElement | null, background: string | null | undefined): void {
   if (!box || !background) {
     return;
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { MenuKeys } from '@core/constants/menu-keys';
@@ -7,7 +7,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { MenuRouter } from '@core/launcher/menu-router.service';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { DowntimeService } from '@core/services/downtime.service';
 import { FooterService } from '@core/services/footer.service';
 import { NavigationService } from '@core/services/navigation.service';
@@ -15,7 +15,7 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
-import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
+import { LoginLook } from '@core/shell/login-look';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { ContentItem, PICTURE_PREFIX, contentItemsOf } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
@@ -26,8 +26,6 @@ const HEX_PICTURE = './assets/img/ico_hex.svg';
 const HEX_PICTURE_PRESSED = './assets/img/ico_hex_active.svg';
 const BANNER_SELECTOR = '#bannerContainer';
 const BANNER_SHOWN = 'overlay-show';
-const SECURE_HEADER_TITLES = 'shTitles';
-const SECURE_HEADER_LOGO = 'shLogo';
 /** With fewer items the carousel stands still, by time and by swipe. */
 const MOVING_ITEMS = 3;
 const SWIPE_PAUSE_MS = 5000;
@@ -44,10 +42,9 @@ export class MainMenuPage implements OnInit, OnDestroy {
   private readonly menuRouter = inject(MenuRouter);
   private readonly router = inject(Router);
   private readonly footerService = inject(FooterService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly img = inject(FooterIconService);
   private readonly str = inject(StringUtilService);
   private readonly nav = inject(NavigationService);
   private readonly sidebar = inject(SideBarService);
@@ -55,6 +52,8 @@ export class MainMenuPage implements OnInit, OnDestroy {
   private readonly marketingContentService = inject(MarketingService);
   private readonly pushNotificationService = inject(PushNotificationService);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loginLook = inject(LoginLook);
 
   readonly tiles = HONEYCOMB_TILES;
   readonly marketingKey = MenuKeys.MARKETING;
@@ -76,7 +75,6 @@ export class MainMenuPage implements OnInit, OnDestroy {
   pressedKey: string | null = null;
 
   private readonly requests = new Subscription();
-  private readonly observers: MutationObserver[] = [];
   private left = false;
   private swipeStartX: number | null = null;
   private swiped = false;
@@ -88,7 +86,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.footerService.headerHide();
     this.footerService.footerHide();
-    this.css.updateClass(UiElementIds.Common.APP_COMP_BODY, 'pbody');
+    this.elements.addClass(UiElementIds.Common.APP_COMP_BODY, 'pbody');
 
     const pending = this.nav.requireRouteAppOnload;
     if (pending && this.str.isNotEmpty(pending)) {
@@ -117,7 +115,6 @@ export class MainMenuPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.left = true;
     this.requests.unsubscribe();
-    this.observers.forEach((observer) => observer.disconnect());
     this.stopAutoStep();
     clearTimeout(this.bannerTimeoutId);
     this.currentIndex = 0;
@@ -244,7 +241,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
             return;
           }
           this.bannerImg = banner.honeycombImg;
-          void this.waitForElm(BANNER_SELECTOR).then((element) => this.showBanner(element, banner.duration));
+          void this.elements.waitFor(BANNER_SELECTOR, this.destroyRef).then((element) => this.showBanner(element, banner.duration));
         },
         error: () => undefined,
       }),
@@ -252,15 +249,12 @@ export class MainMenuPage implements OnInit, OnDestroy {
   }
 
   closeBanner(): void {
-    this.css.removeClass(BANNER_SELECTOR.slice(1), BANNER_SHOWN);
+    this.elements.removeClass(BANNER_SELECTOR.slice(1), BANNER_SHOWN);
     clearTimeout(this.bannerTimeoutId);
   }
 
   showLoginIconDetails(): void {
-    this.css.hide(SECURE_HEADER_TITLES);
-    this.css.show(SECURE_HEADER_LOGO);
-    this.nav.route.logoutlogin = 'LOGIN';
-    this.img.replaceLogoutImage();
+    this.loginLook.show();
   }
 
   launchSideBar(): void {
@@ -271,26 +265,6 @@ export class MainMenuPage implements OnInit, OnDestroy {
   logout(): void {
     this.showLoginIconDetails();
     void this.router.navigate([PageRoutes.LOGOUT_PAGE]);
-  }
-
-  /** Resolves once an element matching the selector is on the page; never after the page is left. */
-  waitForElm(selector: string): Promise<Element> {
-    return new Promise((resolve) => {
-      const present = document.querySelector(selector);
-      if (present) {
-        resolve(present);
-        return;
-      }
-      const observer = new MutationObserver(() => {
-        const element = document.querySelector(selector);
-        if (element) {
-          observer.disconnect();
-          resolve(element);
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-      this.observers.push(observer);
-    });
   }
 
   private showBanner(element: Element, duration: number | undefined): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
 import { UiElementIds } from '@core/constants/ui-element-ids';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
@@ -19,7 +19,7 @@ import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 export class PublicHeaderComponent {
   private readonly sharedService = inject(SharedService);
   private readonly sessionService = inject(SessionService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly sideBar = inject(SideBarService);
   private readonly img = inject(FooterIconService);
   private readonly chrome = inject(ChromeService);
@@ -37,7 +37,7 @@ export class PublicHeaderComponent {
   }
 
   gotoPreLogin(): void {
-    this.css.updateClass(UiElementIds.Common.APP_COMP_BODY, 'default');
+    this.elements.addClass(UiElementIds.Common.APP_COMP_BODY, 'default');
     this.pages.open(PageRoutes.PUBLIC_LANDING);
   }
 

@@ -12,8 +12,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { TimerService } from '@core/services/timer.service';
-import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
-import { showLoginLook } from '../secure-header/login-look';
+import { LoginLook } from '@core/shell/login-look';
 import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
 import { DatePipe } from '@angular/common';
@@ -39,7 +38,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
   private readonly logout = inject(LogoutService);
   private readonly nav = inject(NavigationService);
   private readonly css = inject(CssHelper);
-  private readonly img = inject(FooterIconService);
+  private readonly loginLook = inject(LoginLook);
   private readonly timer = inject(TimerService);
   private readonly modalService = inject(Dialog);
   private readonly str = inject(StringUtilService);
@@ -120,7 +119,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
   }
 
   showLoginIconDetails(): void {
-    showLoginLook(this.css, this.nav, this.img);
+    this.loginLook.show();
   }
 
   /** Only a successful answer gives the list and the time; any answer ends the app's session. */

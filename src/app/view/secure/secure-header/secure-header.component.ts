@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AppConstants } from '@core/constants/app-constants';
 import { PageRoutes } from '@core/constants/page-routes';
-import { CssHelper } from '@core/services/css-helper';
 import { NavigationService } from '@core/services/navigation.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
@@ -12,7 +11,7 @@ import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
 import { HeaderModuleIds } from '@core/shell/chrome/header-module-ids';
 import { LeftControl, leftControlOf } from './header-zones';
-import { showLoginLook } from './login-look';
+import { LoginLook } from '@core/shell/login-look';
 import { KeystoreService } from '@core/services/keystore.service';
 import { PageElements } from '@core/services/page-elements.service';
 
@@ -37,9 +36,9 @@ export class SecureHeaderComponent implements OnInit {
   private readonly keystore = inject(KeystoreService);
   private readonly sessionService = inject(SessionService);
   private readonly img = inject(FooterIconService);
+  private readonly loginLook = inject(LoginLook);
   private readonly nav = inject(NavigationService);
   private readonly sidebar = inject(SideBarService);
-  private readonly css = inject(CssHelper);
   private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
 
@@ -94,7 +93,7 @@ export class SecureHeaderComponent implements OnInit {
   ngOnInit(): void {
     const info = this.sharedService.deviceinfo;
     if (this.sessionService.isLoginFlag() || !info.isFirstTimeLogin) {
-      this.css.hide(LOGO);
+      this.pageElements.hide(LOGO);
       this.chrome.set({ logoutLogin: 'LOGOUT' });
     } else {
       this.showLoginIconDetails();
@@ -102,8 +101,8 @@ export class SecureHeaderComponent implements OnInit {
     this.keystore.getKeystore(AppConstants.FTL_FLAG).then(
       (flag) => {
         if (flag === 'true' && this.sharedService.deviceinfo.isFirstTimeLogin) {
-          this.css.hide(TITLES);
-          this.css.show(LOGO);
+          this.pageElements.hide(TITLES);
+          this.pageElements.show(LOGO);
         }
       },
       () => undefined,
@@ -143,22 +142,22 @@ export class SecureHeaderComponent implements OnInit {
       this.img.clickFooter(tab);
     }
     this.nav.backToTarget();
-    const enrolMessage = document.getElementById(ENROL_MESSAGE);
+    const enrolMessage = this.pageElements.styleOf(ENROL_MESSAGE);
     if (enrolMessage) {
-      enrolMessage.style.display = 'none';
-      enrolMessage.style.zIndex = '0';
+      enrolMessage.display = 'none';
+      enrolMessage.zIndex = '0';
     }
   }
 
   showLoginIconDetails(): void {
-    showLoginLook(this.css, this.nav, this.img);
+    this.loginLook.show();
   }
 
   /** Closes the TAC entry panel; the customer stays on the page with the confirmation button back. */
   tacBack(): void {
     this.pageElements.showHideElement('bottom-message', false);
     this.chrome.set({ panel: 'none' });
-    document.querySelector('.backer')!.classList.add('hide');
+    this.pageElements.query('.backer')?.classList.add('hide');
     this.showProceedButton();
   }
 
@@ -166,16 +165,13 @@ export class SecureHeaderComponent implements OnInit {
     this.pageElements.showHideElement('bottom-message', false);
     this.pageElements.showHideElement('bottom-message-mt', false);
     this.chrome.set({ panel: 'none' });
-    document.querySelector('.backer1st')?.classList.add('hide');
-    document.querySelector('.backer2nd')?.classList.add('hide');
+    this.pageElements.query('.backer1st')?.classList.add('hide');
+    this.pageElements.query('.backer2nd')?.classList.add('hide');
     this.showProceedButton();
   }
 
   private showProceedButton(): void {
-    const proceed = document.getElementById('proceed-tac');
-    if (proceed) {
-      proceed.classList.remove('hide');
-      proceed.style.display = 'block';
-    }
+    this.pageElements.show('proceed-tac');
+    this.pageElements.setDisplay('proceed-tac', 'block');
   }
 }

@@ -121,11 +121,11 @@ export class VerifyCardPinComponent extends KycForm implements OnInit {
   }
 
   keypadShow(): void {
-    this.cssStyleUtilsService.show(UiElementIds.Common.KEYPAD);
+    this.pageElements.show(UiElementIds.Common.KEYPAD);
   }
 
   keypadHide(): void {
-    this.cssStyleUtilsService.hide(UiElementIds.Common.KEYPAD);
+    this.pageElements.hide(UiElementIds.Common.KEYPAD);
   }
 
   /** The eye button: shows the PIN's digits, or masks them again. */

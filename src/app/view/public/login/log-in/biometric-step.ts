@@ -2,7 +2,7 @@ import { NgZone, inject } from '@angular/core';
 import { Messages } from '@core/constants/messages';
 import { PageTitles } from '@core/constants/page-titles';
 import { UiElementIds } from '@core/constants/ui-element-ids';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { OAuthSession } from '@core/services/oauth-session';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
@@ -26,7 +26,7 @@ export interface BiometricStepRoads {
 export class BiometricStep {
   private readonly shared = inject(SharedService);
   private readonly session = inject(SessionService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly biometric = inject(BiometricLogIn);
   private readonly feedback = inject(LoginFeedback);
   private readonly zone = inject(NgZone);
@@ -72,7 +72,7 @@ export class BiometricStep {
         this.host.startSession(answer);
         if (this.shared.deviceinfo.tacAuthRequired) {
           this.feedback.hideLoader();
-          this.css.hide(UiElementIds.Common.ERROR_DIV_2);
+          this.elements.hide(UiElementIds.Common.ERROR_DIV_2);
           this.session.prelogin.preloginSideMenu = PageTitles.Type.FTL_OTP;
           this.host.showBiometricSettings();
         } else {

@@ -5,7 +5,7 @@ import { ResponseStatus } from '@core/constants/response-status';
 import { AuthContext } from '@core/models/auth-context';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { OtpData } from '@core/models/otp-data';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { SubmitGuard } from '@core/services/submit-guard';
@@ -33,7 +33,7 @@ function newAuthContext(): AuthContext {
 export class DeviceStep {
   private readonly shared = inject(SharedService);
   private readonly session = inject(SessionService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly binding = inject(LoginDeviceBinding);
   private readonly routing = inject(LogInRouting);
   private readonly feedback = inject(LoginFeedback);
@@ -102,7 +102,7 @@ export class DeviceStep {
             this.guard.release();
             this.session.isTacPage = false;
             info.tacAuthRequired = false;
-            this.css.hide(LoginElementIds.TAC_AREA);
+            this.elements.hide(LoginElementIds.TAC_AREA);
             this.routeToPage();
           },
           () => this.fail({ responseHeader: { status: ResponseStatus.FAILED.code } }),
@@ -115,8 +115,8 @@ export class DeviceStep {
   /** The TAC entry opens afresh; its request and entry lead to `taced`. */
   private openTac(): void {
     this.authEntity = newAuthContext();
-    this.css.hide(LoginElementIds.SET_UP_PANEL);
-    this.css.show(LoginElementIds.TAC_AREA);
+    this.elements.hide(LoginElementIds.SET_UP_PANEL);
+    this.elements.show(LoginElementIds.TAC_AREA);
     this.tacEntry()?.launch();
   }
 

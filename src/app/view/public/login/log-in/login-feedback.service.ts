@@ -3,7 +3,6 @@ import { ResponseStatus } from '@core/constants/response-status';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { CommonModalService } from '@core/services/common-modal.service';
-import { CssHelper } from '@core/services/css-helper';
 import { SessionService } from '@core/services/session.service';
 import { DeviceTacEntry } from './login-steps';
 import { PageElements } from '@core/services/page-elements.service';
@@ -24,7 +23,6 @@ function isTacError(answer: GatewayResponse | null | undefined): boolean {
 export class LoginFeedback {
   private readonly modal = inject(CommonModalService);
   private readonly pageElements = inject(PageElements);
-  private readonly css = inject(CssHelper);
   private readonly session = inject(SessionService);
 
   showLoader(): void {
@@ -48,16 +46,13 @@ export class LoginFeedback {
   }
 
   writeBottomMessage(text: string): void {
-    const content = typeof document === 'undefined' ? null : document.getElementById(UiElementIds.Common.ERROR_CONTENT);
-    if (content) {
-      content.textContent = text;
-    }
+    this.pageElements.setText(UiElementIds.Common.ERROR_CONTENT, text);
   }
 
   /** A text of the log-in's own in the bottom bar. */
   showBottomMessage(text: string): void {
     this.writeBottomMessage(text);
-    this.css.show(UiElementIds.Common.ERROR_DIV_2);
+    this.pageElements.show(UiElementIds.Common.ERROR_DIV_2);
   }
 
   /** The gateway's text, or the OAuth failure's, in the bottom bar; the log-in road ends here. */

@@ -68,7 +68,7 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const body = document.getElementById(UiElementIds.Common.APP_COMP_BODY);
+    const body = this.elements.element(UiElementIds.Common.APP_COMP_BODY);
     if (body) {
       body.style.background = '';
     }
@@ -94,7 +94,7 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   override ngOnDestroy(): void {
-    document.getElementById(UiElementIds.Common.APP_COMP_BODY)?.classList.remove(RETURNING_LOOK);
+    this.elements.removeClass(UiElementIds.Common.APP_COMP_BODY, RETURNING_LOOK);
     super.ngOnDestroy();
   }
 
@@ -151,7 +151,7 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
       {
         write: () => {
           this.writeBottomMessage(text);
-          this.css.show(UiElementIds.Common.ERROR_DIV_2);
+          this.elements.show(UiElementIds.Common.ERROR_DIV_2);
         },
       },
       { injector: this.injector },

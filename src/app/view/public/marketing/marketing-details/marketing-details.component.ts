@@ -4,6 +4,7 @@ import { FooterService } from '@core/services/footer.service';
 import { SessionService } from '@core/services/session.service';
 import { ContentItem, PICTURE_PREFIX } from '../marketing-content';
 import { enterMarketingPage } from '../marketing-page-entry';
+import { PageElements } from '@core/services/page-elements.service';
 import { MarketingService } from '../marketing.service';
 
 /** One promotion: its picture, heading and text, and MORE INFO for its web page. */
@@ -15,6 +16,7 @@ import { MarketingService } from '../marketing.service';
 export class MarketingDetailsComponent implements OnInit {
   private readonly sessionService = inject(SessionService);
   private readonly footerService = inject(FooterService);
+  private readonly pageElements = inject(PageElements);
   private readonly menuRouter = inject(MenuRouter);
   private readonly marketingService = inject(MarketingService);
 
@@ -28,7 +30,7 @@ export class MarketingDetailsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    enterMarketingPage(this.sessionService, this.footerService);
+    enterMarketingPage(this.sessionService, this.footerService, this.pageElements);
     this.item = this.marketingService.marketingContent;
   }
 

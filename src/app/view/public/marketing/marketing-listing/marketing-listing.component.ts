@@ -35,7 +35,7 @@ export class MarketingListingComponent implements OnInit, OnDestroy {
   private request?: Subscription;
 
   ngOnInit(): void {
-    enterMarketingPage(this.sessionService, this.footerService);
+    enterMarketingPage(this.sessionService, this.footerService, this.pageElements);
     this.showLoader(true);
     this.request = this.marketingService.getMarketingContent('promo').subscribe({
       next: (answer) => this.onAnswer(answer),

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { PickerSheets } from './picker-sheets';
 
 describe('PickerSheets', () => {
@@ -9,7 +10,7 @@ describe('PickerSheets', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    sheets = new PickerSheets();
+    sheets = TestBed.runInInjectionContext(() => new PickerSheets());
     document.body.innerHTML = '<div id="one" tabindex="-1"><button id="row">Row</button></div><button id="outside">Out</button>';
     sheet = document.getElementById('one')!;
     row = document.getElementById('row') as HTMLButtonElement;

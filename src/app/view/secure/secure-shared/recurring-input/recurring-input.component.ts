@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular
 import { BasePage } from '@core/base/base-page';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { DateTimeService } from '@core/services/date-time.service';
 import { SessionService } from '@core/services/session.service';
 import { RecurringFrequency, frequencyChoices } from './recurring-frequency';
@@ -47,7 +47,7 @@ export class RecurringInputComponent extends BasePage implements OnInit {
 
   private readonly session = inject(SessionService);
   private readonly dates = inject(DateTimeService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
 
   constructor() {
     super();
@@ -147,14 +147,14 @@ export class RecurringInputComponent extends BasePage implements OnInit {
 
   /** Opens a sheet; the host's proceed bar hides while it is open. */
   blurOverlayShow(sheet: RecurringSheet): void {
-    this.css.removeClass(sheetId(sheet), HIDE);
+    this.elements.removeClass(sheetId(sheet), HIDE);
     this.focusDivElement(sheetId(sheet));
-    this.css.addClass(UiElementIds.Common.PROCEED, HIDE);
+    this.elements.addClass(UiElementIds.Common.PROCEED, HIDE);
   }
 
   blurOverlayHide(sheet: RecurringSheet): void {
-    this.css.addClass(sheetId(sheet), HIDE);
-    this.css.removeClass(UiElementIds.Common.PROCEED, HIDE);
+    this.elements.addClass(sheetId(sheet), HIDE);
+    this.elements.removeClass(UiElementIds.Common.PROCEED, HIDE);
   }
 
   hideAllInputListingPage(): void {
