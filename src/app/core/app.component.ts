@@ -13,6 +13,7 @@ import { SessionService } from './services/session.service';
 import { SharedService } from './services/shared.service';
 import { KeystoreService } from './services/keystore.service';
 import { PageElements } from './services/page-elements.service';
+import { PageNavigator } from './services/page-navigator';
 
 interface ModalText {
   title: string;
@@ -35,6 +36,7 @@ interface ModalInputs {
     imports: [RouterOutlet],
 })
 export class AppComponent implements OnInit, OnDestroy {
+  private readonly pages = inject(PageNavigator);
   private readonly sharedService = inject(SharedService);
   private readonly keystore = inject(KeystoreService);
   private readonly commonModalService = inject(CommonModalService);
@@ -67,7 +69,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.subscriptions.add(this.commonModalService.confirmEvent.subscribe((request) => this.openConfirmModal(request)));
     this.subscriptions.add(this.commonModalService.loadEvent.subscribe((flag) => this.openLoader(flag)));
 
-    this.sharedService.navigate(PageRoutes.PUBLIC_LOGIN_PAGE);
+    this.pages.open(PageRoutes.PUBLIC_LOGIN_PAGE);
 
     this.subscriptions.add(
       this.router.events.subscribe((event) => {
@@ -170,14 +172,14 @@ export class AppComponent implements OnInit, OnDestroy {
       this.pushNotifService.historyId = message.id;
       this.pushNotifService.fromNotification = true;
       this.sharedService.setRouteOnLoad(PageRoutes.SECURE_MAILBOX_DETAILS);
-      this.zone.run(() => this.sharedService.navigate(PageRoutes.SECURE_MAILBOX_DETAILS, { skipLocationChange: false }));
+      this.zone.run(() => this.pages.open(PageRoutes.SECURE_MAILBOX_DETAILS, { skipLocationChange: false }));
     }
   }
 
   private onApprovalMessage(tapped: boolean): void {
     if (tapped) {
       this.sharedService.setRouteOnLoad(PageRoutes.PUBLIC_MFA_PEND_TRX);
-      this.zone.run(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX]));
+      this.pages.go([PageRoutes.PUBLIC_MFA_PEND_TRX]);
       return;
     }
     this.keystore.getKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE).then(
@@ -186,7 +188,7 @@ export class AppComponent implements OnInit, OnDestroy {
           this.keystore.clearKeystores(AppConstants.MFA_WEB_TRX_AUTH_PAGE);
           this.sharedService.mfaAppRouting();
         } else {
-          this.zone.run(() => this.router.navigate([PageRoutes.PUBLIC_MFA_PEND_TRX]));
+          this.pages.go([PageRoutes.PUBLIC_MFA_PEND_TRX]);
         }
       },
       () => console.error(''),

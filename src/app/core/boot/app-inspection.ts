@@ -18,6 +18,7 @@ import { NavigationService } from '../services/navigation.service';
 import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
+import { PageNavigator } from '../services/page-navigator';
 import { ChromeService } from '../shell/chrome/chrome.service';
 import { AppInspection } from './app-inspection-api';
 import { CallsInFlight } from './calls-in-flight';
@@ -53,6 +54,7 @@ export function provideAppInspection(): EnvironmentProviders {
       const jompayQr = inject(JompayQrHandOffService);
       const calls = inject(CallsInFlight);
       const chrome = inject(ChromeService);
+      const pages = inject(PageNavigator);
       window.__iselvraApp = {
         sessionLog: () => [...session.logArr],
         pageSequence: () => [...nav.page_sequence],
@@ -75,7 +77,7 @@ export function provideAppInspection(): EnvironmentProviders {
         }),
         payFavourite: (favId, formRoute, queryParams) => {
           favourites.selectedFavouriteId = favId;
-          shared.navigate(formRoute, queryParams ? { skipLocationChange: true, queryParams } : undefined);
+          pages.open(formRoute, queryParams ? { skipLocationChange: true, queryParams } : undefined);
         },
         addFavourite: (favourite) => {
           const handOver = secureHooks.addFavourite;
@@ -86,7 +88,7 @@ export function provideAppInspection(): EnvironmentProviders {
         },
         scanJompayQr: (payment) => {
           jompayQr.give(payment);
-          shared.navigate(PageRoutes.SECURE_PAY_JOMPAY_FORM);
+          pages.open(PageRoutes.SECURE_PAY_JOMPAY_FORM);
         },
         header: () => {
           const { title, module, detailPage } = chrome.current();

@@ -9,6 +9,7 @@ import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { registerDocumentHandlers } from './document-handlers';
+import { PageNavigator } from '../services/page-navigator';
 
 describe('document handlers', () => {
   let unregister: () => void;
@@ -47,7 +48,7 @@ describe('document handlers', () => {
   describe('back key', () => {
     it('asks to log out while a session exists and opens the log-out page on "yes"', () => {
       session.oauthSession = { access_token: 'token' };
-      const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+      const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
       const event = fire('backbutton');
       expect(event.defaultPrevented).toBe(true);
       expect(confirms).toEqual([{ title: 'Logout', description: 'Are you sure you want to logout?' }]);

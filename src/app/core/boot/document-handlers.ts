@@ -3,6 +3,7 @@ import { PageRoutes } from '../constants/page-routes';
 import { UiElementIds, UiSelectors } from '../constants/ui-element-ids';
 import { CommonModalService } from '../services/common-modal.service';
 import { PageElements } from '../services/page-elements.service';
+import { PageNavigator } from '../services/page-navigator';
 import { SessionService } from '../services/session.service';
 import { SharedService } from '../services/shared.service';
 import { BotProtectionSdk } from '../../plugins/bot-protection-sdk-plugin/bot-protection-sdk';
@@ -19,10 +20,11 @@ export function registerDocumentHandlers(injector: Injector): () => void {
   const sqlite = injector.get(SqlitePlugin);
   const botProtection = injector.get(BotProtectionSdk);
   const elements = injector.get(PageElements);
+  const pages = injector.get(PageNavigator);
 
   const handlers: Record<string, (event: Event) => void> = {
     resume: () => onResume(sessionService, sharedService, elements),
-    backbutton: (event) => onBackKey(event, sessionService, sharedService, commonModalService),
+    backbutton: (event) => onBackKey(event, sessionService, pages, commonModalService),
     deviceready: () => onDeviceReady(botProtection, sqlite),
   };
   for (const [name, handler] of Object.entries(handlers)) {
@@ -52,7 +54,7 @@ function onResume(sessionService: SessionService, sharedService: SharedService, 
 function onBackKey(
   event: Event,
   sessionService: SessionService,
-  sharedService: SharedService,
+  pages: PageNavigator,
   commonModalService: CommonModalService,
 ): void {
   if (!sessionService.oauthSession || sessionService.isAppRefreshFlag()) {
@@ -61,7 +63,7 @@ function onBackKey(
   event.preventDefault();
   commonModalService.setCallBack((answer) => {
     if (answer === 'yes') {
-      sharedService.navigate(PageRoutes.LOGOUT_PAGE);
+      pages.open(PageRoutes.LOGOUT_PAGE);
     }
   });
   commonModalService.confirmEvent.emit({ title: 'Logout', description: 'Are you sure you want to logout?' });

@@ -27,12 +27,14 @@ import { DowntimeCheckService } from '../shell/downtime/downtime-check.service';
 import { openIfGlobalDowntime } from '../shell/downtime/global-downtime';
 import { forgetEarlyCalls } from '../boot/start-up/early-answers';
 import { applyDeviceCheckAnswer } from './device-check-answer';
+import { PageNavigator } from '../services/page-navigator';
 
 const LOCATION_SHOWN: NavigationExtras = { skipLocationChange: false };
 
 /** The start-up checks the launcher runs: downtime, device key, biometrics, device binding. */
 @Injectable({ providedIn: 'root' })
 export class StartUpChecks {
+  private readonly pages = inject(PageNavigator);
   private readonly router = inject(Router);
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
@@ -56,7 +58,7 @@ export class StartUpChecks {
   /** Every check in turn, as the launcher opens. */
   run(): void {
     if (this.sharedService.deviceinfo.isFirstTimeLogin === false) {
-      this.sharedService.navigate(PageRoutes.PUBLIC_LANDING);
+      this.pages.open(PageRoutes.PUBLIC_LANDING);
     }
     if (this.str.isNotEmpty(this.nav.requireRouteAppOnload)) {
       this.footerService.headerHide();
@@ -126,12 +128,12 @@ export class StartUpChecks {
         }
         applyDeviceCheckAnswer(info, answer, this.device.platform);
         if (info.isFirstTimeLogin) {
-          this.sharedService.navigate(PageRoutes.PUBLIC_LOGIN_PAGE, LOCATION_SHOWN);
+          this.pages.open(PageRoutes.PUBLIC_LOGIN_PAGE, LOCATION_SHOWN);
         } else {
           // A bound device logs in on the pre-login page: nothing typed before carries over.
           this.userIdDraft.take();
           if (routeAfter) {
-            this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, LOCATION_SHOWN);
+            this.pages.open(PageRoutes.PUBLIC_LANDING, LOCATION_SHOWN);
           }
         }
         this.hideLoader();

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PageRoutes } from '../constants/page-routes';
 import { CommonModalService } from './common-modal.service';
 import { endsSession } from './forced-logout';
-import { SharedService } from './shared.service';
+import { PageNavigator } from './page-navigator';
 
 export const UNKNOWN_OUTCOME_TITLE = 'Transaction Status';
 export const UNKNOWN_OUTCOME_TEXT =
@@ -16,8 +16,8 @@ export const UNKNOWN_OUTCOME_TEXT =
  */
 @Injectable({ providedIn: 'root' })
 export class ProcessOutcomes {
+  private readonly pages = inject(PageNavigator);
   private readonly modalService = inject(CommonModalService);
-  private readonly sharedService = inject(SharedService);
   private readonly closed = new Set<string>();
 
   mayProcess(trxToken: string): boolean {
@@ -39,7 +39,7 @@ export class ProcessOutcomes {
     if (endsSession(failure)) {
       return;
     }
-    this.modalService.setCallBack(() => this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE));
+    this.modalService.setCallBack(() => this.pages.open(PageRoutes.SECURE_ACC_SUMMARY_PAGE));
     this.modalService.errorEvent.emit([UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_TEXT]);
   }
 

@@ -29,6 +29,7 @@ import { PublicFooterComponent } from './public-footer/public-footer.component';
 import { AppErrorComponent } from '@core/components/app-error/app-error.component';
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
 
 const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
 
@@ -56,6 +57,7 @@ function isDowntimeStatus(status: unknown): boolean {
     ],
 })
 export class PublicComponent implements OnInit, OnDestroy {
+  private readonly pages = inject(PageNavigator);
   private readonly gatewayinit = inject(GatewayInit);
   private readonly botProtectionSdk = inject(BotProtectionSdk);
   private readonly device = inject(Device);
@@ -182,7 +184,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   private onHandshakeFailure(reason: string): void {
     this.showLoader(false);
     if (isDowntimeStatus(reason)) {
-      void this.router.navigate([PageRoutes.DOWNTIME_MAINTENANCE_PAGE], { queryParams: UNSCHEDULED_DOWNTIME });
+      void this.pages.go([PageRoutes.DOWNTIME_MAINTENANCE_PAGE], { queryParams: UNSCHEDULED_DOWNTIME });
       return;
     }
     this.failStartUp();
@@ -198,7 +200,7 @@ export class PublicComponent implements OnInit, OnDestroy {
     if (downtime?.isRibGlobalDowntime === true) {
       this.sessionService.startTime = downtime.startTime;
       this.sessionService.endTime = downtime.endTime;
-      this.zone.run(() => void this.router.navigate([PageRoutes.DOWNTIME_MAINTENANCE_PAGE]));
+      this.pages.go([PageRoutes.DOWNTIME_MAINTENANCE_PAGE]);
     }
     if (answer?.trxSetting != null) {
       applyTrxSetting(this.sessionService, answer.trxSetting);
@@ -211,7 +213,7 @@ export class PublicComponent implements OnInit, OnDestroy {
     this.zone.run(() => {
       this.gatewayInitService.initEvent.next(true);
       this.sessionService.startTimeUnsecure = null;
-      void this.router.navigate([PageRoutes.HOME_COMPONENT], { skipLocationChange: true });
+      void this.pages.go([PageRoutes.HOME_COMPONENT], { skipLocationChange: true });
     });
   }
 
@@ -219,7 +221,7 @@ export class PublicComponent implements OnInit, OnDestroy {
     this.zone.run(() => this.gatewayInitService.initEvent.next(false));
     this.showLoader(false);
     if (isDowntimeStatus(failureStatus(error))) {
-      this.sharedService.navigate(PageRoutes.DOWNTIME_MAINTENANCE_PAGE, {
+      this.pages.open(PageRoutes.DOWNTIME_MAINTENANCE_PAGE, {
         skipLocationChange: false,
         queryParams: UNSCHEDULED_DOWNTIME,
       });

@@ -9,6 +9,7 @@ import { SessionService } from '../../services/session.service';
 import { SharedService } from '../../services/shared.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { DowntimeCheckService } from './downtime-check.service';
+import { PageNavigator } from '../../services/page-navigator';
 
 function setUp(post: () => unknown = () => of({})) {
   TestBed.configureTestingModule({
@@ -29,8 +30,8 @@ describe('DowntimeCheckService pre-log-in check', () => {
   });
 
   it.each([500, 503])('opens the unscheduled downtime page on HTTP %i and settles', async (status) => {
-    const { shared, alerts } = setUp(() => throwError(() => new HttpErrorResponse({ status })));
-    const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+    const { alerts } = setUp(() => throwError(() => new HttpErrorResponse({ status })));
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     await expect(TestBed.inject(DowntimeCheckService).getUnsecureDowntime()).rejects.toBeInstanceOf(HttpErrorResponse);
     expect(navigate).toHaveBeenCalledWith(PageRoutes.DOWNTIME_MAINTENANCE_PAGE, {
       queryParams: { isUnschedule: 'true' },

@@ -7,13 +7,13 @@ import { PageRoutes } from '../../constants/page-routes';
 import { RequestEnvelope } from '../../models/request-envelope';
 import { DowntimeService, UnsecureDowntimeResponse } from '../../services/downtime.service';
 import { SessionService } from '../../services/session.service';
-import { SharedService } from '../../services/shared.service';
+import { PageNavigator } from '../../services/page-navigator';
 
 /** The pre-log-in downtime check of the start-up, the menus, the locator and the log-in. */
 @Injectable({ providedIn: 'root' })
 export class DowntimeCheckService {
+  private readonly pages = inject(PageNavigator);
   private readonly sessionService = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
   private readonly downtimeService = inject(DowntimeService);
   private readonly systemAlert = inject(SystemAlert);
 
@@ -24,7 +24,7 @@ export class DowntimeCheckService {
    */
   getUnsecureDowntime(): Promise<UnsecureDowntimeResponse> {
     if (!this.sessionService.getHashKey()) {
-      this.sharedService.navigate(PageRoutes.PUBLIC_LOGIN_PAGE);
+      this.pages.open(PageRoutes.PUBLIC_LOGIN_PAGE);
     }
     return new Promise((resolve, reject) => {
       this.downtimeService.getUnsecureDowntime(new RequestEnvelope()).subscribe({
@@ -44,7 +44,7 @@ export class DowntimeCheckService {
   private onCheckFailure(error: unknown): void {
     const status = error instanceof HttpErrorResponse ? error.status : undefined;
     if (status === HttpStatus.INTERNAL_SERVER_ERROR || status === HttpStatus.SERVICE_UNAVAILALE) {
-      this.sharedService.navigate(PageRoutes.DOWNTIME_MAINTENANCE_PAGE, {
+      this.pages.open(PageRoutes.DOWNTIME_MAINTENANCE_PAGE, {
         queryParams: { isUnschedule: 'true' },
         skipLocationChange: false,
       });

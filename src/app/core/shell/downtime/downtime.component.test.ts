@@ -7,6 +7,7 @@ import { SessionService } from '../../services/session.service';
 import { SharedService } from '../../services/shared.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { DowntimeComponent } from './downtime.component';
+import { PageNavigator } from '../../services/page-navigator';
 
 function setUp() {
   TestBed.configureTestingModule({
@@ -55,9 +56,9 @@ describe('DowntimeComponent page', () => {
     ['', true],
     ['?isUnschedule=true', false],
   ])('without a hash key, with the query %j, sends the device to the log-in page: %s', async (query, sent) => {
-    const { session, shared } = setUp();
+    const { session } = setUp();
     session.hashKey = undefined;
-    const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     await openPage(query);
     expect(navigate.mock.calls.some(([route]) => route === PageRoutes.PUBLIC_LOGIN_PAGE)).toBe(sent);
   });

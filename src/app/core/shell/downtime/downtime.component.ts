@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { PageRoutes } from '../../constants/page-routes';
 import { FooterService } from '../../services/footer.service';
 import { SessionService } from '../../services/session.service';
-import { SharedService } from '../../services/shared.service';
+import { PageNavigator } from '../../services/page-navigator';
 
 const PUBLIC_FOOTER = 'home-footer';
 
@@ -14,9 +14,9 @@ const PUBLIC_FOOTER = 'home-footer';
   styleUrl: './downtime.component.scss',
 })
 export class DowntimeComponent implements OnInit {
+  private readonly pages = inject(PageNavigator);
   private readonly route = inject(ActivatedRoute);
   private readonly sessionService = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
   private readonly footerService = inject(FooterService);
 
   isUnschedule = false;
@@ -27,7 +27,7 @@ export class DowntimeComponent implements OnInit {
     this.isUnschedule = this.route.snapshot.queryParamMap.get('isUnschedule') === 'true';
     // An unscheduled downtime can come before any hash key exists (a failed handshake): it stays shown.
     if (!this.sessionService.getHashKey() && !this.isUnschedule) {
-      this.sharedService.navigate(PageRoutes.PUBLIC_LOGIN_PAGE);
+      this.pages.open(PageRoutes.PUBLIC_LOGIN_PAGE);
     }
     this.footerService.commonHide(PUBLIC_FOOTER);
     this.startTime = this.sessionService.startTime;

@@ -12,6 +12,7 @@ import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { routeProviders } from '../../testing/route-providers';
 import { MfaPendTrxAuthComponent } from './mfa-pend-trx-auth.component';
 import { MFA_PEND_TRX_AUTH_ROUTES } from './mfa-pend-trx-auth.routes';
+import { PageNavigator } from '../../services/page-navigator';
 
 const SERVER_TIME = new Date('2026-12-30T05:00:40Z');
 const CREATED = '2026-12-30T05:00:00.000Z';
@@ -73,7 +74,7 @@ function open({ transactions = [interbank], status = 'ON', confirmation = () => 
     session.setLoginFlag(true);
     session.oauthSession = { access_token: 'at-1' };
   }
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const results = vi.fn();
   const subscription = TestBed.inject(CommonModalService).errorEvent.subscribe(results);
   onTestFinished(() => subscription.unsubscribe());

@@ -17,6 +17,7 @@ import { TransactionDetailsGeneratorService } from '../../services/transaction-d
 import { MfaWebAuthPreviewComponent, WebMfaTacVerified } from './mfa-web-auth-preview/mfa-web-auth-preview.component';
 import { KeystoreService } from '../../services/keystore.service';
 import { PageElements } from '../../services/page-elements.service';
+import { PageNavigator } from '../../services/page-navigator';
 
 const HOME_FOOTER = 'home-footer';
 const BOTTOM_MESSAGE = 'bottom-message';
@@ -47,6 +48,7 @@ const countingAmount = (value: unknown): unknown => (value !== undefined && valu
     imports: [MfaWebAuthPreviewComponent],
 })
 export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
+  private readonly pages = inject(PageNavigator);
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
@@ -122,7 +124,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
     void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
     // A tapped message's record is used up: the honeycomb must not send the customer back here.
     this.sharedService.resetRouteOnLoad();
-    this.sharedService.navigate(PageRoutes.PUBLIC_LANDING, { skipLocationChange: true, queryParams: { isFromWebMfaPage: 'true' } });
+    this.pages.open(PageRoutes.PUBLIC_LANDING, { skipLocationChange: true, queryParams: { isFromWebMfaPage: 'true' } });
   }
 
   private async showPending(response: HttpResponse<LatestPendingResponse>): Promise<void> {

@@ -1,10 +1,8 @@
 import { AfterViewInit, Component, DoCheck, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
-import { UiElementIds } from '@core/constants/ui-element-ids';
 import { FooterService } from '@core/services/footer.service';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { PushNotificationService } from '@core/services/push-notification.service';
@@ -16,7 +14,7 @@ import { BankLocation, LocationFilter, LocationKind, SEARCHED_FIELDS, addressLin
 import { filterLocations, LocatorFilterPipe } from './locator-filter.pipe';
 import { LocatorPage, LocatorService } from './locator.service';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
 
 const HOME_FOOTER = 'home-footer';
 const TITLES: Readonly<Record<LocationKind, string>> = {
@@ -48,7 +46,7 @@ function filterOf(searchText: string): LocationFilter {
     imports: [PageMessageComponent, LocatorFilterPipe],
 })
 export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestroy, LocatorPage {
-  private readonly router = inject(Router);
+  private readonly pages = inject(PageNavigator);
   private readonly footerService = inject(FooterService);
   private readonly locatorService = inject(LocatorService);
   private readonly sessionService = inject(SessionService);
@@ -101,7 +99,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
 
   ngOnInit(): void {
     if (!this.sessionService.getHashKey()) {
-      void this.router.navigate([PageRoutes.PUBLIC_LOGIN_PAGE]);
+      void this.pages.go([PageRoutes.PUBLIC_LOGIN_PAGE]);
     }
     this.getLocatorHeaderTitle();
     this.downtimeCheck.getUnsecureDowntime().then(
@@ -110,7 +108,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
           return;
         }
         if (response?.isRibGlobalDowntime) {
-          void this.router.navigate([PageRoutes.DOWNTIME_MAINTENANCE_PAGE]);
+          void this.pages.go([PageRoutes.DOWNTIME_MAINTENANCE_PAGE]);
           return;
         }
         this.work.add(this.locatorService.retrieveLocationList(this));
@@ -204,7 +202,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   backtoMain(): void {
     this.footerService.commonShow(HOME_FOOTER);
     this.bannerShown = false;
-    void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
+    void this.pages.go([PageRoutes.PUBLIC_LANDING]);
   }
 
   private drawPlaces(): void {

@@ -7,12 +7,12 @@ import { DowntimeService } from '@core/services/downtime.service';
 import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { ContentItem, MarketingList } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
 import { MainMenuPage } from './main-menu.page';
+import { PageNavigator } from '@core/services/page-navigator';
 
 type Answer = Observable<GatewayResponse<MarketingList>>;
 
@@ -49,8 +49,7 @@ function setUp(options: { carousel?: Answer; banner?: Answer; query?: Record<str
     ],
   });
   TestBed.inject(SessionService).setLoginFlag(options.loggedIn ?? false);
-  const shared = TestBed.inject(SharedService);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const open = () => {
     const fixture = TestBed.createComponent(MainMenuPage);
     fixture.detectChanges();

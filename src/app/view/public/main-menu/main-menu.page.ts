@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { MenuKeys } from '@core/constants/menu-keys';
 import { ModuleIds } from '@core/constants/module-ids';
@@ -20,6 +20,7 @@ import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { ContentItem, PICTURE_PREFIX, contentItemsOf } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
 import { HONEYCOMB_TILES, HoneycombTile } from './honeycomb-tiles';
+import { PageNavigator } from '@core/services/page-navigator';
 
 const MAIN_MENU_SOURCE = 'main-menu';
 const HEX_PICTURE = './assets/img/ico_hex.svg';
@@ -39,8 +40,8 @@ const SWIPE_DISTANCE = 30;
   styleUrl: './main-menu.page.scss',
 })
 export class MainMenuPage implements OnInit, OnDestroy {
+  private readonly pages = inject(PageNavigator);
   private readonly menuRouter = inject(MenuRouter);
-  private readonly router = inject(Router);
   private readonly footerService = inject(FooterService);
   private readonly elements = inject(PageElements);
   private readonly sessionService = inject(SessionService);
@@ -92,7 +93,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
     if (pending && this.str.isNotEmpty(pending)) {
       this.footerService.headerHide();
       this.sharedService.resetRouteOnLoad();
-      this.sharedService.navigate(pending, { skipLocationChange: false });
+      this.pages.open(pending, { skipLocationChange: false });
       return;
     }
 
@@ -194,7 +195,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
 
   gotoMarketingDetails(item: ContentItem): void {
     this.marketingContentService.marketingContent = item;
-    this.sharedService.navigate(PageRoutes.PUBLIC_MARKETING_DETAILS);
+    this.pages.open(PageRoutes.PUBLIC_MARKETING_DETAILS);
   }
 
   onCarouselPointerDown(event: PointerEvent): void {
@@ -264,7 +265,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
 
   logout(): void {
     this.showLoginIconDetails();
-    void this.router.navigate([PageRoutes.LOGOUT_PAGE]);
+    void this.pages.go([PageRoutes.LOGOUT_PAGE]);
   }
 
   private showBanner(element: Element, duration: number | undefined): void {

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { MenuRouter } from '@core/launcher/menu-router.service';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { MarketingDetailsComponent } from './marketing-details/marketing-details.component';
@@ -11,6 +10,7 @@ import { ContentItem } from './marketing-content';
 import { MarketingListingComponent } from './marketing-listing/marketing-listing.component';
 import { MARKETING_LISTING_ROUTES } from './marketing-listing/marketing-listing.routes';
 import { MarketingService } from './marketing.service';
+import { PageNavigator } from '@core/services/page-navigator';
 
 function item(header: string, detailsUrl?: string | null): ContentItem {
   return {
@@ -49,7 +49,7 @@ describe('the promotion list', () => {
   it('shows one card per item in the gateway order, each MORE opening its own details', () => {
     const items = [item('First'), item('Second'), item('Third')];
     const { marketing } = setUp(() => of({ responseHeader: { status: 'S' }, responseBody: { contentItems: items } }));
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     const page = openList();
     expect([...page.querySelectorAll('.promo-header')].map((h) => h.textContent)).toEqual(['First', 'Second', 'Third']);
     page.querySelectorAll<HTMLElement>('.promo-more')[1].click();

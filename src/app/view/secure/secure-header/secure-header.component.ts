@@ -128,7 +128,7 @@ export class SecureHeaderComponent implements OnInit {
   logout(): void {
     if (this.sessionService.isLoginFlag()) {
       this.showLoginIconDetails();
-      this.sharedService.navigate(PageRoutes.LOGOUT_PAGE);
+      this.pages.open(PageRoutes.LOGOUT_PAGE);
     } else {
       this.sharedService.refreshAppRouting();
     }

@@ -1,6 +1,5 @@
 import { formatDate, NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { BasePage } from '../../../base/base-page';
 import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../../authorisation/authorisation-flags';
 import { LauncherTexts } from '../../../components/mfa-auth-preview/launcher-texts';
@@ -20,6 +19,7 @@ import { formatMoney } from '../../../utils/amount';
 import { WebApprovalRow, webApprovalRows } from './web-approval-rows';
 import { KeystoreService } from '../../../services/keystore.service';
 import { PageElements } from '../../../services/page-elements.service';
+import { PageNavigator } from '../../../services/page-navigator';
 
 export type WebApprovedStr = 'Approved' | 'Fail to Approve' | 'Rejected' | 'Fail to Reject';
 
@@ -74,11 +74,11 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   timerReady = false;
   isNonMonetaryTrx = false;
 
+  private readonly pages = inject(PageNavigator);
   readonly sessionServ = inject(SessionService);
   private readonly mfaAuth = inject(MfaAuthorizationService);
   private readonly modal = inject(CommonModalService);
   private readonly footerService = inject(FooterService);
-  private readonly router = inject(Router);
   private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
@@ -180,7 +180,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
     this.footerService.commonShow(HOME_FOOTER);
     this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
     this.sharedService.resetRouteOnLoad();
-    void this.router.navigate([PageRoutes.PUBLIC_LANDING]);
+    void this.pages.go([PageRoutes.PUBLIC_LANDING]);
   }
 
   reset(): void {

@@ -6,18 +6,18 @@ import { UnsecureDowntimeResponse } from '@core/services/downtime.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { OAuthSession } from '@core/services/oauth-session';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { TimerService } from '@core/services/timer.service';
 import { AccountSummaryService } from '@core/services/account-summary.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { LoginSteps } from './login-steps';
 import { takeRequestedPage } from '@core/services/requested-page';
+import { PageNavigator } from '@core/services/page-navigator';
 
 /** The log-in's end: the session it starts, the secured countdowns, and the page the customer goes to. */
 @Injectable({ providedIn: 'root' })
 export class LogInRouting {
+  private readonly pages = inject(PageNavigator);
   private readonly session = inject(SessionService);
-  private readonly shared = inject(SharedService);
   private readonly timer = inject(TimerService);
   private readonly receipts = inject(ReceiptService);
   private readonly accounts = inject(AccountSummaryService);
@@ -43,24 +43,24 @@ export class LogInRouting {
     const requested = takeRequestedPage(this.session);
     if (requested) {
       this.loadPreRequisiteServices();
-      this.shared.navigate(requested.page, requested.extras);
+      this.pages.open(requested.page, requested.extras);
     } else {
-      this.shared.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+      this.pages.open(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
     }
   }
 
   /** The same without the start-up loads. */
   toRequestedPageOnly(): void {
     const requested = takeRequestedPage(this.session);
-    this.shared.navigate(requested?.page ?? PageRoutes.SECURE_ACC_SUMMARY_PAGE, requested?.extras);
+    this.pages.open(requested?.page ?? PageRoutes.SECURE_ACC_SUMMARY_PAGE, requested?.extras);
   }
 
   toQrSetUp(): void {
-    this.shared.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
   }
 
   toKavrinSetUp(): void {
-    this.shared.navigate(PageRoutes.SECURE_MFA_ONBOARD);
+    this.pages.open(PageRoutes.SECURE_MFA_ONBOARD);
   }
 
   /** Whether the DuitNow QR set-up is still to do; nothing when the setting could not be read. */

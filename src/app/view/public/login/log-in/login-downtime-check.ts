@@ -1,15 +1,14 @@
-import { Injectable, NgZone, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
 import { UnsecureDowntimeResponse } from '@core/services/downtime.service';
 import { DowntimeCheckService } from '@core/shell/downtime/downtime-check.service';
+import { PageNavigator } from '@core/services/page-navigator';
 
 /** The downtime check before each step of the log-in. */
 @Injectable({ providedIn: 'root' })
 export class LoginDowntimeCheck {
+  private readonly pages = inject(PageNavigator);
   private readonly downtime = inject(DowntimeCheckService);
-  private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   /**
    * The answered check; undefined when the step must stop: a failed check, or a global downtime,
@@ -23,7 +22,7 @@ export class LoginDowntimeCheck {
       return undefined;
     }
     if (answer?.isRibGlobalDowntime === true) {
-      this.zone.run(() => void this.router.navigate([PageRoutes.DOWNTIME_MAINTENANCE_PAGE]));
+      this.pages.go([PageRoutes.DOWNTIME_MAINTENANCE_PAGE]);
       return undefined;
     }
     return answer ?? {};

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuRouter } from '@core/launcher/menu-router.service';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { FakeBiometric } from '@plugins/biometric/biometric.fake';
 import { BiometricKind } from '@plugins/biometric/biometric';
@@ -101,7 +101,7 @@ describe('LoginBiometricSettingsComponent', () => {
 
   it('routeToPage opens the page asked for, else the account summary', async () => {
     const { panel } = await open('finger');
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     panel.routeToPage();
     expect(navigate).toHaveBeenLastCalledWith('secure/account-summary');
     TestBed.inject(SessionService).setRequestedPage('secure/tabung-menu');

@@ -5,7 +5,6 @@ import { AppConstants } from '@core/constants/app-constants';
 import { BiometricType } from '@foundation/constants/biometric-type';
 import { PageRoutes } from '@core/constants/page-routes';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { Biometric } from '@plugins/biometric/biometric';
 import {
   BiometricAuthType,
@@ -13,6 +12,7 @@ import {
 } from '@core/shell/biometric-settings/biometric-settings-base.component';
 import { takeRequestedPage } from '@core/services/requested-page';
 import { BiometricSwitchesComponent } from '@core/shell/biometric-settings/biometric-switches/biometric-switches.component';
+import { PageNavigator } from '@core/services/page-navigator';
 
 /**
  * The log-in's "Profile Setup": terms, device binding, Kavrin and, on a device with biometrics, the
@@ -25,9 +25,9 @@ import { BiometricSwitchesComponent } from '@core/shell/biometric-settings/biome
     imports: [BiometricSwitchesComponent],
 })
 export class LoginBiometricSettingsComponent extends BiometricSettingsBaseComponent implements OnInit {
+  private readonly pages = inject(PageNavigator);
   private readonly biometric = inject(Biometric);
   private readonly sessionService = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
   private readonly menuRouter = inject(MenuRouter);
 
   @Output() bioSet = new EventEmitter<BiometricAuthType>();
@@ -57,9 +57,9 @@ export class LoginBiometricSettingsComponent extends BiometricSettingsBaseCompon
   routeToPage(): void {
     const requested = takeRequestedPage(this.sessionService);
     if (requested) {
-      this.sharedService.navigate(requested.page, requested.extras);
+      this.pages.open(requested.page, requested.extras);
     } else {
-      this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+      this.pages.open(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
     }
   }
 

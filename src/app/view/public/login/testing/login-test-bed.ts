@@ -26,6 +26,7 @@ import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { DowntimeCheckService } from '@core/shell/downtime/downtime-check.service';
 import { SecureWordResponse, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';
+import { PageNavigator } from '@core/services/page-navigator';
 
 export const ANSWERS = {
   secureWord: {
@@ -116,7 +117,7 @@ export function setUpLoginScreen<T>(
     ],
   });
   const shared = TestBed.inject(SharedService);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const refreshAppRouting = vi.spyOn(shared, 'refreshAppRouting').mockImplementation(() => undefined);
   vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const modal = TestBed.inject(CommonModalService);

@@ -6,12 +6,12 @@ import { GatewayResponse } from '@core/models/gateway-response';
 import { FooterService } from '@core/services/footer.service';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { ContentItem, MarketingList, PICTURE_PREFIX, contentItemsOf } from '../marketing-content';
 import { enterMarketingPage } from '../marketing-page-entry';
 import { MarketingService } from '../marketing.service';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
 
 /** The current promotions, one card each; MORE opens a promotion's details. */
 @Component({
@@ -21,9 +21,9 @@ import { PageElements } from '@core/services/page-elements.service';
     imports: [PageMessageComponent],
 })
 export class MarketingListingComponent implements OnInit, OnDestroy {
+  private readonly pages = inject(PageNavigator);
   private readonly marketingService = inject(MarketingService);
   private readonly sessionService = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
   private readonly footerService = inject(FooterService);
 
@@ -50,7 +50,7 @@ export class MarketingListingComponent implements OnInit, OnDestroy {
 
   more(item: ContentItem): void {
     this.marketingService.marketingContent = item;
-    this.sharedService.navigate(PageRoutes.PUBLIC_MARKETING_DETAILS);
+    this.pages.open(PageRoutes.PUBLIC_MARKETING_DETAILS);
   }
 
   private onAnswer(answer: GatewayResponse<MarketingList>): void {
