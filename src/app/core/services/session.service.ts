@@ -108,7 +108,7 @@ export class SessionService {
   }
 
   set isTacPage(open: boolean) {
-    this.setPanel('tac', open);
+    this.chrome.showPanel('tac', open);
   }
 
   get isMfaTacPage(): boolean {
@@ -116,7 +116,7 @@ export class SessionService {
   }
 
   set isMfaTacPage(open: boolean) {
-    this.setPanel('soft-token', open);
+    this.chrome.showPanel('soft-token', open);
   }
 
   /** Taps on the soft-token approval buttons are blocked while a confirmation is under way. */
@@ -224,14 +224,6 @@ export class SessionService {
     return deviceFingerprint();
   }
 
-  /** Closing one panel leaves the other as it is. */
-  private setPanel(panel: 'tac' | 'soft-token', open: boolean): void {
-    if (open) {
-      this.chrome.set({ panel });
-    } else if (this.chrome.current().panel === panel) {
-      this.chrome.set({ panel: 'none' });
-    }
-  }
 }
 
 function postloginView(chrome: ChromeService): PostloginState {

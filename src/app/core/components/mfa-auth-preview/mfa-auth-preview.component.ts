@@ -10,7 +10,6 @@ import { monetaryTypeDesc } from '../../constants/transaction-type-lookups';
 import { OtpData } from '../../models/otp-data';
 import { CommonModalService } from '../../services/common-modal.service';
 import { MfaAuthorizationService } from '../../services/mfa-authorization.service';
-import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
@@ -21,6 +20,8 @@ import { Level, LevelCountdowns } from './level-countdowns';
 import { LauncherTexts, secondLevelErrorText } from './launcher-texts';
 import { KeypadComponent } from '../keypad/keypad.component';
 import { PanelFocus } from '../panel-focus/panel-focus';
+import { BackLabel } from '../../shell/chrome/chrome';
+import { ChromeService } from '../../shell/chrome/chrome.service';
 
 /** "Approved" after an approval or a second-level OTP, "Fail to Approve" otherwise. */
 export type ApprovedStr = 'Approved' | 'Fail to Approve';
@@ -76,11 +77,11 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   readonly dateTimeLabel = MfaFieldLabels.trxTimestamp;
   readonly positions = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
+  private readonly chrome = inject(ChromeService);
   readonly sessionServ = inject(SessionService);
   private readonly mfaAuth = inject(MfaAuthorizationService);
   private readonly approval = inject(LauncherApproval);
   private readonly modal = inject(CommonModalService);
-  private readonly nav = inject(NavigationService);
   private readonly details = inject(TransactionDetailsGeneratorService);
   private readonly guard = new SubmitGuard();
   private readonly countdowns = new LevelCountdowns();
@@ -92,12 +93,17 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   /** The launcher covers the screen (first overlay, and the keypad over it when open). */
   overlayShown = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private hostTitle?: { headerTitle: string; headerImgModuleId: string; action: string };
+  private hostTitle?: { title: string; module: string; label: BackLabel };
+
+  /** Taps on the approval buttons are blocked while a confirmation is under way. */
+  get tapsBlocked(): boolean {
+    return this.chrome.current().tapsBlocked;
+  }
 
   ngOnInit(): void {
     this.closeBanner();
     this.trxDesc = monetaryTypeDesc(this.data.otpTransactionTypeCode);
-    this.sessionServ.tapdisabled = false;
+    this.chrome.set({ tapsBlocked: false });
   }
 
   override ngOnDestroy(): void {
@@ -140,12 +146,10 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   async launch(nonMonetary?: boolean): Promise<void> {
     const launch = ++this.launches;
     this.keepHostTitle();
-    this.sessionServ.postlogin.headerTitle = PageTitles.Title.MFA_AUTH;
-    this.sessionServ.postlogin.headerImgModuleId = PageTitles.Title.MFA_AUTH;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ title: PageTitles.Title.MFA_AUTH, module: PageTitles.Title.MFA_AUTH, back: { label: 'BACK' } });
     this.showLoader();
     this.reset();
-    this.sessionServ.isMfaTacPage = true;
+    this.chrome.showPanel('soft-token', true);
     this.approvalId = null;
     this.chOtp = { challenge: '', otp: '' };
     this.prepared = false;
@@ -177,7 +181,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
 
   /** APPROVE: the approval with the token's password, within the first-level countdown only. */
   firstLevelApprove(): void {
-    if (this.sessionServ.tapdisabled || this.guard.busy) {
+    if (this.tapsBlocked || this.guard.busy) {
       return;
     }
     if (this.fl_timeRunsOutFlag) {
@@ -205,7 +209,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
 
   /** The second-level PROCEED: the keypad, with no time limit from here on. */
   promptMfaTacInput(): void {
-    if (this.sessionServ.tapdisabled || this.guard.busy) {
+    if (this.tapsBlocked || this.guard.busy) {
       return;
     }
     if (this.sl_timeRunsOutFlag) {
@@ -237,7 +241,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
 
   /** The keypad's PROCEED: the typed code confirms the approval, whatever its length. */
   proceedMfaOtp(): void {
-    if (this.sessionServ.tapdisabled || this.guard.busy || !this.prepared || !this.keypadOpen) {
+    if (this.tapsBlocked || this.guard.busy || !this.prepared || !this.keypadOpen) {
       return;
     }
     this.confirm(this.tacCode.join(''), 'second');
@@ -246,7 +250,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   /** Stops both countdowns, puts back their full times and lets the approval buttons take taps. */
   reset(): void {
     this.countdowns.reset(this.setting.firstLevelTimeout, this.setting.secondLevelTimeout);
-    this.sessionServ.tapdisabled = false;
+    this.chrome.set({ tapsBlocked: false });
   }
 
   getAccountNo(): string {
@@ -307,7 +311,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     }
     const launch = this.launches;
     const approvalId = this.approvalId;
-    this.sessionServ.tapdisabled = true;
+    this.chrome.set({ tapsBlocked: true });
     this.showLoader();
     this.mfaAuth.authorizeTrx(true, approvalId, otp, this.chOtp.challenge).then(
       (status) => {
@@ -330,7 +334,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.hideLoader();
     if (level === 'first') {
       this.tacClear();
-      this.sessionServ.isMfaTacPage = false;
+      this.chrome.showPanel('soft-token', false);
     } else if (!approved) {
       this.showBanner(LauncherTexts.TAC_INVALID);
     }
@@ -370,22 +374,21 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.keypadOpen = false;
     this.overlayShown = false;
     this.focus.closed();
-    this.sessionServ.isMfaTacPage = false;
-    this.sessionServ.tapdisabled = false;
+    this.chrome.showPanel('soft-token', false);
+    this.chrome.set({ tapsBlocked: false });
     this.closeBanner();
     if (this.hostTitle) {
-      const { action, ...title } = this.hostTitle;
-      Object.assign(this.sessionServ.postlogin, title);
-      this.nav.route.action = action;
+      const { title, module, label } = this.hostTitle;
+      this.chrome.set({ title, module, back: { label } });
       this.hostTitle = undefined;
     }
   }
 
   /** The confirmation's own header title and back label ("EDIT"), given back when the launcher closes. */
   private keepHostTitle(): void {
-    const { headerTitle, headerImgModuleId } = this.sessionServ.postlogin;
-    if (headerTitle !== PageTitles.Title.MFA_AUTH) {
-      this.hostTitle = { headerTitle, headerImgModuleId, action: this.nav.route.action };
+    const { title, module, back } = this.chrome.current();
+    if (title !== PageTitles.Title.MFA_AUTH) {
+      this.hostTitle = { title, module, label: back.label };
     }
   }
 

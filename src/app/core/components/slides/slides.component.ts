@@ -5,6 +5,7 @@ import { SessionService } from '../../services/session.service';
 import { SlideRecord } from './slide-record';
 import { SwipeDirective } from './swipe.directive';
 import { GraphComponent } from '../graph/graph.component';
+import { ChromeService } from '../../shell/chrome/chrome.service';
 
 const START_DELAY_MS = 50;
 const INDICATOR_INSET_PX = 120;
@@ -30,6 +31,7 @@ export interface SlideStyle {
     imports: [SwipeDirective, GraphComponent],
 })
 export class SlidesComponent implements OnInit, OnDestroy {
+  private readonly chrome = inject(ChromeService);
   private readonly nav = inject(NavigationService);
   private readonly session = inject(SessionService);
 
@@ -118,7 +120,7 @@ export class SlidesComponent implements OnInit, OnDestroy {
     this.indicatorTop = `calc(${this.compHeight} + 18vh)`;
     this.started = true;
     const last = this.nav.sliderLastState ?? 0;
-    if (last > 0 && !this.session.thisisDetailPage) {
+    if (last > 0 && !this.chrome.current().detailPage) {
       this.current_slide = Math.min(last, Math.max(this.slideArray.length - 1, 0));
     }
     this.updateView();

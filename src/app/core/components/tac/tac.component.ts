@@ -26,6 +26,7 @@ import { SubmitGuard } from '../../services/submit-guard';
 import { KeypadComponent } from '../keypad/keypad.component';
 import { PanelFocus } from '../panel-focus/panel-focus';
 import { PageElements } from '../../services/page-elements.service';
+import { ChromeService } from '../../shell/chrome/chrome.service';
 
 const TAC_LENGTH = 6;
 const GENERIC_ERROR = 'Error!';
@@ -48,6 +49,7 @@ const hasIssueTime = (otpDate: unknown): otpDate is string | number => otpDate !
     imports: [KeypadComponent, CdkTrapFocus],
 })
 export class TacComponent extends BasePage implements OnInit, OnDestroy {
+  private readonly chrome = inject(ChromeService);
   readonly otpService = inject(OtpService);
   readonly sessionService = inject(SessionService);
   private readonly pageElements = inject(PageElements);
@@ -106,7 +108,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.tacRequest?.unsubscribe();
     this.bottomMessageClose();
     if (this.open) {
-      this.sessionService.isTacPage = false;
+      this.chrome.showPanel('tac', false);
     }
     super.ngOnDestroy();
   }
@@ -118,7 +120,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.requestOtpTriggered.emit(false);
     this.tacRequested = false;
     this.submitGuard.release();
-    this.sessionService.isTacPage = true;
+    this.chrome.showPanel('tac', true);
     this.requestTacShown = true;
     this.panel.nativeElement.classList.remove(HIDE);
     this.open = true;
@@ -132,7 +134,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.panel.nativeElement.classList.add(HIDE);
     this.open = false;
     this.bottomMessageClose();
-    this.sessionService.isTacPage = false;
+    this.chrome.showPanel('tac', false);
     this.pageElements.show(HOST_PROCEED_ID);
     this.focus.closed();
   }

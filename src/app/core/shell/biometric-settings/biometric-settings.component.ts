@@ -11,7 +11,6 @@ import {
   DeviceRegistrationService,
   DeviceUpdateRequest,
 } from '../../services/device-registration.service';
-import { NavigationService } from '../../services/navigation.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SessionService } from '../../services/session.service';
 import { SharedService } from '../../services/shared.service';
@@ -22,6 +21,7 @@ import { BiometricAuthType, BiometricSettingsBaseComponent } from './biometric-s
 import { deviceUpdateAccepted, isPlainAnswer } from './device-update-answer';
 import { BiometricSwitchesComponent } from './biometric-switches/biometric-switches.component';
 import { KeystoreService } from '../../services/keystore.service';
+import { ChromeService } from '../chrome/chrome.service';
 
 const UPDATE_FAILED = 'Update setting Failed';
 
@@ -36,12 +36,12 @@ const UPDATE_FAILED = 'Update setting Failed';
     imports: [BiometricSwitchesComponent],
 })
 export class BiometricSettingsComponent extends BiometricSettingsBaseComponent implements OnInit, OnDestroy {
+  private readonly chrome = inject(ChromeService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly keystore = inject(KeystoreService);
   private readonly bms = inject(DeviceRegistrationService);
   private readonly pushNotifService = inject(PushNotificationService);
-  private readonly nav = inject(NavigationService);
   private readonly biometric = inject(Biometric);
   private readonly device = inject(Device);
 
@@ -64,9 +64,7 @@ export class BiometricSettingsComponent extends BiometricSettingsBaseComponent i
   }
 
   init(): void {
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_SETTINGS;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ detailPage: true, back: { target: PageRoutes.SECURE_SETTINGS, label: 'BACK' } });
     this.biometric.isAvailable().then(
       (kind) => {
         this.isShowTouchDiv = this.isTouchAuthType(kind);

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { ActivatedRouteSnapshot, NavigationEnd, Route, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { followDetailPagesByAddress } from './detail-pages-by-address';
-import { Chrome, ChromePatch, DEFAULT_CHROME, chromeOfPage, patched, routeChromeOf } from './chrome';
+import { Chrome, ChromePanel, ChromePatch, DEFAULT_CHROME, chromeOfPage, patched, routeChromeOf } from './chrome';
 
 function deepestOf(root: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
   let route = root;
@@ -35,6 +35,15 @@ export class ChromeService {
 
   set(patch: ChromePatch): void {
     this.state.update((current) => patched(current, patch));
+  }
+
+  /** Opens or closes a panel over the page; closing one leaves another as it is. */
+  showPanel(panel: Exclude<ChromePanel, 'none'>, open: boolean): void {
+    if (open) {
+      this.set({ panel });
+    } else if (this.current().panel === panel) {
+      this.set({ panel: 'none' });
+    }
   }
 
   private follow(page: ActivatedRouteSnapshot): void {

@@ -9,7 +9,6 @@ import { serverTimeFrom } from '../../services/base-http-v2.service';
 import { CommonModalService } from '../../services/common-modal.service';
 import { FooterService } from '../../services/footer.service';
 import { LatestPendingResponse, MfaAuthorizationService, PendingWebApproval } from '../../services/mfa-authorization.service';
-import { NavigationService } from '../../services/navigation.service';
 import { SessionService } from '../../services/session.service';
 import { SharedService } from '../../services/shared.service';
 import { StringUtilService } from '../../services/string-util.service';
@@ -18,6 +17,7 @@ import { MfaWebAuthPreviewComponent, WebMfaTacVerified } from './mfa-web-auth-pr
 import { KeystoreService } from '../../services/keystore.service';
 import { PageElements } from '../../services/page-elements.service';
 import { PageNavigator } from '../../services/page-navigator';
+import { ChromeService } from '../chrome/chrome.service';
 
 const HOME_FOOTER = 'home-footer';
 const BOTTOM_MESSAGE = 'bottom-message';
@@ -48,13 +48,13 @@ const countingAmount = (value: unknown): unknown => (value !== undefined && valu
     imports: [MfaWebAuthPreviewComponent],
 })
 export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
+  private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
   private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
-  private readonly navigationService = inject(NavigationService);
   private readonly startUpChecks = inject(StartUpChecks);
   private readonly mfaAuth = inject(MfaAuthorizationService);
   private readonly modalService = inject(CommonModalService);
@@ -80,9 +80,7 @@ export class MfaPendTrxAuthComponent extends BasePage implements OnInit {
 
   ngOnInit(): void {
     this.footerService.commonHide(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = '';
-    this.sessionService.thisisDetailPage = true;
-    this.navigationService.route.page = PageRoutes.SECURE_MFA_PEND_TRX;
+    this.chrome.set({ title: '', detailPage: true, back: { target: PageRoutes.SECURE_MFA_PEND_TRX } });
     void this.check();
   }
 

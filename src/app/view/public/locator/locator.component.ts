@@ -15,6 +15,7 @@ import { filterLocations, LocatorFilterPipe } from './locator-filter.pipe';
 import { LocatorPage, LocatorService } from './locator.service';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const HOME_FOOTER = 'home-footer';
 const TITLES: Readonly<Record<LocationKind, string>> = {
@@ -46,6 +47,7 @@ function filterOf(searchText: string): LocationFilter {
     imports: [PageMessageComponent, LocatorFilterPipe],
 })
 export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestroy, LocatorPage {
+  private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
   private readonly footerService = inject(FooterService);
   private readonly locatorService = inject(LocatorService);
@@ -82,7 +84,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   private left = false;
 
   get headerTitle(): string {
-    return this.sessionService.postlogin.headerTitle;
+    return this.chrome.current().title;
   }
 
   get kind(): LocationKind {
@@ -186,7 +188,7 @@ export class LocatorComponent implements OnInit, AfterViewInit, DoCheck, OnDestr
   }
 
   getLocatorHeaderTitle(): void {
-    this.sessionService.postlogin.headerTitle = TITLES[this.kind];
+    this.chrome.set({ title: TITLES[this.kind] });
   }
 
   changeView(): void {

@@ -20,6 +20,7 @@ import { WebApprovalRow, webApprovalRows } from './web-approval-rows';
 import { KeystoreService } from '../../../services/keystore.service';
 import { PageElements } from '../../../services/page-elements.service';
 import { PageNavigator } from '../../../services/page-navigator';
+import { ChromeService } from '../../chrome/chrome.service';
 
 export type WebApprovedStr = 'Approved' | 'Fail to Approve' | 'Rejected' | 'Fail to Reject';
 
@@ -74,6 +75,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   timerReady = false;
   isNonMonetaryTrx = false;
 
+  private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
   readonly sessionServ = inject(SessionService);
   private readonly mfaAuth = inject(MfaAuthorizationService);
@@ -91,9 +93,18 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
   }
 
+  get headerTitle(): string {
+    return this.chrome.current().title;
+  }
+
+  /** Taps on the approval buttons are blocked while a confirmation is under way. */
+  get tapsBlocked(): boolean {
+    return this.chrome.current().tapsBlocked;
+  }
+
   ngOnInit(): void {
     this.pageElements.showHideElement(BOTTOM_MESSAGE, false);
-    this.sessionServ.tapdisabled = false;
+    this.chrome.set({ tapsBlocked: false });
   }
 
   override ngOnDestroy(): void {
@@ -122,11 +133,10 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
 
   launch(nonMonetary: boolean, trxTimestamp?: Date | string | null, serverTime?: Date): void {
     this.launches++;
-    this.sessionServ.postlogin.headerTitle = PageTitles.Title.MFA_AUTH;
-    this.sessionServ.postlogin.headerImgModuleId = PageTitles.Title.MFA_AUTH;
+    this.chrome.set({ title: PageTitles.Title.MFA_AUTH, module: PageTitles.Title.MFA_AUTH });
     this.showLoader();
     this.reset();
-    this.sessionServ.isMfaTacPage = true;
+    this.chrome.showPanel('soft-token', true);
     this.isNonMonetaryTrx = nonMonetary === true;
     const fields = this.setting.nonMonetaryFields ?? [];
     this.haveRecord = fields.length > 0 && this.setting.enabled;
@@ -155,7 +165,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
   }
 
   firstLevelApprove(): void {
-    if (this.sessionServ.tapdisabled) {
+    if (this.tapsBlocked) {
       return;
     }
     if (this.fl_timeRunsOutFlag) {
@@ -163,16 +173,16 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
       return;
     }
     this.stopCountdown();
-    this.sessionServ.tapdisabled = true;
+    this.chrome.set({ tapsBlocked: true });
     void this.answer(true);
   }
 
   firstLevelReject(): void {
-    if (this.sessionServ.tapdisabled) {
+    if (this.tapsBlocked) {
       return;
     }
     this.reset();
-    this.sessionServ.tapdisabled = true;
+    this.chrome.set({ tapsBlocked: true });
     void this.answer(false);
   }
 
@@ -192,7 +202,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
     this.sl_timeRunsOutFlag = false;
     this.timerReady = false;
     this.otpReady = false;
-    this.sessionServ.tapdisabled = false;
+    this.chrome.set({ tapsBlocked: false });
   }
 
   /** A time as "dd/MM/yyyy hh:mm a"; a text that is no time shows as it is. */
@@ -298,7 +308,7 @@ export class MfaWebAuthPreviewComponent extends BasePage implements OnInit, OnDe
       this.trxFields = [];
       this.shownRows = [];
       this.overlay.nativeElement.classList.add(HIDE);
-      this.sessionServ.isMfaTacPage = false;
+      this.chrome.showPanel('soft-token', false);
       void this.keystore.setKeystore(AppConstants.MFA_WEB_TRX_AUTH_PAGE, 'false');
       this.mfaFLlimitExpired.emit(true);
     });

@@ -14,6 +14,7 @@ import { LogInRouting } from './log-in-routing.service';
 import { LoginFeedback } from './login-feedback.service';
 import { DeviceTacEntry, LoginElementIds } from './login-steps';
 import { ScreenCalls } from './screen-calls';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const TAC_RESULT_DELAY_MS = 500;
 
@@ -31,6 +32,7 @@ function newAuthContext(): AuthContext {
  * injection context, one per screen.
  */
 export class DeviceStep {
+  private readonly chrome = inject(ChromeService);
   private readonly shared = inject(SharedService);
   private readonly session = inject(SessionService);
   private readonly elements = inject(PageElements);
@@ -100,7 +102,7 @@ export class DeviceStep {
         this.binding.storeKeys(outcome.deviceKey, outcome.deviceKey2, outcome.authType).then(
           () => {
             this.guard.release();
-            this.session.isTacPage = false;
+            this.chrome.showPanel('tac', false);
             info.tacAuthRequired = false;
             this.elements.hide(LoginElementIds.TAC_AREA);
             this.routeToPage();

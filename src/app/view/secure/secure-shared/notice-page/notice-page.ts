@@ -4,10 +4,10 @@ import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { SubscriptionKeeper } from './subscription-keeper';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const HOME_FOOTER = 'home-footer';
 
@@ -17,8 +17,8 @@ const HOME_FOOTER = 'home-footer';
  */
 @Directive()
 export abstract class NoticePage extends BasePage implements OnDestroy {
+  private readonly chrome = inject(ChromeService);
   protected readonly session = inject(SessionService);
-  protected readonly nav = inject(NavigationService);
   protected readonly sharedService = inject(SharedService);
   private readonly footer = inject(FooterService);
 
@@ -37,11 +37,9 @@ export abstract class NoticePage extends BasePage implements OnDestroy {
    * without one the screen is a top-level one and the header shows no back control.
    */
   protected openAs(title: string, backPage?: string): void {
-    this.session.postlogin.headerTitle = title;
-    this.session.thisisDetailPage = backPage !== undefined;
+    this.chrome.set({ title, detailPage: backPage !== undefined });
     if (backPage !== undefined) {
-      this.nav.route.page = backPage;
-      this.nav.route.action = 'BACK';
+      this.chrome.set({ back: { target: backPage, label: 'BACK' } });
     }
     this.footer.commonHide(HOME_FOOTER);
   }
