@@ -1,25 +1,21 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { acceptedValidation } from '@core/flow/testing/accepted-validation';
-import { BaseHttpService } from '@core/services/base-http.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { SessionEndService } from '@core/services/session-end.service';
-import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { ProfileMaintenanceComponent } from '../profile/profile-maintenance/profile-maintenance.component';
 import { PROFILE_ROUTES } from '../profile/profile.routes';
 import { DAILY_LIMIT_FLOW } from './daily-limit-flow';
+import { SMS_ROAD, SOFT_TOKEN_ROAD, openChangeScreen } from './testing/change-screen-harness';
 import { DailylimitMaintenanceAckComponent } from './dailylimit-maintenance-ack/dailylimit-maintenance-ack.component';
 import { DailylimitMaintenanceListComponent } from './dailylimit-maintenance-list/dailylimit-maintenance-list.component';
 import { DailyLimitItem, DailyLimitService, DailyLimitUpdateResponse, DailyLimitValidateResponse, DailyLimitsResponse } from './daily-limit.service';
 
-const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };
-const SOFT_TOKEN_ROAD = { status: 'ON', globalStatus: 'ON', globalSetting: {} };
 const item = (key: string, label: string, userLimit: number, allowUpdate = true): DailyLimitItem => ({
   type: { key, label },
   userLimit,
@@ -51,31 +47,13 @@ async function openList(
 ) {
   TestBed.configureTestingModule({ providers: [...providers, ...provideCoreTestEnvironment()] });
   const service = TestBed.inject(DailyLimitService);
-  const http = TestBed.inject(BaseHttpService);
   vi.spyOn(service, 'performRetrieveAllDailyLimit').mockReturnValue(of(loaded));
-  const posts: { url: string; body: any; answer: Subject<DailyLimitValidateResponse> }[] = [];
-  vi.spyOn(http, 'post').mockImplementation(((url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<DailyLimitValidateResponse>();
-    posts.push({ url, body: structuredClone(request.requestBody), answer });
-    return answer;
-  }) as never);
-  const puts: { body: any; answer: Subject<DailyLimitUpdateResponse> }[] = [];
-  vi.spyOn(http, 'put').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<DailyLimitUpdateResponse>();
-    puts.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
-    return answer;
-  }) as never);
   const pushed = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
-  vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
-  const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
-  const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
-  const fixture = TestBed.createComponent(DailylimitMaintenanceListComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
+  const opened = await openChangeScreen<DailylimitMaintenanceListComponent, DailyLimitValidateResponse, DailyLimitUpdateResponse>(
+    DailylimitMaintenanceListComponent,
+    setting,
+  );
+  const { fixture, element } = opened;
   const tiles = () => Array.from(element.querySelectorAll<HTMLElement>('.limit-tile'));
   const tileTexts = () => tiles().map((tile) => [tile.querySelector('.limit-label')!.textContent, tile.querySelector('.limit-value')!.textContent]);
   const tap = (index: number) => {
@@ -92,12 +70,7 @@ async function openList(
     (element.querySelector('.confirm-button') as HTMLElement).click();
     fixture.detectChanges();
   };
-  const banner = () => {
-    const bar = element.querySelector('#bottom-message')!;
-    return bar.classList.contains('hide') ? '' : bar.querySelector('.bottom-message-text')!.textContent;
-  };
-  const footer = () => fixture.debugElement.query((node) => node.componentInstance instanceof ConfirmFooterComponent)?.componentInstance as ConfirmFooterComponent;
-  return { fixture, element, screen: fixture.componentInstance, service, posts, puts, pushed, navigate, tacOpened, approvalOpened, tiles, tileTexts, tap, choose, confirm, banner, footer };
+  return { ...opened, posts: opened.validations, puts: opened.processes, service, pushed, tiles, tileTexts, tap, choose, confirm };
 }
 
 /** The validation answered with the bank's own records of the items: more fields than were sent. */

@@ -2,7 +2,7 @@ import { Directive, ViewChild, inject } from '@angular/core';
 import { MonoTypeOperatorFunction, SubscriptionLike, tap } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { initialMfaSetting } from '@core/authorisation/authorisation-flags';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { ConfirmFooterComponent, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { Messages } from '@core/constants/messages';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { FlowStore } from '@core/flow/flow-store';
@@ -12,6 +12,7 @@ import { gatewayErrorText } from '@core/services/failure-text';
 import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
 import { PageNavigator } from '@core/services/page-navigator';
 import { SubmitGuard } from '@core/services/submit-guard';
+import { AuthorisedChange, LimitChangeAuthorisationComponent } from './limit-change-authorisation.component';
 
 const REFUSED_AUTHORISATION_MARK = 'OTP';
 const MESSAGE_MS = 2000;
@@ -27,14 +28,14 @@ export function refusedAuthorisation(response: unknown): boolean {
  * footer, which shows while the flow's store holds a token. The bar below shows what went wrong.
  */
 @Directive()
-export abstract class LimitChangePage extends BasePage {
+export abstract class LimitChangePage extends BasePage implements AuthorisedChange {
   /** The customer's setting as the screen opened: it decides the screen's button. */
   offered = initialMfaSetting();
   authEntity = new AuthContext();
   errorMessage = '';
   errorShown = false;
 
-  @ViewChild(ConfirmFooterComponent) protected footerControl?: ConfirmFooterComponent;
+  @ViewChild(LimitChangeAuthorisationComponent) private authorisation?: LimitChangeAuthorisationComponent;
 
   protected readonly pages = inject(PageNavigator);
   protected readonly validation = new SubmitGuard();
@@ -42,8 +43,12 @@ export abstract class LimitChangePage extends BasePage {
   protected abstract readonly flow: Pick<FlowStore<object>, 'trxToken'>;
   /** The authorisation's transaction type code. */
   protected abstract readonly otpTransactionTypeCode: string;
+  /** The footer's process call for the authorisation given. */
+  abstract readonly process: ProcessCall;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private messageTimer?: ReturnType<typeof setTimeout>;
+
+  abstract onProcessAnswer(answer: unknown): void;
 
   get trxToken(): string {
     return this.flow.trxToken;
@@ -52,6 +57,10 @@ export abstract class LimitChangePage extends BasePage {
   /** A validated change: the footer authorises it. */
   get authorising(): boolean {
     return this.trxToken !== '';
+  }
+
+  protected get footerControl(): ConfirmFooterComponent | undefined {
+    return this.authorisation?.footer;
   }
 
   override ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Authorisation, ConfirmFooterComponent, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { Messages } from '@core/constants/messages';
 import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
@@ -17,6 +17,7 @@ import { PickerSheetComponent } from '@kit/picker-sheet/picker-sheet.component';
 import { DAILY_LIMIT_FLOW } from '../daily-limit-flow';
 import { limitChanged, limitLabel, sortTransactionLimits } from '../daily-limit-order';
 import { DailyLimitItem, DailyLimitService, DailyLimitUpdateResponse, DailyLimitValidateResponse } from '../daily-limit.service';
+import { LimitChangeAuthorisationComponent } from '../limit-change-authorisation.component';
 import { LimitChangePage, refusedAuthorisation } from '../limit-change-page';
 
 const LIMIT = NonMonetaryTransactionTypes.LIMIT;
@@ -28,7 +29,7 @@ const LIMIT = NonMonetaryTransactionTypes.LIMIT;
  */
 @Component({
   selector: 'app-dailylimit-maintenance-list',
-  imports: [ConfirmFooterComponent, PageMessageComponent, PickerSheetComponent],
+  imports: [LimitChangeAuthorisationComponent, PageMessageComponent, PickerSheetComponent],
   templateUrl: './dailylimit-maintenance-list.component.html',
   styleUrl: '../dailylimit-maintenance.scss',
 })

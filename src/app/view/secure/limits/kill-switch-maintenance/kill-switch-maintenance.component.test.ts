@@ -1,22 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { acceptedValidation } from '@core/flow/testing/accepted-validation';
-import { BaseHttpService } from '@core/services/base-http.service';
 import { CommonModalService, ConfirmRequest, ModalCallback } from '@core/services/common-modal.service';
 import { NavigationService } from '@core/services/navigation.service';
-import { PageNavigator } from '@core/services/page-navigator';
 import { SessionEndService } from '@core/services/session-end.service';
-import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { SMS_ROAD, SOFT_TOKEN_ROAD, openChangeScreen } from '../testing/change-screen-harness';
 import { KILL_SWITCH_FLOW } from './kill-switch-flow';
 import { KillSwitchMaintenanceAckComponent } from './kill-switch-maintenance-ack/kill-switch-maintenance-ack.component';
 import { KillSwitchMaintenanceEnableComponent } from './kill-switch-maintenance-enable/kill-switch-maintenance-enable.component';
 import { KillSwitchProcessResponse, KillSwitchReasonsResponse, KillSwitchRequest, KillSwitchService, KillSwitchValidateResponse, killSwitchOutcome } from './kill-switch.service';
 
-const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };
-const SOFT_TOKEN_ROAD = { status: 'ON', globalStatus: 'ON', globalSetting: {} };
 const REASONS = [
   { value: '3', label: 'I did not make a recent transaction' },
   { value: 4, label: 'My password may be known to others' },
@@ -35,34 +30,15 @@ async function openForm(setting: object = SMS_ROAD, reasons: unknown = { respons
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(KillSwitchService);
   vi.spyOn(service, 'init').mockReturnValue(of(reasons as KillSwitchReasonsResponse));
-  // The service itself runs; only the gateway client answers for the bank.
-  const http = TestBed.inject(BaseHttpService);
-  const validations: { body: unknown; answer: Subject<KillSwitchValidateResponse> }[] = [];
-  vi.spyOn(http, 'post').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<KillSwitchValidateResponse>();
-    validations.push({ body: structuredClone(request.requestBody), answer });
-    return answer;
-  }) as never);
-  const processes: { body: Record<string, any>; answer: Subject<KillSwitchProcessResponse> }[] = [];
-  vi.spyOn(http, 'put').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<KillSwitchProcessResponse>();
-    processes.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
-    return answer;
-  }) as never);
-  vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
-  const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
-  const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
   const modal = TestBed.inject(CommonModalService);
   const dialogs: ConfirmRequest[] = [];
   const watch = modal.confirmEvent.subscribe((request) => dialogs.push(request));
-  const fixture = TestBed.createComponent(KillSwitchMaintenanceEnableComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const screen = fixture.componentInstance;
+  // The service itself runs; only the gateway client answers for the bank.
+  const opened = await openChangeScreen<KillSwitchMaintenanceEnableComponent, KillSwitchValidateResponse, KillSwitchProcessResponse>(
+    KillSwitchMaintenanceEnableComponent,
+    setting,
+  );
+  const { fixture, element, validations } = opened;
   const click = (selector: string) => {
     (element.querySelector(selector) as HTMLElement).click();
     fixture.detectChanges();
@@ -85,13 +61,8 @@ async function openForm(setting: object = SMS_ROAD, reasons: unknown = { respons
     await settle();
     fixture.detectChanges();
   };
-  const footer = () => fixture.debugElement.query((node) => node.componentInstance instanceof ConfirmFooterComponent)?.componentInstance as ConfirmFooterComponent;
-  const banner = () => {
-    const bar = element.querySelector('#bottom-message')!;
-    return bar.classList.contains('hide') ? '' : bar.querySelector('.bottom-message-text')!.textContent;
-  };
   const cleanup = () => watch.unsubscribe();
-  return { fixture, element, screen, service, validations, processes, navigate, tacOpened, approvalOpened, dialogs, click, pick, answerDialog, confirmed, footer, banner, cleanup };
+  return { ...opened, service, dialogs, click, pick, answerDialog, confirmed, cleanup };
 }
 
 describe('the self-deactivation form', () => {

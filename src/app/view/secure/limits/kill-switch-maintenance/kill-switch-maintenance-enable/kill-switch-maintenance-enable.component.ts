@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { Authorisation, ConfirmFooterComponent, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
@@ -15,6 +15,7 @@ import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-enve
 import { PageElements } from '@core/services/page-elements.service';
 import { environment } from '../../../../../../environments/environment';
 import { PickerSheetComponent } from '@kit/picker-sheet/picker-sheet.component';
+import { LimitChangeAuthorisationComponent } from '../../limit-change-authorisation.component';
 import { LimitChangePage } from '../../limit-change-page';
 import { KILL_SWITCH_FLOW } from '../kill-switch-flow';
 import { KillSwitchProcessResponse, KillSwitchReason, KillSwitchRequest, KillSwitchService } from '../kill-switch.service';
@@ -40,7 +41,7 @@ function confirmation(callCentrePhone: string) {
  */
 @Component({
   selector: 'app-kill-switch-maintenance-enable',
-  imports: [FormsModule, ConfirmFooterComponent, PageMessageComponent, PickerSheetComponent],
+  imports: [FormsModule, LimitChangeAuthorisationComponent, PageMessageComponent, PickerSheetComponent],
   templateUrl: './kill-switch-maintenance-enable.component.html',
   styleUrl: '../kill-switch-maintenance.scss',
 })
