@@ -1,22 +1,21 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
-import { BaseHttpService } from '@core/services/base-http.service';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { PushNotificationService } from '@core/services/push-notification.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionEndService } from '@core/services/session-end.service';
-import { SharedService } from '@core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { ProfileMaintenanceComponent } from '../profile/profile-maintenance/profile-maintenance.component';
 import { PROFILE_ROUTES } from '../profile/profile.routes';
+import { DAILY_LIMIT_FLOW } from './daily-limit-flow';
+import { SMS_ROAD, SOFT_TOKEN_ROAD, openChangeScreen } from './testing/change-screen-harness';
 import { DailylimitMaintenanceAckComponent } from './dailylimit-maintenance-ack/dailylimit-maintenance-ack.component';
 import { DailylimitMaintenanceListComponent } from './dailylimit-maintenance-list/dailylimit-maintenance-list.component';
 import { DailyLimitItem, DailyLimitService, DailyLimitUpdateResponse, DailyLimitValidateResponse, DailyLimitsResponse } from './daily-limit.service';
 
-const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };
-const SOFT_TOKEN_ROAD = { status: 'ON', globalStatus: 'ON', globalSetting: {} };
 const item = (key: string, label: string, userLimit: number, allowUpdate = true): DailyLimitItem => ({
   type: { key, label },
   userLimit,
@@ -41,34 +40,20 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function openList(setting: object = SMS_ROAD, loaded: DailyLimitsResponse = { responseHeader: { status: 'S' }, responseBody: { transactionLimits: structuredClone(LIMITS) } }) {
-  TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
+async function openList(
+  setting: object = SMS_ROAD,
+  loaded: DailyLimitsResponse = { responseHeader: { status: 'S' }, responseBody: { transactionLimits: structuredClone(LIMITS) } },
+  providers: (Provider | EnvironmentProviders)[] = [],
+) {
+  TestBed.configureTestingModule({ providers: [...providers, ...provideCoreTestEnvironment()] });
   const service = TestBed.inject(DailyLimitService);
-  const http = TestBed.inject(BaseHttpService);
   vi.spyOn(service, 'performRetrieveAllDailyLimit').mockReturnValue(of(loaded));
-  const posts: { url: string; body: any; answer: Subject<DailyLimitValidateResponse> }[] = [];
-  vi.spyOn(http, 'post').mockImplementation(((url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<DailyLimitValidateResponse>();
-    posts.push({ url, body: structuredClone(request.requestBody), answer });
-    return answer;
-  }) as never);
-  const puts: { body: any; answer: Subject<DailyLimitUpdateResponse> }[] = [];
-  vi.spyOn(http, 'put').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<DailyLimitUpdateResponse>();
-    puts.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
-    return answer;
-  }) as never);
   const pushed = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
-  vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
-  const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
-  const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
-  const fixture = TestBed.createComponent(DailylimitMaintenanceListComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
+  const opened = await openChangeScreen<DailylimitMaintenanceListComponent, DailyLimitValidateResponse, DailyLimitUpdateResponse>(
+    DailylimitMaintenanceListComponent,
+    setting,
+  );
+  const { fixture, element } = opened;
   const tiles = () => Array.from(element.querySelectorAll<HTMLElement>('.limit-tile'));
   const tileTexts = () => tiles().map((tile) => [tile.querySelector('.limit-label')!.textContent, tile.querySelector('.limit-value')!.textContent]);
   const tap = (index: number) => {
@@ -85,12 +70,7 @@ async function openList(setting: object = SMS_ROAD, loaded: DailyLimitsResponse 
     (element.querySelector('.confirm-button') as HTMLElement).click();
     fixture.detectChanges();
   };
-  const banner = () => {
-    const bar = element.querySelector('#bottom-message')!;
-    return bar.classList.contains('hide') ? '' : bar.querySelector('.bottom-message-text')!.textContent;
-  };
-  const footer = () => fixture.debugElement.query((node) => node.componentInstance instanceof ConfirmFooterComponent)?.componentInstance as ConfirmFooterComponent;
-  return { fixture, element, screen: fixture.componentInstance, service, posts, puts, pushed, navigate, tacOpened, approvalOpened, tiles, tileTexts, tap, choose, confirm, banner, footer };
+  return { ...opened, posts: opened.validations, puts: opened.processes, service, pushed, tiles, tileTexts, tap, choose, confirm };
 }
 
 /** The validation answered with the bank's own records of the items: more fields than were sent. */
@@ -200,7 +180,7 @@ describe('the daily limits list', () => {
       authContext: { otpType: 'SMS', trxType: 'LIMIT', otpData: {} },
     });
     opened.puts[0].answer.next({ responseHeader: { status: 'S' } });
-    expect(opened.service.accIsSuccess).toBe(true);
+    expect(TestBed.inject(DAILY_LIMIT_FLOW).answer).toEqual({ responseHeader: { status: 'S' } });
     expect(opened.navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_ACK);
   });
 
@@ -222,25 +202,38 @@ describe('the daily limits list', () => {
   });
 
   it('returns to the profile menu after a failed load, whose bar then shows the text', async () => {
-    const opened = await openList(SMS_ROAD, refusal('G00500', 'Limits <img src=x onerror="window.hit=1">unavailable') as DailyLimitsResponse);
+    const opened = await openList(
+      SMS_ROAD,
+      refusal('G00500', 'Limits <img src=x onerror="window.hit=1">unavailable') as DailyLimitsResponse,
+      routeProviders(PROFILE_ROUTES['profile-maintenance']),
+    );
     expect(opened.navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PROFILE_MAINTENANCE);
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [...routeProviders(PROFILE_ROUTES['profile-maintenance']), provideCoreTestEnvironment()] });
-    TestBed.inject(DailyLimitService).loadFailed(opened.service.reason);
     const menu = TestBed.createComponent(ProfileMaintenanceComponent);
     menu.detectChanges();
     const bar = (menu.nativeElement as HTMLElement).querySelector('app-page-message')!;
     expect(bar.textContent).toBe('Limits unavailable');
     expect(bar.querySelector('[onerror]')).toBeNull();
+    // Shown once: the menu opened again has nothing to show.
+    const again = TestBed.createComponent(ProfileMaintenanceComponent);
+    again.detectChanges();
+    expect(again.componentInstance.errorMessage).toBe('');
   });
 });
 
 describe('the daily limits acknowledgement', () => {
-  function openAck(state: Partial<DailyLimitService>) {
+  const validatedList = [
+    { ...item('TBP', 'Bill Payment', 30000), newUserLimit: 1000 },
+    { ...item('TJP', 'JomPAY', 30000), newUserLimit: 30000 },
+    { ...item('TTP', 'Third Party Transfer', 5000), newUserLimit: '10000' },
+  ];
+
+  /** The acknowledgement of the validated list after the update's answer. */
+  function openAck(answer: DailyLimitUpdateResponse) {
     TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
-    const service = TestBed.inject(DailyLimitService);
-    Object.assign(service, { trxTimestamp: '2026-12-30T05:00:00.000Z' }, state);
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    const flow = TestBed.inject(DAILY_LIMIT_FLOW);
+    flow.start({}, acceptedValidation('TOKEN-1', { transactionLimits: validatedList }, '2026-12-30T05:00:00.000Z'));
+    flow.answered(answer);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(DailylimitMaintenanceAckComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
@@ -248,17 +241,12 @@ describe('the daily limits acknowledgement', () => {
     return { element, rows, navigate };
   }
 
-  const validatedList = [
-    { ...item('TBP', 'Bill Payment', 30000), newUserLimit: 1000 },
-    { ...item('TJP', 'JomPAY', 30000), newUserLimit: 30000 },
-    { ...item('TTP', 'Third Party Transfer', 5000), newUserLimit: '10000' },
-  ];
-
-  it.each<[string, Partial<DailyLimitService>, string]>([
-    ['success', { accIsSuccess: true, reason: '' }, 'Successful'],
-    ['failure', { accIsSuccess: false, reason: 'Could not update.' }, 'FailedCould not update.'],
-  ])('lists only the changed limits in type order after %s', (_case, state, status) => {
-    const { element, rows, navigate } = openAck({ ...state, transactionLimits: validatedList });
+  it.each<[string, DailyLimitUpdateResponse, string]>([
+    ['success', { responseHeader: { status: 'S' } }, 'Successful'],
+    ['failure', refusal('G00581', 'Could not update.'), 'FailedCould not update.'],
+    ['a status it does not know', { responseHeader: { status: 'X' } }, 'Failed'],
+  ])('lists only the changed limits in type order after %s', (_case, answer, status) => {
+    const { element, rows, navigate } = openAck(answer);
     expect(element.querySelector('.ack-status')!.textContent!.replace('✓ ', '').replace('✗ ', '') + (element.querySelector('.ack-reason')?.textContent ?? '')).toBe(status);
     expect(rows()).toEqual([
       ['Updated Date, Time', '30 Dec 2026 05:00 AM'],
@@ -271,12 +259,14 @@ describe('the daily limits acknowledgement', () => {
 });
 
 describe('DailyLimitService', () => {
-  it('forgets the change in progress and a waiting load failure when the session ends', () => {
+  it('forgets the choices and the change in progress when the session ends', () => {
     TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
     const service = TestBed.inject(DailyLimitService);
-    Object.assign(service, { transactionLimits: [LIMITS[0]], trxToken: 'T', accIsSuccess: true });
-    service.loadFailed('Down');
+    const flow = TestBed.inject(DAILY_LIMIT_FLOW);
+    service.transactionLimits = [LIMITS[0]];
+    flow.start({}, acceptedValidation('T', { transactionLimits: [LIMITS[0]] }));
+    flow.answered({ responseHeader: { status: 'S' } });
     TestBed.inject(SessionEndService).end();
-    expect([service.transactionLimits, service.trxToken, service.accIsSuccess, service.reason, service.takeLoadFailure()]).toEqual([[], '', false, '', '']);
+    expect([service.transactionLimits, flow.trxToken, flow.answer]).toEqual([[], '', undefined]);
   });
 });

@@ -1,4 +1,13 @@
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { chrome } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
+
+const DAILY_LIMITS_TITLE = 'DAILY LIMITS MAINTENANCE';
+
+/** A page of the change under its title, with a back control to the page before it and no footer. */
+const changePage = (title: string, backTarget: string) =>
+  chrome({ title, back: { target: backTarget, label: 'BACK' }, footer: false, detailPage: true });
 
 /** The daily limits and the kill switch. */
 export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
@@ -9,6 +18,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import('./dailylimit-maintenance-list/dailylimit-maintenance-list.component').then(
           (m) => m.DailylimitMaintenanceListComponent,
         ),
+      data: changePage(DAILY_LIMITS_TITLE, PageRoutes.SECURE_PROFILE_MAINTENANCE),
     },
   ],
   'dailylimit-maintenance-ack': [
@@ -18,6 +28,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import('./dailylimit-maintenance-ack/dailylimit-maintenance-ack.component').then(
           (m) => m.DailylimitMaintenanceAckComponent,
         ),
+      data: changePage(DAILY_LIMITS_TITLE, PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_LIST),
     },
   ],
   'kill-switch-maintenance': [
@@ -27,6 +38,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import(
           './kill-switch-maintenance/kill-switch-maintenance-enable/kill-switch-maintenance-enable.component'
         ).then((m) => m.KillSwitchMaintenanceEnableComponent),
+      data: changePage(PageTitles.Title.KILL_SWITCH, PageRoutes.SECURE_PROFILE_MAINTENANCE),
     },
     {
       path: 'kill-switch-maintenance-ack',
@@ -34,6 +46,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import(
           './kill-switch-maintenance/kill-switch-maintenance-ack/kill-switch-maintenance-ack.component'
         ).then((m) => m.KillSwitchMaintenanceAckComponent),
+      data: changePage(PageTitles.Title.KILL_SWITCH, PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACTIVATE),
     },
   ],
 };

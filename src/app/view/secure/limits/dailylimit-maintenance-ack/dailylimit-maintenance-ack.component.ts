@@ -1,15 +1,12 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
 import { formatMoney } from '@core/utils/amount';
+import { DAILY_LIMIT_FLOW } from '../daily-limit-flow';
 import { limitChanged, sortTransactionLimits } from '../daily-limit-order';
-import { DailyLimitItem, DailyLimitService } from '../daily-limit.service';
-
-const HOME_FOOTER = 'home-footer';
+import { DailyLimitItem } from '../daily-limit.service';
 
 /** The update's outcome and the limits it changed, in type order, whether it succeeded or not. */
 @Component({
@@ -54,28 +51,19 @@ export class DailylimitMaintenanceAckComponent implements OnInit {
 
   readonly money = formatMoney;
 
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
-  private readonly sharedService = inject(SharedService);
-  private readonly dailyLimitService = inject(DailyLimitService);
+  private readonly pages = inject(PageNavigator);
+  private readonly flow = inject(DAILY_LIMIT_FLOW);
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = 'DAILY LIMITS MAINTENANCE';
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = true;
-    this.footer.commonHide(HOME_FOOTER);
-    this.nav.route.page = PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_LIST;
-    this.nav.route.action = 'BACK';
-    const service = this.dailyLimitService;
-    this.trxTimestamp = service.trxTimestamp;
-    this.isSuccess = service.accIsSuccess;
-    this.ackFailedReason = service.reason;
-    this.changedLimits = sortTransactionLimits(service.transactionLimits).filter(limitChanged);
+    const answer = this.flow.answer;
+    this.trxTimestamp = this.flow.state?.trxTimestamp;
+    this.isSuccess = isSuccessResponse(answer);
+    this.ackFailedReason = this.isSuccess ? '' : String(responseHeaderOf(answer)?.failResponse?.errorMsg ?? '');
+    this.changedLimits = sortTransactionLimits(this.flow.validated?.transactionLimits ?? []).filter(limitChanged);
     this.isDataLoaded = true;
   }
 
   done(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_PROFILE_MAINTENANCE);
+    this.pages.open(PageRoutes.SECURE_PROFILE_MAINTENANCE);
   }
 }

@@ -1,12 +1,6 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { Observable, SubscriptionLike, tap } from 'rxjs';
-import { BasePage } from '@core/base/base-page';
-import { initialMfaSetting } from '@core/authorisation/authorisation-flags';
-import {
-  Authorisation,
-  ConfirmFooterComponent,
-  ProcessCall,
-} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Component, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { Messages } from '@core/constants/messages';
 import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
@@ -14,30 +8,19 @@ import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
-import { AuthContext } from '@core/models/auth-context';
-import { OtpData } from '@core/models/otp-data';
 import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
+import { PendingBannerService } from '@core/services/pending-banner.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
-import { SubmitGuard } from '@core/services/submit-guard';
 import { formatMoney } from '@core/utils/amount';
 import { PickerSheetComponent } from '@kit/picker-sheet/picker-sheet.component';
+import { DAILY_LIMIT_FLOW } from '../daily-limit-flow';
 import { limitChanged, limitLabel, sortTransactionLimits } from '../daily-limit-order';
 import { DailyLimitItem, DailyLimitService, DailyLimitUpdateResponse, DailyLimitValidateResponse } from '../daily-limit.service';
+import { LimitChangeAuthorisationComponent } from '../limit-change-authorisation.component';
+import { LimitChangePage, refusedAuthorisation } from '../limit-change-page';
 
-const HOME_FOOTER = 'home-footer';
-const TITLE = 'DAILY LIMITS MAINTENANCE';
-const MESSAGE_MS = 2000;
-const REFUSED_AUTHORISATION_MARK = 'OTP';
 const LIMIT = NonMonetaryTransactionTypes.LIMIT;
-
-function refusedAuthorisation(response: unknown): boolean {
-  return String(responseHeaderOf(response)?.failResponse?.errorCode ?? '').includes(REFUSED_AUTHORISATION_MARK);
-}
 
 /**
  * The customer's daily limits as tiles in type order. A tile whose limit may change today opens
@@ -46,11 +29,11 @@ function refusedAuthorisation(response: unknown): boolean {
  */
 @Component({
   selector: 'app-dailylimit-maintenance-list',
-  imports: [ConfirmFooterComponent, PageMessageComponent, PickerSheetComponent],
+  imports: [LimitChangeAuthorisationComponent, PageMessageComponent, PickerSheetComponent],
   templateUrl: './dailylimit-maintenance-list.component.html',
   styleUrl: '../dailylimit-maintenance.scss',
 })
-export class DailylimitMaintenanceListComponent extends BasePage implements OnInit {
+export class DailylimitMaintenanceListComponent extends LimitChangePage implements OnInit {
   transactionLimits: DailyLimitItem[] = [];
   /** The limit of each tile as loaded, by position. */
   loadedLimits: number[] = [];
@@ -58,67 +41,22 @@ export class DailylimitMaintenanceListComponent extends BasePage implements OnIn
   selectedType = -1;
   dropDownshowName = '';
   denominations: string[] = [];
-  errorMessage = '';
-  errorShown = false;
   isDataLoaded = false;
-  authEntity = new AuthContext();
-  offered = initialMfaSetting();
 
   readonly label = limitLabel;
   readonly money = formatMoney;
 
-  @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
-
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
-  private readonly sharedService = inject(SharedService);
+  protected readonly flow = inject(DAILY_LIMIT_FLOW);
+  protected readonly otpTransactionTypeCode = LIMIT.transactionTypeCode;
   private readonly push = inject(PushNotificationService);
+  private readonly pendingBanner = inject(PendingBannerService);
   private readonly dailyLimitService = inject(DailyLimitService);
-  private readonly validation = new SubmitGuard();
-  private readonly calls: SubscriptionLike[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private messageTimer?: ReturnType<typeof setTimeout>;
-
-  get trxToken(): string {
-    return this.dailyLimitService.trxToken;
-  }
-
-  /** A validated change: the footer authorises it. */
-  get authorising(): boolean {
-    return this.trxToken !== '';
-  }
 
   ngOnInit(): void {
-    this.footer.commonHide(HOME_FOOTER);
-    this.ss.postlogin.headerTitle = TITLE;
     void this.prepareForMfa();
     this.dailyLimitService.resetValues();
     this.load();
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_PROFILE_MAINTENANCE;
-    this.nav.route.action = 'BACK';
     this.calls.push(this.push.triggerTargetedPush(PushModuleKeys.Module.DAILY_LIMIT_MAINT).subscribe({ error: () => undefined }));
-  }
-
-  override ngOnDestroy(): void {
-    this.calls.forEach((call) => call.unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
-    clearTimeout(this.messageTimer);
-    super.ngOnDestroy();
-  }
-
-  prepareForMfa(): Promise<boolean> {
-    this.initMfaTacData();
-    this.mfaTacData.otpTransactionTypeCode = LIMIT.transactionTypeCode;
-    this.mfaTacData.trxTimestamp = new Date();
-    return this.checkMfaSettingLimit(null, null, true).then(
-      () => {
-        this.offered = { ...this.mfaSetting };
-        return true;
-      },
-      () => false,
-    );
   }
 
   private load(): void {
@@ -163,8 +101,8 @@ export class DailylimitMaintenanceListComponent extends BasePage implements OnIn
       this.showMessage(text);
       return;
     }
-    this.dailyLimitService.loadFailed(text);
-    this.sharedService.navigate(PageRoutes.SECURE_PROFILE_MAINTENANCE);
+    this.pendingBanner.hold(text);
+    this.pages.open(PageRoutes.SECURE_PROFILE_MAINTENANCE);
   }
 
   /** The tile's value differs from its loaded limit: it is drawn in the highlight colour. */
@@ -243,81 +181,22 @@ export class DailylimitMaintenanceListComponent extends BasePage implements OnIn
     this.hideLoader();
     const body = response?.responseBody;
     if (!isSuccessResponse(response) || !body) {
-      this.showMessage(gatewayErrorText(response) ?? Messages.GENERAL_TRX_ERROR);
+      this.showAnswer(response);
       return;
     }
-    this.dailyLimitService.transactionLimits = body.result?.transactionLimits ?? [];
-    this.dailyLimitService.trxToken = body.trxToken ?? '';
-    this.dailyLimitService.trxTimestamp = body.trxTimestamp;
-    this.proceed();
-  }
-
-  proceed(): void {
-    this.populateTacInfo();
-    // The footer appears with the token: open the authorisation once it is there.
-    this.later(() => this.requestTac());
-  }
-
-  populateTacInfo(): void {
-    this.authEntity = Object.assign(new AuthContext(), {
-      otpType: OtpTransactionCodes.OtpChannelType.SMS,
-      trxType: OtpTransactionCodes.DAILY_LIMIT,
-      otpData: new OtpData(),
-    });
-  }
-
-  private requestTac(): void {
-    const footer = this.footerControl;
-    if (!footer) {
-      return;
-    }
-    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
-      footer.requestTac();
-    } else {
-      footer.previewTrxForMfaAuthorizations();
-    }
+    this.smsAuthorisation(OtpTransactionCodes.DAILY_LIMIT);
+    this.authoriseOnceShown();
   }
 
   /** The footer's update call for the authorisation given. */
   readonly process: ProcessCall = (authorisation: Authorisation): Observable<DailyLimitUpdateResponse> => {
-    this.dailyLimitService.authEntity = this.authEntity;
-    const softToken = authorisation.road === 'soft-token';
-    return this.dailyLimitService.updateLimits(softToken, softToken ? authorisation.approvalId : undefined).pipe(
-      // A refused TAC stays in the TAC entry (the footer writes its text there); the bar shows it too.
-      tap((response) => {
-        if (!isSuccessResponse(response) && refusedAuthorisation(response)) {
-          this.showMessage(gatewayErrorText(response) ?? Messages.GENERAL_TRX_ERROR);
-        }
-      }),
-    );
+    this.flow.updateAuthorisation({ context: this.authEntity });
+    this.flow.authorise(authorisation);
+    return this.dailyLimitService.updateLimits().pipe(this.showRefusedAuthorisation());
   };
 
   /** Any answer but a refused TAC opens the acknowledgement. */
   onProcessAnswer(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_ACK);
-  }
-
-  private showMessage(text: string): void {
-    clearTimeout(this.messageTimer);
-    this.errorMessage = text;
-    this.errorShown = true;
-  }
-
-  private showMessageBriefly(text: string): void {
-    this.showMessage(text);
-    this.messageTimer = setTimeout(() => this.hideMessage(), MESSAGE_MS);
-  }
-
-  private hideMessage(): void {
-    clearTimeout(this.messageTimer);
-    this.errorShown = false;
-  }
-
-  private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    });
-    this.timers.add(timer);
+    this.pages.open(PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_ACK);
   }
 }

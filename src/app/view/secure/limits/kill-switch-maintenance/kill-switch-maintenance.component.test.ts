@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
-import { BaseHttpService } from '@core/services/base-http.service';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { CommonModalService, ConfirmRequest, ModalCallback } from '@core/services/common-modal.service';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionEndService } from '@core/services/session-end.service';
-import { SharedService } from '@core/services/shared.service';
-import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { SMS_ROAD, SOFT_TOKEN_ROAD, openChangeScreen } from '../testing/change-screen-harness';
+import { KILL_SWITCH_FLOW } from './kill-switch-flow';
 import { KillSwitchMaintenanceAckComponent } from './kill-switch-maintenance-ack/kill-switch-maintenance-ack.component';
 import { KillSwitchMaintenanceEnableComponent } from './kill-switch-maintenance-enable/kill-switch-maintenance-enable.component';
-import { KillSwitchProcessResponse, KillSwitchReasonsResponse, KillSwitchService, KillSwitchValidateResponse } from './kill-switch.service';
+import { KillSwitchProcessResponse, KillSwitchReasonsResponse, KillSwitchRequest, KillSwitchService, KillSwitchValidateResponse, killSwitchOutcome } from './kill-switch.service';
 
-const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };
-const SOFT_TOKEN_ROAD = { status: 'ON', globalStatus: 'ON', globalSetting: {} };
 const REASONS = [
   { value: '3', label: 'I did not make a recent transaction' },
   { value: 4, label: 'My password may be known to others' },
@@ -33,34 +30,15 @@ async function openForm(setting: object = SMS_ROAD, reasons: unknown = { respons
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(KillSwitchService);
   vi.spyOn(service, 'init').mockReturnValue(of(reasons as KillSwitchReasonsResponse));
-  // The service itself runs; only the gateway client answers for the bank.
-  const http = TestBed.inject(BaseHttpService);
-  const validations: { body: unknown; answer: Subject<KillSwitchValidateResponse> }[] = [];
-  vi.spyOn(http, 'post').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<KillSwitchValidateResponse>();
-    validations.push({ body: structuredClone(request.requestBody), answer });
-    return answer;
-  }) as never);
-  const processes: { body: Record<string, any>; answer: Subject<KillSwitchProcessResponse> }[] = [];
-  vi.spyOn(http, 'put').mockImplementation(((_url: string, request: { requestBody: unknown }) => {
-    const answer = new Subject<KillSwitchProcessResponse>();
-    processes.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
-    return answer;
-  }) as never);
-  vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
-  const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
-  const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
   const modal = TestBed.inject(CommonModalService);
   const dialogs: ConfirmRequest[] = [];
   const watch = modal.confirmEvent.subscribe((request) => dialogs.push(request));
-  const fixture = TestBed.createComponent(KillSwitchMaintenanceEnableComponent);
-  document.body.appendChild(fixture.nativeElement);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const screen = fixture.componentInstance;
+  // The service itself runs; only the gateway client answers for the bank.
+  const opened = await openChangeScreen<KillSwitchMaintenanceEnableComponent, KillSwitchValidateResponse, KillSwitchProcessResponse>(
+    KillSwitchMaintenanceEnableComponent,
+    setting,
+  );
+  const { fixture, element, validations } = opened;
   const click = (selector: string) => {
     (element.querySelector(selector) as HTMLElement).click();
     fixture.detectChanges();
@@ -83,19 +61,13 @@ async function openForm(setting: object = SMS_ROAD, reasons: unknown = { respons
     await settle();
     fixture.detectChanges();
   };
-  const footer = () => fixture.debugElement.query((node) => node.componentInstance instanceof ConfirmFooterComponent)?.componentInstance as ConfirmFooterComponent;
-  const banner = () => {
-    const bar = element.querySelector('#bottom-message')!;
-    return bar.classList.contains('hide') ? '' : bar.querySelector('.bottom-message-text')!.textContent;
-  };
   const cleanup = () => watch.unsubscribe();
-  return { fixture, element, screen, service, validations, processes, navigate, tacOpened, approvalOpened, dialogs, click, pick, answerDialog, confirmed, footer, banner, cleanup };
+  return { ...opened, service, dialogs, click, pick, answerDialog, confirmed, cleanup };
 }
 
 describe('the self-deactivation form', () => {
-  it('opens under "MORRIN" with the reasons in the order received and "Please Select"', async () => {
+  it('opens with the reasons in the order received and "Please Select"', async () => {
     const { element, click, cleanup } = await openForm();
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_PROFILE_MAINTENANCE, action: 'BACK' });
     expect(element.querySelector('.morrin-select-value')!.textContent).toBe('Please Select');
     click('#reason-select');
     expect(Array.from(element.querySelectorAll('.sheet-row')).map((row) => row.textContent!.trim())).toEqual(REASONS.map((r) => r.label));
@@ -196,28 +168,36 @@ describe('the self-deactivation form', () => {
     }
   });
 
-  it.each<[string, KillSwitchProcessResponse, { updateStatus: string; errorCode: string }]>([
-    ['another failure: "F" with its code', refusal('G00581', 'Could not.') as KillSwitchProcessResponse, { updateStatus: 'F', errorCode: 'G00581' }],
-    ['"D"', processed('D'), { updateStatus: 'D', errorCode: '' }],
-    ['"S"', processed('S'), { updateStatus: 'S', errorCode: '' }],
+  it.each<[string, KillSwitchProcessResponse, { status: string; errorCode: string }]>([
+    ['another failure: "F" with its code', refusal('G00581', 'Could not.') as KillSwitchProcessResponse, { status: 'F', errorCode: 'G00581' }],
+    ['"D"', processed('D'), { status: 'D', errorCode: '' }],
+    ['"S"', processed('S'), { status: 'S', errorCode: '' }],
   ])('opens the acknowledgement after %s, with only this answer\'s code', async (_case, answer, outcome) => {
-    const { screen, pick, confirmed, processes, service, navigate, cleanup } = await openForm();
-    service.errorCode = 'G99999';
+    const { screen, pick, confirmed, processes, navigate, cleanup } = await openForm();
+    const flow = TestBed.inject(KILL_SWITCH_FLOW);
+    // An earlier attempt's refusal, which this attempt must not show.
+    flow.start({ reasonId: 4 }, acceptedValidation('TOKEN-0'));
+    flow.answered(refusal('G99999', 'Earlier.') as KillSwitchProcessResponse);
     await pick(0);
     await confirmed();
     screen.process({ road: 'sms-tac' }).subscribe((response) => screen.onProcessAnswer(response));
     processes[0].answer.next(answer);
-    expect({ updateStatus: service.updateStatus, errorCode: service.errorCode }).toEqual(outcome);
+    expect(killSwitchOutcome(flow.answer)).toEqual(outcome);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACK);
     cleanup();
   });
 });
 
 describe('the self-deactivation acknowledgement', () => {
-  function openAck(state: Partial<KillSwitchService>) {
+  /** The acknowledgement after the process call's answer; none when the call was never answered. */
+  function openAck(answer?: KillSwitchProcessResponse) {
     TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
     const service = TestBed.inject(KillSwitchService);
-    Object.assign(service, { trxTimestamp: '2026-12-30T05:00:00.000Z' }, state);
+    const flow = TestBed.inject(KILL_SWITCH_FLOW);
+    flow.start({ reasonId: 3 }, acceptedValidation<KillSwitchRequest>('TOKEN-1', undefined, '2026-12-30T05:00:00.000Z'));
+    if (answer) {
+      flow.answered(answer);
+    }
     const init = vi.spyOn(service, 'init').mockReturnValue(of({}));
     const fixture = TestBed.createComponent(KillSwitchMaintenanceAckComponent);
     fixture.detectChanges();
@@ -225,13 +205,14 @@ describe('the self-deactivation acknowledgement', () => {
     return { fixture, init, text };
   }
 
-  it.each<[string, Partial<KillSwitchService>, string[], string[]]>([
-    ['a failure with its code', { updateStatus: 'F', errorCode: 'G00581' }, ['Failed', 'Sorry, we could not deactivate', 'Please try again. <G00581>'], ['Done']],
-    ['"D" as accepted for processing', { updateStatus: 'D', errorCode: '' }, ['Accepted For Processing', 'accepted for processing'], ['Please try again', '<']],
-    ['"S"', { updateStatus: 'S', errorCode: '' }, ['Done', 'Your iSelvra account has been successfully deactivated', '30 Dec 2026 05:00 AM'], ['Failed']],
-    ['an unknown status without a code', { updateStatus: 'X', errorCode: '' }, ['Failed', 'Please try again.'], ['<']],
-  ])('shows %s', (_case, state, shown, absent) => {
-    const { text } = openAck(state);
+  it.each<[string, KillSwitchProcessResponse | undefined, string[], string[]]>([
+    ['a failure with its code', refusal('G00581', 'Could not.') as KillSwitchProcessResponse, ['Failed', 'Sorry, we could not deactivate', 'Please try again. <G00581>'], ['Done']],
+    ['"D" as accepted for processing', processed('D'), ['Accepted For Processing', 'accepted for processing'], ['Please try again', '<']],
+    ['"S"', processed('S'), ['Done', 'Your iSelvra account has been successfully deactivated', '30 Dec 2026 05:00 AM'], ['Failed']],
+    ['an unknown status without a code', processed('X'), ['Failed', 'Please try again.'], ['<']],
+    ['no answer as a failure without a code', undefined, ['Failed', 'Please try again.'], ['<', 'Done']],
+  ])('shows %s', (_case, answer, shown, absent) => {
+    const { text } = openAck(answer);
     for (const part of shown) {
       expect(text()).toContain(part);
     }
@@ -240,23 +221,23 @@ describe('the self-deactivation acknowledgement', () => {
     }
   });
 
-  it('DONE empties the page stack and asks for the reasons again; back leads to the form', () => {
-    const { fixture, init } = openAck({ updateStatus: 'S' });
+  it('DONE empties the page stack and asks for the reasons again', () => {
+    const { fixture, init } = openAck(processed('S'));
     const nav = TestBed.inject(NavigationService);
     nav.page_sequence.push('secure/profile-maintenance');
-    expect(nav.route).toMatchObject({ page: PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACTIVATE, action: 'BACK' });
     ((fixture.nativeElement as HTMLElement).querySelector('.confirm-button') as HTMLElement).click();
     expect(nav.page_sequence).toEqual([]);
     expect(init).toHaveBeenCalledOnce();
   });
 });
 
-describe('KillSwitchService', () => {
-  it('forgets the attempt when the session ends', () => {
+describe('the self-deactivation flow', () => {
+  it('forgets the attempt and its answer when the session ends', () => {
     TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
-    const service = TestBed.inject(KillSwitchService);
-    Object.assign(service, { trxToken: 'T', trxTimestamp: 'x', updateStatus: 'F', errorCode: 'G1' });
+    const flow = TestBed.inject(KILL_SWITCH_FLOW);
+    flow.start({ reasonId: 3 }, acceptedValidation<KillSwitchRequest>('T', undefined, 'x'));
+    flow.answered(refusal('G1', 'No') as KillSwitchProcessResponse);
     TestBed.inject(SessionEndService).end();
-    expect({ ...service, baseService: undefined }).toMatchObject({ trxToken: '', trxTimestamp: undefined, updateStatus: '', errorCode: '' });
+    expect([flow.state, flow.trxToken, killSwitchOutcome(flow.answer)]).toEqual([undefined, '', { status: '', errorCode: '' }]);
   });
 });

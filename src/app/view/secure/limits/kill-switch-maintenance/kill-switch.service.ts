@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { ApiPaths } from '@core/constants/api-paths';
+import { ResponseStatus } from '@core/constants/response-status';
+import { AuthContext } from '@core/models/auth-context';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { BaseHttpService } from '@core/services/base-http.service';
-import { SessionEndService } from '@core/services/session-end.service';
+import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
+import { KILL_SWITCH_FLOW } from './kill-switch-flow';
 
 /** One reason the bank lists; its value may come as a number or as numeric text. */
 export interface KillSwitchReason {
@@ -24,49 +27,55 @@ export type KillSwitchReasonsResponse = GatewayResponse<{ reasons?: KillSwitchRe
 export type KillSwitchValidateResponse = GatewayResponse<{ trxToken?: string; trxTimestamp?: string | number }>;
 export type KillSwitchProcessResponse = GatewayResponse<{ result?: { trxStatus?: string } & Record<string, unknown> }>;
 
+/** The acknowledgement's outcome: `trxStatus` of the process answer, or "F" with its code after a refusal. */
+export interface KillSwitchOutcome {
+  status: string;
+  errorCode: string;
+}
+
+/** What the process answer says happened; no answer, or one without a result, is no outcome. */
+export function killSwitchOutcome(answer: KillSwitchProcessResponse | undefined): KillSwitchOutcome {
+  const header = responseHeaderOf(answer);
+  if (header?.status === ResponseStatus.FAILED.code) {
+    return { status: ResponseStatus.FAILED.code, errorCode: String(header.failResponse?.errorCode ?? '') };
+  }
+  const status = isSuccessResponse(answer) ? answer?.responseBody?.result?.trxStatus : undefined;
+  return { status: String(status ?? ''), errorCode: '' };
+}
+
 /**
  * The self-deactivation's calls on quick/kill-switch (GET the reasons, POST to validate, PUT to
- * deactivate) and its state between the form and the acknowledgement. Each validation and process
- * call starts from an empty outcome, so the acknowledgement shows the current answer only; the state
- * goes when the session ends.
+ * deactivate). An accepted validation starts the flow's store, which keeps the process answer for
+ * the acknowledgement.
  */
 @Injectable({ providedIn: 'root' })
 export class KillSwitchService {
-  trxToken = '';
-  trxTimestamp?: string | number;
-  /** `trxStatus` of the process answer, or "F" after a refused process call. */
-  updateStatus = '';
-  /** The code of the refused process call of this attempt. */
-  errorCode = '';
-
   private readonly baseService = inject(BaseHttpService);
-
-  constructor() {
-    inject(SessionEndService).ended$.subscribe(() => this.reset());
-  }
-
-  reset(): void {
-    this.trxToken = '';
-    this.trxTimestamp = undefined;
-    this.clearOutcome();
-  }
-
-  clearOutcome(): void {
-    this.updateStatus = '';
-    this.errorCode = '';
-  }
+  private readonly flow = inject(KILL_SWITCH_FLOW);
 
   init(): Observable<KillSwitchReasonsResponse> {
     return this.baseService.get<KillSwitchReasonsResponse>(ApiPaths.KILL_SWITCH);
   }
 
-  validate(request: RequestEnvelope<KillSwitchRequest>): Observable<KillSwitchValidateResponse> {
-    this.reset();
-    return this.baseService.post<KillSwitchValidateResponse>(ApiPaths.KILL_SWITCH, request);
+  validate(body: KillSwitchRequest): Observable<KillSwitchValidateResponse> {
+    this.flow.clear();
+    const request = Object.assign(new RequestEnvelope<KillSwitchRequest>(), { requestBody: body });
+    return this.baseService
+      .post<KillSwitchValidateResponse>(ApiPaths.KILL_SWITCH, request)
+      .pipe(tap((response) => this.flow.start(body, response)));
   }
 
-  activate(request: RequestEnvelope<TransactionRequestBody>): Observable<KillSwitchProcessResponse> {
-    this.clearOutcome();
-    return this.baseService.put<KillSwitchProcessResponse>(ApiPaths.KILL_SWITCH, request);
+  /** Deactivates with the validation's token: `result` is the reason with the approval, if any. */
+  activate(result: KillSwitchRequest, authContext: AuthContext): Observable<KillSwitchProcessResponse> {
+    const requestBody = Object.assign(new TransactionRequestBody<KillSwitchRequest>(), {
+      result,
+      trxTimestamp: this.flow.state?.trxTimestamp,
+      trxToken: this.flow.trxToken,
+      authContext,
+    });
+    const request = Object.assign(new RequestEnvelope<TransactionRequestBody>(), { requestBody });
+    return this.baseService
+      .put<KillSwitchProcessResponse>(ApiPaths.KILL_SWITCH, request)
+      .pipe(tap((response) => this.flow.answered(response)));
   }
 }

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { DailyLimitService } from '../../limits/daily-limit.service';
+import { PendingBannerService } from '@core/services/pending-banner.service';
 import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
 import { TileMenuPage } from '@kit/tile-menu/tile-menu-page';
 import { PROFILE_MAINTENANCE_TILES } from './profile-maintenance-tiles';
@@ -17,10 +17,10 @@ export class ProfileMaintenanceComponent extends TileMenuPage implements OnInit 
   readonly title: string = 'PROFILE MAINTENANCE';
   readonly tiles = PROFILE_MAINTENANCE_TILES;
 
-  private readonly dailyLimits = inject(DailyLimitService);
+  private readonly pendingBanner = inject(PendingBannerService);
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.errorMessage = this.dailyLimits.takeLoadFailure();
+    this.errorMessage = this.pendingBanner.take() ?? '';
   }
 }

@@ -1,15 +1,10 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { ResponseStatus } from '@core/constants/response-status';
-import { FooterService } from '@core/services/footer.service';
 import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { KillSwitchService } from '../kill-switch.service';
-
-const HOME_FOOTER = 'home-footer';
+import { KILL_SWITCH_FLOW } from '../kill-switch-flow';
+import { KillSwitchService, killSwitchOutcome } from '../kill-switch.service';
 
 type Outcome = 'success' | 'accepted' | 'failure';
 
@@ -49,24 +44,17 @@ export class KillSwitchMaintenanceAckComponent implements OnInit, OnDestroy {
   errorCode = '';
   trxTimestamp?: string | number;
 
-  private readonly ss = inject(SessionService);
   private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
   private readonly killSwitchService = inject(KillSwitchService);
+  private readonly flow = inject(KILL_SWITCH_FLOW);
   private readonly calls = new Subscription();
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = PageTitles.Title.KILL_SWITCH;
-    this.ss.thisisDetailPage = true;
-    this.ss.isTacPage = false;
-    this.footer.commonHide(HOME_FOOTER);
-    this.nav.route.page = PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACTIVATE;
-    this.nav.route.action = 'BACK';
-    const status = this.killSwitchService.updateStatus;
+    const { status, errorCode } = killSwitchOutcome(this.flow.answer);
     this.isSuccess = status === ResponseStatus.SUCCESS.code;
     this.outcome = this.isSuccess ? 'success' : status === ResponseStatus.UNKNOWN.code ? 'accepted' : 'failure';
-    this.errorCode = this.killSwitchService.errorCode;
-    this.trxTimestamp = this.killSwitchService.trxTimestamp;
+    this.errorCode = errorCode;
+    this.trxTimestamp = this.flow.state?.trxTimestamp;
   }
 
   ngOnDestroy(): void {

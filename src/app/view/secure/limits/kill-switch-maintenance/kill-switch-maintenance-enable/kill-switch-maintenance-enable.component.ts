@@ -1,46 +1,26 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { Observable, SubscriptionLike, tap } from 'rxjs';
-import { BasePage } from '@core/base/base-page';
-import { initialMfaSetting } from '@core/authorisation/authorisation-flags';
-import {
-  Authorisation,
-  ConfirmFooterComponent,
-  ProcessCall,
-} from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Observable } from 'rxjs';
+import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { Messages } from '@core/constants/messages';
 import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { ResponseStatus } from '@core/constants/response-status';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { UiElementIds } from '@core/constants/ui-element-ids';
-import { AuthContext } from '@core/models/auth-context';
-import { OtpData } from '@core/models/otp-data';
-import { RequestEnvelope } from '@core/models/request-envelope';
-import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { CommonModalService } from '@core/services/common-modal.service';
-import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
-import { SubmitGuard } from '@core/services/submit-guard';
+import { PageElements } from '@core/services/page-elements.service';
 import { environment } from '../../../../../../environments/environment';
 import { PickerSheetComponent } from '@kit/picker-sheet/picker-sheet.component';
+import { LimitChangeAuthorisationComponent } from '../../limit-change-authorisation.component';
+import { LimitChangePage } from '../../limit-change-page';
+import { KILL_SWITCH_FLOW } from '../kill-switch-flow';
 import { KillSwitchProcessResponse, KillSwitchReason, KillSwitchRequest, KillSwitchService } from '../kill-switch.service';
 
-const HOME_FOOTER = 'home-footer';
-const REFUSED_AUTHORISATION_MARK = 'OTP';
 const KILL_SWITCH = NonMonetaryTransactionTypes.KILL_SWITCH;
-
-function refusedAuthorisation(response: unknown): boolean {
-  return String(responseHeaderOf(response)?.failResponse?.errorCode ?? '').includes(REFUSED_AUTHORISATION_MARK);
-}
 
 /** The confirmation's texts: the app's own markup, which the dialog renders through its sanitising binding. */
 function confirmation(callCentrePhone: string) {
@@ -61,56 +41,30 @@ function confirmation(callCentrePhone: string) {
  */
 @Component({
   selector: 'app-kill-switch-maintenance-enable',
-  imports: [FormsModule, ConfirmFooterComponent, PageMessageComponent, PickerSheetComponent],
+  imports: [FormsModule, LimitChangeAuthorisationComponent, PageMessageComponent, PickerSheetComponent],
   templateUrl: './kill-switch-maintenance-enable.component.html',
   styleUrl: '../kill-switch-maintenance.scss',
 })
-export class KillSwitchMaintenanceEnableComponent extends BasePage implements OnInit {
+export class KillSwitchMaintenanceEnableComponent extends LimitChangePage implements OnInit {
   readonly callCentrePhone = environment.callCentrePhone;
   reasons: KillSwitchReason[] = [];
   selectedReason: Partial<KillSwitchReason> = {};
   reasonSheetShown = false;
   errorMsgPreview = false;
-  authEntity = new AuthContext();
-  /** The customer's setting as the form opened: it decides the form's button. */
-  offered = initialMfaSetting();
-  errorMessage = '';
-  errorShown = false;
 
-  @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
-
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
-  private readonly sharedService = inject(SharedService);
+  protected readonly flow = inject(KILL_SWITCH_FLOW);
+  protected readonly otpTransactionTypeCode = KILL_SWITCH.transactionTypeCode;
   private readonly modal = inject(CommonModalService);
+  private readonly elements = inject(PageElements);
   private readonly killSwitchService = inject(KillSwitchService);
-  private readonly validation = new SubmitGuard();
-  private readonly calls: SubscriptionLike[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private left = false;
-
-  get trxToken(): string {
-    return this.killSwitchService.trxToken;
-  }
-
-  /** A validated deactivation: the footer authorises it. */
-  get authorising(): boolean {
-    return this.trxToken !== '';
-  }
 
   get reasonLabels(): string[] {
     return this.reasons.map((reason) => reason.label);
   }
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = PageTitles.Title.KILL_SWITCH;
-    this.ss.thisisDetailPage = true;
-    this.ss.isTacPage = false;
-    this.footer.commonHide(HOME_FOOTER);
-    this.nav.route.page = PageRoutes.SECURE_PROFILE_MAINTENANCE;
-    this.nav.route.action = 'BACK';
-    this.killSwitchService.reset();
+    this.flow.clear();
     this.init();
     void this.prepareForMfa();
   }
@@ -118,8 +72,6 @@ export class KillSwitchMaintenanceEnableComponent extends BasePage implements On
   override ngOnDestroy(): void {
     this.left = true;
     this.modal.setCallBack(null);
-    this.calls.forEach((call) => call.unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
     super.ngOnDestroy();
   }
 
@@ -130,26 +82,13 @@ export class KillSwitchMaintenanceEnableComponent extends BasePage implements On
         next: (response) => {
           this.hideLoader();
           if (!isSuccessResponse(response) || !response.responseBody) {
-            this.showMessage(response);
+            this.showAnswer(response);
             return;
           }
           this.reasons = response.responseBody.reasons ?? [];
         },
         error: () => this.hideLoader(),
       }),
-    );
-  }
-
-  prepareForMfa(): Promise<boolean> {
-    this.initMfaTacData();
-    this.mfaTacData.otpTransactionTypeCode = KILL_SWITCH.transactionTypeCode;
-    this.mfaTacData.trxTimestamp = new Date();
-    return this.checkMfaSettingLimit(null, null, true).then(
-      () => {
-        this.offered = { ...this.mfaSetting };
-        return true;
-      },
-      () => false,
     );
   }
 
@@ -172,7 +111,7 @@ export class KillSwitchMaintenanceEnableComponent extends BasePage implements On
   /** DEACTIVATE: submits the form, so that a missing reason shows. */
   validate(): void {
     this.errorMsgPreview = true;
-    document.getElementById(UiElementIds.Common.PROCEED_BUTTON)?.click();
+    this.elements.element(UiElementIds.Common.PROCEED_BUTTON)?.click();
   }
 
   onSubmit(form: NgForm): void {
@@ -185,19 +124,11 @@ export class KillSwitchMaintenanceEnableComponent extends BasePage implements On
   proceed(): void {
     this.modal.setCallBack((answer) => {
       if (answer === 'yes' && !this.left) {
-        this.populateAuthEntity();
+        this.smsAuthorisation(OtpTransactionCodes.KILL_SWITCH);
         this.requestTac();
       }
     });
     this.modal.confirmEvent.emit(confirmation(this.callCentrePhone));
-  }
-
-  populateAuthEntity(): void {
-    this.authEntity = Object.assign(new AuthContext(), {
-      otpType: OtpTransactionCodes.OtpChannelType.SMS,
-      trxType: OtpTransactionCodes.KILL_SWITCH,
-      otpData: new OtpData(),
-    });
   }
 
   /** The validation (one at a time), then the authorisation the setting allows. */
@@ -207,18 +138,15 @@ export class KillSwitchMaintenanceEnableComponent extends BasePage implements On
     }
     this.errorShown = false;
     this.showLoader();
-    const request = Object.assign(new RequestEnvelope<KillSwitchRequest>(), { requestBody: this.buildRequest() });
     this.calls.push(
-      this.validation.run(() => this.killSwitchService.validate(request)).subscribe({
+      this.validation.run(() => this.killSwitchService.validate(this.buildRequest())).subscribe({
         next: (response) => {
           this.hideLoader();
           if (!isSuccessResponse(response) || !response.responseBody) {
-            this.showMessage(response);
+            this.showAnswer(response);
             return;
           }
-          this.transform(response.responseBody);
-          // The footer appears with the token: open the authorisation once it is there.
-          this.later(() => this.openAuthorisation());
+          this.authoriseOnceShown();
         },
         error: () => this.hideLoader(),
       }),
@@ -229,25 +157,11 @@ export class KillSwitchMaintenanceEnableComponent extends BasePage implements On
     return { reasonId: Number(this.selectedReason.value) };
   }
 
-  transform(body: { trxToken?: string; trxTimestamp?: string | number }): void {
-    this.killSwitchService.trxTimestamp = body.trxTimestamp;
-    this.killSwitchService.trxToken = body.trxToken ?? '';
-  }
-
-  private openAuthorisation(): void {
-    const footer = this.footerControl;
-    if (!footer) {
-      return;
-    }
-    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
-      footer.requestTac();
-      return;
-    }
+  protected override beforeApproval(): void {
     this.mfaSetting.nonMonetaryFields = nonMonetaryRows(KILL_SWITCH.desc, new Date(), [
       { label: MfaFieldLabels.txnType, value: KILL_SWITCH.desc },
-      { label: MfaFieldLabels.trxTimestamp, value: String(this.killSwitchService.trxTimestamp ?? '') },
+      { label: MfaFieldLabels.trxTimestamp, value: String(this.flow.state?.trxTimestamp ?? '') },
     ]);
-    footer.previewTrxForMfaAuthorizations();
   }
 
   /** The footer's process call: the reason, with the soft-token flag and the approval id after an approval only. */
@@ -257,53 +171,22 @@ export class KillSwitchMaintenanceEnableComponent extends BasePage implements On
       result.mfaTacVerified = true;
       result.approvalId = authorisation.approvalId;
     }
-    const requestBody = Object.assign(new TransactionRequestBody<KillSwitchRequest>(), {
-      result,
-      trxTimestamp: this.killSwitchService.trxTimestamp,
-      trxToken: this.killSwitchService.trxToken,
-      authContext: this.authEntity,
-    });
-    return this.killSwitchService.activate(Object.assign(new RequestEnvelope<TransactionRequestBody>(), { requestBody })).pipe(
-      // A refused TAC stays in the TAC entry (the footer writes its text there); the bar shows it too.
-      tap((response) => {
-        if (!isSuccessResponse(response) && refusedAuthorisation(response)) {
-          this.showMessage(response);
-        }
-      }),
-    );
+    return this.killSwitchService.activate(result, this.authEntity).pipe(this.showRefusedAuthorisation());
   };
 
   /** The deactivation is answered: a failure or an outcome opens the acknowledgement; an empty answer stays. */
   onProcessAnswer(answer: unknown): void {
     const response = answer as KillSwitchProcessResponse;
-    const header = responseHeaderOf(response);
-    if (header?.status === ResponseStatus.FAILED.code) {
-      this.killSwitchService.errorCode = String(header.failResponse?.errorCode ?? '');
-      this.killSwitchService.updateStatus = ResponseStatus.FAILED.code;
-      this.showMessage(response);
-      this.sharedService.navigate(PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACK);
+    if (responseHeaderOf(response)?.status === ResponseStatus.FAILED.code) {
+      this.showAnswer(response);
+      this.pages.open(PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACK);
       return;
     }
-    const body = response?.responseBody;
-    if (!isSuccessResponse(response) || !body) {
-      this.killSwitchService.trxToken = '';
-      this.showMessage(response);
+    if (!isSuccessResponse(response) || !response?.responseBody) {
+      this.flow.clear();
+      this.showAnswer(response);
       return;
     }
-    this.killSwitchService.updateStatus = String(body.result?.trxStatus ?? '');
-    this.sharedService.navigate(PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACK);
-  }
-
-  private showMessage(response: unknown): void {
-    this.errorMessage = gatewayErrorText(response) ?? Messages.GENERAL_TRX_ERROR;
-    this.errorShown = true;
-  }
-
-  private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    });
-    this.timers.add(timer);
+    this.pages.open(PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACK);
   }
 }
