@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { CardAckPage } from '../card-services/card-ack-page';
-import { CardActionService } from '../card-services/card-action.service';
 
 /** The block's outcome as the gateway gave it: done, accepted for processing or failed; DONE goes back to the cards. */
 @Component({
@@ -38,10 +37,6 @@ import { CardActionService } from '../card-services/card-action.service';
     </div>
   `,
 })
-export class BlockCardAckComponent extends CardAckPage implements OnInit {
-  private readonly cardBlockService = inject(CardActionService);
-
-  ngOnInit(): void {
-    this.showStoredOutcome('Block Card', this.cardBlockService);
-  }
+export class BlockCardAckComponent extends CardAckPage {
+  protected readonly kind = 'block';
 }

@@ -1,9 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { CardConstants } from '@core/constants/card-constants';
-import { PageRoutes } from '@core/constants/page-routes';
 import { CardAckPage } from '../card-services/card-ack-page';
-import { CardActivationService } from '../card-services/card-activation.service';
-import { CardProcessResponse } from '../card-services/card-models';
+import { CardListService } from '../card-services/card-list.service';
 
 /** The activation's outcome as the gateway gave it; a debit card is told it works from the next day. */
 @Component({
@@ -45,25 +43,10 @@ import { CardProcessResponse } from '../card-services/card-models';
     </div>
   `,
 })
-export class CardActivationAckComponent extends CardAckPage implements OnInit {
+export class CardActivationAckComponent extends CardAckPage {
+  protected readonly kind = 'activation';
   readonly debitCard = CardConstants.CardType.DEBIT_CARD;
   readonly nextDay = 'Your card only can be used on the next day.';
   /** The card type of the list: "DB" or "CC". */
-  moduleId = '';
-
-  private readonly cardActivationService = inject(CardActivationService);
-
-  ngOnInit(): void {
-    this.openAs('CARD ACTIVATION', PageRoutes.SECURE_CARD_DETAILS);
-    this.moduleId = this.getCardListService.moduleId;
-    this.showLoader();
-    this.transformProcessedCardActivation(this.cardActivationService.processResponse);
-  }
-
-  /** The outcome; the PINs' ciphertexts are not needed any more. */
-  transformProcessedCardActivation(response: CardProcessResponse | undefined): void {
-    this.readOutcome(response);
-    this.cardActivationService.forgetPins();
-    this.hideLoader();
-  }
+  readonly moduleId = inject(CardListService).moduleId;
 }

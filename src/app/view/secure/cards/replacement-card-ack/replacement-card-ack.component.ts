@@ -1,6 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { CardAckPage } from '../card-services/card-ack-page';
-import { CardReplacementService } from '../card-services/card-replacement.service';
 
 /** The replacement's outcome as the gateway gave it; a done one is delivered within 14 working days. */
 @Component({
@@ -39,10 +38,6 @@ import { CardReplacementService } from '../card-services/card-replacement.servic
     </div>
   `,
 })
-export class ReplacementCardAckComponent extends CardAckPage implements OnInit {
-  private readonly cardReplacementService = inject(CardReplacementService);
-
-  ngOnInit(): void {
-    this.showStoredOutcome('Replacement Card Request', this.cardReplacementService);
-  }
+export class ReplacementCardAckComponent extends CardAckPage {
+  protected readonly kind = 'replacement';
 }
