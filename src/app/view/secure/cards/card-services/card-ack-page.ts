@@ -1,18 +1,21 @@
 import { Directive, Injector, OnInit, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
+import { CardConstants } from '@core/constants/card-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ResponseStatus } from '@core/constants/response-status';
 import { DateTimeService } from '@core/services/date-time.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { environment } from '../../../../../environments/environment';
-import { CARD_CHANGES, CardChangeKind } from './card-changes';
+import { CARD_CHANGES, CardAckTexts, CardChangeKind } from './card-changes';
+import { CardListService } from './card-list.service';
 import { CardProcessResponse } from './card-models';
 
 const ACCEPTED_FOR_PROCESSING = 'Accepted For Processing';
 
 /**
  * A card change's acknowledgement: the outcome its flow's process answer gave (done, accepted for
- * processing, failed), read once as it opens; DONE goes back to the cards.
+ * processing, failed), read once as it opens, in its kind's words (`card-ack-page.html`); DONE
+ * goes back to the cards.
  */
 @Directive()
 export abstract class CardAckPage extends BasePage implements OnInit {
@@ -26,9 +29,19 @@ export abstract class CardAckPage extends BasePage implements OnInit {
   errorMsg = '';
   readonly cardCentrePhone = environment.cardCentrePhone;
 
+  /** The card type of the list: "DB" or "CC". */
+  private readonly moduleId = inject(CardListService).moduleId;
   private readonly dateTime = inject(DateTimeService);
   private readonly injector = inject(Injector);
   private readonly pages = inject(PageNavigator);
+
+  get texts(): CardAckTexts {
+    return CARD_CHANGES[this.kind].ack;
+  }
+
+  get doneLines(): readonly string[] {
+    return this.texts.done(this.cardNo, this.moduleId === CardConstants.CardType.DEBIT_CARD);
+  }
 
   get timeText(): string {
     return this.dateTime.formatDate(this.trxTimestamp, 'DD/MM/YYYY hh:mm A');
