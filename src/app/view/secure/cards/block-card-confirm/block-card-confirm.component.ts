@@ -1,17 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { NonMonetaryField } from '@core/authorisation/authorisation-flags';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { CardActionService } from '../card-services/card-action.service';
 import { CardAuthorisingPage } from '../card-services/card-authorising-page';
 import { CardBlockRequest } from '../card-services/card-models';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
 import { CardHeaderComponent } from '../card-shared/card-header.component';
 
 /** The block's confirmation: the reason chosen, then the shared authorisation of a card change. */
 @Component({
   selector: 'app-block-card-confirm',
-  imports: [CardHeaderComponent, ConfirmFooterComponent, PageMessageComponent],
+  imports: [CardHeaderComponent, CardAuthorisationComponent, PageMessageComponent],
   styleUrl: '../card-settings.scss',
   template: `
     <div class="card-page">
@@ -19,25 +19,7 @@ import { CardHeaderComponent } from '../card-shared/card-header.component';
       <p class="card-text">Selected Card will be blocked. Please click confirm to continue your transaction</p>
       <div class="card-detail"><span>BLOCK REASON</span><span class="card-reason">{{ reason }}</span></div>
     </div>
-    @if (mfaSetting.enabled || mfaSetting.allowSms) {
-      <div class="card-confirm-bar">
-        <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
-      </div>
-    }
-    @if (authorising) {
-      <app-confirm-footer
-        [nonMonetary]="true"
-        [setting]="mfaSetting"
-        [authContext]="authEntity"
-        [mfaData]="mfaTacData"
-        [trxToken]="trxToken"
-        [process]="process"
-        [ownButton]="false"
-        (answered)="onProcessAnswer($event)"
-      ></app-confirm-footer>
-    } @else if (!mfaSetting.enabled && !mfaSetting.allowSms) {
-      <div id="enrollKavrinMessage" class="enrol-message hide" role="status"></div>
-    }
+    <app-card-authorisation [page]="this"></app-card-authorisation>
     <app-page-message [message]="errorMessage" [shown]="errorShown" [aboveConfirmation]="true"></app-page-message>
   `,
 })

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Observable, defer, map, switchMap } from 'rxjs';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
@@ -15,6 +14,7 @@ import { SubmitGuard } from '@core/services/submit-guard';
 import { CardActivationService } from '../card-services/card-activation.service';
 import { CardAuthorisingPage } from '../card-services/card-authorising-page';
 import { CardActivationRequest, TempPinVerifyRequest } from '../card-services/card-models';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
 import { CardHeaderComponent } from '../card-shared/card-header.component';
 
 export type ActivationStep = 'insertTempPin' | 'insertNewPin';
@@ -38,7 +38,7 @@ const noErrors = () => ({
  */
 @Component({
   selector: 'app-card-activation-form',
-  imports: [FormsModule, CardHeaderComponent, ConfirmFooterComponent, PageMessageComponent],
+  imports: [FormsModule, CardHeaderComponent, CardAuthorisationComponent, PageMessageComponent],
   templateUrl: './card-activation-form.component.html',
   styleUrl: '../card-settings.scss',
   providers: [SoftKeyboard],

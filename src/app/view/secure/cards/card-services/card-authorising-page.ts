@@ -19,6 +19,7 @@ import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-enve
 import { PageNavigator } from '@core/services/page-navigator';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { Device } from '@plugins/device/device';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
 import { CardChangeService } from './card-change.service';
 import { CARD_CHANGES, CardChangeKind } from './card-changes';
 import { CardListService } from './card-list.service';
@@ -48,7 +49,7 @@ export abstract class CardAuthorisingPage<Request extends object> extends BasePa
   errorMessage = '';
   errorShown = false;
 
-  @ViewChild(ConfirmFooterComponent) protected footerControl?: ConfirmFooterComponent;
+  @ViewChild(CardAuthorisationComponent) private authorisation?: CardAuthorisationComponent;
 
   readonly getCardListService = inject(CardListService);
   protected readonly pages = inject(PageNavigator);
@@ -59,6 +60,10 @@ export abstract class CardAuthorisingPage<Request extends object> extends BasePa
 
   /** The body the change's validation sends, built anew for each validation. */
   protected abstract request(): Observable<Request>;
+
+  protected get footerControl(): ConfirmFooterComponent | undefined {
+    return this.authorisation?.footer;
+  }
 
   private get change() {
     return CARD_CHANGES[this.kind];

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { BlockReason, CardConstants } from '@core/constants/card-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
@@ -11,6 +10,7 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { CardAuthorisingPage } from '../card-services/card-authorising-page';
 import { CardReplacementRequest } from '../card-services/card-models';
 import { CardReplacementService } from '../card-services/card-replacement.service';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
 import { CardHeaderComponent } from '../card-shared/card-header.component';
 import { CardReasonPickerComponent } from '../card-shared/card-reason-picker.component';
 
@@ -31,7 +31,7 @@ const NO_HEADER_TEXT = 'Error!';
  */
 @Component({
   selector: 'app-replacement-card-request',
-  imports: [CardHeaderComponent, CardReasonPickerComponent, ConfirmFooterComponent, PageMessageComponent],
+  imports: [CardHeaderComponent, CardReasonPickerComponent, CardAuthorisationComponent, PageMessageComponent],
   styleUrl: '../card-settings.scss',
   template: `
     <div class="card-page">
@@ -52,25 +52,7 @@ const NO_HEADER_TEXT = 'Error!';
       }
     </div>
     @if (state !== blockState) {
-      @if (mfaSetting.enabled || mfaSetting.allowSms) {
-        <div class="card-confirm-bar">
-          <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
-        </div>
-      }
-      @if (authorising) {
-        <app-confirm-footer
-          [nonMonetary]="true"
-          [setting]="mfaSetting"
-          [authContext]="authEntity"
-          [mfaData]="mfaTacData"
-          [trxToken]="trxToken"
-          [process]="process"
-          [ownButton]="false"
-          (answered)="onProcessAnswer($event)"
-        ></app-confirm-footer>
-      } @else if (!mfaSetting.enabled && !mfaSetting.allowSms) {
-        <div id="enrollKavrinMessage" class="enrol-message hide" role="status"></div>
-      }
+      <app-card-authorisation [page]="this"></app-card-authorisation>
     }
     <app-page-message [message]="errorMessage" [shown]="errorShown" [aboveConfirmation]="true"></app-page-message>
   `,
