@@ -1,9 +1,16 @@
 import { Routes } from '@angular/router';
+import { PageRoutes } from '@core/constants/page-routes';
+import { chrome } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
+
+/** Every card screen is a detail page without the home footer, its back control leading to `back`. */
+const cardPage = (back: string, title?: string) =>
+  chrome({ ...(title === undefined ? {} : { title }), back: { target: back }, footer: false, detailPage: true });
 
 const CARD_SETTINGS_LISTING: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_SETTINGS),
     loadComponent: () =>
       import('./card-settings-listing/card-settings-listing.component').then(
         (m) => m.CardSettingsListingComponent,
@@ -14,6 +21,7 @@ const CARD_SETTINGS_LISTING: Routes = [
 const CARD_SETTINGS_DETAILS: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_LISTING),
     loadComponent: () =>
       import('./card-settings-details/card-settings-details.component').then(
         (m) => m.CardSettingsDetailsComponent,
@@ -24,6 +32,7 @@ const CARD_SETTINGS_DETAILS: Routes = [
 const CARD_ACTIVATION_FORM: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'CARD ACTIVATION'),
     loadComponent: () =>
       import('./card-activation-form/card-activation-form.component').then(
         (m) => m.CardActivationFormComponent,
@@ -34,6 +43,7 @@ const CARD_ACTIVATION_FORM: Routes = [
 const CARD_ACTIVATION_ACK: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'CARD ACTIVATION'),
     loadComponent: () =>
       import('./card-activation-ack/card-activation-ack.component').then(
         (m) => m.CardActivationAckComponent,
@@ -44,6 +54,7 @@ const CARD_ACTIVATION_ACK: Routes = [
 const REPLACEMENT_CARD_REQUEST: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Replacement Card Request'),
     loadComponent: () =>
       import('./replacement-card-request/replacement-card-request.component').then(
         (m) => m.ReplacementCardRequestComponent,
@@ -54,6 +65,7 @@ const REPLACEMENT_CARD_REQUEST: Routes = [
 const REPLACEMENT_CARD_ACK: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Replacement Card Request'),
     loadComponent: () =>
       import('./replacement-card-ack/replacement-card-ack.component').then(
         (m) => m.ReplacementCardAckComponent,
@@ -64,6 +76,7 @@ const REPLACEMENT_CARD_ACK: Routes = [
 const BLOCK_CARD_REQUEST: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Block Card'),
     loadComponent: () =>
       import('./block-card-request/block-card-request.component').then(
         (m) => m.BlockCardRequestComponent,
@@ -74,6 +87,7 @@ const BLOCK_CARD_REQUEST: Routes = [
 const BLOCK_CARD_CONFIRM: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_BLOCK_REQUEST, 'Block Card'),
     loadComponent: () =>
       import('./block-card-confirm/block-card-confirm.component').then(
         (m) => m.BlockCardConfirmComponent,
@@ -84,16 +98,21 @@ const BLOCK_CARD_CONFIRM: Routes = [
 const BLOCK_CARD_ACK: Routes = [
   {
     path: '',
+    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Block Card'),
     loadComponent: () =>
       import('./block-card-ack/block-card-ack.component').then((m) => m.BlockCardAckComponent),
   },
 ];
 
-/** The card settings: the menu and, at their own address and below it, every card screen. */
+/**
+ * The card settings: the menu and, at their own address and below it, every card screen. The
+ * listing and the details take their title from the card type (`cardTypeTitle`) as they open.
+ */
 export const CARDS_ROUTES: FeatureRoutes<'cards'> = {
   'card-settings-menu': [
     {
       path: '',
+      data: cardPage(PageRoutes.SECURE_SETTINGS, 'CARD SETTINGS'),
       loadComponent: () =>
         import('./card-settings-menu/card-settings-menu.component').then(
           (m) => m.CardSettingsMenuComponent,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SharedService } from '@core/services/shared.service';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { environment } from '../../../../../environments/environment';
 import { CardActionService } from '../card-services/card-action.service';
@@ -13,8 +14,9 @@ function open(result: CardProcessResult) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(CardActionService);
   Object.assign(service, { accountNo: '1201', cardNo: '4417', cardType: 'Debit Card-i', reason: 'Lost', reasonValue: 'L' });
-  service.processResponse = { responseHeader: { status: 'S' }, responseBody: { result: { trxTimestamp: TIME, ...result } } };
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  service.start({}, acceptedValidation('T-1'));
+  service.flow.answered({ responseHeader: { status: 'S' }, responseBody: { result: { trxTimestamp: TIME, ...result } } });
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(BlockCardAckComponent);
   fixture.detectChanges();
   return { element: fixture.nativeElement as HTMLElement, service, navigate };

@@ -5,7 +5,7 @@ import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-fo
 import { PageRoutes } from '@core/constants/page-routes';
 import { CommonModalService } from '@core/services/common-modal.service';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardActionService } from '../card-services/card-action.service';
@@ -28,19 +28,19 @@ async function open(setting: object) {
   const service = TestBed.inject(CardActionService);
   Object.assign(service, { reason: 'Lost', reasonValue: 'L' });
   const validations: { body: unknown; answer: Subject<CardValidateResponse> }[] = [];
-  vi.spyOn(service, 'validateCardAction').mockImplementation((request) => {
+  vi.spyOn(service, 'validate').mockImplementation((request) => {
     const answer = new Subject<CardValidateResponse>();
     validations.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
     return answer;
   });
   const processes: { body: Record<string, any>; answer: Subject<CardProcessResponse> }[] = [];
-  vi.spyOn(service, 'processCardAction').mockImplementation((request) => {
+  vi.spyOn(service, 'process').mockImplementation((request) => {
     const answer = new Subject<CardProcessResponse>();
     processes.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
     return answer;
   });
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac');
   const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
   const fixture = TestBed.createComponent(BlockCardConfirmComponent);
@@ -178,7 +178,7 @@ describe('the block confirmation', () => {
     const answer = { responseHeader: { status: 'S' }, responseBody: { result: { cardNo: CARD.cardNo, trxStatus: 'S' } } };
     processes[0].answer.next(answer);
     expect(processes).toHaveLength(1);
-    expect(service.processResponse).toBe(answer);
+    expect(service.flow.answer).toBe(answer);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_CARD_BLOCK_ACK);
   });
 

@@ -1,19 +1,17 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Observable, of } from 'rxjs';
+import { NonMonetaryField } from '@core/authorisation/authorisation-flags';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
-import { PageRoutes } from '@core/constants/page-routes';
-import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
-import { RequestEnvelope } from '@core/models/request-envelope';
 import { CardActionService } from '../card-services/card-action.service';
-import { CardChange, CardAuthorisingPage } from '../card-services/card-authorising-page';
+import { CardAuthorisingPage } from '../card-services/card-authorising-page';
 import { CardBlockRequest } from '../card-services/card-models';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
 import { CardHeaderComponent } from '../card-shared/card-header.component';
 
 /** The block's confirmation: the reason chosen, then the shared authorisation of a card change. */
 @Component({
   selector: 'app-block-card-confirm',
-  imports: [CardHeaderComponent, ConfirmFooterComponent, PageMessageComponent],
+  imports: [CardHeaderComponent, CardAuthorisationComponent, PageMessageComponent],
   styleUrl: '../card-settings.scss',
   template: `
     <div class="card-page">
@@ -21,65 +19,34 @@ import { CardHeaderComponent } from '../card-shared/card-header.component';
       <p class="card-text">Selected Card will be blocked. Please click confirm to continue your transaction</p>
       <div class="card-detail"><span>BLOCK REASON</span><span class="card-reason">{{ reason }}</span></div>
     </div>
-    @if (mfaSetting.enabled || mfaSetting.allowSms) {
-      <div class="card-confirm-bar">
-        <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
-      </div>
-    }
-    @if (authorising) {
-      <app-confirm-footer
-        [nonMonetary]="true"
-        [setting]="mfaSetting"
-        [authContext]="authEntity"
-        [mfaData]="mfaTacData"
-        [trxToken]="trxToken"
-        [process]="process"
-        [ownButton]="false"
-        (answered)="onProcessAnswer($event)"
-      ></app-confirm-footer>
-    } @else if (!mfaSetting.enabled && !mfaSetting.allowSms) {
-      <div id="enrollKavrinMessage" class="enrol-message hide" role="status"></div>
-    }
+    <app-card-authorisation [page]="this"></app-card-authorisation>
     <app-page-message [message]="errorMessage" [shown]="errorShown" [aboveConfirmation]="true"></app-page-message>
   `,
 })
-export class BlockCardConfirmComponent extends CardAuthorisingPage implements OnInit {
+export class BlockCardConfirmComponent extends CardAuthorisingPage<CardBlockRequest> implements OnInit {
+  protected readonly kind = 'block';
   reason = '';
 
   private readonly cardBlockService = inject(CardActionService);
 
-  protected readonly change: CardChange = {
-    store: this.cardBlockService,
-    trxType: OtpTransactionCodes.CARD_BLOCKING,
-    type: NonMonetaryTransactionTypes.CARD_BLOCKING,
-    ackRoute: PageRoutes.SECURE_CARD_BLOCK_ACK,
-    validate: () => this.cardBlockService.validateCardAction(this.buildCardActionRequest()),
-    validated: () => this.cardBlockService.reqBody,
-    process: (request) => this.cardBlockService.processCardAction(request),
-    smsOtpData: (cardNo) => ({ cardNo }),
-    softTokenOtpData: () => ({}),
-    rows: () => [
-      { label: 'Card', value: this.cardNo },
-      { label: 'Card Type', value: this.cardType },
-      { label: 'Reason', value: this.reason },
-    ],
-  };
-
   ngOnInit(): void {
-    this.openAs('Block Card', PageRoutes.SECURE_CARD_BLOCK_REQUEST);
     this.cardBlockService.accountNo = this.getCardListService.accountNo;
     this.openChange();
     this.reason = this.cardBlockService.reason;
     void this.prepareForMfa();
   }
 
-  buildCardActionRequest(): RequestEnvelope<CardBlockRequest> {
-    const body = Object.assign(new CardBlockRequest(), {
-      accountNo: this.getCardListService.accountNo,
-      cardNo: this.getCardListService.cardNo,
-      reason: this.cardBlockService.reasonValue,
-    });
-    this.cardBlockService.reqBody = body;
-    return Object.assign(new RequestEnvelope<CardBlockRequest>(), { requestBody: body });
+  protected request(): Observable<CardBlockRequest> {
+    return of(
+      Object.assign(new CardBlockRequest(), {
+        accountNo: this.getCardListService.accountNo,
+        cardNo: this.getCardListService.cardNo,
+        reason: this.cardBlockService.reasonValue,
+      }),
+    );
+  }
+
+  protected override rows(): NonMonetaryField[] {
+    return [...super.rows(), { label: 'Reason', value: this.reason }];
   }
 }

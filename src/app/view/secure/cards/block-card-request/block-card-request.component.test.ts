@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardActionService } from '../card-services/card-action.service';
 import { CardListService } from '../card-services/card-list.service';
@@ -15,7 +15,7 @@ function open() {
   const blockService = TestBed.inject(CardActionService);
   Object.assign(blockService, { reason: 'Stolen', reasonValue: 'S' });
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(BlockCardRequestComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -1,10 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BlockReason } from '@core/constants/card-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { CardActionService } from '../card-services/card-action.service';
-import { CardPage } from '../card-services/card-page';
+import { CardListService } from '../card-services/card-list.service';
 import { CardHeaderComponent } from '../card-shared/card-header.component';
 import { CardReasonPickerComponent } from '../card-shared/card-reason-picker.component';
 
@@ -21,7 +23,7 @@ import { CardReasonPickerComponent } from '../card-shared/card-reason-picker.com
     </div>
   `,
 })
-export class BlockCardRequestComponent extends CardPage implements OnInit {
+export class BlockCardRequestComponent implements OnInit {
   cardNo = '';
   cardType = '';
   selectedReason = '';
@@ -29,14 +31,19 @@ export class BlockCardRequestComponent extends CardPage implements OnInit {
   reasonRequired = false;
 
   private readonly cardBlockService = inject(CardActionService);
+  private readonly picked = inject(CardListService);
   private readonly push = inject(PushNotificationService);
+  private readonly pages = inject(PageNavigator);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.openAs('Block Card', PageRoutes.SECURE_CARD_DETAILS);
-    this.cardBlockService.accountNo = this.getCardListService.accountNo;
-    this.cardNo = this.getCardListService.cardNo;
-    this.cardType = this.getCardListService.cardType;
-    this.keep(this.push.triggerTargetedPush(PushModuleKeys.Module.CARD_CSM_BLOCK).subscribe({ error: () => undefined }));
+    this.cardBlockService.accountNo = this.picked.accountNo;
+    this.cardNo = this.picked.cardNo;
+    this.cardType = this.picked.cardType;
+    this.push
+      .triggerTargetedPush(PushModuleKeys.Module.CARD_CSM_BLOCK)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: () => undefined });
   }
 
   overlayReasonItemSelected(reason: BlockReason): void {
@@ -52,6 +59,6 @@ export class BlockCardRequestComponent extends CardPage implements OnInit {
       return;
     }
     this.reasonRequired = false;
-    this.sharedService.navigate(PageRoutes.SECURE_CARD_BLOCK_CONFIRM);
+    this.pages.open(PageRoutes.SECURE_CARD_BLOCK_CONFIRM);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SharedService } from '@core/services/shared.service';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { environment } from '../../../../../environments/environment';
 import { CardActivationService } from '../card-services/card-activation.service';
@@ -15,9 +16,10 @@ function open(moduleId: string, result: CardProcessResult) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   TestBed.inject(CardListService).moduleId = moduleId;
   const service = TestBed.inject(CardActivationService);
-  Object.assign(service, { encryptedTempPin: 'SEALED-1', encryptedNewPin: 'SEALED-2', cardActivationReqBody: { pin: 'SEALED-2' } });
-  service.processResponse = { responseHeader: { status: 'S' }, responseBody: { result: { trxTimestamp: TIME, ...result } } };
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  service.encryptedTempPin = 'SEALED-1';
+  service.start({ pin: 'SEALED-2', tempPin: 'SEALED-1' }, acceptedValidation('T-1'));
+  service.flow.answered({ responseHeader: { status: 'S' }, responseBody: { result: { trxTimestamp: TIME, ...result } } });
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(CardActivationAckComponent);
   fixture.detectChanges();
   return { element: fixture.nativeElement as HTMLElement, service, navigate };
@@ -36,7 +38,7 @@ describe('the activation acknowledgement', () => {
     expect(texts).toEqual(panel);
     expect(element.querySelector('.card-outcome b')).toBeNull();
     expect(element.querySelector('.card-time')!.textContent).toBe('30/12/2026 09:05 AM');
-    expect([service.encryptedTempPin, service.encryptedNewPin, service.cardActivationReqBody]).toEqual(['', '', undefined]);
+    expect([service.encryptedTempPin, service.flow.state]).toEqual(['', undefined]);
 
     (element.querySelector('.card-proceed') as HTMLButtonElement).click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_CARD_LISTING);

@@ -1,69 +1,12 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { CardConstants } from '@core/constants/card-constants';
-import { PageRoutes } from '@core/constants/page-routes';
+import { Component } from '@angular/core';
 import { CardAckPage } from '../card-services/card-ack-page';
-import { CardActivationService } from '../card-services/card-activation.service';
-import { CardProcessResponse } from '../card-services/card-models';
 
 /** The activation's outcome as the gateway gave it; a debit card is told it works from the next day. */
 @Component({
   selector: 'app-card-activation-ack',
   styleUrl: '../card-settings.scss',
-  template: `
-    <div class="card-page">
-      @switch (trxStatus) {
-        @case ('S') {
-          <div class="card-outcome">
-            <p class="card-status good">{{ trxStatusDesc }}</p>
-            <p class="card-text">
-              Your requested card ({{ cardNo }}) is successfully activated.{{ moduleId === debitCard ? ' ' + nextDay : '' }} Please contact
-              Bank Selvra Card Center at {{ cardCentrePhone }} for any inquiry
-            </p>
-          </div>
-        }
-        @case ('D') {
-          <div class="card-outcome">
-            <p class="card-status good">{{ trxStatusDesc }}</p>
-            <p class="card-text">
-              Your Card Activation request has been accepted for processing. Please contact Bank Selvra Card Center at
-              {{ cardCentrePhone }} for any inquiry
-            </p>
-          </div>
-        }
-        @case ('F') {
-          <div class="card-outcome">
-            <div class="card-failure">
-              <p class="card-status bad">{{ trxStatusDesc }}</p>
-              <p class="card-error bad"><em>{{ errorCode }} {{ errorMsg }}</em></p>
-            </div>
-            <p class="card-text">Your requested card ({{ cardNo }}) is failed to be activated</p>
-          </div>
-        }
-      }
-      <div class="card-detail"><span>Transaction Date / Time</span><span class="card-time">{{ timeText }}</span></div>
-      <button type="button" class="card-proceed" (click)="routeDone()">DONE</button>
-    </div>
-  `,
+  templateUrl: '../card-services/card-ack-page.html',
 })
-export class CardActivationAckComponent extends CardAckPage implements OnInit {
-  readonly debitCard = CardConstants.CardType.DEBIT_CARD;
-  readonly nextDay = 'Your card only can be used on the next day.';
-  /** The card type of the list: "DB" or "CC". */
-  moduleId = '';
-
-  private readonly cardActivationService = inject(CardActivationService);
-
-  ngOnInit(): void {
-    this.openAs('CARD ACTIVATION', PageRoutes.SECURE_CARD_DETAILS);
-    this.moduleId = this.getCardListService.moduleId;
-    this.showLoader();
-    this.transformProcessedCardActivation(this.cardActivationService.processResponse);
-  }
-
-  /** The outcome; the PINs' ciphertexts are not needed any more. */
-  transformProcessedCardActivation(response: CardProcessResponse | undefined): void {
-    this.readOutcome(response);
-    this.cardActivationService.forgetPins();
-    this.hideLoader();
-  }
+export class CardActivationAckComponent extends CardAckPage {
+  protected readonly kind = 'activation';
 }

@@ -9,7 +9,8 @@ import { AppEncryption } from '@core/services/app-encryption.service';
 import { CommonModalService } from '@core/services/common-modal.service';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardActivationService } from '../card-services/card-activation.service';
@@ -32,7 +33,8 @@ async function open(setting: object = SMS_ROAD) {
   Object.assign(TestBed.inject(CardListService), CARD);
   const service = TestBed.inject(CardActivationService);
   // Left over from an earlier activation: never sent again.
-  Object.assign(service, { encryptedTempPin: 'OLD-TEMP', encryptedNewPin: 'OLD-NEW', trxToken: 'OLD-TOKEN' });
+  service.encryptedTempPin = 'OLD-TEMP';
+  service.start({ pin: 'OLD-NEW', tempPin: 'OLD-TEMP' }, acceptedValidation('OLD-TOKEN'));
   const sealed: string[] = [];
   vi.spyOn(TestBed.inject(AppEncryption), 'encryptValues').mockImplementation(async (value, keyName) => {
     expect(keyName).toBe(RsaPublicKeys.SENSITIVE_DATA.KEY);
@@ -46,20 +48,20 @@ async function open(setting: object = SMS_ROAD) {
     return answer;
   });
   const validations: Record<string, unknown>[] = [];
-  vi.spyOn(service, 'validateCardActivation').mockImplementation((request) => {
+  vi.spyOn(service, 'validate').mockImplementation((request) => {
     validations.push(JSON.parse(JSON.stringify(request.requestBody)));
     return of(VALIDATED);
   });
   const processes: Record<string, any>[] = [];
   const processAnswers: Subject<never>[] = [];
-  vi.spyOn(service, 'processCardActivation').mockImplementation((request) => {
+  vi.spyOn(service, 'process').mockImplementation((request) => {
     processes.push(JSON.parse(JSON.stringify(request.requestBody)));
     processAnswers.push(new Subject());
     return processAnswers.at(-1)!;
   });
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
   const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
   const fixture = TestBed.createComponent(CardActivationFormComponent);
@@ -113,7 +115,7 @@ describe('the activation form, first step', () => {
     expect(element.querySelector('.card-text')!.textContent).toBe('Please enter your Debit Card-i temporary PIN. Click proceed to continue your transaction.');
     expect(element.querySelector<HTMLInputElement>('#tempPin')!.type).toBe('password');
     expect(service.accountNo).toBe(CARD.accountNo);
-    expect([service.encryptedTempPin, service.encryptedNewPin, service.trxToken]).toEqual(['', '', '']);
+    expect([service.encryptedTempPin, service.flow.state, service.flow.trxToken]).toEqual(['', undefined, '']);
     expect(push).toHaveBeenCalledExactlyOnceWith('module.cardCsm.act');
   });
 
@@ -243,10 +245,12 @@ describe('the activation form, second step', () => {
 describe('the activation form, answered', () => {
   it('keeps the answer and opens the acknowledgement', async () => {
     const { screen, service } = await open();
-    const navigate = TestBed.inject(SharedService).navigate as unknown as ReturnType<typeof vi.fn>;
+    const navigate = TestBed.inject(PageNavigator).open as unknown as ReturnType<typeof vi.fn>;
+    // A validated activation, as its validation left it.
+    service.start({ pin: 'SEALED-2', tempPin: 'SEALED-1' }, acceptedValidation('TOKEN-1'));
     const answer = { responseHeader: { status: 'S' }, responseBody: { result: { cardNo: CARD.cardNo, trxStatus: 'S' } } };
     screen.onProcessAnswer(answer);
-    expect(service.processResponse).toBe(answer);
+    expect(service.flow.answer).toBe(answer);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_CARD_ACTIVATION_ACK);
   });
 });

@@ -1,21 +1,20 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Observable, defer, switchMap } from 'rxjs';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Observable, defer, map, switchMap } from 'rxjs';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
-import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { PushNotificationService } from '@core/services/push-notification.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { CardActivationService } from '../card-services/card-activation.service';
-import { CardChange, CardAuthorisingPage } from '../card-services/card-authorising-page';
-import { CardActivationRequest, CardValidateResponse, TempPinVerifyRequest } from '../card-services/card-models';
+import { CardAuthorisingPage } from '../card-services/card-authorising-page';
+import { CardActivationRequest, TempPinVerifyRequest } from '../card-services/card-models';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
 import { CardHeaderComponent } from '../card-shared/card-header.component';
 
 export type ActivationStep = 'insertTempPin' | 'insertNewPin';
@@ -39,11 +38,13 @@ const noErrors = () => ({
  */
 @Component({
   selector: 'app-card-activation-form',
-  imports: [FormsModule, CardHeaderComponent, ConfirmFooterComponent, PageMessageComponent],
+  imports: [FormsModule, CardHeaderComponent, CardAuthorisationComponent, PageMessageComponent],
   templateUrl: './card-activation-form.component.html',
   styleUrl: '../card-settings.scss',
+  providers: [SoftKeyboard],
 })
-export class CardActivationFormComponent extends CardAuthorisingPage implements OnInit, OnDestroy {
+export class CardActivationFormComponent extends CardAuthorisingPage<CardActivationRequest> implements OnInit, OnDestroy {
+  protected readonly kind = 'activation';
   state: ActivationStep = 'insertTempPin';
   /** Undefined until the field is first filled in; an emptied field is "". */
   tempPin?: string;
@@ -56,26 +57,10 @@ export class CardActivationFormComponent extends CardAuthorisingPage implements 
   private readonly cardActivationService = inject(CardActivationService);
   private readonly encryption = inject(AppEncryption);
   private readonly push = inject(PushNotificationService);
+  private readonly keyboard = inject(SoftKeyboard);
   private readonly check = new SubmitGuard();
 
-  protected readonly change: CardChange = {
-    store: this.cardActivationService,
-    trxType: OtpTransactionCodes.CARD_ACTIVATION,
-    type: NonMonetaryTransactionTypes.CARD_ACTIVATION,
-    ackRoute: PageRoutes.SECURE_CARD_ACTIVATION_ACK,
-    validate: () => this.validateActivation(),
-    validated: () => this.cardActivationService.cardActivationReqBody,
-    process: (request) => this.cardActivationService.processCardActivation(request),
-    smsOtpData: (cardNo) => ({ cardNo }),
-    softTokenOtpData: () => ({ cardNo: this.cardNo, cardType: this.cardType }),
-    rows: () => [
-      { label: 'Card', value: this.cardNo },
-      { label: 'Card Type', value: this.cardType },
-    ],
-  };
-
   ngOnInit(): void {
-    this.openAs('CARD ACTIVATION', PageRoutes.SECURE_CARD_DETAILS);
     this.cardActivationService.accountNo = this.getCardListService.accountNo;
     this.cardActivationService.forgetPins();
     this.openChange();
@@ -161,22 +146,27 @@ export class CardActivationFormComponent extends CardAuthorisingPage implements 
     this.requestTac();
   }
 
-  private validateActivation(): Observable<CardValidateResponse> {
+  /** Called when the customer taps a PIN field. */
+  onDetectKeyboardOpen(): void {
+    this.keyboard.open();
+  }
+
+  protected request(): Observable<CardActivationRequest> {
     const newPin = this.newPin ?? '';
     return defer(() => this.encrypt(newPin)).pipe(
-      switchMap((pin) => {
-        const service = this.cardActivationService;
-        service.encryptedNewPin = pin;
-        const body = Object.assign(new CardActivationRequest(), {
-          accountNo: service.accountNo,
+      map((pin) =>
+        Object.assign(new CardActivationRequest(), {
+          accountNo: this.cardActivationService.accountNo,
           cardNo: this.getCardListService.cardNo,
           pin,
-          tempPin: service.encryptedTempPin,
-        });
-        service.cardActivationReqBody = body;
-        return service.validateCardActivation(Object.assign(new RequestEnvelope<CardActivationRequest>(), { requestBody: body }));
-      }),
+          tempPin: this.cardActivationService.encryptedTempPin,
+        }),
+      ),
     );
+  }
+
+  protected override softTokenOtpData(): Partial<OtpData> {
+    return { cardNo: this.cardNo, cardType: this.cardType };
   }
 
   private encrypt(pin: string): Promise<string> {

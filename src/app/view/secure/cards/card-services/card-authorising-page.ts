@@ -1,6 +1,7 @@
-import { Directive, ViewChild, inject } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { DestroyRef, Directive, Injector, ViewChild, inject } from '@angular/core';
+import { Observable, SubscriptionLike, switchMap, tap } from 'rxjs';
 import { NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
+import { BasePage } from '@core/base/base-page';
 import {
   Authorisation,
   ConfirmFooterComponent,
@@ -15,42 +16,19 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { Device } from '@plugins/device/device';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
+import { CardChangeService } from './card-change.service';
+import { CARD_CHANGES, CardChangeKind } from './card-changes';
+import { CardListService } from './card-list.service';
 import { CardProcessResponse, CardValidateResponse } from './card-models';
-import { CardPage } from './card-page';
 
 const REFUSED_AUTHORISATION_MARK = 'OTP';
 
 function refusedAuthorisation(response: unknown): boolean {
   return String(responseHeaderOf(response)?.failResponse?.errorCode ?? '').includes(REFUSED_AUTHORISATION_MARK);
-}
-
-/** Where a card change keeps its validated request, token and answer between its screens. */
-export interface CardChangeStore {
-  trxToken: string;
-  trxTimestamp?: string | number;
-  processResponse?: CardProcessResponse;
-}
-
-/** What one card change (block, activation, replacement) brings to the shared authorisation. */
-export interface CardChange {
-  store: CardChangeStore;
-  /** Its `OtpTransactionCodes` code and its transaction type (code and "Transaction Type" text). */
-  trxType: string;
-  type: { readonly transactionTypeCode: string; readonly desc: string };
-  ackRoute: string;
-  /** Builds and keeps the request, and sends the validation. */
-  validate(): Observable<CardValidateResponse>;
-  /** The kept request, sent again as the process call's `result`. */
-  validated(): object | undefined;
-  process(request: RequestEnvelope<TransactionRequestBody>): Observable<CardProcessResponse>;
-  /** `otpData` of the SMS road beside the card type: `cardNo` is that of the validation's `result`. */
-  smsOtpData(cardNo: string | undefined): Partial<OtpData>;
-  /** `otpData` of the soft-token road beside the phone's brand and model. */
-  softTokenOtpData(): Partial<OtpData>;
-  /** The approval's rows between "Transaction Type" and "Date/Time". */
-  rows(): NonMonetaryField[];
 }
 
 /**
@@ -62,19 +40,41 @@ export interface CardChange {
  * open for new digits.
  */
 @Directive()
-export abstract class CardAuthorisingPage extends CardPage {
+export abstract class CardAuthorisingPage<Request extends object> extends BasePage {
+  protected abstract readonly kind: CardChangeKind;
+
   cardNo = '';
   cardType = '';
   authEntity = new AuthContext();
+  errorMessage = '';
+  errorShown = false;
 
-  @ViewChild(ConfirmFooterComponent) protected footerControl?: ConfirmFooterComponent;
+  @ViewChild(CardAuthorisationComponent) private authorisation?: CardAuthorisationComponent;
 
-  protected abstract readonly change: CardChange;
+  readonly getCardListService = inject(CardListService);
+  protected readonly pages = inject(PageNavigator);
   private readonly device = inject(Device);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly validation = new SubmitGuard();
 
+  /** The body the change's validation sends, built anew for each validation. */
+  protected abstract request(): Observable<Request>;
+
+  protected get footerControl(): ConfirmFooterComponent | undefined {
+    return this.authorisation?.footer;
+  }
+
+  private get change() {
+    return CARD_CHANGES[this.kind];
+  }
+
+  private get service(): CardChangeService<Request> {
+    return this.injector.get(this.change.service) as CardChangeService<Request>;
+  }
+
   get trxToken(): string {
-    return this.change.store.trxToken;
+    return this.service.flow.trxToken;
   }
 
   /** A validated change: the footer authorises it. */
@@ -84,7 +84,7 @@ export abstract class CardAuthorisingPage extends CardPage {
 
   /** The picked card, and no validated change yet. */
   protected openChange(): void {
-    this.change.store.trxToken = '';
+    this.service.flow.clear();
     this.cardNo = this.getCardListService.cardNo;
     this.cardType = this.getCardListService.cardType;
   }
@@ -106,9 +106,20 @@ export abstract class CardAuthorisingPage extends CardPage {
       return;
     }
     this.showLoader();
+    const { service } = this;
+    let sent: Request;
+    const validated = this.validation.run(() =>
+      this.request().pipe(
+        switchMap((body) => {
+          sent = body;
+          return service.validate(Object.assign(new RequestEnvelope<Request>(), { requestBody: body }));
+        }),
+      ),
+    );
     this.keep(
-      this.validation.run(() => this.change.validate()).subscribe({
+      validated.subscribe({
         next: (response) => {
+          service.start(sent, response);
           if (isSuccessResponse(response) && response.responseBody) {
             this.transformCardAction(response);
           } else {
@@ -120,16 +131,14 @@ export abstract class CardAuthorisingPage extends CardPage {
     );
   }
 
-  /** The validated change: its token, the SMS authorisation context, then the road the setting allows. */
+  /** The validated change: the SMS authorisation context, then the road the setting allows. */
   transformCardAction(response: CardValidateResponse): void {
     const body = response.responseBody ?? {};
-    this.change.store.trxTimestamp = body.trxTimestamp;
     this.authEntity = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: this.change.trxType,
-      otpData: Object.assign(new OtpData(), this.change.smsOtpData(body.result?.cardNo), { cardType: this.cardType }),
+      otpData: Object.assign(new OtpData(), this.smsOtpData(body.result?.cardNo), { cardType: this.cardType }),
     });
-    this.change.store.trxToken = body.trxToken ?? '';
     this.hideLoader();
     this.errorShown = false;
     // The footer appears with the token: open the authorisation once it is there.
@@ -148,7 +157,7 @@ export abstract class CardAuthorisingPage extends CardPage {
     const { desc } = this.change.type;
     this.mfaSetting.nonMonetaryFields = nonMonetaryRows(desc, new Date(), [
       { label: MfaFieldLabels.txnType, value: desc },
-      ...this.change.rows(),
+      ...this.rows(),
       { label: MfaFieldLabels.trxTimestamp, value: new Date().toISOString() },
     ]);
     footer.previewTrxForMfaAuthorizations();
@@ -161,7 +170,7 @@ export abstract class CardAuthorisingPage extends CardPage {
       ? Object.assign(new AuthContext(), {
           otpType: OtpTransactionCodes.OtpChannelType.SMS,
           trxType: this.change.trxType,
-          otpData: Object.assign(new OtpData(), this.change.softTokenOtpData(), {
+          otpData: Object.assign(new OtpData(), this.softTokenOtpData(), {
             deviceBrand: this.device.manufacturer,
             deviceModel: this.device.model,
           }),
@@ -171,15 +180,15 @@ export abstract class CardAuthorisingPage extends CardPage {
   };
 
   processCardActionOTP(context: AuthContext, softToken: boolean, approvalId: string | null): Observable<CardProcessResponse> {
-    const { store } = this.change;
+    const { flow } = this.service;
     const requestBody = Object.assign(new TransactionRequestBody(), {
-      result: { ...this.change.validated(), mfaTacVerified: softToken, approvalId },
+      result: { ...flow.state?.request, mfaTacVerified: softToken, approvalId },
       authContext: context,
-      trxTimestamp: store.trxTimestamp,
-      trxToken: store.trxToken,
+      trxTimestamp: flow.state?.trxTimestamp,
+      trxToken: flow.trxToken,
     });
     const request = Object.assign(new RequestEnvelope<TransactionRequestBody>(), { requestBody });
-    return this.change.process(request).pipe(
+    return this.service.process(request).pipe(
       // A refused TAC stays in the TAC entry; its text shows in the bottom bar as well.
       tap((response) => {
         if (!isSuccessResponse(response) && refusedAuthorisation(response)) {
@@ -193,12 +202,46 @@ export abstract class CardAuthorisingPage extends CardPage {
   onProcessAnswer(answer: unknown): void {
     const response = answer as CardProcessResponse;
     if (isSuccessResponse(response) && response?.responseBody) {
-      this.change.store.processResponse = response;
-      this.sharedService.navigate(this.change.ackRoute);
+      this.service.flow.answered(response);
+      this.pages.open(this.change.ackRoute);
       return;
     }
-    this.change.store.trxToken = '';
+    this.service.flow.clear();
     this.errorHandler(response);
+  }
+
+  /** `otpData` of the SMS road beside the card type: `cardNo` is that of the validation's `result`. */
+  protected smsOtpData(cardNo: string | undefined): Partial<OtpData> {
+    return { cardNo };
+  }
+
+  /** `otpData` of the soft-token road beside the phone's brand and model. */
+  protected softTokenOtpData(): Partial<OtpData> {
+    return {};
+  }
+
+  /** The approval's rows between "Transaction Type" and "Date/Time". */
+  protected rows(): NonMonetaryField[] {
+    return [
+      { label: 'Card', value: this.cardNo },
+      { label: 'Card Type', value: this.cardType },
+    ];
+  }
+
+  /** A call the screen waits on, ended when the screen goes. */
+  protected keep(call: SubscriptionLike): void {
+    this.destroyRef.onDestroy(() => call.unsubscribe());
+  }
+
+  /** A step after the view has caught up, dropped when the screen goes. */
+  private later(step: () => void): void {
+    const timer = setTimeout(step);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  protected showMessage(text: string): void {
+    this.errorMessage = text;
+    this.errorShown = true;
   }
 
   /** The bottom bar's text for a refused answer: the gateway's own. */
@@ -207,7 +250,7 @@ export abstract class CardAuthorisingPage extends CardPage {
   }
 
   /** The gateway's text in the bottom bar, and in the TAC entry too when the code is an authorisation one. */
-  override errorHandler(response: unknown): void {
+  errorHandler(response: unknown): void {
     this.hideLoader();
     const text = this.failureText(response);
     this.showMessage(text);

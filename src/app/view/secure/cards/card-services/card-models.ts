@@ -51,10 +51,15 @@ export class CardReplacementRequest extends CardActionRequestBase {
   reason?: string;
 }
 
+/** What a card change's validation echoes of the change. */
+export interface CardValidateResult {
+  cardNo?: string;
+}
+
 export interface CardValidateAnswer {
   trxToken?: string;
   trxTimestamp?: string | number;
-  result?: { cardNo?: string };
+  result?: CardValidateResult;
 }
 
 /** The outcome of a card process call. */

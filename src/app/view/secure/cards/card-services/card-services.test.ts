@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ApiPaths } from '@core/constants/api-paths';
 import { CardConstants } from '@core/constants/card-constants';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { SessionEndService } from '@core/services/session-end.service';
@@ -38,12 +39,12 @@ describe('the card services', () => {
     list.getCardList(CardConstants.CardType.CREDIT_CARD).subscribe();
     list.getCardDetails('0120/10002000001').subscribe();
     activation.verifyTempCardPin(envelope).subscribe();
-    activation.validateCardActivation(envelope).subscribe();
-    activation.processCardActivation(envelope).subscribe();
-    block.validateCardAction(envelope).subscribe();
-    block.processCardAction(envelope).subscribe();
-    replacement.validateCardAction(envelope).subscribe();
-    replacement.processCardAction(envelope).subscribe();
+    activation.validate(envelope).subscribe();
+    activation.process(envelope).subscribe();
+    block.validate(envelope).subscribe();
+    block.process(envelope).subscribe();
+    replacement.validate(envelope).subscribe();
+    replacement.process(envelope).subscribe();
 
     expect(calls.map(([verb, url]) => [verb, url])).toEqual([
       ['GET', `${ApiPaths.GET_CARD_LIST}CC`],
@@ -63,21 +64,24 @@ describe('the card services', () => {
     const { list, activation, block, replacement } = setUp();
     list.moduleId = 'CC';
     list.pick({ cardNo: '5248710002000311', cardName: 'Platinum', cardType: 'Credit Card-i', status: '0', accountNo: '5303', availableLimit: 100, expiryDate: '2912' });
-    Object.assign(activation, { accountNo: '5303', encryptedTempPin: 'x', encryptedNewPin: 'y', cardActivationReqBody: { pin: 'y' }, trxToken: 't1', processResponse: {} });
-    Object.assign(block, { accountNo: '5303', cardNo: '5248', reason: 'Lost', reasonValue: 'L', trxToken: 't2', reqBody: {}, processResponse: {} });
-    Object.assign(replacement, { accountNo: '5303', cardNo: '5248', cardType: 'Credit Card-i', blockReason: { value: 'T', label: 'Temporary' }, trxToken: 't3', reqBody: {}, processResponse: {} });
+    Object.assign(activation, { accountNo: '5303', encryptedTempPin: 'x' });
+    Object.assign(block, { accountNo: '5303', cardNo: '5248', reason: 'Lost', reasonValue: 'L' });
+    Object.assign(replacement, { accountNo: '5303', cardNo: '5248', cardType: 'Credit Card-i', blockReason: { value: 'T', label: 'Temporary' } });
+    activation.start({ pin: 'y', tempPin: 'x' }, acceptedValidation('t1'));
+    block.start({ reason: 'L' }, acceptedValidation('t2'));
+    replacement.start({ reason: 'T' }, acceptedValidation('t3'));
+    [activation, block, replacement].forEach((change) => change.flow.answered({ responseHeader: { status: 'S' } }));
 
     TestBed.inject(SessionEndService).end();
 
     expect([list.moduleId, list.cardNo, list.accountNo, list.status, list.availableLimit]).toEqual(['', '', '', '', '']);
-    expect([activation.accountNo, activation.encryptedTempPin, activation.encryptedNewPin, activation.cardActivationReqBody, activation.trxToken, activation.processResponse]).toEqual([
-      '', '', '', undefined, '', undefined,
-    ]);
-    expect([block.accountNo, block.cardNo, block.reason, block.reasonValue, block.trxToken, block.reqBody, block.processResponse]).toEqual([
-      '', '', '', '', '', undefined, undefined,
-    ]);
-    expect([replacement.accountNo, replacement.cardNo, replacement.cardType, replacement.blockReason, replacement.trxToken, replacement.reqBody, replacement.processResponse]).toEqual([
-      '', '', '', undefined, '', undefined, undefined,
+    expect([activation.accountNo, activation.encryptedTempPin]).toEqual(['', '']);
+    expect([block.accountNo, block.cardNo, block.reason, block.reasonValue]).toEqual(['', '', '', '']);
+    expect([replacement.accountNo, replacement.cardNo, replacement.cardType, replacement.blockReason]).toEqual(['', '', '', undefined]);
+    expect([activation, block, replacement].map((change) => [change.flow.state, change.flow.trxToken])).toEqual([
+      [undefined, ''],
+      [undefined, ''],
+      [undefined, ''],
     ]);
   });
 });

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { DowntimeService } from '@core/services/downtime.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardListService } from '../card-services/card-list.service';
 import { CardDetailsResponse } from '../card-services/card-models';
@@ -21,7 +21,7 @@ function open(moduleId: string, down: string[] = []) {
   const answer = new Subject<CardDetailsResponse>();
   const details = vi.spyOn(service, 'getCardDetails').mockReturnValue(answer);
   const downtime = vi.spyOn(TestBed.inject(DowntimeService), 'getModuleDowntime').mockImplementation(async (code) => down.includes(code));
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(CardSettingsDetailsComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -52,7 +52,7 @@ describe('the card details', () => {
     reply({ cardNo: '5248 71** **** 0311', status: ACTIVE, prohibitions: null });
 
     expect(details).toHaveBeenCalledExactlyOnceWith('5303000200013');
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe(title);
+    expect(TestBed.inject(ChromeService).current().title).toBe(title);
     expect(element.querySelector('.card-kind')!.textContent).toBe(kind);
     expect(element.querySelector('.card-number')!.textContent).toBe('5248 71** **** 0311');
     expect(rows()).toEqual([

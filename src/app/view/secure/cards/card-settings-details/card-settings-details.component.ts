@@ -1,13 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CardConstants } from '@core/constants/card-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { ValueLabel } from '@core/models/recurring-details';
 import { DowntimeService } from '@core/services/downtime.service';
+import { gatewayErrorText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { formatMoney } from '@core/utils/amount';
-import { CardPage, cardTypeTitle } from '../card-services/card-page';
+import { environment } from '../../../../../environments/environment';
+import { CardListService } from '../card-services/card-list.service';
 import { CardDetailsResult } from '../card-services/card-models';
+import { cardTypeTitle } from '../card-services/card-type-title';
 
 const ACCESS_DENIED = 'Access Denied!';
 
@@ -64,7 +70,8 @@ export function expiryText(expiryDate: string): string {
     </div>
   `,
 })
-export class CardSettingsDetailsComponent extends CardPage implements OnInit {
+export class CardSettingsDetailsComponent implements OnInit {
+  readonly bankLegalName = environment.bankLegalName;
   moduleId = '';
   cardNo = '';
   status = new ValueLabel();
@@ -73,8 +80,14 @@ export class CardSettingsDetailsComponent extends CardPage implements OnInit {
   cardType = '';
   availableLimit: number | string = '';
   expiryDate = '';
+  errorMessage = '';
+  errorShown = false;
 
+  private readonly getCardListService = inject(CardListService);
   private readonly downtime = inject(DowntimeService);
+  private readonly pages = inject(PageNavigator);
+  private readonly chrome = inject(ChromeService);
+  private readonly destroyRef = inject(DestroyRef);
 
   get isCredit(): boolean {
     return this.moduleId === CardConstants.CardType.CREDIT_CARD;
@@ -90,20 +103,21 @@ export class CardSettingsDetailsComponent extends CardPage implements OnInit {
 
   ngOnInit(): void {
     this.moduleId = this.getCardListService.moduleId;
-    this.openAs(cardTypeTitle(this.moduleId), PageRoutes.SECURE_CARD_LISTING);
-    this.keep(
-      this.getCardListService.getCardDetails(this.getCardListService.accountNo).subscribe({
+    this.chrome.set({ title: cardTypeTitle(this.moduleId) });
+    this.getCardListService
+      .getCardDetails(this.getCardListService.accountNo)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (response) => {
           const details = response?.responseBody;
           if (!isSuccessResponse(response) || !details) {
-            this.errorHandler(response);
+            this.showMessage(gatewayErrorText(response) ?? '');
             return;
           }
           this.show(details);
         },
         error: () => undefined,
-      }),
-    );
+      });
   }
 
   goto(tile: string): void {
@@ -133,7 +147,12 @@ export class CardSettingsDetailsComponent extends CardPage implements OnInit {
       this.showMessage(refusal);
       return;
     }
-    this.sharedService.navigate(route);
+    this.pages.open(route);
+  }
+
+  private showMessage(text: string): void {
+    this.errorMessage = text;
+    this.errorShown = true;
   }
 
   private show(details: CardDetailsResult): void {

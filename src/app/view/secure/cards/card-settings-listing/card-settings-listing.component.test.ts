@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardListService } from '../card-services/card-list.service';
 import { CardListItem, CardListResponse } from '../card-services/card-models';
@@ -25,7 +25,7 @@ function open(moduleId: string) {
   service.moduleId = moduleId;
   const answer = new Subject<CardListResponse>();
   const list = vi.spyOn(service, 'getCardList').mockReturnValue(answer);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(CardSettingsListingComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -43,13 +43,12 @@ describe('the card menu', () => {
     ['Credit Card-i Information', 'CC'],
   ])('"%s" lists the cards of type %s', (caption, type) => {
     TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(CardSettingsMenuComponent);
     fixture.detectChanges();
     const tile = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('button.tile')).find((b) => b.textContent!.trim() === caption);
     (tile as HTMLButtonElement).click();
 
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('CARD SETTINGS');
     expect(TestBed.inject(CardListService).moduleId).toBe(type);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_CARD_LISTING);
   });
@@ -62,7 +61,7 @@ describe('the card list', () => {
   ])('of type %s shows its heading over the cards, or its notice, only once the list has arrived', (type, title, heading, notice) => {
     const first = open(type);
     expect(first.list).toHaveBeenCalledExactlyOnceWith(type);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe(title);
+    expect(TestBed.inject(ChromeService).current().title).toBe(title);
     expect(first.text()).toBe('');
     first.reply({ responseHeader: { status: 'S' }, responseBody: { cardList: [CARD, { ...CARD, cardNo: '4417320002000999' }] } });
     expect(first.text()).toContain(heading);

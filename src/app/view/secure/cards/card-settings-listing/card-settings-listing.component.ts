@@ -1,10 +1,16 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CardConstants } from '@core/constants/card-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
+import { gatewayErrorText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { LoaderService } from '@core/services/loader.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { CardListService } from '../card-services/card-list.service';
 import { CardListItem } from '../card-services/card-models';
-import { CardPage, cardTypeTitle } from '../card-services/card-page';
+import { cardTypeTitle } from '../card-services/card-type-title';
 
 /** The customer's cards of the type chosen in the card menu; a tap picks one for its details. */
 @Component({
@@ -31,10 +37,18 @@ import { CardPage, cardTypeTitle } from '../card-services/card-page';
     </div>
   `,
 })
-export class CardSettingsListingComponent extends CardPage implements OnInit {
+export class CardSettingsListingComponent implements OnInit {
   moduleId = '';
   cardList: CardListItem[] = [];
   cardIsLoaded = false;
+  errorMessage = '';
+  errorShown = false;
+
+  private readonly getCardListService = inject(CardListService);
+  private readonly loader = inject(LoaderService);
+  private readonly pages = inject(PageNavigator);
+  private readonly chrome = inject(ChromeService);
+  private readonly destroyRef = inject(DestroyRef);
 
   get isCredit(): boolean {
     return this.moduleId === CardConstants.CardType.CREDIT_CARD;
@@ -42,30 +56,32 @@ export class CardSettingsListingComponent extends CardPage implements OnInit {
 
   ngOnInit(): void {
     this.moduleId = this.getCardListService.moduleId;
-    this.openAs(cardTypeTitle(this.moduleId), PageRoutes.SECURE_CARD_SETTINGS);
+    this.chrome.set({ title: cardTypeTitle(this.moduleId) });
     this.populateCardList();
   }
 
   populateCardList(): void {
-    this.showLoader();
-    this.keep(
-      this.getCardListService.getCardList(this.moduleId).subscribe({
+    this.loader.show();
+    this.getCardListService
+      .getCardList(this.moduleId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (response) => {
-          this.hideLoader();
+          this.loader.hide();
           if (isSuccessResponse(response) && response.responseBody) {
             this.cardList = response.responseBody.cardList ?? [];
             this.cardIsLoaded = true;
           } else {
-            this.errorHandler(response);
+            this.errorMessage = gatewayErrorText(response) ?? '';
+            this.errorShown = true;
           }
         },
-        error: () => this.hideLoader(),
-      }),
-    );
+        error: () => this.loader.hide(),
+      });
   }
 
   selectedCard(card: CardListItem): void {
     this.getCardListService.pick(card);
-    this.sharedService.navigate(PageRoutes.SECURE_CARD_DETAILS);
+    this.pages.open(PageRoutes.SECURE_CARD_DETAILS);
   }
 }

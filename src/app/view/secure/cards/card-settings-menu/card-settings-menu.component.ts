@@ -1,10 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { CardConstants } from '@core/constants/card-constants';
 import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
 import { MenuTile } from '@kit/tile-menu/tile-menu';
 import { CardListService } from '../card-services/card-list.service';
@@ -40,23 +37,11 @@ const CARD_TILES: readonly MenuTile[] = [
   imports: [TileMenuComponent],
   template: `<app-tile-menu [tiles]="tiles" (tapped)="goto($event)"></app-tile-menu>`,
 })
-export class CardSettingsMenuComponent implements OnInit {
+export class CardSettingsMenuComponent {
   readonly tiles = CARD_TILES;
 
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly getCardListService = inject(CardListService);
-
-  ngOnInit(): void {
-    this.ss.postlogin.headerTitle = 'CARD SETTINGS';
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = true;
-    this.footer.commonHide('home-footer');
-    this.nav.route.page = PageRoutes.SECURE_SETTINGS;
-    this.nav.route.action = 'BACK';
-  }
 
   goto(tile: string): void {
     const type = TILE_TYPES[tile];
@@ -64,6 +49,6 @@ export class CardSettingsMenuComponent implements OnInit {
       return;
     }
     this.getCardListService.moduleId = type;
-    this.sharedService.navigate(PageRoutes.SECURE_CARD_LISTING);
+    this.pages.open(PageRoutes.SECURE_CARD_LISTING);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { CardListService } from '../card-services/card-list.service';
@@ -26,18 +26,18 @@ async function open(status: string, setting: object = SMS_ROAD) {
   // Chosen in an earlier replacement: never sent again.
   service.blockReason = { value: 'S', label: 'Stolen' };
   const validations: Record<string, unknown>[] = [];
-  vi.spyOn(service, 'validateCardAction').mockImplementation((request) => {
+  vi.spyOn(service, 'validate').mockImplementation((request) => {
     validations.push(JSON.parse(JSON.stringify(request.requestBody)));
     return of(VALIDATED);
   });
   const processes: Record<string, any>[] = [];
-  vi.spyOn(service, 'processCardAction').mockImplementation((request) => {
+  vi.spyOn(service, 'process').mockImplementation((request) => {
     processes.push(JSON.parse(JSON.stringify(request.requestBody)));
     return new Subject();
   });
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(async () => undefined);
   const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
   const fixture = TestBed.createComponent(ReplacementCardRequestComponent);
@@ -105,7 +105,7 @@ describe('the replacement request', () => {
     ['an answer without a header', { error: 'invalid_token', error_description: 'Expired' }, 'Error!'],
   ])('shows %s of the validation in the bottom bar and offers the button again', async (_case, answer, text) => {
     const { element, fixture, service, click } = await open('4');
-    vi.mocked(service.validateCardAction).mockReturnValue(of(answer as CardValidateResponse));
+    vi.mocked(service.validate).mockReturnValue(of(answer as CardValidateResponse));
     await click('.card-confirm-bar .card-proceed');
     expect(element.querySelector('#bottom-message .bottom-message-text')!.textContent).toBe(text);
     fixture.detectChanges();

@@ -1,18 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
+import { Observable, of } from 'rxjs';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { BlockReason, CardConstants } from '@core/constants/card-constants';
-import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
-import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
+import { OtpData } from '@core/models/otp-data';
 import { ValueLabel } from '@core/models/recurring-details';
-import { RequestEnvelope } from '@core/models/request-envelope';
 import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { CardChange, CardAuthorisingPage } from '../card-services/card-authorising-page';
+import { CardAuthorisingPage } from '../card-services/card-authorising-page';
 import { CardReplacementRequest } from '../card-services/card-models';
 import { CardReplacementService } from '../card-services/card-replacement.service';
+import { CardAuthorisationComponent } from '../card-shared/card-authorisation.component';
 import { CardHeaderComponent } from '../card-shared/card-header.component';
 import { CardReasonPickerComponent } from '../card-shared/card-reason-picker.component';
 
@@ -33,7 +31,7 @@ const NO_HEADER_TEXT = 'Error!';
  */
 @Component({
   selector: 'app-replacement-card-request',
-  imports: [CardHeaderComponent, CardReasonPickerComponent, ConfirmFooterComponent, PageMessageComponent],
+  imports: [CardHeaderComponent, CardReasonPickerComponent, CardAuthorisationComponent, PageMessageComponent],
   styleUrl: '../card-settings.scss',
   template: `
     <div class="card-page">
@@ -54,30 +52,13 @@ const NO_HEADER_TEXT = 'Error!';
       }
     </div>
     @if (state !== blockState) {
-      @if (mfaSetting.enabled || mfaSetting.allowSms) {
-        <div class="card-confirm-bar">
-          <button type="button" class="card-proceed" (click)="requestTac()">CONFIRM &amp; REQUEST TAC</button>
-        </div>
-      }
-      @if (authorising) {
-        <app-confirm-footer
-          [nonMonetary]="true"
-          [setting]="mfaSetting"
-          [authContext]="authEntity"
-          [mfaData]="mfaTacData"
-          [trxToken]="trxToken"
-          [process]="process"
-          [ownButton]="false"
-          (answered)="onProcessAnswer($event)"
-        ></app-confirm-footer>
-      } @else if (!mfaSetting.enabled && !mfaSetting.allowSms) {
-        <div id="enrollKavrinMessage" class="enrol-message hide" role="status"></div>
-      }
+      <app-card-authorisation [page]="this"></app-card-authorisation>
     }
     <app-page-message [message]="errorMessage" [shown]="errorShown" [aboveConfirmation]="true"></app-page-message>
   `,
 })
-export class ReplacementCardRequestComponent extends CardAuthorisingPage implements OnInit {
+export class ReplacementCardRequestComponent extends CardAuthorisingPage<CardReplacementRequest> implements OnInit {
+  protected readonly kind = 'replacement';
   readonly blockState = ReplacementRequestState.BLOCK;
   state: ReplacementRequestStateValue = ReplacementRequestState.CONFIRM;
   blockRequired = false;
@@ -87,29 +68,12 @@ export class ReplacementCardRequestComponent extends CardAuthorisingPage impleme
   private readonly cardReplacementService = inject(CardReplacementService);
   private readonly push = inject(PushNotificationService);
 
-  protected readonly change: CardChange = {
-    store: this.cardReplacementService,
-    trxType: OtpTransactionCodes.CARD_REPLACEMENT,
-    type: NonMonetaryTransactionTypes.CARD_REPLACEMENT,
-    ackRoute: PageRoutes.SECURE_CARD_REPLACEMENT_ACK,
-    validate: () => this.cardReplacementService.validateCardAction(this.buildCardReplacementRequest()),
-    validated: () => this.cardReplacementService.reqBody,
-    process: (request) => this.cardReplacementService.processCardAction(request),
-    smsOtpData: (cardNo) => (this.blockRequired ? { cardNo, customerName: this.reasonCode } : { cardNo }),
-    softTokenOtpData: () => ({}),
-    rows: () => [
-      { label: 'Card', value: this.cardNo },
-      { label: 'Card Type', value: this.cardType },
-    ],
-  };
-
   /** The code of the reason chosen on this visit. */
   private get reasonCode(): string | undefined {
     return this.selectedBlockReason?.value;
   }
 
   ngOnInit(): void {
-    this.openAs('Replacement Card Request', PageRoutes.SECURE_CARD_DETAILS);
     const picked = this.getCardListService;
     Object.assign(this.cardReplacementService, { accountNo: picked.accountNo, cardNo: picked.cardNo, cardType: picked.cardType, blockReason: undefined });
     this.openChange();
@@ -139,13 +103,18 @@ export class ReplacementCardRequestComponent extends CardAuthorisingPage impleme
     return responseHeaderOf(response) ? super.failureText(response) : NO_HEADER_TEXT;
   }
 
-  buildCardReplacementRequest(): RequestEnvelope<CardReplacementRequest> {
-    const body = Object.assign(new CardReplacementRequest(), {
-      cardNo: this.getCardListService.cardNo,
-      accountNo: this.getCardListService.accountNo,
-      ...(this.blockRequired ? { reason: this.reasonCode } : {}),
-    });
-    this.cardReplacementService.reqBody = body;
-    return Object.assign(new RequestEnvelope<CardReplacementRequest>(), { requestBody: body });
+  protected request(): Observable<CardReplacementRequest> {
+    return of(
+      Object.assign(new CardReplacementRequest(), {
+        cardNo: this.getCardListService.cardNo,
+        accountNo: this.getCardListService.accountNo,
+        ...(this.blockRequired ? { reason: this.reasonCode } : {}),
+      }),
+    );
+  }
+
+  /** A card blocked first tells the TAC its reason code. */
+  protected override smsOtpData(cardNo: string | undefined): Partial<OtpData> {
+    return this.blockRequired ? { cardNo, customerName: this.reasonCode } : { cardNo };
   }
 }
