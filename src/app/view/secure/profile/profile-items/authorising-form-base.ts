@@ -3,6 +3,7 @@ import { Unsubscribable } from 'rxjs';
 import { MfaSetting, initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { ProfileChange, ProfileFormBase, ProfileValidateCall } from '@kit/change-flow/profile-form-base';
+import { ProfileMaintenanceService } from '../profile-maintenance/profile-maintenance.service';
 
 /**
  * A profile item whose form authorises its change itself (no confirmation page): its one button
@@ -14,6 +15,7 @@ export abstract class AuthorisingFormBase extends ProfileFormBase {
   /** The customer's soft-token setting as it was when the form opened: it chooses the form's button. */
   offered: MfaSetting = initialMfaSetting();
 
+  readonly profileMaintService = inject(ProfileMaintenanceService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -2,13 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
 import { ProfileChange } from '@kit/change-flow/profile-form-base';
 import { AuthorisingFormBase } from '../../profile-items/authorising-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
 import { PASSWORD_RULES, PasswordRule, brokenPasswordRule } from '../password-rules';
 
 /** What the validation and the process call send: both passwords as ciphertext under the log-in key. */
@@ -26,6 +26,7 @@ const noFlags = (): RuleFlags =>
 @Component({
   selector: 'app-change-password-form',
   imports: [FormsModule, ProfileAuthorisationComponent],
+  providers: [PROFILE_CHANGE_STORE],
   templateUrl: './change-password-form.component.html',
   styleUrl: '../../profile-items/profile-item.scss',
 })
@@ -52,7 +53,7 @@ export class ChangePasswordFormComponent extends AuthorisingFormBase implements 
   }
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.CHANGE_PASSWORD, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
     this.minPwdLength = this.ss.securitySetting?.minPwdLength;
     this.maxPwdLength = this.ss.securitySetting?.maxPwdLength;
     this.openForm();

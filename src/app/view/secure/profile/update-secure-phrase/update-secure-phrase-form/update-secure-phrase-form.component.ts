@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { GatewayResponse } from '@core/models/gateway-response';
@@ -12,6 +11,7 @@ import { OptionItem } from '@core/services/session.service';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
 import { ProfileChange } from '@kit/change-flow/profile-form-base';
 import { AuthorisingFormBase } from '../../profile-items/authorising-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
 
 export const SECURE_PHRASE_MAX = 20;
 
@@ -30,6 +30,7 @@ interface CurrentPhrase {
 @Component({
   selector: 'app-update-secure-phrase-form',
   imports: [FormsModule, ProfileAuthorisationComponent],
+  providers: [PROFILE_CHANGE_STORE],
   templateUrl: './update-secure-phrase-form.component.html',
   styleUrl: '../../profile-items/profile-item.scss',
 })
@@ -56,7 +57,7 @@ export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase impleme
   }
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_SECURE_PHASE, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
     this.initUpdateSecurePhrase();
     this.openForm();
   }
