@@ -1,7 +1,7 @@
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Observable, Unsubscribable } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
-import { NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
+import { MfaSetting, NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import type { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
@@ -43,7 +43,8 @@ export interface ProfileChange {
  * answer into the flow's store that the page provides (`CHANGE_STORE`), and the authorisation of the change as a non-monetary transaction through the
  * one confirmation footer (`<app-profile-authorisation [page]="this">` in the page). The
  * authorisation is made afresh for every validation and every confirmation, and the process call
- * sends the validated body with this authorisation's flags only.
+ * sends the validated body with this authorisation's flags only. A form without a confirmation
+ * page authorises its change itself (`openAuthorisingForm`, `validateAndAuthorise`).
  */
 @Directive()
 export abstract class ProfileFormBase extends BasePage implements OnDestroy {
@@ -58,12 +59,16 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
   /** Set by `validateInput`: a form shows its field errors from then on. */
   errorMsgPreview?: boolean;
   authEntity = new AuthContext();
+  /** A form that authorises itself: the customer's soft-token setting as it was when the form opened, which chooses its button. */
+  offered: MfaSetting = initialMfaSetting();
 
   @ViewChild(ProfileAuthorisationComponent) private authorisation?: ProfileAuthorisationComponent;
 
   private change?: ProfileChange;
   private readonly validation = new SubmitGuard();
   private readonly calls: { unsubscribe(): void }[] = [];
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly pageLife = inject(DestroyRef);
 
   constructor() {
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
@@ -72,6 +77,11 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
   /** The token of the validated change, which only the flow's store holds. */
   get trxToken(): string {
     return this.store.trxToken;
+  }
+
+  /** Whether a form that authorises itself offers its button: the soft token, or SMS where it is allowed. */
+  get offersButton(): boolean {
+    return this.offered.enabled || this.offered.allowSms;
   }
 
   /** A validated change whose authorisation has been prepared: the footer shows. */
@@ -203,6 +213,27 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
     footer.previewTrxForMfaAuthorizations();
   }
 
+  /** A call the page started, ended when the page is left. */
+  protected track(call: Unsubscribable): void {
+    this.pageLife.onDestroy(() => call.unsubscribe());
+  }
+
+  /** Opens a form that authorises its change itself: the change's authorisation prepared, the button chosen by the setting. */
+  protected openAuthorisingForm(change: ProfileChange): void {
+    void this.prepareForMfa(change).then(() => {
+      this.offered = { ...this.mfaSetting };
+    });
+  }
+
+  /**
+   * The one button of a form that authorises its change itself: a fresh validation, whose
+   * acceptance opens the SMS TAC entry or the soft-token approval over the form at once, with
+   * `description` in the approval's "Transaction Type" row.
+   */
+  protected validateAndAuthorise(body: object, call: ProfileValidateCall, change: ProfileChange, description: string): void {
+    this.sendValidation(body, call, undefined, () => void this.authoriseOnForm(change, description));
+  }
+
   /** The footer's process call for the authorisation the customer gave. */
   readonly process: ProcessCall = (authorisation: Authorisation) => {
     const softToken = authorisation.road === 'soft-token';
@@ -212,6 +243,17 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
 
   onProcessAnswer(response: unknown): void {
     this.postUpdate(response as ChangeProcessResponse, this.change!.ackRoute);
+  }
+
+  private async authoriseOnForm(change: ProfileChange, description: string): Promise<void> {
+    this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV_2, false);
+    const ready = await this.prepareForMfa(change);
+    this.hideLoader();
+    if (!ready) {
+      return;
+    }
+    this.changes.detectChanges();
+    this.requestTac(description);
   }
 
   private resetAuthorisation(): void {

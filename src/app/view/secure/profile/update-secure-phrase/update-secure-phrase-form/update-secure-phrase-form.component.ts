@@ -9,9 +9,9 @@ import { UserProfile } from '@core/models/user-profile';
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { OptionItem } from '@core/services/session.service';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
-import { ProfileChange } from '@kit/change-flow/profile-form-base';
-import { AuthorisingFormBase } from '../../profile-items/authorising-form-base';
+import { ProfileChange, ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 
 export const SECURE_PHRASE_MAX = 20;
 
@@ -34,7 +34,7 @@ interface CurrentPhrase {
   templateUrl: './update-secure-phrase-form.component.html',
   styleUrl: '../../profile-items/profile-item.scss',
 })
-export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase implements OnInit {
+export class UpdateSecurePhraseFormComponent extends ProfileFormBase implements OnInit {
   readonly maxLength = SECURE_PHRASE_MAX;
   colours?: OptionItem[];
   currentPhrase = '';
@@ -45,9 +45,9 @@ export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase impleme
 
   private readonly encryption = inject(AppEncryption);
 
-  protected readonly description = NonMonetaryTransactionTypes.SECURE_PHRASE.desc;
+  readonly profileMaintService = inject(ProfileMaintenanceService);
 
-  protected profileChange(): ProfileChange {
+  private profileChange(): ProfileChange {
     return {
       otpCode: OtpTransactionCodes.UPDATE_SECURE_PHRASE,
       type: NonMonetaryTransactionTypes.SECURE_PHRASE,
@@ -59,7 +59,9 @@ export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase impleme
   override ngOnInit(): void {
     super.ngOnInit();
     this.initUpdateSecurePhrase();
-    this.openForm();
+    // Opening the form forgets any earlier change in progress.
+    this.profileMaintService.reset();
+    this.openAuthorisingForm(this.profileChange());
   }
 
   initUpdateSecurePhrase(): void {
@@ -116,6 +118,11 @@ export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase impleme
     if (this.securePhraseColour) {
       request.securePhraseColour = this.securePhraseColour;
     }
-    this.validate(request, (envelope) => this.profileMaintService.validateUpdateSecurePhrase(envelope));
+    this.validateAndAuthorise(
+      request,
+      (envelope) => this.profileMaintService.validateUpdateSecurePhrase(envelope),
+      this.profileChange(),
+      NonMonetaryTransactionTypes.SECURE_PHRASE.desc,
+    );
   }
 }
