@@ -2,13 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '@core/constants/api-paths';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ValueLabel } from '@core/models/recurring-details';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { settle } from '@core/testing/gateway-client-test-bed';
 import { SoftTokenSetting, bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { FavouriteMaintenanceAckComponent } from './favourite-maintenance-ack/favourite-maintenance-ack.component';
 import { FavouriteMaintenanceConfirmComponent } from './favourite-maintenance-confirm/favourite-maintenance-confirm.component';
-import { FieldDescriptor } from './favourite-services/favourite-models';
+import { FAVOURITE_ADD_FLOW } from './favourite-services/favourite-flow';
+import { FavouriteMaintenanceRequest, FieldDescriptor } from './favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from './favourite-services/favourite-maintenance.service';
 import { UpdateFavouriteAckComponent } from './update-favourite-ack/update-favourite-ack.component';
 
@@ -20,6 +19,20 @@ const FIELDS: FieldDescriptor[] = [
 ];
 const INPUT = { trxType: 'THIRD', nickname: 'Kumaran', toAccNo: '120177000078' };
 
+/** The add in progress as the form's accepted validation starts it. */
+function validated(input: Record<string, string>): void {
+  TestBed.inject(FAVOURITE_ADD_FLOW).start(Object.assign(new FavouriteMaintenanceRequest(), { input }), {
+    responseHeader: { status: 'S' },
+    responseBody: { trxToken: 'T1', trxTimestamp: '2026-12-31T05:00:00Z' },
+  });
+}
+
+/** An add answered with the result. */
+function answered(result: Record<string, string>): void {
+  validated(INPUT);
+  TestBed.inject(FAVOURITE_ADD_FLOW).answered({ responseHeader: { status: 'S' }, responseBody: { result, trxTimestamp: '2026-12-30T14:05:00' } });
+}
+
 /** The confirmation of a new favourite of the type, as the form's accepted validation leaves it. */
 async function openConfirmation(type: string, setting: SoftTokenSetting = 'SMS') {
   const s = openScreen(FavouriteMaintenanceConfirmComponent);
@@ -30,9 +43,8 @@ async function openConfirmation(type: string, setting: SoftTokenSetting = 'SMS')
       ['nickname', new ValueLabel('Kumaran')],
       ['toAccNo', new ValueLabel('120177000078')],
     ]),
-    reqBody: { input: { ...INPUT, trxType: type } },
-    valResp: { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1', trxTimestamp: '2026-12-31T05:00:00Z' } },
   });
+  validated({ ...INPUT, trxType: type });
   s.fixture.detectChanges();
   await s.answerSetting(setting);
   return s;
@@ -50,8 +62,6 @@ describe('the confirmation of a new favourite', () => {
     const s = await openConfirmation(type);
     expect(rowsShown(s.root)).toEqual([['Favourite Type', 'The type'], ['Nickname', 'Kumaran'], ['Account Number', '120177000078']]);
     expect(TestBed.inject(FavouriteMaintenanceService).inputList).toHaveLength(3);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('ADD FAVOURITE DETAILS');
-    expect([TestBed.inject(NavigationService).route.page, TestBed.inject(NavigationService).route.action]).toEqual([PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM, 'EDIT']);
     expect(s.screen.mfaSetting.nonMonetaryFields!.map((row) => [row.label, row.value])).toEqual([
       ['Transaction Type', desc],
       ['Nickname', 'Kumaran'],
@@ -75,7 +85,7 @@ describe('the confirmation of a new favourite', () => {
     s.screen.process({ road: 'soft-token', approvalId: 'APR1' }).subscribe();
     await settle();
     expect(bodyOf(s.sent(URL, 'POST')[0])['result']).toEqual({ input: { ...INPUT, trxType: 'IBG' }, mfaTacVerified: true, approvalId: 'APR1' });
-    expect(TestBed.inject(FavouriteMaintenanceService).reqBody).toEqual({ input: { ...INPUT, trxType: 'IBG' } });
+    expect(TestBed.inject(FAVOURITE_ADD_FLOW).validated).toEqual({ input: { ...INPUT, trxType: 'IBG' } });
     s.finish();
   });
 
@@ -87,7 +97,7 @@ describe('the confirmation of a new favourite', () => {
     expect(s.t.navigations).toEqual([]);
     const answer = { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'S' }, trxTimestamp: 1 } };
     s.screen.onProcessAnswer(answer);
-    expect(TestBed.inject(FavouriteMaintenanceService).processResp).toBe(answer);
+    expect(TestBed.inject(FAVOURITE_ADD_FLOW).answer).toBe(answer);
     expect(s.t.navigations.map((navigation) => navigation.commands[0])).toEqual([PageRoutes.SECURE_FAVOURITE_MAINTENANCE_ACK]);
     s.finish();
   });
@@ -97,8 +107,8 @@ describe('the confirmation of a new favourite', () => {
     Object.assign(TestBed.inject(FavouriteMaintenanceService), {
       fields: FIELDS,
       inputMap: new Map([['trxType', new ValueLabel('XYZ', 'Other')]]),
-      valResp: { responseBody: { trxToken: 'T1' } },
     });
+    validated({ trxType: 'XYZ' });
     s.fixture.detectChanges();
     await settle();
     s.fixture.detectChanges();
@@ -119,13 +129,13 @@ describe('the acknowledgements', () => {
   ] as [string, Record<string, string>, string[]][])('of an add: %s with its time and the rows asked for; DONE ends the flow', (_case, result, status) => {
     const s = openScreen(FavouriteMaintenanceAckComponent);
     const service = TestBed.inject(FavouriteMaintenanceService);
-    Object.assign(service, { inputList: ROWS, processResp: { responseHeader: { status: 'S' }, responseBody: { result, trxTimestamp: '2026-12-30T14:05:00' } } });
+    service.inputList = ROWS;
+    answered(result);
     s.fixture.detectChanges();
     expect(Array.from(s.root.querySelectorAll('.favourite-outcome p'), (line) => line.textContent)).toEqual(status);
     expect(rowsShown(s.root)).toEqual([['Updated Date Time', '30 Dec 2026 14:05'], ['Nickname', 'Kumaran'], ['Address', 'NO 1\nTAMAN DUA']]);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('RECEIPT');
     (s.root.querySelector('.favourite-bar button') as HTMLButtonElement).click();
-    expect(service.inputList).toBeNull();
+    expect([service.inputList, TestBed.inject(FAVOURITE_ADD_FLOW).state]).toEqual([null, undefined]);
     expect(s.t.navigations.map((navigation) => navigation.commands[0])).toEqual([PageRoutes.SECURE_PROFILE_MAINTENANCE]);
     s.finish();
   });
@@ -134,12 +144,11 @@ describe('the acknowledgements', () => {
     ['no body', null, 'Successfully updated record'],
     ['a success with a body', { responseHeader: { status: 'S' }, responseBody: {} }, 'Failed to update record'],
     ['a refusal', { responseHeader: { status: 'F', failResponse: { errorMsg: 'No' } } }, 'Failed to update record'],
-  ])('of a rename: %s shows "%s"', (_case, processResp, text) => {
+  ])('of a rename: %s shows "%s"', (_case, updateResp, text) => {
     const s = openScreen(UpdateFavouriteAckComponent);
-    TestBed.inject(FavouriteMaintenanceService).processResp = processResp;
+    TestBed.inject(FavouriteMaintenanceService).updateResp = updateResp;
     s.fixture.detectChanges();
     expect(s.root.querySelector('.favourite-outcome-text')!.textContent).toBe(text);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('FAVOURITE LIST');
     (s.root.querySelector('.favourite-bar button') as HTMLButtonElement).click();
     expect(s.t.navigations.map((navigation) => navigation.commands[0])).toEqual([PageRoutes.SECURE_FAVOURITE_LISTING]);
     s.finish();

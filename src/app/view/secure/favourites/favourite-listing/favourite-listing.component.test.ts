@@ -4,10 +4,8 @@ import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids'
 import { PageRoutes } from '@core/constants/page-routes';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { FavouriteListService, FavouriteListing } from '@core/services/favourite-list.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { PageElements } from '@core/services/page-elements.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
@@ -19,7 +17,7 @@ function open() {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const answer = new Subject<GatewayResponse<FavouriteListing>>();
   vi.spyOn(TestBed.inject(FavouriteListService), 'getFavouriteListing').mockReturnValue(answer);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   const maintenance = TestBed.inject(FavouriteMaintenanceService);
   maintenance.inputMap = new Map();
@@ -36,10 +34,8 @@ function open() {
 }
 
 describe('the favourite listing', () => {
-  it('opens as a detail page back to the profile menu and starts the maintenance flow afresh', () => {
+  it('starts the maintenance flow afresh', () => {
     const { maintenance, element } = open();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('FAVOURITE LIST');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_PROFILE_MAINTENANCE, action: 'BACK' });
     expect(maintenance.inputMap).toBeNull();
     expect(element.textContent!.trim()).toBe('');
   });

@@ -3,18 +3,13 @@ import { SubscriptionLike } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { PageElements } from '@core/services/page-elements.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { FavouriteListEntry } from '../favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 import { FavouriteShortcut, shortcutOf } from '../favourite-services/favourite-shortcuts';
-
-const HOME_FOOTER = 'home-footer';
-const TITLE = 'FAVOURITE LIST';
 
 /** A listing record as texts by key, with the type it came under. */
 function entryOf(record: object, trxType: string): FavouriteListEntry {
@@ -40,9 +35,7 @@ export class FavouriteListingComponent extends BasePage implements OnInit, OnDes
   favourites: FavouriteListEntry[] = [];
   isDataLoaded = false;
 
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
+  private readonly pages = inject(PageNavigator);
   private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
   private readonly favouriteListService = inject(FavouriteListService);
@@ -51,12 +44,6 @@ export class FavouriteListingComponent extends BasePage implements OnInit, OnDes
   private readonly calls: SubscriptionLike[] = [];
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = TITLE;
-    this.ss.thisisDetailPage = true;
-    this.ss.isTacPage = false;
-    this.nav.route.page = PageRoutes.SECURE_PROFILE_MAINTENANCE;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide(HOME_FOOTER);
     this.maintenance.reset();
     this.initData();
   }
@@ -97,11 +84,11 @@ export class FavouriteListingComponent extends BasePage implements OnInit, OnDes
 
   gotoDetails(favourite: FavouriteListEntry): void {
     this.maintenance.selectedFavourite = favourite;
-    this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM);
+    this.pages.open(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM);
   }
 
   addFavourite(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM);
+    this.pages.open(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM);
   }
 
   gotoTransactionPage(favourite: FavouriteListEntry): void {

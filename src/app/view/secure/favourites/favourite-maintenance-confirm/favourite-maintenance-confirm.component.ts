@@ -3,13 +3,14 @@ import { PageMessageComponent } from '@core/components/page-message/page-message
 import { MfaFieldLabels } from '@core/constants/mfa-field-labels';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { ValueLabel } from '@core/models/recurring-details';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
-import { ProfileFormBase, ValidatedChange } from '@kit/change-flow/profile-form-base';
+import { provideChangeStore } from '@kit/change-flow/change-store';
+import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
 import { TYPE_NOT_ADDABLE, favouriteAuthorisation } from '../favourite-services/favourite-authorisations';
+import { FAVOURITE_ADD_FLOW } from '../favourite-services/favourite-flow';
 import { FavouriteAddResponse } from '../favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 import { favouriteReviewRows } from '../favourite-services/favourite-review-rows';
@@ -24,6 +25,7 @@ const ACCOUNT_NO = 'toAccNo';
 @Component({
   selector: 'app-favourite-maintenance-confirm',
   imports: [ProfileAuthorisationComponent, PageMessageComponent],
+  providers: [provideChangeStore(FAVOURITE_ADD_FLOW)],
   templateUrl: './favourite-maintenance-confirm.component.html',
   styleUrl: '../favourite.scss',
 })
@@ -35,7 +37,7 @@ export class FavouriteMaintenanceConfirmComponent extends ProfileFormBase implem
   errorShown = false;
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.Favourite.DETAILS, PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM, 'EDIT');
+    super.ngOnInit();
     this.initData();
   }
 
@@ -70,11 +72,6 @@ export class FavouriteMaintenanceConfirmComponent extends ProfileFormBase implem
     });
   }
 
-  protected override validatedChange(): ValidatedChange {
-    const validation = this.maintenance.valResp?.responseBody;
-    return { body: this.maintenance.reqBody, trxToken: validation?.trxToken ?? '', trxTimestamp: validation?.trxTimestamp };
-  }
-
   /** An answered add opens its acknowledgement; a refusal shows the gateway's text, as text, and stays. */
   override onProcessAnswer(response: unknown): void {
     const answer = response as FavouriteAddResponse;
@@ -82,8 +79,8 @@ export class FavouriteMaintenanceConfirmComponent extends ProfileFormBase implem
       this.showFailure(gatewayErrorText(answer) ?? Messages.GENERAL_TRX_ERROR);
       return;
     }
-    this.maintenance.processResp = answer;
-    this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_ACK);
+    this.store.answered(answer);
+    this.pages.open(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_ACK);
   }
 
   private showFailure(text: string): void {

@@ -5,7 +5,8 @@ import { GatewayResponse } from '@core/models/gateway-response';
 import { CommonModalService, ConfirmRequest } from '@core/services/common-modal.service';
 import { FavouriteDetails, FavouriteListService } from '@core/services/favourite-list.service';
 import { PageElements } from '@core/services/page-elements.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { FieldDescriptor } from '../favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
@@ -29,7 +30,7 @@ function open(selected: boolean) {
   const remove = vi.spyOn(maintenance, 'deleteFavourite').mockReturnValue(deletion);
   const details = new Subject<GatewayResponse<FavouriteDetails>>();
   vi.spyOn(TestBed.inject(FavouriteListService), 'getFavouriteDetails').mockReturnValue(details);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   const modal = TestBed.inject(CommonModalService);
   const confirms: ConfirmRequest[] = [];
@@ -46,6 +47,11 @@ function open(selected: boolean) {
 }
 
 describe('the favourite form in edit mode', () => {
+  it('opens under the listing\'s title in place of the route\'s "ADD FAVOURITE"', () => {
+    open(true);
+    expect(TestBed.inject(ChromeService).current().title).toBe('FAVOURITE LIST');
+  });
+
   it('keeps SAVE and DELETE inactive until the details arrive, and shows no row when they fail', () => {
     const { button, answer, element, showError, confirms } = open(true);
     expect(button('SAVE').disabled).toBe(true);

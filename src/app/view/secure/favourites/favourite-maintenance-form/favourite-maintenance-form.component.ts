@@ -3,15 +3,14 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Observable, SubscriptionLike } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
 import { ValueLabel } from '@core/models/recurring-details';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { PageElements } from '@core/services/page-elements.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { PickerSheetComponent } from '@kit/picker-sheet/picker-sheet.component';
 import { TYPE_NOT_ADDABLE, favouriteAuthorisation } from '../favourite-services/favourite-authorisations';
 import { errorTexts, validatorsOf } from '../favourite-services/favourite-field-rules';
@@ -19,9 +18,6 @@ import { FavouriteMaintenanceRequest, FieldDescriptor } from '../favourite-servi
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 import { FavouriteOptions } from '../favourite-services/favourite-options';
 
-const HOME_FOOTER = 'home-footer';
-const EDIT_TITLE = 'FAVOURITE LIST';
-const ADD_TITLE = 'ADD FAVOURITE';
 const IBG = 'IBG';
 const BILL = 'BILL';
 const BENE_ID = 'beneIdVal';
@@ -54,10 +50,8 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
   /** Edit mode: the favourite's details have arrived, so SAVE and DELETE know its id. */
   detailsLoaded = false;
 
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
-  private readonly sharedService = inject(SharedService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly pageElements = inject(PageElements);
   private readonly modal = inject(CommonModalService);
   private readonly maintenance = inject(FavouriteMaintenanceService);
@@ -69,12 +63,10 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
 
   ngOnInit(): void {
     this.isEdit = this.maintenance.selectedFavourite !== null;
-    this.ss.postlogin.headerTitle = this.isEdit ? EDIT_TITLE : ADD_TITLE;
-    this.ss.thisisDetailPage = true;
-    this.ss.isTacPage = false;
-    this.nav.route.page = PageRoutes.SECURE_FAVOURITE_LISTING;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide(HOME_FOOTER);
+    // The route names the add; a kept favourite opens under the listing's title.
+    if (this.isEdit) {
+      this.chrome.set({ title: PageTitles.Title.Favourite.LIST });
+    }
     this.initData();
   }
 
@@ -305,16 +297,15 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
     this.maintenance.inputMap = new Map(this.inputMap);
     this.maintenance.labelMap = new Map(this.labelMap);
     const request = this.request();
-    this.maintenance.reqBody = request.requestBody!;
     this.sending = true;
     this.watch(this.maintenance.validateAddFavourite(request), (response) => {
       this.sending = false;
+      this.maintenance.startAdd(request.requestBody!, response);
       if (!response?.responseBody) {
         this.pageElements.showError(response);
         return;
       }
-      this.maintenance.valResp = response;
-      this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_CONFIRM);
+      this.pages.open(PageRoutes.SECURE_FAVOURITE_MAINTENANCE_CONFIRM);
     });
   }
 
@@ -328,12 +319,11 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
     this.inputMap = this.getAllInput();
     this.inputMap.set('id', id);
     const request = this.request();
-    this.maintenance.reqBody = request.requestBody!;
     this.sending = true;
     this.watch(this.maintenance.updateFavourite(request, id.value), (response) => {
       this.sending = false;
-      this.maintenance.processResp = response;
-      this.sharedService.navigate(PageRoutes.SECURE_UPDATE_FAVOURITE_ACK);
+      this.maintenance.updateResp = response;
+      this.pages.open(PageRoutes.SECURE_UPDATE_FAVOURITE_ACK);
     });
   }
 
@@ -365,7 +355,7 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
         return;
       }
       this.hideLoader();
-      this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_LISTING);
+      this.pages.open(PageRoutes.SECURE_FAVOURITE_LISTING);
     });
   }
 

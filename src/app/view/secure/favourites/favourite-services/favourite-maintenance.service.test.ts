@@ -4,6 +4,7 @@ import { ValueLabel } from '@core/models/recurring-details';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SessionEndService } from '@core/services/session-end.service';
 import { GatewayClientTestBed, collect, expectRequest, settle, setUpGatewayClient } from '@core/testing/gateway-client-test-bed';
+import { FAVOURITE_ADD_FLOW } from './favourite-flow';
 import { FavouriteMaintenanceRequest } from './favourite-models';
 import { FavouriteMaintenanceService } from './favourite-maintenance.service';
 
@@ -56,9 +57,10 @@ describe('FavouriteMaintenanceService state', () => {
     service.selectedFavourite = { id: 'FB0201', nickname: 'Cukai', trxType: 'BILL' };
     service.inputMap = new Map([['nickname', new ValueLabel('Cukai')]]);
     service.labelMap = new Map([['nickname', 'Nickname']]);
-    service.reqBody = new FavouriteMaintenanceRequest();
+    service.startAdd(new FavouriteMaintenanceRequest(), { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1' } });
     service.trxTypeList = [new ValueLabel('BILL', 'Bill Payment')];
     TestBed.inject(SessionEndService).end();
-    expect([service.selectedFavourite, service.inputMap, service.labelMap, service.reqBody, service.trxTypeList]).toEqual([null, null, null, null, null]);
+    expect([service.selectedFavourite, service.inputMap, service.labelMap, service.trxTypeList]).toEqual([null, null, null, null]);
+    expect(TestBed.inject(FAVOURITE_ADD_FLOW).trxToken).toBe('');
   });
 });

@@ -15,27 +15,28 @@ import {
   FavouriteValidationResponse,
   FieldDescriptor,
 } from './favourite-models';
+import { FAVOURITE_ADD_FLOW } from './favourite-flow';
 
 const path = (segment: string) => `${ApiPaths.PROFILE_FAVOURITE_MAINTENANCE}/${encodeURIComponent(segment)}`;
 
 /**
  * The favourite maintenance calls, and what the listing, the form and the confirmation hand each
- * other. The listing starts every visit afresh; log-out empties it too. Nothing is sent until a
- * call's stream is subscribed.
+ * other beside the add in progress (`FAVOURITE_ADD_FLOW`). The listing starts every visit afresh;
+ * log-out empties it too. Nothing is sent until a call's stream is subscribed.
  */
 @Injectable({ providedIn: 'root' })
 export class FavouriteMaintenanceService {
   private readonly http = inject(BaseHttpService);
+  private readonly flow = inject(FAVOURITE_ADD_FLOW);
 
   selectedFavourite: FavouriteListEntry | null = null;
   trxTypeList: ValueLabel[] | null = null;
   fields: FieldDescriptor[] | null = null;
   inputMap: Map<string, ValueLabel> | null = null;
   labelMap: Map<string, string> | null = null;
-  reqBody: FavouriteMaintenanceRequest | null = null;
-  valResp: FavouriteValidationResponse | null = null;
-  /** The add's answer, or the update's (none when it succeeded). */
-  processResp: unknown = null;
+  /** The rename's answer: none when it succeeded. */
+  updateResp: unknown = null;
+  /** The rows the confirmation showed, which the acknowledgement shows again. */
   inputList: ValueLabel[] | null = null;
 
   constructor() {
@@ -52,6 +53,11 @@ export class FavouriteMaintenanceService {
 
   validateAddFavourite(request: RequestEnvelope<FavouriteMaintenanceRequest>): Observable<FavouriteValidationResponse> {
     return defer(() => this.http.post<FavouriteValidationResponse>(ApiPaths.PROFILE_FAVOURITE_MAINTENANCE_VALIDATE, request));
+  }
+
+  /** The validation's answer starts the add in progress with the body sent; a refusal ends the earlier one. */
+  startAdd(sent: FavouriteMaintenanceRequest, response: FavouriteValidationResponse | null | undefined): void {
+    this.flow.start(sent, response ?? undefined);
   }
 
   processAddFavourite(request: RequestEnvelope): Observable<FavouriteAddResponse> {
@@ -74,9 +80,8 @@ export class FavouriteMaintenanceService {
     this.fields = null;
     this.inputMap = null;
     this.labelMap = null;
-    this.reqBody = null;
-    this.valResp = null;
-    this.processResp = null;
+    this.updateResp = null;
     this.inputList = null;
+    this.flow.clear();
   }
 }

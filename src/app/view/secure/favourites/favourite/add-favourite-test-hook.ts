@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { SECURE_TEST_HOOKS } from '@core/boot/secure-test-hooks';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { AddFavouriteService } from '@kit/favourite-hand-off/add-favourite.service';
 import { FavouriteModel } from '@kit/money-flow/models/payment-models';
 
@@ -16,13 +16,13 @@ export function installAddFavouriteHook(): void {
     return;
   }
   const addFavourite = inject(AddFavouriteService);
-  const shared = inject(SharedService);
+  const pages = inject(PageNavigator);
   hooks.addFavourite = ({ moduleId, favFields }) => {
     const model = new FavouriteModel();
     model.moduleId = moduleId;
     model.favFields = favFields.map(({ key, value }) => ({ key, value }));
-    addFavourite.setFavData(model);
-    shared.navigate(PageRoutes.SECURE_ADD_FAVOURITE);
+    addFavourite.payee.give(model);
+    pages.open(PageRoutes.SECURE_ADD_FAVOURITE);
   };
   inject(DestroyRef).onDestroy(() => delete hooks.addFavourite);
 }

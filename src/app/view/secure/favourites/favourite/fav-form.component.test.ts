@@ -5,8 +5,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { CommonModalService } from '@core/services/common-modal.service';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { AddFavouriteService } from '@kit/favourite-hand-off/add-favourite.service';
@@ -41,7 +40,7 @@ function open(favourite: FavouriteModel | undefined = RECEIPTS.bill) {
   });
   const service = TestBed.inject(AddFavouriteService);
   if (favourite) {
-    service.setFavData(structuredClone(favourite));
+    service.payee.give(structuredClone(favourite));
   }
   let pending = new Subject<unknown>();
   const put = vi.spyOn(service, 'processAddFavourite').mockImplementation(() => {
@@ -54,7 +53,7 @@ function open(favourite: FavouriteModel | undefined = RECEIPTS.bill) {
   };
   const fail = (error: unknown) => pending.error(error);
   const targeted = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}) as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const modal = TestBed.inject(CommonModalService);
   const errors = vi.fn();
   const subscription = modal.errorEvent.subscribe(errors);
@@ -121,10 +120,8 @@ describe('FavFormComponent showing the payee', () => {
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
   });
 
-  it('opens under "ADD FAVOURITE" as a detail page and tells the gateway', () => {
+  it('tells the gateway it opened', () => {
     const { targeted } = open();
-    const session = TestBed.inject(SessionService);
-    expect([session.postlogin.headerTitle, session.thisisDetailPage, session.isTacPage]).toEqual(['ADD FAVOURITE', true, false]);
     expect(targeted).toHaveBeenCalledWith('module.addFav');
   });
 });
@@ -143,7 +140,7 @@ describe('FavFormComponent sending', () => {
     send('Electric');
     send('Electric');
     expect(put).toHaveBeenCalledTimes(1);
-    expect([service.getFavData(), service.getPostRequest()]).toEqual([undefined, undefined]);
+    expect(service.payee.peek()).toBeUndefined();
     reply({ responseHeader: { status: 'S' } });
     expect(banners()).toEqual(['Add Favourite is successful']);
     send('Electric again');

@@ -4,7 +4,6 @@ import { timer } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { Messages } from '@core/constants/messages';
-import { PageTitles } from '@core/constants/page-titles';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { RequestEnvelope } from '@core/models/request-envelope';
@@ -12,9 +11,8 @@ import { CommonService } from '@core/services/common.service';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { ProcessOutcomes } from '@core/services/process-outcomes.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { AddFavouriteService } from '@kit/favourite-hand-off/add-favourite.service';
 import { FavouriteModel } from '@kit/money-flow/models/payment-models';
@@ -41,8 +39,7 @@ export class FavFormComponent extends BasePage implements OnInit {
   private readonly addFavService = inject(AddFavouriteService);
   private readonly commonService = inject(CommonService);
   private readonly pushService = inject(PushNotificationService);
-  private readonly session = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly outcomes = inject(ProcessOutcomes);
   private readonly sending = new SubmitGuard();
   private readonly calls = new SubscriptionKeeper();
@@ -62,10 +59,7 @@ export class FavFormComponent extends BasePage implements OnInit {
   private returnRoute?: string;
 
   ngOnInit(): void {
-    this.session.postlogin.headerTitle = PageTitles.Title.Favourite.ADD;
-    this.session.thisisDetailPage = true;
-    this.session.isTacPage = false;
-    const handedOver = this.addFavService.getFavData();
+    const handedOver = this.addFavService.payee.peek();
     if (handedOver) {
       const screen = favouriteOnScreen(handedOver, (type) => this.commonService.isCasa(type));
       this.title = screen.title;
@@ -101,10 +95,8 @@ export class FavFormComponent extends BasePage implements OnInit {
           () => {
             this.showLoader();
             this.errorShown = false;
-            this.addFavService.setPostRequest(request);
             const answer = this.addFavService.processAddFavourite(request);
-            this.addFavService.reset();
-            this.addFavService.resetData();
+            this.addFavService.payee.clear();
             return answer;
           },
           this.outcomes,
@@ -117,7 +109,6 @@ export class FavFormComponent extends BasePage implements OnInit {
   }
 
   private processErrorIfExist(answer: GatewayResponse | null): void {
-    this.addFavService.setPostResponse(answer as GatewayResponse);
     this.hideLoader();
     if (!isSuccessResponse(answer)) {
       this.errorMessage = gatewayErrorText(answer) ?? Messages.GENERAL_TRX_ERROR;
@@ -129,7 +120,7 @@ export class FavFormComponent extends BasePage implements OnInit {
     this.showOutcome(true);
     const returnRoute = this.returnRoute;
     if (returnRoute) {
-      this.calls.keep(timer(RETURN_DELAY_MS).subscribe(() => this.sharedService.navigate(returnRoute)));
+      this.calls.keep(timer(RETURN_DELAY_MS).subscribe(() => this.pages.open(returnRoute)));
     }
   }
 

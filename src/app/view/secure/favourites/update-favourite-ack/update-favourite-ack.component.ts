@@ -1,7 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { BasePage } from '@core/base/base-page';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
-import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { NavigationService } from '@core/services/navigation.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { paintChangePage } from '@kit/change-flow/change-page-look';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 
 /**
@@ -30,17 +33,22 @@ import { FavouriteMaintenanceService } from '../favourite-services/favourite-mai
   `,
   styleUrl: '../favourite.scss',
 })
-export class UpdateFavouriteAckComponent extends ProfileFormBase implements OnInit {
+export class UpdateFavouriteAckComponent extends BasePage implements OnInit {
   private readonly maintenance = inject(FavouriteMaintenanceService);
+  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
+  private readonly elements = inject(PageElements);
 
-  override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.Favourite.LIST, PageRoutes.SECURE_FAVOURITE_LISTING, 'BACK');
-    const answer = this.maintenance.processResp;
+  isSuccess = false;
+
+  ngOnInit(): void {
+    paintChangePage(this.elements);
+    const answer = this.maintenance.updateResp;
     this.isSuccess = answer === null || answer === undefined || answer === '';
   }
 
   done(): void {
     this.nav.reset();
-    this.sharedService.navigate(PageRoutes.SECURE_FAVOURITE_LISTING);
+    this.pages.open(PageRoutes.SECURE_FAVOURITE_LISTING);
   }
 }

@@ -10,6 +10,7 @@ import {
   settle,
   setUpGatewayClient,
 } from '@core/testing/gateway-client-test-bed';
+import { PROFILE_CHANGE_FLOW } from './profile-change-flow';
 import { ProfileMaintenanceService } from './profile-maintenance.service';
 
 let t: GatewayClientTestBed;
@@ -58,21 +59,15 @@ describe('ProfileMaintenanceService calls', () => {
 
 describe('the change in progress', () => {
   it("holds nothing of a customer whose session has ended", () => {
-    Object.assign(service, {
-      reqBody: { email: 'ali@mail.my' },
-      trxToken: 'T1',
-      trxTimestamp: 1767081600000,
-      respBody: { trxStatus: 'S' },
-    });
+    const change = TestBed.inject(PROFILE_CHANGE_FLOW);
+    change.start({ email: 'ali@mail.my' }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1', trxTimestamp: 1767081600000 } });
+    change.answered({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'S' } } });
     service.userProfile.securePhrase = 'Sunny Durian Morning';
     service.userProfile.email = 'ali@mail.my';
 
     TestBed.inject(SessionEndService).end();
 
-    expect(service.reqBody).toBeUndefined();
-    expect(service.trxToken).toBe('');
-    expect(service.trxTimestamp).toBeUndefined();
-    expect(service.respBody).toBeUndefined();
+    expect([change.state, change.trxToken]).toEqual([undefined, '']);
     expect({ ...service.userProfile }).toEqual({});
   });
 });

@@ -7,39 +7,22 @@ import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { UserProfile } from '@core/models/user-profile';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { SessionEndService } from '@core/services/session-end.service';
-
-/** What a profile item's validation answers. */
-export interface ProfileValidateAnswer {
-  trxToken?: string;
-  trxTimestamp?: string | number;
-}
-
-/** What a profile item's process call answers: the outcome, with `trxStatus`, and its time. */
-export interface ProfileProcessAnswer {
-  result?: { trxStatus?: string } & Record<string, unknown>;
-  trxTimestamp?: string | number;
-}
-
-export type ProfileValidateResponse = GatewayResponse<ProfileValidateAnswer>;
-export type ProfileProcessResponse = GatewayResponse<ProfileProcessAnswer>;
+import { ChangeProcessResponse, ChangeValidateResponse } from '@kit/change-flow/change-store';
+import { PROFILE_CHANGE_FLOW } from './profile-change-flow';
 
 /**
  * The gateway calls of the profile items (GET the form's data, POST to validate, PUT to process,
- * one path per item) and the state of the change in progress between its screens. The state is
- * the customer's, so it goes when the session ends.
+ * one path per item) and the profile values a change carries between its screens beside the
+ * change in progress (`PROFILE_CHANGE_FLOW`). They are the customer's, so they go when the
+ * session ends.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileMaintenanceService {
-  /** The validated body of the change in progress; the process call sends it as its `result`. */
-  reqBody?: object;
-  trxToken = '';
-  /** The validation's time, then the process answer's. */
-  trxTimestamp?: string | number;
-  /** The process answer's `result`, which the acknowledgement shows. */
-  respBody?: ProfileProcessAnswer['result'];
+  /** The values the form loaded or the customer typed that the later screens show. */
   userProfile = new UserProfile();
 
   private readonly baseService = inject(BaseHttpService);
+  private readonly flow = inject(PROFILE_CHANGE_FLOW);
 
   constructor() {
     inject(SessionEndService).ended$.subscribe(() => this.reset());
@@ -47,10 +30,7 @@ export class ProfileMaintenanceService {
 
   /** Forgets the change in progress and the profile values the flows carried. */
   reset(): void {
-    this.reqBody = undefined;
-    this.trxToken = '';
-    this.trxTimestamp = undefined;
-    this.respBody = undefined;
+    this.flow.clear();
     this.userProfile = new UserProfile();
   }
 
@@ -58,11 +38,11 @@ export class ProfileMaintenanceService {
     return this.fetch(ApiPaths.PROFILE_UPDATE_EMAIL);
   }
 
-  validateUpdateEmail(request: RequestEnvelope): Observable<ProfileValidateResponse> {
+  validateUpdateEmail(request: RequestEnvelope): Observable<ChangeValidateResponse> {
     return this.validate(ApiPaths.PROFILE_UPDATE_EMAIL, request);
   }
 
-  updateEmail(request: RequestEnvelope<TransactionRequestBody>): Observable<ProfileProcessResponse> {
+  updateEmail(request: RequestEnvelope<TransactionRequestBody>): Observable<ChangeProcessResponse> {
     return this.process(ApiPaths.PROFILE_UPDATE_EMAIL, request);
   }
 
@@ -70,19 +50,19 @@ export class ProfileMaintenanceService {
     return this.fetch(ApiPaths.PROFILE_UPDATE_SECURE_PHRASE);
   }
 
-  validateUpdateSecurePhrase(request: RequestEnvelope): Observable<ProfileValidateResponse> {
+  validateUpdateSecurePhrase(request: RequestEnvelope): Observable<ChangeValidateResponse> {
     return this.validate(ApiPaths.PROFILE_UPDATE_SECURE_PHRASE, request);
   }
 
-  updateSecurePhrase(request: RequestEnvelope<TransactionRequestBody>): Observable<ProfileProcessResponse> {
+  updateSecurePhrase(request: RequestEnvelope<TransactionRequestBody>): Observable<ChangeProcessResponse> {
     return this.process(ApiPaths.PROFILE_UPDATE_SECURE_PHRASE, request);
   }
 
-  validateChangePassword(request: RequestEnvelope): Observable<ProfileValidateResponse> {
+  validateChangePassword(request: RequestEnvelope): Observable<ChangeValidateResponse> {
     return this.validate(ApiPaths.PROFILE_CHANGE_PASSWORD, request);
   }
 
-  changePassword(request: RequestEnvelope<TransactionRequestBody>): Observable<ProfileProcessResponse> {
+  changePassword(request: RequestEnvelope<TransactionRequestBody>): Observable<ChangeProcessResponse> {
     return this.process(ApiPaths.PROFILE_CHANGE_PASSWORD, request);
   }
 
@@ -90,11 +70,11 @@ export class ProfileMaintenanceService {
     return this.fetch(ApiPaths.PROFILE_UPDATE_PARTICULARS);
   }
 
-  validateUpdateParticulars(request: RequestEnvelope): Observable<ProfileValidateResponse> {
+  validateUpdateParticulars(request: RequestEnvelope): Observable<ChangeValidateResponse> {
     return this.validate(ApiPaths.PROFILE_UPDATE_PARTICULARS, request);
   }
 
-  updateParticulars(request: RequestEnvelope<TransactionRequestBody>): Observable<ProfileProcessResponse> {
+  updateParticulars(request: RequestEnvelope<TransactionRequestBody>): Observable<ChangeProcessResponse> {
     return this.process(ApiPaths.PROFILE_UPDATE_PARTICULARS, request);
   }
 
@@ -102,11 +82,11 @@ export class ProfileMaintenanceService {
     return this.fetch(ApiPaths.PROFILE_UPDATE_USER_ALERT);
   }
 
-  validateUpdateUserAlert(request: RequestEnvelope): Observable<ProfileValidateResponse> {
+  validateUpdateUserAlert(request: RequestEnvelope): Observable<ChangeValidateResponse> {
     return this.validate(ApiPaths.PROFILE_UPDATE_USER_ALERT, request);
   }
 
-  updateUserAlert(request: RequestEnvelope<TransactionRequestBody>): Observable<ProfileProcessResponse> {
+  updateUserAlert(request: RequestEnvelope<TransactionRequestBody>): Observable<ChangeProcessResponse> {
     return this.process(ApiPaths.PROFILE_UPDATE_USER_ALERT, request);
   }
 
@@ -114,11 +94,11 @@ export class ProfileMaintenanceService {
     return this.baseService.get<GatewayResponse>(url);
   }
 
-  private validate(url: string, request: RequestEnvelope): Observable<ProfileValidateResponse> {
-    return this.baseService.post<ProfileValidateResponse>(url, request);
+  private validate(url: string, request: RequestEnvelope): Observable<ChangeValidateResponse> {
+    return this.baseService.post<ChangeValidateResponse>(url, request);
   }
 
-  private process(url: string, request: RequestEnvelope<TransactionRequestBody>): Observable<ProfileProcessResponse> {
-    return this.baseService.put<ProfileProcessResponse>(url, request);
+  private process(url: string, request: RequestEnvelope<TransactionRequestBody>): Observable<ChangeProcessResponse> {
+    return this.baseService.put<ChangeProcessResponse>(url, request);
   }
 }

@@ -1,13 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '@core/constants/api-paths';
 import { PageRoutes } from '@core/constants/page-routes';
 import { UserProfile } from '@core/models/user-profile';
-import { SessionService } from '@core/services/session.service';
 import { settle } from '@core/testing/gateway-client-test-bed';
 import { SoftTokenSetting, bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { UpdateEmailAckComponent } from './update-email-ack/update-email-ack.component';
 import { UpdateEmailConfirmComponent } from './update-email-confirm/update-email-confirm.component';
 import { UpdateEmailFormComponent } from './update-email-form/update-email-form.component';
+import { answeredChange, profileService, validatedChange } from '../testing/profile-change';
 
 const URL = ApiPaths.PROFILE_UPDATE_EMAIL;
 
@@ -18,7 +17,7 @@ describe('the e-mail form', () => {
   /** The form opened after an earlier flow left another customer's address in the service. */
   async function openForm(load: 'answered' | 'refused' = 'answered') {
     s = openScreen(UpdateEmailFormComponent);
-    s.service().userProfile = Object.assign(new UserProfile(), { email: 'earlier@mail.example' });
+    profileService().userProfile = Object.assign(new UserProfile(), { email: 'earlier@mail.example' });
     s.fixture.detectChanges();
     await settle();
     const answer =
@@ -45,14 +44,13 @@ describe('the e-mail form', () => {
   it('shows the current address and keeps it as this flow\'s', async () => {
     await openForm();
     expect((s.root.querySelector('#currentEmail') as HTMLInputElement).value).toBe('farid77@mail.example');
-    expect(s.service().userProfile.email).toBe('farid77@mail.example');
+    expect(profileService().userProfile.email).toBe('farid77@mail.example');
     expect((s.root.querySelector('#newEmail') as HTMLInputElement).maxLength).toBe(40);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('UPDATE EMAIL');
   });
 
   it('keeps no earlier address when its load is refused', async () => {
     await openForm('refused');
-    expect(s.service().userProfile.email).toBeUndefined();
+    expect(profileService().userProfile.email).toBeUndefined();
     expect(s.banner()).toBe('Not now');
   });
 
@@ -88,8 +86,7 @@ describe('the e-mail confirmation and acknowledgement', () => {
     ['neither', [], false],
   ])('offers the footer of the %s setting', async (setting, buttons, launcher) => {
     const s = openScreen(UpdateEmailConfirmComponent);
-    s.service().reqBody = { email: 'new@mail.example' };
-    s.service().trxToken = 'T1';
+    validatedChange({ email: 'new@mail.example' });
     s.fixture.detectChanges();
     await s.answerSetting(setting);
     expect(Array.from(s.root.querySelectorAll('app-confirm-footer .confirm-bar button')).map((button) => button.textContent)).toEqual(buttons);
@@ -105,12 +102,8 @@ describe('the e-mail confirmation and acknowledgement', () => {
     ['F', 'Failed'],
   ])('shows both addresses and the time under "%s"', (trxStatus, status) => {
     const s = openScreen(UpdateEmailAckComponent);
-    Object.assign(s.service(), {
-      userProfile: Object.assign(new UserProfile(), { email: 'old@mail.example' }),
-      reqBody: { email: 'new@mail.example' },
-      respBody: { trxStatus },
-      trxTimestamp: '2026-12-30T14:05:00+08:00',
-    });
+    profileService().userProfile = Object.assign(new UserProfile(), { email: 'old@mail.example' });
+    answeredChange({ email: 'new@mail.example' }, trxStatus, '2026-12-30T14:05:00+08:00');
     s.fixture.detectChanges();
     const text = s.root.textContent!.replace(/\s+/g, ' ');
     expect(text).toContain(status);

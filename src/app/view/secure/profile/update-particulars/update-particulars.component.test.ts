@@ -10,6 +10,7 @@ import { bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screen
 import { UpdateParticularsAckComponent } from './update-particulars-ack/update-particulars-ack.component';
 import { UpdateParticularsConfirmComponent } from './update-particulars-confirm/update-particulars-confirm.component';
 import { UpdateParticularsFormComponent } from './update-particulars-form/update-particulars-form.component';
+import { answeredChange, profileChange, validatedChange } from '../testing/profile-change';
 
 const URL = ApiPaths.PROFILE_UPDATE_PARTICULARS;
 const SETTINGS = {
@@ -88,7 +89,6 @@ describe('the particulars form', () => {
 
   it('shows name, ID and the address lines that hold text, and the chosen labels', async () => {
     await openForm();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('UPDATE PARTICULARS');
     expect(s.root.querySelector('#fullName')!.textContent).toBe('MOHD FARID BIN ISMAIL');
     expect(Array.from(s.root.querySelectorAll('#address .address-line')).map((line) => line.textContent)).toEqual(['NO 12, JALAN MERANTI 3', 'TAMAN SRI MUDA']);
     expect(s.root.querySelector('#maritalStatus')!.textContent!.trim()).toBe('Married');
@@ -191,7 +191,7 @@ describe('the particulars form', () => {
     validation.flush({ responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1', trxTimestamp: 1 } });
     await settle();
     expect(s.t.navigations.map((navigation) => navigation.commands[0])).toEqual([PageRoutes.SECURE_PROFILE_UPDATE_PARTICULARS_CONFIRM]);
-    expect(s.service().trxToken).toBe('T1');
+    expect(profileChange().trxToken).toBe('T1');
   });
 
   it('keeps the office phone absent when the gateway sent none and nobody typed one', async () => {
@@ -214,7 +214,7 @@ describe('the particulars confirmation and acknowledgement', () => {
 
   it('lists the five rows of the request without the empty optional ones, with the footer', async () => {
     const s = openScreen(UpdateParticularsConfirmComponent);
-    Object.assign(s.service(), { reqBody: validated(), trxToken: 'T1', trxTimestamp: 1 });
+    validatedChange(validated(), 1);
     s.fixture.detectChanges();
     await s.answerSetting('SMS');
     expect(rows(s.root)).toEqual([
@@ -225,7 +225,6 @@ describe('the particulars confirmation and acknowledgement', () => {
       ['PREFERRED NAME', 'Farid'],
     ]);
     expect(Array.from(s.root.querySelectorAll('app-confirm-footer .confirm-bar button')).map((element) => element.textContent)).toEqual(['CONFIRM & REQUEST TAC']);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_PROFILE_UPDATE_PARTICULARS_FORM, action: 'EDIT' });
     s.finish();
   });
 
@@ -235,7 +234,7 @@ describe('the particulars confirmation and acknowledgement', () => {
   ])('shows "%s" as %s with the six rows and the time, and a share icon only after a success', async (trxStatus, status, icons) => {
     const s = openScreen(UpdateParticularsAckComponent);
     const shares = vi.spyOn(TestBed.inject(ReceiptSharingService), 'executeShare').mockResolvedValue();
-    Object.assign(s.service(), { reqBody: validated(), respBody: { trxStatus }, trxTimestamp: new Date(2026, 11, 30, 21, 5).getTime() });
+    answeredChange(validated(), trxStatus, new Date(2026, 11, 30, 21, 5).getTime());
     s.fixture.detectChanges();
     expect(s.root.querySelector('.ack-status')!.textContent).toBe(status);
     expect(rows(s.root)).toEqual([
@@ -264,7 +263,7 @@ describe('the particulars confirmation and acknowledgement', () => {
 
   it('DONE empties the navigation stack and opens the profile menu', () => {
     const s = openScreen(UpdateParticularsAckComponent);
-    Object.assign(s.service(), { reqBody: validated(), respBody: { trxStatus: 'S' } });
+    answeredChange(validated(), 'S');
     s.fixture.detectChanges();
     const reset = vi.spyOn(TestBed.inject(NavigationService), 'reset');
     (Array.from(s.root.querySelectorAll('button')).find((element) => element.textContent === 'DONE') as HTMLButtonElement).click();

@@ -6,6 +6,7 @@ import { settle } from '@core/testing/gateway-client-test-bed';
 import { bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { UpdateSecurePhraseAckComponent } from './update-secure-phrase-ack/update-secure-phrase-ack.component';
 import { UpdateSecurePhraseFormComponent } from './update-secure-phrase-form/update-secure-phrase-form.component';
+import { answeredChange, profileService } from '../testing/profile-change';
 
 const URL = ApiPaths.PROFILE_UPDATE_SECURE_PHRASE;
 const COLOURS = [
@@ -48,7 +49,6 @@ describe('the secure phrase form', () => {
       ['#8E24AA', false],
     ]);
     expect((s.root.querySelector('#newPhrase') as HTMLInputElement).maxLength).toBe(20);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('CHANGE SECURE PHRASE');
   });
 
   it.each([
@@ -94,10 +94,9 @@ describe('the secure phrase acknowledgement', () => {
   /** The acknowledgement after the form validated "Teh Tarik" on purple and the change was answered. */
   function openAck(trxStatus: string) {
     ack = openScreen(UpdateSecurePhraseAckComponent);
-    const service = ack.service();
+    const service = profileService();
     service.userProfile.securePhrase = 'Teh Tarik';
-    service.reqBody = { securePhrase: 'ENC', securePhraseColour: '#8E24AA' };
-    service.respBody = { trxStatus };
+    answeredChange({ securePhrase: 'ENC', securePhraseColour: '#8E24AA' }, trxStatus);
     ack.fixture.detectChanges();
     return service;
   }

@@ -1,14 +1,13 @@
-import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '@core/constants/api-paths';
 import { PageRoutes } from '@core/constants/page-routes';
 import { UserProfile } from '@core/models/user-profile';
-import { SessionService } from '@core/services/session.service';
 import { settle } from '@core/testing/gateway-client-test-bed';
 import { bodyOf, openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { UpdateUserAlertAckComponent } from './update-user-alert-ack/update-user-alert-ack.component';
 import { UpdateUserAlertConfirmComponent } from './update-user-alert-confirm/update-user-alert-confirm.component';
 import { UpdateUserAlertFormComponent } from './update-user-alert-form/update-user-alert-form.component';
 import { UpdateUserAlertRequest } from './user-alert';
+import { answeredChange, profileService, validatedChange } from '../testing/profile-change';
 
 const URL = ApiPaths.PROFILE_UPDATE_USER_ALERT;
 const SAVINGS = { accountTypeDesc: 'Savings Account-i', accountNumber: '12010002000001', availableBal: 16901.5, accountType: 'SA' };
@@ -66,8 +65,7 @@ describe('the alert form', () => {
   it('shows nothing until the profile has arrived, then the rows: off without a threshold, on at 0', async () => {
     await openForm();
     expect(shownBeforeLoad).toBeNull();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('ALERTS');
-    expect(s.service().userProfile).toMatchObject({ email: 'farid77@mail.example', mobileNo: '0123456702' });
+    expect(profileService().userProfile).toMatchObject({ email: 'farid77@mail.example', mobileNo: '0123456702' });
     expect(rows().map((row) => [rowBox(rows().indexOf(row)).checked, row.querySelector('.threshold-field')!.textContent!.trim(), row.querySelector('.threshold-field')!.classList.contains('dimmed')])).toEqual([
       [true, 'RM 1,000.00', false],
       [false, 'RM 0.00', true],
@@ -189,9 +187,8 @@ describe('the alert confirmation and acknowledgement', () => {
     ['SMS without an account', { smsCharge: { amount: 0.15 } }, ['SMS (0123456702)'], ['to be paid from']],
   ])('the confirmation shows the blocks of %s', async (_case, changes, shown, left) => {
     const s = openScreen(UpdateUserAlertConfirmComponent);
-    Object.assign(s.service(), {
-      reqBody: request(changes),
-      trxToken: 'T1',
+    validatedChange(request(changes));
+    Object.assign(profileService(), {
       userProfile: Object.assign(new UserProfile(), { email: 'farid77@mail.example', mobileNo: '0123456702' }),
     });
     s.fixture.detectChanges();
@@ -207,9 +204,8 @@ describe('the alert confirmation and acknowledgement', () => {
 
   it('the confirmation reads the channels, the types and the thresholds as amounts', async () => {
     const s = openScreen(UpdateUserAlertConfirmComponent);
-    Object.assign(s.service(), {
-      reqBody: request(),
-      trxToken: 'T1',
+    validatedChange(request());
+    Object.assign(profileService(), {
       userProfile: Object.assign(new UserProfile(), { email: 'farid77@mail.example', mobileNo: '0123456702' }),
     });
     s.fixture.detectChanges();
@@ -232,10 +228,8 @@ describe('the alert confirmation and acknowledgement', () => {
     ['F', 'Failed'],
   ])('the acknowledgement under "%s" shows %s, the time and the requested settings', (trxStatus, status) => {
     const s = openScreen(UpdateUserAlertAckComponent);
-    Object.assign(s.service(), {
-      reqBody: request(),
-      respBody: { trxStatus },
-      trxTimestamp: new Date(2026, 11, 30, 21, 5).getTime(),
+    answeredChange(request(), trxStatus, new Date(2026, 11, 30, 21, 5).getTime());
+    Object.assign(profileService(), {
       userProfile: Object.assign(new UserProfile(), { email: 'farid77@mail.example', mobileNo: '0123456702' }),
     });
     s.fixture.detectChanges();

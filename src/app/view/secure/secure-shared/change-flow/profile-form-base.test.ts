@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
@@ -6,6 +6,8 @@ import { ApiPaths } from '@core/constants/api-paths';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
+import { flowStore } from '@core/flow/flow-stores';
+import { BaseHttpService } from '@core/services/base-http.service';
 import { CommonModalService } from '@core/services/common-modal.service';
 import {
   GatewayClientTestBed,
@@ -13,14 +15,17 @@ import {
   settle,
   setUpGatewayClient,
 } from '@core/testing/gateway-client-test-bed';
-import { ProfileMaintenanceService } from '../../profile/profile-maintenance/profile-maintenance.service';
+import { ChangeProcessResponse, ChangeValidateResponse, provideChangeStore } from './change-store';
 import { ProfileAuthorisationComponent } from './profile-authorisation.component';
 import { ProfileFormBase } from './profile-form-base';
+
+const TEST_FLOW = flowStore<object, ChangeProcessResponse>('test change');
 
 /** A change screen as the profile items build them: its form validates, its confirmation authorises. */
 @Component({
   selector: 'app-test-profile-change',
   imports: [ProfileAuthorisationComponent],
+  providers: [provideChangeStore(TEST_FLOW)],
   template: `
     <div id="loadingSpinner" style="display: none"></div>
     <div id="bottom-message-error" class="hide"><span id="bottom-message-content"></span></div>
@@ -31,12 +36,14 @@ import { ProfileFormBase } from './profile-form-base';
 class TestProfileChangeComponent extends ProfileFormBase implements OnInit {
   submitted = false;
 
+  private readonly http = inject(BaseHttpService);
+
   override ngOnInit(): void {
-    super.ngOnInit('UPDATE EMAIL', PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
   }
 
   validate(email: string): void {
-    this.sendValidation({ email }, (request) => this.profileMaintService.validateUpdateEmail(request), CONFIRM_ROUTE);
+    this.sendValidation({ email }, (request) => this.http.post<ChangeValidateResponse>(ApiPaths.PROFILE_UPDATE_EMAIL, request), CONFIRM_ROUTE);
   }
 
   rows?: { label: string; value: string }[];
@@ -46,7 +53,7 @@ class TestProfileChangeComponent extends ProfileFormBase implements OnInit {
       otpCode: OtpTransactionCodes.UPDATE_EMAIL,
       type: NonMonetaryTransactionTypes.EMAIL,
       rows: this.rows,
-      process: (request) => this.profileMaintService.updateEmail(request),
+      process: (request) => this.http.put<ChangeProcessResponse>(ApiPaths.PROFILE_UPDATE_EMAIL, request),
       ackRoute: ACK_ROUTE,
     });
   }
@@ -86,7 +93,7 @@ afterEach(() => {
   t.finish();
 });
 
-const service = () => TestBed.inject(ProfileMaintenanceService);
+const change = () => TestBed.inject(TEST_FLOW);
 const footer = () => fixture.debugElement.query((node) => node.componentInstance instanceof ConfirmFooterComponent)?.componentInstance as
   | ConfirmFooterComponent
   | undefined;
@@ -142,12 +149,6 @@ function keyTac(withOtpDate: boolean): void {
 }
 
 describe('a profile change authorised through the footer', () => {
-  it('sets up the page: header, back target, no bottom bar', () => {
-    expect(t.session.postlogin.headerTitle).toBe('UPDATE EMAIL');
-    expect(t.session.thisisDetailPage).toBe(true);
-    expect(screen.nav.route).toMatchObject({ page: PageRoutes.SECURE_PROFILE_MAINTENANCE, action: 'BACK' });
-  });
-
   it.each<[string, 'soft token' | 'SMS', () => void, Record<string, unknown> | null]>([
     [
       'an SMS TAC: the validated body alone, the TAC in the context',
@@ -185,8 +186,8 @@ describe('a profile change authorised through the footer', () => {
       expect(call.authContext.authCode).toBeUndefined();
     }
     expect(navigatedTo()).toEqual([CONFIRM_ROUTE, ACK_ROUTE]);
-    expect(service().respBody).toEqual({ trxStatus: 'S' });
-    expect(service().trxTimestamp).toBe(1767081700000);
+    expect(change().answer?.responseBody).toEqual({ result: { trxStatus: 'S' }, trxTimestamp: 1767081700000 });
+    expect(change().validated).toEqual({ email: 'ali@mail.my' });
   });
 
   it('shows "Kavrin Authentication" when the approval is not given', async () => {
@@ -201,7 +202,7 @@ describe('a profile change authorised through the footer', () => {
     await confirmation('soft token');
     footer()!.mfaTacVerify({ approvedStr: 'Approved', approvalId: 'AP-1' });
     expect((await processCalls())[0].result).toMatchObject({ mfaTacVerified: true, approvalId: 'AP-1' });
-    expect(service().reqBody).toEqual({ email: 'first@mail.my' });
+    expect(change().validated).toEqual({ email: 'first@mail.my' });
 
     await validated('second@mail.my');
     expect(screen.authEntity.trxType).toBeUndefined();
@@ -212,8 +213,8 @@ describe('a profile change authorised through the footer', () => {
     expect(second.trxToken).toBe('TOKEN-second@mail.my');
   });
 
-  it('stays on the form with the failure when the validation has no body, and keeps the earlier token', async () => {
-    service().trxToken = 'EARLIER';
+  it('stays on the form with the failure when the validation is refused, and ends the earlier change', async () => {
+    change().start({ email: 'earlier@mail.my' }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'EARLIER' } });
     screen.validate('ali@mail.my');
     await settle();
     expectRequest(t.http, ApiPaths.PROFILE_UPDATE_EMAIL).flush({
@@ -221,7 +222,7 @@ describe('a profile change authorised through the footer', () => {
     });
     expect(banner()).toBe('Invalid e-mail address.');
     expect(navigatedTo()).toEqual([]);
-    expect(service().trxToken).toBe('EARLIER');
+    expect([change().trxToken, change().validated]).toEqual(['', undefined]);
   });
 
   it("shows a refusal's markup as harmless text: nothing of it can run", async () => {

@@ -1,7 +1,7 @@
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Observable, Unsubscribable } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
-import { NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
+import { MfaSetting, NonMonetaryField, initialMfaSetting } from '@core/authorisation/authorisation-flags';
 import type { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { nonMonetaryRows } from '@core/components/confirmation/non-monetary-rows';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
@@ -11,27 +11,20 @@ import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { NonMonetaryTransactionType } from '@core/models/transaction-type';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
 import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
-import {
-  ProfileMaintenanceService,
-  ProfileProcessResponse,
-  ProfileValidateResponse,
-} from '../../profile/profile-maintenance/profile-maintenance.service';
+import { paintChangePage } from './change-page-look';
+import { CHANGE_STORE, ChangeProcessResponse, ChangeValidateResponse } from './change-store';
 import { ProfileAuthorisationComponent } from './profile-authorisation.component';
 
-const HOME_FOOTER = 'home-footer';
-const PAGE_BACKGROUND = '#F5F5F5';
-
-export type ProfileValidateCall = (request: RequestEnvelope) => Observable<ProfileValidateResponse>;
-export type ProfileProcessCall = (request: RequestEnvelope<TransactionRequestBody>) => Observable<ProfileProcessResponse>;
+export type ProfileValidateCall = (request: RequestEnvelope) => Observable<ChangeValidateResponse>;
+export type ProfileProcessCall = (request: RequestEnvelope<TransactionRequestBody>) => Observable<ChangeProcessResponse>;
 
 /** What a change hands its authorisation: its codes, its approval rows, its process call and receipt. */
 export interface ProfileChange {
@@ -45,54 +38,50 @@ export interface ProfileChange {
   ackRoute: string;
 }
 
-/** The validated change a page authorises: the body as validated, its token and time. */
-export interface ValidatedChange {
-  body?: object | null;
-  trxToken: string;
-  trxTimestamp?: string | number;
-}
-
 /**
- * The base of the profile-item pages and the favourite pages: the page's set-up, the validation
- * and its answer, and the authorisation of the change as a non-monetary transaction through the
+ * The base of the profile-item pages and the favourite confirmation: the validation and its
+ * answer into the flow's store that the page provides (`CHANGE_STORE`), and the authorisation of the change as a non-monetary transaction through the
  * one confirmation footer (`<app-profile-authorisation [page]="this">` in the page). The
  * authorisation is made afresh for every validation and every confirmation, and the process call
- * sends the validated body with this authorisation's flags only.
+ * sends the validated body with this authorisation's flags only. A form without a confirmation
+ * page authorises its change itself (`openAuthorisingForm`, `validateAndAuthorise`).
  */
 @Directive()
 export abstract class ProfileFormBase extends BasePage implements OnDestroy {
   readonly ss = inject(SessionService);
-  readonly footer = inject(FooterService);
-  readonly nav = inject(NavigationService);
   readonly str = inject(StringUtilService);
   readonly sharedService = inject(SharedService);
   readonly commonService = inject(PageElements);
-  readonly profileMaintService = inject(ProfileMaintenanceService);
+  protected readonly pages = inject(PageNavigator);
+  /** The change in progress of the screen's flow, which the screen provides. */
+  protected readonly store = inject(CHANGE_STORE);
 
-  isSuccess = false;
   /** Set by `validateInput`: a form shows its field errors from then on. */
   errorMsgPreview?: boolean;
   authEntity = new AuthContext();
+  /** A form that authorises itself: the customer's soft-token setting as it was when the form opened, which chooses its button. */
+  offered: MfaSetting = initialMfaSetting();
 
   @ViewChild(ProfileAuthorisationComponent) private authorisation?: ProfileAuthorisationComponent;
 
   private change?: ProfileChange;
   private readonly validation = new SubmitGuard();
   private readonly calls: { unsubscribe(): void }[] = [];
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly pageLife = inject(DestroyRef);
 
   constructor() {
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
   }
 
-  /** The token of the validated change, which only the service holds. */
+  /** The token of the validated change, which only the flow's store holds. */
   get trxToken(): string {
-    return this.validatedChange().trxToken;
+    return this.store.trxToken;
   }
 
-  /** Where the validated change is kept: the profile items keep it in `ProfileMaintenanceService`. */
-  protected validatedChange(): ValidatedChange {
-    const kept = this.profileMaintService;
-    return { body: kept.reqBody, trxToken: kept.trxToken, trxTimestamp: kept.trxTimestamp };
+  /** Whether a form that authorises itself offers its button: the soft token, or SMS where it is allowed. */
+  get offersButton(): boolean {
+    return this.offered.enabled || this.offered.allowSms;
   }
 
   /** A validated change whose authorisation has been prepared: the footer shows. */
@@ -100,18 +89,9 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
     return this.change !== undefined && this.trxToken !== '';
   }
 
-  /** The page's header, back target and look; every page calls it first from its own `ngOnInit`. */
-  ngOnInit(title = '', backPage = '', action = 'BACK'): void {
-    this.ss.postlogin.headerTitle = title;
-    this.ss.thisisDetailPage = true;
-    this.ss.isTacPage = false;
-    this.footer.commonHide(HOME_FOOTER);
-    const body = document.getElementById(UiElementIds.Common.APP_COMP_BODY);
-    if (body) {
-      body.style.background = PAGE_BACKGROUND;
-    }
-    this.nav.route.page = backPage;
-    this.nav.route.action = action;
+  /** The page's look (its header, back control and footer are its route's); every page calls it from its own `ngOnInit`. */
+  ngOnInit(): void {
+    paintChangePage(this.commonService);
   }
 
   override ngOnDestroy(): void {
@@ -122,24 +102,25 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
   /** Submits the page's form through its hidden submit button, so that it is marked submitted. */
   validateInput(): void {
     this.errorMsgPreview = true;
-    document.getElementById(UiElementIds.Common.PROCEED_BUTTON)?.click();
+    this.commonService.element(UiElementIds.Common.PROCEED_BUTTON)?.click();
   }
 
   /**
-   * Sends the change's validation once (further taps wait for its answer). The body is kept as the
-   * change in progress; an earlier change's authorisation goes. An accepted validation opens the
-   * next route, or, without one, tells the page.
+   * Sends the change's validation once (further taps wait for its answer); an earlier change's
+   * authorisation goes. The answer starts the change in the flow's store with the body sent (a
+   * refusal ends the earlier one); an accepted validation opens the next route, or, without one,
+   * tells the page.
    */
   sendValidation(body: object, call: ProfileValidateCall, nextRoute?: string, validated?: () => void): void {
     if (this.validation.busy) {
       return;
     }
     this.resetAuthorisation();
-    this.profileMaintService.reqBody = body;
     this.showLoader();
     const request = Object.assign(new RequestEnvelope(), { requestBody: body });
     const sending = this.validation.run(() => call(request)).subscribe({
       next: (response) => {
+        this.store.start(body, response);
         if (this.postValidate(response, nextRoute)) {
           validated?.();
         }
@@ -149,31 +130,26 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
     this.calls.push(sending);
   }
 
-  /** A refused validation shows the gateway's text and keeps what was stored; an accepted one keeps its token. */
-  postValidate(response: ProfileValidateResponse, nextRoute?: string): boolean {
-    const body = response?.responseBody;
-    if (!isSuccessResponse(response) || !body) {
+  /** A refused validation shows the gateway's text; an accepted one opens the next route. */
+  postValidate(response: ChangeValidateResponse, nextRoute?: string): boolean {
+    if (!isSuccessResponse(response) || !response?.responseBody) {
       this.commonService.showError(response);
       return false;
     }
-    this.profileMaintService.trxToken = body.trxToken ?? '';
-    this.profileMaintService.trxTimestamp = body.trxTimestamp;
     if (nextRoute) {
-      this.sharedService.navigate(nextRoute);
+      this.pages.open(nextRoute);
     }
     return true;
   }
 
   /** A refused process call shows the gateway's text here; an answered one opens the acknowledgement. */
-  postUpdate(response: ProfileProcessResponse, ackRoute: string): void {
-    const body = response?.responseBody;
-    if (!isSuccessResponse(response) || !body) {
+  postUpdate(response: ChangeProcessResponse, ackRoute: string): void {
+    if (!isSuccessResponse(response) || !response?.responseBody) {
       this.commonService.showError(response);
       return;
     }
-    this.profileMaintService.respBody = body.result;
-    this.profileMaintService.trxTimestamp = body.trxTimestamp;
-    this.sharedService.navigate(ackRoute);
+    this.store.answered(response);
+    this.pages.open(ackRoute);
   }
 
   /**
@@ -181,15 +157,15 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
    * after a soft-token approval; the kept body itself is left as it was validated.
    */
   populateRequest(authContext: AuthContext, verified?: boolean, approvalId?: string | null): TransactionRequestBody {
-    const change = this.validatedChange();
-    const result: Record<string, unknown> = { ...(change.body ?? {}) };
+    const change = this.store;
+    const result: Record<string, unknown> = { ...(change.validated ?? {}) };
     if (verified) {
       result['mfaTacVerified'] = true;
       result['approvalId'] = approvalId;
     }
     return Object.assign(new TransactionRequestBody(), {
       result,
-      trxTimestamp: change.trxTimestamp,
+      trxTimestamp: change.state?.trxTimestamp,
       trxToken: change.trxToken,
       authContext,
     });
@@ -237,6 +213,27 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
     footer.previewTrxForMfaAuthorizations();
   }
 
+  /** A call the page started, ended when the page is left. */
+  protected track(call: Unsubscribable): void {
+    this.pageLife.onDestroy(() => call.unsubscribe());
+  }
+
+  /** Opens a form that authorises its change itself: the change's authorisation prepared, the button chosen by the setting. */
+  protected openAuthorisingForm(change: ProfileChange): void {
+    void this.prepareForMfa(change).then(() => {
+      this.offered = { ...this.mfaSetting };
+    });
+  }
+
+  /**
+   * The one button of a form that authorises its change itself: a fresh validation, whose
+   * acceptance opens the SMS TAC entry or the soft-token approval over the form at once, with
+   * `description` in the approval's "Transaction Type" row.
+   */
+  protected validateAndAuthorise(body: object, call: ProfileValidateCall, change: ProfileChange, description: string): void {
+    this.sendValidation(body, call, undefined, () => void this.authoriseOnForm(change, description));
+  }
+
   /** The footer's process call for the authorisation the customer gave. */
   readonly process: ProcessCall = (authorisation: Authorisation) => {
     const softToken = authorisation.road === 'soft-token';
@@ -245,7 +242,18 @@ export abstract class ProfileFormBase extends BasePage implements OnDestroy {
   };
 
   onProcessAnswer(response: unknown): void {
-    this.postUpdate(response as ProfileProcessResponse, this.change!.ackRoute);
+    this.postUpdate(response as ChangeProcessResponse, this.change!.ackRoute);
+  }
+
+  private async authoriseOnForm(change: ProfileChange, description: string): Promise<void> {
+    this.commonService.showHideElement(UiElementIds.Common.ERROR_DIV_2, false);
+    const ready = await this.prepareForMfa(change);
+    this.hideLoader();
+    if (!ready) {
+      return;
+    }
+    this.changes.detectChanges();
+    this.requestTac(description);
   }
 
   private resetAuthorisation(): void {

@@ -63,26 +63,23 @@ async function transferWithTac(http: BaseHttpService): Promise<Answer> {
   );
 }
 
-it('sends the favourite once, empties its cache and payee at once, and the bank lists it among the Tabung Haji payees', async () => {
+it('sends the favourite once, empties the payee at once, and the bank lists it among the Tabung Haji payees', async () => {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment(), ...provideSandboxGateway(sandboxUrl)] });
   await logInAtSandbox(sandboxUrl, 'aisyah88');
   const deviceId = TestBed.inject(SessionService).getDeviceId();
   expect(await transferWithTac(TestBed.inject(BaseHttpService))).toMatchObject({ responseHeader: { status: 'S' } });
   const favServ = TestBed.inject(AddFavouriteService);
-  favServ.setFavData(tabungHajiPayee());
+  favServ.payee.give(tabungHajiPayee());
 
-  const favourite = favServ.getFavData()!;
+  const favourite = favServ.payee.peek()!;
   favourite.nickname = 'Hafiz haji';
   const request = new RequestEnvelope<FavouriteModel>();
   request.requestBody = favourite;
-  favServ.setPostRequest(request);
   const answer = firstValueFrom(favServ.processAddFavourite(request));
-  favServ.reset();
-  favServ.resetData();
-  expect([favServ.getPostRequest(), favServ.getPostResponse(), favServ.getFavData()]).toEqual([undefined, undefined, undefined]);
+  favServ.payee.clear();
+  expect(favServ.payee.peek()).toBeUndefined();
 
   const response = await answer;
-  favServ.setPostResponse(response);
   expect(response).toMatchObject({ responseHeader: { status: 'S' }, responseBody: { moduleId: 'TH', nickname: 'Hafiz haji' } });
 
   const sent = (await sandbox.requests(ADD_FAV_PATH)).filter((logged) => logged.headers['device-id'] === deviceId);

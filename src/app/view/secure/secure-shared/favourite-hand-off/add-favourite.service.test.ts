@@ -24,20 +24,18 @@ describe('AddFavouriteService', () => {
     expect(put).toHaveBeenCalledWith(ApiPaths.ADD_FAVOURITE, request);
   });
 
-  it('forgets the payee on resetData and leaves the step cache alone', () => {
-    const { favServ, model, request } = setUp();
-    favServ.setFavData(model);
-    favServ.setPostRequest(request);
-    favServ.resetData();
-    expect(favServ.getFavData()).toBeUndefined();
-    expect(favServ.getPostRequest()).toBe(request);
+  it('keeps the payee handed over for every reading until it is cleared', () => {
+    const { favServ, model } = setUp();
+    favServ.payee.give(model);
+    expect([favServ.payee.peek(), favServ.payee.peek()]).toEqual([model, model]);
+    favServ.payee.clear();
+    expect(favServ.payee.peek()).toBeUndefined();
   });
 
-  it('forgets the payee and the cache when the session ends', () => {
-    const { favServ, model, request } = setUp();
-    favServ.setFavData(model);
-    favServ.setPostRequest(request);
+  it('forgets the payee when the session ends', () => {
+    const { favServ, model } = setUp();
+    favServ.payee.give(model);
     TestBed.inject(SessionEndService).end();
-    expect([favServ.getFavData(), favServ.getPostRequest()]).toEqual([undefined, undefined]);
+    expect(favServ.payee.peek()).toBeUndefined();
   });
 });

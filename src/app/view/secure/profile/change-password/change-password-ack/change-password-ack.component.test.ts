@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { openScreen } from '@kit/change-flow/testing/profile-item-screens';
 import { ChangePasswordAckComponent } from './change-password-ack.component';
+import { answeredChange } from '../../testing/profile-change';
 
 describe('the change password acknowledgement', () => {
   it.each([
@@ -12,11 +12,10 @@ describe('the change password acknowledgement', () => {
     ['D', 'Failed', 'You have failed to change your password'],
   ])('reads "%s" as %s, and DONE returns to the profile menu with the customer still logged in', (trxStatus, status, text) => {
     const s = openScreen(ChangePasswordAckComponent);
-    s.service().respBody = { trxStatus };
+    answeredChange({}, trxStatus);
     s.fixture.detectChanges();
     expect(s.root.querySelector('.ack-status')!.textContent).toContain(status);
     expect(s.root.textContent).toContain(text);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('CHANGE PASSWORD');
     const reset = vi.spyOn(TestBed.inject(NavigationService), 'reset');
     (s.root.querySelector('button') as HTMLButtonElement).click();
     expect(reset).toHaveBeenCalledTimes(1);

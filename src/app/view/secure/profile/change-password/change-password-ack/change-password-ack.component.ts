@@ -1,5 +1,4 @@
-import { Component, OnInit } from '@angular/core';
-import { PageTitles } from '@core/constants/page-titles';
+import { Component } from '@angular/core';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 
 /** Whether the password was changed; the customer stays logged in either way. */
@@ -19,8 +18,4 @@ import { ProfileItemAck } from '../../profile-items/profile-item-ack';
   `,
   styleUrl: '../../profile-items/profile-item.scss',
 })
-export class ChangePasswordAckComponent extends ProfileItemAck implements OnInit {
-  override ngOnInit(): void {
-    this.openAck(PageTitles.Title.CHANGE_PASSWORD);
-  }
-}
+export class ChangePasswordAckComponent extends ProfileItemAck {}

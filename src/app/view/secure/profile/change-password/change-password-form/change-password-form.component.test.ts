@@ -42,9 +42,8 @@ afterEach(() => {
 });
 
 describe('the change password form', () => {
-  it('opens with its title, the session bounds on every input and the soft-token setting fetched', async () => {
+  it('opens with the session bounds on every input and the soft-token setting fetched', async () => {
     await open();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('CHANGE PASSWORD');
     const inputs = Array.from(s.root.querySelectorAll('input'));
     expect(inputs.map((input) => [input.type, input.maxLength, input.placeholder])).toEqual([
       ['password', 12, 'Enter Current Password'],

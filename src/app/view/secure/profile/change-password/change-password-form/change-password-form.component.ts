@@ -2,13 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
-import { ProfileChange } from '@kit/change-flow/profile-form-base';
-import { AuthorisingFormBase } from '../../profile-items/authorising-form-base';
+import { ProfileChange, ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 import { PASSWORD_RULES, PasswordRule, brokenPasswordRule } from '../password-rules';
 
 /** What the validation and the process call send: both passwords as ciphertext under the log-in key. */
@@ -26,10 +26,11 @@ const noFlags = (): RuleFlags =>
 @Component({
   selector: 'app-change-password-form',
   imports: [FormsModule, ProfileAuthorisationComponent],
+  providers: [PROFILE_CHANGE_STORE],
   templateUrl: './change-password-form.component.html',
   styleUrl: '../../profile-items/profile-item.scss',
 })
-export class ChangePasswordFormComponent extends AuthorisingFormBase implements OnInit {
+export class ChangePasswordFormComponent extends ProfileFormBase implements OnInit {
   currentPwd = '';
   newPwd = '';
   confirmNewPwd = '';
@@ -40,9 +41,9 @@ export class ChangePasswordFormComponent extends AuthorisingFormBase implements 
 
   private readonly encryption = inject(AppEncryption);
 
-  protected readonly description = NonMonetaryTransactionTypes.CHANGE_PASSWORD.desc;
+  readonly profileMaintService = inject(ProfileMaintenanceService);
 
-  protected profileChange(): ProfileChange {
+  private profileChange(): ProfileChange {
     return {
       otpCode: OtpTransactionCodes.CHANGE_PASSWORD,
       type: NonMonetaryTransactionTypes.CHANGE_PASSWORD,
@@ -52,10 +53,12 @@ export class ChangePasswordFormComponent extends AuthorisingFormBase implements 
   }
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.CHANGE_PASSWORD, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
     this.minPwdLength = this.ss.securitySetting?.minPwdLength;
     this.maxPwdLength = this.ss.securitySetting?.maxPwdLength;
-    this.openForm();
+    // Opening the form forgets any earlier change in progress.
+    this.profileMaintService.reset();
+    this.openAuthorisingForm(this.profileChange());
   }
 
   resetErrorFlag(): void {
@@ -90,6 +93,11 @@ export class ChangePasswordFormComponent extends AuthorisingFormBase implements 
       this.hideLoader();
       return;
     }
-    this.validate(request, (envelope) => this.profileMaintService.validateChangePassword(envelope));
+    this.validateAndAuthorise(
+      request,
+      (envelope) => this.profileMaintService.validateChangePassword(envelope),
+      this.profileChange(),
+      NonMonetaryTransactionTypes.CHANGE_PASSWORD.desc,
+    );
   }
 }

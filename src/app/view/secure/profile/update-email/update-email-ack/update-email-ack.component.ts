@@ -1,6 +1,5 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
-import { PageTitles } from '@core/constants/page-titles';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 import type { UpdateEmailRequest } from '../update-email-form/update-email-form.component';
 
@@ -32,14 +31,13 @@ export class UpdateEmailAckComponent extends ProfileItemAck implements OnInit {
   newEmail = '';
 
   override ngOnInit(): void {
-    this.openAck(PageTitles.Title.RECEIPT);
+    super.ngOnInit();
     this.populateForm();
   }
 
   populateForm(): void {
-    const service = this.profileMaintService;
-    this.trxTimestamp = service.trxTimestamp;
-    this.currentEmail = service.userProfile.email ?? '';
-    this.newEmail = (service.reqBody as UpdateEmailRequest | undefined)?.email ?? '';
+    this.trxTimestamp = this.processedAt;
+    this.currentEmail = this.profileMaintService.userProfile.email ?? '';
+    this.newEmail = (this.validated as UpdateEmailRequest | undefined)?.email ?? '';
   }
 }

@@ -1,16 +1,18 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
 import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 import type { UpdateEmailRequest } from '../update-email-form/update-email-form.component';
 
 /** The two addresses and the one confirmation footer. */
 @Component({
   selector: 'app-update-email-confirm',
   imports: [ProfileAuthorisationComponent],
+  providers: [PROFILE_CHANGE_STORE],
   template: `
     <section class="ack ack-rows">
       <div class="ack-row"><span class="ack-label">CURRENT EMAIL</span><span id="currentEmail" class="ack-value">{{ currentEmail }}</span></div>
@@ -24,8 +26,10 @@ export class UpdateEmailConfirmComponent extends ProfileFormBase implements OnIn
   currentEmail = '';
   newEmail = '';
 
+  readonly profileMaintService = inject(ProfileMaintenanceService);
+
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_EMAIL, PageRoutes.SECURE_PROFILE_UPDATE_EMAIL_FORM, 'EDIT');
+    super.ngOnInit();
     this.populateForm();
     void this.prepareForMfa({
       otpCode: OtpTransactionCodes.UPDATE_EMAIL,
@@ -38,6 +42,6 @@ export class UpdateEmailConfirmComponent extends ProfileFormBase implements OnIn
   /** The address this flow loaded (empty when its load failed) and the one validated. */
   populateForm(): void {
     this.currentEmail = this.profileMaintService.userProfile.email ?? '';
-    this.newEmail = (this.profileMaintService.reqBody as UpdateEmailRequest | undefined)?.email ?? '';
+    this.newEmail = (this.store.validated as UpdateEmailRequest | undefined)?.email ?? '';
   }
 }

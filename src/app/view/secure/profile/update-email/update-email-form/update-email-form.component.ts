@@ -1,10 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { UserProfile } from '@core/models/user-profile';
 import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 
 export const EMAIL_MAX = 40;
 
@@ -17,6 +18,7 @@ export interface UpdateEmailRequest {
 @Component({
   selector: 'app-update-email-form',
   imports: [FormsModule],
+  providers: [PROFILE_CHANGE_STORE],
   templateUrl: './update-email-form.component.html',
   styleUrl: '../../profile-items/profile-item.scss',
 })
@@ -26,10 +28,11 @@ export class UpdateEmailFormComponent extends ProfileFormBase implements OnInit 
   newEmail = '';
   agreement = false;
 
+  readonly profileMaintService = inject(ProfileMaintenanceService);
   private readonly destroyRef = inject(DestroyRef);
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_EMAIL, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
     // Nothing of an earlier change, or of an earlier customer, is shown or carried on.
     this.profileMaintService.reset();
     this.initUpdateEmail();

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DetailRowsComponent } from '@core/components/detail-rows/detail-rows.component';
-import { PageTitles } from '@core/constants/page-titles';
 import { DetailRow } from '@core/models/detail-row';
 import { ShareRequest } from '@core/models/share-request';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
@@ -52,15 +51,15 @@ export class UpdateParticularsAckComponent extends ProfileItemAck implements OnI
   private readonly dateTimeService = inject(DateTimeService);
 
   override ngOnInit(): void {
-    this.openAck(PageTitles.Title.RECEIPT);
+    super.ngOnInit();
     this.populateForm();
   }
 
   populateForm(): void {
-    const request = keptRequest(this.profileMaintService.reqBody);
+    const request = keptRequest(this.validated);
     this.personal = request?.personal;
     this.company = request?.company;
-    this.trxTimestamp = this.profileMaintService.trxTimestamp;
+    this.trxTimestamp = this.processedAt;
     const time = { label: 'Updated Date Time', values: [this.dateTimeService.formatDate(this.trxTimestamp, TIME_PATTERN)] };
     this.rows = [time, ...particularsRows(request, 'ack')];
   }

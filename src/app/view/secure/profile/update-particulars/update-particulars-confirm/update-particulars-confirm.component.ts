@@ -1,12 +1,13 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { DetailRowsComponent } from '@core/components/detail-rows/detail-rows.component';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
 import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 import { CompanyParticulars, PersonalParticulars } from '../particulars';
 import { keptRequest, particularsRows } from '../particulars-rows';
 
@@ -14,6 +15,7 @@ import { keptRequest, particularsRows } from '../particulars-rows';
 @Component({
   selector: 'app-update-particulars-confirm',
   imports: [DetailRowsComponent, ProfileAuthorisationComponent],
+  providers: [PROFILE_CHANGE_STORE],
   template: `
     <section class="ack ack-rows particulars-rows">
       <app-detail-rows [rows]="rows"></app-detail-rows>
@@ -27,8 +29,10 @@ export class UpdateParticularsConfirmComponent extends ProfileFormBase implement
   company?: CompanyParticulars;
   rows: DetailRow[] = [];
 
+  private readonly profileMaintService = inject(ProfileMaintenanceService);
+
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_PARTICULARS, PageRoutes.SECURE_PROFILE_UPDATE_PARTICULARS_FORM, 'EDIT');
+    super.ngOnInit();
     this.populateForm();
     void this.prepareForMfa({
       otpCode: OtpTransactionCodes.PARTICULARS,
@@ -39,7 +43,7 @@ export class UpdateParticularsConfirmComponent extends ProfileFormBase implement
   }
 
   populateForm(): void {
-    const request = keptRequest(this.profileMaintService.reqBody);
+    const request = keptRequest(this.store.validated);
     this.personal = request?.personal;
     this.company = request?.company;
     this.rows = particularsRows(request, 'confirm');

@@ -1,13 +1,14 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { ValueLabel } from '@core/models/recurring-details';
 import { OptionItem } from '@core/services/session.service';
 import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
 import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
 import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 import {
   CompanyParticulars,
   OTHER_OCCUPATION,
@@ -50,6 +51,7 @@ const FIELD_MESSAGES: Readonly<Record<string, Readonly<Record<string, string>>>>
 @Component({
   selector: 'app-update-particulars-form',
   imports: [FormsModule, ChoiceFieldComponent],
+  providers: [PROFILE_CHANGE_STORE],
   templateUrl: './update-particulars-form.component.html',
   styleUrls: ['../../profile-items/profile-item.scss', './update-particulars-form.component.scss'],
 })
@@ -68,10 +70,11 @@ export class UpdateParticularsFormComponent extends ProfileFormBase implements O
   @ViewChild('form') form?: NgForm;
 
   private readonly sheets = new PickerSheets<ParticularsSheet>();
+  private readonly profileMaintService = inject(ProfileMaintenanceService);
   private readonly destroyRef = inject(DestroyRef);
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_PARTICULARS, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
     this.profileMaintService.reset();
     this.destroyRef.onDestroy(() => this.sheets.destroy());
     this.initUpdateParticulars();

@@ -1,5 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { PageTitles } from '@core/constants/page-titles';
 import { UserProfile } from '@core/models/user-profile';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 import type { SecurePhraseRequest } from '../update-secure-phrase-form/update-secure-phrase-form.component';
@@ -28,11 +27,11 @@ export class UpdateSecurePhraseAckComponent extends ProfileItemAck implements On
   securePhraseColor?: string;
 
   override ngOnInit(): void {
-    this.openAck(PageTitles.Title.UPDATE_SECURE_PHASE);
+    super.ngOnInit();
     const service = this.profileMaintService;
     if (this.isSuccess) {
       this.securePhrase = service.userProfile.securePhrase;
-      this.securePhraseColor = (service.reqBody as SecurePhraseRequest | undefined)?.securePhraseColour;
+      this.securePhraseColor = (this.validated as SecurePhraseRequest | undefined)?.securePhraseColour;
     }
     service.userProfile = new UserProfile();
   }

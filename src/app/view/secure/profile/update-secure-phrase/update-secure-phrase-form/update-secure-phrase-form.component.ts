@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { RsaPublicKeys } from '@core/constants/rsa-public-keys';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { GatewayResponse } from '@core/models/gateway-response';
@@ -10,8 +9,9 @@ import { UserProfile } from '@core/models/user-profile';
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { OptionItem } from '@core/services/session.service';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
-import { ProfileChange } from '@kit/change-flow/profile-form-base';
-import { AuthorisingFormBase } from '../../profile-items/authorising-form-base';
+import { ProfileChange, ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 
 export const SECURE_PHRASE_MAX = 20;
 
@@ -30,10 +30,11 @@ interface CurrentPhrase {
 @Component({
   selector: 'app-update-secure-phrase-form',
   imports: [FormsModule, ProfileAuthorisationComponent],
+  providers: [PROFILE_CHANGE_STORE],
   templateUrl: './update-secure-phrase-form.component.html',
   styleUrl: '../../profile-items/profile-item.scss',
 })
-export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase implements OnInit {
+export class UpdateSecurePhraseFormComponent extends ProfileFormBase implements OnInit {
   readonly maxLength = SECURE_PHRASE_MAX;
   colours?: OptionItem[];
   currentPhrase = '';
@@ -44,9 +45,9 @@ export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase impleme
 
   private readonly encryption = inject(AppEncryption);
 
-  protected readonly description = NonMonetaryTransactionTypes.SECURE_PHRASE.desc;
+  readonly profileMaintService = inject(ProfileMaintenanceService);
 
-  protected profileChange(): ProfileChange {
+  private profileChange(): ProfileChange {
     return {
       otpCode: OtpTransactionCodes.UPDATE_SECURE_PHRASE,
       type: NonMonetaryTransactionTypes.SECURE_PHRASE,
@@ -56,9 +57,11 @@ export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase impleme
   }
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_SECURE_PHASE, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
     this.initUpdateSecurePhrase();
-    this.openForm();
+    // Opening the form forgets any earlier change in progress.
+    this.profileMaintService.reset();
+    this.openAuthorisingForm(this.profileChange());
   }
 
   initUpdateSecurePhrase(): void {
@@ -115,6 +118,11 @@ export class UpdateSecurePhraseFormComponent extends AuthorisingFormBase impleme
     if (this.securePhraseColour) {
       request.securePhraseColour = this.securePhraseColour;
     }
-    this.validate(request, (envelope) => this.profileMaintService.validateUpdateSecurePhrase(envelope));
+    this.validateAndAuthorise(
+      request,
+      (envelope) => this.profileMaintService.validateUpdateSecurePhrase(envelope),
+      this.profileChange(),
+      NonMonetaryTransactionTypes.SECURE_PHRASE.desc,
+    );
   }
 }

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PageTitles } from '@core/constants/page-titles';
 import { DateTimeService } from '@core/services/date-time.service';
 import { ProfileItemAck } from '../../profile-items/profile-item-ack';
 import { AlertPersonalInfo, UpdateUserAlertRequest, keptAlertRequest } from '../user-alert';
@@ -37,14 +36,14 @@ export class UpdateUserAlertAckComponent extends ProfileItemAck implements OnIni
   private readonly dateTimeService = inject(DateTimeService);
 
   override ngOnInit(): void {
-    this.openAck(PageTitles.Title.RECEIPT);
+    super.ngOnInit();
     this.populateForm();
   }
 
   populateForm(): void {
-    this.trxTimestamp = this.profileMaintService.trxTimestamp;
+    this.trxTimestamp = this.processedAt;
     this.time = this.dateTimeService.formatDate(this.trxTimestamp, TIME_PATTERN);
     this.personalInfo = { ...this.profileMaintService.userProfile };
-    this.request = keptAlertRequest(this.profileMaintService.reqBody);
+    this.request = keptAlertRequest(this.validated);
   }
 }

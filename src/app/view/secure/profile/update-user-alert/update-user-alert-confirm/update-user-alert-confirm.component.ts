@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { ProfileAuthorisationComponent } from '@kit/change-flow/profile-authorisation.component';
 import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 import { AlertPersonalInfo, UpdateUserAlertRequest, keptAlertRequest } from '../user-alert';
 import { UserAlertSettingsComponent } from '../user-alert-settings/user-alert-settings.component';
 
@@ -12,6 +13,7 @@ import { UserAlertSettingsComponent } from '../user-alert-settings/user-alert-se
 @Component({
   selector: 'app-update-user-alert-confirm',
   imports: [ProfileAuthorisationComponent, UserAlertSettingsComponent],
+  providers: [PROFILE_CHANGE_STORE],
   template: `
     <section class="ack ack-rows">
       <app-user-alert-settings [request]="request" [personalInfo]="personalInfo"></app-user-alert-settings>
@@ -24,8 +26,10 @@ export class UpdateUserAlertConfirmComponent extends ProfileFormBase implements 
   personalInfo: AlertPersonalInfo = {};
   request: UpdateUserAlertRequest = keptAlertRequest(undefined);
 
+  private readonly profileMaintService = inject(ProfileMaintenanceService);
+
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_USER_ALERT, PageRoutes.SECURE_PROFILE_UPDATE_USER_ALERT_FORM, 'EDIT');
+    super.ngOnInit();
     this.populateForm();
     void this.prepareForMfa({
       otpCode: OtpTransactionCodes.USER_ALERT,
@@ -37,6 +41,6 @@ export class UpdateUserAlertConfirmComponent extends ProfileFormBase implements 
 
   populateForm(): void {
     this.personalInfo = { ...this.profileMaintService.userProfile };
-    this.request = keptAlertRequest(this.profileMaintService.reqBody);
+    this.request = keptAlertRequest(this.store.validated);
   }
 }

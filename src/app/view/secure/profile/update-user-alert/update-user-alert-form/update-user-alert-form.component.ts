@@ -1,11 +1,12 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { MoneyPipe } from '@core/components/money.pipe';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { UserProfile } from '@core/models/user-profile';
 import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
 import { ProfileFormBase } from '@kit/change-flow/profile-form-base';
+import { PROFILE_CHANGE_STORE } from '../../profile-maintenance/profile-change-flow';
+import { ProfileMaintenanceService } from '../../profile-maintenance/profile-maintenance.service';
 import {
   AlertAccount,
   AlertPersonalInfo,
@@ -41,6 +42,7 @@ const checked = (event: Event): boolean => (event.target as HTMLInputElement).ch
 @Component({
   selector: 'app-update-user-alert-form',
   imports: [MoneyPipe],
+  providers: [PROFILE_CHANGE_STORE],
   templateUrl: './update-user-alert-form.component.html',
   styleUrls: ['../../profile-items/profile-item.scss', './update-user-alert-form.component.scss'],
 })
@@ -66,10 +68,11 @@ export class UpdateUserAlertFormComponent extends ProfileFormBase implements OnI
   accountFlagged = false;
 
   private readonly sheets = new PickerSheets<UserAlertSheet>();
+  private readonly profileMaintService = inject(ProfileMaintenanceService);
   private readonly destroyRef = inject(DestroyRef);
 
   override ngOnInit(): void {
-    super.ngOnInit(PageTitles.Title.UPDATE_USER_ALERT, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK');
+    super.ngOnInit();
     this.profileMaintService.reset();
     this.destroyRef.onDestroy(() => this.sheets.destroy());
     this.initUpdateUserAlert();

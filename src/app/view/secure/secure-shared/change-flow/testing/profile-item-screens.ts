@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ApiPaths } from '@core/constants/api-paths';
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { GatewayClientTestBed, expectRequest, settle, setUpGatewayClient } from '@core/testing/gateway-client-test-bed';
-import { ProfileMaintenanceService } from '../../../profile/profile-maintenance/profile-maintenance.service';
 
 export const SOFT_TOKEN_SETTINGS = {
   'soft token': { status: 'ON', globalStatus: 'ON', globalSetting: { mfaFirstLevelTimeout: 60 } },
@@ -12,7 +11,7 @@ export const SOFT_TOKEN_SETTINGS = {
 } as const;
 export type SoftTokenSetting = keyof typeof SOFT_TOKEN_SETTINGS;
 
-/** A profile-item screen over the test gateway, with its page's loader and bottom bar; encryption marks its input. */
+/** A change screen over the test gateway, with its page's loader and bottom bar; encryption marks its input. */
 export function openScreen<T>(component: Type<T>) {
   const t: GatewayClientTestBed = setUpGatewayClient();
   t.logIn();
@@ -29,7 +28,6 @@ export function openScreen<T>(component: Type<T>) {
     fixture,
     screen: fixture.componentInstance,
     root,
-    service: () => TestBed.inject(ProfileMaintenanceService),
     banner: () => document.getElementById('bottom-message-content')!.textContent,
     messages: () => Array.from(root.querySelectorAll('.item-error')).map((element) => element.textContent!.trim()),
     /** Types into an input as the customer does. */
