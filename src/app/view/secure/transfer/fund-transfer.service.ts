@@ -9,6 +9,7 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { MenuOpenings } from '@core/services/menu-openings';
 import { TransactionAuthorisation } from '@core/flow/transaction-in-progress';
 import { TransactionFlowService } from '@core/services/transaction-flow.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
@@ -106,6 +107,18 @@ export class FundTransferService extends TransactionFlowService {
   private readonly baseService = inject(BaseHttpService);
   private readonly baseServiceV2 = inject(BaseHttpServiceV2);
   private readonly trxService = inject(RecurringDetailsService);
+
+  constructor() {
+    super();
+    // A menu opening empties the store; the draft goes with it.
+    inject(MenuOpenings).opened$.subscribe(() => this.reset());
+  }
+
+  /** A transfer of the kind handed to the form starts: nothing of an earlier one stays. */
+  start(moduleId: string): void {
+    this.reset();
+    this.moduleId = moduleId;
+  }
 
   /**
    * Fetches the kind's form data and keeps its lists; a refused or failed fetch errors with what

@@ -7,7 +7,6 @@ import { FooterService } from '@core/services/footer.service';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
 import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
 import { MenuTile } from '@kit/tile-menu/tile-menu';
 
@@ -39,7 +38,6 @@ export const QR_MAINTENANCE_TILES: readonly QrMaintenanceTile[] = [
 })
 export class QrMaintenanceMenuComponent implements OnInit {
   private readonly sharedService = inject(SharedService);
-  private readonly fundTransferService = inject(FundTransferService);
   private readonly footer = inject(FooterService);
   private readonly nav = inject(NavigationService);
   private readonly sessionService = inject(SessionService);
@@ -50,7 +48,6 @@ export class QrMaintenanceMenuComponent implements OnInit {
   errorMessage = '';
 
   ngOnInit(): void {
-    this.fundTransferService.reset();
     this.footer.commonHide('home-footer');
     this.sessionService.isTacPage = false;
     this.sessionService.thisisDetailPage = true;

@@ -9,6 +9,7 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
 import { SessionService } from '@core/services/session.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
@@ -83,6 +84,10 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
 
   constructor() {
     super();
+    const handed = inject(TransferEntry).take();
+    if (handed !== undefined) {
+      this.ftService.start(handed);
+    }
     const entry = takeFormEntry();
     this.ftService.setFromMenu(entry.fromMenu);
     this.favourite = entry.favourite;

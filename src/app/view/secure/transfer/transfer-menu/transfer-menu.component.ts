@@ -6,7 +6,7 @@ import { FavouriteListService } from '@core/services/favourite-list.service';
 import { FooterService } from '@core/services/footer.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
-import { FundTransferService } from '../fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 interface TransferTile {
@@ -26,7 +26,7 @@ const TILES: readonly TransferTile[] = [
   { id: DUITNOW_TRANSFER, icon: `${IMG}/duitnow-transfer-black.png` },
 ];
 
-/** Where every transfer starts, from an empty transfer; a customer who may only make enquiries can start none. */
+/** Where every transfer starts: a tile hands its kind to the form, which starts it afresh; a customer who may only make enquiries can start none. */
 @Component({
   selector: 'app-transfer-menu',
   templateUrl: './transfer-menu.component.html',
@@ -39,13 +39,12 @@ export class TransferMenuComponent implements OnInit, OnDestroy {
   errorMessage?: string;
 
   private readonly route = inject(SharedService);
-  private readonly ftService = inject(FundTransferService);
+  private readonly transferEntry = inject(TransferEntry);
   private readonly footer = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
-    this.ftService.reset();
     this.favService.selectedFavouriteId = undefined;
     this.footer.commonShow('home-footer');
     this.sessionService.isTacPage = false;
@@ -65,10 +64,10 @@ export class TransferMenuComponent implements OnInit, OnDestroy {
       this.refuse();
       return;
     }
-    this.ftService.moduleId = id;
     if (id === DUITNOW_TRANSFER) {
       this.route.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM, { queryParams: { isFromMenu: 'true' } });
     } else {
+      this.transferEntry.give(id);
       this.route.navigate(PageRoutes.SECURE_TRANSFER_FORM);
     }
   }

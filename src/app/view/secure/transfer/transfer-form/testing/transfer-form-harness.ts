@@ -6,6 +6,7 @@ import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService, TransferFormResponse, TransferValidateResponse } from '../../fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TransferFormComponent } from '../transfer-form.component';
 import { TRANSFER_ROUTES } from '../../transfer.routes';
 
@@ -50,12 +51,13 @@ export function configure(query: Record<string, string> = {}) {
   vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
 }
 
-/** Opens the form for the kind as a menu does: an empty transfer, then the kind. */
+/** Opens the form for the kind as a menu does (the kind handed over), or as EDIT does (the kind the service kept). */
 export async function open(moduleId: string, fresh = true) {
   if (fresh) {
-    ftService.reset();
+    TestBed.inject(TransferEntry).give(moduleId);
+  } else {
+    ftService.moduleId = moduleId;
   }
-  ftService.moduleId = moduleId;
   fixture = TestBed.createComponent(TransferFormComponent);
   form = fixture.componentInstance;
   fixture.detectChanges();
