@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SharedService } from '@core/services/shared.service';
 import { TransferFormComponent } from './transfer-form.component';
 import { SAVINGS, CURRENT, TABUNG_HAJI, ZAKI, IBU, GONE, AFFIN, RAKYAT, fixture, form, ftService, validations, pushes, configure, open, answerForm, payee, proceed, fieldErrors, key } from './testing/transfer-form-harness';
@@ -30,11 +29,7 @@ describe('the transfer form, opened', () => {
   ])('%s: header, back target and one targeted push', async (moduleId, title, back, code, isTH, ownStyle) => {
     configure();
     await open(moduleId);
-    const session = TestBed.inject(SessionService);
-    expect(session.postlogin.headerTitle).toBe(title);
-    expect(session.postlogin.headerImgModuleId).toBe(isTH ? moduleId : '');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: back, action: 'BACK' });
-    expect(session.thisisDetailPage).toBe(true);
+    expect(TestBed.inject(ChromeService).current()).toMatchObject({ title, module: isTH ? moduleId : '', back: { target: back } });
     expect(pushes).toEqual([code]);
     expect(form.isTH).toBe(isTH);
     expect(form.tapdisabled).toBe(ownStyle);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
@@ -14,7 +14,7 @@ function open(roleId: string) {
   TestBed.configureTestingModule({ imports: [TransferMenuComponent], providers: [...routeProviders(TRANSFER_ROUTES['transfer-menu']), provideCoreTestEnvironment()] });
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId;
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const entry = TestBed.inject(TransferEntry);
   TestBed.inject(FavouriteListService).selectedFavouriteId = 'FT1';
   const fixture = TestBed.createComponent(TransferMenuComponent);
@@ -26,7 +26,6 @@ describe('the transfer menu', () => {
   it('starts every visit with no favourite left to pay', () => {
     open('TRANSACTION');
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('FUND TRANSFER');
   });
 
   it.each(['ownaccount', 'thirdpartyaccount', 'interbank'])('opens the transfer form for %s', (id) => {

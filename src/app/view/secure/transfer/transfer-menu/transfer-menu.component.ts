@@ -1,10 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { FooterService } from '@core/services/footer.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
@@ -33,29 +32,21 @@ const TILES: readonly TransferTile[] = [
   styleUrl: './transfer-menu.component.scss',
   imports: [PageMessageComponent],
 })
-export class TransferMenuComponent implements OnInit, OnDestroy {
+export class TransferMenuComponent implements OnInit {
   readonly tiles = TILES;
   tapdisabled = false;
   errorMessage?: string;
 
   private readonly route = inject(SharedService);
   private readonly transferEntry = inject(TransferEntry);
-  private readonly footer = inject(FooterService);
-  private readonly sessionService = inject(SessionService);
+  private readonly pages = inject(PageNavigator);
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
     this.favService.selectedFavouriteId = undefined;
-    this.footer.commonShow('home-footer');
-    this.sessionService.isTacPage = false;
-    this.sessionService.postlogin.headerTitle = 'FUND TRANSFER';
     if (this.route.isInquiryOnly()) {
       this.refuse();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
   }
 
   /** Opens the tile's form; refused, whatever the tile shows, for an inquiry-only role. */
@@ -65,10 +56,10 @@ export class TransferMenuComponent implements OnInit, OnDestroy {
       return;
     }
     if (id === DUITNOW_TRANSFER) {
-      this.route.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM, { queryParams: { isFromMenu: 'true' } });
+      this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM, { queryParams: { isFromMenu: 'true' } });
     } else {
       this.transferEntry.give(id);
-      this.route.navigate(PageRoutes.SECURE_TRANSFER_FORM);
+      this.pages.open(PageRoutes.SECURE_TRANSFER_FORM);
     }
   }
 

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject, of } from 'rxjs';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService, TransferFormResponse, TransferValidateResponse } from '../../fund-transfer.service';
@@ -48,7 +48,7 @@ export function configure(query: Record<string, string> = {}) {
     return answer;
   });
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
 /** Opens the form for the kind as a menu does (the kind handed over), or as EDIT does (the kind the service kept). */
