@@ -116,11 +116,11 @@ describe('the transfer form, payees', () => {
     form.fromItemSelected(SAVINGS);
     form.newItemButtonPressed();
     form.selectBank();
-    expect(form.bankListShown).toBe(true);
+    expect(form.sheets.bankListShown).toBe(true);
     form.overlayBankSelected('2');
     expect(form.recipient_bank).toEqual(RAKYAT);
     expect(ftService.bank).toEqual(RAKYAT);
-    expect(form).toMatchObject({ state: 'amount', bankListShown: false, proceedShown: true });
+    expect(form).toMatchObject({ state: 'amount', sheets: { bankListShown: false }, proceedShown: true });
     expect(form.target.bank).toBe(RAKYAT.bankName);
   });
 
@@ -137,9 +137,9 @@ describe('the transfer form, payees', () => {
     fixture.detectChanges();
     const overlay = fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
     overlay.dispatchEvent(new FocusEvent('focusout', { relatedTarget: overlay.querySelector(row) }));
-    expect(form[shown]).toBe(true);
+    expect(form.sheets[shown]).toBe(true);
     overlay.dispatchEvent(new FocusEvent('focusout', { relatedTarget: document.body }));
-    expect(form).toMatchObject({ [shown]: false, proceedShown: true });
+    expect(form).toMatchObject({ sheets: { [shown]: false }, proceedShown: true });
   });
 
   it('lists the banks whose names hold the search text in any case', async () => {
@@ -160,7 +160,7 @@ describe('the transfer form, payees', () => {
     expect(form).toMatchObject({ state: 'amount', isFav: true, recipient_bank: RAKYAT, accTypeDesc: 'SAVING ACCOUNT', transfer_type: 'Card Payment', transfer_type_code: 'C' });
     expect(ftService).toMatchObject({ bank: RAKYAT, accTypeCode: '1', paymentTypeCode: 'C' });
     form.selectBank();
-    expect(form.bankListShown).toBe(false);
+    expect(form.sheets.bankListShown).toBe(false);
 
     form.buttonSelected('to-button');
     form.toItemSelected(payee(GONE.accountNumber));

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
@@ -72,6 +73,7 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
 
   private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
+  private readonly elements = inject(PageElements);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly trxService = inject(RecurringDetailsService);
   private readonly subscriptions = new Subscription();
@@ -132,6 +134,7 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
   override ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     clearTimeout(this.rowScroll);
+    this.sheets.destroy();
     super.ngOnDestroy();
   }
 
@@ -256,7 +259,7 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
   clearValidation(): void {
     this.bottomMessageClose();
     this.errorMsgPreview = false;
-    this.closeOverlays();
+    this.sheets.closeAll();
   }
 
   get amountMessageShown(): boolean {
@@ -376,6 +379,6 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
 
   private scrollToFirstRow(): void {
     clearTimeout(this.rowScroll);
-    this.rowScroll = setTimeout(() => document.querySelector('.accListContainer')?.scrollIntoView?.({ block: 'nearest' }));
+    this.rowScroll = setTimeout(() => this.elements.scrollIntoView('.accListContainer'));
   }
 }
