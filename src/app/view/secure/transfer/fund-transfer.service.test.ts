@@ -9,6 +9,7 @@ import { MenuOpenings } from '@core/services/menu-openings';
 import { SessionEndService } from '@core/services/session-end.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { FundTransferService } from './fund-transfer.service';
 import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
 
@@ -228,6 +229,7 @@ describe('FundTransferService validation', () => {
 
   it.each<[string, () => void, string]>([
     ['a menu opening', () => TestBed.inject(MenuOpenings).open(), 'interbank'],
+    ['a menu dropping the unfinished transfer', () => TestBed.inject(TransferEntry).dropUnfinished(), 'interbank'],
     ['a kind handed to the form', () => service.start('tabung-oft'), 'tabung-oft'],
   ])('starts afresh on %s: no entries, lists, step or transfer of the last one stay', (_, happen, moduleId) => {
     get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [] })));

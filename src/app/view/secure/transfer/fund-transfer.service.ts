@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, map } from 'rxjs';
+import { EMPTY, Observable, map, merge } from 'rxjs';
 import type { Authorisation } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { ApiPaths } from '@core/constants/api-paths';
 import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
@@ -14,6 +14,7 @@ import { TransactionAuthorisation } from '@core/flow/transaction-in-progress';
 import { TransactionFlowService } from '@core/services/transaction-flow.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TRANSFER_FLOW, TransferInProgress, transferTerms } from './transfer-in-progress';
 import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
 import {
@@ -110,8 +111,8 @@ export class FundTransferService extends TransactionFlowService {
 
   constructor() {
     super();
-    // A menu opening empties the store; the draft goes with it.
-    inject(MenuOpenings).opened$.subscribe(() => this.reset());
+    // A menu opening empties the store; the draft goes with it, as it goes when a menu drops it.
+    merge(inject(MenuOpenings).opened$, inject(TransferEntry).dropped$).subscribe(() => this.reset());
   }
 
   /** A transfer of the kind handed to the form starts: nothing of an earlier one stays. */

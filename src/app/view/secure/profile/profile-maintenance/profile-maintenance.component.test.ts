@@ -6,6 +6,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { SettingsComponent } from '../../settings/settings/settings.component';
 import { TileMenuPage } from '@kit/tile-menu/tile-menu-page';
 import { SETTINGS_ROUTES } from '../../settings/settings.routes';
@@ -21,6 +22,7 @@ function open(menu: Menu, roleId = 'TRANSACTION') {
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const drops = vi.spyOn(TestBed.inject(TransferEntry), 'dropUnfinished');
   const shown = vi.spyOn(TestBed.inject(FooterService), 'commonShow');
   TestBed.inject(SessionService).isTacPage = true;
   const fixture = TestBed.createComponent(menu);
@@ -34,7 +36,7 @@ function open(menu: Menu, roleId = 'TRANSACTION') {
     fixture.detectChanges();
   };
   const banner = () => element.querySelector('app-page-message') as HTMLElement;
-  return { fixture, element, navigate, shown, tap, banner };
+  return { fixture, element, navigate, drops, shown, tap, banner };
 }
 
 const PROFILE_TILES: [string, string, boolean][] = [
@@ -59,8 +61,9 @@ describe.each<[string, Menu, string, [string, string, boolean][]]>([
   ['the profile maintenance menu', ProfileMaintenanceComponent, 'PROFILE MAINTENANCE', PROFILE_TILES],
   ['the settings menu', SettingsComponent, 'SETTINGS', SETTINGS_TILES],
 ])('%s', (_name, menu, title, tiles) => {
-  it('opens with its title and the bottom bar', () => {
-    const { element, shown } = open(menu);
+  it('opens with its title and the bottom bar, and drops an unfinished transfer', () => {
+    const { element, drops, shown } = open(menu);
+    expect(drops).toHaveBeenCalledOnce();
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe(title);
     expect(TestBed.inject(SessionService).isTacPage).toBe(false);
     expect(shown).toHaveBeenCalledWith('home-footer');

@@ -7,6 +7,7 @@ import { FooterService } from '@core/services/footer.service';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
 import { MenuTile } from '@kit/tile-menu/tile-menu';
 
@@ -42,12 +43,14 @@ export class QrMaintenanceMenuComponent implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly sessionService = inject(SessionService);
   private readonly downtimeCheck = inject(DowntimeService);
+  private readonly transferEntry = inject(TransferEntry);
 
   readonly tiles = QR_MAINTENANCE_TILES;
   tapdisabled = false;
   errorMessage = '';
 
   ngOnInit(): void {
+    this.transferEntry.dropUnfinished();
     this.footer.commonHide('home-footer');
     this.sessionService.isTacPage = false;
     this.sessionService.thisisDetailPage = true;

@@ -3,14 +3,15 @@ import { Messages } from '@core/constants/messages';
 import { FooterService } from '@core/services/footer.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { TransferEntry } from '../hand-offs/transfer-entry';
 import { MenuTile } from './tile-menu';
 
 const HOME_FOOTER = 'home-footer';
 
 /**
- * A menu of the profile and settings tiles. Opening it shows the bottom bar and the menu's title;
- * a tile opens its page, unless the customer's role may only make enquiries and the tile is
- * refused to it: then the menu stays with the refusal.
+ * A menu of the profile and settings tiles. Opening it drops any unfinished transfer, shows the
+ * bottom bar and the menu's title; a tile opens its page, unless the customer's role may only
+ * make enquiries and the tile is refused to it: then the menu stays with the refusal.
  */
 @Directive()
 export abstract class TileMenuPage implements OnInit, OnDestroy {
@@ -19,10 +20,12 @@ export abstract class TileMenuPage implements OnInit, OnDestroy {
   errorMessage = '';
 
   protected readonly sharedService = inject(SharedService);
+  protected readonly transferEntry = inject(TransferEntry);
   protected readonly footer = inject(FooterService);
   protected readonly sessionService = inject(SessionService);
 
   ngOnInit(): void {
+    this.transferEntry.dropUnfinished();
     this.footer.commonShow(HOME_FOOTER);
     this.sessionService.isTacPage = false;
     this.sessionService.postlogin.headerTitle = this.title;

@@ -19,6 +19,7 @@ function openMenu(options: { roleId?: string; scope?: string } = {}) {
   const session = TestBed.inject(SessionService);
   session.oauthSession = { access_token: 'at-1', token_type: 'bearer', scope: options.scope ?? 'enquiry transaction', expires_in: 1800 };
   const entry = TestBed.inject(TransferEntry);
+  const drops = vi.spyOn(entry, 'dropUnfinished');
   TestBed.inject(FavouriteListService).selectedFavouriteId = 'FH0201';
   const fixture = bed.open();
   const element = fixture.nativeElement as HTMLElement;
@@ -28,13 +29,14 @@ function openMenu(options: { roleId?: string; scope?: string } = {}) {
     tiles()[KEYS.indexOf(key)].click();
     fixture.detectChanges();
   };
-  return { bed, fixture, menu: fixture.componentInstance, session, entry, banner, tiles, tap };
+  return { bed, fixture, menu: fixture.componentInstance, session, entry, drops, banner, tiles, tap };
 }
 
 describe('the Tabung Haji menu', () => {
-  it('starts a visit with no favourite left, the Tabung Haji logo and the footer, and asks for the linkage once', () => {
-    const { bed, session, tiles } = openMenu();
+  it('starts a visit with an empty transfer, the Tabung Haji logo and the footer, and asks for the linkage once', () => {
+    const { bed, session, drops, tiles } = openMenu();
     expect(bed.calls.map((call) => call.url)).toEqual([ApiPaths.CHECK_TH_LINKED_ACCOUNT]);
+    expect(drops).toHaveBeenCalledOnce();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
     expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: 'tabung-menu' });
     expect(document.getElementById('home-footer')!.style.display).toBe('');

@@ -67,6 +67,7 @@ export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.footer.commonShow('home-footer');
+    this.transferEntry.dropUnfinished();
     this.favService.selectedFavouriteId = undefined;
     this.sessionService.postlogin.headerImgModuleId = 'tabung-menu';
     this.sessionService.postlogin.headerTitle = '';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
@@ -7,6 +8,7 @@ import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
+import { FundTransferService } from '../fund-transfer.service';
 import { TransferMenuComponent } from './transfer-menu.component';
 import { TRANSFER_ROUTES } from '../transfer.routes';
 
@@ -16,15 +18,23 @@ function open(roleId: string) {
   shared.deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const entry = TestBed.inject(TransferEntry);
+  const ftService = TestBed.inject(FundTransferService);
+  Object.assign(ftService, { isJustEnterPage: false, amount: '10.00', state: 'amount' });
+  ftService.flow.start({}, acceptedValidation('T-1'), () => ({
+    totalAmount: 10,
+    authorisation: { otpRequired: true, favTacAuth: false, mfaTacVerified: true, approvalId: 'A-1' },
+  }));
   TestBed.inject(FavouriteListService).selectedFavouriteId = 'FT1';
   const fixture = TestBed.createComponent(TransferMenuComponent);
   fixture.detectChanges();
-  return { menu: fixture.componentInstance, navigate, entry, element: fixture.nativeElement as HTMLElement };
+  return { menu: fixture.componentInstance, navigate, entry, ftService, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('the transfer menu', () => {
-  it('starts every visit with no favourite left to pay', () => {
-    open('TRANSACTION');
+  it('starts every visit with an empty transfer and no favourite left to pay', () => {
+    const { ftService } = open('TRANSACTION');
+    expect(ftService).toMatchObject({ isJustEnterPage: true, amount: '', state: 'from' });
+    expect(ftService.flow.state).toBeUndefined();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
   });
 

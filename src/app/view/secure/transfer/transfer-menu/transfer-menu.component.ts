@@ -25,7 +25,7 @@ const TILES: readonly TransferTile[] = [
   { id: DUITNOW_TRANSFER, icon: `${IMG}/duitnow-transfer-black.png` },
 ];
 
-/** Where every transfer starts: a tile hands its kind to the form, which starts it afresh; a customer who may only make enquiries can start none. */
+/** Where every transfer starts, from an empty transfer: a tile hands its kind to the form; a customer who may only make enquiries can start none. */
 @Component({
   selector: 'app-transfer-menu',
   templateUrl: './transfer-menu.component.html',
@@ -43,6 +43,7 @@ export class TransferMenuComponent implements OnInit {
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
+    this.transferEntry.dropUnfinished();
     this.favService.selectedFavouriteId = undefined;
     if (this.route.isInquiryOnly()) {
       this.refuse();
