@@ -85,6 +85,13 @@ export class PageElements {
     this.element(id)?.focus();
   }
 
+  /** Scrolls the first element matching the selector into view, as little as needed. */
+  scrollIntoView(selector: string): void {
+    if (typeof document !== 'undefined') {
+      document.querySelector(selector)?.scrollIntoView?.({ block: 'nearest' });
+    }
+  }
+
   /**
    * Cuts an input's value to its first `maximum` characters (a number or a numeric text); the input
    * event that follows gives a form bound to the field the cut value too.

@@ -5,9 +5,11 @@ import { AuthContext } from '@core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { MenuOpenings } from '@core/services/menu-openings';
 import { SessionEndService } from '@core/services/session-end.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { FundTransferService } from './fund-transfer.service';
 import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
 
@@ -223,6 +225,22 @@ describe('FundTransferService validation', () => {
     expect([service.flow.state, service.flow.answer]).toEqual([undefined, undefined]);
     expect(service.debitingAccList).toBeUndefined();
     expect(service.ibgIbftFormResponse).toBeDefined();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a menu opening', () => TestBed.inject(MenuOpenings).open(), 'interbank'],
+    ['a menu dropping the unfinished transfer', () => TestBed.inject(TransferEntry).dropUnfinished(), 'interbank'],
+    ['a kind handed to the form', () => service.start('tabung-oft'), 'tabung-oft'],
+  ])('starts afresh on %s: no entries, lists, step or transfer of the last one stay', (_, happen, moduleId) => {
+    get.mockReturnValue(of(ok({ debitingAcc: [SAVINGS], creditingAcc: [] })));
+    service.moduleId = 'interbank';
+    outcome(service.loadForm('interbank'));
+    Object.assign(service, { isJustEnterPage: false, state: 'amount', fromSelected: true, toSelected: true, amount: '5.00', bank: BANK, remark: 'r' });
+    holdInProgress('t');
+    happen();
+    expect(service).toMatchObject({ isJustEnterPage: true, state: 'from', fromSelected: false, toSelected: false, amount: '', bank: undefined, remark: '', moduleId });
+    expect(service.debitingAccList).toBeUndefined();
+    expect(service.flow.state).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, map } from 'rxjs';
+import { EMPTY, Observable, map, merge } from 'rxjs';
 import type { Authorisation } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { ApiPaths } from '@core/constants/api-paths';
 import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
@@ -9,10 +9,12 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
+import { MenuOpenings } from '@core/services/menu-openings';
 import { TransactionAuthorisation } from '@core/flow/transaction-in-progress';
 import { TransactionFlowService } from '@core/services/transaction-flow.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TRANSFER_FLOW, TransferInProgress, transferTerms } from './transfer-in-progress';
 import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
 import {
@@ -106,6 +108,18 @@ export class FundTransferService extends TransactionFlowService {
   private readonly baseService = inject(BaseHttpService);
   private readonly baseServiceV2 = inject(BaseHttpServiceV2);
   private readonly trxService = inject(RecurringDetailsService);
+
+  constructor() {
+    super();
+    // A menu opening empties the store; the draft goes with it, as it goes when a menu drops it.
+    merge(inject(MenuOpenings).opened$, inject(TransferEntry).dropped$).subscribe(() => this.reset());
+  }
+
+  /** A transfer of the kind handed to the form starts: nothing of an earlier one stays. */
+  start(moduleId: string): void {
+    this.reset();
+    this.moduleId = moduleId;
+  }
 
   /**
    * Fetches the kind's form data and keeps its lists; a refused or failed fetch errors with what

@@ -1,13 +1,22 @@
+import { PageRoutes } from '@core/constants/page-routes';
+import { chrome } from '@core/shell/chrome/chrome';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
 
-/** The fund transfer: its menu, form, confirmation and receipt. */
+/** The back control of the transfer's pages; the form and the receipt of a Tabung Haji kind lead to the Tabung Haji menu instead. */
+const BACK_TO_MENU = { target: PageRoutes.SECURE_FUND_TRANSFER, label: 'BACK' } as const;
+
+/**
+ * The fund transfer: its menu, form, confirmation and receipt. The form's title and logo, and where
+ * the form and the receipt lead back to, follow the transfer kind; their screens set them.
+ */
 export const TRANSFER_ROUTES: FeatureRoutes<'transfer'> = {
   'transfer-menu': [
     {
       path: '',
       loadComponent: () =>
         import('./transfer-menu/transfer-menu.component').then((m) => m.TransferMenuComponent),
+      data: chrome({ title: 'FUND TRANSFER' }),
     },
   ],
   'transfer-form': [
@@ -16,6 +25,7 @@ export const TRANSFER_ROUTES: FeatureRoutes<'transfer'> = {
       loadComponent: () =>
         import('./transfer-form/transfer-form.component').then((m) => m.TransferFormComponent),
       providers: [provideRecurringDatePicker()],
+      data: chrome({ footer: false, detailPage: true, back: BACK_TO_MENU }),
     },
   ],
   'transfer-detail': [
@@ -23,6 +33,12 @@ export const TRANSFER_ROUTES: FeatureRoutes<'transfer'> = {
       path: '',
       loadComponent: () =>
         import('./transfer-detail/transfer-detail.component').then((m) => m.TransferDetailComponent),
+      data: chrome({
+        title: 'TRANSFER DETAILS',
+        footer: false,
+        detailPage: true,
+        back: { target: PageRoutes.SECURE_TRANSFER_FORM, label: 'EDIT' },
+      }),
     },
   ],
   'transfer-ack': [
@@ -30,6 +46,7 @@ export const TRANSFER_ROUTES: FeatureRoutes<'transfer'> = {
       path: '',
       loadComponent: () =>
         import('./transfer-ack/transfer-ack.component').then((m) => m.TransferAckComponent),
+      data: chrome({ title: 'RECEIPT', footer: false, detailPage: true, back: BACK_TO_MENU }),
     },
   ],
 };

@@ -6,7 +6,9 @@ import { KeyLabel } from '@core/models/key-label';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { CommonService } from '@core/services/common.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { KeypadFormBase } from '@kit/money-flow/form-frame/keypad-form-base';
 import { BeneficiaryBank, DebitingAccount } from '@kit/money-flow/models/transfer-models';
+import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
 import {
   BENEFICIARY_ACCOUNT_TYPES,
   BeneficiaryAccountType,
@@ -20,7 +22,7 @@ import { DuitNowLists, emptyRecipient } from './duitnow-recipient';
 import { duitNowRequestBody } from './duitnow-request';
 import { listCheck, listCheckPasses } from './duitnow-list-check';
 import { bankByCode, localProxyType } from './duitnow-selections';
-import { DuitNowSheet, DuitNowSheets, DuitNowSheetsBase } from './duitnow-sheets';
+import { DuitNowSheet, DuitNowSheets } from './duitnow-sheets';
 
 export type DuitNowStep = 'from' | 'to' | 'input';
 
@@ -32,7 +34,9 @@ const TRANSFER_FROM = 'TRANSFER FROM';
  * and the mobile number field; and the request they make, once every choice it needs is made.
  */
 @Directive()
-export abstract class DuitNowFormEntries extends DuitNowSheetsBase {
+export abstract class DuitNowFormEntries extends KeypadFormBase {
+  /** The picker sheets over the lists besides the keypad: one open at a time. */
+  readonly pickers = new PickerSheets<DuitNowSheet>();
   state: DuitNowStep = 'from';
   isFromMenu = false;
   from_item = this.emptyFromItem();
@@ -133,13 +137,13 @@ export abstract class DuitNowFormEntries extends DuitNowSheetsBase {
 
   overlayDuitNowItemListLaunch(): void {
     if (!this.isFav) {
-      this.launchSheet(DuitNowSheets.TYPE);
+      this.pickers.launch(DuitNowSheets.TYPE);
     }
   }
 
   overlayDuitNowItemSelected(index: number): void {
     const row = this.proxyTypeList[index];
-    this.closeSheet();
+    this.pickers.close();
     if (!row || this.isFav) {
       return;
     }
@@ -152,11 +156,11 @@ export abstract class DuitNowFormEntries extends DuitNowSheetsBase {
   }
 
   overlayCountryItemListLaunch(): void {
-    this.launchSheet(DuitNowSheets.COUNTRY);
+    this.pickers.launch(DuitNowSheets.COUNTRY);
   }
 
   overlayCountryItemSelected(index: number): void {
-    this.closeSheet();
+    this.pickers.close();
     const country = this.countryList[index];
     if (country) {
       this.selectedCountry = this.duitNowTransferService.selectedCountry = country;
@@ -164,26 +168,26 @@ export abstract class DuitNowFormEntries extends DuitNowSheetsBase {
   }
 
   overlayAccountTypeItemListLaunch(): void {
-    this.launchSheet(DuitNowSheets.ACCOUNT_TYPE);
+    this.pickers.launch(DuitNowSheets.ACCOUNT_TYPE);
   }
 
   overlayAccountTypeItemSelected(index: number): void {
-    this.closeSheet();
+    this.pickers.close();
     this.selectedBeneficiaryAccountType = this.beneficiaryAccountTypeList[index] ?? this.selectedBeneficiaryAccountType;
   }
 
   overlayPaymentTypeItemListLaunch(): void {
-    this.launchSheet(DuitNowSheets.PAYMENT_TYPE);
+    this.pickers.launch(DuitNowSheets.PAYMENT_TYPE);
   }
 
   overlayPaymentTypeItemSelected(index: number): void {
-    this.closeSheet();
+    this.pickers.close();
     this.selectedPaymentType = this.paymentTypeList[index] ?? this.selectedPaymentType;
   }
 
   overlayBankItemListLaunch(): void {
     if (!this.isFav) {
-      this.launchSheet(DuitNowSheets.BANK);
+      this.pickers.launch(DuitNowSheets.BANK);
     }
   }
 
@@ -193,7 +197,7 @@ export abstract class DuitNowFormEntries extends DuitNowSheetsBase {
 
   /** The tapped bank, found by its whole code. */
   overlayBankItemSelected(bankCode: string): void {
-    this.closeSheet();
+    this.pickers.close();
     if (this.isFav) {
       return;
     }

@@ -99,7 +99,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
   }
 
   get proceedShown(): boolean {
-    return this.state === 'input' && this.openSheet === null && !this.keypadShown;
+    return this.state === 'input' && this.pickers.open === null && !this.keypadShown;
   }
 
   ngOnInit(): void {
@@ -151,6 +151,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
     this.destroyed = true;
     this.subscriptions.unsubscribe();
     clearTimeout(this.viewSettled);
+    this.pickers.destroy();
     this.footer.commonShow(HOME_FOOTER);
     this.sessionService.postlogin.headerTitle = '';
     super.ngOnDestroy();
@@ -222,7 +223,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
   buttonSelected(id: PaneId): void {
     this.clearValidation();
     this.keypadHide();
-    this.closeSheet();
+    this.pickers.close();
     if (id === 'from-button') {
       this.new_button_title = '';
       this.state = 'from';

@@ -1,7 +1,3 @@
-import { Directive, OnDestroy } from '@angular/core';
-import { KeypadFormBase } from '@kit/money-flow/form-frame/keypad-form-base';
-import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
-
 /** The picker sheets of the DuitNow form, by element id. */
 export const DuitNowSheets = {
   TYPE: 'local-footer-list',
@@ -12,38 +8,3 @@ export const DuitNowSheets = {
 } as const;
 
 export type DuitNowSheet = (typeof DuitNowSheets)[keyof typeof DuitNowSheets];
-
-/** What the DuitNow form shows over its lists besides the keypad: one picker sheet at a time. */
-@Directive()
-export abstract class DuitNowSheetsBase extends KeypadFormBase implements OnDestroy {
-  private readonly pickers = new PickerSheets<DuitNowSheet>();
-
-  get openSheet(): DuitNowSheet | null {
-    return this.pickers.open;
-  }
-
-  override ngOnDestroy(): void {
-    this.pickers.destroy();
-    super.ngOnDestroy();
-  }
-
-  isSheetOpen(sheet: DuitNowSheet): boolean {
-    return this.pickers.isOpen(sheet);
-  }
-
-  protected launchSheet(sheet: DuitNowSheet): void {
-    this.pickers.launch(sheet);
-  }
-
-  closeSheet(): void {
-    this.pickers.close();
-  }
-
-  blurSheet(event: FocusEvent): void {
-    this.pickers.blur(event);
-  }
-
-  onShadeTap(event: Event): void {
-    this.pickers.shadeTap(event);
-  }
-}

@@ -7,7 +7,7 @@ import { FavouriteListService, FavouriteListing } from '@core/services/favourite
 import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 import { FavouriteListingComponent } from './favourite-listing.component';
 
@@ -98,7 +98,7 @@ describe('the favourite listing', () => {
     reply({ [type]: [record('F1', 'Satu')] });
     button(caption)!.click();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBe('F1');
-    expect(TestBed.inject(FundTransferService).moduleId).toBe(moduleId);
+    expect(TestBed.inject(TransferEntry).take()).toBe(moduleId || undefined);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(route, extras);
     expect(maintenance.selectedFavourite).toBeNull();
   });

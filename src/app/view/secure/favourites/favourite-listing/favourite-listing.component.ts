@@ -6,7 +6,7 @@ import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { FavouriteListEntry } from '../favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
 import { FavouriteShortcut, shortcutOf } from '../favourite-services/favourite-shortcuts';
@@ -40,7 +40,7 @@ export class FavouriteListingComponent extends BasePage implements OnInit, OnDes
   private readonly pageElements = inject(PageElements);
   private readonly favouriteListService = inject(FavouriteListService);
   private readonly maintenance = inject(FavouriteMaintenanceService);
-  private readonly fundTransferService = inject(FundTransferService);
+  private readonly transferEntry = inject(TransferEntry);
   private readonly calls: SubscriptionLike[] = [];
 
   ngOnInit(): void {
@@ -98,7 +98,7 @@ export class FavouriteListingComponent extends BasePage implements OnInit, OnDes
     }
     this.favouriteListService.selectedFavouriteId = favourite['id'];
     if (shortcut.transferModule) {
-      this.fundTransferService.moduleId = shortcut.transferModule;
+      this.transferEntry.give(shortcut.transferModule);
     }
     this.sharedService.navigate(shortcut.route, shortcut.queryParams ? { skipLocationChange: true, queryParams: { ...shortcut.queryParams } } : undefined);
   }

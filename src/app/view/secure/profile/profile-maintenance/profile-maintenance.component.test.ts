@@ -6,7 +6,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { SettingsComponent } from '../../settings/settings/settings.component';
 import { TileMenuPage } from '@kit/tile-menu/tile-menu-page';
 import { SETTINGS_ROUTES } from '../../settings/settings.routes';
@@ -22,9 +22,7 @@ function open(menu: Menu, roleId = 'TRANSACTION') {
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId;
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
-  const transfer = TestBed.inject(FundTransferService);
-  transfer.state = 'amount';
-  transfer.amount = '150.75';
+  const drops = vi.spyOn(TestBed.inject(TransferEntry), 'dropUnfinished');
   const shown = vi.spyOn(TestBed.inject(FooterService), 'commonShow');
   TestBed.inject(SessionService).isTacPage = true;
   const fixture = TestBed.createComponent(menu);
@@ -38,7 +36,7 @@ function open(menu: Menu, roleId = 'TRANSACTION') {
     fixture.detectChanges();
   };
   const banner = () => element.querySelector('app-page-message') as HTMLElement;
-  return { fixture, element, navigate, transfer, shown, tap, banner };
+  return { fixture, element, navigate, drops, shown, tap, banner };
 }
 
 const PROFILE_TILES: [string, string, boolean][] = [
@@ -64,12 +62,11 @@ describe.each<[string, Menu, string, [string, string, boolean][]]>([
   ['the settings menu', SettingsComponent, 'SETTINGS', SETTINGS_TILES],
 ])('%s', (_name, menu, title, tiles) => {
   it('opens with its title and the bottom bar, and drops an unfinished transfer', () => {
-    const { element, transfer, shown } = open(menu);
+    const { element, drops, shown } = open(menu);
+    expect(drops).toHaveBeenCalledOnce();
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe(title);
     expect(TestBed.inject(SessionService).isTacPage).toBe(false);
     expect(shown).toHaveBeenCalledWith('home-footer');
-    expect(transfer.state).toBe('from');
-    expect(transfer.amount).toBe('');
     expect(element.querySelector('.menu-question')!.textContent).toBe('What would you like to do?');
     expect(Array.from(element.querySelectorAll('button.tile')).map((tile) => tile.textContent!.trim() || tile.getAttribute('aria-label'))).toEqual(
       tiles.map(([caption]) => caption),

@@ -5,7 +5,7 @@ import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { QrMaintenanceMenuComponent } from './qr-maintenance-menu.component';
 
 function open(options: { inquiryOnly?: boolean; down?: boolean | 'fails' } = {}) {
@@ -13,21 +13,21 @@ function open(options: { inquiryOnly?: boolean; down?: boolean | 'fails' } = {})
   const shared = TestBed.inject(SharedService);
   vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(options.inquiryOnly ?? false);
   const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
-  const reset = vi.spyOn(TestBed.inject(FundTransferService), 'reset');
+  const drops = vi.spyOn(TestBed.inject(TransferEntry), 'dropUnfinished');
   const downtime = vi
     .spyOn(TestBed.inject(DowntimeService), 'getModuleDowntime')
     .mockImplementation(() => (options.down === 'fails' ? Promise.reject(new Error('lost')) : Promise.resolve(options.down ?? false)));
   const fixture = TestBed.createComponent(QrMaintenanceMenuComponent);
   fixture.detectChanges();
-  return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, navigate, reset, downtime };
+  return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, navigate, drops, downtime };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('QrMaintenanceMenuComponent', () => {
-  it('resets the transfer state, titles the menu and sets BACK to the DuitNow settings', () => {
-    const { reset } = open();
-    expect(reset).toHaveBeenCalled();
+  it('drops an unfinished transfer, titles the menu and sets BACK to the DuitNow settings', () => {
+    const { drops } = open();
+    expect(drops).toHaveBeenCalled();
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('DuitNow QR SETTINGS');
     expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_SETTINGS, action: 'BACK' });
   });

@@ -7,7 +7,7 @@ import { FooterService } from '@core/services/footer.service';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
 import { MenuTile } from '@kit/tile-menu/tile-menu';
 
@@ -39,18 +39,18 @@ export const QR_MAINTENANCE_TILES: readonly QrMaintenanceTile[] = [
 })
 export class QrMaintenanceMenuComponent implements OnInit {
   private readonly sharedService = inject(SharedService);
-  private readonly fundTransferService = inject(FundTransferService);
   private readonly footer = inject(FooterService);
   private readonly nav = inject(NavigationService);
   private readonly sessionService = inject(SessionService);
   private readonly downtimeCheck = inject(DowntimeService);
+  private readonly transferEntry = inject(TransferEntry);
 
   readonly tiles = QR_MAINTENANCE_TILES;
   tapdisabled = false;
   errorMessage = '';
 
   ngOnInit(): void {
-    this.fundTransferService.reset();
+    this.transferEntry.dropUnfinished();
     this.footer.commonHide('home-footer');
     this.sessionService.isTacPage = false;
     this.sessionService.thisisDetailPage = true;

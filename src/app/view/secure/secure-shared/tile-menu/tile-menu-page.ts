@@ -3,7 +3,7 @@ import { Messages } from '@core/constants/messages';
 import { FooterService } from '@core/services/footer.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '../hand-offs/transfer-entry';
 import { MenuTile } from './tile-menu';
 
 const HOME_FOOTER = 'home-footer';
@@ -20,12 +20,12 @@ export abstract class TileMenuPage implements OnInit, OnDestroy {
   errorMessage = '';
 
   protected readonly sharedService = inject(SharedService);
-  protected readonly fundTransferService = inject(FundTransferService);
+  protected readonly transferEntry = inject(TransferEntry);
   protected readonly footer = inject(FooterService);
   protected readonly sessionService = inject(SessionService);
 
   ngOnInit(): void {
-    this.fundTransferService.reset();
+    this.transferEntry.dropUnfinished();
     this.footer.commonShow(HOME_FOOTER);
     this.sessionService.isTacPage = false;
     this.sessionService.postlogin.headerTitle = this.title;

@@ -6,7 +6,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { SessionService } from '@core/services/session.service';
 import { answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TabungMenuComponent } from './tabung-menu.component';
 import { routeProviders } from '@core/testing/route-providers';
 import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
@@ -18,8 +18,8 @@ function openMenu(options: { roleId?: string; scope?: string } = {}) {
   bed.shared.deviceinfo.roleId = options.roleId ?? 'TRANSACTION';
   const session = TestBed.inject(SessionService);
   session.oauthSession = { access_token: 'at-1', token_type: 'bearer', scope: options.scope ?? 'enquiry transaction', expires_in: 1800 };
-  const ftService = TestBed.inject(FundTransferService);
-  Object.assign(ftService, { isJustEnterPage: false, amount: '10.00', moduleId: 'ownaccount' });
+  const entry = TestBed.inject(TransferEntry);
+  const drops = vi.spyOn(entry, 'dropUnfinished');
   TestBed.inject(FavouriteListService).selectedFavouriteId = 'FH0201';
   const fixture = bed.open();
   const element = fixture.nativeElement as HTMLElement;
@@ -29,14 +29,14 @@ function openMenu(options: { roleId?: string; scope?: string } = {}) {
     tiles()[KEYS.indexOf(key)].click();
     fixture.detectChanges();
   };
-  return { bed, fixture, menu: fixture.componentInstance, session, ftService, banner, tiles, tap };
+  return { bed, fixture, menu: fixture.componentInstance, session, entry, drops, banner, tiles, tap };
 }
 
 describe('the Tabung Haji menu', () => {
   it('starts a visit with an empty transfer, the Tabung Haji logo and the footer, and asks for the linkage once', () => {
-    const { bed, session, ftService, tiles } = openMenu();
+    const { bed, session, drops, tiles } = openMenu();
     expect(bed.calls.map((call) => call.url)).toEqual([ApiPaths.CHECK_TH_LINKED_ACCOUNT]);
-    expect(ftService).toMatchObject({ isJustEnterPage: true, amount: '' });
+    expect(drops).toHaveBeenCalledOnce();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
     expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: 'tabung-menu' });
     expect(document.getElementById('home-footer')!.style.display).toBe('');
@@ -58,18 +58,18 @@ describe('the Tabung Haji menu', () => {
     ['linked', { linked: true }],
     ['unsaid', {}],
   ])('lets every tile go where it leads when the linkage is %s', (_, body) => {
-    const { bed, fixture, ftService, session, banner, tap } = openMenu();
+    const { bed, fixture, entry, session, banner, tap } = openMenu();
     answer(bed, fixture, ApiPaths.CHECK_TH_LINKED_ACCOUNT, ok(body));
     expect(banner().classList).toContain('hide');
     const opened = KEYS.map((key) => {
       tap(key);
-      return [key, bed.navigate.mock.lastCall?.[0], session.postlogin.headerImgModuleId, ftService.moduleId];
+      return [key, bed.navigate.mock.lastCall?.[0], session.postlogin.headerImgModuleId, entry.take()];
     });
     expect(opened).toEqual([
-      ['tabung-bal-inq', PageRoutes.SECURE_TH_BAL_INQ_LIST, 'tabung-bal-inq', 'ownaccount'],
+      ['tabung-bal-inq', PageRoutes.SECURE_TH_BAL_INQ_LIST, 'tabung-bal-inq', undefined],
       ['tabung-oft', PageRoutes.SECURE_TRANSFER_FORM, 'tabung-oft', 'tabung-oft'],
       ['tabung-tpft', PageRoutes.SECURE_TRANSFER_FORM, 'tabung-tpft', 'tabung-tpft'],
-      ['tabung-mini-statement', PageRoutes.SECURE_TH_MINI_STATEMENT_LIST, 'tabung-mini-statement', 'tabung-tpft'],
+      ['tabung-mini-statement', PageRoutes.SECURE_TH_MINI_STATEMENT_LIST, 'tabung-mini-statement', undefined],
     ]);
   });
 
@@ -96,7 +96,7 @@ describe('the Tabung Haji menu', () => {
     ['linked', { linked: true }, Messages.NO_PERMISSION],
     ['not linked', { linked: false }, Messages.TH_NO_ACCOUNT_LINKAGE],
   ])('refuses an inquiry-only customer every tile, in the tap itself, when %s', (_, body, text) => {
-    const { bed, fixture, menu, ftService, banner, tiles, tap } = openMenu({ roleId: 'INQUIRY' });
+    const { bed, fixture, menu, entry, banner, tiles, tap } = openMenu({ roleId: 'INQUIRY' });
     expect(banner().textContent!.trim()).toBe(Messages.NO_PERMISSION);
     answer(bed, fixture, ApiPaths.CHECK_TH_LINKED_ACCOUNT, ok(body));
     expect(banner().textContent!.trim()).toBe(text);
@@ -104,7 +104,7 @@ describe('the Tabung Haji menu', () => {
     menu.tapdisabled = false;
     KEYS.forEach(tap);
     expect(bed.navigate).not.toHaveBeenCalled();
-    expect(ftService.moduleId).toBe('ownaccount');
+    expect(entry.take()).toBeUndefined();
   });
 
   it.each([

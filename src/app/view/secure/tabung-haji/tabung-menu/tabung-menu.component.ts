@@ -9,7 +9,7 @@ import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
-import { FundTransferService } from '../../transfer/fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TabungLinkedAccountService } from '../tabung-linked-account.service';
 import { TabungLinkage, TabungLinkageResponse } from '../tabung-models';
 import { TABUNG_ERROR_TEXT, tabungFailureText } from '../tabung-texts';
@@ -59,7 +59,7 @@ export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
 
   private readonly sharedService = inject(SharedService);
   private readonly sessionService = inject(SessionService);
-  private readonly ftService = inject(FundTransferService);
+  private readonly transferEntry = inject(TransferEntry);
   private readonly footer = inject(FooterService);
   private readonly tabungCheckLinkedAccountService = inject(TabungLinkedAccountService);
   private readonly favService = inject(FavouriteListService);
@@ -67,7 +67,7 @@ export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.footer.commonShow('home-footer');
-    this.ftService.reset();
+    this.transferEntry.dropUnfinished();
     this.favService.selectedFavouriteId = undefined;
     this.sessionService.postlogin.headerImgModuleId = 'tabung-menu';
     this.sessionService.postlogin.headerTitle = '';
@@ -117,7 +117,7 @@ export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
       this.sharedService.navigate(enquiryPage);
       return;
     }
-    this.ftService.moduleId = key;
+    this.transferEntry.give(key);
     this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_FORM);
   }
 

@@ -5,9 +5,8 @@ import { MenuRouter } from '@core/launcher/menu-router.service';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService, TransferProcessResponse } from '../fund-transfer.service';
@@ -43,12 +42,11 @@ function open(moduleId: string, answer: TransferProcessResponse = processed(), h
   });
   service = TestBed.inject(FundTransferService);
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
   Object.assign(service, { moduleId, creditingAcc: PAYEE, reason: '', ...held });
   service.flow.start({}, acceptedValidation('T-1'), (started) => ({ totalAmount: 1250.1, authorisation: started.authorisation }));
   service.keepProcessAnswer(answer);
   navigate.mockClear();
-  TestBed.inject(SessionService).isTacPage = true;
   fixture = TestBed.createComponent(TransferAckComponent);
   fixture.detectChanges();
 }
@@ -76,9 +74,7 @@ describe('the transfer receipt', () => {
       ['Transfer To', payee],
       [amountLabel, ['RM 1,250.10']],
     ]);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: back, action: 'BACK' });
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('RECEIPT');
-    expect(TestBed.inject(SessionService).isTacPage).toBe(false);
+    expect(TestBed.inject(ChromeService).current().back.target).toBe(back);
   });
 
   it('keeps the trailing blank of the interbank status text for the receipt', () => {
@@ -143,13 +139,5 @@ describe('the transfer receipt', () => {
 
     tap('.ack-button.done');
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
-  });
-
-  it('empties the header title and picture when left', () => {
-    open('tabung-tpft');
-    const session = TestBed.inject(SessionService);
-    session.postlogin.headerImgModuleId = 'tabung-tpft';
-    fixture.destroy();
-    expect(session.postlogin).toMatchObject({ headerTitle: '', headerImgModuleId: '' });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ResponseStatus } from '@core/constants/response-status';
@@ -8,28 +8,23 @@ import { RecurringDetails } from '@core/models/recurring-details';
 import { ShareRequest } from '@core/models/share-request';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { FooterService } from '@core/services/footer.service';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { formatMoney } from '@core/utils/amount';
 import { FundTransferService } from '../fund-transfer.service';
 import { TRANSFER_FLOW } from '../transfer-in-progress';
 import { oldAccountLine, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
+import { transferKindOf } from '../transfer-kinds';
 import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
 import { ReceiptShellComponent, ReceiptView } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 
-const TITLE = 'RECEIPT';
-const HOME_FOOTER = 'home-footer';
 const UNSUCCESSFUL = 'Unsuccessful';
-const { THIRD_PARTY_FUND_TRANSFER_MODULE, TH_OWN_FUND_TRANSFER_MODULE, TH_THIRD_PARTY_FUND_TRANSFER_MODULE } = FundTransferModuleIds;
+const { THIRD_PARTY_FUND_TRANSFER_MODULE, TH_THIRD_PARTY_FUND_TRANSFER_MODULE } = FundTransferModuleIds;
 /** The kinds whose receipt names the payee after the account. */
 const NAMED_PAYEE_KINDS: readonly string[] = [THIRD_PARTY_FUND_TRANSFER_MODULE, TH_THIRD_PARTY_FUND_TRANSFER_MODULE];
-/** The kinds the Tabung Haji menu opens, which its receipt leads back to. */
-const TABUNG_HAJI_KINDS: readonly string[] = [TH_OWN_FUND_TRANSFER_MODULE, TH_THIRD_PARTY_FUND_TRANSFER_MODULE];
 
 /**
  * The last screen of every transfer: its outcome, reference number and time, payee and amount, the
@@ -40,7 +35,7 @@ const TABUNG_HAJI_KINDS: readonly string[] = [TH_OWN_FUND_TRANSFER_MODULE, TH_TH
   templateUrl: './transfer-ack.component.html',
   imports: [ReceiptShellComponent],
 })
-export class TransferAckComponent implements OnInit, OnDestroy {
+export class TransferAckComponent implements OnInit {
   transferPage = '';
   trxStatus = '';
   reason = '';
@@ -57,11 +52,9 @@ export class TransferAckComponent implements OnInit, OnDestroy {
 
   private readonly fundTransferService = inject(FundTransferService);
   private readonly flow = inject(TRANSFER_FLOW);
-  private readonly sessionService = inject(SessionService);
-  private readonly footer = inject(FooterService);
+  private readonly chrome = inject(ChromeService);
   private readonly sharingService = inject(ReceiptSharingService);
-  private readonly nav = inject(NavigationService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly launcher = inject(MenuRouter);
 
   get successful(): boolean {
@@ -98,7 +91,6 @@ export class TransferAckComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const service = this.fundTransferService;
-    this.sessionService.isTacPage = false;
     this.transferPage = service.moduleId;
     const transfer = this.flow.state;
     const answer = transfer?.answer;
@@ -113,12 +105,10 @@ export class TransferAckComponent implements OnInit, OnDestroy {
     } else {
       this.reason = typeof failedReason === 'string' ? failedReason : '';
     }
-    this.sessionService.postlogin.headerTitle = TITLE;
-    this.footer.commonHide(HOME_FOOTER);
-    this.sessionService.thisisDetailPage = true;
-    const tabungHaji = TABUNG_HAJI_KINDS.includes(this.transferPage);
-    this.nav.route.page = tabungHaji ? PageRoutes.SECURE_TABUNG_HAJI : PageRoutes.SECURE_FUND_TRANSFER;
-    this.nav.route.action = 'BACK';
+    const backTarget = transferKindOf(this.transferPage)?.backTarget;
+    if (backTarget) {
+      this.chrome.set({ back: { target: backTarget } });
+    }
     this.refNo = processed?.result?.transferRefNo ?? '';
     this.totalAmount = transfer?.totalAmount ?? 0;
     this.creditingAcc = service.creditingAcc;
@@ -129,11 +119,6 @@ export class TransferAckComponent implements OnInit, OnDestroy {
     this.title = mode?.title ?? '';
     this.successText = mode?.successText ?? '';
     this.trxStatusDesc = this.successful ? this.successText : UNSUCCESSFUL;
-  }
-
-  ngOnDestroy(): void {
-    this.sessionService.postlogin.headerImgModuleId = '';
-    this.sessionService.postlogin.headerTitle = '';
   }
 
   /** A tap on the status: the PDF receipt of a transfer that went through goes to the share sheet. */
@@ -168,6 +153,6 @@ export class TransferAckComponent implements OnInit, OnDestroy {
   }
 
   done(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+    this.pages.open(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
 }

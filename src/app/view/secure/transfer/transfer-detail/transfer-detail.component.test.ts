@@ -3,9 +3,7 @@ import { Subject } from 'rxjs';
 import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { PageRoutes } from '@core/constants/page-routes';
 import { AuthContext } from '@core/models/auth-context';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
@@ -69,7 +67,7 @@ function open(moduleId: string, held: Partial<FundTransferService> & Partial<Val
     authorisation: { otpRequired, context: authEntity, favTacAuth, mfaTacVerified, approvalId },
   }));
   calls = [];
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation((navigate = vi.fn<(route: string) => void>()));
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation((navigate = vi.fn<(route: string) => void>()));
   vi.spyOn(service, 'proceedFundTransfer').mockImplementation((_kind, request) => {
     const answer = new Subject<TransferProcessResponse>();
     calls.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
@@ -106,10 +104,8 @@ afterEach(() => {
 });
 
 describe('the transfer confirmation', () => {
-  it('sets the header to TRANSFER DETAILS with EDIT back to the form, which then rebuilds itself', () => {
+  it('has the form rebuild itself on EDIT', () => {
     open('thirdpartyaccount');
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('TRANSFER DETAILS');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_TRANSFER_FORM, action: 'EDIT' });
     expect(service.isJustEnterPage).toBe(false);
   });
 
@@ -207,6 +203,5 @@ describe('the transfer confirmation', () => {
     expect(banner.querySelector('img')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     expect(buttons()).toEqual([]);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_TRANSFER_FORM, action: 'EDIT' });
   });
 });

@@ -5,10 +5,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { AuthContext } from '@core/models/auth-context';
 import { DetailRow } from '@core/models/detail-row';
 import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
@@ -19,8 +16,6 @@ import { transferModeOf } from '../transfer-modes';
 import { CreditingAccount, DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import { transferDetailRows } from './transfer-detail-rows';
 
-const TITLE = 'TRANSFER DETAILS';
-const HOME_FOOTER = 'home-footer';
 const GENERIC_ERROR = 'Error!';
 
 /**
@@ -57,10 +52,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
 
   private readonly fundTransferService = inject(FundTransferService);
   private readonly flow = inject(TRANSFER_FLOW);
-  private readonly sessionService = inject(SessionService);
-  private readonly footer = inject(FooterService);
-  private readonly nav = inject(NavigationService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
 
   /** The token of the transfer in progress, which only its store holds. */
   get trxToken(): string {
@@ -88,12 +80,6 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
     const service = this.fundTransferService;
     service.isJustEnterPage = false;
     service.reason = '';
-    this.footer.commonHide(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = TITLE;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_TRANSFER_FORM;
-    this.nav.route.action = 'EDIT';
-
     this.transferpage = service.moduleId;
     const transfer = this.flow.state;
     this.amount = ringgit(service.amount);
@@ -146,7 +132,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
   /** Every answer but a refused authorisation: one with a body opens the receipt. */
   onProcessAnswer(response: unknown): void {
     if (this.fundTransferService.keepProcessAnswer(response as TransferProcessResponse)) {
-      this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_ACK);
+      this.pages.open(PageRoutes.SECURE_TRANSFER_ACK);
     } else {
       this.errorHandler(response);
     }

@@ -1,9 +1,11 @@
 import { Directive, inject } from '@angular/core';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { CommonService } from '@core/services/common.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { KeypadFormBase } from '@kit/money-flow/form-frame/keypad-form-base';
 import { FundTransferService } from '../fund-transfer.service';
 import { BeneficiaryBank, CreditingAccount, DebitingAccount } from '@kit/money-flow/models/transfer-models';
-import { TransferFormBase } from './transfer-form-base';
+import { TransferSheets } from './transfer-sheets';
 import { interbankFavourite } from './transfer-entries';
 import { INTERBANK_PAYMENT_TYPES, OVERLAY_PAYMENT_TITLE, TRANSFER_TO, TitleCode, TransferTarget } from './transfer-form-choices';
 
@@ -11,10 +13,14 @@ export type TransferStep = 'from' | 'to' | 'input' | 'amount';
 
 /**
  * What the transfer form holds (its step, lists, payee and entries) and the interbank choices
- * that fill them: the bank and the payment type, picked on their overlays or fixed by a favourite.
+ * that fill them: the bank and the payment type, picked on their sheets or fixed by a favourite.
  */
 @Directive()
-export abstract class TransferFormEntries extends TransferFormBase {
+export abstract class TransferFormEntries extends KeypadFormBase {
+  /** The input section ("amount-container"). */
+  inputShown = false;
+  /** The PROCEED footer ("common-proceed"). */
+  proceedShown = false;
   state: TransferStep = 'from';
   moduleId = '';
   current_proceed = '';
@@ -52,6 +58,7 @@ export abstract class TransferFormEntries extends TransferFormBase {
 
   protected readonly ftService = inject(FundTransferService);
   protected readonly commonService = inject(CommonService);
+  readonly sheets = new TransferSheets(this, inject(PageElements));
 
   // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
   get interbank_payment_type(): readonly TitleCode[] {
@@ -70,7 +77,7 @@ export abstract class TransferFormEntries extends TransferFormBase {
   /** Opens the bank overlay, except for a favourite, whose bank stays. */
   selectBank(): void {
     if (!this.isFav) {
-      this.overlayBankListLaunch();
+      this.sheets.launchBankList();
     }
   }
 
@@ -81,8 +88,7 @@ export abstract class TransferFormEntries extends TransferFormBase {
   /** The tapped bank, found by its whole code. */
   overlayBankSelected(bankCode: string): void {
     this.toSelected = true;
-    this.bankListShown = false;
-    this.proceedShown = true;
+    this.sheets.bankPicked();
     const bank = this.bankList.find((candidate) => candidate.bankCode === bankCode);
     if (!bank) {
       return;
@@ -105,14 +111,13 @@ export abstract class TransferFormEntries extends TransferFormBase {
   }
 
   showTransferType(): void {
-    this.overlayPaymentListLaunch();
+    this.sheets.launchPaymentList();
   }
 
   overlayPaymentSelected(index: number): void {
     const row = INTERBANK_PAYMENT_TYPES[index];
     this.toSelected = true;
-    this.paymentListShown = false;
-    this.proceedShown = true;
+    this.sheets.paymentPicked();
     if (!row) {
       return;
     }
@@ -137,6 +142,16 @@ export abstract class TransferFormEntries extends TransferFormBase {
     this.recipient_bank = {};
     this.recipient_bank_name = '';
     this.keyed.clear();
+  }
+
+  amountShow(): void {
+    this.inputShown = true;
+    this.proceedShown = true;
+  }
+
+  amountHide(): void {
+    this.inputShown = false;
+    this.proceedShown = false;
   }
 
   getBackgroundImage(): string {

@@ -186,4 +186,14 @@ describe('the transfer form, back from the confirmation', () => {
     expect(form).toMatchObject({ isFav: true, transfer_type: 'Card Payment', recipient_bank: RAKYAT, recipientRef: 'Kad' });
     expect(form.target).toEqual({ bank: RAKYAT.bankName, accountNumber: IBU.accountNumber, accountName: IBU.beneficiaryName });
   });
+
+  it('starts afresh for a kind handed over, whatever the last transfer left (back to a menu, then a tile)', async () => {
+    configure();
+    Object.assign(ftService, { moduleId: 'interbank', isJustEnterPage: false, state: 'amount' });
+    ftService.flow.start({}, acceptedValidation('t', { debitingAcc: SAVINGS, creditingAcc: IBU, amount: '20.00' }), (started) => ({ totalAmount: 20, authorisation: started.authorisation }));
+    await open('tabung-oft');
+    expect(ftService.flow.state).toBeUndefined();
+    expect(ftService.retrieveAccountForm).toHaveBeenCalledExactlyOnceWith('THO');
+    expect(form).toMatchObject({ moduleId: 'tabung-oft', state: 'from', amount: '0.00' });
+  });
 });

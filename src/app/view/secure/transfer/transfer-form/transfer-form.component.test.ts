@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SharedService } from '@core/services/shared.service';
 import { TransferFormComponent } from './transfer-form.component';
 import { SAVINGS, CURRENT, TABUNG_HAJI, ZAKI, IBU, GONE, AFFIN, RAKYAT, fixture, form, ftService, validations, pushes, configure, open, answerForm, payee, proceed, fieldErrors, key } from './testing/transfer-form-harness';
@@ -30,11 +29,7 @@ describe('the transfer form, opened', () => {
   ])('%s: header, back target and one targeted push', async (moduleId, title, back, code, isTH, ownStyle) => {
     configure();
     await open(moduleId);
-    const session = TestBed.inject(SessionService);
-    expect(session.postlogin.headerTitle).toBe(title);
-    expect(session.postlogin.headerImgModuleId).toBe(isTH ? moduleId : '');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: back, action: 'BACK' });
-    expect(session.thisisDetailPage).toBe(true);
+    expect(TestBed.inject(ChromeService).current()).toMatchObject({ title, module: isTH ? moduleId : '', back: { target: back } });
     expect(pushes).toEqual([code]);
     expect(form.isTH).toBe(isTH);
     expect(form.tapdisabled).toBe(ownStyle);
@@ -121,11 +116,11 @@ describe('the transfer form, payees', () => {
     form.fromItemSelected(SAVINGS);
     form.newItemButtonPressed();
     form.selectBank();
-    expect(form.bankListShown).toBe(true);
+    expect(form.sheets.bankListShown).toBe(true);
     form.overlayBankSelected('2');
     expect(form.recipient_bank).toEqual(RAKYAT);
     expect(ftService.bank).toEqual(RAKYAT);
-    expect(form).toMatchObject({ state: 'amount', bankListShown: false, proceedShown: true });
+    expect(form).toMatchObject({ state: 'amount', sheets: { bankListShown: false }, proceedShown: true });
     expect(form.target.bank).toBe(RAKYAT.bankName);
   });
 
@@ -142,9 +137,9 @@ describe('the transfer form, payees', () => {
     fixture.detectChanges();
     const overlay = fixture.nativeElement.querySelector(`#${id}`) as HTMLElement;
     overlay.dispatchEvent(new FocusEvent('focusout', { relatedTarget: overlay.querySelector(row) }));
-    expect(form[shown]).toBe(true);
+    expect(form.sheets[shown]).toBe(true);
     overlay.dispatchEvent(new FocusEvent('focusout', { relatedTarget: document.body }));
-    expect(form).toMatchObject({ [shown]: false, proceedShown: true });
+    expect(form).toMatchObject({ sheets: { [shown]: false }, proceedShown: true });
   });
 
   it('lists the banks whose names hold the search text in any case', async () => {
@@ -165,7 +160,7 @@ describe('the transfer form, payees', () => {
     expect(form).toMatchObject({ state: 'amount', isFav: true, recipient_bank: RAKYAT, accTypeDesc: 'SAVING ACCOUNT', transfer_type: 'Card Payment', transfer_type_code: 'C' });
     expect(ftService).toMatchObject({ bank: RAKYAT, accTypeCode: '1', paymentTypeCode: 'C' });
     form.selectBank();
-    expect(form.bankListShown).toBe(false);
+    expect(form.sheets.bankListShown).toBe(false);
 
     form.buttonSelected('to-button');
     form.toItemSelected(payee(GONE.accountNumber));

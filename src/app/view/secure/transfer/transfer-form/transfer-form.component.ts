@@ -3,12 +3,13 @@ import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
-import { SessionService } from '@core/services/session.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
@@ -38,7 +39,6 @@ import { NEW_TRANSFER, dailyLimitLine, offerEveryPayee, offerPayeesOf } from '@k
 
 export type PaneId = SlideId;
 
-const HOME_FOOTER = 'home-footer';
 const MIN_AMOUNT_SEN = 100;
 const TALL_SCREEN = 700;
 
@@ -71,9 +71,9 @@ const TALL_SCREEN = 700;
 export class TransferFormComponent extends TransferFormEntries implements OnInit, OnDestroy {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
-  private readonly footer = inject(FooterService);
-  private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
+  private readonly elements = inject(PageElements);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly trxService = inject(RecurringDetailsService);
   private readonly subscriptions = new Subscription();
@@ -83,6 +83,10 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
 
   constructor() {
     super();
+    const handed = inject(TransferEntry).take();
+    if (handed !== undefined) {
+      this.ftService.start(handed);
+    }
     const entry = takeFormEntry();
     this.ftService.setFromMenu(entry.fromMenu);
     this.favourite = entry.favourite;
@@ -104,10 +108,9 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
     this.inputContainerHeight = window.innerHeight > TALL_SCREEN ? '55vh' : '52vh';
     const kind = transferKindOf(this.moduleId);
     this.current_proceed = this.moduleId;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = kind?.backTarget ?? PageRoutes.SECURE_FUND_TRANSFER;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide(HOME_FOOTER);
+    if (kind) {
+      this.chrome.set({ back: { target: kind.backTarget } });
+    }
     if (this.refuseInquiryOnly()) {
       return;
     }
@@ -115,10 +118,7 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
       this.showErrorMessage(Messages.GENERAL_TRX_ERROR);
       return;
     }
-    this.sessionService.postlogin.headerTitle = kind.headerTitle;
-    if (kind.headerImgModuleId) {
-      this.sessionService.postlogin.headerImgModuleId = kind.headerImgModuleId;
-    }
+    this.chrome.set(kind.headerImgModuleId ? { title: kind.headerTitle, module: kind.headerImgModuleId } : { title: kind.headerTitle });
     this.tapdisabled = kind.ownStyle;
     this.isTH = kind.isTH;
     const validated = this.ftService.flow.validated;
@@ -134,11 +134,7 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
   override ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     clearTimeout(this.rowScroll);
-    this.footer.commonShow(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = '';
-    if (this.kind?.headerImgModuleId) {
-      this.sessionService.postlogin.headerImgModuleId = '';
-    }
+    this.sheets.destroy();
     super.ngOnDestroy();
   }
 
@@ -191,7 +187,6 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
     this.ftService.creditingAcc = payee;
     this.toSelected = true;
     this.fromSelected = true;
-    this.footer.commonHide(HOME_FOOTER);
     this.clearNewPayeeRow();
     if (kind?.ownStyle) {
       this.state = 'input';
@@ -258,13 +253,13 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
 
   gotoDetailPage(): void {
     this.ftService.setFromMenu(false);
-    this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_DETAIL);
+    this.pages.open(PageRoutes.SECURE_TRANSFER_DETAIL);
   }
 
   clearValidation(): void {
     this.bottomMessageClose();
     this.errorMsgPreview = false;
-    this.closeOverlays();
+    this.sheets.closeAll();
   }
 
   get amountMessageShown(): boolean {
@@ -384,6 +379,6 @@ export class TransferFormComponent extends TransferFormEntries implements OnInit
 
   private scrollToFirstRow(): void {
     clearTimeout(this.rowScroll);
-    this.rowScroll = setTimeout(() => document.querySelector('.accListContainer')?.scrollIntoView?.({ block: 'nearest' }));
+    this.rowScroll = setTimeout(() => this.elements.scrollIntoView('.accListContainer'));
   }
 }

@@ -3,10 +3,11 @@ import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { FundTransferService } from '../fund-transfer.service';
 import { TransferMenuComponent } from './transfer-menu.component';
 import { TRANSFER_ROUTES } from '../transfer.routes';
@@ -15,7 +16,8 @@ function open(roleId: string) {
   TestBed.configureTestingModule({ imports: [TransferMenuComponent], providers: [...routeProviders(TRANSFER_ROUTES['transfer-menu']), provideCoreTestEnvironment()] });
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId;
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
+  const entry = TestBed.inject(TransferEntry);
   const ftService = TestBed.inject(FundTransferService);
   Object.assign(ftService, { isJustEnterPage: false, amount: '10.00', state: 'amount' });
   ftService.flow.start({}, acceptedValidation('T-1'), () => ({
@@ -25,7 +27,7 @@ function open(roleId: string) {
   TestBed.inject(FavouriteListService).selectedFavouriteId = 'FT1';
   const fixture = TestBed.createComponent(TransferMenuComponent);
   fixture.detectChanges();
-  return { menu: fixture.componentInstance, navigate, ftService, element: fixture.nativeElement as HTMLElement };
+  return { menu: fixture.componentInstance, navigate, entry, ftService, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('the transfer menu', () => {
@@ -34,31 +36,30 @@ describe('the transfer menu', () => {
     expect(ftService).toMatchObject({ isJustEnterPage: true, amount: '', state: 'from' });
     expect(ftService.flow.state).toBeUndefined();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('FUND TRANSFER');
   });
 
   it.each(['ownaccount', 'thirdpartyaccount', 'interbank'])('opens the transfer form for %s', (id) => {
-    const { menu, navigate, ftService } = open('TRANSACTION');
+    const { menu, navigate, entry } = open('TRANSACTION');
     menu.gotoTransactionPage(id);
-    expect(ftService.moduleId).toBe(id);
+    expect(entry.take()).toBe(id);
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_TRANSFER_FORM);
   });
 
-  it('opens the DuitNow form from the menu, with the kind written over', () => {
-    const { menu, navigate, ftService } = open('TRANSACTION');
+  it('opens the DuitNow form from the menu, handing the transfer form nothing', () => {
+    const { menu, navigate, entry } = open('TRANSACTION');
     menu.gotoTransactionPage('duitnow-transfer');
-    expect(ftService.moduleId).toBe('duitnow-transfer');
+    expect(entry.take()).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM, { queryParams: { isFromMenu: 'true' } });
   });
 
   it('refuses an inquiry-only customer in the tile action itself', () => {
-    const { menu, navigate, ftService, element } = open('INQUIRY');
+    const { menu, navigate, entry, element } = open('INQUIRY');
     expect(menu.errorMessage).toBe(Messages.NO_PERMISSION);
     expect(element.querySelector('#bottom-message')?.textContent?.trim()).toBe(Messages.NO_PERMISSION);
     expect(element.querySelectorAll('button.tile.tapdisable')).toHaveLength(4);
     menu.tapdisabled = false;
     menu.gotoTransactionPage('thirdpartyaccount');
     expect(navigate).not.toHaveBeenCalled();
-    expect(ftService.moduleId).toBe('');
+    expect(entry.take()).toBeUndefined();
   });
 });

@@ -1,12 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { FooterService } from '@core/services/footer.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
-import { FundTransferService } from '../fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 
 interface TransferTile {
@@ -26,37 +25,29 @@ const TILES: readonly TransferTile[] = [
   { id: DUITNOW_TRANSFER, icon: `${IMG}/duitnow-transfer-black.png` },
 ];
 
-/** Where every transfer starts, from an empty transfer; a customer who may only make enquiries can start none. */
+/** Where every transfer starts, from an empty transfer: a tile hands its kind to the form; a customer who may only make enquiries can start none. */
 @Component({
   selector: 'app-transfer-menu',
   templateUrl: './transfer-menu.component.html',
   styleUrl: './transfer-menu.component.scss',
   imports: [PageMessageComponent],
 })
-export class TransferMenuComponent implements OnInit, OnDestroy {
+export class TransferMenuComponent implements OnInit {
   readonly tiles = TILES;
   tapdisabled = false;
   errorMessage?: string;
 
   private readonly route = inject(SharedService);
-  private readonly ftService = inject(FundTransferService);
-  private readonly footer = inject(FooterService);
-  private readonly sessionService = inject(SessionService);
+  private readonly transferEntry = inject(TransferEntry);
+  private readonly pages = inject(PageNavigator);
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
-    this.ftService.reset();
+    this.transferEntry.dropUnfinished();
     this.favService.selectedFavouriteId = undefined;
-    this.footer.commonShow('home-footer');
-    this.sessionService.isTacPage = false;
-    this.sessionService.postlogin.headerTitle = 'FUND TRANSFER';
     if (this.route.isInquiryOnly()) {
       this.refuse();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
   }
 
   /** Opens the tile's form; refused, whatever the tile shows, for an inquiry-only role. */
@@ -65,11 +56,11 @@ export class TransferMenuComponent implements OnInit, OnDestroy {
       this.refuse();
       return;
     }
-    this.ftService.moduleId = id;
     if (id === DUITNOW_TRANSFER) {
-      this.route.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM, { queryParams: { isFromMenu: 'true' } });
+      this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM, { queryParams: { isFromMenu: 'true' } });
     } else {
-      this.route.navigate(PageRoutes.SECURE_TRANSFER_FORM);
+      this.transferEntry.give(id);
+      this.pages.open(PageRoutes.SECURE_TRANSFER_FORM);
     }
   }
 

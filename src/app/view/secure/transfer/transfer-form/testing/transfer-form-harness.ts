@@ -1,11 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject, of } from 'rxjs';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { FundTransferService, TransferFormResponse, TransferValidateResponse } from '../../fund-transfer.service';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TransferFormComponent } from '../transfer-form.component';
 import { TRANSFER_ROUTES } from '../../transfer.routes';
 
@@ -47,15 +48,16 @@ export function configure(query: Record<string, string> = {}) {
     return answer;
   });
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
-/** Opens the form for the kind as a menu does: an empty transfer, then the kind. */
+/** Opens the form for the kind as a menu does (the kind handed over), or as EDIT does (the kind the service kept). */
 export async function open(moduleId: string, fresh = true) {
   if (fresh) {
-    ftService.reset();
+    TestBed.inject(TransferEntry).give(moduleId);
+  } else {
+    ftService.moduleId = moduleId;
   }
-  ftService.moduleId = moduleId;
   fixture = TestBed.createComponent(TransferFormComponent);
   form = fixture.componentInstance;
   fixture.detectChanges();
