@@ -3,8 +3,10 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { NavigationService } from '@core/services/navigation.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { DuitNowMaintenanceSubmitResponse } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 import { DuitNowMaintenanceAckComponent } from './duitnow-new-maintenance-ack.component';
 
 const BEFORE = { proxyTypeDesc: 'NRIC Number', maskedProxyValue: '****5123', bankName: 'Other Bank', accountTypeDesc: 'Savings', accountNumber: '1201', proxyStatus: 'ACTV' };
@@ -17,7 +19,12 @@ const answered = (trxStatus: string | undefined, status: string | null = 'S'): D
 
 function open(action: string, putRes: DuitNowMaintenanceSubmitResponse | undefined, before: object = BEFORE) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
-  Object.assign(TestBed.inject(DuitNowMaintenanceService), { action, putRes, proxyItemPost: before, selectedAccount: CHOSEN });
+  Object.assign(TestBed.inject(DuitNowMaintenanceService), { action, proxyItemPost: before, selectedAccount: CHOSEN });
+  if (putRes) {
+    const flow = TestBed.inject(DUITNOW_MAINTENANCE_FLOW);
+    flow.start({}, acceptedValidation('T-1'));
+    flow.answered(putRes);
+  }
   const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowMaintenanceAckComponent);
   fixture.detectChanges();

@@ -6,6 +6,7 @@ import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 import { MaintenanceOutcome, maintenanceOutcome } from '../duitnow-maintenance/maintenance-outcome';
 
 /** The outcome of a DuitNow ID change: its banner (none for a change not finished), the ID and its receiving account; OK returns to the list. */
@@ -46,6 +47,7 @@ export class DuitNowMaintenanceAckComponent extends BasePage implements OnInit {
 
   private readonly footer = inject(FooterService);
   private readonly maintenance = inject(DuitNowMaintenanceService);
+  private readonly flow = inject(DUITNOW_MAINTENANCE_FLOW);
   private readonly ss = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
@@ -57,8 +59,8 @@ export class DuitNowMaintenanceAckComponent extends BasePage implements OnInit {
     this.ss.postlogin.headerTitle = 'DuitNow ID MAINTENANCE';
     this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
     this.nav.route.action = 'BACK';
-    const { putRes, action, proxyItemPost, selectedAccount } = this.maintenance;
-    this.outcome = maintenanceOutcome(putRes, action, proxyItemPost, selectedAccount);
+    const { action, proxyItemPost, selectedAccount } = this.maintenance;
+    this.outcome = maintenanceOutcome(this.flow.answer, action, proxyItemPost, selectedAccount);
   }
 
   callProxyList(): void {

@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { NavigationService } from '@core/services/navigation.service';
 import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowMaintenanceSubmitResponse, MaintenanceFormPage } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 import { DuitNowMaintenanceFormComponent } from './duitnow-new-maintenance-form.component';
 
 const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };
@@ -21,7 +23,8 @@ const ACCOUNTS = [
 async function open(page: string, setting: object = SMS_ROAD) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(DuitNowMaintenanceService);
-  Object.assign(service, { proxyPage: page as MaintenanceFormPage, proxyItemPost: ITEM, debitingAccs: ACCOUNTS, trxToken: 'T-1', trxTimestamp: 'TS-1' });
+  service.proxyPage = page as MaintenanceFormPage;
+  service.formStepAccepted(acceptedValidation('T-1', { proxyItem: ITEM, debitingAccs: ACCOUNTS }, 'TS-1'));
   const submits: { action: string; body: Record<string, any>; answer: Subject<DuitNowMaintenanceSubmitResponse> }[] = [];
   vi.spyOn(service, 'getDuitNowMaintenanceUpdateInfoAckwPage').mockImplementation((request, action) => {
     const answer = new Subject<DuitNowMaintenanceSubmitResponse>();
@@ -108,7 +111,7 @@ describe('the DuitNow ID maintenance form', () => {
     expect(submits[0]!.body['authContext']).toMatchObject({ otpType: 'SMS', trxType: code, authCode: '123456' });
     submits[0]!.answer.next({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'Successful' } } });
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_ACK);
-    expect(service.putRes?.responseBody?.result?.trxStatus).toBe('Successful');
+    expect(TestBed.inject(DUITNOW_MAINTENANCE_FLOW).answer?.responseBody?.result?.trxStatus).toBe('Successful');
   });
 
   it('approves every action with the soft token under NAD_UPDATE with two rows and no account, and sends the context too', async () => {

@@ -29,6 +29,7 @@ import {
   MaintenanceSubmitCaller,
 } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 
 const { UPDATE_REC_ACC, DELETE_PROXY, SWITCH_BANK } = DuitNowConstants.MaintenanceAction;
 
@@ -62,7 +63,6 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
   authEntity = new AuthContext();
   mfaTacVerified = false;
   approvalId: string | null = null;
-  trxToken = '';
   submitted = false;
   accountListOpen = false;
   errorMessage = '';
@@ -72,6 +72,7 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
 
   private readonly footer = inject(FooterService);
   private readonly maintenance = inject(DuitNowMaintenanceService);
+  protected readonly flow = inject(DUITNOW_MAINTENANCE_FLOW);
   private readonly ss = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
@@ -85,7 +86,6 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
     this.debitingAccs = this.maintenance.debitingAccs ?? [];
     this.proxyItemPost = this.maintenance.proxyItemPost;
     this.proxyPage = this.maintenance.proxyPage;
-    this.trxToken = this.maintenance.trxToken ?? '';
     this.ss.postlogin.headerTitle = 'DuitNow ID MAINTENANCE';
     this.ss.isTacPage = false;
     this.ss.thisisDetailPage = true;

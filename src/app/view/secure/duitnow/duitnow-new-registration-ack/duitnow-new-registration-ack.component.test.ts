@@ -4,6 +4,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
 import { DuitNowRegistrationAckComponent } from './duitnow-new-registration-ack.component';
 
 const MOBILE = { proxyType: 'MBNO', proxyTypeDesc: 'Mobile Number', proxyValue: '0123456702' };
@@ -11,13 +12,16 @@ const SAVINGS = { accountNumber: '12010002000001', accountTypeDesc: 'Savings Acc
 
 describe('the DuitNow ID registration acknowledgement', () => {
   it.each([
-    ['success', 'Registration Successful', 'success'],
-    ['fail', 'Registration Unsuccessful', 'fail'],
-  ] as const)('for "%s" shows "%s" with the request, ends the registration and offers another', (state, tip, style) => {
+    ['a taken registration', { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'A' } } }, 'Registration Successful', 'success'],
+    ['a refusal', { responseHeader: { status: 'F' } }, 'Registration Unsuccessful', 'fail'],
+    ['no answer kept', undefined, 'Registration Unsuccessful', 'fail'],
+  ] as const)('for %s shows "%s" with the request, ends the registration and offers another', (_case, answer, tip, style) => {
     TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
     const service = TestBed.inject(DuitNowRegistrationService);
-    service.validated({ proxyItem: MOBILE, debitingAcc: SAVINGS }, { responseHeader: { status: 'S' }, responseBody: {} });
-    service.processed(state, {});
+    service.validated({ proxyItem: MOBILE, debitingAcc: SAVINGS }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T-1' } });
+    if (answer) {
+      TestBed.inject(DUITNOW_REGISTRATION_FLOW).answered(answer);
+    }
     const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(DuitNowRegistrationAckComponent);
     fixture.detectChanges();

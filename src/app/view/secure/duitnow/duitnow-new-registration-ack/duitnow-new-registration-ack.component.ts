@@ -9,6 +9,8 @@ import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowRegistrationRequestBody, DuitNowRegistrationState, ReceivingAccount } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
 import { RegistrationDetailsComponent } from '../duitnow-registration/registration-details.component';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
+import { registrationOutcome } from '../duitnow-registration/registration-outcome';
 
 /**
  * The last screen of a DuitNow ID registration: how it ended and the ID and account of the
@@ -38,6 +40,7 @@ export class DuitNowRegistrationAckComponent extends BasePage implements OnInit 
 
   private readonly footer = inject(FooterService);
   private readonly registration = inject(DuitNowRegistrationService);
+  private readonly flow = inject(DUITNOW_REGISTRATION_FLOW);
   private readonly ss = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly nav = inject(NavigationService);
@@ -55,7 +58,7 @@ export class DuitNowRegistrationAckComponent extends BasePage implements OnInit 
   }
 
   transformProcessNADRegistration(): void {
-    this.state = this.registration.state;
+    this.state = registrationOutcome(this.flow.answer);
     this.updateTips();
     this.reqBody = this.registration.reqBody;
     this.selectedProxy = this.reqBody?.proxyItem;

@@ -16,7 +16,6 @@ import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { FooterService } from '@core/services/footer.service';
-import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
@@ -31,7 +30,7 @@ import {
 } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
 import { registrationApprovalRows } from '../duitnow-registration/registration-approval-rows';
-import { registrationOutcome } from '../duitnow-registration/registration-outcome';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
 import { RegistrationDetailsComponent } from '../duitnow-registration/registration-details.component';
 
 /**
@@ -45,13 +44,13 @@ import { RegistrationDetailsComponent } from '../duitnow-registration/registrati
   imports: [ConfirmFooterComponent, RegistrationDetailsComponent],
   template: `
     <app-registration-details [proxy]="selectedProxy" [account]="selectedAccount"></app-registration-details>
-    @if (trxToken !== '') {
+    @if (flow.trxToken !== '') {
       <app-confirm-footer
         [nonMonetary]="true"
         [setting]="mfaSetting"
         [authContext]="authEntity"
         [mfaData]="mfaTacData"
-        [trxToken]="trxToken"
+        [trxToken]="flow.trxToken"
         [process]="process"
         (answered)="onProcessAnswer($event)"
       ></app-confirm-footer>
@@ -62,9 +61,9 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
   reqBody?: DuitNowRegistrationRequestBody;
   selectedProxy?: DuitnowProxyItem;
   selectedAccount?: ReceivingAccount;
-  trxToken = '';
-  trxTimestamp?: string;
   authEntity = new AuthContext();
+
+  protected readonly flow = inject(DUITNOW_REGISTRATION_FLOW);
 
   private readonly footer = inject(FooterService);
   private readonly registration = inject(DuitNowRegistrationService);
@@ -90,8 +89,6 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
     this.reqBody = this.registration.reqBody;
     this.selectedProxy = this.reqBody?.proxyItem;
     this.selectedAccount = this.reqBody?.debitingAcc;
-    this.trxToken = this.registration.trxToken;
-    this.trxTimestamp = this.registration.trxTimestamp;
     this.authEntity = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: OtpTransactionCodes.NAD_REGISTER,
@@ -137,8 +134,8 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
     const requestBody = Object.assign(new TransactionRequestBody<DuitNowRegistrationResult>(), {
       result,
       authContext: context,
-      trxTimestamp: this.trxTimestamp,
-      trxToken: this.trxToken,
+      trxTimestamp: this.flow.state?.trxTimestamp,
+      trxToken: this.flow.trxToken,
     });
     return this.registration.processNADRegistration(
       Object.assign(new RequestEnvelope<TransactionRequestBody<DuitNowRegistrationResult>>(), { requestBody }),
@@ -147,8 +144,7 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
 
   /** Every answer but a refused TAC: the acknowledgement shows how it ended. */
   onProcessAnswer(answer: unknown): void {
-    const response = answer as DuitNowRegistrationProcessResponse;
-    this.registration.processed(registrationOutcome(response), response);
+    this.flow.answered(answer as DuitNowRegistrationProcessResponse);
     this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_ACK);
   }
 }

@@ -9,6 +9,7 @@ import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { environment } from '../../../../../environments/environment';
 import { DuitNowRegistrationFormResponse, DuitNowRegistrationValidateResponse } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
 import { DuitNowRegistrationFormComponent } from './duitnow-new-registration-form.component';
 
 const MOBILE = { proxyType: 'MBNO', proxyTypeDesc: 'Mobile Number', proxyValue: '0123456702', isRegistered: 'N' };
@@ -80,7 +81,7 @@ describe('the DuitNow ID registration form', () => {
     expect(validations.map(({ body }) => body)).toEqual([{ proxyItem: MOBILE, debitingAcc: SAVINGS, countryCode: 'MY' }]);
     validations[0].answer.next(VALIDATED);
     expect(service.reqBody!.proxyItem).toBe(screen.proxyList![1]);
-    expect(service.trxToken).toBe('T-1');
+    expect(TestBed.inject(DUITNOW_REGISTRATION_FLOW).trxToken).toBe('T-1');
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_CONFIRM);
   });
 
