@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { DuitNowMaintenanceSubmitResponse } from '../duitnow-maintenance/duitnow-maintenance-models';
@@ -25,7 +24,7 @@ function open(action: string, putRes: DuitNowMaintenanceSubmitResponse | undefin
     flow.start({}, acceptedValidation('T-1'));
     flow.answered(putRes);
   }
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowMaintenanceAckComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -78,10 +77,9 @@ describe('the DuitNow ID maintenance acknowledgement', () => {
     expect(element.querySelector('.ack-button')!.textContent!.trim()).toBe('OK');
   });
 
-  it('gives the refusal\u2019s reason as text, OK back to the list and back to the DuitNow ID menu', () => {
+  it('gives the refusal\u2019s reason as text, and OK back to the list', () => {
     const { text, element, navigate } = open('DELETE', { responseHeader: { status: 'F', failResponse: { errorMsg: '<b>Try</b> later' } } });
     expect(text('.reason')).toBe('<b>Try</b> later');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_NEW, action: 'BACK' });
     element.querySelector<HTMLButtonElement>('.ack-button')!.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST);
   });

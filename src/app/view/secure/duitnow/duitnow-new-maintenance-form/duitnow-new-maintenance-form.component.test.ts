@@ -3,8 +3,7 @@ import { Subject } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { acceptedValidation } from '@core/flow/testing/accepted-validation';
-import { NavigationService } from '@core/services/navigation.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowMaintenanceSubmitResponse, MaintenanceFormPage } from '../duitnow-maintenance/duitnow-maintenance-models';
@@ -32,7 +31,7 @@ async function open(page: string, setting: object = SMS_ROAD) {
     return answer;
   });
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowMaintenanceFormComponent);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
@@ -67,11 +66,10 @@ describe('the DuitNow ID maintenance form', () => {
     ['updateDetails', ['DELETE & REQUEST TAC', 'UPDATE & REQUEST TAC']],
     ['switchBank', ['CONFIRM & REQUEST TAC']],
     ['elsewhere', []],
-  ])('offers on page %s the buttons %j, back to the list', async (page, labels) => {
+  ])('offers on page %s the buttons %j', async (page, labels) => {
     const { buttons, element } = await open(page);
     expect(buttons().map((button) => button.textContent!.trim())).toEqual(labels);
     expect(element.querySelector('.proxy-card') !== null).toBe(labels.length > 0);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST, action: 'BACK' });
   });
 
   it('asks for an account to update or switch, but not to delete; update after delete asks again', async () => {

@@ -15,10 +15,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { AuthContext } from '@core/models/auth-context';
 import { OtpData } from '@core/models/otp-data';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { StringUtilService } from '@core/services/string-util.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
@@ -70,12 +67,9 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
 
   @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
 
-  private readonly footer = inject(FooterService);
   private readonly maintenance = inject(DuitNowMaintenanceService);
   protected readonly flow = inject(DUITNOW_MAINTENANCE_FLOW);
-  private readonly ss = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -86,12 +80,6 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
     this.debitingAccs = this.maintenance.debitingAccs ?? [];
     this.proxyItemPost = this.maintenance.proxyItemPost;
     this.proxyPage = this.maintenance.proxyPage;
-    this.ss.postlogin.headerTitle = 'DuitNow ID MAINTENANCE';
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide('home-footer');
     const now = new Date();
     this.mfaSetting = initialMfaSetting();
     this.mfaSetting.nonMonetaryFields = nonMonetaryRows(NonMonetaryTransactionTypes.NAD_UPDATE.desc, now);
@@ -196,7 +184,7 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
 
   /** Every answer but a refused TAC: the acknowledgement shows how it ended. */
   routeToAck(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_ACK);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_ACK);
   }
 
   private requestAuthorisation(): void {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowMaintenanceFormResponse, DuitNowProxyListResponse } from '../duitnow-maintenance/duitnow-maintenance-models';
@@ -40,7 +40,7 @@ function open() {
     formSteps.push({ action, answer });
     return answer;
   });
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
   const fixture = TestBed.createComponent(DuitNowMaintenanceListComponent);
   fixture.detectChanges();

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
 import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
@@ -22,7 +21,7 @@ describe('the DuitNow ID registration acknowledgement', () => {
     if (answer) {
       TestBed.inject(DUITNOW_REGISTRATION_FLOW).answered(answer);
     }
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(DuitNowRegistrationAckComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
@@ -32,7 +31,6 @@ describe('the DuitNow ID registration acknowledgement', () => {
     expect(element.querySelector('.proxy-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Mobile Number (0123456702)');
     expect(element.querySelector('.account-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Savings Account-i (12010002000001)');
     expect([service.selectedProxy, service.selectedAccount]).toEqual([null, null]);
-    expect(TestBed.inject(SessionService).thisisDetailPage).toBe(false);
 
     const buttons = Array.from(element.querySelectorAll<HTMLButtonElement>('.ack-actions button'));
     expect(buttons.map((button) => button.textContent)).toEqual(['ADD NEW DuitNow ID', 'OK']);

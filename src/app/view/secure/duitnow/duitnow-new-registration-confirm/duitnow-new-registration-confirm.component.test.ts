@@ -4,9 +4,8 @@ import { Subject } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { CommonModalService } from '@core/services/common-modal.service';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
-import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowRegistrationProcessResponse } from '../duitnow-registration/duitnow-registration-models';
@@ -32,7 +31,7 @@ async function open(setting: object) {
     return answer;
   });
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowRegistrationConfirmComponent);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
@@ -48,11 +47,10 @@ afterEach(() => {
 });
 
 describe('the DuitNow ID registration confirmation', () => {
-  it('shows the validated ID and account, with EDIT back to the form', async () => {
+  it('shows the validated ID and account', async () => {
     const { element } = await open(SMS_ROAD);
     expect(element.querySelector('.proxy-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Mobile Number (0123456702)');
     expect(element.querySelector('.account-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Savings Account-i (12010002000001)');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM, action: 'EDIT' });
   });
 
   it.each([

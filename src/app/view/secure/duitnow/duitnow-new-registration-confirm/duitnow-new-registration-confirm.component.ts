@@ -15,10 +15,7 @@ import { AuthContext } from '@core/models/auth-context';
 import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { StringUtilService } from '@core/services/string-util.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
@@ -65,22 +62,14 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
 
   protected readonly flow = inject(DUITNOW_REGISTRATION_FLOW);
 
-  private readonly footer = inject(FooterService);
   private readonly registration = inject(DuitNowRegistrationService);
-  private readonly ss = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
 
   constructor() {
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
   }
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = 'DuitNow ID REGISTRATION';
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM;
-    this.nav.route.action = 'EDIT';
-    this.footer.commonHide('home-footer');
     this.showLoader();
     this.transformValidateNADRegistration();
   }
@@ -145,6 +134,6 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
   /** Every answer but a refused TAC: the acknowledgement shows how it ended. */
   onProcessAnswer(answer: unknown): void {
     this.flow.answered(answer as DuitNowRegistrationProcessResponse);
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_ACK);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_ACK);
   }
 }

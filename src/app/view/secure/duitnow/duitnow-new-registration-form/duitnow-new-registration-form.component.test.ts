@@ -3,6 +3,7 @@ import { Subject, of } from 'rxjs';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushNotificationService } from '@core/services/push-notification.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
@@ -38,7 +39,7 @@ function open(options: { inquiryOnly?: boolean; earlier?: boolean } = {}) {
   });
   const shared = TestBed.inject(SharedService);
   vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(options.inquiryOnly ?? false);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
   const terms = vi.spyOn(TestBed.inject(TermsPdfOpener), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowRegistrationFormComponent);

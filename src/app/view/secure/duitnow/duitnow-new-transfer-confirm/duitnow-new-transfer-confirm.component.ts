@@ -6,7 +6,6 @@ import { DuitNowConstants } from '@core/constants/duitnow-constants';
 import { Messages } from '@core/constants/messages';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { TransferTransactionTypes } from '@core/constants/transaction-types';
 import { AuthContext } from '@core/models/auth-context';
 import { Country } from '@core/models/country';
@@ -16,11 +15,8 @@ import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
@@ -31,8 +27,6 @@ import { DuitNowProcessResultSent, DuitNowValidateResult } from '../duitnow-tran
 import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../duitnow-transfer-rows';
 import { DUITNOW_TRANSFER_FLOW } from '../duitnow-transfer-flow';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
-
-const HOME_FOOTER = 'home-footer';
 
 /**
  * The DuitNow transfer as the gateway validated it, with the one authorisation control that the
@@ -72,12 +66,9 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
 
   readonly process: ProcessCall = (authorisation: Authorisation) => this.processTransfer(authorisation);
 
-  private readonly footer = inject(FooterService);
   private readonly duitNowTransferService = inject(DuitNowTransferService);
   private readonly flow = inject(DUITNOW_TRANSFER_FLOW);
-  private readonly sessionService = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
   private readonly trxService = inject(RecurringDetailsService);
 
   /** The token of the transfer in progress, which only its store holds. */
@@ -110,11 +101,6 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   }
 
   ngOnInit(): void {
-    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide(HOME_FOOTER);
     this.loader.show();
 
     const service = this.duitNowTransferService;
@@ -201,7 +187,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     service.backToEdit = false;
     service.reqBody = this.sentResult ?? this.reqBody;
     this.flow.answered(response as DuitNowProcessResponse);
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
   }
 
   private fillFrom(result: DuitNowValidateResult): void {
