@@ -27,6 +27,7 @@ import {
 } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
 import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
+import { ReceivingAccountSheetComponent } from '../receiving-account-sheet/receiving-account-sheet.component';
 
 const { UPDATE_REC_ACC, DELETE_PROXY, SWITCH_BANK } = DuitNowConstants.MaintenanceAction;
 
@@ -49,7 +50,7 @@ const INVALID_ACTION = 'Invalid Action';
   selector: 'app-duitnow-new-maintenance-form',
   templateUrl: './duitnow-new-maintenance-form.component.html',
   styleUrl: './duitnow-new-maintenance-form.component.scss',
-  imports: [ConfirmFooterComponent, PageMessageComponent],
+  imports: [ConfirmFooterComponent, PageMessageComponent, ReceivingAccountSheetComponent],
 })
 export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit, OnDestroy, MaintenanceSubmitCaller {
   proxyPage?: MaintenanceFormPage;
@@ -125,6 +126,9 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
     });
     return this.checkMfaSettingLimit(null, null, true).catch(() => false);
   }
+
+  readonly isChosenAccount = (account: MaintenanceAccount): boolean =>
+    account.accountNumber === this.selectedAccount?.accountNumber;
 
   blurOverlayShow(): void {
     this.accountListOpen = true;

@@ -15,6 +15,7 @@ import { SubmitGuard } from '@core/services/submit-guard';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
 import { environment } from '../../../../../environments/environment';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
+import { ReceivingAccountSheetComponent } from '../receiving-account-sheet/receiving-account-sheet.component';
 import {
   DuitNowRegistrationFormResponse,
   DuitNowRegistrationRequestBody,
@@ -44,7 +45,7 @@ const ACCOUNT_LIST_HIDDEN = 'local-footer-list hide';
   selector: 'app-duitnow-new-registration-form',
   templateUrl: './duitnow-new-registration-form.component.html',
   styleUrl: './duitnow-new-registration-form.component.scss',
-  imports: [PageMessageComponent],
+  imports: [PageMessageComponent, ReceivingAccountSheetComponent],
 })
 export class DuitNowRegistrationFormComponent extends BasePage implements OnInit, OnDestroy {
   proxyList?: DuitnowProxyItem[];
@@ -130,9 +131,7 @@ export class DuitNowRegistrationFormComponent extends BasePage implements OnInit
     return sameProxy(item, this.selectedProxy);
   }
 
-  isChosenAccount(item: ReceivingAccount): boolean {
-    return sameAccount(item, this.selectedAccount);
-  }
+  readonly isChosenAccount = (item: ReceivingAccount): boolean => sameAccount(item, this.selectedAccount);
 
   chooseProxy(item: DuitnowProxyItem): void {
     if (isRegisteredProxy(item)) {
