@@ -1,8 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Messages } from '@core/constants/messages';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { MenuTile } from '@kit/tile-menu/tile-menu';
 
@@ -17,19 +15,7 @@ export abstract class DuitNowTileMenu {
   errorMessage = '';
 
   protected readonly sharedService = inject(SharedService);
-  private readonly footer = inject(FooterService);
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-
-  /** The bottom bar shown, the ordinary header with the title and BACK to the page. */
-  protected openAs(title: string, backPage: string): void {
-    this.footer.commonShow('home-footer');
-    this.ss.isTacPage = false;
-    this.ss.postlogin.headerTitle = title;
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = backPage;
-    this.nav.route.action = 'BACK';
-  }
+  private readonly pages = inject(PageNavigator);
 
   /** For the inquiry-only role: the refusal shows and the tiles go dead. */
   protected refuseInquiryOnly(): void {
@@ -44,7 +30,7 @@ export abstract class DuitNowTileMenu {
     if (this.tapdisabled || !tile || this.sharedService.isInquiryOnly()) {
       return;
     }
-    this.sharedService.navigate(tile.route);
+    this.pages.open(tile.route);
   }
 }
 

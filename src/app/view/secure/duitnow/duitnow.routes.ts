@@ -1,6 +1,53 @@
 import { Routes } from '@angular/router';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageTitles } from '@core/constants/page-titles';
+import { BackLabel, RouteChrome, chrome } from '@core/shell/chrome/chrome';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
+
+const REGISTRATION_TITLE = 'DuitNow ID REGISTRATION';
+const MAINTENANCE_TITLE = 'DuitNow ID MAINTENANCE';
+const TRANSFER_TITLE = PageTitles.Title.DUITNOW_TRANSFER;
+
+/** A page of the DuitNow flows: without the bottom bar, its back control leading to `target`. */
+const flowPage = (
+  title: string,
+  target: string,
+  label: BackLabel = 'BACK',
+  detailPage = true,
+): RouteChrome => ({
+  title,
+  back: { target, label },
+  footer: false,
+  detailPage,
+});
+
+/** The chrome of each DuitNow page but the transfer form, which sets its own as it opens. */
+const DUITNOW_CHROME = {
+  settings: {
+    title: 'DuitNow SETTINGS',
+    back: { target: PageRoutes.SECURE_SETTINGS, label: 'BACK' },
+    detailPage: true,
+  },
+  menu: {
+    title: 'NAD MAINTENANCE',
+    back: { target: PageRoutes.SECURE_DUITNOW_SETTINGS, label: 'BACK' },
+    detailPage: true,
+  },
+  transferConfirm: flowPage(TRANSFER_TITLE, PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM),
+  transferAck: flowPage(TRANSFER_TITLE, PageRoutes.SECURE_DUITNOW_NEW),
+  registrationForm: flowPage(REGISTRATION_TITLE, PageRoutes.SECURE_DUITNOW_NEW),
+  registrationConfirm: flowPage(
+    REGISTRATION_TITLE,
+    PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM,
+    'EDIT',
+  ),
+  // The registration's end shows HOME, not BACK.
+  registrationAck: flowPage(REGISTRATION_TITLE, PageRoutes.SECURE_DUITNOW_NEW, 'BACK', false),
+  maintenanceList: flowPage(MAINTENANCE_TITLE, PageRoutes.SECURE_DUITNOW_NEW),
+  maintenanceForm: flowPage(MAINTENANCE_TITLE, PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST),
+  maintenanceAck: flowPage(MAINTENANCE_TITLE, PageRoutes.SECURE_DUITNOW_NEW),
+} as const satisfies Readonly<Record<string, RouteChrome>>;
 
 const TRANSFER_FORM: Routes = [
   {
@@ -20,6 +67,7 @@ const TRANSFER_CONFIRM: Routes = [
       import('./duitnow-new-transfer-confirm/duitnow-new-transfer-confirm.component').then(
         (m) => m.DuitnowNewTransferConfirmComponent,
       ),
+    data: chrome(DUITNOW_CHROME.transferConfirm),
     providers: [provideRecurringDatePicker()],
   },
 ];
@@ -31,6 +79,7 @@ const TRANSFER_ACK: Routes = [
       import('./duitnow-new-transfer-ack/duitnow-new-transfer-ack.component').then(
         (m) => m.DuitnowNewTransferAckComponent,
       ),
+    data: chrome(DUITNOW_CHROME.transferAck),
     providers: [provideRecurringDatePicker()],
   },
 ];
@@ -42,6 +91,7 @@ const MAINTENANCE_LIST: Routes = [
       import('./duitnow-new-maintenance-list/duitnow-new-maintenance-list.component').then(
         (m) => m.DuitNowMaintenanceListComponent,
       ),
+    data: chrome(DUITNOW_CHROME.maintenanceList),
   },
 ];
 
@@ -52,6 +102,7 @@ const MAINTENANCE_FORM: Routes = [
       import('./duitnow-new-maintenance-form/duitnow-new-maintenance-form.component').then(
         (m) => m.DuitNowMaintenanceFormComponent,
       ),
+    data: chrome(DUITNOW_CHROME.maintenanceForm),
   },
 ];
 
@@ -62,6 +113,7 @@ const MAINTENANCE_ACK: Routes = [
       import('./duitnow-new-maintenance-ack/duitnow-new-maintenance-ack.component').then(
         (m) => m.DuitNowMaintenanceAckComponent,
       ),
+    data: chrome(DUITNOW_CHROME.maintenanceAck),
   },
 ];
 
@@ -75,6 +127,7 @@ export const DUITNOW_ROUTES: FeatureRoutes<'duitnow'> = {
       path: '',
       loadComponent: () =>
         import('./duitnow-new-menu/duitnow-new-menu.component').then((m) => m.DuitNowMenuComponent),
+      data: chrome(DUITNOW_CHROME.menu),
     },
     { path: 'duitnow-new-transfer-form', children: TRANSFER_FORM },
     { path: 'duitnow-new-transfer-confirm', children: TRANSFER_CONFIRM },
@@ -88,6 +141,7 @@ export const DUITNOW_ROUTES: FeatureRoutes<'duitnow'> = {
             import('./duitnow-new-registration-form/duitnow-new-registration-form.component').then(
               (m) => m.DuitNowRegistrationFormComponent,
             ),
+          data: chrome(DUITNOW_CHROME.registrationForm),
         },
       ],
     },
@@ -100,6 +154,7 @@ export const DUITNOW_ROUTES: FeatureRoutes<'duitnow'> = {
             import(
               './duitnow-new-registration-confirm/duitnow-new-registration-confirm.component'
             ).then((m) => m.DuitNowRegistrationConfirmComponent),
+          data: chrome(DUITNOW_CHROME.registrationConfirm),
         },
       ],
     },
@@ -112,6 +167,7 @@ export const DUITNOW_ROUTES: FeatureRoutes<'duitnow'> = {
             import('./duitnow-new-registration-ack/duitnow-new-registration-ack.component').then(
               (m) => m.DuitNowRegistrationAckComponent,
             ),
+          data: chrome(DUITNOW_CHROME.registrationAck),
         },
       ],
     },
@@ -130,6 +186,7 @@ export const DUITNOW_ROUTES: FeatureRoutes<'duitnow'> = {
       path: '',
       loadComponent: () =>
         import('./duitnow-settings/duitnow-settings.component').then((m) => m.DuitNowSettingsComponent),
+      data: chrome(DUITNOW_CHROME.settings),
     },
   ],
 };

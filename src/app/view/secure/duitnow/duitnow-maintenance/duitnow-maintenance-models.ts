@@ -1,3 +1,4 @@
+import { ValidationAnswer } from '@core/flow/transaction-in-progress';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { DebitingAccount } from '@kit/money-flow/models/transfer-models';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
@@ -13,12 +14,14 @@ export interface DuitNowProxyListAnswer {
   proxyList?: DuitnowProxyItem[];
 }
 
-/** The form step: the accounts that may receive, the ID as the gateway holds it, and the change's token. */
-export interface DuitNowMaintenanceFormAnswer {
-  result?: { debitingAccs?: MaintenanceAccount[]; proxyItem?: DuitnowProxyItem };
-  trxToken?: string;
-  trxTimestamp?: string;
+/** What the form step returns: the accounts that may receive and the ID as the gateway holds it. */
+export interface DuitNowMaintenanceFormResult {
+  debitingAccs?: MaintenanceAccount[];
+  proxyItem?: DuitnowProxyItem;
 }
+
+/** The form step: its result and the change's token. */
+export type DuitNowMaintenanceFormAnswer = ValidationAnswer<DuitNowMaintenanceFormResult>;
 
 /** The submit: the ID after the change and how it went. */
 export interface DuitNowMaintenanceSubmitAnswer {

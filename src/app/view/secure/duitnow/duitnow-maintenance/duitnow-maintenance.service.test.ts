@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ApiPaths } from '@core/constants/api-paths';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { AuthContext } from '@core/models/auth-context';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { SessionEndService } from '@core/services/session-end.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowMaintenanceService, switchRequest } from './duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from './maintenance-flow';
 
 const ITEM: DuitnowProxyItem = {
   proxyRegId: 'R1',
@@ -106,22 +108,23 @@ describe('the DuitNow ID maintenance service', () => {
       proxyItemPost: ITEM,
       action,
       selectedAccount: account,
-      trxToken: 'T1',
-      trxTimestamp: '2026-12-31T03:00:00Z',
       authEntity: Object.assign(new AuthContext(), { otpType: 'SMS', trxType: 'NAD_UPDATE' }),
     });
+    service.formStepAccepted(acceptedValidation('T1', { proxyItem: ITEM }, '2026-12-31T03:00:00Z'));
     answer = () => of({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'Successful' } } });
     service.duitnowAckPage({ mfaTacVerified: false, approvalId: null }).subscribe();
     const body = (sent[0]!.body as { requestBody: { result: Record<string, unknown>; authContext: unknown; trxToken: string } }).requestBody;
     expect(body.result).toMatchObject({ ...expected, proxyItem: ITEM, newProxyStatus: 'ACTV', countryCode: 'MY', mfaTacVerified: false });
     expect(body.result).not.toHaveProperty('approvalId');
-    expect(body).toMatchObject({ authContext: { otpType: 'SMS', trxType: 'NAD_UPDATE' }, trxToken: 'T1' });
-    expect(service.putRes?.responseBody?.result?.trxStatus).toBe('Successful');
+    expect(body).toMatchObject({ authContext: { otpType: 'SMS', trxType: 'NAD_UPDATE' }, trxTimestamp: '2026-12-31T03:00:00Z', trxToken: 'T1' });
+    expect(TestBed.inject(DUITNOW_MAINTENANCE_FLOW).answer?.responseBody?.result?.trxStatus).toBe('Successful');
   });
 
   it('forgets the maintenance when the session ends', () => {
-    Object.assign(service, { proxy: ITEM, action: 'DELETE', proxyItemPost: ITEM, trxToken: 'T1', selectedAccount: CHOSEN });
+    Object.assign(service, { proxy: ITEM, action: 'DELETE', selectedAccount: CHOSEN });
+    service.formStepAccepted(acceptedValidation('T1', { proxyItem: ITEM }));
     TestBed.inject(SessionEndService).end();
-    expect([service.proxy, service.action, service.proxyItemPost, service.trxToken, service.selectedAccount]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    const flow = TestBed.inject(DUITNOW_MAINTENANCE_FLOW);
+    expect([service.proxy, service.action, service.proxyItemPost, flow.trxToken, service.selectedAccount]).toEqual([undefined, undefined, undefined, '', undefined]);
   });
 });

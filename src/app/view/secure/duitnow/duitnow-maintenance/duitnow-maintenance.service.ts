@@ -18,6 +18,7 @@ import {
   MaintenanceFormPage,
   MaintenanceSubmitCaller,
 } from './duitnow-maintenance-models';
+import { DUITNOW_MAINTENANCE_FLOW } from './maintenance-flow';
 
 /** The item the form step sends: every field of the tapped ID but its country code and account prefix. */
 const FORM_STEP_ITEM_FIELDS = [
@@ -86,8 +87,8 @@ export function submitResult(
 
 /**
  * Carries one DuitNow ID maintenance from the list through the form to the acknowledgement: the
- * four gateway calls, and what each screen leaves for the next. Everything is emptied when the
- * session ends.
+ * four gateway calls, and what each screen leaves for the next (the change's token and the
+ * submit's answer are the flow store's). Everything is emptied when the session ends.
  */
 @Injectable({ providedIn: 'root' })
 export class DuitNowMaintenanceService {
@@ -97,13 +98,11 @@ export class DuitNowMaintenanceService {
   formRes?: DuitNowMaintenanceFormResponse;
   debitingAccs?: MaintenanceAccount[];
   proxyItemPost?: DuitnowProxyItem;
-  trxToken?: string;
-  trxTimestamp?: string;
   selectedAccount?: MaintenanceAccount;
   authEntity?: AuthContext;
-  putRes?: DuitNowMaintenanceSubmitResponse;
 
   private readonly http = inject(BaseHttpService);
+  private readonly flow = inject(DUITNOW_MAINTENANCE_FLOW);
 
   constructor() {
     inject(SessionEndService).ended$.subscribe(() => this.clear());
@@ -139,12 +138,11 @@ export class DuitNowMaintenanceService {
     });
   }
 
-  /** The list's hand-over from an accepted form step. */
+  /** The list's hand-over from an accepted form step; an "S" with a token starts the change. */
   formStepAccepted(response: DuitNowMaintenanceFormResponse): void {
     this.debitingAccs = response.responseBody?.result?.debitingAccs;
     this.proxyItemPost = response.responseBody?.result?.proxyItem;
-    this.trxToken = response.responseBody?.trxToken;
-    this.trxTimestamp = response.responseBody?.trxTimestamp;
+    this.flow.start({}, response);
   }
 
   /**
@@ -156,10 +154,10 @@ export class DuitNowMaintenanceService {
     const requestBody = Object.assign(new TransactionRequestBody<DuitnowProxyRequest>(), {
       result: submitResult(this.proxyItemPost ?? {}, action, this.selectedAccount ?? {}, caller),
       authContext: this.authEntity,
-      trxTimestamp: this.trxTimestamp,
-      trxToken: this.trxToken,
+      trxTimestamp: this.flow.state?.trxTimestamp,
+      trxToken: this.flow.state?.trxToken,
     });
-    return this.getDuitNowMaintenanceUpdateInfoAckwPage(envelope(requestBody), action).pipe(tap((response) => (this.putRes = response)));
+    return this.getDuitNowMaintenanceUpdateInfoAckwPage(envelope(requestBody), action).pipe(tap((response) => this.flow.answered(response)));
   }
 
   private clear(): void {
@@ -169,10 +167,7 @@ export class DuitNowMaintenanceService {
     this.formRes = undefined;
     this.debitingAccs = undefined;
     this.proxyItemPost = undefined;
-    this.trxToken = undefined;
-    this.trxTimestamp = undefined;
     this.selectedAccount = undefined;
     this.authEntity = undefined;
-    this.putRes = undefined;
   }
 }

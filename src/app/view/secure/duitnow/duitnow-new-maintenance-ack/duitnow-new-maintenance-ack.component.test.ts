@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { DuitNowMaintenanceSubmitResponse } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 import { DuitNowMaintenanceAckComponent } from './duitnow-new-maintenance-ack.component';
 
 const BEFORE = { proxyTypeDesc: 'NRIC Number', maskedProxyValue: '****5123', bankName: 'Other Bank', accountTypeDesc: 'Savings', accountNumber: '1201', proxyStatus: 'ACTV' };
@@ -17,8 +18,13 @@ const answered = (trxStatus: string | undefined, status: string | null = 'S'): D
 
 function open(action: string, putRes: DuitNowMaintenanceSubmitResponse | undefined, before: object = BEFORE) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
-  Object.assign(TestBed.inject(DuitNowMaintenanceService), { action, putRes, proxyItemPost: before, selectedAccount: CHOSEN });
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  Object.assign(TestBed.inject(DuitNowMaintenanceService), { action, proxyItemPost: before, selectedAccount: CHOSEN });
+  if (putRes) {
+    const flow = TestBed.inject(DUITNOW_MAINTENANCE_FLOW);
+    flow.start({}, acceptedValidation('T-1'));
+    flow.answered(putRes);
+  }
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowMaintenanceAckComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -71,10 +77,9 @@ describe('the DuitNow ID maintenance acknowledgement', () => {
     expect(element.querySelector('.ack-button')!.textContent!.trim()).toBe('OK');
   });
 
-  it('gives the refusal\u2019s reason as text, OK back to the list and back to the DuitNow ID menu', () => {
+  it('gives the refusal\u2019s reason as text, and OK back to the list', () => {
     const { text, element, navigate } = open('DELETE', { responseHeader: { status: 'F', failResponse: { errorMsg: '<b>Try</b> later' } } });
     expect(text('.reason')).toBe('<b>Try</b> later');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_NEW, action: 'BACK' });
     element.querySelector<HTMLButtonElement>('.ack-button')!.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST);
   });

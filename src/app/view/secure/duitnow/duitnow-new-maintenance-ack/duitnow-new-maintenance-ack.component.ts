@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
 import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 import { MaintenanceOutcome, maintenanceOutcome } from '../duitnow-maintenance/maintenance-outcome';
 
 /** The outcome of a DuitNow ID change: its banner (none for a change not finished), the ID and its receiving account; OK returns to the list. */
@@ -44,24 +42,16 @@ import { MaintenanceOutcome, maintenanceOutcome } from '../duitnow-maintenance/m
 export class DuitNowMaintenanceAckComponent extends BasePage implements OnInit {
   outcome: MaintenanceOutcome = { result: 'neither', banner: '' };
 
-  private readonly footer = inject(FooterService);
   private readonly maintenance = inject(DuitNowMaintenanceService);
-  private readonly ss = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly flow = inject(DUITNOW_MAINTENANCE_FLOW);
+  private readonly pages = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.footer.commonHide('home-footer');
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = true;
-    this.ss.postlogin.headerTitle = 'DuitNow ID MAINTENANCE';
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
-    this.nav.route.action = 'BACK';
-    const { putRes, action, proxyItemPost, selectedAccount } = this.maintenance;
-    this.outcome = maintenanceOutcome(putRes, action, proxyItemPost, selectedAccount);
+    const { action, proxyItemPost, selectedAccount } = this.maintenance;
+    this.outcome = maintenanceOutcome(this.flow.answer, action, proxyItemPost, selectedAccount);
   }
 
   callProxyList(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST);
   }
 }

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
-import { SharedService } from '@core/services/shared.service';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowMaintenanceSubmitResponse, MaintenanceFormPage } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 import { DuitNowMaintenanceFormComponent } from './duitnow-new-maintenance-form.component';
 
 const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };
@@ -21,7 +22,8 @@ const ACCOUNTS = [
 async function open(page: string, setting: object = SMS_ROAD) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(DuitNowMaintenanceService);
-  Object.assign(service, { proxyPage: page as MaintenanceFormPage, proxyItemPost: ITEM, debitingAccs: ACCOUNTS, trxToken: 'T-1', trxTimestamp: 'TS-1' });
+  service.proxyPage = page as MaintenanceFormPage;
+  service.formStepAccepted(acceptedValidation('T-1', { proxyItem: ITEM, debitingAccs: ACCOUNTS }, 'TS-1'));
   const submits: { action: string; body: Record<string, any>; answer: Subject<DuitNowMaintenanceSubmitResponse> }[] = [];
   vi.spyOn(service, 'getDuitNowMaintenanceUpdateInfoAckwPage').mockImplementation((request, action) => {
     const answer = new Subject<DuitNowMaintenanceSubmitResponse>();
@@ -29,7 +31,7 @@ async function open(page: string, setting: object = SMS_ROAD) {
     return answer;
   });
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowMaintenanceFormComponent);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
@@ -64,11 +66,10 @@ describe('the DuitNow ID maintenance form', () => {
     ['updateDetails', ['DELETE & REQUEST TAC', 'UPDATE & REQUEST TAC']],
     ['switchBank', ['CONFIRM & REQUEST TAC']],
     ['elsewhere', []],
-  ])('offers on page %s the buttons %j, back to the list', async (page, labels) => {
+  ])('offers on page %s the buttons %j', async (page, labels) => {
     const { buttons, element } = await open(page);
     expect(buttons().map((button) => button.textContent!.trim())).toEqual(labels);
     expect(element.querySelector('.proxy-card') !== null).toBe(labels.length > 0);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST, action: 'BACK' });
   });
 
   it('asks for an account to update or switch, but not to delete; update after delete asks again', async () => {
@@ -108,7 +109,7 @@ describe('the DuitNow ID maintenance form', () => {
     expect(submits[0]!.body['authContext']).toMatchObject({ otpType: 'SMS', trxType: code, authCode: '123456' });
     submits[0]!.answer.next({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'Successful' } } });
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_ACK);
-    expect(service.putRes?.responseBody?.result?.trxStatus).toBe('Successful');
+    expect(TestBed.inject(DUITNOW_MAINTENANCE_FLOW).answer?.responseBody?.result?.trxStatus).toBe('Successful');
   });
 
   it('approves every action with the soft token under NAD_UPDATE with two rows and no account, and sends the context too', async () => {

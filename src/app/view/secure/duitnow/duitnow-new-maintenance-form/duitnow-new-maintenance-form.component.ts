@@ -15,10 +15,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { NonMonetaryTransactionTypes } from '@core/constants/transaction-types';
 import { AuthContext } from '@core/models/auth-context';
 import { OtpData } from '@core/models/otp-data';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { StringUtilService } from '@core/services/string-util.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
@@ -29,6 +26,8 @@ import {
   MaintenanceSubmitCaller,
 } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
+import { ReceivingAccountSheetComponent } from '../receiving-account-sheet/receiving-account-sheet.component';
 
 const { UPDATE_REC_ACC, DELETE_PROXY, SWITCH_BANK } = DuitNowConstants.MaintenanceAction;
 
@@ -51,7 +50,7 @@ const INVALID_ACTION = 'Invalid Action';
   selector: 'app-duitnow-new-maintenance-form',
   templateUrl: './duitnow-new-maintenance-form.component.html',
   styleUrl: './duitnow-new-maintenance-form.component.scss',
-  imports: [ConfirmFooterComponent, PageMessageComponent],
+  imports: [ConfirmFooterComponent, PageMessageComponent, ReceivingAccountSheetComponent],
 })
 export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit, OnDestroy, MaintenanceSubmitCaller {
   proxyPage?: MaintenanceFormPage;
@@ -62,7 +61,6 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
   authEntity = new AuthContext();
   mfaTacVerified = false;
   approvalId: string | null = null;
-  trxToken = '';
   submitted = false;
   accountListOpen = false;
   errorMessage = '';
@@ -70,11 +68,9 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
 
   @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
 
-  private readonly footer = inject(FooterService);
   private readonly maintenance = inject(DuitNowMaintenanceService);
-  private readonly ss = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  protected readonly flow = inject(DUITNOW_MAINTENANCE_FLOW);
+  private readonly pages = inject(PageNavigator);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -85,13 +81,6 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
     this.debitingAccs = this.maintenance.debitingAccs ?? [];
     this.proxyItemPost = this.maintenance.proxyItemPost;
     this.proxyPage = this.maintenance.proxyPage;
-    this.trxToken = this.maintenance.trxToken ?? '';
-    this.ss.postlogin.headerTitle = 'DuitNow ID MAINTENANCE';
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide('home-footer');
     const now = new Date();
     this.mfaSetting = initialMfaSetting();
     this.mfaSetting.nonMonetaryFields = nonMonetaryRows(NonMonetaryTransactionTypes.NAD_UPDATE.desc, now);
@@ -137,6 +126,9 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
     });
     return this.checkMfaSettingLimit(null, null, true).catch(() => false);
   }
+
+  readonly isChosenAccount = (account: MaintenanceAccount): boolean =>
+    account.accountNumber === this.selectedAccount?.accountNumber;
 
   blurOverlayShow(): void {
     this.accountListOpen = true;
@@ -196,7 +188,7 @@ export class DuitNowMaintenanceFormComponent extends BasePage implements OnInit,
 
   /** Every answer but a refused TAC: the acknowledgement shows how it ended. */
   routeToAck(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_ACK);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_ACK);
   }
 
   private requestAuthorisation(): void {

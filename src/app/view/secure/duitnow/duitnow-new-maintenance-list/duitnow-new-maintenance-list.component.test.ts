@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowMaintenanceFormResponse, DuitNowProxyListResponse } from '../duitnow-maintenance/duitnow-maintenance-models';
 import { DuitNowMaintenanceService } from '../duitnow-maintenance/duitnow-maintenance.service';
+import { DUITNOW_MAINTENANCE_FLOW } from '../duitnow-maintenance/maintenance-flow';
 import { proxyRightPart } from '../duitnow-maintenance/proxy-right-part';
 import { DuitNowMaintenanceListComponent } from './duitnow-new-maintenance-list.component';
 
@@ -39,7 +40,7 @@ function open() {
     formSteps.push({ action, answer });
     return answer;
   });
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
   const fixture = TestBed.createComponent(DuitNowMaintenanceListComponent);
   fixture.detectChanges();
@@ -122,7 +123,8 @@ describe('the DuitNow ID maintenance list', () => {
     const accounts = [{ accountNumber: '1202' }];
     answer(formSteps[0]!.answer, { responseHeader: { status: 'S' }, responseBody: { result: { debitingAccs: accounts, proxyItem: { proxyValue: 'X' } }, trxToken: 'T1', trxTimestamp: 'now' } });
     expect(service.debitingAccs).toEqual(accounts);
-    expect([service.proxyItemPost?.proxyValue, service.trxToken, service.trxTimestamp]).toEqual(['X', 'T1', 'now']);
+    const flow = TestBed.inject(DUITNOW_MAINTENANCE_FLOW);
+    expect([service.proxyItemPost?.proxyValue, flow.trxToken, flow.state?.trxTimestamp]).toEqual(['X', 'T1', 'now']);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_FORM);
   });
 

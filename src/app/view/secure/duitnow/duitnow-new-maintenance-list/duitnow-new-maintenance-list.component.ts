@@ -8,12 +8,9 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { ResponseStatus } from '@core/constants/response-status';
 import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
@@ -42,23 +39,15 @@ export class DuitNowMaintenanceListComponent extends BasePage implements OnInit,
 
   readonly rightPart = proxyRightPart;
 
-  private readonly footer = inject(FooterService);
   private readonly maintenance = inject(DuitNowMaintenanceService);
-  private readonly ss = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
   private readonly push = inject(PushNotificationService);
   private readonly switching = new SubmitGuard();
   private readonly calls = new Subscription();
   private left = false;
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = 'DuitNow ID MAINTENANCE';
-    this.footer.commonHide('home-footer');
     this.callProxyList();
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
-    this.nav.route.action = 'BACK';
     this.calls.add(this.push.triggerTargetedPush(PushModuleKeys.Module.DUITNOW_MAINT).subscribe({ error: () => undefined }));
   }
 
@@ -124,7 +113,7 @@ export class DuitNowMaintenanceListComponent extends BasePage implements OnInit,
       return;
     }
     this.maintenance.formStepAccepted(response);
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_FORM);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_FORM);
   }
 
   processErrorIfExist(response: unknown): boolean {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowSettingsComponent } from '../duitnow-settings/duitnow-settings.component';
@@ -12,7 +11,7 @@ function open<T>(component: new () => T, inquiryOnly: boolean) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const shared = TestBed.inject(SharedService);
   vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(inquiryOnly);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -33,19 +32,17 @@ afterEach(() => {
 
 describe('the DuitNow settings and the DuitNow ID menu', () => {
   it.each([
-    [DuitNowSettingsComponent, 'DuitNow SETTINGS', PageRoutes.SECURE_SETTINGS, [
+    [DuitNowSettingsComponent, [
       ['duitnow-qr-maintenance', PageRoutes.SECURE_QR_MAINTENANCE],
       ['duitnow-new-menu', PageRoutes.SECURE_DUITNOW_NEW],
     ]],
-    [DuitNowMenuComponent, 'NAD MAINTENANCE', PageRoutes.SECURE_DUITNOW_SETTINGS, [
+    [DuitNowMenuComponent, [
       ['duitnow-new-registration', PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM],
       ['duitnow-new-maintenance', PageRoutes.SECURE_DUITNOW_NEW_MAINTENANCE_LIST],
     ]],
-  ] as const)('%o: its title, BACK target and tiles for a customer who may transact', (component, title, back, tiles) => {
+  ] as const)('%o: its tiles for a customer who may transact', (component, tiles) => {
     vi.useFakeTimers();
     const { tap, navigate, banner } = open(component as new () => unknown, false);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe(title);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: back, action: 'BACK' });
     vi.advanceTimersByTime(500);
     expect(banner()).toBe('');
     tiles.forEach(([key]) => tap(key));

@@ -41,7 +41,6 @@ export class DuitNowMenuComponent extends DuitNowTileMenu implements OnInit, OnD
   private roleTest?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.openAs('NAD MAINTENANCE', PageRoutes.SECURE_DUITNOW_SETTINGS);
     this.roleTest = setTimeout(() => this.refuseInquiryOnly(), ROLE_TEST_DELAY_MS);
   }
 

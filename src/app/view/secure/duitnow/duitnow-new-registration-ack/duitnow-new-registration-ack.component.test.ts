@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
 import { DuitNowRegistrationAckComponent } from './duitnow-new-registration-ack.component';
 
 const MOBILE = { proxyType: 'MBNO', proxyTypeDesc: 'Mobile Number', proxyValue: '0123456702' };
@@ -11,14 +11,17 @@ const SAVINGS = { accountNumber: '12010002000001', accountTypeDesc: 'Savings Acc
 
 describe('the DuitNow ID registration acknowledgement', () => {
   it.each([
-    ['success', 'Registration Successful', 'success'],
-    ['fail', 'Registration Unsuccessful', 'fail'],
-  ] as const)('for "%s" shows "%s" with the request, ends the registration and offers another', (state, tip, style) => {
+    ['a taken registration', { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'A' } } }, 'Registration Successful', 'success'],
+    ['a refusal', { responseHeader: { status: 'F' } }, 'Registration Unsuccessful', 'fail'],
+    ['no answer kept', undefined, 'Registration Unsuccessful', 'fail'],
+  ] as const)('for %s shows "%s" with the request, ends the registration and offers another', (_case, answer, tip, style) => {
     TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
     const service = TestBed.inject(DuitNowRegistrationService);
-    service.validated({ proxyItem: MOBILE, debitingAcc: SAVINGS }, { responseHeader: { status: 'S' }, responseBody: {} });
-    service.processed(state, {});
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    service.validated({ proxyItem: MOBILE, debitingAcc: SAVINGS }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T-1' } });
+    if (answer) {
+      TestBed.inject(DUITNOW_REGISTRATION_FLOW).answered(answer);
+    }
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(DuitNowRegistrationAckComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
@@ -28,7 +31,6 @@ describe('the DuitNow ID registration acknowledgement', () => {
     expect(element.querySelector('.proxy-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Mobile Number (0123456702)');
     expect(element.querySelector('.account-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Savings Account-i (12010002000001)');
     expect([service.selectedProxy, service.selectedAccount]).toEqual([null, null]);
-    expect(TestBed.inject(SessionService).thisisDetailPage).toBe(false);
 
     const buttons = Array.from(element.querySelectorAll<HTMLButtonElement>('.ack-actions button'));
     expect(buttons.map((button) => button.textContent)).toEqual(['ADD NEW DuitNow ID', 'OK']);

@@ -1,14 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
 import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
 import { DuitNowRegistrationRequestBody, DuitNowRegistrationState, ReceivingAccount } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
 import { RegistrationDetailsComponent } from '../duitnow-registration/registration-details.component';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
+import { registrationOutcome } from '../duitnow-registration/registration-outcome';
 
 /**
  * The last screen of a DuitNow ID registration: how it ended and the ID and account of the
@@ -36,26 +35,17 @@ export class DuitNowRegistrationAckComponent extends BasePage implements OnInit 
   selectedProxy?: DuitnowProxyItem;
   selectedAccount?: ReceivingAccount;
 
-  private readonly footer = inject(FooterService);
   private readonly registration = inject(DuitNowRegistrationService);
-  private readonly ss = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly flow = inject(DUITNOW_REGISTRATION_FLOW);
+  private readonly pages = inject(PageNavigator);
 
   ngOnInit(): void {
-    this.footer.commonShow('home-header');
-    this.footer.commonHide('home-footer');
-    this.ss.postlogin.headerTitle = 'DuitNow ID REGISTRATION';
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = false;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
-    this.nav.route.action = 'BACK';
     this.showLoader();
     this.transformProcessNADRegistration();
   }
 
   transformProcessNADRegistration(): void {
-    this.state = this.registration.state;
+    this.state = registrationOutcome(this.flow.answer);
     this.updateTips();
     this.reqBody = this.registration.reqBody;
     this.selectedProxy = this.reqBody?.proxyItem;
@@ -69,10 +59,10 @@ export class DuitNowRegistrationAckComponent extends BasePage implements OnInit 
   }
 
   routeDuitNowRegistration(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM);
   }
 
   routeAccountSummary(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+    this.pages.open(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
 }

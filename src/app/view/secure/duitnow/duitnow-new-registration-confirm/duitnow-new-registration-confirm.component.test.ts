@@ -4,13 +4,13 @@ import { Subject } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { CommonModalService } from '@core/services/common-modal.service';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
-import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowRegistrationProcessResponse } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
 import { DuitNowRegistrationConfirmComponent } from './duitnow-new-registration-confirm.component';
 
 const SMS_ROAD = { status: 'ON', globalStatus: 'OFF', globalSetting: {} };
@@ -31,7 +31,7 @@ async function open(setting: object) {
     return answer;
   });
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowRegistrationConfirmComponent);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
@@ -47,11 +47,10 @@ afterEach(() => {
 });
 
 describe('the DuitNow ID registration confirmation', () => {
-  it('shows the validated ID and account, with EDIT back to the form', async () => {
+  it('shows the validated ID and account', async () => {
     const { element } = await open(SMS_ROAD);
     expect(element.querySelector('.proxy-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Mobile Number (0123456702)');
     expect(element.querySelector('.account-detail')!.textContent!.replace(/\s+/g, ' ').trim()).toBe('Savings Account-i (12010002000001)');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM, action: 'EDIT' });
   });
 
   it.each([
@@ -79,26 +78,26 @@ describe('the DuitNow ID registration confirmation', () => {
     expect(screen.mfaSetting.enabled).toBe(true);
   });
 
-  it.each<[string, unknown, 'success' | 'fail']>([
-    ['"S"', answered('S'), 'success'],
-    ['"A"', answered('A'), 'success'],
-    ['an unknown status', answered('Q'), 'fail'],
-    ['a refusal', refusal('G00513'), 'fail'],
-  ])('an answer with %s opens the acknowledgement as %s, after one process call', async (_case, answer, state) => {
-    const { footer, processes, service, navigate } = await open(SOFT_TOKEN_ROAD);
+  it.each<[string, unknown]>([
+    ['"S"', answered('S')],
+    ['"A"', answered('A')],
+    ['an unknown status', answered('Q')],
+    ['a refusal', refusal('G00513')],
+  ])('an answer with %s is kept for the acknowledgement, after one process call', async (_case, answer) => {
+    const { footer, processes, navigate } = await open(SOFT_TOKEN_ROAD);
     footer().mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-1' });
     footer().mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-1' });
     processes[0].answer.next(answer as DuitNowRegistrationProcessResponse);
     expect(processes).toHaveLength(1);
-    expect([service.state, service.processResponse]).toEqual([state, answer]);
+    expect(TestBed.inject(DUITNOW_REGISTRATION_FLOW).answer).toEqual(answer);
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_ACK);
   });
 
   it('keeps the customer here after a refused authorisation, and leaves the outcome alone', async () => {
-    const { footer, processes, service, navigate } = await open(SOFT_TOKEN_ROAD);
+    const { footer, processes, navigate } = await open(SOFT_TOKEN_ROAD);
     footer().mfaTacVerify({ approvedStr: 'Approved', approvalId: 'APR-1' });
     processes[0].answer.next(refusal('OTP001') as DuitNowRegistrationProcessResponse);
-    expect(service.state).toBeUndefined();
+    expect(TestBed.inject(DUITNOW_REGISTRATION_FLOW).answer).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
   });
 

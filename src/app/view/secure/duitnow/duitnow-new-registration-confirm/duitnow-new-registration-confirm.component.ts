@@ -15,11 +15,7 @@ import { AuthContext } from '@core/models/auth-context';
 import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
-import { FooterService } from '@core/services/footer.service';
-import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { StringUtilService } from '@core/services/string-util.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
@@ -31,7 +27,7 @@ import {
 } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
 import { registrationApprovalRows } from '../duitnow-registration/registration-approval-rows';
-import { registrationOutcome } from '../duitnow-registration/registration-outcome';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
 import { RegistrationDetailsComponent } from '../duitnow-registration/registration-details.component';
 
 /**
@@ -45,13 +41,13 @@ import { RegistrationDetailsComponent } from '../duitnow-registration/registrati
   imports: [ConfirmFooterComponent, RegistrationDetailsComponent],
   template: `
     <app-registration-details [proxy]="selectedProxy" [account]="selectedAccount"></app-registration-details>
-    @if (trxToken !== '') {
+    @if (flow.trxToken !== '') {
       <app-confirm-footer
         [nonMonetary]="true"
         [setting]="mfaSetting"
         [authContext]="authEntity"
         [mfaData]="mfaTacData"
-        [trxToken]="trxToken"
+        [trxToken]="flow.trxToken"
         [process]="process"
         (answered)="onProcessAnswer($event)"
       ></app-confirm-footer>
@@ -62,26 +58,18 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
   reqBody?: DuitNowRegistrationRequestBody;
   selectedProxy?: DuitnowProxyItem;
   selectedAccount?: ReceivingAccount;
-  trxToken = '';
-  trxTimestamp?: string;
   authEntity = new AuthContext();
 
-  private readonly footer = inject(FooterService);
+  protected readonly flow = inject(DUITNOW_REGISTRATION_FLOW);
+
   private readonly registration = inject(DuitNowRegistrationService);
-  private readonly ss = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
 
   constructor() {
     super(inject(TransactionDetailsGeneratorService), inject(StringUtilService));
   }
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = 'DuitNow ID REGISTRATION';
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_FORM;
-    this.nav.route.action = 'EDIT';
-    this.footer.commonHide('home-footer');
     this.showLoader();
     this.transformValidateNADRegistration();
   }
@@ -90,8 +78,6 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
     this.reqBody = this.registration.reqBody;
     this.selectedProxy = this.reqBody?.proxyItem;
     this.selectedAccount = this.reqBody?.debitingAcc;
-    this.trxToken = this.registration.trxToken;
-    this.trxTimestamp = this.registration.trxTimestamp;
     this.authEntity = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: OtpTransactionCodes.NAD_REGISTER,
@@ -137,8 +123,8 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
     const requestBody = Object.assign(new TransactionRequestBody<DuitNowRegistrationResult>(), {
       result,
       authContext: context,
-      trxTimestamp: this.trxTimestamp,
-      trxToken: this.trxToken,
+      trxTimestamp: this.flow.state?.trxTimestamp,
+      trxToken: this.flow.trxToken,
     });
     return this.registration.processNADRegistration(
       Object.assign(new RequestEnvelope<TransactionRequestBody<DuitNowRegistrationResult>>(), { requestBody }),
@@ -147,8 +133,7 @@ export class DuitNowRegistrationConfirmComponent extends BasePage implements OnI
 
   /** Every answer but a refused TAC: the acknowledgement shows how it ended. */
   onProcessAnswer(answer: unknown): void {
-    const response = answer as DuitNowRegistrationProcessResponse;
-    this.registration.processed(registrationOutcome(response), response);
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_ACK);
+    this.flow.answered(answer as DuitNowRegistrationProcessResponse);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_ACK);
   }
 }

@@ -3,12 +3,14 @@ import { Subject, of } from 'rxjs';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushNotificationService } from '@core/services/push-notification.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { environment } from '../../../../../environments/environment';
 import { DuitNowRegistrationFormResponse, DuitNowRegistrationValidateResponse } from '../duitnow-registration/duitnow-registration-models';
 import { DuitNowRegistrationService } from '../duitnow-registration/duitnow-registration.service';
+import { DUITNOW_REGISTRATION_FLOW } from '../duitnow-registration/registration-flow';
 import { DuitNowRegistrationFormComponent } from './duitnow-new-registration-form.component';
 
 const MOBILE = { proxyType: 'MBNO', proxyTypeDesc: 'Mobile Number', proxyValue: '0123456702', isRegistered: 'N' };
@@ -37,7 +39,7 @@ function open(options: { inquiryOnly?: boolean; earlier?: boolean } = {}) {
   });
   const shared = TestBed.inject(SharedService);
   vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(options.inquiryOnly ?? false);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const push = vi.spyOn(TestBed.inject(PushNotificationService), 'triggerTargetedPush').mockReturnValue(of({}));
   const terms = vi.spyOn(TestBed.inject(TermsPdfOpener), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitNowRegistrationFormComponent);
@@ -80,7 +82,7 @@ describe('the DuitNow ID registration form', () => {
     expect(validations.map(({ body }) => body)).toEqual([{ proxyItem: MOBILE, debitingAcc: SAVINGS, countryCode: 'MY' }]);
     validations[0].answer.next(VALIDATED);
     expect(service.reqBody!.proxyItem).toBe(screen.proxyList![1]);
-    expect(service.trxToken).toBe('T-1');
+    expect(TestBed.inject(DUITNOW_REGISTRATION_FLOW).trxToken).toBe('T-1');
     expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_CONFIRM);
   });
 

@@ -7,16 +7,15 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
 import { environment } from '../../../../../environments/environment';
 import { DuitnowProxyItem } from '../duitnow-proxy-item';
+import { ReceivingAccountSheetComponent } from '../receiving-account-sheet/receiving-account-sheet.component';
 import {
   DuitNowRegistrationFormResponse,
   DuitNowRegistrationRequestBody,
@@ -46,7 +45,7 @@ const ACCOUNT_LIST_HIDDEN = 'local-footer-list hide';
   selector: 'app-duitnow-new-registration-form',
   templateUrl: './duitnow-new-registration-form.component.html',
   styleUrl: './duitnow-new-registration-form.component.scss',
-  imports: [PageMessageComponent],
+  imports: [PageMessageComponent, ReceivingAccountSheetComponent],
 })
 export class DuitNowRegistrationFormComponent extends BasePage implements OnInit, OnDestroy {
   proxyList?: DuitnowProxyItem[];
@@ -69,22 +68,15 @@ export class DuitNowRegistrationFormComponent extends BasePage implements OnInit
   readonly registeredLine = registeredLine;
   readonly isRegistered = isRegisteredProxy;
 
-  private readonly footer = inject(FooterService);
   private readonly registration = inject(DuitNowRegistrationService);
-  private readonly ss = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
   private readonly push = inject(PushNotificationService);
   private readonly termsPdf = inject(TermsPdfOpener);
   private readonly validation = new SubmitGuard();
   private readonly calls = new Subscription();
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = 'DuitNow ID REGISTRATION';
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide('home-footer');
     if (this.sharedService.isInquiryOnly()) {
       this.refused = true;
       this.showError(Messages.NO_PERMISSION);
@@ -139,9 +131,7 @@ export class DuitNowRegistrationFormComponent extends BasePage implements OnInit
     return sameProxy(item, this.selectedProxy);
   }
 
-  isChosenAccount(item: ReceivingAccount): boolean {
-    return sameAccount(item, this.selectedAccount);
-  }
+  readonly isChosenAccount = (item: ReceivingAccount): boolean => sameAccount(item, this.selectedAccount);
 
   chooseProxy(item: DuitnowProxyItem): void {
     if (isRegisteredProxy(item)) {
@@ -196,7 +186,7 @@ export class DuitNowRegistrationFormComponent extends BasePage implements OnInit
     }
     this.hideLoader();
     this.registration.validated(body, response);
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_CONFIRM);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_REGISTRATION_CONFIRM);
   }
 
   /** The terms PDF; the link itself goes nowhere. */

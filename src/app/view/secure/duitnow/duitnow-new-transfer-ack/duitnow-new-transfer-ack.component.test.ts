@@ -3,8 +3,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { ShareRequest } from '@core/models/share-request';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { NavigationService } from '@core/services/navigation.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
@@ -47,7 +46,7 @@ function open(processResponse: DuitNowProcessResponse, validated: Record<string,
   shares = [];
   vi.spyOn(TestBed.inject(ReceiptSharingService), 'executeShare').mockImplementation(async (request) => void shares.push(request));
   navigate = vi.fn();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate as never);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate as never);
   fixture = TestBed.createComponent(DuitnowNewTransferAckComponent);
   screen = fixture.componentInstance;
   fixture.detectChanges();
@@ -98,8 +97,6 @@ describe('the DuitNow transfer acknowledgement', () => {
     open(processed({}));
     expect(service.reqBody).toBeNull();
     expect(service.validateResponse?.responseBody?.result).toEqual(VALIDATED);
-    const nav = TestBed.inject(NavigationService);
-    expect([nav.route.page, nav.route.action]).toEqual([PageRoutes.SECURE_DUITNOW_NEW, 'BACK']);
   });
 
   it('hands the DUITNOW receipt its amounts as numbers, whatever the gateway echoed, and the status it was given', () => {

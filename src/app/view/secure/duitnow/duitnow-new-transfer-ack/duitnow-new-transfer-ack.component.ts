@@ -1,19 +1,15 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { ResponseStatus } from '@core/constants/response-status';
 import { DetailRow } from '@core/models/detail-row';
 import { KeyLabel } from '@core/models/key-label';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { BeneficiaryBank } from '@kit/money-flow/models/transfer-models';
 import { localProxyType } from '../duitnow-new-transfer-form/duitnow-selections';
 import { DuitNowProcessResult } from '../duitnow-transfer-models';
@@ -24,7 +20,6 @@ import { duitNowShareRequest } from './duitnow-receipt-request';
 import { textOf } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { ReceiptShellComponent, ReceiptView } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 
-const HOME_FOOTER = 'home-footer';
 const TITLE = 'DuitNow Transfer';
 /** The statuses of a transfer that went through: done, or taken for processing later. */
 const WENT_THROUGH: readonly string[] = [ResponseStatus.SUCCESS.code, ResponseStatus.ACCEPTED.code];
@@ -39,7 +34,7 @@ const SUCCESSFUL = 'Successful';
   templateUrl: './duitnow-new-transfer-ack.component.html',
   imports: [ReceiptShellComponent],
 })
-export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, OnDestroy {
+export class DuitnowNewTransferAckComponent extends BasePage implements OnInit {
   readonly title = TITLE;
   trxStatus = '';
   trxStatusDesc = '';
@@ -61,12 +56,9 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
   selectedBeneficiaryBank: BeneficiaryBank = { bankName: '', bankCode: '' };
   recurringDetails?: RecurringDetails | null;
 
-  private readonly footer = inject(FooterService);
   private readonly duitNowTransferService = inject(DuitNowTransferService);
   private readonly flow = inject(DUITNOW_TRANSFER_FLOW);
-  private readonly sessionService = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
   private readonly sharingService = inject(ReceiptSharingService);
 
   get wentThrough(): boolean {
@@ -114,13 +106,6 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
   }
 
   ngOnInit(): void {
-    this.footer.commonShow('home-header');
-    this.footer.commonHide(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
-    this.sessionService.thisisDetailPage = true;
-    this.sessionService.isTacPage = false;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW;
-    this.nav.route.action = 'BACK';
     this.showLoader();
 
     const service = this.duitNowTransferService;
@@ -147,10 +132,6 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
     this.hideLoader();
   }
 
-  override ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
-    super.ngOnDestroy();
-  }
 
   transformDataFromService(result: DuitNowProcessResult): void {
     this.selectedDuitNowIdType = localProxyType(result.proxyType);
@@ -189,10 +170,10 @@ export class DuitnowNewTransferAckComponent extends BasePage implements OnInit, 
 
   /** The form again; it finds the finished transfer's validation (a new attempt validates afresh). */
   makeAnother(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM);
   }
 
   done(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+    this.pages.open(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
   }
 }

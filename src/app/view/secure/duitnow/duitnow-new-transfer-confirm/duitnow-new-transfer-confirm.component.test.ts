@@ -2,8 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageElements } from '@core/services/page-elements.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
@@ -56,7 +55,7 @@ function open(validation: DuitNowValidateResponse, held: Partial<DuitNowTransfer
   service.takeValidation(validation);
   calls = [];
   navigate = vi.fn();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate as never);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate as never);
   vi.spyOn(service, 'processDuitNowTransfer').mockImplementation((request) => {
     const answer = new Subject<DuitNowProcessResponse>();
     calls.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
@@ -93,8 +92,6 @@ describe('the DuitNow transfer confirmation', () => {
       ['Recipient Reference', ['Duit raya']],
       ['Other Payment Details', ['Raya']],
     ]);
-    const nav = TestBed.inject(NavigationService);
-    expect([nav.route.page, nav.route.action]).toEqual([PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM, 'BACK']);
   });
 
   it.each([
@@ -146,7 +143,6 @@ describe('the DuitNow transfer confirmation', () => {
     expect(document.getElementById('loadingSpinner')!.style.display).toBe('none');
     expect(errors).toEqual(['General Transaction Error']);
     expect(fixture.nativeElement.querySelectorAll('app-confirm-footer .confirm-bar button')).toHaveLength(0);
-    expect(TestBed.inject(NavigationService).route.page).toBe(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM);
   });
 
   it('needs no soft-token setting when the validation asks for no authorisation', () => {

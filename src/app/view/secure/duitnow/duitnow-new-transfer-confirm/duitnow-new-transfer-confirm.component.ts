@@ -6,7 +6,6 @@ import { DuitNowConstants } from '@core/constants/duitnow-constants';
 import { Messages } from '@core/constants/messages';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { PageTitles } from '@core/constants/page-titles';
 import { TransferTransactionTypes } from '@core/constants/transaction-types';
 import { AuthContext } from '@core/models/auth-context';
 import { Country } from '@core/models/country';
@@ -16,11 +15,9 @@ import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { FooterService } from '@core/services/footer.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
@@ -72,12 +69,10 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
 
   readonly process: ProcessCall = (authorisation: Authorisation) => this.processTransfer(authorisation);
 
-  private readonly footer = inject(FooterService);
   private readonly duitNowTransferService = inject(DuitNowTransferService);
   private readonly flow = inject(DUITNOW_TRANSFER_FLOW);
-  private readonly sessionService = inject(SessionService);
-  private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
+  private readonly footer = inject(FooterService);
   private readonly trxService = inject(RecurringDetailsService);
 
   /** The token of the transfer in progress, which only its store holds. */
@@ -110,10 +105,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   }
 
   ngOnInit(): void {
-    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM;
-    this.nav.route.action = 'BACK';
+    // The form, as it closes, shows the bottom bar on its element, which the chrome binding misses.
     this.footer.commonHide(HOME_FOOTER);
     this.loader.show();
 
@@ -201,7 +193,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     service.backToEdit = false;
     service.reqBody = this.sentResult ?? this.reqBody;
     this.flow.answered(response as DuitNowProcessResponse);
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_ACK);
   }
 
   private fillFrom(result: DuitNowValidateResult): void {

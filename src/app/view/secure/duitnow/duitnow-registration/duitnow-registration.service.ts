@@ -11,27 +11,25 @@ import {
   DuitNowRegistrationProcessResponse,
   DuitNowRegistrationRequestBody,
   DuitNowRegistrationResult,
-  DuitNowRegistrationState,
   DuitNowRegistrationValidateResponse,
   ReceivingAccount,
 } from './duitnow-registration-models';
+import { DUITNOW_REGISTRATION_FLOW } from './registration-flow';
 
 /**
  * Carries one DuitNow ID registration from the form through the confirmation to the
- * acknowledgement: its three gateway calls, and what each screen leaves for the next. The chosen
- * ID and account last from an accepted validation until an acknowledgement; everything is emptied
- * when the session ends.
+ * acknowledgement: its three gateway calls, and the choices each screen leaves for the next (the
+ * transaction itself is the flow store's). The chosen ID and account last from an accepted
+ * validation until an acknowledgement, so EDIT finds them; everything is emptied when the session ends.
  */
 @Injectable({ providedIn: 'root' })
 export class DuitNowRegistrationService {
   selectedProxy?: DuitnowProxyItem | null;
   selectedAccount?: ReceivingAccount | null;
   reqBody?: DuitNowRegistrationRequestBody;
-  validateResponse?: DuitNowRegistrationValidateResponse;
-  processResponse?: DuitNowRegistrationProcessResponse;
-  state?: DuitNowRegistrationState;
 
   private readonly http = inject(BaseHttpService);
+  private readonly flow = inject(DUITNOW_REGISTRATION_FLOW);
 
   constructor() {
     inject(SessionEndService).ended$.subscribe(() => this.clear());
@@ -51,27 +49,12 @@ export class DuitNowRegistrationService {
     return this.http.put<DuitNowRegistrationProcessResponse>(`${ApiPaths.DUITNOW_REGISTRATION_QUICK_VIEW}process`, request);
   }
 
-  /** The validated registration's single-use token and time stamp. */
-  get trxToken(): string {
-    return this.validateResponse?.responseBody?.trxToken ?? '';
-  }
-
-  get trxTimestamp(): string | undefined {
-    return this.validateResponse?.responseBody?.trxTimestamp;
-  }
-
-  /** An accepted validation: its choices and answer are what the confirmation shows. */
+  /** An accepted validation: its choices are what the confirmation shows, its token starts the registration. */
   validated(body: DuitNowRegistrationRequestBody, response: DuitNowRegistrationValidateResponse): void {
     this.selectedProxy = body.proxyItem;
     this.selectedAccount = body.debitingAcc;
     this.reqBody = body;
-    this.validateResponse = response;
-  }
-
-  /** The processing's outcome, kept for the acknowledgement. */
-  processed(state: DuitNowRegistrationState, response: DuitNowRegistrationProcessResponse): void {
-    this.state = state;
-    this.processResponse = response;
+    this.flow.start(body, response);
   }
 
   /** The acknowledgement ends the registration: the next form starts with nothing chosen. */
@@ -83,8 +66,5 @@ export class DuitNowRegistrationService {
   private clear(): void {
     this.forgetChoices();
     this.reqBody = undefined;
-    this.validateResponse = undefined;
-    this.processResponse = undefined;
-    this.state = undefined;
   }
 }

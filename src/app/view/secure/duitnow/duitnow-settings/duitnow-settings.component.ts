@@ -24,7 +24,6 @@ export class DuitNowSettingsComponent extends DuitNowTileMenu implements OnInit 
   readonly tiles = DUITNOW_SETTINGS_TILES;
 
   ngOnInit(): void {
-    this.openAs('DuitNow SETTINGS', PageRoutes.SECURE_SETTINGS);
     this.refuseInquiryOnly();
   }
 }
