@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ChromeService } from '../shell/chrome/chrome.service';
 import { FooterService } from './footer.service';
 
 describe('FooterService', () => {
@@ -37,6 +38,16 @@ describe('FooterService', () => {
     footer.commonShow('home-footer');
     expect(homeFooter.style.display).toBe('');
     expect(() => footer.commonHide('secure-footer')).not.toThrow();
+  });
+
+  it("leaves the secure footer's element to the chrome it draws from", () => {
+    document.body.innerHTML = '<div id="home-footer" class="secure-footer"></div>';
+    const secureFooter = document.getElementById('home-footer')!;
+    const chrome = TestBed.inject(ChromeService);
+    footer.commonHide('home-footer');
+    expect([chrome.current().footer, secureFooter.style.display]).toEqual([false, '']);
+    footer.commonShow('home-footer');
+    expect([chrome.current().footer, secureFooter.style.display]).toEqual([true, '']);
   });
 
   it('remembers the selected tab', () => {

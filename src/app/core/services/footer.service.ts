@@ -6,6 +6,8 @@ const PUBLIC_HEADER = 'prelogheader';
 const PUBLIC_FOOTER = 'prelogfooter';
 /** The secure shell's footer, whose showing is the chrome's, and the public shell's footer strip. */
 const HOME_FOOTER = 'home-footer';
+/** The secure footer draws itself from the chrome: a write to its element would fall out of step with it. */
+const SECURE_FOOTER_CLASS = 'secure-footer';
 
 /** Shows and hides the public header and footer (and other elements by id); keeps the selected footer tab. */
 @Injectable({ providedIn: 'root' })
@@ -44,19 +46,23 @@ export class FooterService {
   }
 
   commonHide(id: string): void {
-    this.followHomeFooter(id, false);
-    this.elements.hide(id);
+    if (!this.followHomeFooter(id, false)) {
+      this.elements.hide(id);
+    }
   }
 
   commonShow(id: string): void {
-    this.followHomeFooter(id, true);
-    this.elements.show(id);
+    if (!this.followHomeFooter(id, true)) {
+      this.elements.show(id);
+    }
   }
 
-  /** Until every route declares its footer, a screen's hiding or showing is a run-time change. */
-  private followHomeFooter(id: string, footer: boolean): void {
-    if (id === HOME_FOOTER) {
-      this.chrome.set({ footer });
+  /** A page's hiding or showing of the footer is a run-time change of the chrome; true when the secure footer took it. */
+  private followHomeFooter(id: string, footer: boolean): boolean {
+    if (id !== HOME_FOOTER) {
+      return false;
     }
+    this.chrome.set({ footer });
+    return this.elements.element(id)?.classList.contains(SECURE_FOOTER_CLASS) ?? false;
   }
 }

@@ -16,7 +16,6 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
-import { FooterService } from '@core/services/footer.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
@@ -29,7 +28,6 @@ import { duitNowConfirmRows, isAccountNumber, shownBeneficiaryName } from '../du
 import { DUITNOW_TRANSFER_FLOW } from '../duitnow-transfer-flow';
 import { DuitNowProcessResponse, DuitNowTransferService } from '../duitnow-transfer.service';
 
-const HOME_FOOTER = 'home-footer';
 
 /**
  * The DuitNow transfer as the gateway validated it, with the one authorisation control that the
@@ -72,7 +70,6 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   private readonly duitNowTransferService = inject(DuitNowTransferService);
   private readonly flow = inject(DUITNOW_TRANSFER_FLOW);
   private readonly pages = inject(PageNavigator);
-  private readonly footer = inject(FooterService);
   private readonly trxService = inject(RecurringDetailsService);
 
   /** The token of the transfer in progress, which only its store holds. */
@@ -105,8 +102,6 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
   }
 
   ngOnInit(): void {
-    // The form, as it closes, shows the bottom bar on its element, which the chrome binding misses.
-    this.footer.commonHide(HOME_FOOTER);
     this.loader.show();
 
     const service = this.duitNowTransferService;
