@@ -1,21 +1,15 @@
-import { Directive } from '@angular/core';
-import { Observable } from 'rxjs';
-import { AccountHistoryBody, AccountHistoryResponse } from '@core/models/account-models';
-import { AccountDetailPage } from './account-detail-page';
+import { inject } from '@angular/core';
+import { AccountHistoryBody } from '@core/models/account-models';
+import { AccountSummaryService } from '@core/services/account-summary.service';
+import { AccountPageSource, productTitle } from './account-page-source';
 
-/** An account page whose panel is the account's statement, read with the handed-over account and query. */
-@Directive()
-export abstract class AccountStatementPage extends AccountDetailPage<AccountHistoryBody> {
-  protected headerTitle(): string {
-    return this.upperCased(this.accSumServ.currentProductName);
-  }
-
-  protected request(): Observable<AccountHistoryResponse> {
-    return this.accSumServ.takeAccountHistory();
-  }
-
-  /** The screen less the band, the bar and the footer. */
-  getTransactionHeight(): string {
-    return `calc(100vh - (${this.compHeight} + 45vh) - 64px)`;
-  }
+/**
+ * The handed-over account's statement, read with its query; the header shows the product's name
+ * unless the page titles it otherwise.
+ */
+export function accountStatement(
+  title: (accounts: AccountSummaryService) => string = productTitle,
+): AccountPageSource<AccountHistoryBody> {
+  const accounts = inject(AccountSummaryService);
+  return { title: () => title(accounts), request: () => accounts.takeAccountHistory() };
 }

@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { CssHelper } from '@core/services/css-helper';
 import { initialDeviceInfo } from '@core/services/device-info';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionEndService } from '@core/services/session-end.service';
@@ -12,6 +11,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { TimerService } from '@core/services/timer.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { FooterIconService } from '@core/shell/footer-icons/footer-icon.service';
 import { showLoginLook } from '../secure-header/login-look';
 import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
@@ -19,7 +19,6 @@ import { LogoutResponse, LogoutService, TransactionSummary } from './logout.serv
 import { DatePipe } from '@angular/common';
 import { KeystoreService } from '@core/services/keystore.service';
 
-const HOME_FOOTER = 'home-footer';
 
 /**
  * The end of every log-out, whatever caused it: the session ends here, at the gateway and in the
@@ -33,7 +32,7 @@ const HOME_FOOTER = 'home-footer';
 })
 export class LogoutComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
-  private readonly footerService = inject(FooterService);
+  private readonly chrome = inject(ChromeService);
   private readonly sharedService = inject(SharedService);
   private readonly keystore = inject(KeystoreService);
   private readonly logout = inject(LogoutService);
@@ -57,7 +56,6 @@ export class LogoutComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.css.show(UiElementIds.Common.LOADER);
-    this.footerService.commonHide(HOME_FOOTER);
     this.sessionService.setLoginFlag(false);
     this.sessionService.prelogin.biometricPassed = false;
     this.sessionService.fiveMinutesNotified = false;
@@ -104,9 +102,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
   }
 
   resetBackNavigation(): void {
-    this.sessionService.thisisDetailPage = false;
-    this.sessionService.isTacPage = false;
-    this.nav.route.page = null;
+    this.chrome.set({ detailPage: false, panel: 'none', back: { target: null } });
     this.nav.page_sequence = [];
     this.sessionService.setRequestedPage(null);
     this.nav.reset();

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { SlideRecord } from '@core/components/slides/slide-record';
 import { formatMoney } from '@core/utils/amount';
 import { AccountHistoryBody, Amount, HistoryRow } from '@core/models/account-models';
-import { TALL_SCREEN_PX } from '../account-detail-page';
-import { AccountStatementPage } from '../account-statement-page';
+import { AccountDetailPage, TALL_SCREEN_PX } from '../account-detail-page';
+import { accountStatement } from '../account-statement';
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
 import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
@@ -20,9 +20,10 @@ import { MoneyPipe } from '@core/components/money.pipe';
         MoneyPipe,
     ],
 })
-export class AccountTransactionHistoryComponent extends AccountStatementPage {
+export class AccountTransactionHistoryComponent extends AccountDetailPage<AccountHistoryBody> {
   casaList: HistoryRow[] = [];
   ledgerBalance?: Amount;
+  protected readonly source = accountStatement();
 
   protected bannerSlide(): SlideRecord {
     return { title: formatMoney(this.accSumServ.currentAvailBalance), sub: this.masked(this.accSumServ.currentAccountNumber) };

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { SlideRecord } from '@core/components/slides/slide-record';
 import { formatMoney } from '@core/utils/amount';
 import { AccountHistoryBody, Amount, HistoryRow } from '@core/models/account-models';
-import { AccountStatementPage } from '../account-statement-page';
+import { AccountDetailPage } from '../account-detail-page';
+import { accountStatement } from '../account-statement';
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
 import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
@@ -19,9 +20,10 @@ import { MoneyPipe } from '@core/components/money.pipe';
         MoneyPipe,
     ],
 })
-export class FinancingDetailsComponent extends AccountStatementPage {
+export class FinancingDetailsComponent extends AccountDetailPage<AccountHistoryBody> {
   financingList: HistoryRow[] = [];
   financingAmt?: Amount;
+  protected readonly source = accountStatement();
 
   protected bannerSlide(): SlideRecord {
     return { title: formatMoney(this.accSumServ.currentAvailBalance), sub: this.masked(this.accSumServ.currentAccountNumber) };
