@@ -3,22 +3,13 @@ import { SlideRecord } from '@core/components/slides/slide-record';
 import { formatMoney } from '@core/utils/amount';
 import { AccountHistoryBody, Amount, HistoryRow } from '@core/models/account-models';
 import { AccountDetailPage } from '../account-detail-page';
-import { accountStatement } from '../account-statement';
-import { SlidesComponent } from '@core/components/slides/slides.component';
-import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
-import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
-import { MoneyPipe } from '@core/components/money.pipe';
+import { STATEMENT_VIEWS, accountStatement } from '../account-statement';
 
 /** A financing account's statement, under the balance and financing amount the answer gives. */
 @Component({
   selector: 'app-financing-details',
   templateUrl: './financing-details.component.html',
-    imports: [
-        SlidesComponent,
-        BalanceBarComponent,
-        HistoryPanelComponent,
-        MoneyPipe,
-    ],
+  imports: STATEMENT_VIEWS,
 })
 export class FinancingDetailsComponent extends AccountDetailPage<AccountHistoryBody> {
   financingList: HistoryRow[] = [];
