@@ -5,7 +5,6 @@ import { SettingStatus } from '@core/constants/setting-status';
 import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
 import { MfaSettingService } from '@core/services/mfa-setting.service';
 import { PageNavigator } from '@core/services/page-navigator';
-import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { PageElements } from '@core/services/page-elements.service';
 
@@ -20,7 +19,6 @@ type Status = typeof SettingStatus.ENABLED | typeof SettingStatus.DISABLED;
 export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
   private readonly modalService = inject(CommonModalService);
   private readonly pageElements = inject(PageElements);
-  private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
   private readonly mfaSettingService = inject(MfaSettingService);
   private readonly enrollment = inject(MfaEnrollmentService);
@@ -81,7 +79,6 @@ export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
   async updateMfaSetting(): Promise<void> {
     this.showLoader();
     if (this.status === SettingStatus.ENABLED) {
-      this.chrome.set({ back: { target: PageRoutes.SECURE_SETTINGS } });
       this.pages.open(PageRoutes.SECURE_MFA_LANDING);
       return;
     }
