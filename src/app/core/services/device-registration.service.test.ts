@@ -156,7 +156,8 @@ describe('DeviceRegistrationService performDeviceBind', () => {
 
     const [url, sent] = post.mock.calls[0] as [string, DeviceRegistrationEnvelope];
     expect(url).toBe(ApiPaths.DEVICE_REG);
-    expect(sent).toBe(service.deviceRegistrationModel);
+    expect(sent.requestHeader).toEqual(service.deviceRegistrationModel.requestHeader);
+    expect(service.deviceRegistrationModel).toEqual(preparedRegistration());
     expect(sent.requestBody).toEqual({
       result: {
         biometricAuthType: 'passwd',

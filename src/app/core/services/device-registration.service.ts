@@ -10,7 +10,7 @@ import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
 import { TransactionRequestBody } from '../models/transaction-request-body';
 import { BaseHttpService } from './base-http.service';
-import { CssHelper } from './css-helper';
+import { PageElements } from './page-elements.service';
 import { SessionEndService } from './session-end.service';
 
 /** The device description of a registration; the binding adds the soft token's serial number. */
@@ -103,7 +103,7 @@ const BINDING_TIME_PATTERN = 'dd/MM/yyyy hh:mm aa';
 @Injectable({ providedIn: 'root' })
 export class DeviceRegistrationService {
   private readonly baseService = inject(BaseHttpService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
 
   /** Prepared by the first-time log-in, completed and sent by `performDeviceBind`. */
   deviceRegistrationModel: DeviceRegistrationEnvelope = new RequestEnvelope();
@@ -165,12 +165,19 @@ export class DeviceRegistrationService {
     if (!registration?.requestHeader || !body) {
       throw DEVICE_REGISTRATION_REQUIRED;
     }
-    body.trxTimestamp = bindBody.trxTimestamp;
-    body.trxToken = bindBody.trxToken;
-    body.authContext = bindBody.authContext;
-    body.result = { ...body.result, mfaDevice: { mfaSerialNumber: bindBody.result?.mfaSerialNumber } };
+    // The prepared registration stays as the log-in left it: a TAC keyed again is bound afresh.
+    const completed: DeviceRegistrationEnvelope = {
+      ...registration,
+      requestBody: {
+        ...body,
+        trxTimestamp: bindBody.trxTimestamp,
+        trxToken: bindBody.trxToken,
+        authContext: bindBody.authContext,
+        result: { ...body.result, mfaDevice: { mfaSerialNumber: bindBody.result?.mfaSerialNumber } },
+      },
+    };
 
-    const answer = await firstValueFrom(this.registerDevice(registration));
+    const answer = await firstValueFrom(this.registerDevice(completed));
     if ((await this.processTacErrorIfExist(answer)) !== false) {
       throw answer;
     }
@@ -200,14 +207,11 @@ export class DeviceRegistrationService {
 
   /** Gateway text is written as text, never as markup. */
   private showBottomError(message: string): void {
-    const content =
-      typeof document === 'undefined'
-        ? null
-        : document.getElementById(UiElementIds.Common.ERROR_CONTENT);
+    const content = this.elements.element(UiElementIds.Common.ERROR_CONTENT);
     if (content) {
       content.textContent = message;
     }
-    this.css.show(UiElementIds.Common.ERROR_DIV_2);
+    this.elements.show(UiElementIds.Common.ERROR_DIV_2);
   }
 }
 

@@ -5,6 +5,7 @@ import { Messages } from '../constants/messages';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
 import { BaseHttpService } from './base-http.service';
+import { PageElements } from './page-elements.service';
 
 /** The bank's soft-token limits (ringgit) and approval countdowns (seconds); any may be absent. */
 export interface MfaGlobalSetting {
@@ -32,6 +33,7 @@ const FIRST_LEVEL_LIMIT = 100;
 @Injectable({ providedIn: 'root' })
 export class MfaSettingService {
   private readonly baseService = inject(BaseHttpService);
+  private readonly elements = inject(PageElements);
 
   performRetrieveMfaSetting(): Observable<MfaSettingResponse> {
     return this.baseService.get<MfaSettingResponse>(ApiPaths.MFA_MAINTENANCE_GET_SETTING_QUICK_VIEW);
@@ -57,7 +59,7 @@ export class MfaSettingService {
     if (flag) {
       return null;
     }
-    const input = typeof document === 'undefined' ? null : document.getElementById(AMOUNT_INPUT_ID);
+    const input = this.elements.element(AMOUNT_INPUT_ID);
     const amount = Number.parseFloat((input as HTMLInputElement | null)?.value ?? '');
     return amount < FIRST_LEVEL_LIMIT ? null : Messages.MFA_ABOVE_FIRST_LEVEL_LIMIT;
   }

@@ -1,12 +1,19 @@
+import { PageRoutes } from '@core/constants/page-routes';
+import { chrome } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
 
-/** The account summary and, below it, the details of each kind of account. */
+/** An account's details, under the header's back control; the title is the account's own. */
+const accountDetails = (back: string) => chrome({ detailPage: true, back: { target: back } });
+const fromSummary = accountDetails(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
+
+/** The account summary (its title follows the group shown) and, below it, the details of each kind of account. */
 export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
   'account-summary': [
     {
       path: '',
       loadComponent: () =>
         import('./account-summary/account-summary.component').then((m) => m.AccountSummaryComponent),
+      data: chrome({ footer: true }),
     },
     {
       path: 'account-history',
@@ -17,6 +24,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
             import('./account-history/account-transaction-history.component').then(
               (m) => m.AccountTransactionHistoryComponent,
             ),
+          data: fromSummary,
         },
       ],
     },
@@ -27,6 +35,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
           path: '',
           loadComponent: () =>
             import('./card-details/card-details.component').then((m) => m.CardDetailsComponent),
+          data: fromSummary,
         },
       ],
     },
@@ -39,6 +48,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
             import('./financing-details/financing-details.component').then(
               (m) => m.FinancingDetailsComponent,
             ),
+          data: fromSummary,
         },
       ],
     },
@@ -49,6 +59,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
           path: '',
           loadComponent: () =>
             import('./pawn-details/pawn-details.component').then((m) => m.PawnDetailsComponent),
+          data: fromSummary,
         },
       ],
     },
@@ -59,6 +70,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
           path: '',
           loadComponent: () =>
             import('./share-details/share-details.component').then((m) => m.ShareDetailsComponent),
+          data: fromSummary,
         },
       ],
     },
@@ -69,6 +81,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
           path: '',
           loadComponent: () =>
             import('./term-certs/term-certs.component').then((m) => m.TermCertsComponent),
+          data: fromSummary,
         },
         {
           path: 'term-details',
@@ -77,6 +90,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
               path: '',
               loadComponent: () =>
                 import('./term-details/term-details.component').then((m) => m.TermDetailsComponent),
+              data: accountDetails(PageRoutes.SECURE_ACC_TERM_CERT_PAGE),
             },
           ],
         },

@@ -81,7 +81,7 @@ describe('LogoutComponent', () => {
     expect(timers).toHaveBeenCalledTimes(2);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(FakeSecureStorage).entries.has('FTL_FLAG')).toBe(false);
-    expect([display('loadingSpinner'), display('home-footer'), display('shTitles'), display('shLogo')]).toEqual(['', 'none', 'none', '']);
+    expect([display('loadingSpinner'), display('shTitles'), display('shLogo')]).toEqual(['', 'none', '']);
     expect(TestBed.inject(NavigationService).route.logoutlogin).toBe('LOGIN');
     expect(document.getElementById('logout')!.getAttribute('src')).toBe('./assets/img/ico_log2.png');
     expect(text(element, '#logout-message')).toBe('You have successfullylogged out.');

@@ -2,9 +2,8 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Dialog } from '@angular/cdk/dialog';
 import { Subscription } from 'rxjs';
 import { UiElementIds } from '@core/constants/ui-element-ids';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { initialDeviceInfo } from '@core/services/device-info';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { NavigationService } from '@core/services/navigation.service';
 import { SessionEndService } from '@core/services/session-end.service';
@@ -12,13 +11,13 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { TimerService } from '@core/services/timer.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { LoginLook } from '@core/shell/login-look';
 import { SummaryRow, logoutTimeOf, summaryRows } from './logout-summary';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
 import { DatePipe } from '@angular/common';
 import { KeystoreService } from '@core/services/keystore.service';
 
-const HOME_FOOTER = 'home-footer';
 
 /**
  * The end of every log-out, whatever caused it: the session ends here, at the gateway and in the
@@ -32,12 +31,12 @@ const HOME_FOOTER = 'home-footer';
 })
 export class LogoutComponent implements OnInit, OnDestroy {
   private readonly sessionService = inject(SessionService);
-  private readonly footerService = inject(FooterService);
+  private readonly chrome = inject(ChromeService);
   private readonly sharedService = inject(SharedService);
   private readonly keystore = inject(KeystoreService);
   private readonly logout = inject(LogoutService);
   private readonly nav = inject(NavigationService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly loginLook = inject(LoginLook);
   private readonly timer = inject(TimerService);
   private readonly modalService = inject(Dialog);
@@ -55,8 +54,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
   private pendingLogout?: Subscription;
 
   ngOnInit(): void {
-    this.css.show(UiElementIds.Common.LOADER);
-    this.footerService.commonHide(HOME_FOOTER);
+    this.elements.show(UiElementIds.Common.LOADER);
     this.sessionService.setLoginFlag(false);
     this.sessionService.prelogin.biometricPassed = false;
     this.sessionService.fiveMinutesNotified = false;
@@ -87,7 +85,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     if (this.pendingLogout && !this.pendingLogout.closed) {
       this.pendingLogout.unsubscribe();
-      this.css.hide(UiElementIds.Common.LOADER);
+      this.elements.hide(UiElementIds.Common.LOADER);
     }
     this.resetBackNavigation();
     this.sessionService.oauthSession = null;
@@ -103,9 +101,7 @@ export class LogoutComponent implements OnInit, OnDestroy {
   }
 
   resetBackNavigation(): void {
-    this.sessionService.thisisDetailPage = false;
-    this.sessionService.isTacPage = false;
-    this.nav.route.page = null;
+    this.chrome.set({ detailPage: false, panel: 'none', back: { target: null } });
     this.nav.page_sequence = [];
     this.sessionService.setRequestedPage(null);
     this.nav.reset();
@@ -136,6 +132,6 @@ export class LogoutComponent implements OnInit, OnDestroy {
   }
 
   private settle(): void {
-    this.css.hide(UiElementIds.Common.LOADER);
+    this.elements.hide(UiElementIds.Common.LOADER);
   }
 }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { PageNavigator } from '@core/services/page-navigator';
 import { Observable, of, throwError } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { NavigationService } from '@core/services/navigation.service';
 import { PushHistoryEntry, PushNotificationService } from '@core/services/push-notification.service';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { MailboxDetailsComponent } from './mailbox-details/mailbox-details.component';
@@ -22,7 +22,7 @@ function setUp(component: typeof MailboxListingComponent | typeof MailboxDetails
   });
   const push = TestBed.inject(PushNotificationService);
   const getHistory = vi.spyOn(push, 'getHistory').mockImplementation(answer as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   document.body.innerHTML = '<div id="loadingSpinner"></div>';
   const open = () => {
     const fixture = TestBed.createComponent(component as typeof MailboxListingComponent);
@@ -52,11 +52,9 @@ afterEach(() => {
 });
 
 describe('MailboxListingComponent', () => {
-  it('opens on TRANSACTION as a top-level screen and switches tabs without asking again', () => {
-    const { open, getHistory, session, spinner } = setUp(MailboxListingComponent, () => history([paid], [markup]));
+  it('opens on TRANSACTION and switches tabs without asking again', () => {
+    const { open, getHistory, spinner } = setUp(MailboxListingComponent, () => history([paid], [markup]));
     const { text, click } = open();
-    expect(session.postlogin.headerTitle).toBe('MAILBOX');
-    expect(session.thisisDetailPage).toBe(false);
     expect(text('.mailbox-tab.active')).toEqual(['TRANSACTION']);
     expect(text('.mailbox-title')).toEqual(['Bill Payment Successful']);
     expect(text('.mailbox-time')).toEqual(['28 Dec 2026 10:15 PM']);
@@ -115,8 +113,8 @@ describe('MailboxListingComponent', () => {
 });
 
 describe('MailboxDetailsComponent', () => {
-  it('shows the message the list handed over, without a call, under the back control to the list', () => {
-    const { open, push, getHistory, session } = setUp(MailboxDetailsComponent, () => history([], []));
+  it('shows the message the list handed over, without a call', () => {
+    const { open, push, getHistory } = setUp(MailboxDetailsComponent, () => history([], []));
     Object.assign(push, { title: markup.title, message: markup.message, timestamp: markup.timestamp });
     const { element, text } = open();
     expect(getHistory).not.toHaveBeenCalled();
@@ -125,7 +123,6 @@ describe('MailboxDetailsComponent', () => {
     expect(text('.message-time')).toEqual(['26 Dec 2026 09:05 AM']);
     expect(element.querySelector('article img, article b')).toBeNull();
     expect(push.fromDetailsPage).toBe(true);
-    expect([session.postlogin.headerTitle, session.thisisDetailPage, TestBed.inject(NavigationService).route.page]).toEqual(['MAILBOX', true, PageRoutes.SECURE_MAILBOX_LISTING]);
   });
 
   it('fetches a tapped push by its id, shows the first entry and uses the hand-off once', () => {

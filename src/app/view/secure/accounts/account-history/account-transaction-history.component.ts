@@ -2,27 +2,19 @@ import { Component } from '@angular/core';
 import { SlideRecord } from '@core/components/slides/slide-record';
 import { formatMoney } from '@core/utils/amount';
 import { AccountHistoryBody, Amount, HistoryRow } from '@core/models/account-models';
-import { TALL_SCREEN_PX } from '../account-detail-page';
-import { AccountStatementPage } from '../account-statement-page';
-import { SlidesComponent } from '@core/components/slides/slides.component';
-import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
-import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
-import { MoneyPipe } from '@core/components/money.pipe';
+import { AccountDetailPage, TALL_SCREEN_PX } from '../account-detail-page';
+import { STATEMENT_VIEWS, accountStatement } from '../account-statement';
 
 /** The statement of a savings or current account, under its available balance. */
 @Component({
   selector: 'app-account-transaction-history',
   templateUrl: './account-transaction-history.component.html',
-    imports: [
-        SlidesComponent,
-        BalanceBarComponent,
-        HistoryPanelComponent,
-        MoneyPipe,
-    ],
+  imports: STATEMENT_VIEWS,
 })
-export class AccountTransactionHistoryComponent extends AccountStatementPage {
+export class AccountTransactionHistoryComponent extends AccountDetailPage<AccountHistoryBody> {
   casaList: HistoryRow[] = [];
   ledgerBalance?: Amount;
+  protected readonly source = accountStatement();
 
   protected bannerSlide(): SlideRecord {
     return { title: formatMoney(this.accSumServ.currentAvailBalance), sub: this.masked(this.accSumServ.currentAccountNumber) };

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ApiPaths } from '@core/constants/api-paths';
 import { NavigationService } from '@core/services/navigation.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SessionService } from '@core/services/session.service';
 import { TestBed } from '@angular/core/testing';
 import { AccountPageBed, answer, fail, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
@@ -38,12 +39,9 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('AccountSummaryComponent opening', () => {
-  it('shows the footer and the first title at once, asks for every group and reports the module', () => {
-    const session = () => TestBed.inject(SessionService);
+  it('shows the first title at once, asks for every group and reports the module', () => {
     const { element } = openSummary();
-    expect(document.getElementById('home-footer')!.style.display).toBe('');
-    expect(session().thisisDetailPage).toBe(false);
-    expect(session().postlogin.headerTitle).toBe('SAVING & CURRENT ACCOUNT-i');
+    expect(TestBed.inject(ChromeService).current().title).toBe('SAVING & CURRENT ACCOUNT-i');
     expect(bed.loader()).toBe('block');
     expect(bed.calls.map((call) => [call.url, call.params])).toEqual([[ApiPaths.ACCOUNT_SUMMARY, { t: 'ALL' }]]);
     expect(bed.pushes).toEqual(['module.accountSummary']);
@@ -55,7 +53,7 @@ describe('AccountSummaryComponent opening', () => {
     ['from any other page', '/secure/pay-menu', 4, 'SAVING & CURRENT ACCOUNT-i', 0],
   ])('%s starts on the right slide', (_case, previousUrl, lastSlide, title, kept) => {
     const { summary } = openSummary({ previousUrl, lastSlide });
-    expect(summary.headerTitle).toBe(title);
+    expect(summary.groupTitle).toBe(title);
     expect(TestBed.inject(NavigationService).sliderLastState).toBe(kept);
   });
 });
@@ -85,7 +83,7 @@ describe('AccountSummaryComponent answers', () => {
     fixture.detectChanges();
     expect(element.querySelector('app-empty-state')!.textContent!.trim()).toBe('You do not have any accounts for this account type');
     expect(TestBed.inject(NavigationService).sliderLastState).toBe(1);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('TERM DEPOSIT-i');
+    expect(TestBed.inject(ChromeService).current().title).toBe('TERM DEPOSIT-i');
   });
 
   it.each([
@@ -148,11 +146,10 @@ describe('AccountSummaryComponent taps and leaving', () => {
     expect(rows(element)[0][1]).toBe('*********0001');
   });
 
-  it('clears its title and timers when left', () => {
+  it('clears its timers when left', () => {
     const { fixture } = openSummary();
     answer(bed, fixture, ApiPaths.ACCOUNT_SUMMARY, ok({ accountGroup: GROUPS }));
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('');
   });
 });

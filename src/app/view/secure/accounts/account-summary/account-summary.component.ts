@@ -11,10 +11,8 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { failureText } from '@core/services/failure-text';
 import { forcesLogout } from '@core/services/forced-logout';
 import { failureFailResponse, failureStatus, isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { FooterService } from '@core/services/footer.service';
 import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import {
@@ -33,6 +31,8 @@ import { SlidesComponent } from '@core/components/slides/slides.component';
 import { AccountRowComponent } from '@core/components/account-views/account-row.component';
 import { EmptyStateComponent } from '@core/components/account-views/empty-state.component';
 import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 export const NO_ACCOUNTS_TEXT = 'You do not have any accounts for this account type';
 const LIST_PLACEMENT_DELAY_MS = 500;
@@ -57,11 +57,11 @@ export interface AccountListRow {
 })
 export class AccountSummaryComponent extends BasePage implements OnInit, OnDestroy {
   private readonly accSumServ = inject(AccountSummaryService);
-  private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
   private readonly nav = inject(NavigationService);
-  private readonly footerService = inject(FooterService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly pushService = inject(PushNotificationService);
 
   readonly graphLabels = [...GRAPH_LABELS];
@@ -70,7 +70,7 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
   readonly noAccountsText = NO_ACCOUNTS_TEXT;
 
   currentSlide = 0;
-  headerTitle = '';
+  groupTitle = '';
   groups: (AccountGroupRecord | undefined)[] = GROUP_SLIDES.map(() => undefined);
   currentGroup?: AccountGroupRecord;
   currentAccounts?: SummaryAccount[];
@@ -102,9 +102,6 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
   }
 
   ngOnInit(): void {
-    this.footerService.commonShow('home-footer');
-    this.sessionService.thisisDetailPage = false;
-    this.sessionService.postlogin.headerImgModuleId = '';
     this.showLoader();
     this.calls.add(
       this.accSumServ.getAccountSummary({ t: 'ALL' }).subscribe({
@@ -126,7 +123,6 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
   override ngOnDestroy(): void {
     this.calls.unsubscribe();
     this.timers.forEach((timer) => clearTimeout(timer));
-    this.sessionService.postlogin.headerTitle = '';
     super.ngOnDestroy();
   }
 
@@ -147,13 +143,13 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
       // A statement page: its call leaves with the tap, beside the page's code.
       this.accSumServ.startAccountHistory();
     }
-    this.sharedService.navigate(page);
+    this.pages.open(page);
   }
 
   updatePage(): void {
     const slide = this.currentSlideInfo;
-    this.headerTitle = slide.headerTitle;
-    this.sessionService.postlogin.headerTitle = slide.headerTitle;
+    this.groupTitle = slide.headerTitle;
+    this.chrome.set({ title: slide.headerTitle });
     this.currentGroup = this.groups[this.currentSlide];
     this.currentAccounts = accountListOf(slide, this.currentGroup);
     this.currentRows = (this.currentAccounts ?? []).map((account) => ({

@@ -2,26 +2,19 @@ import { Component } from '@angular/core';
 import { SlideRecord } from '@core/components/slides/slide-record';
 import { formatMoney } from '@core/utils/amount';
 import { AccountHistoryBody, Amount, HistoryRow } from '@core/models/account-models';
-import { AccountStatementPage } from '../account-statement-page';
-import { SlidesComponent } from '@core/components/slides/slides.component';
-import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
-import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
-import { MoneyPipe } from '@core/components/money.pipe';
+import { AccountDetailPage } from '../account-detail-page';
+import { STATEMENT_VIEWS, accountStatement } from '../account-statement';
 
 /** A credit card's statement, under the card group's statement total. */
 @Component({
   selector: 'app-card-details',
   templateUrl: './card-details.component.html',
-    imports: [
-        SlidesComponent,
-        BalanceBarComponent,
-        HistoryPanelComponent,
-        MoneyPipe,
-    ],
+  imports: STATEMENT_VIEWS,
 })
-export class CardDetailsComponent extends AccountStatementPage {
+export class CardDetailsComponent extends AccountDetailPage<AccountHistoryBody> {
   cardList: HistoryRow[] = [];
   statementBalance?: Amount;
+  protected readonly source = accountStatement();
 
   protected bannerSlide(): SlideRecord {
     return {

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { SlideRecord } from '@core/components/slides/slide-record';
 import { formatMoney } from '@core/utils/amount';
 import { AccountHistoryBody, HistoryRow } from '@core/models/account-models';
-import { AccountStatementPage } from '../account-statement-page';
+import { AccountDetailPage } from '../account-detail-page';
+import { accountStatement } from '../account-statement';
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
 import { HistoryPanelComponent } from '@core/components/account-views/history-panel.component';
@@ -17,7 +18,7 @@ import { HistoryPanelComponent } from '@core/components/account-views/history-pa
         HistoryPanelComponent,
     ],
 })
-export class ShareDetailsComponent extends AccountStatementPage {
+export class ShareDetailsComponent extends AccountDetailPage<AccountHistoryBody> {
   shareList: HistoryRow[] = [];
   numOfUnits?: number | string;
 
@@ -25,11 +26,11 @@ export class ShareDetailsComponent extends AccountStatementPage {
     return { title: formatMoney(this.accSumServ.totalSMLedgerBalance), sub: '' };
   }
 
-  /** The account number, upper-cased and then masked. */
-  protected override headerTitle(): string {
-    const upper = this.upperCased(this.accSumServ.currentAccountNumber);
+  /** Titled with the account number, upper-cased and then masked. */
+  protected readonly source = accountStatement((accounts) => {
+    const upper = this.upperCased(accounts.currentAccountNumber);
     return upper ? this.masked(upper) : '';
-  }
+  });
 
   protected takeAnswer(body: AccountHistoryBody): void {
     this.transformShareDetailsData(body);

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '@core/constants/api-paths';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermCertsComponent } from './term-certs.component';
@@ -28,7 +27,6 @@ describe('TermCertsComponent', () => {
     const { bed, fixture, element, text } = openList();
     expect(bed.calls.map((call) => [call.url, call.params])).toEqual([[LIST_PATH, { t: 'TD' }]]);
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('TERM DEPOSIT-I');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: 'secure/account-summary', action: 'BACK' });
     expect(bed.body().style.overflowY).toBe('');
     answer(bed, fixture, LIST_PATH, ok({ certDo: [{ certNumber: 'TD020001', amt: 20000 }, { certNumber: 'TD020002', amt: '40000' }] }));
     expect(text('app-balance-bar')).toBe('Available BalanceRM 60,000.00');

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { SlideRecord } from '@core/components/slides/slide-record';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { formatMoney } from '@core/utils/amount';
-import { Amount, CertificateListBody, CertificateListResponse, CertificateRow } from '@core/models/account-models';
+import { Amount, CertificateListBody, CertificateRow } from '@core/models/account-models';
 import { AccountDetailPage } from '../account-detail-page';
+import { AccountPageSource, productTitle } from '../account-page-source';
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
 import { AccountRowComponent } from '@core/components/account-views/account-row.component';
@@ -29,25 +29,22 @@ export interface CertificateListRow {
     ],
 })
 export class TermCertsComponent extends AccountDetailPage<CertificateListBody> {
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
 
   termCertsList: CertificateRow[] = [];
   rows: CertificateListRow[] = [];
   availBalance?: Amount;
 
   protected override stopsBodyScrolling = false;
+  protected readonly source: AccountPageSource<CertificateListBody> = {
+    title: () => productTitle(this.accSumServ),
+    request: () => this.accSumServ.getTDCerts(this.accSumServ.currentAccountNumber, this.accSumServ.currentParams),
+  };
 
   protected bannerSlide(): SlideRecord {
     return { title: formatMoney(this.accSumServ.currentAvailBalance), sub: this.masked(this.accSumServ.currentAccountNumber) };
   }
 
-  protected headerTitle(): string {
-    return this.upperCased(this.accSumServ.currentProductName);
-  }
-
-  protected request(): Observable<CertificateListResponse> {
-    return this.accSumServ.getTDCerts(this.accSumServ.currentAccountNumber, this.accSumServ.currentParams);
-  }
 
   protected takeAnswer(body: CertificateListBody): void {
     this.termCertsList = body.certDo ?? [];
@@ -63,10 +60,10 @@ export class TermCertsComponent extends AccountDetailPage<CertificateListBody> {
     }
     this.accSumServ.currentCertNo = cert.certNumber;
     this.accSumServ.currentAvailBalance = cert.amt;
-    this.sharedService.navigate(PageRoutes.SECURE_ACC_TERM_PAGE);
+    this.pages.open(PageRoutes.SECURE_ACC_TERM_PAGE);
   }
 
-  getTransactionHeight(): string {
+  override getTransactionHeight(): string {
     return `calc(100vh - (${this.compHeight} + 35vh) - 64px)`;
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '@core/constants/api-paths';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermDetailsComponent, certificateDate, shownDate } from './term-details.component';
@@ -17,7 +16,6 @@ describe('TermDetailsComponent', () => {
     const fixture = bed.open();
     expect(bed.calls.map((call) => [call.url, call.params])).toEqual([[DETAILS_PATH, undefined]]);
     expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('TD020001');
-    expect(TestBed.inject(NavigationService).route.page).toBe('secure/account-summary/term-certs');
     expect(bed.body().style.overflowY).toBe('hidden');
     answer(bed, fixture, DETAILS_PATH, ok({
       currentPrincipalBal: 20000,

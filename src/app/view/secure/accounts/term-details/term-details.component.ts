@@ -1,11 +1,10 @@
 import { Component } from '@angular/core';
 import { format, isValid, parseISO } from 'date-fns';
-import { Observable } from 'rxjs';
 import { SlideRecord } from '@core/components/slides/slide-record';
-import { PageRoutes } from '@core/constants/page-routes';
 import { formatMoney } from '@core/utils/amount';
-import { CertificateDetails, CertificateDetailsResponse } from '@core/models/account-models';
+import { CertificateDetails } from '@core/models/account-models';
 import { AccountDetailPage } from '../account-detail-page';
+import { AccountPageSource } from '../account-page-source';
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { BalanceBarComponent } from '@core/components/account-views/balance-bar.component';
 import { MoneyPipe } from '@core/components/money.pipe';
@@ -52,19 +51,14 @@ export class TermDetailsComponent extends AccountDetailPage<CertificateDetails> 
   maturityDate?: Date;
   rows: DetailRow[] = [];
 
-  protected override backTarget: string = PageRoutes.SECURE_ACC_TERM_CERT_PAGE;
+  /** Titled with the certificate number as it stands: neither upper-cased nor masked. */
+  protected readonly source: AccountPageSource<CertificateDetails> = {
+    title: () => this.accSumServ.currentCertNo ?? '',
+    request: () => this.accSumServ.getTDDetails(this.accSumServ.currentAccountNumber, this.accSumServ.currentCertNo),
+  };
 
   protected bannerSlide(): SlideRecord {
     return { title: formatMoney(this.accSumServ.currentAvailBalance), sub: this.masked(this.accSumServ.currentAccountNumber) };
-  }
-
-  /** The certificate number as it stands: neither upper-cased nor masked. */
-  protected headerTitle(): string {
-    return this.accSumServ.currentCertNo ?? '';
-  }
-
-  protected request(): Observable<CertificateDetailsResponse> {
-    return this.accSumServ.getTDDetails(this.accSumServ.currentAccountNumber, this.accSumServ.currentCertNo);
   }
 
   protected takeAnswer(body: CertificateDetails): void {
@@ -80,7 +74,7 @@ export class TermDetailsComponent extends AccountDetailPage<CertificateDetails> 
     ];
   }
 
-  getTransactionHeight(): string {
+  override getTransactionHeight(): string {
     return `calc(100vh - (${this.compHeight} + 35vh) - 64px)`;
   }
 }

@@ -1,11 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { PageRoutes } from '@core/constants/page-routes';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { NoticePage } from '@kit/notice-page/notice-page';
-import { MAILBOX_TITLE } from '../mailbox-texts';
 
 /**
  * "secure/mailbox-details": one message, as the list handed it over or, for a tapped push, as the
@@ -35,7 +33,6 @@ export class MailboxDetailsComponent extends NoticePage implements OnInit {
 
   ngOnInit(): void {
     this.pushService.fromDetailsPage = true;
-    this.openAs(MAILBOX_TITLE, PageRoutes.SECURE_MAILBOX_LISTING);
     this.populateDetails();
   }
 

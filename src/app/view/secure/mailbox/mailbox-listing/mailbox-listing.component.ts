@@ -3,9 +3,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushHistoryEntry, PushNotificationService } from '@core/services/push-notification.service';
 import { NoticePage } from '@kit/notice-page/notice-page';
-import { MAILBOX_TITLE } from '../mailbox-texts';
 
 export type MailboxTab = 'postTxn' | 'notif';
 
@@ -21,6 +21,7 @@ export type MailboxTab = 'postTxn' | 'notif';
 })
 export class MailboxListingComponent extends NoticePage implements OnInit {
   private readonly pushService = inject(PushNotificationService);
+  private readonly pages = inject(PageNavigator);
 
   txnTab = true;
   postTxnList: PushHistoryEntry[] = [];
@@ -32,7 +33,6 @@ export class MailboxListingComponent extends NoticePage implements OnInit {
       this.txnTab = this.pushService.txnTab;
       this.pushService.fromDetailsPage = false;
     }
-    this.openAs(MAILBOX_TITLE);
     this.populateMailbox();
   }
 
@@ -70,6 +70,6 @@ export class MailboxListingComponent extends NoticePage implements OnInit {
     service.message = entry.message;
     service.timestamp = entry.timestamp;
     service.txnTab = this.txnTab;
-    this.sharedService.navigate(PageRoutes.SECURE_MAILBOX_DETAILS);
+    this.pages.open(PageRoutes.SECURE_MAILBOX_DETAILS);
   }
 }

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { PageNavigator } from '@core/services/page-navigator';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import { BaseHttpService } from '@core/services/base-http.service';
@@ -51,7 +52,7 @@ export function setUpAccountPage<T>(
     ],
   });
   const shared = TestBed.inject(SharedService);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   vi.spyOn(TestBed.inject(PageElements), 'showErrorText').mockImplementation((text) => void banner.push(text));
   const accounts = TestBed.inject(AccountSummaryService);
   return {

@@ -5,6 +5,8 @@ import { ApiPaths } from '@core/constants/api-paths';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { Clock } from '@core/services/clock';
 import { DeviceRegistrationService } from '@core/services/device-registration.service';
+import { MenuOpenings } from '@core/services/menu-openings';
+import { SessionEndService } from '@core/services/session-end.service';
 import { SessionService } from '@core/services/session.service';
 import { KeystoreService } from '@core/services/keystore.service';
 import { SharedService } from '@core/services/shared.service';
@@ -281,6 +283,40 @@ describe('MfaEnrollmentService enrolment that binds a first-time device', () => 
     performDeviceBind.mockRejectedValue(reason);
     await expect(service.enroll(request())).rejects.toBe(reason);
     expect(storage.entries.has('DEVICE_KEY')).toBe(false);
+  });
+});
+
+describe('MfaEnrollmentService token of the identity check', () => {
+  const TAC = { otpType: 'SMS', trxType: 'MFA_ONBOARD', authCode: '123456' };
+
+  it('sends the passed check\'s token and time with the TAC', () => {
+    const { service } = setUp();
+    service.startEnrolment({ trxToken: 'trx-1', trxTimestamp: '2026-12-30T09:59:00Z' });
+    expect(service.enrolmentRequest(TAC)).toEqual({
+      requestHeader: {},
+      requestBody: { result: new MfaDeviceStatusRequest(), trxTimestamp: '2026-12-30T09:59:00Z', trxToken: 'trx-1', authContext: TAC },
+    });
+  });
+
+  it.each<[string, (end: () => void, menu: () => void) => void]>([
+    ['the session ends', (end) => end()],
+    ['a menu opens a page', (_end, menu) => menu()],
+  ])('forgets the token when %s before the TAC', (_case, leave) => {
+    const { service } = setUp();
+    service.startEnrolment({ trxToken: 'trx-1', trxTimestamp: '2026-12-30T09:59:00Z' });
+    leave(
+      () => TestBed.inject(SessionEndService).end(),
+      () => TestBed.inject(MenuOpenings).open(),
+    );
+    const sent = service.enrolmentRequest(TAC).requestBody!;
+    expect([sent.trxToken, sent.trxTimestamp]).toEqual([undefined, undefined]);
+  });
+
+  it('starts nothing from a check that handed over no token', () => {
+    const { service } = setUp();
+    service.startEnrolment({ trxToken: 'trx-1' });
+    service.startEnrolment(undefined);
+    expect(service.enrolmentRequest(TAC).requestBody!.trxToken).toBeUndefined();
   });
 });
 

@@ -29,6 +29,10 @@ import {
   TokenRegisterResponse,
 } from './mfa-enrollment-models';
 import { KeystoreService } from '@core/services/keystore.service';
+import { KycVerificationAnswer } from '@core/components/verify-kyc/kyc-verification-request';
+import { ResponseStatus } from '@core/constants/response-status';
+import { AuthContext } from '@core/models/auth-context';
+import { MFA_ENROLMENT_FLOW } from './mfa-enrolment-flow';
 
 const REGISTERED = 'S';
 const EMPTY_CHALLENGE = '';
@@ -65,8 +69,30 @@ export class MfaEnrollmentService {
   enrolledTimestamp?: string;
   /** What the result screen tells of the last failed enrolment. */
   failureText?: string;
-  trxTimestamp?: string | number;
-  trxToken?: string;
+
+  private readonly flow = inject(MFA_ENROLMENT_FLOW);
+
+  /**
+   * A passed identity check starts the set-up: its token waits for the TAC. The check's forms hand
+   * on only the body of an accepted answer.
+   */
+  startEnrolment(passed: KycVerificationAnswer | undefined): void {
+    this.flow.start(passed ?? {}, { responseHeader: { status: ResponseStatus.SUCCESS.code }, responseBody: passed });
+  }
+
+  /** What the enrolment sends with the customer's TAC: the identity check's token and time. */
+  enrolmentRequest(authContext: AuthContext): MfaEnrollmentRequest {
+    const started = this.flow.state;
+    return {
+      requestHeader: {},
+      requestBody: {
+        result: new MfaDeviceStatusRequest(),
+        trxTimestamp: started?.trxTimestamp,
+        trxToken: started?.trxToken,
+        authContext,
+      },
+    };
+  }
 
   /** Resolves true once the token is enrolled; rejects with the failing step's reason. */
   enroll(request: MfaEnrollmentRequest): Promise<boolean> {

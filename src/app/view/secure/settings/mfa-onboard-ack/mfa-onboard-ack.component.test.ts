@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { PageNavigator } from '@core/services/page-navigator';
 import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { SessionService } from '@core/services/session.service';
@@ -38,7 +39,7 @@ function open({ success, firstTimeLogin = false, roleId = 'TRANSACTION', qrSetti
     enrolledDevice: 'samsung, SM-S918B',
     enrolledTimestamp: new Date(2026, 11, 30, 14, 5).toISOString(),
   });
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const routerNavigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   document.body.innerHTML = '<div id="loadingSpinner"></div><div id="shTitles" class="hide"></div><div id="shLogo"></div>';
   const fixture = TestBed.createComponent(MfaOnboardAckComponent);

@@ -1,23 +1,22 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
-import { UiElementIds } from '@core/constants/ui-element-ids';
-import { CssHelper } from '@core/services/css-helper';
 import { DateTimeService } from '@core/services/date-time.service';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { LoaderService } from '@core/services/loader.service';
 import { NavigationService } from '@core/services/navigation.service';
+import { PageElements } from '@core/services/page-elements.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { takeRequestedPage } from '@core/services/requested-page';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { KeystoreService } from '@core/services/keystore.service';
 
-const HOME_FOOTER = 'home-footer';
 const HEADER_TITLES = 'shTitles';
 const HEADER_LOGO = 'shLogo';
 const REGISTERED_ON_PATTERN = 'DD/MM/YYYY hh:mm A';
@@ -33,7 +32,6 @@ const REGISTERED_ON_PATTERN = 'DD/MM/YYYY hh:mm A';
   styleUrl: './mfa-onboard-ack.component.scss',
 })
 export class MfaOnboardAckComponent implements OnInit, OnDestroy {
-  private readonly footerService = inject(FooterService);
   private readonly sessionService = inject(SessionService);
   private readonly navigationService = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
@@ -41,9 +39,10 @@ export class MfaOnboardAckComponent implements OnInit, OnDestroy {
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly enrollment = inject(MfaEnrollmentService);
   private readonly dateTime = inject(DateTimeService);
-  private readonly zone = inject(NgZone);
-  private readonly router = inject(Router);
-  private readonly css = new CssHelper();
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
+  private readonly elements = inject(PageElements);
+  private readonly loader = inject(LoaderService);
   private qrCheck?: Subscription;
 
   isSuccess = false;
@@ -61,13 +60,9 @@ export class MfaOnboardAckComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.sessionService.postlogin.headerTitle = this.sharedService.deviceinfo.isFirstTimeLogin
-      ? PageTitles.Title.DEVICE_REGISTER
-      : PageTitles.Title.MFA_SETUP;
-    this.navigationService.route.page = PageRoutes.PUBLIC_LANDING;
-    this.sessionService.thisisDetailPage = true;
-    this.sessionService.isTacPage = false;
-    this.footerService.commonHide(HOME_FOOTER);
+    this.chrome.set({
+      title: this.sharedService.deviceinfo.isFirstTimeLogin ? PageTitles.Title.DEVICE_REGISTER : PageTitles.Title.MFA_SETUP,
+    });
     this.isSuccess = this.enrollment.enrollmentStatus === true;
     if (this.isSuccess) {
       // Only a reminder for later screens: a lost write does not undo the set-up.
@@ -83,21 +78,20 @@ export class MfaOnboardAckComponent implements OnInit, OnDestroy {
   done(): void {
     this.spinner(true);
     this.navigationService.reset();
-    this.sessionService.thisisDetailPage = true;
     const info = this.sharedService.deviceinfo;
     if (!info.isFirstTimeLogin) {
       this.spinner(false);
-      this.sharedService.navigate(PageRoutes.PUBLIC_LANDING);
+      this.pages.open(PageRoutes.PUBLIC_LANDING);
       return;
     }
     info.isFirstTimeLogin = false;
     if (this.isSuccess) {
-      this.css.show(HEADER_TITLES);
-      this.css.hide(HEADER_LOGO);
+      this.elements.show(HEADER_TITLES);
+      this.elements.hide(HEADER_LOGO);
       this.routeToPageRegisterQR(info.roleId === AppConstants.TRANSACTION);
     } else {
       this.spinner(false);
-      this.zone.run(() => void this.router.navigate([PageRoutes.LOGOUT_PAGE]));
+      void this.pages.go([PageRoutes.LOGOUT_PAGE]);
     }
   }
 
@@ -117,7 +111,7 @@ export class MfaOnboardAckComponent implements OnInit, OnDestroy {
         if (answer.responseBody?.existing === true) {
           this.openRequestedPage();
         } else {
-          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+          this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
         }
       },
       error: () => this.spinner(false),
@@ -126,13 +120,14 @@ export class MfaOnboardAckComponent implements OnInit, OnDestroy {
 
   private openRequestedPage(): void {
     const requested = takeRequestedPage(this.sessionService);
-    this.sharedService.navigate(requested?.page ?? PageRoutes.SECURE_ACC_SUMMARY_PAGE, requested?.extras);
+    this.pages.open(requested?.page ?? PageRoutes.SECURE_ACC_SUMMARY_PAGE, requested?.extras);
   }
 
   private spinner(shown: boolean): void {
-    const loader = document.getElementById(UiElementIds.Common.LOADER);
-    if (loader) {
-      loader.style.display = shown ? 'block' : 'none';
+    if (shown) {
+      this.loader.show();
+    } else {
+      this.loader.hide();
     }
   }
 }

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TacComponent } from '@core/components/tac/tac.component';
 import { MenuRouter } from '@core/launcher/menu-router.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
+import { ChromePatch, routeChromeOf } from '@core/shell/chrome/chrome';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
+import { MFA_ENROLMENT_FLOW } from '../mfa-enrollment/mfa-enrolment-flow';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { SETTINGS_ROUTES } from '../settings.routes';
 import { MfaOnbardComponent } from './mfa-onboard.component';
@@ -21,7 +24,9 @@ function open(deviceInfo: Partial<SharedService['deviceinfo']> = {}, earlierSucc
   });
   const shared = TestBed.inject(SharedService);
   Object.assign(shared.deviceinfo, { isFirstTimeLogin: true, roleId: 'INQUIRY', ccOwner: false }, deviceInfo);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
+  // The page opens under the chrome its route declares.
+  TestBed.inject(ChromeService).set(routeChromeOf(SETTINGS_ROUTES['mfa-onboard'][0].data) as ChromePatch);
   const enrollment = TestBed.inject(MfaEnrollmentService);
   enrollment.enrollmentStatus = earlierSuccess;
   const enroll = vi.spyOn(enrollment, 'enroll').mockResolvedValue(true);
@@ -57,12 +62,10 @@ describe('MfaOnbardComponent opening', () => {
     expect(session.thisisDetailPage).toBe(false);
   });
 
-  it('from the settings shows the terms with BACK to the soft-token setting, then the check on AGREE & PROCEED', () => {
-    const { shown, session, element } = open({ isFirstTimeLogin: false, roleId: 'TRANSACTION' });
+  it('from the settings shows the terms, a detail page as its route declares, then the check on AGREE & PROCEED', () => {
+    const { shown, element } = open({ isFirstTimeLogin: false, roleId: 'TRANSACTION' });
     expect([shown('mfaPage'), shown('verifyCardPinPage'), shown('verifyTempIdPage')]).toEqual([true, false, false]);
-    expect(session.thisisDetailPage).toBe(true);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: 'secure/mfa-setting', action: 'BACK' });
-    expect(session.postlogin.headerImgModuleId).toBe('mfaOnboard');
+    expect(TestBed.inject(ChromeService).current().detailPage).toBe(true);
 
     element.querySelector<HTMLButtonElement>('.mfa-terms-agree')!.click();
     expect([shown('mfaPage'), shown('verifyCardPinPage')]).toEqual([false, true]);
@@ -82,12 +85,13 @@ describe('MfaOnbardComponent opening', () => {
 
 describe('MfaOnbardComponent TAC and enrolment', () => {
   it("opens the TAC entry for the set-up and keeps the check's token for the enrolment", () => {
-    const { page, tac, enrollment, session } = open();
+    const { page, tac, session } = open();
     const launch = vi.spyOn(tac, 'launch');
     page.next(CHECKED);
     expect(launch).toHaveBeenCalled();
     expect(page.authEntity).toMatchObject({ otpType: 'SMS', trxType: 'MFA_ONBOARD' });
-    expect([enrollment.trxToken, enrollment.trxTimestamp]).toEqual([CHECKED.trxToken, CHECKED.trxTimestamp]);
+    const flow = TestBed.inject(MFA_ENROLMENT_FLOW);
+    expect([flow.trxToken, flow.state?.trxTimestamp]).toEqual([CHECKED.trxToken, CHECKED.trxTimestamp]);
     expect([session.isTacPage, session.postlogin.headerTitle]).toEqual([true, 'KAVRIN SETUP']);
   });
 

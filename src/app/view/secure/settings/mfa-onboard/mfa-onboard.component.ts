@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
 import { TacComponent } from '@core/components/tac/tac.component';
 import { AppConstants } from '@core/constants/app-constants';
@@ -9,19 +9,17 @@ import { PageTitles } from '@core/constants/page-titles';
 import { MenuRouter } from '@core/launcher/menu-router.service';
 import { AuthContext } from '@core/models/auth-context';
 import { OtpData } from '@core/models/otp-data';
-import { FooterService } from '@core/services/footer.service';
 import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { KycVerificationAnswer } from '@core/components/verify-kyc/kyc-verification-request';
-import { MfaDeviceStatusRequest, MfaEnrollmentRequest } from '../mfa-enrollment/mfa-enrollment-models';
+import { MfaEnrollmentRequest } from '../mfa-enrollment/mfa-enrollment-models';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { VerifyCardPinComponent } from '@core/components/verify-kyc/verify-card-pin/verify-card-pin.component';
 import { VerifyTempIdComponent } from '@core/components/verify-kyc/verify-temp-id/verify-temp-id.component';
 
-const MODULE_ID = 'mfaOnboard';
-const HOME_FOOTER = 'home-footer';
 const OTP_ERROR_MARK = 'OTP';
 const EXCEPTION_MARK = 'Exception:';
 const GENERIC_ERROR = 'Error!';
@@ -43,11 +41,11 @@ export type IdentityCheck = 'card' | 'temporaryId';
         VerifyTempIdComponent,
     ],
 })
-export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
-  private readonly footerService = inject(FooterService);
+export class MfaOnbardComponent extends BasePage implements OnInit {
   private readonly sessionService = inject(SessionService);
   private readonly sharedService = inject(SharedService);
-  private readonly navigationService = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly menuRouter = inject(MenuRouter);
   private readonly enrollment = inject(MfaEnrollmentService);
 
@@ -61,23 +59,12 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   identityCheck: IdentityCheck | null = null;
 
   ngOnInit(): void {
-    this.footerService.commonHide(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = '';
     if (this.sharedService.deviceinfo.isFirstTimeLogin) {
-      this.sessionService.thisisDetailPage = false;
+      // The binding step of a first-time log-in leads nowhere back.
+      this.chrome.set({ detailPage: false });
       this.showKycVerificationPage();
-    } else {
-      this.navigationService.route.page = PageRoutes.SECURE_MFA_SETTING;
-      this.navigationService.route.action = 'BACK';
-      this.sessionService.thisisDetailPage = true;
     }
-    this.sessionService.postlogin.headerImgModuleId = MODULE_ID;
     this.enrollment.enrollmentStatus = this.mfaSetting.enabled;
-  }
-
-  override ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
-    super.ngOnDestroy();
   }
 
   /** The card check for a customer who may transact or holds a card, else the temporary ID. */
@@ -91,12 +78,8 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
   /** A passed identity check: its transaction token waits for the TAC, which the entry asks for. */
   next(answer: KycVerificationAnswer | undefined): void {
     this.populateTacInfo();
-    this.enrollment.trxTimestamp = answer?.trxTimestamp;
-    this.enrollment.trxToken = answer?.trxToken;
-    this.sessionService.isTacPage = true;
-    this.sessionService.isMfaTacPage = false;
-    this.sessionService.postlogin.headerTitle = PageTitles.Title.MFA_SETUP;
-    this.sessionService.postlogin.headerImgModuleId = PageTitles.Title.MFA_SETUP;
+    this.enrollment.startEnrolment(answer);
+    this.chrome.set({ title: PageTitles.Title.MFA_SETUP, module: PageTitles.Title.MFA_SETUP, panel: 'tac' });
     this.tac?.launch();
   }
 
@@ -114,16 +97,7 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
       this.hideLoader();
       return;
     }
-    const request: MfaEnrollmentRequest = {
-      requestHeader: {},
-      requestBody: {
-        result: new MfaDeviceStatusRequest(),
-        trxTimestamp: this.enrollment.trxTimestamp,
-        trxToken: this.enrollment.trxToken,
-        authContext: context,
-      },
-    };
-    this.enrollMFA(request);
+    this.enrollMFA(this.enrollment.enrolmentRequest(context));
   }
 
   enrollMFA(request: MfaEnrollmentRequest): void {
@@ -132,7 +106,7 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
       (enrolled) => {
         this.enrollment.enrollmentStatus = enrolled === true;
         this.hideLoader();
-        this.sharedService.navigate(PageRoutes.SECURE_MFA_ONBOARD_ACK);
+        this.pages.open(PageRoutes.SECURE_MFA_ONBOARD_ACK);
       },
       (reason: unknown) => {
         this.enrollment.enrollmentStatus = false;
@@ -156,7 +130,7 @@ export class MfaOnbardComponent extends BasePage implements OnInit, OnDestroy {
     } else {
       this.enrollment.failureText = Messages.MFA_ENROLL_FAIL;
     }
-    this.sharedService.navigate(PageRoutes.SECURE_MFA_ONBOARD_ACK);
+    this.pages.open(PageRoutes.SECURE_MFA_ONBOARD_ACK);
   }
 
   /** Keeps only what follows the first "Exception:", trimmed. */

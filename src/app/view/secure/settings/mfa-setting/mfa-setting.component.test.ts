@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { PageNavigator } from '@core/services/page-navigator';
 import { Observable, of, throwError } from 'rxjs';
 import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
 import { PageElements } from '@core/services/page-elements.service';
 import { MfaSettingService } from '@core/services/mfa-setting.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
@@ -20,7 +20,7 @@ function open(setting: () => Observable<unknown>, deRegister: () => Promise<unkn
   const enrollment = TestBed.inject(MfaEnrollmentService);
   const clearSdkData = vi.spyOn(enrollment, 'clearSdkData').mockImplementation(() => undefined);
   const deRegisterToken = vi.spyOn(enrollment, 'deRegisterToken').mockImplementation(deRegister as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   const modal = TestBed.inject(CommonModalService);
   const confirm = vi.fn();

@@ -3,16 +3,11 @@ import { BasePage } from '@core/base/base-page';
 import { PageRoutes } from '@core/constants/page-routes';
 import { SettingStatus } from '@core/constants/setting-status';
 import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
-import { FooterService } from '@core/services/footer.service';
 import { MfaSettingService } from '@core/services/mfa-setting.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { PageElements } from '@core/services/page-elements.service';
 
-const HOME_FOOTER = 'home-footer';
-const HEADER_TITLE = 'ENABLE/DISABLE';
 type Status = typeof SettingStatus.ENABLED | typeof SettingStatus.DISABLED;
 
 /** "secure/mfa-setting": shows whether Kavrin is on; switching off de-registers it, switching on opens the set-up. */
@@ -22,12 +17,9 @@ type Status = typeof SettingStatus.ENABLED | typeof SettingStatus.DISABLED;
   styleUrl: './mfa-setting.component.scss',
 })
 export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
-  private readonly sessionService = inject(SessionService);
-  private readonly footerService = inject(FooterService);
   private readonly modalService = inject(CommonModalService);
-  private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
-  private readonly navigationService = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
   private readonly mfaSettingService = inject(MfaSettingService);
   private readonly enrollment = inject(MfaEnrollmentService);
 
@@ -36,11 +28,6 @@ export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
   private left = false;
 
   ngOnInit(): void {
-    this.footerService.commonHide(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = HEADER_TITLE;
-    this.sessionService.thisisDetailPage = true;
-    this.navigationService.route.page = PageRoutes.SECURE_SETTINGS;
-    this.navigationService.route.action = 'BACK';
     this.showLoader();
     this.mfaSettingService.performRetrieveMfaSetting().subscribe({
       next: (response) => {
@@ -58,7 +45,6 @@ export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
 
   override ngOnDestroy(): void {
     this.left = true;
-    this.sessionService.postlogin.headerTitle = '';
     super.ngOnDestroy();
   }
 
@@ -93,8 +79,7 @@ export class MfaSettingComponent extends BasePage implements OnInit, OnDestroy {
   async updateMfaSetting(): Promise<void> {
     this.showLoader();
     if (this.status === SettingStatus.ENABLED) {
-      this.navigationService.route.page = PageRoutes.SECURE_SETTINGS;
-      this.sharedService.navigate(PageRoutes.SECURE_MFA_LANDING);
+      this.pages.open(PageRoutes.SECURE_MFA_LANDING);
       return;
     }
     try {

@@ -2,10 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { NoticePage } from '@kit/notice-page/notice-page';
-import { PUSH_NOTIF_TITLE } from '../push-notif-texts';
-
-/** The header hides its back control while this marker is set. */
-const ACK_MARKER = 'pushNotifSettingsAck';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PUSH_NOTIF_ACK_MODULE } from '../push-notif-texts';
 
 /** "secure/push-notif-settings-ack": the setting the gateway accepted; DONE back to the profile menu. */
 @Component({
@@ -21,25 +20,24 @@ const ACK_MARKER = 'pushNotifSettingsAck';
 })
 export class PushNotifSettingsAckComponent extends NoticePage implements OnInit, OnDestroy {
   private readonly pushService = inject(PushNotificationService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
 
   pushEnabled = false;
 
   ngOnInit(): void {
-    this.openAs(PUSH_NOTIF_TITLE, PageRoutes.SECURE_PROFILE_MAINTENANCE);
-    this.session.postlogin.headerImgModuleId = ACK_MARKER;
     this.pushEnabled = this.pushService.pushEnabled;
   }
 
   override ngOnDestroy(): void {
-    // Leaving without DONE (the side menu) must not hide the next page's back control either.
-    if (this.session.postlogin.headerImgModuleId === ACK_MARKER) {
-      this.session.postlogin.headerImgModuleId = '';
+    // A next page that declares no chrome keeps the module: it must not lose its back control.
+    if (this.chrome.current().module === PUSH_NOTIF_ACK_MODULE) {
+      this.chrome.set({ module: '' });
     }
     super.ngOnDestroy();
   }
 
   done(): void {
-    this.session.postlogin.headerImgModuleId = '';
-    this.sharedService.navigate(PageRoutes.SECURE_PROFILE_MAINTENANCE);
+    this.pages.open(PageRoutes.SECURE_PROFILE_MAINTENANCE);
   }
 }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
 import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
 import { PushNotifSettingsAckComponent } from '../push-notif-settings-ack/push-notif-settings-ack.component';
@@ -33,7 +34,7 @@ function open(setting: Observable<unknown>) {
       pending.complete();
     },
   };
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const modal = TestBed.inject(CommonModalService);
   const confirm = vi.fn();
   const subscription = modal.confirmEvent.subscribe(confirm);
@@ -66,12 +67,10 @@ describe('PushNotifSettingsComponent opening', () => {
   it.each([
     [true, ['OFF', 'ON*']],
     [false, ['OFF*', 'ON']],
-  ])('shows the setting %s highlighted, with the back control to the profile menu', (enabled, switches) => {
-    const { shown, spinner, session } = open(settingAnswer(enabled));
+  ])('shows the setting %s highlighted', (enabled, switches) => {
+    const { shown, spinner } = open(settingAnswer(enabled));
     expect(shown()).toEqual(switches);
     expect(spinner()).toBe('none');
-    expect(session.postlogin.headerTitle).toBe('PUSH NOTIFICATION');
-    expect(session.thisisDetailPage).toBe(true);
   });
 
   it.each([
@@ -163,7 +162,9 @@ describe('PushNotifSettingsAckComponent', () => {
       providers: [...routeProviders(SETTINGS_ROUTES['push-notif-settings-ack']), ...provideCoreTestEnvironment()],
     });
     TestBed.inject(PushNotificationService).pushEnabled = enabled;
-    const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+    // As its route declares it.
+    TestBed.inject(ChromeService).set({ module: 'pushNotifSettingsAck' });
+    const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(PushNotifSettingsAckComponent);
     fixture.detectChanges();
     return { fixture, navigate, session: TestBed.inject(SessionService), element: fixture.nativeElement as HTMLElement };
@@ -172,23 +173,24 @@ describe('PushNotifSettingsAckComponent', () => {
   it.each([
     [true, 'Push Notification successfully enabled'],
     [false, 'Push Notification successfully disabled'],
-  ])('reports the accepted setting %s under the marker that hides the back control', (enabled, text) => {
-    const { element, session } = openAck(enabled);
+  ])('reports the accepted setting %s', (enabled, text) => {
+    const { element } = openAck(enabled);
     expect(element.querySelector('.ack-text')!.textContent).toBe(text);
-    expect(session.postlogin.headerImgModuleId).toBe('pushNotifSettingsAck');
-    expect(session.postlogin.headerTitle).toBe('PUSH NOTIFICATION');
   });
 
-  it('DONE clears the marker and opens the profile menu', () => {
-    const { element, session, navigate } = openAck(true);
+  it('DONE opens the profile menu', () => {
+    const { element, navigate } = openAck(true);
     element.querySelector<HTMLButtonElement>('.confirm-button')!.click();
-    expect(session.postlogin.headerImgModuleId).toBe('');
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_PROFILE_MAINTENANCE);
   });
 
-  it('leaving another way clears the marker too', () => {
-    const { fixture, session } = openAck(false);
+  it.each([
+    ['with the marker', 'pushNotifSettingsAck', ''],
+    ['after something else took the module', 'reload', 'reload'],
+  ])('leaving %s clears only the marker, so a next page without chrome keeps its back control', (_case, module, left) => {
+    const { fixture } = openAck(false);
+    TestBed.inject(ChromeService).set({ module });
     fixture.destroy();
-    expect(session.postlogin.headerImgModuleId).toBe('');
+    expect(TestBed.inject(ChromeService).current().module).toBe(left);
   });
 });

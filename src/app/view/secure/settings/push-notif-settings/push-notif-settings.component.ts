@@ -4,10 +4,10 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { CommonModalService, ModalResult } from '@core/services/common-modal.service';
 import { failureText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { NoticePage } from '@kit/notice-page/notice-page';
-import { PUSH_NOTIF_TITLE } from '../push-notif-texts';
 
 /**
  * "secure/push-notif-settings": the bank's push messages to this customer, on or off. Switching off
@@ -23,13 +23,13 @@ import { PUSH_NOTIF_TITLE } from '../push-notif-texts';
 export class PushNotifSettingsComponent extends NoticePage implements OnInit {
   private readonly pushService = inject(PushNotificationService);
   private readonly modalService = inject(CommonModalService);
+  private readonly pages = inject(PageNavigator);
   private readonly sending = new SubmitGuard();
 
   pushEnabled = false;
   dataLoaded = false;
 
   ngOnInit(): void {
-    this.openAs(PUSH_NOTIF_TITLE, PageRoutes.SECURE_PROFILE_MAINTENANCE);
     this.getCurrentSettings();
   }
 
@@ -86,7 +86,7 @@ export class PushNotifSettingsComponent extends NoticePage implements OnInit {
           this.hideLoader();
           if (isSuccessResponse(answer)) {
             this.pushEnabled = enable;
-            this.sharedService.navigate(PageRoutes.SECURE_PUSH_NOTIF_SETTINGS_ACK);
+            this.pages.open(PageRoutes.SECURE_PUSH_NOTIF_SETTINGS_ACK);
           } else {
             this.errorHandler(answer);
           }

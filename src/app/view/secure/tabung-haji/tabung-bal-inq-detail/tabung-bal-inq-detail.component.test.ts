@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungBalanceService } from '../tabung-balance.service';
@@ -31,8 +29,6 @@ describe('the Tabung Haji balance', () => {
     expect(text('app-balance-bar')).toBe('Current BalanceRM 1,234.50');
     expect(text('.holder-name')).toBe('Mohd Farid Bin Ismail');
     expect(session.postlogin.headerTitle).toBe('TABUNG HAJI SAVINGS');
-    expect(session.thisisDetailPage).toBe(true);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_TH_BAL_INQ_LIST, action: 'BACK' });
     expect(bed.loader()).toBe('none');
     expect(bed.calls).toEqual([]);
   });
@@ -44,11 +40,5 @@ describe('the Tabung Haji balance', () => {
     const { text, session } = openDetail(detail);
     expect(text('.balance')).toBe(balance);
     expect(session.postlogin.headerTitle).toBe(title);
-  });
-
-  it('empties the title when left', () => {
-    const { fixture, session } = openDetail({ accountTypeDesc: 'Tabung Haji Savings' });
-    fixture.destroy();
-    expect(session.postlogin.headerTitle).toBe('');
   });
 });

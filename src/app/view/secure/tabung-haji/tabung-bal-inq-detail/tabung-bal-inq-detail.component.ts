@@ -1,9 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
-import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { formatMoney } from '@core/utils/amount';
 import { TabungAccountDetail } from '../tabung-models';
 import { titleCase } from '../tabung-texts';
@@ -17,13 +14,11 @@ import { BalanceBarComponent } from '@core/components/account-views/balance-bar.
   styleUrl: './tabung-bal-inq-detail.component.scss',
     imports: [BalanceBarComponent],
 })
-export class TabungBalInqDetailComponent extends BasePage implements OnInit, OnDestroy {
+export class TabungBalInqDetailComponent extends BasePage implements OnInit {
   thAccDetail?: TabungAccountDetail;
 
   private readonly tabungBalInqService = inject(TabungBalanceService);
-  private readonly sessionService = inject(SessionService);
-  private readonly footer = inject(FooterService);
-  private readonly nav = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
 
   get balance(): string {
     return formatMoney(this.thAccDetail?.currentBalance);
@@ -34,18 +29,9 @@ export class TabungBalInqDetailComponent extends BasePage implements OnInit, OnD
   }
 
   ngOnInit(): void {
-    this.footer.commonHide('home-footer');
     this.thAccDetail = this.tabungBalInqService.thAccDetail;
     const product = this.thAccDetail?.accountTypeDesc;
-    this.sessionService.postlogin.headerTitle = product ? product.toUpperCase() : '';
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_TH_BAL_INQ_LIST;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ title: product ? product.toUpperCase() : '' });
     this.hideLoader();
-  }
-
-  override ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
-    super.ngOnDestroy();
   }
 }

@@ -38,13 +38,10 @@ describe('the Tabung Haji balance list', () => {
   it.each([
     ['a full log-in', 'enquiry transaction', ApiPaths.ACCOUNT_SUMMARY],
     ['the biometric quick view', 'bio', ApiPaths.ACCOUNT_SUMMARY_QUICK_VIEW],
-  ])('in %s asks for the TH group at its path, titles the page and reports the module', (_, scope, path) => {
-    const { bed, session } = openList(scope);
+  ])('in %s asks for the TH group at its path and reports the module', (_, scope, path) => {
+    const { bed } = openList(scope);
     expect(bed.calls.map((call) => [call.url, call.params])).toEqual([[path, { t: 'TH' }]]);
-    expect(session.postlogin.headerTitle).toBe('BALANCE INQUIRY');
-    expect(session.thisisDetailPage).toBe(false);
     expect(bed.pushes).toEqual(['module.th.balInq']);
-    expect(document.getElementById('home-footer')!.style.display).toBe('none');
     expect(bed.loader()).toBe('block');
   });
 
@@ -111,11 +108,5 @@ describe('the Tabung Haji balance list', () => {
     expect(opened.banner().textContent!.trim()).toBe(text);
     expect(opened.bed.navigate).not.toHaveBeenCalled();
     expect(opened.rows()).toHaveLength(2);
-  });
-
-  it('empties the title when left', () => {
-    const { fixture, session } = openList();
-    fixture.destroy();
-    expect(session.postlogin.headerTitle).toBe('');
   });
 });

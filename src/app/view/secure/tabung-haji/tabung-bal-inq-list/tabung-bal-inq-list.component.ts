@@ -4,11 +4,9 @@ import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { TabungAccount } from '../tabung-models';
 import { tabungFailureText } from '../tabung-texts';
 import { TabungBalanceService, TabungDetailOpener } from '../tabung-balance.service';
@@ -33,24 +31,18 @@ export class TabungBalInqListComponent extends BasePage implements OnInit, OnDes
   loading = false;
 
   private readonly tabungBalInqService = inject(TabungBalanceService);
-  private readonly sessionService = inject(SessionService);
-  private readonly footer = inject(FooterService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly calls = new Subscription();
 
   ngOnInit(): void {
-    this.footer.commonHide('home-footer');
     this.thAccList = [];
     this.callTHAccList();
-    this.sessionService.postlogin.headerTitle = 'BALANCE INQUIRY';
-    this.sessionService.thisisDetailPage = false;
     this.calls.add(this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.TH_BAL_INQ).subscribe({ error: () => undefined }));
   }
 
   override ngOnDestroy(): void {
     this.calls.unsubscribe();
-    this.sessionService.postlogin.headerTitle = '';
     super.ngOnDestroy();
   }
 
@@ -85,7 +77,7 @@ export class TabungBalInqListComponent extends BasePage implements OnInit, OnDes
   }
 
   routeToDetail(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_TH_BAL_INQ_DETAIL);
+    this.pages.open(PageRoutes.SECURE_TH_BAL_INQ_DETAIL);
   }
 
   /** The balance did not come: the list stays, with the reason. */

@@ -33,13 +33,11 @@ function openMenu(options: { roleId?: string; scope?: string } = {}) {
 }
 
 describe('the Tabung Haji menu', () => {
-  it('starts a visit with an empty transfer, the Tabung Haji logo and the footer, and asks for the linkage once', () => {
-    const { bed, session, drops, tiles } = openMenu();
+  it('starts a visit with an empty transfer and asks for the linkage once', () => {
+    const { bed, drops, tiles } = openMenu();
     expect(bed.calls.map((call) => call.url)).toEqual([ApiPaths.CHECK_TH_LINKED_ACCOUNT]);
     expect(drops).toHaveBeenCalledOnce();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
-    expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: 'tabung-menu' });
-    expect(document.getElementById('home-footer')!.style.display).toBe('');
     expect(tiles().map((tile) => tile.getAttribute('aria-label'))).toEqual([
       'Balance Inquiry',
       'Own Fund Transfer',

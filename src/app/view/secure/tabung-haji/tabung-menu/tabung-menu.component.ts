@@ -5,10 +5,10 @@ import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids'
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TabungLinkedAccountService } from '../tabung-linked-account.service';
 import { TabungLinkage, TabungLinkageResponse } from '../tabung-models';
@@ -58,20 +58,16 @@ export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
   errorMessage = '';
 
   private readonly sharedService = inject(SharedService);
-  private readonly sessionService = inject(SessionService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly transferEntry = inject(TransferEntry);
-  private readonly footer = inject(FooterService);
   private readonly tabungCheckLinkedAccountService = inject(TabungLinkedAccountService);
   private readonly favService = inject(FavouriteListService);
   private check?: Subscription;
 
   ngOnInit(): void {
-    this.footer.commonShow('home-footer');
     this.transferEntry.dropUnfinished();
     this.favService.selectedFavouriteId = undefined;
-    this.sessionService.postlogin.headerImgModuleId = 'tabung-menu';
-    this.sessionService.postlogin.headerTitle = '';
-    this.sessionService.isTacPage = false;
     this.check = this.tabungCheckLinkedAccountService.getTabungCheckLinkedAccount().subscribe({
       next: (answer) => {
         if (isSuccessResponse(answer) && answer.responseBody) {
@@ -107,18 +103,19 @@ export class TabungMenuComponent extends BasePage implements OnInit, OnDestroy {
     if (this.tapdisabled || this.sharedService.isInquiryOnly()) {
       return;
     }
-    this.sessionService.postlogin.headerImgModuleId = key;
+    // The tile's logo goes with it: a transfer form opened from here shows the Tabung Haji one.
+    this.chrome.set({ module: key });
     if (this.linked === false) {
       this.errorMessage = Messages.TH_NO_ACCOUNT_LINKAGE;
       return;
     }
     const enquiryPage = ENQUIRY_PAGES[key];
     if (enquiryPage) {
-      this.sharedService.navigate(enquiryPage);
+      this.pages.open(enquiryPage);
       return;
     }
     this.transferEntry.give(key);
-    this.sharedService.navigate(PageRoutes.SECURE_TRANSFER_FORM);
+    this.pages.open(PageRoutes.SECURE_TRANSFER_FORM);
   }
 
   errorHandler(failure: unknown): void {

@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TabungStatementBody } from '../tabung-models';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
@@ -57,8 +54,6 @@ describe('the Tabung Haji mini statement', () => {
       { date: '21 Dec 2026', description: 'SIMPANAN', credit: undefined, debit: 'RM 120.50' },
     ]);
     expect(banner().classList).toContain('hide');
-    expect(TestBed.inject(SessionService)).toMatchObject({ thisisDetailPage: true, postlogin: { headerTitle: 'MINI STATEMENT' } });
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_TH_MINI_STATEMENT_LIST, action: 'BACK' });
     expect(bed.loader()).toBe('none');
   });
 
@@ -81,6 +76,5 @@ describe('the Tabung Haji mini statement', () => {
     expect(lines()).toEqual([]);
     fixture.destroy();
     expect(service.errorMessage).toBeUndefined();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('');
   });
 });

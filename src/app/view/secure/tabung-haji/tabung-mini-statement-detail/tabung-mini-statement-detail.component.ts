@@ -1,9 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { BasePage } from '@core/base/base-page';
-import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { formatMoney } from '@core/utils/amount';
 import { Amount } from '@core/models/account-models';
 import { titleCase } from '../tabung-texts';
@@ -27,20 +23,12 @@ export class TabungMiniStatementDetailComponent extends BasePage implements OnIn
   errorMessage = '';
 
   private readonly tabungMiniStatementService = inject(TabungMiniStatementService);
-  private readonly sessionService = inject(SessionService);
-  private readonly footer = inject(FooterService);
-  private readonly nav = inject(NavigationService);
 
   get balance(): string {
     return formatMoney(this.currentBalance);
   }
 
   ngOnInit(): void {
-    this.footer.commonHide('home-footer');
-    this.sessionService.postlogin.headerTitle = 'MINI STATEMENT';
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_TH_MINI_STATEMENT_LIST;
-    this.nav.route.action = 'BACK';
     this.hideLoader();
     const service = this.tabungMiniStatementService;
     if (service.errorMessage) {
@@ -57,7 +45,6 @@ export class TabungMiniStatementDetailComponent extends BasePage implements OnIn
   }
 
   override ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
     this.tabungMiniStatementService.errorMessage = undefined;
     super.ngOnDestroy();
   }

@@ -34,8 +34,7 @@ describe('the Tabung Haji mini statement list', () => {
     ['a full log-in', 'enquiry transaction', ApiPaths.ACCOUNT_HISTORY],
     ['the biometric quick view', 'bio', ApiPaths.ACCOUNT_HISTORY_QUICK_VIEW],
   ])('in %s asks both the list and the statement of month 0 at the one history path', (_, scope, path) => {
-    const { bed, fixture, session, rows, listAnswer } = openList(scope);
-    expect(session.postlogin.headerTitle).toBe('MINI STATEMENT');
+    const { bed, fixture, rows, listAnswer } = openList(scope);
     expect(bed.pushes).toEqual(['module.th.miniStm']);
     listAnswer(ok({ thAccs: [ACCOUNT] }));
     expect(rows().map((row) => row.textContent!.trim())).toEqual(['Tabung Haji SavingsTH0212345678']);

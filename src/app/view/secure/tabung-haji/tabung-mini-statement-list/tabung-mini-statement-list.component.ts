@@ -3,11 +3,9 @@ import { Subscription } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { TabungAccount } from '../tabung-models';
 import { TABUNG_ERROR_TEXT, tabungFailureText } from '../tabung-texts';
 import { TabungMiniStatementService } from '../tabung-mini-statement.service';
@@ -28,25 +26,19 @@ export class TabungMiniStatementListComponent extends BasePage implements OnInit
   errorMessage = '';
 
   private readonly tabungMiniStatementService = inject(TabungMiniStatementService);
-  private readonly sessionService = inject(SessionService);
-  private readonly footer = inject(FooterService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly calls = new Subscription();
 
   ngOnInit(): void {
-    this.footer.commonHide('home-footer');
     this.thAccList = [];
     this.month = '0';
-    this.sessionService.postlogin.headerTitle = 'MINI STATEMENT';
-    this.sessionService.thisisDetailPage = false;
     this.callTHHistoryAccList();
     this.calls.add(this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.TH_MINI_STM).subscribe({ error: () => undefined }));
   }
 
   override ngOnDestroy(): void {
     this.calls.unsubscribe();
-    this.sessionService.postlogin.headerTitle = '';
     super.ngOnDestroy();
   }
 
@@ -75,7 +67,7 @@ export class TabungMiniStatementListComponent extends BasePage implements OnInit
   }
 
   routeToDetail(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_TH_MINI_STATEMENT_DETAIL);
+    this.pages.open(PageRoutes.SECURE_TH_MINI_STATEMENT_DETAIL);
   }
 
   errorHandler(failure: unknown): void {

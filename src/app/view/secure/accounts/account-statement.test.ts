@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ApiPaths } from '@core/constants/api-paths';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { AccountSummaryService } from '@core/services/account-summary.service';
 import { AccountTransactionHistoryComponent } from './account-history/account-transaction-history.component';
@@ -74,10 +74,8 @@ afterEach(() => vi.useRealTimers());
 describe.each(MEMBERS)('the $name statement screen', (member) => {
   it('asks for the statement of the handed-over account, shows nothing until it is answered, then all of it', () => {
     const { bed, fixture, element, text, path } = openMember(member);
-    const session = TestBed.inject(SessionService);
     expect(bed.calls.map((call) => [call.url, call.params])).toEqual([[path, { t: member.t }]]);
-    expect([session.thisisDetailPage, session.postlogin.headerTitle]).toEqual([true, member.title]);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: 'secure/account-summary', action: 'BACK' });
+    expect(TestBed.inject(ChromeService).current().title).toBe(member.title);
     expect(bed.loader()).toBe('block');
     expect(element.children).toHaveLength(0);
     answer(bed, fixture, path, ok(ANSWER));
@@ -112,7 +110,6 @@ describe.each(MEMBERS)('the $name statement screen', (member) => {
     expect(bed.body().style.overflowY).toBe('hidden');
     fixture.destroy();
     expect(bed.body().style.overflowY).toBe('');
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('');
   });
 });
 
