@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
 import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
@@ -22,7 +23,8 @@ const VALIDATED: DuitNowQrValidateResponse = { responseHeader: { status: 'S' }, 
 async function open(setting: object, answer: QrSettingResponse = SETTING) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(DuitnowQrService);
-  Object.assign(service, { selectedPaymentAcc: SAVINGS, selectedReceivingAcc: SAVINGS, trxToken: 'OLD' });
+  Object.assign(service, { selectedPaymentAcc: SAVINGS, selectedReceivingAcc: SAVINGS });
+  service.startSetUp({}, acceptedValidation('OLD'));
   vi.spyOn(TestBed.inject(QrMaintenanceService), 'performRetrieveQrSetting').mockReturnValue(of(answer));
   const validations: { body: unknown; answer: Subject<DuitNowQrValidateResponse> }[] = [];
   vi.spyOn(service, 'validateDuitNowQRForm').mockImplementation((request) => {
@@ -74,7 +76,7 @@ describe('the set-up limit form', () => {
     expect(screen.cumulativeValue).toBe(250);
     expect(screen.duitNowTransferDailyLimit).toBe(500);
     expect(screen.cumulativeOptions).toEqual({ floor: 0, ceil: 1000, step: 50, disabled: false });
-    expect(service.trxToken).toBeUndefined();
+    expect(service.flow.state).toBeUndefined();
   });
 
   it.each([

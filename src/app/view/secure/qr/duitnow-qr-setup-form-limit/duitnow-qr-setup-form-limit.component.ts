@@ -67,7 +67,7 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   private readonly validation = new SubmitGuard();
 
   get trxToken(): string {
-    return this.duitnowQRService.trxToken ?? '';
+    return this.duitnowQRService.flow.trxToken;
   }
 
   /** A validated set-up: the footer carries its authorisation. */
@@ -86,7 +86,7 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   ngOnInit(): void {
     this.openAs(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
-    this.duitnowQRService.trxToken = undefined;
+    this.duitnowQRService.flow.clear();
     void this.prepareForMfa();
     this.keep(
       this.qrMaintenanceService.performRetrieveQrSetting().subscribe({
@@ -177,24 +177,23 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     this.showLoader();
     this.keep(
       this.validation.run(() => this.duitnowQRService.validateDuitNowQRForm(request)).subscribe({
-        next: (response) => this.onValidated(response),
+        next: (response) => this.onValidated(request.requestBody ?? new DuitnowQrSetupBody(), response),
         error: (failure: unknown) => this.errorHandler(failure),
       }),
     );
   }
 
   /** Only an accepted validation opens the authorisation; a refusal shows its text. */
-  private onValidated(response: DuitNowQrValidateResponse): void {
+  private onValidated(sent: DuitnowQrSetupBody, response: DuitNowQrValidateResponse): void {
     if (!isSuccessResponse(response) || !response.responseBody) {
       this.errorHandler(response);
       return;
     }
-    this.duitnowQRService.trxTimestamp = response.responseBody.trxTimestamp;
     this.errorMessage = '';
     this.errorShown = false;
     this.hideLoader();
     const validatedAt = new Date();
-    this.duitnowQRService.trxToken = response.responseBody.trxToken ?? '';
+    this.duitnowQRService.startSetUp(sent, response);
     // The footer appears with the token: open the authorisation once it is there.
     this.later(() => this.openAuthorisation(validatedAt));
   }
@@ -234,8 +233,8 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     const requestBody = Object.assign(new TransactionRequestBody<DuitnowQrSetupBody>(), {
       result,
       authContext: context,
-      trxToken: this.duitnowQRService.trxToken,
-      trxTimestamp: this.duitnowQRService.trxTimestamp,
+      trxToken: this.duitnowQRService.flow.state?.trxToken,
+      trxTimestamp: this.duitnowQRService.flow.state?.trxTimestamp,
     });
     return Object.assign(new RequestEnvelope<TransactionRequestBody<DuitnowQrSetupBody>>(), { requestBody });
   }

@@ -73,7 +73,6 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   casaAccounts: QrLinkableAccount[] = [];
   isQrDataLoaded = false;
   isDataLoaded = false;
-  formRes?: QrValidationResponse;
   authEntity = this.smsContext();
   errorMessage = '';
   errorShown = false;
@@ -95,7 +94,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
 
   /** The validated change's token; empty until a validation was accepted. */
   get trxToken(): string {
-    return this.formRes?.responseBody?.trxToken ?? '';
+    return this.qrMaintenanceService.accountFlow.trxToken;
   }
 
   get shown(): boolean {
@@ -107,6 +106,8 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   }
 
   ngOnInit(): void {
+    // A change validated on an earlier visit is not this visit's.
+    this.qrMaintenanceService.accountFlow.clear();
     this.footer.commonHide('home-footer');
     this.ss.postlogin.headerTitle = 'ACCOUNTS';
     this.ss.thisisDetailPage = true;
@@ -160,7 +161,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
       return;
     }
     this.ss.tapdisabled = true;
-    this.formRes = undefined;
+    this.qrMaintenanceService.accountFlow.clear();
     this.showLoader();
     this.calls.add(
       this.qrMaintenanceService.performValidateQrSettingAccount(this.validationRequest()).subscribe({
@@ -208,11 +209,11 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   };
 
   updateQrSetting(context: AuthContext | null, mfaTacVerified?: boolean, approvalId?: string | null): Observable<QrUpdateResponse> {
-    const validated = this.formRes?.responseBody;
+    const validated = this.qrMaintenanceService.accountFlow.state;
     const result = new QrLimitModel();
     for (const field of ACCOUNT_FIELDS) {
-      if (validated?.result?.[field] !== undefined) {
-        result[field] = validated.result[field];
+      if (validated?.validated[field] !== undefined) {
+        result[field] = validated.validated[field];
       }
     }
     if (mfaTacVerified !== undefined) {
@@ -298,7 +299,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
       this.toggleBottomMessage(true);
       return;
     }
-    this.formRes = response;
+    this.qrMaintenanceService.startAccountChange(response);
     this.errorShown = false;
     const validatedAt = new Date();
     if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {

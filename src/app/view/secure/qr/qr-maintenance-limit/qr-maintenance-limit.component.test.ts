@@ -32,7 +32,8 @@ const VALIDATED: QrValidationResponse = {
 async function open(changes: Partial<QrSetting> = {}, road: object = SMS_ROAD) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(QrMaintenanceService);
-  Object.assign(service, { trxToken: 'OLD', formRes: VALIDATED });
+  Object.assign(service, { formRes: VALIDATED });
+  service.limitFlow.start({}, { ...VALIDATED, responseBody: { ...VALIDATED.responseBody, trxToken: 'OLD' } });
   const answer: QrSettingResponse = { responseHeader: { status: 'S' }, responseBody: { ...SETTING, ...changes } };
   vi.spyOn(service, 'performRetrieveQrSetting').mockReturnValue(of(answer));
   const validations: { body: unknown; answer: Subject<QrValidationResponse> }[] = [];
@@ -80,7 +81,7 @@ afterEach(() => {
 describe('QrMaintenanceLimitComponent opening', () => {
   it('empties the step state and starts the slider at the limit; a limit of 0 opens too', async () => {
     const { screen, service, element } = await open({ cumulativeLimit: 0 });
-    expect(service.trxToken).toBeUndefined();
+    expect(service.limitFlow.state).toBeUndefined();
     expect(service.formRes).toBeUndefined();
     expect(screen.cumulativeLimit).toBe(0);
     expect(screen.cumulativeOptions).toMatchObject({ floor: 0, ceil: 1000, step: 50, disabled: false });
@@ -128,7 +129,8 @@ describe('QrMaintenanceLimitComponent UPDATE', () => {
     await answerValidation();
     expect(validations).toHaveLength(1);
     expect(tacOpened).toHaveBeenCalledTimes(1);
-    expect(service).toMatchObject({ cumulativeLimitPost: '300.00', trxToken: 'TOKEN-1', trxTimestamp: 'TS-1' });
+    expect(service.cumulativeLimitPost).toBe('300.00');
+    expect(service.limitFlow.state).toMatchObject({ validated: { cumulativeLimit: '300.00' }, trxToken: 'TOKEN-1', trxTimestamp: 'TS-1' });
     screen.process({ road: 'sms-tac' }).subscribe();
     fixture.detectChanges();
     expect(updates[0]).toMatchObject({
@@ -150,7 +152,7 @@ describe('QrMaintenanceLimitComponent UPDATE', () => {
     expect(validations.map((call) => call.body)).toEqual([{ cumulativeLimit: '300' }, { cumulativeLimit: '150' }]);
     await answerValidation({ ...VALIDATED, responseBody: { ...VALIDATED.responseBody, trxToken: 'TOKEN-2' } });
     expect(approvalOpened).toHaveBeenCalledTimes(2);
-    expect(service.trxToken).toBe('TOKEN-2');
+    expect(service.limitFlow.trxToken).toBe('TOKEN-2');
     expect(element.querySelectorAll('app-confirm-footer #proceed-tac')).toHaveLength(0);
   });
 

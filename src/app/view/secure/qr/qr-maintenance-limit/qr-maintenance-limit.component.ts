@@ -71,7 +71,7 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   private readonly validation = new SubmitGuard();
 
   get trxToken(): string {
-    return this.qrMaintenanceService.trxToken ?? '';
+    return this.qrMaintenanceService.limitFlow.trxToken;
   }
 
   /** A validated limit: the footer carries its authorisation. */
@@ -175,12 +175,11 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
       return;
     }
     this.qrMaintenanceService.cumulativeLimitPost = String(limit);
-    this.qrMaintenanceService.trxTimestamp = validated.trxTimestamp;
     this.errorMessage = '';
     this.errorShown = false;
     this.authEntity = this.populateTacInfo(OtpTransactionCodes.QR_LIMIT);
     this.hideLoader();
-    this.qrMaintenanceService.trxToken = validated.trxToken;
+    this.qrMaintenanceService.startLimitChange(response);
     // The footer appears with the token: open the authorisation once it is there.
     this.later(() => this.openAuthorisation(String(validated.trxTimestamp ?? '')));
   }

@@ -80,7 +80,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   readonly beforeAuthorise = () => this.checkBeforePaying();
 
   get trxToken(): string {
-    return this.qrServiceModel.trxToken ?? '';
+    return this.qrServiceModel.trxToken;
   }
 
   /** PAY NOW shows without a token too: a new validation for another account gives one. */
@@ -200,9 +200,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     const answer = response as QrPayAnswer;
     const model = this.qrServiceModel;
     model.ftBaseResponse = answer?.responseBody?.result;
-    if (answer?.responseBody) {
-      model.trxTimestamp = answer.responseBody.trxTimestamp;
-    }
+    model.flow.answered(answer);
     if (!isSuccessResponse(answer)) {
       model.errDetails = paymentErrorDetails(answer);
     }
@@ -266,7 +264,8 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     this.loader.show();
     const answer = await this.answerOf<QrValidateAnswer>(this.dnqrss.validateQrPayment(envelope(request)));
     this.loader.hide();
-    const body = answer.ok && isSuccessResponse(answer.value) ? answer.value.responseBody : undefined;
+    const validation = answer.ok ? answer.value : undefined;
+    const body = isSuccessResponse(validation) ? validation?.responseBody : undefined;
     if (!body?.trxToken) {
       const [, text] = (model.errDetails = paymentErrorDetails(answer.ok ? answer.value : answer.failure));
       this.showError(text);
@@ -274,13 +273,11 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
       return false;
     }
     model.ftBaseRequest = request;
-    model.trxToken = body.trxToken;
-    model.trxTimestamp = body.trxTimestamp;
+    model.startPayment(validation);
     model.merchantAccountInfo = body.result?.merchantAccountInfo;
     if (body.result?.serviceChargeType) {
       model.serviceCharge = serviceChargeOf(body.result.serviceChargeType);
     }
-    model.validated = true;
     model.debtorAccountNumber = account.accountNumber;
     model.debtorAccountNumberMasked = this.strings.cardMasking(account.accountNumber) ?? undefined;
     model.debtorAccountType = transformToPaynetAccountTypeCode(account.accountType ?? '');

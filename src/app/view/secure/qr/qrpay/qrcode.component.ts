@@ -414,14 +414,12 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
         this.keepPayingAccount(scan);
         const body = response?.responseBody;
         if (succeeded(response) && body) {
-          this.qrServiceModel.trxTimestamp = body.trxTimestamp;
-          this.qrServiceModel.trxToken = body.trxToken;
+          this.qrServiceModel.startPayment(response);
           this.qrServiceModel.merchantAccountInfo = body.result?.merchantAccountInfo;
           const fees = body.result?.serviceChargeType;
           if (fees) {
             this.qrServiceModel.serviceCharge = serviceChargeOf(fees);
           }
-          this.qrServiceModel.validated = true;
           this.openPreview();
         } else if (response?.responseHeader?.failResponse?.errorMsg === Messages.EXCEED_AVAIL_LIMIT) {
           this.openPreview();
