@@ -8,7 +8,7 @@ import { PageRoutes } from '../constants/page-routes';
 import { acceptedValidation } from '../flow/testing/accepted-validation';
 import { BaseHttpService } from './base-http.service';
 import { PageElements } from './page-elements.service';
-import { SharedService } from './shared.service';
+import { PageNavigator } from './page-navigator';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { QrMaintenanceService } from './qr-maintenance.service';
 import { SessionEndService } from './session-end.service';
@@ -20,8 +20,7 @@ function setUp(answer: () => Observable<unknown>) {
   TestBed.configureTestingModule({
     providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get, post, put } }],
   });
-  const shared = TestBed.inject(SharedService);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   return {
     service: TestBed.inject(QrMaintenanceService),

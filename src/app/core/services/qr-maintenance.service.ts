@@ -12,9 +12,9 @@ import { RequestEnvelope } from '../models/request-envelope';
 import { TransactionRequestBody } from '../models/transaction-request-body';
 import { BaseHttpService } from './base-http.service';
 import { failureText } from './failure-text';
-import { SharedService } from './shared.service';
 import { KeystoreService } from './keystore.service';
 import { PageElements } from './page-elements.service';
+import { PageNavigator } from './page-navigator';
 import { SessionEndService } from './session-end.service';
 
 /** A ringgit amount as the gateway may send it: a number or numeric text. */
@@ -61,7 +61,7 @@ export const QR_ACCOUNT_FLOW = flowStore<QrLimitModel, QrUpdateResponse>('QR acc
 @Injectable({ providedIn: 'root' })
 export class QrMaintenanceService {
   private readonly baseService = inject(BaseHttpService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
   readonly limitFlow = inject(QR_LIMIT_FLOW);
@@ -163,7 +163,7 @@ export class QrMaintenanceService {
           if (response?.responseHeader?.status !== ResponseStatus.SUCCESS.code) {
             subscriber.next(failureText(response) ?? '');
           } else {
-            this.sharedService.navigate(
+            this.pages.open(
               response.responseBody?.existing === true ? PageRoutes.SECURE_QR_PAY : PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING,
             );
           }
@@ -187,9 +187,9 @@ export class QrMaintenanceService {
           // A lost write only means the setting is asked for again next time.
           void this.keystore.setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
             .catch(() => undefined)
-            .then(() => this.sharedService.navigate(PageRoutes.SECURE_QR_PAY));
+            .then(() => this.pages.open(PageRoutes.SECURE_QR_PAY));
         } else {
-          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+          this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
         }
       },
       error: (failure: unknown) => this.pageElements.showError(failure),

@@ -2,10 +2,9 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { KeypadComponent } from '@core/components/keypad/keypad.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { CssHelper } from '@core/services/css-helper';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { formatMoney } from '@core/utils/amount';
 import { AmountKeys, afterAmountKey } from '@kit/money-flow/form-frame/amount-keys';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 /** The sheet's element id, also the back target that makes the header's back close it. */
 export const AMOUNT_INPUT_CONTAINER = 'amountInputContainer';
@@ -26,8 +25,7 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
   imports: [KeypadComponent, PageMessageComponent],
 })
 export class AmountInputComponent {
-  private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
   private readonly css = inject(CssHelper);
 
   @Input() amount = NO_AMOUNT;
@@ -48,11 +46,7 @@ export class AmountInputComponent {
 
   /** Opens the sheet; with a back target, the header's back control leads there. */
   show(backTarget?: string): void {
-    if (backTarget) {
-      this.nav.route.page = backTarget;
-    }
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ detailPage: true, back: backTarget ? { target: backTarget, label: 'BACK' } : { label: 'BACK' } });
     this.css.show(AMOUNT_INPUT_CONTAINER);
   }
 

@@ -4,8 +4,8 @@ import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-fo
 import { PageRoutes } from '@core/constants/page-routes';
 import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
-import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
@@ -39,7 +39,7 @@ async function open(setting: object, answer: QrSettingResponse = SETTING) {
     return reply;
   });
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac');
   const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
   const fixture = TestBed.createComponent(DuitnowQrSetupFormLimitComponent);

@@ -85,7 +85,6 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   }
 
   ngOnInit(): void {
-    this.openAs(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
     this.duitnowQRService.flow.clear();
     void this.prepareForMfa();
     this.keep(
@@ -248,7 +247,7 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   /** The set-up is answered for good: the result screen shows the outcome. */
   onProcessAnswer(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_ACK);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_ACK);
   }
 
   /** The gateway's text in the bottom bar (the general text when it gave none). */

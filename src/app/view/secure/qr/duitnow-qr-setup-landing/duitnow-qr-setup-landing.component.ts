@@ -1,8 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
 import { QrSetupPage } from '../qr-setup-page';
-
-export const LANDING_HEADER_KEY = 'dnQrOnboardLanding';
 
 /** The set-up's first screen: what the set-up asks for, the payer terms and the customer's agreement. */
 @Component({
@@ -37,20 +35,12 @@ export const LANDING_HEADER_KEY = 'dnQrOnboardLanding';
     </section>
   `,
 })
-export class DuitnowQrSetupLandingComponent extends QrSetupPage implements OnInit {
-  ngOnInit(): void {
-    this.hideHomeFooter();
-    this.ss.postlogin.headerImgModuleId = LANDING_HEADER_KEY;
-    this.ss.postlogin.headerTitle = '';
-    this.ss.thisisDetailPage = true;
-  }
-
+export class DuitnowQrSetupLandingComponent extends QrSetupPage {
   tnc(): boolean {
     return this.duitnowQRService.openDuitnowQrPayerTnc();
   }
 
   next(): void {
-    this.ss.postlogin.headerImgModuleId = '';
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
   }
 }

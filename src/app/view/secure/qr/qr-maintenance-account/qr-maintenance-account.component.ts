@@ -22,9 +22,8 @@ import { QrLimitModel } from '@core/models/qr-limit-model';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { failureText, gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import {
   QrMaintenanceService,
@@ -80,8 +79,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   readonly ss = inject(SessionService);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
+  private readonly pages = inject(PageNavigator);
   private readonly duitnowQRService = inject(DuitnowQrService);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly calls = new Subscription();
@@ -108,10 +106,6 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   ngOnInit(): void {
     // A change validated on an earlier visit is not this visit's.
     this.qrMaintenanceService.accountFlow.clear();
-    this.footer.commonHide('home-footer');
-    this.ss.postlogin.headerTitle = 'ACCOUNTS';
-    this.ss.thisisDetailPage = true;
-    this.backToMenu();
     this.ss.tapdisabled = false;
     if (this.sharedService.isInquiryOnly()) {
       // Refused at the entry itself: the role may not change what DuitNow QR links.
@@ -232,7 +226,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   onUpdated(answer: unknown): void {
     this.hideLoader();
     this.qrMaintenanceService.updQrSettingRes = answer;
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT_ACK);
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT_ACK);
   }
 
   private onSetting(response: QrSettingResponse): void {
@@ -243,9 +237,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     }
     if (setting.existing !== true) {
       this.hideLoader();
-      this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
-      // After the navigation, which takes the landing as the back target: the landing's back leads to the menu.
-      this.backToMenu();
+      this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
       return;
     }
     if (!setting.paymentAcc || !setting.receivingAcc) {
@@ -339,10 +331,5 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     this.errorMessage = text;
     this.errorShown = true;
     this.hideLoader();
-  }
-
-  private backToMenu(): void {
-    this.nav.route.page = PageRoutes.SECURE_QR_MAINTENANCE;
-    this.nav.route.action = 'BACK';
   }
 }

@@ -9,8 +9,8 @@ import {
   QrUpdateResponse,
   QrValidationResponse,
 } from '@core/services/qr-maintenance.service';
-import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceLimitComponent } from './qr-maintenance-limit.component';
 
@@ -48,7 +48,7 @@ async function open(changes: Partial<QrSetting> = {}, road: object = SMS_ROAD) {
     return of<QrUpdateResponse>({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'Successful' } } });
   });
   const mfaSetting = vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(road as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(() => undefined);
   const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(QrMaintenanceLimitComponent);

@@ -88,7 +88,6 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.openAs(PageRoutes.SECURE_QR_MAINTENANCE, 'LIMITS');
     this.qrMaintenanceService.resetValues();
     this.showLoader();
     this.keep(
@@ -107,13 +106,13 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
       return;
     }
     if (!setting.existing) {
-      this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+      this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
       return;
     }
     void this.prepareForMfa(setting.receivingAcc, setting.paymentAcc);
     if (!isPresent(setting.cumulativeLimit) || !isPresent(setting.maxCumulativeLimit)) {
       // An incomplete setting: back to the menu.
-      this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE);
+      this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE);
       return;
     }
     this.currentCumulativeLimit = ringgit(setting.cumulativeLimit);
@@ -216,11 +215,11 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
 
   /** The update is answered for good: the acknowledgement shows the outcome. */
   routeToAck(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE_LIMIT_ACK);
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE_LIMIT_ACK);
   }
 
   back(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE);
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE);
   }
 
   private loadFailure(failure: unknown): void {

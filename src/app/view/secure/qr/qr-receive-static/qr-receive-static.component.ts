@@ -68,8 +68,7 @@ export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements 
   }
 
   showAccountInput(): void {
-    this.nav.route.page = PageRoutes.SECURE_QR_REC_STATIC;
-    this.sessionService.thisisDetailPage = true;
+    this.chrome.set({ detailPage: true, back: { target: PageRoutes.SECURE_QR_REC_STATIC } });
     this.accountInputComponent.show(PageRoutes.SECURE_QR_REC_STATIC, `#${ACCOUNT_INPUT_CONTAINER}`);
     this.showAccount = true;
   }

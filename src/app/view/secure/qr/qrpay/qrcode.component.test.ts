@@ -10,6 +10,7 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { settle } from '@core/testing/settle';
 import { FakeCamera } from '@plugins/camera/camera.fake';
@@ -71,7 +72,7 @@ async function open({ inquiryOnly = false, authorized = true, platform = DeviceP
   const shared = TestBed.inject(SharedService);
   vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(inquiryOnly);
   navigate = vi.fn();
-  vi.spyOn(shared, 'navigate').mockImplementation(navigate as never);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate as never);
   routed = vi.fn().mockResolvedValue(true);
   vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation(routed as never);
   pushes = vi.fn().mockReturnValue(of(ok({})));

@@ -1,5 +1,4 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
@@ -14,7 +13,6 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { CssHelper } from '@core/services/css-helper';
 import { FooterService } from '@core/services/footer.service';
 import { JompayQrHandOffService } from '@core/services/jompay-qr-hand-off.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { SessionService } from '@core/services/session.service';
@@ -44,10 +42,10 @@ import { QrGuidanceComponent } from '../qr-guidance/qr-guidance.component';
 import { QrPaymentState, accountTypeDescOf, transformToPaynetAccountTypeCode } from '../qr-shared/qr-payment.state';
 import { QrScanApiService } from '../qr-shared/qr-scan-api.service';
 import { qrErrorText } from '../qr-shared/qr-error-text';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { QrChrome } from '../qr-chrome';
 
-const SCAN_QR_TITLE = 'SCAN QR';
-/** The header's module id of the QR pages (`HeaderModuleIds.QR_PAY`, kept apart from the header's chunk). */
-const QR_HEADER_MODULE_ID = 'qrpay';
 const BODY_CONTAINER = UiElementIds.Common.APP_COMP_BODY;
 const SCAN_CLASS = 'qrscan';
 const PRE_LOGIN_CLASS = 'prelogin';
@@ -74,13 +72,13 @@ const succeeded = (response: GatewayResponse | undefined) => response?.responseH
 })
 export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private readonly footer = inject(FooterService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
   private readonly str = inject(StringUtilService);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly css = inject(CssHelper);
-  private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly dnqrss = inject(QrScanApiService);
   private readonly qrServiceModel = inject(QrPaymentState);
@@ -109,11 +107,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.footer.footerHide();
-    this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-    this.sessionService.postlogin.headerImgModuleId = QR_HEADER_MODULE_ID;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = null;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ title: QrChrome.SCAN_TITLE, module: QrChrome.PAY_MODULE, detailPage: true, back: { target: null, label: 'BACK' } });
     this.amountInput.reset();
     if (this.sharedService.isInquiryOnly()) {
       this.tapdisabled = true;
@@ -144,8 +138,8 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     if (this.tapdisabled) {
       return;
     }
-    this.nav.route.page = PageRoutes.SECURE_QR_PAY;
-    void this.router.navigate([PageRoutes.SECURE_QR_REC_STATIC], { skipLocationChange: true });
+    this.chrome.set({ back: { target: PageRoutes.SECURE_QR_PAY } });
+    void this.pages.go([PageRoutes.SECURE_QR_REC_STATIC], { skipLocationChange: true });
   }
 
   toggleGuidance(shown: boolean): void {
@@ -244,7 +238,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
         this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
         const body = response?.responseBody;
         if (body && body.existing === false) {
-          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+          this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
           return;
         }
         const limit = body?.cumulativeLimit;
@@ -328,7 +322,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
             amount: Number.isFinite(amount) && amount !== 0 ? amount.toFixed(2) : '',
             static: body.static,
           });
-          this.sharedService.navigate(PageRoutes.SECURE_PAY_JOMPAY_FORM);
+          this.pages.open(PageRoutes.SECURE_PAY_JOMPAY_FORM);
         },
         error: (failure) => this.failAndRestart(failure),
       });
@@ -444,10 +438,10 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     if (quickLogIn && this.qrServiceModel.tacExempted !== true) {
       this.sessionService.prelogin.step = 0;
       this.sessionService.setRequestedPage(PageRoutes.SECURE_QR_PAY_PREVIEW);
-      void this.router.navigate([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
+      void this.pages.go([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
       return;
     }
-    void this.router.navigate([PageRoutes.SECURE_QR_PAY_PREVIEW], { skipLocationChange: true });
+    void this.pages.go([PageRoutes.SECURE_QR_PAY_PREVIEW], { skipLocationChange: true });
   }
 
   /** Another page may have left an inline background on the body, which would hide the camera. */
