@@ -69,7 +69,6 @@ describe('the QR module routes', () => {
 
 describe('the chrome the QR pages declare', () => {
   it.each<[string, string, string, string]>([
-    [PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING, '', 'dnQrOnboardLanding', PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING],
     [PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC, 'DuitNow QR SETUP', '', PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING],
     [PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_LIMIT, 'DuitNow QR SETUP', '', PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC],
     [PageRoutes.SECURE_DUITNOW_QR_SETUP_ACK, 'DuitNow QR SETUP', 'dnQrOnboardAck', PageRoutes.PUBLIC_LANDING],
@@ -85,7 +84,7 @@ describe('the chrome the QR pages declare', () => {
     expect(chrome.current()).toMatchObject({ title, module, detailPage: true, footer: false, back: { target, label: 'BACK' } });
   });
 
-  it.each([PageRoutes.SECURE_QR_PAY, PageRoutes.SECURE_QR_PAY_PREVIEW, PageRoutes.SECURE_QR_REC_STATIC, PageRoutes.SECURE_QR_REC_DYNAMIC, PageRoutes.SECURE_DUITNOW_QR_SETUP_CHECK])(
+  it.each([PageRoutes.SECURE_QR_PAY, PageRoutes.SECURE_QR_PAY_PREVIEW, PageRoutes.SECURE_QR_REC_STATIC, PageRoutes.SECURE_QR_REC_DYNAMIC, PageRoutes.SECURE_DUITNOW_QR_SETUP_CHECK, PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING])(
     '"%s" leaves its chrome to its screen, over what the page before left',
     async (url) => {
       const chrome = await openWithChrome(url);

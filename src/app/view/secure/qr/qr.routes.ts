@@ -23,7 +23,6 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'duitnow-qr-setup-landing': [
     {
       path: '',
-      data: chrome({ title: '', module: QrChrome.SETUP_LANDING_MODULE, detailPage: true, footer: false, back: { target: PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING } }),
       loadComponent: () =>
         import('./duitnow-qr-setup-landing/duitnow-qr-setup-landing.component').then(
           (m) => m.DuitnowQrSetupLandingComponent,
@@ -64,7 +63,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   // path that matches nothing falls through to the receive routes. The QR pages alone get the image
   // decoder and the renderer. Scan, receive and preview change their chrome as they go (overlays
   // take the back control), so only the acknowledgement declares its own. The set-up check shows
-  // the page before it under its spinner.
+  // the page before it under its spinner; the set-up landing's back target is where it was opened from.
   qrpay: [
     {
       path: '',

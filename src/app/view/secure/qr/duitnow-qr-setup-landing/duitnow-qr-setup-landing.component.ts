@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { QrChrome } from '../qr-chrome';
 import { QrSetupPage } from '../qr-setup-page';
 
 /** The set-up's first screen: what the set-up asks for, the payer terms and the customer's agreement. */
@@ -35,7 +37,14 @@ import { QrSetupPage } from '../qr-setup-page';
     </section>
   `,
 })
-export class DuitnowQrSetupLandingComponent extends QrSetupPage {
+export class DuitnowQrSetupLandingComponent extends QrSetupPage implements OnInit {
+  private readonly chrome = inject(ChromeService);
+
+  /** The back target stays as the page that opened the landing left it. */
+  ngOnInit(): void {
+    this.chrome.set({ module: QrChrome.SETUP_LANDING_MODULE, title: '', detailPage: true, footer: false });
+  }
+
   tnc(): boolean {
     return this.duitnowQRService.openDuitnowQrPayerTnc();
   }

@@ -9,6 +9,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrFormResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
@@ -83,9 +84,10 @@ describe('the DuitNow QR account page', () => {
     expect(element.querySelector('fieldset')).toBeNull();
   });
 
-  it('without DuitNow QR opens the landing', async () => {
+  it('without DuitNow QR opens the landing and leaves the QR menu as the back target', async () => {
     const { navigate, element } = await open({ ...SETTING, responseBody: { existing: false } });
     expect(navigate).toHaveBeenCalledWith('secure/duitnow-qr-setup-landing');
+    expect(TestBed.inject(ChromeService).current().back.target).toBe('secure/qr-maintenance-menu');
     expect(element.querySelector('fieldset')).toBeNull();
   });
 

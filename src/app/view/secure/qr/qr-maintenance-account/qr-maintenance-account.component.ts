@@ -24,6 +24,7 @@ import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { failureText, gatewayErrorText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import {
   QrMaintenanceService,
@@ -80,6 +81,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly sharedService = inject(SharedService);
   private readonly pages = inject(PageNavigator);
+  private readonly chrome = inject(ChromeService);
   private readonly duitnowQRService = inject(DuitnowQrService);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly calls = new Subscription();
@@ -238,6 +240,8 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     if (setting.existing !== true) {
       this.hideLoader();
       this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+      // The landing keeps the back target it is opened with: its back leads to the menu.
+      this.chrome.set({ back: { target: PageRoutes.SECURE_QR_MAINTENANCE, label: 'BACK' } });
       return;
     }
     if (!setting.paymentAcc || !setting.receivingAcc) {
