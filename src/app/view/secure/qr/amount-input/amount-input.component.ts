@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { KeypadComponent } from '@core/components/keypad/keypad.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { formatMoney } from '@core/utils/amount';
 import { AmountKeys, afterAmountKey } from '@kit/money-flow/form-frame/amount-keys';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
@@ -26,7 +26,7 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
 })
 export class AmountInputComponent {
   private readonly chrome = inject(ChromeService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
 
   @Input() amount = NO_AMOUNT;
   @Input() showAmount = false;
@@ -47,7 +47,7 @@ export class AmountInputComponent {
   /** Opens the sheet; with a back target, the header's back control leads there. */
   show(backTarget?: string): void {
     this.chrome.set({ detailPage: true, back: backTarget ? { target: backTarget, label: 'BACK' } : { label: 'BACK' } });
-    this.css.show(AMOUNT_INPUT_CONTAINER);
+    this.elements.show(AMOUNT_INPUT_CONTAINER);
   }
 
   keyinNum(digit: string): void {

@@ -20,12 +20,12 @@ import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { failureText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { QrMaintenanceService, QrSetting } from '@core/services/qr-maintenance.service';
-import { SubmitGuard } from '@core/services/submit-guard';
 import { amountInSen, isAboveLimit } from '@core/utils/amount';
 import { Device } from '@plugins/device/device';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse, DuitnowQrSetupBody } from '../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
-import { QrSliderOptions, initialSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from '../qr-limit/qr-limit-slider';
+import { QR_LIMIT_KINDS, QrLimitForm } from '../qr-limit/qr-limit-form';
+import { ringgit } from '../qr-limit/qr-limit-slider';
 import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
 import { setUpOutcome } from './qr-setup-outcome';
 
@@ -41,20 +41,12 @@ const SET_UP = NonMonetaryTransactionTypes.QR_ONBOARD;
 @Component({
   selector: 'app-duitnow-qr-setup-form-limit',
   imports: [ConfirmFooterComponent, PageMessageComponent, QrLimitSliderComponent],
-  templateUrl: './duitnow-qr-setup-form-limit.component.html',
-  styleUrls: ['../duitnow-qr-setup.scss', './duitnow-qr-setup-form-limit.component.scss'],
+  templateUrl: '../qr-limit/qr-limit-form.html',
+  styleUrls: ['../duitnow-qr-setup.scss', '../qr-limit/qr-limit-form.scss'],
 })
 export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnInit {
+  readonly limit = new QrLimitForm(QR_LIMIT_KINDS.setUp);
   duitNowTransferDailyLimit = 0;
-  cumulativeValue = 0;
-  cumulativeAllowUpdate = false;
-  cumulativeOptions: QrSliderOptions = initialSliderOptions();
-  isDataLoaded = false;
-  /** The setting could not be read: no set-up is offered, only the way back. */
-  loadFailed = false;
-  tnc = false;
-  showTncError = false;
-  showLimitError = false;
   authEntity = new AuthContext();
   otpHolder = new OtpData();
   readonly otpRequired = true;
@@ -64,7 +56,6 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly device = inject(Device);
-  private readonly validation = new SubmitGuard();
 
   get trxToken(): string {
     return this.duitnowQRService.flow.trxToken;
@@ -75,13 +66,9 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     return this.trxToken !== '';
   }
 
-  /** A validation under way: the form holds still until its answer. */
-  get validating(): boolean {
-    return this.validation.busy;
-  }
-
-  get offersConfirm(): boolean {
-    return this.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
+  /** CONFIRM & REQUEST TAC is offered once the setting has loaded and a road to authorise it exists. */
+  get offersSubmit(): boolean {
+    return this.limit.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
   }
 
   ngOnInit(): void {
@@ -92,7 +79,6 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
         next: (response) => {
           if (isSuccessResponse(response) && response.responseBody) {
             this.processTransactionLimitsResponse(response.responseBody);
-            this.isDataLoaded = true;
           } else {
             this.errorHandler(response);
           }
@@ -115,17 +101,11 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   processTransactionLimitsResponse(setting: QrSetting): void {
     this.duitNowTransferDailyLimit = ringgit(setting.dailyLimit);
-    this.cumulativeValue = ringgit(setting.cumulativeLimit);
-    this.cumulativeOptions = this.changeOptions(this.cumulativeOptions, setting, ringgit(setting.maxCumulativeLimit), !mayUpdateLimit(setting));
-  }
-
-  changeOptions(options: QrSliderOptions, setting: QrSetting, ceil: number, disabled: boolean): QrSliderOptions {
-    this.cumulativeAllowUpdate = mayUpdateLimit(setting);
-    return sliderOptionsFor(options, ceil, disabled);
+    this.limit.take(setting, ringgit(setting.cumulativeLimit));
   }
 
   onSliderChange(value: number): void {
-    this.cumulativeValue = value;
+    this.limit.value = value;
   }
 
   /** A tap on the locked slider. */
@@ -133,24 +113,15 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     this.showMessage(Messages.CUMULATIVE_LIMIT_ONCE);
   }
 
-  onTncChange(ticked: boolean): void {
-    this.tnc = ticked;
-    this.showTncError = false;
-  }
-
-  openTnc(): boolean {
-    return this.duitnowQRService.openDuitnowQrPayerTnc();
-  }
-
   /** The local checks, the limit before the terms; the limit goes into the flow as text either way. */
   validateAndSubmitConfiguration(): boolean {
-    this.duitnowQRService.cumulativeLimit = String(this.cumulativeValue);
-    if (isAboveLimit(amountInSen(this.cumulativeValue), this.duitNowTransferDailyLimit)) {
-      this.showLimitError = true;
+    this.duitnowQRService.cumulativeLimit = String(this.limit.value);
+    if (isAboveLimit(amountInSen(this.limit.value), this.duitNowTransferDailyLimit)) {
+      this.limit.limitError = true;
       return false;
     }
-    if (!this.tnc) {
-      this.showTncError = true;
+    if (!this.limit.tnc) {
+      this.limit.tncError = true;
       return false;
     }
     return true;
@@ -168,14 +139,14 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   }
 
   /** CONFIRM & REQUEST TAC: the local checks, then a new validation (one at a time), then the authorisation. */
-  requestTac(): void {
-    if (this.validation.busy || !this.validateAndSubmitConfiguration()) {
+  submit(): void {
+    if (this.limit.validating || !this.validateAndSubmitConfiguration()) {
       return;
     }
     const request = this.constValidateReqData();
     this.showLoader();
     this.keep(
-      this.validation.run(() => this.duitnowQRService.validateDuitNowQRForm(request)).subscribe({
+      this.limit.validation.run(() => this.duitnowQRService.validateDuitNowQRForm(request)).subscribe({
         next: (response) => this.onValidated(request.requestBody ?? new DuitnowQrSetupBody(), response),
         error: (failure: unknown) => this.errorHandler(failure),
       }),
@@ -210,7 +181,7 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
       { label: MfaFieldLabels.txnType, value: SET_UP.desc },
       { label: 'Payment Account', value: this.duitnowQRService.selectedPaymentAcc?.accountNumber ?? '' },
       { label: 'Receiving Account', value: this.duitnowQRService.selectedReceivingAcc?.accountNumber ?? '' },
-      { label: 'Cumulative Limit', value: String(this.cumulativeValue) },
+      { label: 'Cumulative Limit', value: String(this.limit.value) },
       { label: MfaFieldLabels.trxTimestamp, value: validatedAt.toISOString() },
     ]);
     footer.previewTrxForMfaAuthorizations();
@@ -252,8 +223,8 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   /** The gateway's text in the bottom bar (the general text when it gave none). */
   errorHandler(response: unknown): void {
-    if (!this.isDataLoaded) {
-      this.loadFailed = true;
+    if (!this.limit.isDataLoaded) {
+      this.limit.loadFailed = true;
     }
     const text = failureText(response);
     if (text) {

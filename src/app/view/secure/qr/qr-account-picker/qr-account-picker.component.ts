@@ -5,7 +5,7 @@ import { BasePage } from '@core/base/base-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ResponseStatus } from '@core/constants/response-status';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { failureText } from '@core/services/failure-text';
 import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
 import { StringUtilService } from '@core/services/string-util.service';
@@ -49,7 +49,7 @@ export class QrAccountPickerComponent extends BasePage implements OnInit, OnDest
   private readonly activeRoute = inject(ActivatedRoute);
   private readonly str = inject(StringUtilService);
   private readonly duitnowQRService = inject(DuitnowQrService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
 
   @Input() accountSelected?: string;
   @Input() showAccountContainer = false;
@@ -116,7 +116,7 @@ export class QrAccountPickerComponent extends BasePage implements OnInit, OnDest
       this.chrome.set({ back: { target: backTarget, origin: pageSource } });
     }
     this.showSettingProblem();
-    this.css.show(ACCOUNT_INPUT_CONTAINER);
+    this.elements.show(ACCOUNT_INPUT_CONTAINER);
   }
 
   resetBackPage(page?: string): void {

@@ -83,8 +83,8 @@ describe('QrMaintenanceLimitComponent opening', () => {
     const { screen, service, element } = await open({ cumulativeLimit: 0 });
     expect(service.limitFlow.state).toBeUndefined();
     expect(service.formRes).toBeUndefined();
-    expect(screen.cumulativeLimit).toBe(0);
-    expect(screen.cumulativeOptions).toMatchObject({ floor: 0, ceil: 1000, step: 50, disabled: false });
+    expect(screen.limit.value).toBe(0);
+    expect(screen.limit.options).toMatchObject({ floor: 0, ceil: 1000, step: 50, disabled: false });
     expect(element.querySelector('.qr-limit-value')?.textContent).toBe('RM 0');
   });
 

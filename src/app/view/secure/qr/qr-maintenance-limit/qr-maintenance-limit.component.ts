@@ -21,20 +21,13 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import {
   QrAmount,
   QrMaintenanceService,
-  QrSetting,
   QrSettingResponse,
   QrUpdateResponse,
   QrValidationResponse,
 } from '@core/services/qr-maintenance.service';
-import { SubmitGuard } from '@core/services/submit-guard';
+import { QR_LIMIT_KINDS, QrLimitForm } from '../qr-limit/qr-limit-form';
+import { ringgit } from '../qr-limit/qr-limit-slider';
 import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
-import {
-  QrSliderOptions,
-  initialSliderOptions,
-  mayUpdateLimit,
-  ringgit,
-  sliderOptionsFor,
-} from '../qr-limit/qr-limit-slider';
 import { QrSetupPage } from '../qr-setup-page';
 
 const LIMIT_CHANGE = NonMonetaryTransactionTypes.QR_RPP_LIMIT;
@@ -51,24 +44,18 @@ const isPresent = (amount: QrAmount | undefined): amount is QrAmount => amount !
 @Component({
   selector: 'app-qr-maintenance-limit',
   imports: [ConfirmFooterComponent, PageMessageComponent, QrLimitSliderComponent],
-  templateUrl: './qr-maintenance-limit.component.html',
-  styleUrl: '../duitnow-qr-setup.scss',
+  templateUrl: '../qr-limit/qr-limit-form.html',
+  styleUrls: ['../duitnow-qr-setup.scss', '../qr-limit/qr-limit-form.scss'],
 })
 export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
-  cumulativeLimit = 0;
+  readonly limit = new QrLimitForm(QR_LIMIT_KINDS.change);
   currentCumulativeLimit = 0;
-  cumulativeAllowUpdate = false;
-  cumulativeOptions: QrSliderOptions = initialSliderOptions(250);
-  isDataLoaded = false;
-  /** The setting could not be read: only the way back is offered. */
-  loadFailed = false;
   authEntity = new AuthContext();
 
   @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
 
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly push = inject(PushNotificationService);
-  private readonly validation = new SubmitGuard();
 
   get trxToken(): string {
     return this.qrMaintenanceService.limitFlow.trxToken;
@@ -79,12 +66,9 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
     return this.trxToken !== '';
   }
 
-  get offersUpdate(): boolean {
-    return this.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
-  }
-
-  get validating(): boolean {
-    return this.validation.busy;
+  /** UPDATE is offered once the setting has loaded and a road to authorise it exists. */
+  get offersSubmit(): boolean {
+    return this.limit.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
   }
 
   ngOnInit(): void {
@@ -116,9 +100,7 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
       return;
     }
     this.currentCumulativeLimit = ringgit(setting.cumulativeLimit);
-    this.cumulativeLimit = this.currentCumulativeLimit;
-    this.cumulativeOptions = this.changeOptions(this.cumulativeOptions, setting, ringgit(setting.maxCumulativeLimit), !mayUpdateLimit(setting));
-    this.isDataLoaded = true;
+    this.limit.take(setting, this.currentCumulativeLimit);
     this.hideLoader();
   }
 
@@ -133,13 +115,8 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
     return this.checkMfaSettingLimit(null, null, true).catch(() => false);
   }
 
-  changeOptions(options: QrSliderOptions, setting: QrSetting, ceil: number, disabled: boolean): QrSliderOptions {
-    this.cumulativeAllowUpdate = mayUpdateLimit(setting);
-    return sliderOptionsFor(options, ceil, disabled);
-  }
-
   onSliderChange(value: number): void {
-    this.cumulativeLimit = value;
+    this.limit.value = value;
   }
 
   /** A tap on the locked slider. */
@@ -148,17 +125,17 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   }
 
   /** UPDATE: an unchanged limit goes nowhere; a changed one is validated anew at every tap, one at a time. */
-  proceed(): void {
-    if (this.validation.busy) {
+  submit(): void {
+    if (this.limit.validating) {
       return;
     }
-    if (this.cumulativeLimit === this.currentCumulativeLimit) {
+    if (this.limit.value === this.currentCumulativeLimit) {
       this.showMessage(Messages.DAILY_LIMIT_NOT_CHANGED);
       return;
     }
     this.showLoader();
     this.keep(
-      this.validation.run(() => this.qrMaintenanceService.qrLimitFormPage(this.cumulativeLimit)).subscribe({
+      this.limit.validation.run(() => this.qrMaintenanceService.qrLimitFormPage(this.limit.value)).subscribe({
         next: (response) => this.routeToForm(response),
         error: (failure: unknown) => this.showFailure(failure),
       }),
@@ -200,7 +177,7 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
     this.mfaSetting.nonMonetaryFields = nonMonetaryRows(LIMIT_CHANGE.desc, new Date(), [
       { label: MfaFieldLabels.txnType, value: LIMIT_CHANGE.desc },
       { label: 'Old Value', value: String(this.currentCumulativeLimit) },
-      { label: 'New Value', value: String(this.cumulativeLimit) },
+      { label: 'New Value', value: String(this.limit.value) },
       { label: MfaFieldLabels.trxTimestamp, value: trxTimestamp },
     ]);
     footer.previewTrxForMfaAuthorizations();
@@ -214,7 +191,7 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   };
 
   /** The update is answered for good: the acknowledgement shows the outcome. */
-  routeToAck(): void {
+  onProcessAnswer(): void {
     this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE_LIMIT_ACK);
   }
 
@@ -223,7 +200,7 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   }
 
   private loadFailure(failure: unknown): void {
-    this.loadFailed = true;
+    this.limit.loadFailed = true;
     this.showFailure(failure);
   }
 }

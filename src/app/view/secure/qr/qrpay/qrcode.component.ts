@@ -10,7 +10,7 @@ import { BasePage } from '@core/base/base-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { RequestEnvelope } from '@core/models/request-envelope';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { FooterService } from '@core/services/footer.service';
 import { JompayQrHandOffService } from '@core/services/jompay-qr-hand-off.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
@@ -78,7 +78,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private readonly sharedService = inject(SharedService);
   private readonly str = inject(StringUtilService);
   private readonly pushNotifService = inject(PushNotificationService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
   private readonly zone = inject(NgZone);
   private readonly dnqrss = inject(QrScanApiService);
   private readonly qrServiceModel = inject(QrPaymentState);
@@ -116,8 +116,8 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.clearBodyBackground();
-    this.css.updateClass(BODY_CONTAINER, SCAN_CLASS);
-    this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
+    this.elements.addClass(BODY_CONTAINER, SCAN_CLASS);
+    this.elements.hide(UiElementIds.Common.LOADER_WITH_BG);
     void this.perms.checkPermission().then((answer) => this.zone.run(() => this.afterPermission(answer)));
     this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.QR_PAY).subscribe({ error: () => undefined });
   }
@@ -130,8 +130,8 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     this.timeOutIDs.forEach((id) => clearTimeout(id));
     this.timeOutIDs.length = 0;
     this.clearBodyBackground();
-    this.css.removeClass(BODY_CONTAINER, SCAN_CLASS);
-    this.css.addClass(BODY_CONTAINER, PRE_LOGIN_CLASS);
+    this.elements.removeClass(BODY_CONTAINER, SCAN_CLASS);
+    this.elements.addClass(BODY_CONTAINER, PRE_LOGIN_CLASS);
   }
 
   switchToReceive(): void {
@@ -198,7 +198,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
 
   closeError(): void {
     this.errorShown = false;
-    this.css.hideClass('errorbanner');
+    this.elements.addClass('errorbanner', 'hide');
   }
 
   /** The keypad accepted an amount: below RM 1.00 the page's banner asks for another, else the payee is verified. */
@@ -225,7 +225,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.closeError();
-    this.css.show(UiElementIds.Common.LOADER_WITH_BG);
+    this.elements.show(UiElementIds.Common.LOADER_WITH_BG);
     this.later(() => {
       this.loadCumulativeLimit();
       this.later(() => this.startScanner(), SCANNER_AFTER_LIMIT_MS);
@@ -235,7 +235,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private loadCumulativeLimit(): void {
     this.follow(this.qrMaintenanceService.performRetrieveQrSetting(), {
       next: (response) => {
-        this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
+        this.elements.hide(UiElementIds.Common.LOADER_WITH_BG);
         const body = response?.responseBody;
         if (body && body.existing === false) {
           this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
@@ -249,7 +249,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
         }
       },
       error: (failure) => {
-        this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
+        this.elements.hide(UiElementIds.Common.LOADER_WITH_BG);
         this.showError(qrErrorText(failure));
       },
     });
@@ -446,9 +446,9 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
 
   /** Another page may have left an inline background on the body, which would hide the camera. */
   private clearBodyBackground(): void {
-    const body = document.getElementById(BODY_CONTAINER);
+    const body = this.elements.styleOf(BODY_CONTAINER);
     if (body) {
-      body.style.background = '';
+      body.background = '';
     }
   }
 
