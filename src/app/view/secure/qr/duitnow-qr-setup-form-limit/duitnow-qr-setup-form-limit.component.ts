@@ -24,7 +24,7 @@ import { amountInSen, isAboveLimit } from '@core/utils/amount';
 import { Device } from '@plugins/device/device';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse, DuitnowQrSetupBody } from '../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
-import { QR_LIMIT_KINDS, QrLimitForm } from '../qr-limit/qr-limit-form';
+import { QR_LIMIT_KINDS, QrLimitForm, openLimitAuthorisation } from '../qr-limit/qr-limit-form';
 import { ringgit } from '../qr-limit/qr-limit-slider';
 import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
 import { setUpOutcome } from './qr-setup-outcome';
@@ -169,22 +169,15 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   }
 
   private openAuthorisation(validatedAt: Date): void {
-    const footer = this.footerControl;
-    if (!footer) {
-      return;
-    }
-    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
-      footer.requestTac();
-      return;
-    }
-    this.mfaSetting.nonMonetaryFields = nonMonetaryRows(SET_UP.desc, validatedAt, [
-      { label: MfaFieldLabels.txnType, value: SET_UP.desc },
-      { label: 'Payment Account', value: this.duitnowQRService.selectedPaymentAcc?.accountNumber ?? '' },
-      { label: 'Receiving Account', value: this.duitnowQRService.selectedReceivingAcc?.accountNumber ?? '' },
-      { label: 'Cumulative Limit', value: String(this.limit.value) },
-      { label: MfaFieldLabels.trxTimestamp, value: validatedAt.toISOString() },
-    ]);
-    footer.previewTrxForMfaAuthorizations();
+    openLimitAuthorisation(this.footerControl, this.mfaSetting, () =>
+      nonMonetaryRows(SET_UP.desc, validatedAt, [
+        { label: MfaFieldLabels.txnType, value: SET_UP.desc },
+        { label: 'Payment Account', value: this.duitnowQRService.selectedPaymentAcc?.accountNumber ?? '' },
+        { label: 'Receiving Account', value: this.duitnowQRService.selectedReceivingAcc?.accountNumber ?? '' },
+        { label: 'Cumulative Limit', value: String(this.limit.value) },
+        { label: MfaFieldLabels.trxTimestamp, value: validatedAt.toISOString() },
+      ]),
+    );
   }
 
   /** The footer's process call: after a soft-token approval the context names this phone. */

@@ -1,3 +1,5 @@
+import { MfaSetting, NonMonetaryField } from '@core/authorisation/authorisation-flags';
+import type { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { QrSetting } from '@core/services/qr-maintenance.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { QrSliderOptions, initialSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from './qr-limit-slider';
@@ -73,4 +75,24 @@ export class QrLimitForm {
     this.tnc = ticked;
     this.tncError = false;
   }
+}
+
+/**
+ * Opens the authorisation of a validated limit: the SMS TAC at once where the soft token is off and
+ * SMS is allowed, else the soft-token launcher over the change's rows.
+ */
+export function openLimitAuthorisation(
+  footer: ConfirmFooterComponent | undefined,
+  setting: MfaSetting,
+  rows: () => NonMonetaryField[],
+): void {
+  if (!footer) {
+    return;
+  }
+  if (!setting.enabled && setting.allowSms) {
+    footer.requestTac();
+    return;
+  }
+  setting.nonMonetaryFields = rows();
+  footer.previewTrxForMfaAuthorizations();
 }

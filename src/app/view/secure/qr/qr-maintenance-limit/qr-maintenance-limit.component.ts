@@ -25,7 +25,7 @@ import {
   QrUpdateResponse,
   QrValidationResponse,
 } from '@core/services/qr-maintenance.service';
-import { QR_LIMIT_KINDS, QrLimitForm } from '../qr-limit/qr-limit-form';
+import { QR_LIMIT_KINDS, QrLimitForm, openLimitAuthorisation } from '../qr-limit/qr-limit-form';
 import { ringgit } from '../qr-limit/qr-limit-slider';
 import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
 import { QrSetupPage } from '../qr-setup-page';
@@ -166,21 +166,14 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   }
 
   private openAuthorisation(trxTimestamp: string): void {
-    const footer = this.footerControl;
-    if (!footer) {
-      return;
-    }
-    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
-      footer.requestTac();
-      return;
-    }
-    this.mfaSetting.nonMonetaryFields = nonMonetaryRows(LIMIT_CHANGE.desc, new Date(), [
-      { label: MfaFieldLabels.txnType, value: LIMIT_CHANGE.desc },
-      { label: 'Old Value', value: String(this.currentCumulativeLimit) },
-      { label: 'New Value', value: String(this.limit.value) },
-      { label: MfaFieldLabels.trxTimestamp, value: trxTimestamp },
-    ]);
-    footer.previewTrxForMfaAuthorizations();
+    openLimitAuthorisation(this.footerControl, this.mfaSetting, () =>
+      nonMonetaryRows(LIMIT_CHANGE.desc, new Date(), [
+        { label: MfaFieldLabels.txnType, value: LIMIT_CHANGE.desc },
+        { label: 'Old Value', value: String(this.currentCumulativeLimit) },
+        { label: 'New Value', value: String(this.limit.value) },
+        { label: MfaFieldLabels.trxTimestamp, value: trxTimestamp },
+      ]),
+    );
   }
 
   /** The footer's process call: the update carries the TAC context on both roads. */
