@@ -5,9 +5,10 @@ import { FakeSecureStorage } from '../../plugins/secure-storage/secure-storage.f
 import { ApiPaths } from '../constants/api-paths';
 import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
+import { acceptedValidation } from '../flow/testing/accepted-validation';
 import { BaseHttpService } from './base-http.service';
 import { PageElements } from './page-elements.service';
-import { SharedService } from './shared.service';
+import { PageNavigator } from './page-navigator';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
 import { QrMaintenanceService } from './qr-maintenance.service';
 import { SessionEndService } from './session-end.service';
@@ -19,8 +20,7 @@ function setUp(answer: () => Observable<unknown>) {
   TestBed.configureTestingModule({
     providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get, post, put } }],
   });
-  const shared = TestBed.inject(SharedService);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const showError = vi.spyOn(TestBed.inject(PageElements), 'showError').mockImplementation(() => undefined);
   return {
     service: TestBed.inject(QrMaintenanceService),
@@ -120,7 +120,8 @@ describe('QrMaintenanceService: the limit change', () => {
   it('updates with the validated limit, the token and the authorisation, and keeps the answer', () => {
     const answer = { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'S' } } };
     const { service, put } = setUp(() => of(answer));
-    Object.assign(service, { cumulativeLimitPost: '500', trxToken: 'T1', trxTimestamp: 'TS', authEntity: { otpType: 'SMS' } });
+    Object.assign(service, { cumulativeLimitPost: '500', authEntity: { otpType: 'SMS' } });
+    service.startLimitChange(acceptedValidation('T1', { cumulativeLimit: '500' }, 'TS'));
     service.qrAckPage(true, 'A-1').subscribe();
     const [path, request] = put.mock.calls[0] as unknown as [string, { requestBody: unknown }];
     expect(path).toBe(ApiPaths.QR_MAINTENANCE_UPDATE_LIMIT_PROCESS);
@@ -135,11 +136,45 @@ describe('QrMaintenanceService: the limit change', () => {
 
   it('resetValues keeps the validated limit and the account answer; the log-out empties everything', () => {
     const { service } = setUp(() => of(validated));
-    Object.assign(service, { cumulativeLimitPost: '500', updQrSettingRes: { done: true }, trxToken: 'T1', putRes: {}, formRes: {} });
+    Object.assign(service, { cumulativeLimitPost: '500', updQrSettingRes: { done: true }, putRes: {}, formRes: {} });
+    service.startLimitChange(acceptedValidation('T1'));
     service.resetValues();
-    expect([service.trxToken, service.putRes, service.formRes]).toEqual([undefined, undefined, undefined]);
+    expect([service.limitFlow.state, service.putRes, service.formRes]).toEqual([undefined, undefined, undefined]);
     expect([service.cumulativeLimitPost, service.updQrSettingRes]).toEqual(['500', { done: true }]);
     TestBed.inject(SessionEndService).end();
     expect([service.cumulativeLimitPost, service.updQrSettingRes]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('QrMaintenanceService: the changes in progress', () => {
+  const refused = { responseHeader: { status: 'F', failResponse: { errorMsg: 'No' } }, responseBody: { trxToken: 'T1' } };
+
+  it.each<[string, object, boolean]>([
+    ['an "S" with a token', acceptedValidation('T1', { cumulativeLimit: '300' }), true],
+    ['a refusal carrying a token', refused, false],
+    ['an "S" without a token', { responseHeader: { status: 'S' }, responseBody: { result: { cumulativeLimit: '300' } } }, false],
+  ])('start for %s only', (_case, answer, started) => {
+    const { service } = setUp(() => of(answer));
+    service.qrLimitFormPage(300).subscribe();
+    expect(service.startLimitChange(answer)).toBe(started);
+    expect(service.startAccountChange(answer)).toBe(started);
+    expect([service.limitFlow.trxToken, service.accountFlow.trxToken]).toEqual(started ? ['T1', 'T1'] : ['', '']);
+  });
+
+  it('takes the limit sent where the answer echoes none, and of an account change only what the answer names', () => {
+    const { service } = setUp(() => of(acceptedValidation('T1')));
+    service.qrLimitFormPage(300).subscribe();
+    service.startLimitChange(acceptedValidation('T1'));
+    service.startAccountChange(acceptedValidation('T2'));
+    expect(service.limitFlow.validated).toEqual({ cumulativeLimit: '300' });
+    expect(service.accountFlow.validated).toEqual({});
+  });
+
+  it('forgets both changes at log-out', () => {
+    const { service } = setUp(() => of(acceptedValidation('T1')));
+    service.startLimitChange(acceptedValidation('T1'));
+    service.startAccountChange(acceptedValidation('T2'));
+    TestBed.inject(SessionEndService).end();
+    expect([service.limitFlow.state, service.accountFlow.state]).toEqual([undefined, undefined]);
   });
 });

@@ -4,6 +4,7 @@ import { ApiPaths } from '../constants/api-paths';
 import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
 import { ResponseStatus } from '../constants/response-status';
+import { flowStore } from '../flow/flow-stores';
 import { AuthContext } from '../models/auth-context';
 import { GatewayResponse } from '../models/gateway-response';
 import { QrLimitModel } from '../models/qr-limit-model';
@@ -11,9 +12,9 @@ import { RequestEnvelope } from '../models/request-envelope';
 import { TransactionRequestBody } from '../models/transaction-request-body';
 import { BaseHttpService } from './base-http.service';
 import { failureText } from './failure-text';
-import { SharedService } from './shared.service';
 import { KeystoreService } from './keystore.service';
 import { PageElements } from './page-elements.service';
+import { PageNavigator } from './page-navigator';
 import { SessionEndService } from './session-end.service';
 
 /** A ringgit amount as the gateway may send it: a number or numeric text. */
@@ -46,22 +47,29 @@ export type QrUpdateResponse = GatewayResponse<QrUpdate>;
 
 const envelope = <T>(requestBody: T): RequestEnvelope<T> => Object.assign(new RequestEnvelope<T>(), { requestBody });
 
+/** The change of the QR cumulative limit in progress, from its accepted validation to the update's answer. */
+export const QR_LIMIT_FLOW = flowStore<QrLimitModel, QrUpdateResponse>('QR limit change');
+
+/** The change of the accounts DuitNow QR pays from and credits, from its accepted validation to the update's answer. */
+export const QR_ACCOUNT_FLOW = flowStore<QrLimitModel, QrUpdateResponse>('QR account change');
+
 /**
  * The customer's DuitNow QR setting and its maintenance calls, the little state the limit change
- * hands from screen to screen, and the ways to QR payment or into the DuitNow QR set-up.
+ * hands from screen to screen, and the ways to QR payment or into the DuitNow QR set-up. The
+ * validated changes and their tokens are the flow stores'.
  */
 @Injectable({ providedIn: 'root' })
 export class QrMaintenanceService {
   private readonly baseService = inject(BaseHttpService);
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly pageElements = inject(PageElements);
   private readonly keystore = inject(KeystoreService);
+  readonly limitFlow = inject(QR_LIMIT_FLOW);
+  readonly accountFlow = inject(QR_ACCOUNT_FLOW);
 
   /** The last limit validation sent, and its answer. */
   req?: RequestEnvelope<QrLimitModel>;
   formRes?: QrValidationResponse;
-  trxToken?: string;
-  trxTimestamp?: string | number;
   /** The validated limit, as text. */
   cumulativeLimitPost?: string;
   authEntity?: AuthContext;
@@ -109,13 +117,26 @@ export class QrMaintenanceService {
     return this.performValidateQrSettingLimits(request).pipe(tap((response) => (this.formRes = response)));
   }
 
+  /** An accepted validation of the last limit sent starts the limit change; anything else starts none. */
+  startLimitChange(response: QrValidationResponse): boolean {
+    return this.limitFlow.start(this.req?.requestBody ?? new QrLimitModel(), response) !== undefined;
+  }
+
+  /**
+   * An accepted validation of an account change starts it; the update sends only the fields the
+   * answer's result names, so what was sent stands in for none of them.
+   */
+  startAccountChange(response: QrValidationResponse): boolean {
+    return this.accountFlow.start({}, response) !== undefined;
+  }
+
   /** The limit change's update with the validated limit and this authorisation; the answer is kept in `putRes`. */
   qrAckPage(mfaTacVerified: boolean, approvalId: string | null): Observable<QrUpdateResponse> {
     const result = Object.assign(new QrLimitModel(), { cumulativeLimit: this.cumulativeLimitPost, mfaTacVerified, approvalId });
     const requestBody = Object.assign(new TransactionRequestBody<QrLimitModel>(), {
       result,
-      trxTimestamp: this.trxTimestamp,
-      trxToken: this.trxToken,
+      trxTimestamp: this.limitFlow.state?.trxTimestamp,
+      trxToken: this.limitFlow.state?.trxToken,
       authContext: this.authEntity,
     });
     return this.performUpdateQrSettingLimits(envelope(requestBody)).pipe(tap((response) => (this.putRes = response)));
@@ -124,8 +145,7 @@ export class QrMaintenanceService {
   /** Empties the limit change's cache; the validated limit and the account update's answer stay. */
   resetValues(): void {
     this.req = undefined;
-    this.trxToken = undefined;
-    this.trxTimestamp = undefined;
+    this.limitFlow.clear();
     this.authEntity = undefined;
     this.formRes = undefined;
     this.putRes = undefined;
@@ -143,7 +163,7 @@ export class QrMaintenanceService {
           if (response?.responseHeader?.status !== ResponseStatus.SUCCESS.code) {
             subscriber.next(failureText(response) ?? '');
           } else {
-            this.sharedService.navigate(
+            this.pages.open(
               response.responseBody?.existing === true ? PageRoutes.SECURE_QR_PAY : PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING,
             );
           }
@@ -167,9 +187,9 @@ export class QrMaintenanceService {
           // A lost write only means the setting is asked for again next time.
           void this.keystore.setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
             .catch(() => undefined)
-            .then(() => this.sharedService.navigate(PageRoutes.SECURE_QR_PAY));
+            .then(() => this.pages.open(PageRoutes.SECURE_QR_PAY));
         } else {
-          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+          this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
         }
       },
       error: (failure: unknown) => this.pageElements.showError(failure),

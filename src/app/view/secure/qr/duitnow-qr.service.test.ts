@@ -3,6 +3,7 @@ import { Observable, of } from 'rxjs';
 import { ApiPaths } from '@core/constants/api-paths';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { BaseHttpService } from '@core/services/base-http.service';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { SessionEndService } from '@core/services/session-end.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { FakeDevice } from '@plugins/device/device.fake';
@@ -58,8 +59,9 @@ describe('DuitnowQrService', () => {
 
   it('forgets the set-up at log-out', () => {
     const { service } = setUp();
-    Object.assign(service, { selectedPaymentAcc: SAVINGS, cumulativeLimit: '250', trxToken: 'T', insertStatus: 'Success' });
+    Object.assign(service, { selectedPaymentAcc: SAVINGS, cumulativeLimit: '250', insertStatus: 'Success' });
+    expect(service.startSetUp({ cumulativeLimit: '250' }, acceptedValidation('T'))).toBe(true);
     TestBed.inject(SessionEndService).end();
-    expect([service.selectedPaymentAcc, service.cumulativeLimit, service.trxToken, service.insertStatus]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([service.selectedPaymentAcc, service.cumulativeLimit, service.flow.state, service.insertStatus]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });

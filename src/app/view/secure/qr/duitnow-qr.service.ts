@@ -7,6 +7,7 @@ import { BaseHttpService } from '@core/services/base-http.service';
 import { SessionEndService } from '@core/services/session-end.service';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
 import { environment } from '../../../../environments/environment';
+import { DUITNOW_QR_SETUP_FLOW } from './duitnow-qr-setup-flow';
 import {
   DuitNowQrFormResponse,
   DuitNowQrSetupResponse,
@@ -19,12 +20,13 @@ import {
 /**
  * The DuitNow QR first-time set-up: the accounts it may link, its validation and submission, the
  * payer terms and what the wizard's screens hand on to one another. Each run overwrites the
- * state; the log-out empties it.
+ * state; the log-out empties it. The validated set-up and its token are the flow store's.
  */
 @Injectable({ providedIn: 'root' })
 export class DuitnowQrService {
   private readonly baseService = inject(BaseHttpService);
   private readonly termsPdf = inject(TermsPdfOpener);
+  readonly flow = inject(DUITNOW_QR_SETUP_FLOW);
 
   selectedPaymentAcc?: QrLinkableAccount;
   selectedReceivingAcc?: QrLinkableAccount;
@@ -32,8 +34,6 @@ export class DuitnowQrService {
   cumulativeLimit?: string;
   /** What the set-up would send as `dailyLimit`; nothing fills it, so the set-up goes without. */
   dailyLimit?: string;
-  trxToken?: string;
-  trxTimestamp?: string | number;
   insertStatus?: QrSetupStatus;
 
   constructor() {
@@ -46,6 +46,11 @@ export class DuitnowQrService {
 
   validateDuitNowQRForm(request: RequestEnvelope<DuitnowQrSetupBody>): Observable<DuitNowQrValidateResponse> {
     return defer(() => this.baseService.post<DuitNowQrValidateResponse>(ApiPaths.QR_MAINTENANCE_UPDATE_LIMIT_VALIDATE, request));
+  }
+
+  /** The set-up in progress from the body validated and the answer: only "S" with a token starts one. */
+  startSetUp(sent: DuitnowQrSetupBody, response: DuitNowQrValidateResponse): boolean {
+    return this.flow.start(sent, response) !== undefined;
   }
 
   processDuitNowQRForm(request: RequestEnvelope<TransactionRequestBody<DuitnowQrSetupBody>>): Observable<DuitNowQrSetupResponse> {
@@ -79,8 +84,6 @@ export class DuitnowQrService {
     this.selectedReceivingAcc = undefined;
     this.cumulativeLimit = undefined;
     this.dailyLimit = undefined;
-    this.trxToken = undefined;
-    this.trxTimestamp = undefined;
     this.insertStatus = undefined;
   }
 }

@@ -2,26 +2,19 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { SubscriptionLike } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { failureText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { DuitnowQrService } from './duitnow-qr.service';
 
-const HOME_FOOTER = 'home-footer';
-export const QR_SETUP_TITLE = 'DuitNow QR SETUP';
-
 /**
- * A screen of the DuitNow QR set-up wizard or of the QR maintenance: its header and back target,
+ * A screen of the DuitNow QR set-up wizard or of the QR maintenance (its chrome is its route's):
  * the calls it waits on (ended when it goes) and its bottom message bar. The bar's text is the gateway's, so the banner
  * binds it through the sanitising binding, never as trusted markup.
  */
 @Directive()
 export abstract class QrSetupPage extends BasePage implements OnDestroy {
-  readonly ss = inject(SessionService);
   readonly nav = inject(NavigationService);
-  readonly footer = inject(FooterService);
-  readonly sharedService = inject(SharedService);
+  readonly pages = inject(PageNavigator);
   readonly duitnowQRService = inject(DuitnowQrService);
 
   errorMessage = '';
@@ -34,19 +27,6 @@ export abstract class QrSetupPage extends BasePage implements OnDestroy {
     this.calls.forEach((call) => call.unsubscribe());
     this.timers.forEach((timer) => clearTimeout(timer));
     super.ngOnDestroy();
-  }
-
-  /** The header title (the wizard's unless given), a detail page with BACK to the given page, no home footer. */
-  protected openAs(backPage: string, title = QR_SETUP_TITLE): void {
-    this.ss.postlogin.headerTitle = title;
-    this.ss.thisisDetailPage = true;
-    this.nav.route.page = backPage;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide(HOME_FOOTER);
-  }
-
-  protected hideHomeFooter(): void {
-    this.footer.commonHide(HOME_FOOTER);
   }
 
   /** A call the screen waits on, ended when the screen goes. */

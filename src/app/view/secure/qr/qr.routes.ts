@@ -1,6 +1,13 @@
+import { PageRoutes } from '@core/constants/page-routes';
+import { chrome } from '@core/shell/chrome/chrome';
 import { provideQrImageDecoder } from '@plugins/qr-image-decoder/provide-qr-image-decoder';
 import { provideQrRenderer } from '@plugins/qr-renderer/provide-qr-renderer';
 import { FeatureRoutes } from '../secure-paths';
+import { QrChrome } from './qr-chrome';
+
+/** A set-up or maintenance page: a detail page without the home footer, BACK to the given page. */
+const detailPage = (title: string, backTo: string) =>
+  chrome({ title, detailPage: true, footer: false, back: { target: backTo } });
 
 /** DuitNow QR: its set-up, the QR payment and receive pages, and the QR maintenance. */
 export const QR_ROUTES: FeatureRoutes<'qr'> = {
@@ -25,6 +32,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'duitnow-qr-setup-form-acc': [
     {
       path: '',
+      data: detailPage(QrChrome.SETUP_TITLE, PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING),
       loadComponent: () =>
         import('./duitnow-qr-setup-form-acc/duitnow-qr-setup-form-acc.component').then(
           (m) => m.DuitnowQrSetupFormAccComponent,
@@ -34,6 +42,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'duitnow-qr-setup-form-limit': [
     {
       path: '',
+      data: detailPage(QrChrome.SETUP_TITLE, PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC),
       loadComponent: () =>
         import('./duitnow-qr-setup-form-limit/duitnow-qr-setup-form-limit.component').then(
           (m) => m.DuitnowQrSetupFormLimitComponent,
@@ -43,6 +52,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'duitnow-qr-setup-ack': [
     {
       path: '',
+      data: chrome({ title: QrChrome.SETUP_TITLE, module: QrChrome.SETUP_ACK_MODULE, detailPage: true, footer: false, back: { target: PageRoutes.PUBLIC_LANDING } }),
       loadComponent: () =>
         import('./duitnow-qr-setup-ack/duitnow-qr-setup-ack.component').then(
           (m) => m.DuitnowQrSetupAckComponent,
@@ -51,7 +61,9 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   ],
   // Tried in order. The prefix redirect sends "preview" and "ack" on to "qrpay/…"; a redirected
   // path that matches nothing falls through to the receive routes. The QR pages alone get the image
-  // decoder and the renderer.
+  // decoder and the renderer. Scan, receive and preview change their chrome as they go (overlays
+  // take the back control), so only the acknowledgement declares its own. The set-up check shows
+  // the page before it under its spinner; the set-up landing's back target is where it was opened from.
   qrpay: [
     {
       path: '',
@@ -71,6 +83,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
         },
         {
           path: 'qrpay/ack',
+          data: chrome({ title: QrChrome.SCAN_TITLE, module: QrChrome.PAY_ACK_MODULE, detailPage: true, footer: false, back: { target: PageRoutes.SECURE_QR_PAY } }),
           loadComponent: () =>
             import('./qr-pay-ack/qr-pay-ack.component').then((m) => m.QrPayAckComponent),
         },
@@ -94,6 +107,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'qr-maintenance-menu': [
     {
       path: '',
+      data: detailPage('DuitNow QR SETTINGS', PageRoutes.SECURE_DUITNOW_SETTINGS),
       loadComponent: () =>
         import('./qr-maintenance-menu/qr-maintenance-menu.component').then(
           (m) => m.QrMaintenanceMenuComponent,
@@ -103,6 +117,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'qr-maintenance-account': [
     {
       path: '',
+      data: detailPage('ACCOUNTS', PageRoutes.SECURE_QR_MAINTENANCE),
       loadComponent: () =>
         import('./qr-maintenance-account/qr-maintenance-account.component').then(
           (m) => m.QrMaintenanceAccountComponent,
@@ -112,6 +127,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'qr-maintenance-enable': [
     {
       path: '',
+      data: detailPage('ENABLE/DISABLE', PageRoutes.SECURE_QR_MAINTENANCE),
       loadComponent: () =>
         import('./qr-maintenance-enable/qr-maintenance-enable.component').then(
           (m) => m.QrMaintenanceEnableComponent,
@@ -121,6 +137,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'qr-maintenance-account-ack': [
     {
       path: '',
+      data: detailPage('ACCOUNTS', PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT),
       loadComponent: () =>
         import('./qr-maintenance-account-ack/qr-maintenance-account-ack.component').then(
           (m) => m.QrMaintenanceAccountAckComponent,
@@ -130,6 +147,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'qr-maintenance-limit': [
     {
       path: '',
+      data: detailPage('LIMITS', PageRoutes.SECURE_QR_MAINTENANCE),
       loadComponent: () =>
         import('./qr-maintenance-limit/qr-maintenance-limit.component').then(
           (m) => m.QrMaintenanceLimitComponent,
@@ -139,6 +157,7 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
   'qr-maintenance-limit-ack': [
     {
       path: '',
+      data: detailPage('DuitNow QR LIMIT', PageRoutes.SECURE_QR_MAINTENANCE_LIMIT),
       loadComponent: () =>
         import('./qr-maintenance-limit-ack/qr-maintenance-limit-ack.component').then(
           (m) => m.QrMaintenanceLimitAckComponent,

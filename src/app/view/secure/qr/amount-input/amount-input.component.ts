@@ -1,11 +1,10 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { KeypadComponent } from '@core/components/keypad/keypad.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { CssHelper } from '@core/services/css-helper';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { PageElements } from '@core/services/page-elements.service';
 import { formatMoney } from '@core/utils/amount';
 import { AmountKeys, afterAmountKey } from '@kit/money-flow/form-frame/amount-keys';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 /** The sheet's element id, also the back target that makes the header's back close it. */
 export const AMOUNT_INPUT_CONTAINER = 'amountInputContainer';
@@ -26,9 +25,8 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
   imports: [KeypadComponent, PageMessageComponent],
 })
 export class AmountInputComponent {
-  private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly css = inject(CssHelper);
+  private readonly chrome = inject(ChromeService);
+  private readonly elements = inject(PageElements);
 
   @Input() amount = NO_AMOUNT;
   @Input() showAmount = false;
@@ -48,12 +46,8 @@ export class AmountInputComponent {
 
   /** Opens the sheet; with a back target, the header's back control leads there. */
   show(backTarget?: string): void {
-    if (backTarget) {
-      this.nav.route.page = backTarget;
-    }
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.action = 'BACK';
-    this.css.show(AMOUNT_INPUT_CONTAINER);
+    this.chrome.set({ detailPage: true, back: backTarget ? { target: backTarget, label: 'BACK' } : { label: 'BACK' } });
+    this.elements.show(AMOUNT_INPUT_CONTAINER);
   }
 
   keyinNum(digit: string): void {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { settle } from '@core/testing/settle';
 import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
@@ -18,7 +17,7 @@ async function open(insertStatus: QrSetupStatus | undefined) {
   storage.entries.set('FTL_FLAG', 'true');
   const nav = TestBed.inject(NavigationService);
   nav.page_sequence = ['secure/duitnow-qr-setup-landing', 'secure/duitnow-qr-setup-form-acc', 'secure/duitnow-qr-setup-ack'];
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitnowQrSetupAckComponent);
   fixture.detectChanges();
   await settle();
@@ -38,7 +37,6 @@ describe('the set-up result', () => {
     expect(element.querySelector('.qr-ack-text')!.textContent).toBe(text);
     expect(storage.entries.get('QR_ONBOARD_STATUS')).toBe(flag);
     expect(storage.entries.has('FTL_FLAG')).toBe(false);
-    expect(TestBed.inject(SessionService).postlogin.headerImgModuleId).toBe('dnQrOnboardAck');
     (element.querySelector('button') as HTMLButtonElement).click();
     expect(nav.page_sequence).toEqual([]);
     expect(navigate).toHaveBeenCalledWith(target);

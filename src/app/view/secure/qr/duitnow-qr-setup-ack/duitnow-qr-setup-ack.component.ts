@@ -3,9 +3,7 @@ import { AppConstants } from '@core/constants/app-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { KeystoreService } from '@core/services/keystore.service';
 import { QrSetupStatus } from '../duitnow-qr.models';
-import { QR_SETUP_TITLE, QrSetupPage } from '../qr-setup-page';
-
-export const ACK_HEADER_KEY = 'dnQrOnboardAck';
+import { QrSetupPage } from '../qr-setup-page';
 
 /**
  * The set-up's result: "onboarded" is stored only after a success (an earlier "off" stays after a
@@ -40,13 +38,6 @@ export class DuitnowQrSetupAckComponent extends QrSetupPage implements OnInit {
   isSuccess = false;
 
   ngOnInit(): void {
-    this.ss.postlogin.headerTitle = QR_SETUP_TITLE;
-    this.nav.route.page = PageRoutes.PUBLIC_LANDING;
-    this.ss.thisisDetailPage = true;
-    this.ss.postlogin.headerImgModuleId = ACK_HEADER_KEY;
-    this.ss.isTacPage = false;
-    this.nav.route.action = 'BACK';
-    this.hideHomeFooter();
     this.isSuccess = this.duitnowQRService.insertStatus === QrSetupStatus.SUCCESS;
     this.keystore.clearFtlKeystore();
     if (this.isSuccess) {
@@ -57,9 +48,6 @@ export class DuitnowQrSetupAckComponent extends QrSetupPage implements OnInit {
 
   done(): void {
     this.nav.reset();
-    this.ss.thisisDetailPage = true;
-    this.ss.isTacPage = false;
-    this.nav.route.action = 'BACK';
-    this.sharedService.navigate(this.isSuccess ? PageRoutes.SECURE_QR_PAY : PageRoutes.PUBLIC_LANDING);
+    this.pages.open(this.isSuccess ? PageRoutes.SECURE_QR_PAY : PageRoutes.PUBLIC_LANDING);
   }
 }

@@ -4,6 +4,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { NavigationService } from '@core/services/navigation.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitnowQrSetupCheckComponent } from './duitnow-qr-setup-check.component';
 
@@ -11,7 +12,7 @@ function open(roleId: string | undefined, refusal?: string) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const shared = TestBed.inject(SharedService);
   shared.deviceinfo.roleId = roleId ?? '';
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const check = vi.spyOn(TestBed.inject(QrMaintenanceService), 'checkQrSetting').mockReturnValue(refusal === undefined ? of() : of(refusal));
   const back = vi.spyOn(TestBed.inject(NavigationService), 'back').mockImplementation(() => undefined);
   const spinner = document.createElement('div');

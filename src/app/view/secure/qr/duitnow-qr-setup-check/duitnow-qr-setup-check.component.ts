@@ -5,6 +5,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { NavigationService } from '@core/services/navigation.service';
 import { PageElements } from '@core/services/page-elements.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 
@@ -32,6 +33,7 @@ export const CHECK_DELAY_MS = 1500;
 })
 export class DuitnowQrSetupCheckComponent implements OnInit, OnDestroy {
   private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly nav = inject(NavigationService);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly pageElements = inject(PageElements);
@@ -59,7 +61,7 @@ export class DuitnowQrSetupCheckComponent implements OnInit, OnDestroy {
   private decide(): void {
     if (this.sharedService.isInquiryOnly()) {
       this.spinner(false);
-      this.sharedService.navigate(PageRoutes.SECURE_QR_PAY, {});
+      this.pages.open(PageRoutes.SECURE_QR_PAY, {});
       return;
     }
     this.check = this.qrMaintenanceService.checkQrSetting().subscribe((text) => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrFormResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
@@ -16,7 +16,7 @@ function open(answer: DuitNowQrFormResponse = LISTED) {
   const service = TestBed.inject(DuitnowQrService);
   Object.assign(service, { selectedPaymentAcc: SAVINGS, selectedReceivingAcc: SAVINGS });
   vi.spyOn(service, 'getDuitNowQRForm').mockReturnValue(of(answer));
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(DuitnowQrSetupFormAccComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -1,7 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { gatewayErrorText } from '@core/services/failure-text';
+import { FooterService } from '@core/services/footer.service';
 import { formatMoney } from '@core/utils/amount';
 import { DuitNowQrFormResponse, QrLinkableAccount } from '../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
@@ -49,6 +50,8 @@ import { QrSetupPage } from '../qr-setup-page';
   `,
 })
 export class DuitnowQrSetupFormAccComponent extends QrSetupPage implements OnInit {
+  private readonly footer = inject(FooterService);
+
   readonly lists = [
     { group: 'selectedPaymentAcc', title: 'Select Payment Account', mandatory: ' Payment Account is mandatory ' },
     { group: 'selectedReceivingAcc', title: 'Select Receiving Account', mandatory: ' Receiving Account is mandatory ' },
@@ -61,7 +64,6 @@ export class DuitnowQrSetupFormAccComponent extends QrSetupPage implements OnIni
   showRecAccError = false;
 
   ngOnInit(): void {
-    this.openAs(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
     this.footer.commonShow('home-header');
     this.keep(
       this.duitnowQRService.getDuitNowQRForm().subscribe({
@@ -108,7 +110,7 @@ export class DuitnowQrSetupFormAccComponent extends QrSetupPage implements OnIni
     if (this.selectedPaymentAcc && this.selectedReceivingAcc) {
       this.duitnowQRService.selectedPaymentAcc = this.selectedPaymentAcc;
       this.duitnowQRService.selectedReceivingAcc = this.selectedReceivingAcc;
-      this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_LIMIT);
+      this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_LIMIT);
       return;
     }
     this.showPayAccError = !this.selectedPaymentAcc;

@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageRoutes } from '@core/constants/page-routes';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
-import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
@@ -22,7 +23,8 @@ const VALIDATED: DuitNowQrValidateResponse = { responseHeader: { status: 'S' }, 
 async function open(setting: object, answer: QrSettingResponse = SETTING) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(DuitnowQrService);
-  Object.assign(service, { selectedPaymentAcc: SAVINGS, selectedReceivingAcc: SAVINGS, trxToken: 'OLD' });
+  Object.assign(service, { selectedPaymentAcc: SAVINGS, selectedReceivingAcc: SAVINGS });
+  service.startSetUp({}, acceptedValidation('OLD'));
   vi.spyOn(TestBed.inject(QrMaintenanceService), 'performRetrieveQrSetting').mockReturnValue(of(answer));
   const validations: { body: unknown; answer: Subject<DuitNowQrValidateResponse> }[] = [];
   vi.spyOn(service, 'validateDuitNowQRForm').mockImplementation((request) => {
@@ -37,7 +39,7 @@ async function open(setting: object, answer: QrSettingResponse = SETTING) {
     return reply;
   });
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(setting as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac');
   const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(async () => undefined);
   const fixture = TestBed.createComponent(DuitnowQrSetupFormLimitComponent);
@@ -71,10 +73,10 @@ afterEach(() => {
 describe('the set-up limit form', () => {
   it('starts the slider at the limit with the ceiling and daily limit of the setting, read as amounts', async () => {
     const { screen, service } = await open(SMS_ROAD);
-    expect(screen.cumulativeValue).toBe(250);
+    expect(screen.limit.value).toBe(250);
     expect(screen.duitNowTransferDailyLimit).toBe(500);
-    expect(screen.cumulativeOptions).toEqual({ floor: 0, ceil: 1000, step: 50, disabled: false });
-    expect(service.trxToken).toBeUndefined();
+    expect(screen.limit.options).toEqual({ floor: 0, ceil: 1000, step: 50, disabled: false });
+    expect(service.flow.state).toBeUndefined();
   });
 
   it.each([
@@ -84,7 +86,7 @@ describe('the set-up limit form', () => {
   ])('%s', async (_case, value, ticked, messages, sent) => {
     const { fixture, screen, service, confirm, errors, validations } = await open(SMS_ROAD);
     screen.onSliderChange(value);
-    screen.onTncChange(ticked);
+    screen.limit.tick(ticked);
     fixture.detectChanges();
     confirm();
     expect(errors()).toEqual(messages);
@@ -96,14 +98,14 @@ describe('the set-up limit form', () => {
     const { fixture, screen, confirm, errors } = await open(SMS_ROAD);
     confirm();
     expect(errors()).toEqual(['Terms & Conditions is mandatory']);
-    screen.onTncChange(true);
+    screen.limit.tick(true);
     fixture.detectChanges();
     expect(errors()).toEqual([]);
   });
 
   it('validates once for a double tap, without dailyLimit, and opens the TAC entry only after the answer', async () => {
     const { screen, confirm, validations, tacOpened, answerValidation, footer, fixture } = await open(SMS_ROAD);
-    screen.onTncChange(true);
+    screen.limit.tick(true);
     fixture.detectChanges();
     confirm();
     confirm();
@@ -126,7 +128,7 @@ describe('the set-up limit form', () => {
 
   it('shows a refused validation and opens no authorisation', async () => {
     const { screen, confirm, validations, tacOpened, approvalOpened, answerValidation, element, fixture } = await open(SOFT_TOKEN_ROAD);
-    screen.onTncChange(true);
+    screen.limit.tick(true);
     fixture.detectChanges();
     confirm();
     await answerValidation({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00782', errorMsg: 'Limit refused' } }, responseBody: {} });
@@ -139,7 +141,7 @@ describe('the set-up limit form', () => {
 
   it('gives the soft-token launcher the five rows and sends the approval with this phone', async () => {
     const { screen, confirm, approvalOpened, answerValidation, processes, fixture } = await open(SOFT_TOKEN_ROAD);
-    screen.onTncChange(true);
+    screen.limit.tick(true);
     fixture.detectChanges();
     confirm();
     await answerValidation();
@@ -185,7 +187,7 @@ describe('the set-up limit form', () => {
   it('locks the slider when the limit may not change today and tells why on a tap', async () => {
     const locked = { ...SETTING, responseBody: { ...SETTING.responseBody, userCumulativeLimit: { allowUpdate: false } } };
     const { element, fixture, screen } = await open(SMS_ROAD, locked);
-    expect(screen.cumulativeOptions.disabled).toBe(true);
+    expect(screen.limit.options.disabled).toBe(true);
     expect((element.querySelector('input[type="range"]') as HTMLInputElement).disabled).toBe(true);
     (element.querySelector('.qr-slider.locked') as HTMLElement).click();
     fixture.detectChanges();

@@ -20,12 +20,12 @@ import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { failureText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { QrMaintenanceService, QrSetting } from '@core/services/qr-maintenance.service';
-import { SubmitGuard } from '@core/services/submit-guard';
 import { amountInSen, isAboveLimit } from '@core/utils/amount';
 import { Device } from '@plugins/device/device';
 import { DuitNowQrSetupResponse, DuitNowQrValidateResponse, DuitnowQrSetupBody } from '../duitnow-qr.models';
 import { QrSetupPage } from '../qr-setup-page';
-import { QrSliderOptions, initialSliderOptions, mayUpdateLimit, ringgit, sliderOptionsFor } from '../qr-limit/qr-limit-slider';
+import { QR_LIMIT_KINDS, QrLimitForm, openLimitAuthorisation } from '../qr-limit/qr-limit-form';
+import { ringgit } from '../qr-limit/qr-limit-slider';
 import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
 import { setUpOutcome } from './qr-setup-outcome';
 
@@ -41,20 +41,12 @@ const SET_UP = NonMonetaryTransactionTypes.QR_ONBOARD;
 @Component({
   selector: 'app-duitnow-qr-setup-form-limit',
   imports: [ConfirmFooterComponent, PageMessageComponent, QrLimitSliderComponent],
-  templateUrl: './duitnow-qr-setup-form-limit.component.html',
-  styleUrls: ['../duitnow-qr-setup.scss', './duitnow-qr-setup-form-limit.component.scss'],
+  templateUrl: '../qr-limit/qr-limit-form.html',
+  styleUrls: ['../duitnow-qr-setup.scss', '../qr-limit/qr-limit-form.scss'],
 })
 export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnInit {
+  readonly limit = new QrLimitForm(QR_LIMIT_KINDS.setUp);
   duitNowTransferDailyLimit = 0;
-  cumulativeValue = 0;
-  cumulativeAllowUpdate = false;
-  cumulativeOptions: QrSliderOptions = initialSliderOptions();
-  isDataLoaded = false;
-  /** The setting could not be read: no set-up is offered, only the way back. */
-  loadFailed = false;
-  tnc = false;
-  showTncError = false;
-  showLimitError = false;
   authEntity = new AuthContext();
   otpHolder = new OtpData();
   readonly otpRequired = true;
@@ -64,10 +56,9 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly device = inject(Device);
-  private readonly validation = new SubmitGuard();
 
   get trxToken(): string {
-    return this.duitnowQRService.trxToken ?? '';
+    return this.duitnowQRService.flow.trxToken;
   }
 
   /** A validated set-up: the footer carries its authorisation. */
@@ -75,25 +66,19 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     return this.trxToken !== '';
   }
 
-  /** A validation under way: the form holds still until its answer. */
-  get validating(): boolean {
-    return this.validation.busy;
-  }
-
-  get offersConfirm(): boolean {
-    return this.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
+  /** CONFIRM & REQUEST TAC is offered once the setting has loaded and a road to authorise it exists. */
+  get offersSubmit(): boolean {
+    return this.limit.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
   }
 
   ngOnInit(): void {
-    this.openAs(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
-    this.duitnowQRService.trxToken = undefined;
+    this.duitnowQRService.flow.clear();
     void this.prepareForMfa();
     this.keep(
       this.qrMaintenanceService.performRetrieveQrSetting().subscribe({
         next: (response) => {
           if (isSuccessResponse(response) && response.responseBody) {
             this.processTransactionLimitsResponse(response.responseBody);
-            this.isDataLoaded = true;
           } else {
             this.errorHandler(response);
           }
@@ -116,17 +101,11 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   processTransactionLimitsResponse(setting: QrSetting): void {
     this.duitNowTransferDailyLimit = ringgit(setting.dailyLimit);
-    this.cumulativeValue = ringgit(setting.cumulativeLimit);
-    this.cumulativeOptions = this.changeOptions(this.cumulativeOptions, setting, ringgit(setting.maxCumulativeLimit), !mayUpdateLimit(setting));
-  }
-
-  changeOptions(options: QrSliderOptions, setting: QrSetting, ceil: number, disabled: boolean): QrSliderOptions {
-    this.cumulativeAllowUpdate = mayUpdateLimit(setting);
-    return sliderOptionsFor(options, ceil, disabled);
+    this.limit.take(setting, ringgit(setting.cumulativeLimit));
   }
 
   onSliderChange(value: number): void {
-    this.cumulativeValue = value;
+    this.limit.value = value;
   }
 
   /** A tap on the locked slider. */
@@ -134,24 +113,15 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     this.showMessage(Messages.CUMULATIVE_LIMIT_ONCE);
   }
 
-  onTncChange(ticked: boolean): void {
-    this.tnc = ticked;
-    this.showTncError = false;
-  }
-
-  openTnc(): boolean {
-    return this.duitnowQRService.openDuitnowQrPayerTnc();
-  }
-
   /** The local checks, the limit before the terms; the limit goes into the flow as text either way. */
   validateAndSubmitConfiguration(): boolean {
-    this.duitnowQRService.cumulativeLimit = String(this.cumulativeValue);
-    if (isAboveLimit(amountInSen(this.cumulativeValue), this.duitNowTransferDailyLimit)) {
-      this.showLimitError = true;
+    this.duitnowQRService.cumulativeLimit = String(this.limit.value);
+    if (isAboveLimit(amountInSen(this.limit.value), this.duitNowTransferDailyLimit)) {
+      this.limit.limitError = true;
       return false;
     }
-    if (!this.tnc) {
-      this.showTncError = true;
+    if (!this.limit.tnc) {
+      this.limit.tncError = true;
       return false;
     }
     return true;
@@ -169,53 +139,45 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
   }
 
   /** CONFIRM & REQUEST TAC: the local checks, then a new validation (one at a time), then the authorisation. */
-  requestTac(): void {
-    if (this.validation.busy || !this.validateAndSubmitConfiguration()) {
+  submit(): void {
+    if (this.limit.validating || !this.validateAndSubmitConfiguration()) {
       return;
     }
     const request = this.constValidateReqData();
     this.showLoader();
     this.keep(
-      this.validation.run(() => this.duitnowQRService.validateDuitNowQRForm(request)).subscribe({
-        next: (response) => this.onValidated(response),
+      this.limit.validation.run(() => this.duitnowQRService.validateDuitNowQRForm(request)).subscribe({
+        next: (response) => this.onValidated(request.requestBody ?? new DuitnowQrSetupBody(), response),
         error: (failure: unknown) => this.errorHandler(failure),
       }),
     );
   }
 
   /** Only an accepted validation opens the authorisation; a refusal shows its text. */
-  private onValidated(response: DuitNowQrValidateResponse): void {
+  private onValidated(sent: DuitnowQrSetupBody, response: DuitNowQrValidateResponse): void {
     if (!isSuccessResponse(response) || !response.responseBody) {
       this.errorHandler(response);
       return;
     }
-    this.duitnowQRService.trxTimestamp = response.responseBody.trxTimestamp;
     this.errorMessage = '';
     this.errorShown = false;
     this.hideLoader();
     const validatedAt = new Date();
-    this.duitnowQRService.trxToken = response.responseBody.trxToken ?? '';
+    this.duitnowQRService.startSetUp(sent, response);
     // The footer appears with the token: open the authorisation once it is there.
     this.later(() => this.openAuthorisation(validatedAt));
   }
 
   private openAuthorisation(validatedAt: Date): void {
-    const footer = this.footerControl;
-    if (!footer) {
-      return;
-    }
-    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
-      footer.requestTac();
-      return;
-    }
-    this.mfaSetting.nonMonetaryFields = nonMonetaryRows(SET_UP.desc, validatedAt, [
-      { label: MfaFieldLabels.txnType, value: SET_UP.desc },
-      { label: 'Payment Account', value: this.duitnowQRService.selectedPaymentAcc?.accountNumber ?? '' },
-      { label: 'Receiving Account', value: this.duitnowQRService.selectedReceivingAcc?.accountNumber ?? '' },
-      { label: 'Cumulative Limit', value: String(this.cumulativeValue) },
-      { label: MfaFieldLabels.trxTimestamp, value: validatedAt.toISOString() },
-    ]);
-    footer.previewTrxForMfaAuthorizations();
+    openLimitAuthorisation(this.footerControl, this.mfaSetting, () =>
+      nonMonetaryRows(SET_UP.desc, validatedAt, [
+        { label: MfaFieldLabels.txnType, value: SET_UP.desc },
+        { label: 'Payment Account', value: this.duitnowQRService.selectedPaymentAcc?.accountNumber ?? '' },
+        { label: 'Receiving Account', value: this.duitnowQRService.selectedReceivingAcc?.accountNumber ?? '' },
+        { label: 'Cumulative Limit', value: String(this.limit.value) },
+        { label: MfaFieldLabels.trxTimestamp, value: validatedAt.toISOString() },
+      ]),
+    );
   }
 
   /** The footer's process call: after a soft-token approval the context names this phone. */
@@ -234,8 +196,8 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
     const requestBody = Object.assign(new TransactionRequestBody<DuitnowQrSetupBody>(), {
       result,
       authContext: context,
-      trxToken: this.duitnowQRService.trxToken,
-      trxTimestamp: this.duitnowQRService.trxTimestamp,
+      trxToken: this.duitnowQRService.flow.state?.trxToken,
+      trxTimestamp: this.duitnowQRService.flow.state?.trxTimestamp,
     });
     return Object.assign(new RequestEnvelope<TransactionRequestBody<DuitnowQrSetupBody>>(), { requestBody });
   }
@@ -249,13 +211,13 @@ export class DuitnowQrSetupFormLimitComponent extends QrSetupPage implements OnI
 
   /** The set-up is answered for good: the result screen shows the outcome. */
   onProcessAnswer(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_ACK);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_ACK);
   }
 
   /** The gateway's text in the bottom bar (the general text when it gave none). */
   errorHandler(response: unknown): void {
-    if (!this.isDataLoaded) {
-      this.loadFailed = true;
+    if (!this.limit.isDataLoaded) {
+      this.limit.loadFailed = true;
     }
     const text = failureText(response);
     if (text) {

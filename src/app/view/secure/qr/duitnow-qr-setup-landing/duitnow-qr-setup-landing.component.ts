@@ -1,8 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { QrChrome } from '../qr-chrome';
 import { QrSetupPage } from '../qr-setup-page';
-
-export const LANDING_HEADER_KEY = 'dnQrOnboardLanding';
 
 /** The set-up's first screen: what the set-up asks for, the payer terms and the customer's agreement. */
 @Component({
@@ -38,11 +38,11 @@ export const LANDING_HEADER_KEY = 'dnQrOnboardLanding';
   `,
 })
 export class DuitnowQrSetupLandingComponent extends QrSetupPage implements OnInit {
+  private readonly chrome = inject(ChromeService);
+
+  /** The back target stays as the page that opened the landing left it. */
   ngOnInit(): void {
-    this.hideHomeFooter();
-    this.ss.postlogin.headerImgModuleId = LANDING_HEADER_KEY;
-    this.ss.postlogin.headerTitle = '';
-    this.ss.thisisDetailPage = true;
+    this.chrome.set({ module: QrChrome.SETUP_LANDING_MODULE, title: '', detailPage: true, footer: false });
   }
 
   tnc(): boolean {
@@ -50,7 +50,6 @@ export class DuitnowQrSetupLandingComponent extends QrSetupPage implements OnIni
   }
 
   next(): void {
-    this.ss.postlogin.headerImgModuleId = '';
-    this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
+    this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_FORM_ACC);
   }
 }

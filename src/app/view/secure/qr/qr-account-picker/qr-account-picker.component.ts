@@ -5,16 +5,14 @@ import { BasePage } from '@core/base/base-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ResponseStatus } from '@core/constants/response-status';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { failureText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
-import { SessionService } from '@core/services/session.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { formatMoney } from '@core/utils/amount';
 import { DuitNowQrFormResponse, QrLinkableAccount } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 /** The overlay's element id, also the back target that makes the header's back close it. */
 export const ACCOUNT_INPUT_CONTAINER = 'accountInputContainer';
@@ -47,13 +45,11 @@ const MODES: Readonly<Record<string, QrPickerMode>> = {
 })
 export class QrAccountPickerComponent extends BasePage implements OnInit, OnDestroy {
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
-  private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
+  private readonly chrome = inject(ChromeService);
   private readonly activeRoute = inject(ActivatedRoute);
   private readonly str = inject(StringUtilService);
   private readonly duitnowQRService = inject(DuitnowQrService);
-  private readonly css = inject(CssHelper);
+  private readonly elements = inject(PageElements);
 
   @Input() accountSelected?: string;
   @Input() showAccountContainer = false;
@@ -93,9 +89,7 @@ export class QrAccountPickerComponent extends BasePage implements OnInit, OnDest
 
   ngOnInit(): void {
     this.pageSource = this.activeRoute.snapshot?.queryParamMap.get('pageSource') ?? undefined;
-    this.footer.commonHide('home-footer');
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ footer: false, detailPage: true, back: { label: 'BACK' } });
     this.showLoader();
     this.loading = forkJoin([this.qrMaintenanceService.performRetrieveQrSetting(), this.duitnowQRService.getDuitNowQRForm()]).subscribe({
       next: ([setting, accounts]) => {
@@ -119,15 +113,14 @@ export class QrAccountPickerComponent extends BasePage implements OnInit, OnDest
   show(pageSource: string, backTarget?: string): void {
     this.pageSource = pageSource;
     if (backTarget) {
-      this.nav.route.page = backTarget;
-      this.nav.route.param = pageSource;
+      this.chrome.set({ back: { target: backTarget, origin: pageSource } });
     }
     this.showSettingProblem();
-    this.css.show(ACCOUNT_INPUT_CONTAINER);
+    this.elements.show(ACCOUNT_INPUT_CONTAINER);
   }
 
   resetBackPage(page?: string): void {
-    this.nav.route.page = page ?? '';
+    this.chrome.set({ back: { target: page ?? '' } });
   }
 
   choosePaymentAccount(): void {

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '@core/services/navigation.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceAccountAckComponent } from './qr-maintenance-account-ack.component';
 
@@ -10,7 +8,7 @@ function open(outcome: unknown) {
   TestBed.configureTestingModule({ providers: provideCoreTestEnvironment() });
   const service = TestBed.inject(QrMaintenanceService);
   service.updQrSettingRes = outcome;
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(QrMaintenanceAccountAckComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -21,13 +19,11 @@ function open(outcome: unknown) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the DuitNow QR accounts acknowledgement', () => {
-  it('shows a made update as done, reads it once, and leads back to the account page', () => {
+  it('shows a made update as done and reads it once', () => {
     const { service, text } = open({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'Successful' } } });
     expect(text('.qr-ack-heading')).toBe('Done');
     expect(text('.qr-ack-text')).toBe('You have successfully update your DuitNow QR Account');
     expect(service.updQrSettingRes).toBeUndefined();
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: 'secure/qr-maintenance-account', action: 'BACK' });
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('ACCOUNTS');
   });
 
   it('shows a refusal as failed with the gateway text bound as text', () => {

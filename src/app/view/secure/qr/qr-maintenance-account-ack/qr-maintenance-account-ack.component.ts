@@ -1,11 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { PageRoutes } from '@core/constants/page-routes';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { qrUpdateOutcome } from '../qr-update-outcome';
 
 /**
@@ -38,11 +35,8 @@ import { qrUpdateOutcome } from '../qr-update-outcome';
   `,
 })
 export class QrMaintenanceAccountAckComponent implements OnInit, OnDestroy {
-  private readonly sharedService = inject(SharedService);
+  private readonly pages = inject(PageNavigator);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
-  private readonly ss = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
 
   /** Undefined when there is no outcome to show (it was shown already). */
   isSuccess?: boolean;
@@ -50,12 +44,6 @@ export class QrMaintenanceAccountAckComponent implements OnInit, OnDestroy {
   errorShown = false;
 
   ngOnInit(): void {
-    this.ss.isTacPage = false;
-    this.ss.thisisDetailPage = true;
-    this.ss.postlogin.headerTitle = 'ACCOUNTS';
-    this.nav.route.page = PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide('home-footer');
     const answer = this.qrMaintenanceService.updQrSettingRes;
     this.qrMaintenanceService.updQrSettingRes = undefined;
     if (answer === undefined) {
@@ -74,6 +62,6 @@ export class QrMaintenanceAccountAckComponent implements OnInit, OnDestroy {
   }
 
   gotoMaintenancePage(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE);
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE);
   }
 }

@@ -3,12 +3,13 @@ import { Subject, of, throwError } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
 import { ConfirmFooterComponent } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
-import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { QrMaintenanceService, QrSettingResponse, QrValidationResponse } from '@core/services/qr-maintenance.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrFormResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
@@ -37,7 +38,7 @@ async function open(setting: QrSettingResponse | typeof REFUSED = SETTING, list:
     validations.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
     return answer;
   });
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(() => undefined);
   const session = TestBed.inject(SessionService);
   session.tapdisabled = true;
@@ -61,10 +62,8 @@ afterEach(() => {
 });
 
 describe('the DuitNow QR account page', () => {
-  it('opens with its header, the back target, the lock released, and marks the linked pair', async () => {
+  it('opens with the lock released and marks the linked pair', async () => {
     const { element, session } = await open();
-    expect(session.postlogin.headerTitle).toBe('ACCOUNTS');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: 'secure/qr-maintenance-menu', action: 'BACK' });
     expect(session.tapdisabled).toBe(false);
     const current = [...element.querySelectorAll('fieldset')].map((list) =>
       [...list.querySelectorAll('label')].filter((row) => row.querySelector('.qr-current')).map((row) => row.querySelector('.qr-account-number')!.textContent),
@@ -88,7 +87,7 @@ describe('the DuitNow QR account page', () => {
   it('without DuitNow QR opens the landing and leaves the QR menu as the back target', async () => {
     const { navigate, element } = await open({ ...SETTING, responseBody: { existing: false } });
     expect(navigate).toHaveBeenCalledWith('secure/duitnow-qr-setup-landing');
-    expect(TestBed.inject(NavigationService).route.page).toBe('secure/qr-maintenance-menu');
+    expect(TestBed.inject(ChromeService).current().back.target).toBe('secure/qr-maintenance-menu');
     expect(element.querySelector('fieldset')).toBeNull();
   });
 

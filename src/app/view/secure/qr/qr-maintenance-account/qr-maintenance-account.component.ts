@@ -22,9 +22,9 @@ import { QrLimitModel } from '@core/models/qr-limit-model';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { failureText, gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import {
   QrMaintenanceService,
@@ -73,7 +73,6 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   casaAccounts: QrLinkableAccount[] = [];
   isQrDataLoaded = false;
   isDataLoaded = false;
-  formRes?: QrValidationResponse;
   authEntity = this.smsContext();
   errorMessage = '';
   errorShown = false;
@@ -81,8 +80,8 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   readonly ss = inject(SessionService);
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly sharedService = inject(SharedService);
-  private readonly nav = inject(NavigationService);
-  private readonly footer = inject(FooterService);
+  private readonly pages = inject(PageNavigator);
+  private readonly chrome = inject(ChromeService);
   private readonly duitnowQRService = inject(DuitnowQrService);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly calls = new Subscription();
@@ -95,7 +94,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
 
   /** The validated change's token; empty until a validation was accepted. */
   get trxToken(): string {
-    return this.formRes?.responseBody?.trxToken ?? '';
+    return this.qrMaintenanceService.accountFlow.trxToken;
   }
 
   get shown(): boolean {
@@ -107,10 +106,8 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   }
 
   ngOnInit(): void {
-    this.footer.commonHide('home-footer');
-    this.ss.postlogin.headerTitle = 'ACCOUNTS';
-    this.ss.thisisDetailPage = true;
-    this.backToMenu();
+    // A change validated on an earlier visit is not this visit's.
+    this.qrMaintenanceService.accountFlow.clear();
     this.ss.tapdisabled = false;
     if (this.sharedService.isInquiryOnly()) {
       // Refused at the entry itself: the role may not change what DuitNow QR links.
@@ -160,7 +157,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
       return;
     }
     this.ss.tapdisabled = true;
-    this.formRes = undefined;
+    this.qrMaintenanceService.accountFlow.clear();
     this.showLoader();
     this.calls.add(
       this.qrMaintenanceService.performValidateQrSettingAccount(this.validationRequest()).subscribe({
@@ -208,11 +205,11 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   };
 
   updateQrSetting(context: AuthContext | null, mfaTacVerified?: boolean, approvalId?: string | null): Observable<QrUpdateResponse> {
-    const validated = this.formRes?.responseBody;
+    const validated = this.qrMaintenanceService.accountFlow.state;
     const result = new QrLimitModel();
     for (const field of ACCOUNT_FIELDS) {
-      if (validated?.result?.[field] !== undefined) {
-        result[field] = validated.result[field];
+      if (validated?.validated[field] !== undefined) {
+        result[field] = validated.validated[field];
       }
     }
     if (mfaTacVerified !== undefined) {
@@ -231,7 +228,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   onUpdated(answer: unknown): void {
     this.hideLoader();
     this.qrMaintenanceService.updQrSettingRes = answer;
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT_ACK);
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE_ACCOUNT_ACK);
   }
 
   private onSetting(response: QrSettingResponse): void {
@@ -242,9 +239,9 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     }
     if (setting.existing !== true) {
       this.hideLoader();
-      this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
-      // After the navigation, which takes the landing as the back target: the landing's back leads to the menu.
-      this.backToMenu();
+      this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+      // The landing keeps the back target it is opened with: its back leads to the menu.
+      this.chrome.set({ back: { target: PageRoutes.SECURE_QR_MAINTENANCE, label: 'BACK' } });
       return;
     }
     if (!setting.paymentAcc || !setting.receivingAcc) {
@@ -298,7 +295,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
       this.toggleBottomMessage(true);
       return;
     }
-    this.formRes = response;
+    this.qrMaintenanceService.startAccountChange(response);
     this.errorShown = false;
     const validatedAt = new Date();
     if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
@@ -338,10 +335,5 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     this.errorMessage = text;
     this.errorShown = true;
     this.hideLoader();
-  }
-
-  private backToMenu(): void {
-    this.nav.route.page = PageRoutes.SECURE_QR_MAINTENANCE;
-    this.nav.route.action = 'BACK';
   }
 }

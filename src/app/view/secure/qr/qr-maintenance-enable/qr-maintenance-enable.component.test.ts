@@ -5,7 +5,7 @@ import { GatewayResponse } from '@core/models/gateway-response';
 import { CommonModalService, ConfirmRequest, ModalResult } from '@core/services/common-modal.service';
 import { KeystoreService } from '@core/services/keystore.service';
 import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceEnableComponent } from './qr-maintenance-enable.component';
 
@@ -20,7 +20,7 @@ function open(answer: QrSettingResponse = setting(true)) {
   const statusAnswer = new Subject<GatewayResponse<{ status?: string }>>();
   const statusUpdate = vi.spyOn(service, 'performUpdateQrSettingStatus').mockReturnValue(statusAnswer);
   const keystore = vi.spyOn(TestBed.inject(KeystoreService), 'setKeystore').mockResolvedValue(null);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const modal = TestBed.inject(CommonModalService);
   const asked: ConfirmRequest[] = [];
   asking = modal.confirmEvent.subscribe((request) => asked.push(request));

@@ -39,7 +39,6 @@ export class QrMaintenanceEnableComponent extends QrSetupPage implements OnInit 
   isDataLoaded = false;
 
   ngOnInit(): void {
-    this.openAs(PageRoutes.SECURE_QR_MAINTENANCE, 'ENABLE/DISABLE');
     this.loadSetting();
     this.keep(this.push.triggerTargetedPush(PushModuleKeys.Module.DUITNOW_QR_MAINT_AVAI).subscribe({ error: () => undefined }));
   }
@@ -75,7 +74,7 @@ export class QrMaintenanceEnableComponent extends QrSetupPage implements OnInit 
   updateQrSetting(): void {
     this.showLoader();
     if (this.status === ON) {
-      this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+      this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
       return;
     }
     const request = Object.assign(new RequestEnvelope<QrLimitModel>(), {

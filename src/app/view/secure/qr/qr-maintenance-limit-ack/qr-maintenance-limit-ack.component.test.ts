@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
 import { QrMaintenanceService, QrUpdateResponse } from '@core/services/qr-maintenance.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceLimitAckComponent } from './qr-maintenance-limit-ack.component';
 
 function open(putRes: QrUpdateResponse | undefined) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   TestBed.inject(QrMaintenanceService).putRes = putRes;
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(QrMaintenanceLimitAckComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -39,10 +37,8 @@ describe('QrMaintenanceLimitAckComponent', () => {
     }
   });
 
-  it('titles the page, goes back to the limit page and DONE to the QR settings', () => {
+  it('leads DONE to the QR settings', () => {
     const screen = open({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'Successful' } } });
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('DuitNow QR LIMIT');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_QR_MAINTENANCE_LIMIT, action: 'BACK' });
     (screen.element.querySelector('.qr-proceed') as HTMLButtonElement).click();
     expect(screen.navigate).toHaveBeenCalledWith(PageRoutes.SECURE_QR_MAINTENANCE);
   });

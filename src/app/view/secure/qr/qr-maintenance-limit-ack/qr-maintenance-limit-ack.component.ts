@@ -44,8 +44,6 @@ export class QrMaintenanceLimitAckComponent extends QrSetupPage implements OnIni
   isDataLoaded = false;
 
   ngOnInit(): void {
-    this.ss.isTacPage = false;
-    this.openAs(PageRoutes.SECURE_QR_MAINTENANCE_LIMIT, 'DuitNow QR LIMIT');
     this.processErrorIfExist(this.qrMaintenanceService.putRes);
     this.isDataLoaded = true;
   }
@@ -60,6 +58,6 @@ export class QrMaintenanceLimitAckComponent extends QrSetupPage implements OnIni
   }
 
   done(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE);
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE);
   }
 }

@@ -9,8 +9,8 @@ import {
   QrUpdateResponse,
   QrValidationResponse,
 } from '@core/services/qr-maintenance.service';
-import { SharedService } from '@core/services/shared.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { QrMaintenanceLimitComponent } from './qr-maintenance-limit.component';
 
@@ -32,7 +32,8 @@ const VALIDATED: QrValidationResponse = {
 async function open(changes: Partial<QrSetting> = {}, road: object = SMS_ROAD) {
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const service = TestBed.inject(QrMaintenanceService);
-  Object.assign(service, { trxToken: 'OLD', formRes: VALIDATED });
+  Object.assign(service, { formRes: VALIDATED });
+  service.limitFlow.start({}, { ...VALIDATED, responseBody: { ...VALIDATED.responseBody, trxToken: 'OLD' } });
   const answer: QrSettingResponse = { responseHeader: { status: 'S' }, responseBody: { ...SETTING, ...changes } };
   vi.spyOn(service, 'performRetrieveQrSetting').mockReturnValue(of(answer));
   const validations: { body: unknown; answer: Subject<QrValidationResponse> }[] = [];
@@ -47,7 +48,7 @@ async function open(changes: Partial<QrSetting> = {}, road: object = SMS_ROAD) {
     return of<QrUpdateResponse>({ responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'Successful' } } });
   });
   const mfaSetting = vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockResolvedValue(road as never);
-  const navigate = vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(() => undefined);
   const approvalOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'previewTrxForMfaAuthorizations').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(QrMaintenanceLimitComponent);
@@ -80,10 +81,10 @@ afterEach(() => {
 describe('QrMaintenanceLimitComponent opening', () => {
   it('empties the step state and starts the slider at the limit; a limit of 0 opens too', async () => {
     const { screen, service, element } = await open({ cumulativeLimit: 0 });
-    expect(service.trxToken).toBeUndefined();
+    expect(service.limitFlow.state).toBeUndefined();
     expect(service.formRes).toBeUndefined();
-    expect(screen.cumulativeLimit).toBe(0);
-    expect(screen.cumulativeOptions).toMatchObject({ floor: 0, ceil: 1000, step: 50, disabled: false });
+    expect(screen.limit.value).toBe(0);
+    expect(screen.limit.options).toMatchObject({ floor: 0, ceil: 1000, step: 50, disabled: false });
     expect(element.querySelector('.qr-limit-value')?.textContent).toBe('RM 0');
   });
 
@@ -128,7 +129,8 @@ describe('QrMaintenanceLimitComponent UPDATE', () => {
     await answerValidation();
     expect(validations).toHaveLength(1);
     expect(tacOpened).toHaveBeenCalledTimes(1);
-    expect(service).toMatchObject({ cumulativeLimitPost: '300.00', trxToken: 'TOKEN-1', trxTimestamp: 'TS-1' });
+    expect(service.cumulativeLimitPost).toBe('300.00');
+    expect(service.limitFlow.state).toMatchObject({ validated: { cumulativeLimit: '300.00' }, trxToken: 'TOKEN-1', trxTimestamp: 'TS-1' });
     screen.process({ road: 'sms-tac' }).subscribe();
     fixture.detectChanges();
     expect(updates[0]).toMatchObject({
@@ -150,7 +152,7 @@ describe('QrMaintenanceLimitComponent UPDATE', () => {
     expect(validations.map((call) => call.body)).toEqual([{ cumulativeLimit: '300' }, { cumulativeLimit: '150' }]);
     await answerValidation({ ...VALIDATED, responseBody: { ...VALIDATED.responseBody, trxToken: 'TOKEN-2' } });
     expect(approvalOpened).toHaveBeenCalledTimes(2);
-    expect(service.trxToken).toBe('TOKEN-2');
+    expect(service.limitFlow.trxToken).toBe('TOKEN-2');
     expect(element.querySelectorAll('app-confirm-footer #proceed-tac')).toHaveLength(0);
   });
 

@@ -21,20 +21,13 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import {
   QrAmount,
   QrMaintenanceService,
-  QrSetting,
   QrSettingResponse,
   QrUpdateResponse,
   QrValidationResponse,
 } from '@core/services/qr-maintenance.service';
-import { SubmitGuard } from '@core/services/submit-guard';
+import { QR_LIMIT_KINDS, QrLimitForm, openLimitAuthorisation } from '../qr-limit/qr-limit-form';
+import { ringgit } from '../qr-limit/qr-limit-slider';
 import { QrLimitSliderComponent } from '../qr-limit/qr-limit-slider.component';
-import {
-  QrSliderOptions,
-  initialSliderOptions,
-  mayUpdateLimit,
-  ringgit,
-  sliderOptionsFor,
-} from '../qr-limit/qr-limit-slider';
 import { QrSetupPage } from '../qr-setup-page';
 
 const LIMIT_CHANGE = NonMonetaryTransactionTypes.QR_RPP_LIMIT;
@@ -51,27 +44,21 @@ const isPresent = (amount: QrAmount | undefined): amount is QrAmount => amount !
 @Component({
   selector: 'app-qr-maintenance-limit',
   imports: [ConfirmFooterComponent, PageMessageComponent, QrLimitSliderComponent],
-  templateUrl: './qr-maintenance-limit.component.html',
-  styleUrl: '../duitnow-qr-setup.scss',
+  templateUrl: '../qr-limit/qr-limit-form.html',
+  styleUrls: ['../duitnow-qr-setup.scss', '../qr-limit/qr-limit-form.scss'],
 })
 export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
-  cumulativeLimit = 0;
+  readonly limit = new QrLimitForm(QR_LIMIT_KINDS.change);
   currentCumulativeLimit = 0;
-  cumulativeAllowUpdate = false;
-  cumulativeOptions: QrSliderOptions = initialSliderOptions(250);
-  isDataLoaded = false;
-  /** The setting could not be read: only the way back is offered. */
-  loadFailed = false;
   authEntity = new AuthContext();
 
   @ViewChild(ConfirmFooterComponent) private footerControl?: ConfirmFooterComponent;
 
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
   private readonly push = inject(PushNotificationService);
-  private readonly validation = new SubmitGuard();
 
   get trxToken(): string {
-    return this.qrMaintenanceService.trxToken ?? '';
+    return this.qrMaintenanceService.limitFlow.trxToken;
   }
 
   /** A validated limit: the footer carries its authorisation. */
@@ -79,16 +66,12 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
     return this.trxToken !== '';
   }
 
-  get offersUpdate(): boolean {
-    return this.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
-  }
-
-  get validating(): boolean {
-    return this.validation.busy;
+  /** UPDATE is offered once the setting has loaded and a road to authorise it exists. */
+  get offersSubmit(): boolean {
+    return this.limit.isDataLoaded && (this.mfaSetting.enabled || this.mfaSetting.allowSms);
   }
 
   ngOnInit(): void {
-    this.openAs(PageRoutes.SECURE_QR_MAINTENANCE, 'LIMITS');
     this.qrMaintenanceService.resetValues();
     this.showLoader();
     this.keep(
@@ -107,19 +90,17 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
       return;
     }
     if (!setting.existing) {
-      this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+      this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
       return;
     }
     void this.prepareForMfa(setting.receivingAcc, setting.paymentAcc);
     if (!isPresent(setting.cumulativeLimit) || !isPresent(setting.maxCumulativeLimit)) {
       // An incomplete setting: back to the menu.
-      this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE);
+      this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE);
       return;
     }
     this.currentCumulativeLimit = ringgit(setting.cumulativeLimit);
-    this.cumulativeLimit = this.currentCumulativeLimit;
-    this.cumulativeOptions = this.changeOptions(this.cumulativeOptions, setting, ringgit(setting.maxCumulativeLimit), !mayUpdateLimit(setting));
-    this.isDataLoaded = true;
+    this.limit.take(setting, this.currentCumulativeLimit);
     this.hideLoader();
   }
 
@@ -134,13 +115,8 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
     return this.checkMfaSettingLimit(null, null, true).catch(() => false);
   }
 
-  changeOptions(options: QrSliderOptions, setting: QrSetting, ceil: number, disabled: boolean): QrSliderOptions {
-    this.cumulativeAllowUpdate = mayUpdateLimit(setting);
-    return sliderOptionsFor(options, ceil, disabled);
-  }
-
   onSliderChange(value: number): void {
-    this.cumulativeLimit = value;
+    this.limit.value = value;
   }
 
   /** A tap on the locked slider. */
@@ -149,17 +125,17 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   }
 
   /** UPDATE: an unchanged limit goes nowhere; a changed one is validated anew at every tap, one at a time. */
-  proceed(): void {
-    if (this.validation.busy) {
+  submit(): void {
+    if (this.limit.validating) {
       return;
     }
-    if (this.cumulativeLimit === this.currentCumulativeLimit) {
+    if (this.limit.value === this.currentCumulativeLimit) {
       this.showMessage(Messages.DAILY_LIMIT_NOT_CHANGED);
       return;
     }
     this.showLoader();
     this.keep(
-      this.validation.run(() => this.qrMaintenanceService.qrLimitFormPage(this.cumulativeLimit)).subscribe({
+      this.limit.validation.run(() => this.qrMaintenanceService.qrLimitFormPage(this.limit.value)).subscribe({
         next: (response) => this.routeToForm(response),
         error: (failure: unknown) => this.showFailure(failure),
       }),
@@ -175,12 +151,11 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
       return;
     }
     this.qrMaintenanceService.cumulativeLimitPost = String(limit);
-    this.qrMaintenanceService.trxTimestamp = validated.trxTimestamp;
     this.errorMessage = '';
     this.errorShown = false;
     this.authEntity = this.populateTacInfo(OtpTransactionCodes.QR_LIMIT);
     this.hideLoader();
-    this.qrMaintenanceService.trxToken = validated.trxToken;
+    this.qrMaintenanceService.startLimitChange(response);
     // The footer appears with the token: open the authorisation once it is there.
     this.later(() => this.openAuthorisation(String(validated.trxTimestamp ?? '')));
   }
@@ -191,21 +166,14 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   }
 
   private openAuthorisation(trxTimestamp: string): void {
-    const footer = this.footerControl;
-    if (!footer) {
-      return;
-    }
-    if (!this.mfaSetting.enabled && this.mfaSetting.allowSms) {
-      footer.requestTac();
-      return;
-    }
-    this.mfaSetting.nonMonetaryFields = nonMonetaryRows(LIMIT_CHANGE.desc, new Date(), [
-      { label: MfaFieldLabels.txnType, value: LIMIT_CHANGE.desc },
-      { label: 'Old Value', value: String(this.currentCumulativeLimit) },
-      { label: 'New Value', value: String(this.cumulativeLimit) },
-      { label: MfaFieldLabels.trxTimestamp, value: trxTimestamp },
-    ]);
-    footer.previewTrxForMfaAuthorizations();
+    openLimitAuthorisation(this.footerControl, this.mfaSetting, () =>
+      nonMonetaryRows(LIMIT_CHANGE.desc, new Date(), [
+        { label: MfaFieldLabels.txnType, value: LIMIT_CHANGE.desc },
+        { label: 'Old Value', value: String(this.currentCumulativeLimit) },
+        { label: 'New Value', value: String(this.limit.value) },
+        { label: MfaFieldLabels.trxTimestamp, value: trxTimestamp },
+      ]),
+    );
   }
 
   /** The footer's process call: the update carries the TAC context on both roads. */
@@ -216,16 +184,16 @@ export class QrMaintenanceLimitComponent extends QrSetupPage implements OnInit {
   };
 
   /** The update is answered for good: the acknowledgement shows the outcome. */
-  routeToAck(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE_LIMIT_ACK);
+  onProcessAnswer(): void {
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE_LIMIT_ACK);
   }
 
   back(): void {
-    this.sharedService.navigate(PageRoutes.SECURE_QR_MAINTENANCE);
+    this.pages.open(PageRoutes.SECURE_QR_MAINTENANCE);
   }
 
   private loadFailure(failure: unknown): void {
-    this.loadFailed = true;
+    this.limit.loadFailed = true;
     this.showFailure(failure);
   }
 }

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { DowntimeService } from '@core/services/downtime.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { QrMaintenanceMenuComponent } from './qr-maintenance-menu.component';
@@ -12,7 +11,7 @@ function open(options: { inquiryOnly?: boolean; down?: boolean | 'fails' } = {})
   TestBed.configureTestingModule({ providers: [...provideCoreTestEnvironment()] });
   const shared = TestBed.inject(SharedService);
   vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(options.inquiryOnly ?? false);
-  const navigate = vi.spyOn(shared, 'navigate').mockImplementation(() => undefined);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const drops = vi.spyOn(TestBed.inject(TransferEntry), 'dropUnfinished');
   const downtime = vi
     .spyOn(TestBed.inject(DowntimeService), 'getModuleDowntime')
@@ -25,11 +24,9 @@ function open(options: { inquiryOnly?: boolean; down?: boolean | 'fails' } = {})
 afterEach(() => vi.restoreAllMocks());
 
 describe('QrMaintenanceMenuComponent', () => {
-  it('drops an unfinished transfer, titles the menu and sets BACK to the DuitNow settings', () => {
+  it('drops an unfinished transfer', () => {
     const { drops } = open();
     expect(drops).toHaveBeenCalled();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('DuitNow QR SETTINGS');
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_DUITNOW_SETTINGS, action: 'BACK' });
   });
 
   it.each([

@@ -3,9 +3,7 @@ import { Messages } from '@core/constants/messages';
 import { ModuleIds } from '@core/constants/module-ids';
 import { PageRoutes } from '@core/constants/page-routes';
 import { DowntimeService } from '@core/services/downtime.service';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TileMenuComponent } from '@kit/tile-menu/tile-menu.component';
@@ -39,9 +37,7 @@ export const QR_MAINTENANCE_TILES: readonly QrMaintenanceTile[] = [
 })
 export class QrMaintenanceMenuComponent implements OnInit {
   private readonly sharedService = inject(SharedService);
-  private readonly footer = inject(FooterService);
-  private readonly nav = inject(NavigationService);
-  private readonly sessionService = inject(SessionService);
+  private readonly pages = inject(PageNavigator);
   private readonly downtimeCheck = inject(DowntimeService);
   private readonly transferEntry = inject(TransferEntry);
 
@@ -51,12 +47,6 @@ export class QrMaintenanceMenuComponent implements OnInit {
 
   ngOnInit(): void {
     this.transferEntry.dropUnfinished();
-    this.footer.commonHide('home-footer');
-    this.sessionService.isTacPage = false;
-    this.sessionService.thisisDetailPage = true;
-    this.sessionService.postlogin.headerTitle = 'DuitNow QR SETTINGS';
-    this.nav.route.page = PageRoutes.SECURE_DUITNOW_SETTINGS;
-    this.nav.route.action = 'BACK';
     if (this.sharedService.isInquiryOnly()) {
       this.errorMessage = Messages.NO_PERMISSION;
       this.tapdisabled = true;
@@ -71,7 +61,7 @@ export class QrMaintenanceMenuComponent implements OnInit {
     }
     const down = await this.downtimeCheck.getModuleDowntime(tile.moduleId).catch(() => true);
     if (!down) {
-      this.sharedService.navigate(tile.route);
+      this.pages.open(tile.route);
     }
   }
 }

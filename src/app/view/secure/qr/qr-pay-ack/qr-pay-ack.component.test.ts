@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { PageRoutes } from '@core/constants/page-routes';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
@@ -20,8 +21,8 @@ function setUp(result: QrPaymentResult | undefined, errDetails?: [string, string
     verifyRespModel: { creditorName: '<b>ROHANA</b>', creditorAccountNumber: '7001234567', creditorAccountType: 'SA' },
     debtorAccountTypeDesc: 'Saving Account',
     debtorAccountNumber: '12010002000001',
-    trxTimestamp: '2026-12-31T01:00:00.000Z',
   });
+  state.startPayment(acceptedValidation('T1', {}, '2026-12-31T01:00:00.000Z'));
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(QrPayAckComponent);
   fixture.detectChanges();

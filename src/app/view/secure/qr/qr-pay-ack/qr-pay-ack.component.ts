@@ -1,21 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { ReceiptRowsComponent } from '@core/components/acknowledgement/receipt-rows/receipt-rows.component';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ResponseStatus } from '@core/constants/response-status';
 import { DetailRow } from '@core/models/detail-row';
 import { ShareRequest } from '@core/models/share-request';
 import { DateTimeService } from '@core/services/date-time.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
 import { formatMoney } from '@core/utils/amount';
 import { QrPaymentState } from '../qr-shared/qr-payment.state';
+import { PageNavigator } from '@core/services/page-navigator';
 
-const SCAN_QR_TITLE = 'SCAN QR';
-/** The header's module id of the acknowledgement, for which it shows no back control. */
-const ACK_HEADER_MODULE_ID = 'dnQrScanAck';
 const TIME_PATTERN = 'DD MMM YYYY hh:mm A';
 const GENERAL_ERROR = 'General Error';
 
@@ -30,10 +25,8 @@ const GENERAL_ERROR = 'General Error';
   imports: [ReceiptRowsComponent],
 })
 export class QrPayAckComponent implements OnInit {
-  private readonly router = inject(Router);
+  private readonly pages = inject(PageNavigator);
   private readonly qrServiceModel = inject(QrPaymentState);
-  private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
   private readonly sharingService = inject(ReceiptSharingService);
   private readonly dateTime = inject(DateTimeService);
 
@@ -41,12 +34,6 @@ export class QrPayAckComponent implements OnInit {
   errorCodeDesc = '';
 
   ngOnInit(): void {
-    this.sessionService.isTacPage = false;
-    this.sessionService.thisisDetailPage = true;
-    this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-    this.sessionService.postlogin.headerImgModuleId = ACK_HEADER_MODULE_ID;
-    this.nav.route.page = PageRoutes.SECURE_QR_PAY;
-    this.nav.route.action = 'BACK';
     this.trxSuccess = this.qrServiceModel.ftBaseResponse?.trxStatus === ResponseStatus.SUCCESS.code;
     if (!this.trxSuccess) {
       const [code, text] = this.qrServiceModel.errDetails ?? [];
@@ -104,6 +91,6 @@ export class QrPayAckComponent implements OnInit {
 
   done(): void {
     const page = this.qrServiceModel.ftBaseResponse?.trxStatus === ResponseStatus.SUCCESS.code ? PageRoutes.SECURE_QR_PAY : PageRoutes.PUBLIC_LANDING;
-    void this.router.navigate([page]);
+    void this.pages.go([page]);
   }
 }

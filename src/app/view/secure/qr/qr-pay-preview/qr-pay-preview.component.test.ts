@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { SessionService } from '@core/services/session.service';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
@@ -34,10 +35,9 @@ function setUp(state: Partial<QrPaymentState>, scope = 'full') {
     verifyReqModel: { creditorAccountNumber: '7001234567' },
     ftBaseRequest: REQUEST,
     debtorAccountNumber: SAVINGS,
-    validated: true,
-    trxToken: 'T1',
     ...state,
   });
+  TestBed.inject(QrPaymentState).startPayment(acceptedValidation('T1'));
   const fixture = TestBed.createComponent(QrPayPreviewComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

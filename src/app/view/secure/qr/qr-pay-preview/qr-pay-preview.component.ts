@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { AppConstants } from '@core/constants/app-constants';
@@ -16,7 +16,6 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { TransactionRequestBody } from '@core/models/transaction-request-body';
 import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
 import { SessionService } from '@core/services/session.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { amountInSen, formatMoney } from '@core/utils/amount';
@@ -28,9 +27,10 @@ import { QrPayAnswer, QrPayResult, QrPaymentRequest, QrValidateAnswer } from '..
 import { QrPaymentState, accountTypeDescOf, transformToPaynetAccountTypeCode } from '../qr-shared/qr-payment.state';
 import { QrScanApiService } from '../qr-shared/qr-scan-api.service';
 import { serviceChargeOf } from '../qr-shared/qr-payment-requests';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { QrChrome } from '../qr-chrome';
 
-const SCAN_QR_TITLE = 'SCAN QR';
-const QR_HEADER_MODULE_ID = 'qrpay';
 /** The scan page's category of every QR that is not a point-of-sale one. */
 const THIRD_PARTY_CATEGORY = '02';
 
@@ -51,12 +51,12 @@ type Answer<T> = { ok: true; value: T } | { ok: false; failure: unknown };
   imports: [ConfirmFooterComponent, DetailRowsComponent, QrAccountPickerComponent],
 })
 export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, OnDestroy {
-  private readonly router = inject(Router);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly footer = inject(FooterService);
   private readonly dnqrss = inject(QrScanApiService);
   readonly qrServiceModel = inject(QrPaymentState);
   private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly activeRoute = inject(ActivatedRoute);
   private readonly strings = inject(StringUtilService);
@@ -80,7 +80,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   readonly beforeAuthorise = () => this.checkBeforePaying();
 
   get trxToken(): string {
-    return this.qrServiceModel.trxToken ?? '';
+    return this.qrServiceModel.trxToken;
   }
 
   /** PAY NOW shows without a token too: a new validation for another account gives one. */
@@ -108,14 +108,15 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   ngOnInit(): void {
     const model = this.qrServiceModel;
     this.footer.commonHide('common-proceed');
-    this.footer.commonHide('home-footer');
     model.errDetails = undefined;
-    this.sessionService.isTacPage = false;
-    this.sessionService.postlogin.headerImgModuleId = QR_HEADER_MODULE_ID;
-    this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_QR_PAY;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({
+      footer: false,
+      panel: 'none',
+      module: QrChrome.PAY_MODULE,
+      title: QrChrome.SCAN_TITLE,
+      detailPage: true,
+      back: { target: PageRoutes.SECURE_QR_PAY, label: 'BACK' },
+    });
     this.validatedAccount = model.validated && model.trxToken ? model.ftBaseRequest?.debitingAcc.accountNumber : undefined;
     // Masked as the session is now: the scan page may have masked it before the password step-up.
     model.debtorAccountNumberMasked = this.strings.cardMasking(model.debtorAccountNumber) ?? undefined;
@@ -159,7 +160,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
       // The log-in opens the stored page with these navigation extras.
       this.sessionService.setQueryparams({ queryParams: { biologinPwdVerified: 'true' } });
       this.sessionService.setRequestedPage(PageRoutes.SECURE_QR_PAY_PREVIEW);
-      void this.router.navigate([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
+      void this.pages.go([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
       return;
     }
     this.showAccountInput();
@@ -187,8 +188,7 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
   /** The picker's CONFIRM: the overlay goes, the back control leads to the scan page again. */
   hideAccountContainer(): void {
     this.showAccount = false;
-    this.nav.route.page = PageRoutes.SECURE_QR_PAY;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ back: { target: PageRoutes.SECURE_QR_PAY, label: 'BACK' } });
     // Another account is another check: PAY NOW may be tried with it.
     this.payNowEnabled = true;
     if (this.authorisation.setting.enabled) {
@@ -200,13 +200,11 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     const answer = response as QrPayAnswer;
     const model = this.qrServiceModel;
     model.ftBaseResponse = answer?.responseBody?.result;
-    if (answer?.responseBody) {
-      model.trxTimestamp = answer.responseBody.trxTimestamp;
-    }
+    model.flow.answered(answer);
     if (!isSuccessResponse(answer)) {
       model.errDetails = paymentErrorDetails(answer);
     }
-    void this.router.navigate([PageRoutes.SECURE_QR_PAY_ACK], { skipLocationChange: true });
+    void this.pages.go([PageRoutes.SECURE_QR_PAY_ACK], { skipLocationChange: true });
   }
 
   protected mfaTransaction(): MfaTransaction {
@@ -266,7 +264,8 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
     this.loader.show();
     const answer = await this.answerOf<QrValidateAnswer>(this.dnqrss.validateQrPayment(envelope(request)));
     this.loader.hide();
-    const body = answer.ok && isSuccessResponse(answer.value) ? answer.value.responseBody : undefined;
+    const validation = answer.ok ? answer.value : undefined;
+    const body = isSuccessResponse(validation) ? validation?.responseBody : undefined;
     if (!body?.trxToken) {
       const [, text] = (model.errDetails = paymentErrorDetails(answer.ok ? answer.value : answer.failure));
       this.showError(text);
@@ -274,13 +273,11 @@ export class QrPayPreviewComponent extends ConfirmationPage implements OnInit, O
       return false;
     }
     model.ftBaseRequest = request;
-    model.trxToken = body.trxToken;
-    model.trxTimestamp = body.trxTimestamp;
+    model.startPayment(validation);
     model.merchantAccountInfo = body.result?.merchantAccountInfo;
     if (body.result?.serviceChargeType) {
       model.serviceCharge = serviceChargeOf(body.result.serviceChargeType);
     }
-    model.validated = true;
     model.debtorAccountNumber = account.accountNumber;
     model.debtorAccountNumberMasked = this.strings.cardMasking(account.accountNumber) ?? undefined;
     model.debtorAccountType = transformToPaynetAccountTypeCode(account.accountType ?? '');

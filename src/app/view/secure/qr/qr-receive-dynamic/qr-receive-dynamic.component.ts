@@ -53,7 +53,7 @@ export class QrReceiveDynamicComponent extends QrReceiveBaseComponent implements
   }
 
   done(): void {
-    void this.router.navigate([PageRoutes.SECURE_QR_REC_STATIC], { skipLocationChange: true });
+    void this.pages.go([PageRoutes.SECURE_QR_REC_STATIC], { skipLocationChange: true });
   }
 
   /** The refresh box: the same request again; a tap while one is under way is ignored. */

@@ -5,6 +5,7 @@ import { PageMessageComponent } from '@core/components/page-message/page-message
 import { ShareRequest } from '@core/models/share-request';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
+import { PageElements } from '@core/services/page-elements.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { AmountInputComponent } from '../amount-input/amount-input.component';
 import { ACCOUNT_INPUT_CONTAINER, QrAccountItem, QrAccountPickerComponent } from '../qr-account-picker/qr-account-picker.component';
@@ -28,6 +29,7 @@ const SHARE_CARD_ID = 'qr';
 })
 export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements OnInit {
   private readonly qrMaintenanceService = inject(QrMaintenanceService);
+  private readonly elements = inject(PageElements);
   private readonly sharingService = inject(ReceiptSharingService);
 
   @ViewChild(AmountInputComponent, { static: true }) amountInputComponent!: AmountInputComponent;
@@ -68,8 +70,7 @@ export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements 
   }
 
   showAccountInput(): void {
-    this.nav.route.page = PageRoutes.SECURE_QR_REC_STATIC;
-    this.sessionService.thisisDetailPage = true;
+    this.chrome.set({ detailPage: true, back: { target: PageRoutes.SECURE_QR_REC_STATIC } });
     this.accountInputComponent.show(PageRoutes.SECURE_QR_REC_STATIC, `#${ACCOUNT_INPUT_CONTAINER}`);
     this.showAccount = true;
   }
@@ -111,7 +112,7 @@ export class QrReceiveStaticComponent extends QrReceiveBaseComponent implements 
     if (this.tapdisabled || !this.qrFlag || !this.qrCodeText || this.sharing) {
       return;
     }
-    const card = document.getElementById(SHARE_CARD_ID);
+    const card = this.elements.element(SHARE_CARD_ID);
     if (!card) {
       return;
     }

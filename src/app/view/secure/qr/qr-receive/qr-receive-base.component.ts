@@ -1,5 +1,4 @@
 import { Directive, NgZone, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
@@ -11,9 +10,7 @@ import { RequestEnvelope } from '@core/models/request-envelope';
 import { AccountSummaryService } from '@core/services/account-summary.service';
 import { gatewayErrorText } from '@core/services/failure-text';
 import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { amountInSen } from '@core/utils/amount';
@@ -23,10 +20,10 @@ import { DEFAULT_DYNAMIC_TIMER_SECONDS, QrPaymentState } from '../qr-shared/qr-p
 import { QrReceiveApiService } from '../qr-shared/qr-receive-api.service';
 import { mapAccountRelatedErrors } from '../qr-shared/qr-receive-errors';
 import { QrReceiveAnswer, QrReceiveRequest } from '../qr-shared/qr-receive.models';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { QrChrome } from '../qr-chrome';
 
-const SCAN_QR_TITLE = 'SCAN QR';
-/** The header's module id of the QR pages. */
-const QR_HEADER_MODULE_ID = 'qrpay';
 /** The gateway's payload for a QR it could not make. */
 export const QR_NOT_FOUND = 'Error 404: Not Found';
 const GENERAL_ERROR = 'Error!';
@@ -53,15 +50,14 @@ function countdownOf(value: unknown): number {
 @Directive()
 export abstract class QrReceiveBaseComponent extends BasePage implements OnDestroy {
   protected readonly receiveService = inject(QrReceiveApiService);
+  protected readonly chrome = inject(ChromeService);
+  protected readonly pages = inject(PageNavigator);
   protected readonly qrServiceModel = inject(QrPaymentState);
   protected readonly accountSummaryService = inject(AccountSummaryService);
   protected readonly footer = inject(FooterService);
-  protected readonly sessionService = inject(SessionService);
-  protected readonly nav = inject(NavigationService);
   protected readonly sh = inject(SharedService);
   protected readonly str = inject(StringUtilService);
   protected readonly pushNotifService = inject(PushNotificationService);
-  protected readonly router = inject(Router);
   private readonly zone = inject(NgZone);
 
   abstract amountInputComponent: AmountInputComponent;
@@ -95,11 +91,12 @@ export abstract class QrReceiveBaseComponent extends BasePage implements OnDestr
   /** The opening both screens share: header, back to the scan page, the inquiry-only refusal, a fresh flow state. */
   protected openReceiveScreen(): void {
     this.footer.footerHide();
-    this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-    this.sessionService.postlogin.headerImgModuleId = QR_HEADER_MODULE_ID;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_QR_PAY;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({
+      title: QrChrome.SCAN_TITLE,
+      module: QrChrome.PAY_MODULE,
+      detailPage: true,
+      back: { target: PageRoutes.SECURE_QR_PAY, label: 'BACK' },
+    });
     if (this.sh.isInquiryOnly()) {
       this.tapdisabled = true;
       this.showMessage(Messages.NO_PERMISSION);
@@ -164,7 +161,7 @@ export abstract class QrReceiveBaseComponent extends BasePage implements OnDestr
     if (this.selectedReceivingAccType) {
       queryParams['accType'] = this.selectedReceivingAccType;
     }
-    void this.router.navigate([PageRoutes.SECURE_QR_REC_DYNAMIC], { queryParams, skipLocationChange: true });
+    void this.pages.go([PageRoutes.SECURE_QR_REC_DYNAMIC], { queryParams, skipLocationChange: true });
   }
 
   /** Counts `timeLeft` down once a second; at the tick after 1 the QR has expired. */
@@ -238,7 +235,7 @@ export abstract class QrReceiveBaseComponent extends BasePage implements OnDestr
     if (this.tapdisabled) {
       return;
     }
-    void this.router.navigate([PageRoutes.SECURE_QR_PAY], { skipLocationChange: true });
+    void this.pages.go([PageRoutes.SECURE_QR_PAY], { skipLocationChange: true });
   }
 
   protected showMessage(message: string): void {

@@ -146,14 +146,17 @@ export interface QrPaymentResult {
   hostRefNo?: string;
 }
 
+/** What the validation answers of a QR payment (the fields used). */
+export interface QrValidatedPayment {
+  merchantAccountInfo?: unknown;
+  serviceChargeType?: { fee?: number }[];
+}
+
 /** The validate answer's body (the fields used). */
 export interface QrValidateResponse {
   trxToken?: string;
   trxTimestamp?: string;
-  result?: {
-    merchantAccountInfo?: unknown;
-    serviceChargeType?: { fee?: number }[];
-  };
+  result?: QrValidatedPayment;
 }
 
 export type QrScanAnswer = GatewayResponse<QrScanResponse>;

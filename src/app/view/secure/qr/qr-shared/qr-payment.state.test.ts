@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { SessionEndService } from '@core/services/session-end.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import {
@@ -15,7 +16,6 @@ const PER_PAYMENT = [
   'passRequire',
   'serviceCharge',
   'merchantId',
-  'trxToken',
   'trxTimestamp',
   'merchantAccountInfo',
   'ftBaseRequest',
@@ -32,18 +32,17 @@ function filledState(): QrPaymentState {
     passRequire: true,
     serviceCharge: 0.5,
     merchantId: '140255000034',
-    trxToken: 'token',
-    trxTimestamp: '2026-12-31T00:00:00Z',
     merchantAccountInfo: 'MAI',
     ftBaseRequest: { amount: '12.50' },
     ftBaseResponse: { trxStatus: 'S' },
     errDetails: ['E1', 'text'],
-    validated: true,
     scanResponse: { toAccNo: '1' },
     debtorAccountNumber: '120155000012',
     qrCodeString: 'receive',
     dynamicTimerInSeconds: 30,
   });
+  state.startPayment(acceptedValidation('token', {}, '2026-12-31T00:00:00Z'));
+  expect([state.validated, state.trxToken, state.trxTimestamp]).toEqual([true, 'token', '2026-12-31T00:00:00Z']);
   return state;
 }
 
@@ -109,7 +108,7 @@ describe('QrPaymentState', () => {
     for (const field of PER_PAYMENT) {
       expect(state[field], field).toBeUndefined();
     }
-    expect(state.validated).toBe(false);
+    expect([state.validated, state.trxToken]).toEqual([false, '']);
     expect(state.qrCodeString).toBe('receive');
     expect(state.dynamicTimerInSeconds).toBe(30);
   });
@@ -117,7 +116,7 @@ describe('QrPaymentState', () => {
   it('is emptied when the session ends', () => {
     const state = filledState();
     TestBed.inject(SessionEndService).end();
-    expect(state.trxToken).toBeUndefined();
+    expect([state.validated, state.trxToken]).toEqual([false, '']);
     expect(state.scanResponse).toBeUndefined();
     expect(state.debtorAccountNumber).toBeUndefined();
     expect(state.qrCodeString).toBeUndefined();

@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { ValidationAnswer } from '@core/flow/transaction-in-progress';
+import { GatewayResponse } from '@core/models/gateway-response';
 import { SessionEndService } from '@core/services/session-end.service';
 import { amountInSen } from '@core/utils/amount';
-import { QrPaymentRequest, QrPaymentResult, QrScanResponse, QrVerifyRequest, QrVerifyResponse } from './qr-payment.models';
+import { QR_PAYMENT_FLOW, QrPaymentInProgress } from './qr-payment-flow';
+import { QrPaymentRequest, QrPaymentResult, QrScanResponse, QrValidatedPayment, QrVerifyRequest, QrVerifyResponse } from './qr-payment.models';
 
 /** Seconds a dynamic receive QR stays valid until the gateway's countdown says otherwise. */
 export const DEFAULT_DYNAMIC_TIMER_SECONDS = 60;
@@ -41,12 +44,13 @@ export function isTacExempt(amount: unknown, cumulativeLimit: unknown): boolean 
 
 /**
  * The QR flow's state, one for the run of the app: the scan page fills it, the preview and the
- * acknowledgement read it, the receive pages keep their QR in it. Each scan starts by resetting
- * what belongs to one payment, so nothing of the last payment is paid again; the end of the
- * session empties it.
+ * acknowledgement read it, the receive pages keep their QR in it. The validated payment and its
+ * token are the flow store's. Each scan starts by resetting what belongs to one payment, so
+ * nothing of the last payment is paid again; the end of the session empties it.
  */
 @Injectable({ providedIn: 'root' })
 export class QrPaymentState {
+  readonly flow = inject(QR_PAYMENT_FLOW);
   dynamicTimerInSeconds = DEFAULT_DYNAMIC_TIMER_SECONDS;
   static?: unknown;
   scanResponse?: QrScanResponse;
@@ -61,14 +65,10 @@ export class QrPaymentState {
   qrCategory?: string;
   merchantId?: string;
   ftBaseRequest?: QrPaymentRequest;
-  /** True once this scan's payment has been validated and its token kept. */
-  validated = false;
   debtorAccountNumber?: string;
   debtorAccountNumberMasked?: string;
   debtorAccountType?: string;
   debtorAccountTypeDesc?: string;
-  trxToken?: string;
-  trxTimestamp?: string | number;
   merchantAccountInfo?: unknown;
   serviceCharge?: number;
   ftBaseResponse?: QrPaymentResult;
@@ -85,6 +85,26 @@ export class QrPaymentState {
     inject(SessionEndService).ended$.subscribe(() => this.clear());
   }
 
+  /** True once this scan's payment has been validated and its token kept. */
+  get validated(): boolean {
+    return this.flow.state !== undefined;
+  }
+
+  get trxToken(): string {
+    return this.flow.trxToken;
+  }
+
+  /** The payment answer's time once it has one with a body, else the validation's. */
+  get trxTimestamp(): string | number | undefined {
+    const answered = this.flow.answer?.responseBody;
+    return answered ? answered.trxTimestamp : this.flow.state?.trxTimestamp;
+  }
+
+  /** Takes a validation's answer: only an accepted one with a token starts the payment. */
+  startPayment(response: GatewayResponse<ValidationAnswer<QrValidatedPayment>> | undefined): QrPaymentInProgress | undefined {
+    return this.flow.start({}, response);
+  }
+
   /** Forgets what belonged to the last payment; the scan page calls it before each decode. */
   startScan(): void {
     this.amount = undefined;
@@ -92,13 +112,11 @@ export class QrPaymentState {
     this.passRequire = undefined;
     this.serviceCharge = undefined;
     this.merchantId = undefined;
-    this.trxToken = undefined;
-    this.trxTimestamp = undefined;
+    this.flow.clear();
     this.merchantAccountInfo = undefined;
     this.ftBaseRequest = undefined;
     this.ftBaseResponse = undefined;
     this.errDetails = undefined;
-    this.validated = false;
   }
 
   /** Sets `tacExempted` and `passRequire` together for an amount and the cumulative limit. */

@@ -4,11 +4,13 @@ import { Subject, of } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
+import { acceptedValidation } from '@core/flow/testing/accepted-validation';
 import { JompayQrHandOffService } from '@core/services/jompay-qr-hand-off.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { settle } from '@core/testing/settle';
 import { FakeCamera } from '@plugins/camera/camera.fake';
@@ -70,7 +72,7 @@ async function open({ inquiryOnly = false, authorized = true, platform = DeviceP
   const shared = TestBed.inject(SharedService);
   vi.spyOn(shared, 'isInquiryOnly').mockReturnValue(inquiryOnly);
   navigate = vi.fn();
-  vi.spyOn(shared, 'navigate').mockImplementation(navigate as never);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate as never);
   routed = vi.fn().mockResolvedValue(true);
   vi.spyOn(TestBed.inject(Router), 'navigate').mockImplementation(routed as never);
   pushes = vi.fn().mockReturnValue(of(ok({})));
@@ -216,14 +218,12 @@ describe('the QR scan page', () => {
       passRequire: true,
       serviceCharge: 0.5,
       merchantId: 'OLD',
-      trxToken: 'OLD-TOKEN',
-      trxTimestamp: 'then',
       merchantAccountInfo: { old: true },
       ftBaseRequest: { amount: '10.00' },
       ftBaseResponse: { old: true },
       errDetails: ['E', 'old'],
-      validated: true,
     });
+    state.startPayment(acceptedValidation('OLD-TOKEN', {}, 'then'));
     scanner.deliver('QR-TEXT');
     await settle();
     const { amount, tacExempted, passRequire, serviceCharge, merchantId, trxToken, trxTimestamp, merchantAccountInfo, ftBaseRequest, ftBaseResponse, errDetails, validated } = state;
@@ -233,7 +233,7 @@ describe('the QR scan page', () => {
       passRequire: undefined,
       serviceCharge: undefined,
       merchantId: undefined,
-      trxToken: undefined,
+      trxToken: '',
       trxTimestamp: undefined,
       merchantAccountInfo: undefined,
       ftBaseRequest: undefined,
@@ -332,7 +332,7 @@ describe('the QR scan page', () => {
     await scanDuitNow(OTHER_BANK_QR);
     answer('verifyScannedData', ok({ status: 'S' }));
     answer('validateQrPayment', refused(Messages.EXCEED_AVAIL_LIMIT));
-    expect([state.validated, state.trxToken]).toEqual([false, undefined]);
+    expect([state.validated, state.trxToken]).toEqual([false, '']);
     expect(routed).toHaveBeenCalledWith([PageRoutes.SECURE_QR_PAY_PREVIEW], { skipLocationChange: true });
   });
 

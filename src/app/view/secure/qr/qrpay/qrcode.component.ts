@@ -1,5 +1,4 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
@@ -11,10 +10,9 @@ import { BasePage } from '@core/base/base-page';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { RequestEnvelope } from '@core/models/request-envelope';
-import { CssHelper } from '@core/services/css-helper';
+import { PageElements } from '@core/services/page-elements.service';
 import { FooterService } from '@core/services/footer.service';
 import { JompayQrHandOffService } from '@core/services/jompay-qr-hand-off.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { SessionService } from '@core/services/session.service';
@@ -44,10 +42,10 @@ import { QrGuidanceComponent } from '../qr-guidance/qr-guidance.component';
 import { QrPaymentState, accountTypeDescOf, transformToPaynetAccountTypeCode } from '../qr-shared/qr-payment.state';
 import { QrScanApiService } from '../qr-shared/qr-scan-api.service';
 import { qrErrorText } from '../qr-shared/qr-error-text';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { PageNavigator } from '@core/services/page-navigator';
+import { QrChrome } from '../qr-chrome';
 
-const SCAN_QR_TITLE = 'SCAN QR';
-/** The header's module id of the QR pages (`HeaderModuleIds.QR_PAY`, kept apart from the header's chunk). */
-const QR_HEADER_MODULE_ID = 'qrpay';
 const BODY_CONTAINER = UiElementIds.Common.APP_COMP_BODY;
 const SCAN_CLASS = 'qrscan';
 const PRE_LOGIN_CLASS = 'prelogin';
@@ -74,13 +72,13 @@ const succeeded = (response: GatewayResponse | undefined) => response?.responseH
 })
 export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private readonly footer = inject(FooterService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
   private readonly sharedService = inject(SharedService);
   private readonly str = inject(StringUtilService);
   private readonly pushNotifService = inject(PushNotificationService);
-  private readonly css = inject(CssHelper);
-  private readonly router = inject(Router);
+  private readonly elements = inject(PageElements);
   private readonly zone = inject(NgZone);
   private readonly dnqrss = inject(QrScanApiService);
   private readonly qrServiceModel = inject(QrPaymentState);
@@ -109,11 +107,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.footer.footerHide();
-    this.sessionService.postlogin.headerTitle = SCAN_QR_TITLE;
-    this.sessionService.postlogin.headerImgModuleId = QR_HEADER_MODULE_ID;
-    this.sessionService.thisisDetailPage = true;
-    this.nav.route.page = null;
-    this.nav.route.action = 'BACK';
+    this.chrome.set({ title: QrChrome.SCAN_TITLE, module: QrChrome.PAY_MODULE, detailPage: true, back: { target: null, label: 'BACK' } });
     this.amountInput.reset();
     if (this.sharedService.isInquiryOnly()) {
       this.tapdisabled = true;
@@ -122,8 +116,8 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.clearBodyBackground();
-    this.css.updateClass(BODY_CONTAINER, SCAN_CLASS);
-    this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
+    this.elements.addClass(BODY_CONTAINER, SCAN_CLASS);
+    this.elements.hide(UiElementIds.Common.LOADER_WITH_BG);
     void this.perms.checkPermission().then((answer) => this.zone.run(() => this.afterPermission(answer)));
     this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.QR_PAY).subscribe({ error: () => undefined });
   }
@@ -136,16 +130,16 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     this.timeOutIDs.forEach((id) => clearTimeout(id));
     this.timeOutIDs.length = 0;
     this.clearBodyBackground();
-    this.css.removeClass(BODY_CONTAINER, SCAN_CLASS);
-    this.css.addClass(BODY_CONTAINER, PRE_LOGIN_CLASS);
+    this.elements.removeClass(BODY_CONTAINER, SCAN_CLASS);
+    this.elements.addClass(BODY_CONTAINER, PRE_LOGIN_CLASS);
   }
 
   switchToReceive(): void {
     if (this.tapdisabled) {
       return;
     }
-    this.nav.route.page = PageRoutes.SECURE_QR_PAY;
-    void this.router.navigate([PageRoutes.SECURE_QR_REC_STATIC], { skipLocationChange: true });
+    this.chrome.set({ back: { target: PageRoutes.SECURE_QR_PAY } });
+    void this.pages.go([PageRoutes.SECURE_QR_REC_STATIC], { skipLocationChange: true });
   }
 
   toggleGuidance(shown: boolean): void {
@@ -204,7 +198,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
 
   closeError(): void {
     this.errorShown = false;
-    this.css.hideClass('errorbanner');
+    this.elements.addClass('errorbanner', 'hide');
   }
 
   /** The keypad accepted an amount: below RM 1.00 the page's banner asks for another, else the payee is verified. */
@@ -231,7 +225,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.closeError();
-    this.css.show(UiElementIds.Common.LOADER_WITH_BG);
+    this.elements.show(UiElementIds.Common.LOADER_WITH_BG);
     this.later(() => {
       this.loadCumulativeLimit();
       this.later(() => this.startScanner(), SCANNER_AFTER_LIMIT_MS);
@@ -241,10 +235,10 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private loadCumulativeLimit(): void {
     this.follow(this.qrMaintenanceService.performRetrieveQrSetting(), {
       next: (response) => {
-        this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
+        this.elements.hide(UiElementIds.Common.LOADER_WITH_BG);
         const body = response?.responseBody;
         if (body && body.existing === false) {
-          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
+          this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
           return;
         }
         const limit = body?.cumulativeLimit;
@@ -255,7 +249,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
         }
       },
       error: (failure) => {
-        this.css.hide(UiElementIds.Common.LOADER_WITH_BG);
+        this.elements.hide(UiElementIds.Common.LOADER_WITH_BG);
         this.showError(qrErrorText(failure));
       },
     });
@@ -328,7 +322,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
             amount: Number.isFinite(amount) && amount !== 0 ? amount.toFixed(2) : '',
             static: body.static,
           });
-          this.sharedService.navigate(PageRoutes.SECURE_PAY_JOMPAY_FORM);
+          this.pages.open(PageRoutes.SECURE_PAY_JOMPAY_FORM);
         },
         error: (failure) => this.failAndRestart(failure),
       });
@@ -414,14 +408,12 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
         this.keepPayingAccount(scan);
         const body = response?.responseBody;
         if (succeeded(response) && body) {
-          this.qrServiceModel.trxTimestamp = body.trxTimestamp;
-          this.qrServiceModel.trxToken = body.trxToken;
+          this.qrServiceModel.startPayment(response);
           this.qrServiceModel.merchantAccountInfo = body.result?.merchantAccountInfo;
           const fees = body.result?.serviceChargeType;
           if (fees) {
             this.qrServiceModel.serviceCharge = serviceChargeOf(fees);
           }
-          this.qrServiceModel.validated = true;
           this.openPreview();
         } else if (response?.responseHeader?.failResponse?.errorMsg === Messages.EXCEED_AVAIL_LIMIT) {
           this.openPreview();
@@ -446,17 +438,17 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     if (quickLogIn && this.qrServiceModel.tacExempted !== true) {
       this.sessionService.prelogin.step = 0;
       this.sessionService.setRequestedPage(PageRoutes.SECURE_QR_PAY_PREVIEW);
-      void this.router.navigate([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
+      void this.pages.go([PageRoutes.PUBLIC_PRE_LOGIN, { step: '' }]);
       return;
     }
-    void this.router.navigate([PageRoutes.SECURE_QR_PAY_PREVIEW], { skipLocationChange: true });
+    void this.pages.go([PageRoutes.SECURE_QR_PAY_PREVIEW], { skipLocationChange: true });
   }
 
   /** Another page may have left an inline background on the body, which would hide the camera. */
   private clearBodyBackground(): void {
-    const body = document.getElementById(BODY_CONTAINER);
+    const body = this.elements.styleOf(BODY_CONTAINER);
     if (body) {
-      body.style.background = '';
+      body.background = '';
     }
   }
 
