@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
@@ -10,7 +9,7 @@ import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import {
@@ -47,6 +46,7 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
   ],
 })
 export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> implements OnInit, OnDestroy {
+  protected readonly kind = PAY_KINDS.bill;
   /** The biller lists make room while the keyboard is open. */
   protected override readonly keyboardHiddenLists = [BillRegions.CATEGORIES, BillRegions.CATEGORY_BILLERS, BillRegions.TOP_BILLERS];
 
@@ -56,7 +56,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     /** The keyed amount in sen, once one is keyed. */
     amount: [null as number | null, Validators.min(MIN_AMOUNT_SEN)],
   });
-  payBillPostReqRequest = new RequestEnvelope<PaymentValidateRequestBody>();
   topBillerList: BillBiller[] = [];
   openBillerList: BillCategoryEntry[] = [];
   openBillerOneList: BillBiller[] = [];
@@ -83,16 +82,12 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     return this.billForm.controls;
   }
 
-  get request(): PaymentValidateRequestBody {
-    return this.payBillPostReqRequest.requestBody!;
-  }
-
   ngOnInit(): void {
-    this.payBillPostReqRequest.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
       biller: new PaymentBiller(),
       payeeCategory: new PaymentPayeeCategory(),
     });
-    if (!this.openForm(PayTypeEnum.BILL)) {
+    if (!this.openForm()) {
       return;
     }
     this.initData();
@@ -125,7 +120,7 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
       const { debitingAcc, biller } = payment.validated;
       this.debitAccount = (debitingAcc as AccountItem | undefined) ?? new AccountItem();
       this.creditItem = { name: biller?.name ?? '', accNo: biller?.billAccNo ?? '' };
-      this.payBillPostReqRequest = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
+      this.payConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
       this.f.billAccNo.setValue(this.request.biller?.billAccNo ?? '');
       this.f.billRefNo.setValue(this.request.biller?.billRefNo ?? '');
       this.amountClear();
@@ -144,7 +139,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
       this.creditItem = { name: PAY_TO, accNo: '' };
     } else {
       this.state = 'amount';
-      this.hideFooter();
     }
     const favourite = this.takeHandedFavourite();
     if (favourite) {
@@ -169,7 +163,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     this.request.payeeType = PayeeConstants.BILLER_TYPE.FAV_BILLER;
     this.f.billAccNo.setValue(favourite.billAccNo);
     this.f.billAccNo.disable();
-    this.hideFooter();
     this.afterFavouriteRender(() => {
       this.hideElement(PayElements.CREDIT_SELECT);
       this.hideElement(PayElements.CREDIT_LIST);
@@ -183,7 +176,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     this.hideElement(PayElements.CREDIT_SELECT);
     this.hideElement(PayElements.CREDIT_LIST);
     this.showElement(BillRegions.PAYEE_TYPES);
-    this.hideFooter();
   }
 
   showPayeeTypeContainter(type: 'top' | 'open'): void {
@@ -277,37 +269,12 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     billRefNo.updateValueAndValidity();
   }
 
-  /** A favourite must still be one of the form's favourites, with the same biller and bill account number. */
-  isValidTrx(): boolean {
-    return this.isListedFavourite((entry, biller) => entry.billAccNo === biller.billAccNo && entry.biller?.name === biller.name);
-  }
   favouriteTitle(favourite: BillFavourite): string {
     return favourite.biller.name;
   }
 
   favouriteSub(favourite: BillFavourite): string {
     return favourite.billAccNo;
-  }
-
-
-  performNextStep(): void {
-    if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
-      return;
-    }
-    const request = this.payBillPostReqRequest;
-    const keyed = this.request;
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateBillPayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_BILL_CONFIRM);
-          }
-        },
-      ),
-    );
   }
 
   protected override amountChanged(): void {

@@ -3,7 +3,6 @@ import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { MoneyPipe } from '@core/components/money.pipe';
 import { Messages } from '@core/constants/messages';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
@@ -13,7 +12,7 @@ import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import {
   AccountItem,
   CardRefreshRequestBody,
@@ -63,6 +62,7 @@ const newCard = (): CcCreditItem => ({ accName: 'Credit Card-i', accNo: '' });
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, MoneyPipe],
 })
 export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> implements OnInit, OnDestroy {
+  protected readonly kind = PAY_KINDS.cc;
   readonly typedCardMax = TYPED_CARD_MAX;
   readonly remarksMax = REMARKS_MAX;
   readonly amountTypes = CcPaymentAmountType;
@@ -74,7 +74,6 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     /** The keyed amount in sen. */
     amount: [0, Validators.min(MIN_AMOUNT_SEN)],
   });
-  payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
   /** The customer's own cards. */
   creditAccountList: CcPayee[] = [];
   creditItem = payTo();
@@ -101,10 +100,6 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     return this.ccForm.controls;
   }
 
-  get request(): PaymentValidateRequestBody {
-    return this.payConfirmReq.requestBody!;
-  }
-
   /** The card the request holds. */
   get creditingAcc(): PaymentCreditingAccount {
     return this.request.creditingAcc ?? new PaymentCreditingAccount();
@@ -125,7 +120,7 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
       creditingAcc: new PaymentCreditingAccount(),
       pmtAmtType: new PaymentAmountType(),
     });
-    if (!this.openForm(PayTypeEnum.CC)) {
+    if (!this.openForm()) {
       return;
     }
     this.initData();
@@ -352,7 +347,7 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
    * A listed card must still be listed: a favourite under its id with the same number, an own card
    * with the same number; a typed card always passes.
    */
-  isValidTrx(): boolean {
+  override isValidTrx(): boolean {
     if (!this.isCreditItemSelected) {
       return true;
     }
@@ -410,30 +405,9 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     return this.strS.cardMasking(favourite.accountNumber);
   }
 
-  performNextStep(): void {
-    if (
-      this.accessDenied ||
-      !this.isDebitAccountChosen() ||
-      !this.isValidTrx() ||
-      !this.isValidAmount() ||
-      !this.trxService.validateRecurringDetails(this.recurringDetails)
-    ) {
-      return;
-    }
-    const request = this.payConfirmReq;
-    const keyed = { ...this.request };
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateCreditCardPayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_CC_CONFIRM);
-          }
-        },
-      ),
-    );
+  /** A schedule, when one is asked for, must be complete and start after today. */
+  protected override prepareRequest(): boolean {
+    return this.trxService.validateRecurringDetails(this.recurringDetails);
   }
 
   /** Clears the tried PROCEED and hides PROCEED, the keypad and the card's input panels. */
@@ -464,7 +438,6 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     }
     this.showElement(CcElements.RECURRING);
     this.showElement(PayElements.PROCEED);
-    this.hideElement('home-footer');
   }
 
   private takeOtherAmount(): void {

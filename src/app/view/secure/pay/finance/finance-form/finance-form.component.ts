@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Messages } from '@core/constants/messages';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
@@ -10,7 +9,7 @@ import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentCreditingAccount, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import {
@@ -40,6 +39,7 @@ const payTo = (): FinanceCreditItem => ({ accName: 'PAY TO', accNo: '' });
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent],
 })
 export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormData> implements OnInit, OnDestroy {
+  protected readonly kind = PAY_KINDS.finance;
   readonly typedAccountMax = TYPED_ACCOUNT_MAX;
   readonly financeForm = inject(FormBuilder).nonNullable.group({
     /** A typed account number stays text: leading zeros and every digit count. */
@@ -47,7 +47,6 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     /** The keyed amount in sen, once one is keyed. */
     amount: [null as number | null, Validators.min(MIN_AMOUNT_SEN)],
   });
-  payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
   /** The customer's own financing accounts. */
   creditAccountList: FinancePayee[] = [];
   creditItem = payTo();
@@ -67,10 +66,6 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     return this.financeForm.controls;
   }
 
-  get request(): PaymentValidateRequestBody {
-    return this.payConfirmReq.requestBody!;
-  }
-
   /** The payee the request holds. */
   get creditingAcc(): PaymentCreditingAccount {
     return this.request.creditingAcc ?? new PaymentCreditingAccount();
@@ -78,7 +73,7 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
 
   ngOnInit(): void {
     this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), { creditingAcc: new PaymentCreditingAccount() });
-    if (!this.openForm(PayTypeEnum.FINANCE)) {
+    if (!this.openForm()) {
       return;
     }
     this.initData();
@@ -223,7 +218,7 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
    * A listed payee must still be listed: a favourite under its id with the same number, an own
    * account with the same number; a typed account always passes.
    */
-  isValidTrx(): boolean {
+  override isValidTrx(): boolean {
     if (!this.isCreditItemSelected) {
       return true;
     }
@@ -244,26 +239,6 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
 
   favouriteSub(favourite: FinancePayee): string {
     return favourite.accountNumber;
-  }
-
-  performNextStep(): void {
-    if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
-      return;
-    }
-    const request = this.payConfirmReq;
-    const keyed = this.request;
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateFinancePayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_FINANCE_CONFIRM);
-          }
-        },
-      ),
-    );
   }
 
   protected override amountChanged(): void {

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
@@ -10,7 +9,7 @@ import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/ch
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { maxLengthPostcodeValidator, mobileNoValidator } from '../../pay-shared/payment-validators';
 import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
@@ -49,10 +48,11 @@ const emptyRequest = (): PaymentValidateRequestBody => Object.assign(new Payment
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, ChoiceFieldComponent],
 })
 export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormData> implements OnInit, OnDestroy {
+  protected readonly kind = PAY_KINDS.zakat;
   readonly sheetIds = ZakatSheets;
   readonly phoneMax = PHONE_MAX;
   readonly zakatForm = this.buildForm();
-  payZakatConfirmReq: RequestEnvelope<PaymentValidateRequestBody> = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: emptyRequest() });
+  override payConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: emptyRequest() });
   agencyList: { biller: ZakatAgencyItem }[] = [];
   zakatPmtCategories: ZakatPmtCategory[] = [];
   selectedZakatPmtCategories: ZakatPmtCategory[] = [];
@@ -72,10 +72,6 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
     return this.zakatForm.controls;
   }
 
-  get request(): PaymentValidateRequestBody {
-    return this.payZakatConfirmReq.requestBody!;
-  }
-
   /** The chosen agency's name, empty while there is none. */
   get agencyName(): string {
     return this.request.biller?.name ?? '';
@@ -87,7 +83,7 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
   }
 
   ngOnInit(): void {
-    if (!this.openForm(PayTypeEnum.ZAKAT)) {
+    if (!this.openForm()) {
       return;
     }
     this.initData();
@@ -123,7 +119,7 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
       const result = payment.validated;
       const biller = result.biller ?? {};
       this.rebuilt = true;
-      this.payZakatConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
+      this.payConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
       this.debitAccount = (result.debitingAcc as AccountItem | undefined) ?? new AccountItem();
       this.creditItem = { agency: biller.name ?? '', pmtcat: result.paymentCategory?.name ?? '' };
       this.zakatForm.reset({
@@ -305,37 +301,12 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
     this.performNextStep();
   }
 
-  /** A favourite must still be one of the form's, with the same agency id and name. */
-  isValidTrx(): boolean {
-    return this.isListedFavourite((entry, biller) => entry.biller.name === biller.name && entry.biller.id === biller.id);
-  }
-
   favouriteTitle(favourite: ZakatFavourite): string {
     return favourite.biller.name;
   }
 
   favouriteSub(favourite: ZakatFavourite): string {
     return favourite.nickname;
-  }
-
-  performNextStep(): void {
-    if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
-      return;
-    }
-    const request = this.payZakatConfirmReq;
-    const keyed = this.request;
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateZakatPayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_ZAKAT_CONFIRM);
-          }
-        },
-      ),
-    );
   }
 
   protected override amountChanged(): void {
