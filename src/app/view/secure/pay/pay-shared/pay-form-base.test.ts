@@ -4,7 +4,7 @@ import { Messages } from '@core/constants/messages';
 import { SharedService } from '@core/services/shared.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { PaymentFormData } from '@kit/money-flow/models/payment-models';
+import { PaymentFormData, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { PayElements } from './pay-elements';
 import { PayFavourite, PayFormBase } from './pay-form-base';
 import { PAY_KINDS } from './pay-kinds';
@@ -20,6 +20,10 @@ class PayHostComponent extends PayFormBase<PayFavourite, PaymentFormData> {
     this.sent.push(args);
   }
 
+  initData(): void {}
+
+  resetBackValue(): void {}
+
   selectDebitAccount(): void {}
 
   selectFavItem(): void {}
@@ -32,6 +36,10 @@ class PayHostComponent extends PayFormBase<PayFavourite, PaymentFormData> {
 
   favouriteSub(): string {
     return '';
+  }
+
+  protected newRequest(): PaymentValidateRequestBody {
+    return new PaymentValidateRequestBody();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
@@ -49,7 +49,7 @@ export interface PayFavourite {
 @Directive()
 export abstract class PayFormBase<Favourite extends PayFavourite, Data extends PaymentFormData & { favBillers?: Favourite[] }>
   extends BasePage
-  implements OnDestroy
+  implements OnInit, OnDestroy
 {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
@@ -90,7 +90,14 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
     const entry = takeFormEntry();
     this.isFromMenu = entry.fromMenu;
     this.favourite = entry.favourite;
+    this.payServ.setFromMenu(this.isFromMenu);
   }
+
+  /** Fetches the form's data. */
+  abstract initData(): void;
+
+  /** An edit rebuilds the form from the payment in progress; a form opened afresh starts empty. */
+  abstract resetBackValue(): void;
 
   abstract selectDebitAccount(account: AccountItem): void;
 
@@ -143,6 +150,19 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
 
   set state(step: PayStep) {
     this.panes.step = step;
+  }
+
+  /** A new request; for a customer who may make payments the data, the payment to edit and the push message. */
+  ngOnInit(): void {
+    this.payConfirmReq.requestBody = this.newRequest();
+    if (!this.openForm()) {
+      return;
+    }
+    this.initData();
+    this.resetBackValue();
+    this.adjustKeypadPosition();
+    this.triggerPush(this.kind.pushModuleKey);
+    this.opened();
   }
 
   override ngOnDestroy(): void {
@@ -337,6 +357,12 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
     );
   }
 
+  /** The empty validation request of a new payment. */
+  protected abstract newRequest(): PaymentValidateRequestBody;
+
+  /** What the open form starts besides the base's. */
+  protected opened(): void {}
+
   /** The form's last words on the request before the checks; false sends nothing. */
   protected prepareRequest(): boolean {
     return true;
@@ -351,12 +377,11 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
   protected amountChanged(): void {}
 
   /** False for an inquiry-only customer, who gets nothing more. */
-  protected openForm(): boolean {
+  private openForm(): boolean {
     return !this.refuseInquiryOnly();
   }
 
-  /** The form's targeted push message, once it is open. */
-  protected triggerPush(moduleKey: string): void {
+  private triggerPush(moduleKey: string): void {
     this.subscriptions.add(this.push.triggerTargetedPush(moduleKey).subscribe({ error: () => undefined }));
   }
 

@@ -1,6 +1,7 @@
 import { Observable } from 'rxjs';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
+import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { ReceiptType } from '@core/receipts/receipt-type';
 import { PaymentBiller } from '@kit/money-flow/models/payment-models';
@@ -26,6 +27,8 @@ export interface PayKind {
   /** The payee slide's background before and once a debit account is chosen. */
   readonly bgImgHalf: string;
   readonly bgImgWhite: string;
+  /** The targeted push message the form asks for once it is open. */
+  readonly pushModuleKey: string;
   /** "Payment Mode" on the confirmation, the receipt's title. */
   readonly paymentMode: string;
   readonly formRoute: string;
@@ -55,6 +58,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     title: 'PAY BILLS',
     bgImgHalf: `${IMG}/ico_bills_half.png`,
     bgImgWhite: `${IMG}/ico_bills_white.png`,
+    pushModuleKey: PushModuleKeys.Module.PAY_BILLS,
     paymentMode: PaymentTransactionTypes.PAYMENT_BILL.desc,
     formRoute: PageRoutes.SECURE_PAY_BILL_FORM,
     confirmRoute: PageRoutes.SECURE_PAY_BILL_CONFIRM,
@@ -73,6 +77,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     title: 'PAY ZAKAT, WAQF & CHARITY',
     bgImgHalf: `${IMG}/ico_zakat_half.png`,
     bgImgWhite: `${IMG}/ico_zakat_white.png`,
+    pushModuleKey: PushModuleKeys.Module.PAY_ZAKAT_CHARITY,
     paymentMode: 'Pay Zakat, Waqf & Charity',
     formRoute: PageRoutes.SECURE_PAY_ZAKAT_FORM,
     confirmRoute: PageRoutes.SECURE_PAY_ZAKAT_CONFIRM,
@@ -91,6 +96,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     title: 'JomPAY',
     bgImgHalf: `${IMG}/ico_Jompay_half.png`,
     bgImgWhite: `${IMG}/ico_Jompay_white.png`,
+    pushModuleKey: PushModuleKeys.Module.JOMPAY,
     paymentMode: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,
     formRoute: PageRoutes.SECURE_PAY_JOMPAY_FORM,
     confirmRoute: PageRoutes.SECURE_PAY_JOMPAY_CONFIRM,
@@ -109,6 +115,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     title: 'PAY FINANCING ACCOUNT-i',
     bgImgHalf: `${IMG}/ico_financing_half.png`,
     bgImgWhite: `${IMG}/ico_financing_white.png`,
+    pushModuleKey: PushModuleKeys.Module.PAY_FINANCING,
     paymentMode: 'Pay Financing',
     formRoute: PageRoutes.SECURE_PAY_FINANCE_FORM,
     confirmRoute: PageRoutes.SECURE_PAY_FINANCE_CONFIRM,
@@ -126,6 +133,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     title: 'PAY CREDIT CARD-i',
     bgImgHalf: `${IMG}/ico_cc_half.png`,
     bgImgWhite: `${IMG}/ico_cc_white.png`,
+    pushModuleKey: PushModuleKeys.Module.PAY_CARDS,
     paymentMode: 'Pay Cards',
     formRoute: PageRoutes.SECURE_PAY_CC_FORM,
     confirmRoute: PageRoutes.SECURE_PAY_CC_CONFIRM,

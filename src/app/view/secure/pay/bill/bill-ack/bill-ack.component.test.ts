@@ -1,8 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { SessionService } from '@core/services/session.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { BillAckComponent } from './bill-ack.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';

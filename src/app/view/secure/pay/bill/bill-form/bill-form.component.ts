@@ -1,8 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
@@ -12,15 +11,7 @@ import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-
 import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  BillBiller,
-  BillCategoryEntry,
-  BillFavourite,
-  BillFormData,
-  BillPayeeTypes,
-  BillRegions,
-  CreditItem,
-} from './bill-form-data';
+import { BillBiller, BillCategoryEntry, BillFavourite, BillFormData, BillPayeeTypes, BillRegions, CreditItem } from './bill-form-data';
 
 const PAY_TO = 'PAY TO';
 const MIN_AMOUNT_SEN = 100;
@@ -45,7 +36,7 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
     AmountBoxComponent,
   ],
 })
-export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> implements OnInit, OnDestroy {
+export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> {
   protected readonly kind = PAY_KINDS.bill;
   /** The biller lists make room while the keyboard is open. */
   protected override readonly keyboardHiddenLists = [BillRegions.CATEGORIES, BillRegions.CATEGORY_BILLERS, BillRegions.TOP_BILLERS];
@@ -64,11 +55,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
   /** A typed bill account number is shown on the payee slide as it is typed. */
   private followBillAccNo = false;
 
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
-
   get regions(): typeof BillRegions {
     return BillRegions;
   }
@@ -82,18 +68,14 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     return this.billForm.controls;
   }
 
-  ngOnInit(): void {
-    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), {
       biller: new PaymentBiller(),
       payeeCategory: new PaymentPayeeCategory(),
     });
-    if (!this.openForm()) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_BILLS);
+  }
+
+  protected override opened(): void {
     this.subscriptions.add(
       this.f.billAccNo.valueChanges.subscribe((typed) => {
         if (this.followBillAccNo) {

@@ -1,10 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { MoneyPipe } from '@core/components/money.pipe';
 import { Messages } from '@core/constants/messages';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { amountInSen } from '@core/utils/amount';
@@ -12,28 +11,11 @@ import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
+import { isListedAccountPayee } from '../../pay-shared/listed-account-payee';
 import { PAY_KINDS } from '../../pay-shared/pay-kinds';
-import {
-  AccountItem,
-  CardRefreshRequestBody,
-  PaymentAmountType,
-  PaymentCreditingAccount,
-  PaymentValidateRequestBody,
-} from '@kit/money-flow/models/payment-models';
+import { AccountItem, CardRefreshRequestBody, PaymentAmountType, PaymentCreditingAccount, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  CcCreditItem,
-  CcFormData,
-  CcPayee,
-  CcPaymentAmountType,
-  TYPED_CARD_MAX,
-  TYPED_CARD_PATTERN,
-  cardAmountRecords,
-  listedCard,
-  recordAmount,
-  typedCard,
-  typedCardDigits,
-} from './cc-form-data';
+import { CcCreditItem, CcFormData, CcPayee, CcPaymentAmountType, TYPED_CARD_MAX, TYPED_CARD_PATTERN, cardAmountRecords, listedCard, recordAmount, typedCard, typedCardDigits } from './cc-form-data';
 
 const MIN_AMOUNT_SEN = 100;
 const REMARKS_MAX = 50;
@@ -61,7 +43,7 @@ const newCard = (): CcCreditItem => ({ accName: 'Credit Card-i', accNo: '' });
   styleUrl: './cc-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, MoneyPipe],
 })
-export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> implements OnInit, OnDestroy {
+export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> {
   protected readonly kind = PAY_KINDS.cc;
   readonly typedCardMax = TYPED_CARD_MAX;
   readonly remarksMax = REMARKS_MAX;
@@ -90,11 +72,6 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
   private rebuilt = false;
   private cardDetails?: Subscription;
 
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
-
   /** The form's controls, for the view. */
   get f() {
     return this.ccForm.controls;
@@ -115,18 +92,14 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     return this.isCreditItemSelected && this.creditingAcc.creditingType === OWN;
   }
 
-  ngOnInit(): void {
-    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), {
       creditingAcc: new PaymentCreditingAccount(),
       pmtAmtType: new PaymentAmountType(),
     });
-    if (!this.openForm()) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_CARDS);
+  }
+
+  protected override opened(): void {
     this.subscriptions.add(
       this.f.newccno.valueChanges.subscribe((typed) => {
         if (this.followTyped) {
@@ -348,14 +321,7 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
    * with the same number; a typed card always passes.
    */
   override isValidTrx(): boolean {
-    if (!this.isCreditItemSelected) {
-      return true;
-    }
-    const { creditingType, favId, accountNumber } = this.creditingAcc;
-    const listed =
-      creditingType === FAV
-        ? this.strS.isNotEmpty(favId) && this.favBillerList.some((entry) => entry.favId === favId && entry.accountNumber === accountNumber)
-        : creditingType === OWN && this.creditAccountList.some((entry) => entry.accountNumber === accountNumber);
+    const listed = !this.isCreditItemSelected || isListedAccountPayee(this.creditingAcc, this.favBillerList, this.creditAccountList);
     if (!listed) {
       this.showErrorMessage(Messages.ACC_INVALID);
     }

@@ -1,29 +1,21 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Messages } from '@core/constants/messages';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
+import { isListedAccountPayee } from '../../pay-shared/listed-account-payee';
 import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentCreditingAccount, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  FinanceCreditItem,
-  FinanceFormData,
-  FinancePayee,
-  TYPED_ACCOUNT_MAX,
-  listedCreditingAccount,
-  typedAccountDigits,
-  typedCreditingAccount,
-} from './finance-form-data';
+import { FinanceCreditItem, FinanceFormData, FinancePayee, TYPED_ACCOUNT_MAX, listedCreditingAccount, typedAccountDigits, typedCreditingAccount } from './finance-form-data';
 
 const MIN_AMOUNT_SEN = 100;
-const { OWN, FAV, OPEN } = PayeeConstants.CREDITING_TYPE;
+const { FAV, OPEN } = PayeeConstants.CREDITING_TYPE;
 const payTo = (): FinanceCreditItem => ({ accName: 'PAY TO', accNo: '' });
 
 /**
@@ -38,7 +30,7 @@ const payTo = (): FinanceCreditItem => ({ accName: 'PAY TO', accNo: '' });
   styleUrl: './finance-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent],
 })
-export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormData> implements OnInit, OnDestroy {
+export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormData> {
   protected readonly kind = PAY_KINDS.finance;
   readonly typedAccountMax = TYPED_ACCOUNT_MAX;
   readonly financeForm = inject(FormBuilder).nonNullable.group({
@@ -56,11 +48,6 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
   /** The form was rebuilt from the payment it validated (EDIT): the payee stands once an account is chosen. */
   private rebuilt = false;
 
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
-
   /** The form's controls, for the view. */
   get f() {
     return this.financeForm.controls;
@@ -71,15 +58,11 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     return this.request.creditingAcc ?? new PaymentCreditingAccount();
   }
 
-  ngOnInit(): void {
-    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), { creditingAcc: new PaymentCreditingAccount() });
-    if (!this.openForm()) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_FINANCING);
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), { creditingAcc: new PaymentCreditingAccount() });
+  }
+
+  protected override opened(): void {
     this.subscriptions.add(
       this.f.newccno.valueChanges.subscribe((typed) => {
         if (this.followTyped) {
@@ -219,14 +202,7 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
    * account with the same number; a typed account always passes.
    */
   override isValidTrx(): boolean {
-    if (!this.isCreditItemSelected) {
-      return true;
-    }
-    const { creditingType, favId, accountNumber } = this.creditingAcc;
-    const listed =
-      creditingType === FAV
-        ? this.strS.isNotEmpty(favId) && this.favBillerList.some((entry) => entry.favId === favId && entry.accountNumber === accountNumber)
-        : creditingType === OWN && this.creditAccountList.some((entry) => entry.accountNumber === accountNumber);
+    const listed = !this.isCreditItemSelected || isListedAccountPayee(this.creditingAcc, this.favBillerList, this.creditAccountList);
     if (!listed) {
       this.showErrorMessage(Messages.ACC_INVALID);
     }

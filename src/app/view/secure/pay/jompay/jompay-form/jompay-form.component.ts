@@ -1,8 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { environment } from '../../../../../../environments/environment';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { openInAppPage } from '@core/launcher/external-page';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
@@ -45,7 +44,7 @@ const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, bill
     AmountBoxComponent,
   ],
 })
-export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayFormData> implements OnInit, OnDestroy {
+export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayFormData> {
   protected readonly kind = PAY_KINDS.jompay;
   readonly jompayForm = inject(FormBuilder).nonNullable.group({
     billerCode: ['', Validators.required],
@@ -105,22 +104,18 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
     return this.isFromJpQr ? (this.jpAmountSen ?? 0) : this.keyed.sen;
   }
 
-  ngOnInit(): void {
-    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), {
       biller: Object.assign(new PaymentBiller(), { billerCode: '', billRef1: '' }),
       payeeType: PayeeConstants.BILLER_TYPE.OPEN_BILLER,
       qrTransaction: this.isFromJpQr,
     });
-    if (!this.openForm()) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
+  }
+
+  protected override opened(): void {
     if (this.isFromJpQr) {
       this.fillFromQr();
     }
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.JOMPAY);
   }
 
   initData(): void {
@@ -311,7 +306,6 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
       this.f.amount.setValue(this.keyed.sen);
     }
   }
-
 
   /** The EDIT return of a QR payment is a QR payment again, of what was validated. */
   private returnToQrPayment(staticQr: unknown): void {

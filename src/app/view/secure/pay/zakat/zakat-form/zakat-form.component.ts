@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
@@ -14,21 +13,7 @@ import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateReques
 import { maxLengthPostcodeValidator, mobileNoValidator } from '../../pay-shared/payment-validators';
 import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  ADDRESS_MAX,
-  PHONE_MAX,
-  ZakatAgencyItem,
-  ZakatCreditItem,
-  ZakatFavourite,
-  ZakatFormData,
-  ZakatPmtCategory,
-  ZakatSheet,
-  ZakatSheets,
-  categoriesOf,
-  favouriteBiller,
-  openAgencyBiller,
-  postcodeDigits,
-} from './zakat-form-data';
+import { ADDRESS_MAX, PHONE_MAX, ZakatAgencyItem, ZakatCreditItem, ZakatFavourite, ZakatFormData, ZakatPmtCategory, ZakatSheet, ZakatSheets, categoriesOf, favouriteBiller, openAgencyBiller, postcodeDigits } from './zakat-form-data';
 
 const MIN_AMOUNT_SEN = 100;
 const { FAV_BILLER, OPEN_BILLER } = PayeeConstants.BILLER_TYPE;
@@ -47,12 +32,11 @@ const emptyRequest = (): PaymentValidateRequestBody => Object.assign(new Payment
   styleUrl: './zakat-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, ChoiceFieldComponent],
 })
-export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormData> implements OnInit, OnDestroy {
+export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormData> {
   protected readonly kind = PAY_KINDS.zakat;
   readonly sheetIds = ZakatSheets;
   readonly phoneMax = PHONE_MAX;
   readonly zakatForm = this.buildForm();
-  override payConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: emptyRequest() });
   agencyList: { biller: ZakatAgencyItem }[] = [];
   zakatPmtCategories: ZakatPmtCategory[] = [];
   selectedZakatPmtCategories: ZakatPmtCategory[] = [];
@@ -61,11 +45,6 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
   private readonly sheets = new PickerSheets<ZakatSheet>();
   /** The form was rebuilt from the payment it validated (EDIT): the payee stands once an account is chosen. */
   private rebuilt = false;
-
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
 
   /** The form's controls, for the error texts. */
   get f() {
@@ -82,14 +61,8 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
     return this.request.paymentCategory?.name ?? '';
   }
 
-  ngOnInit(): void {
-    if (!this.openForm()) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_ZAKAT_CHARITY);
+  protected newRequest(): PaymentValidateRequestBody {
+    return emptyRequest();
   }
 
   override ngOnDestroy(): void {
