@@ -24,8 +24,6 @@ class PayHostComponent extends PayFormBase<PayFavourite, PaymentFormData> {
 
   resetBackValue(): void {}
 
-  selectDebitAccount(): void {}
-
   selectFavItem(): void {}
 
   amountDone(): void {}

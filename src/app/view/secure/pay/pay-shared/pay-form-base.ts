@@ -99,8 +99,6 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
   /** An edit rebuilds the form from the payment in progress; a form opened afresh starts empty. */
   abstract resetBackValue(): void;
 
-  abstract selectDebitAccount(account: AccountItem): void;
-
   abstract selectFavItem(favourite: Favourite): void;
 
   /** The keypad's PROCEED. */
@@ -408,18 +406,37 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
     );
   }
 
-  /** The account to pay from, chosen on this visit; the payee slide is next. */
-  protected takeDebitAccount(account: AccountItem): void {
+  /**
+   * The account to pay from, chosen on this visit: the payee slide is next, at the amount unless
+   * the payment starts afresh; a payee that stands (an edit's) shows its fields, else the
+   * favourite the listing handed over is picked.
+   */
+  selectDebitAccount(account: AccountItem): void {
     this.state = 'to';
     this.isDebitItemSelected = true;
     this.debitAccount = account;
     this.request.debitingAcc = account;
     this.selectedSlide = PayElements.TO_BUTTON;
+    const afresh = this.payServ.getIsFromMenu();
+    if (!afresh) {
+      this.state = 'amount';
+    }
+    this.debitAccountTaken(afresh);
+    if (this.showStandingPayee()) {
+      return;
+    }
+    const favourite = this.favourite.takeFrom(this.favBillerList);
+    if (favourite) {
+      this.selectFavItem(favourite);
+    }
   }
 
-  /** The favourite the listing handed over, once it is among the form's own. */
-  protected takeHandedFavourite(): Favourite | undefined {
-    return this.favourite.takeFrom(this.favBillerList);
+  /** What the form does besides once the account is taken; `afresh` for a payment started anew. */
+  protected debitAccountTaken(_afresh: boolean): void {}
+
+  /** Shows the payee's fields when a payee stands already (an edit, a QR payment); false when none does. */
+  protected showStandingPayee(): boolean {
+    return false;
   }
 
   /** The fields of a favourite show once the view has taken it. */

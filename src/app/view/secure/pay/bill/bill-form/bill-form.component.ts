@@ -115,16 +115,9 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (this.payServ.getIsFromMenu()) {
+  protected override debitAccountTaken(afresh: boolean): void {
+    if (afresh) {
       this.creditItem = { name: PAY_TO, accNo: '' };
-    } else {
-      this.state = 'amount';
-    }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectFavItem(favourite);
     }
   }
 

@@ -161,22 +161,18 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> {
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
+  protected override debitAccountTaken(): void {
     this.resetUI();
-    this.takeDebitAccount(account);
-    if (!this.payServ.getIsFromMenu()) {
-      this.state = 'amount';
+  }
+
+  protected override showStandingPayee(): boolean {
+    if (!this.rebuilt) {
+      return false;
     }
-    if (this.rebuilt) {
-      this.rebuilt = false;
-      this.state = 'amount';
-      this.showCardFields();
-      return;
-    }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectCreditAccount(favourite);
-    }
+    this.rebuilt = false;
+    this.state = 'amount';
+    this.showCardFields();
+    return true;
   }
 
   override buttonSelected(id: SlideId): void {

@@ -113,21 +113,14 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (!this.payServ.getIsFromMenu()) {
-      this.state = 'amount';
+  protected override showStandingPayee(): boolean {
+    if (!this.rebuilt) {
+      return false;
     }
-    if (this.rebuilt) {
-      this.rebuilt = false;
-      this.state = 'amount';
-      this.showPayeeFields();
-      return;
-    }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectCreditAccount(favourite);
-    }
+    this.rebuilt = false;
+    this.state = 'amount';
+    this.showPayeeFields();
+    return true;
   }
 
   /** A listed payee, own or favourite: its number stands in the field, read-only, and the amount starts afresh. */

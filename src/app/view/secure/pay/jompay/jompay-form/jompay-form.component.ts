@@ -157,19 +157,12 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (!this.payServ.getIsFromMenu()) {
-      this.state = 'amount';
-    }
+  protected override showStandingPayee(): boolean {
     if (this.isFromJpQr || this.rebuilt) {
       this.showFieldInputContainer(true);
-      return;
+      return true;
     }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectFavItem(favourite);
-    }
+    return false;
   }
 
   selectFavItem(favourite: JompayFavourite): void {

@@ -115,25 +115,23 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (this.payServ.getIsFromMenu()) {
+  protected override debitAccountTaken(afresh: boolean): void {
+    if (afresh) {
       this.creditItem = { agency: 'PAY TO', pmtcat: '' };
     } else {
-      this.state = 'amount';
       this.showElement(PayElements.PROCEED);
     }
-    if (this.rebuilt) {
-      this.rebuilt = false;
-      this.state = 'amount';
-      this.creditItem = { agency: this.request.biller?.name ?? '', pmtcat: this.categoryName };
-      this.showFieldInputContainer(true);
-      return;
+  }
+
+  protected override showStandingPayee(): boolean {
+    if (!this.rebuilt) {
+      return false;
     }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectFavItem(favourite);
-    }
+    this.rebuilt = false;
+    this.state = 'amount';
+    this.creditItem = { agency: this.request.biller?.name ?? '', pmtcat: this.categoryName };
+    this.showFieldInputContainer(true);
+    return true;
   }
 
   /** A favourite: its agency and payer details, a category to choose anew, and the amount afresh. */
