@@ -76,7 +76,7 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
   protected readonly keyboardHiddenLists: readonly string[] = [];
   protected readonly payServ = inject(PaymentService);
   protected readonly trxService = inject(RecurringDetailsService);
-  protected readonly pages = inject(PageNavigator);
+  private readonly pages = inject(PageNavigator);
   protected readonly subscriptions = new Subscription();
   /** The favourite the listing opened this form for. */
   protected readonly favourite: FavouriteToPick;
@@ -86,7 +86,7 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
   private favouriteRender?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    super(undefined, inject(StringUtilService));
+    super();
     const entry = takeFormEntry();
     this.isFromMenu = entry.fromMenu;
     this.favourite = entry.favourite;
