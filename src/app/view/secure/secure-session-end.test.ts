@@ -4,6 +4,7 @@ import { BaseHttpService } from '@core/services/base-http.service';
 import { SessionEndService } from '@core/services/session-end.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { PrepaidReloadService } from './reload/prepaid-reload.service';
+import { RELOAD_FLOW } from './reload/reload-flow';
 import { PaymentService } from './pay/pay-shared/payment.service';
 
 describe('SessionEndService in the secure area', () => {
@@ -12,7 +13,10 @@ describe('SessionEndService in the secure area', () => {
       providers: [...provideCoreTestEnvironment(), { provide: BaseHttpService, useValue: { get: () => of({}), post: () => of({}) } }],
     });
     const reload = TestBed.inject(PrepaidReloadService);
-    Object.assign(reload, { valResponse: { responseBody: {} }, isJustEnterPage: false });
+    reload.startReload({ amount: 10 }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T-R' } });
+    reload.isJustEnterPage = false;
+    const reloadFlow = TestBed.inject(RELOAD_FLOW);
+    expect(reloadFlow.trxToken).toBe('T-R');
     const payment = TestBed.inject(PaymentService);
     payment.setFromMenu(true);
     payment.startPayment({ amount: 25 }, { responseHeader: { status: 'S' }, responseBody: { trxToken: 'T-1' } }, {
@@ -25,7 +29,7 @@ describe('SessionEndService in the secure area', () => {
 
     TestBed.inject(SessionEndService).end();
 
-    expect([reload.valResponse, reload.isJustEnterPage]).toEqual([undefined, true]);
+    expect([reloadFlow.state, reload.isJustEnterPage]).toEqual([undefined, true]);
     expect([payment.getIsFromMenu(), payment.flow.state, payment.flow.answer]).toEqual([false, undefined, undefined]);
   });
 });

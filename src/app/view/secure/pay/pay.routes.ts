@@ -1,5 +1,16 @@
+import { Data } from '@angular/router';
+import { PageRoutes } from '@core/constants/page-routes';
+import { chrome } from '@core/shell/chrome/chrome';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
+import { PAY_KINDS, PayKind } from './pay-shared/pay-kinds';
+
+/** A payment's pages are detail pages without the footer; the form and the receipt go back to the menu. */
+const formChrome = (kind: PayKind): Data =>
+  chrome({ title: kind.title, back: { target: PageRoutes.SECURE_PAYMENTS }, footer: false, detailPage: true });
+const confirmChrome = (kind: PayKind): Data =>
+  chrome({ title: 'PAYMENT DETAILS', back: { target: kind.formRoute, label: 'EDIT' }, footer: false, detailPage: true });
+const RECEIPT_CHROME = chrome({ title: 'RECEIPT', back: { target: PageRoutes.SECURE_PAYMENTS }, footer: false, detailPage: true });
 
 /**
  * The payments menu and, below it, the five payments, each a form, a confirmation and a receipt
@@ -10,6 +21,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
     {
       path: 'pay-menu',
       loadComponent: () => import('./pay-menu/pay-menu.component').then((m) => m.PayMenuComponent),
+      data: chrome({ title: 'PAYMENT' }),
     },
     {
       path: 'bill',
@@ -22,6 +34,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
               path: 'bill-form',
               loadComponent: () =>
                 import('./bill/bill-form/bill-form.component').then((m) => m.BillFormComponent),
+              data: formChrome(PAY_KINDS.bill),
             },
             {
               path: 'bill-confirm',
@@ -29,11 +42,13 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./bill/bill-confirm/bill-confirm.component').then(
                   (m) => m.BillConfirmComponent,
                 ),
+              data: confirmChrome(PAY_KINDS.bill),
             },
             {
               path: 'bill-ack',
               loadComponent: () =>
                 import('./bill/bill-ack/bill-ack.component').then((m) => m.BillAckComponent),
+              data: RECEIPT_CHROME,
             },
           ],
         },
@@ -50,6 +65,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
               path: 'zakat-form',
               loadComponent: () =>
                 import('./zakat/zakat-form/zakat-form.component').then((m) => m.ZakatFormComponent),
+              data: formChrome(PAY_KINDS.zakat),
             },
             {
               path: 'zakat-confirm',
@@ -57,11 +73,13 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./zakat/zakat-confirm/zakat-confirm.component').then(
                   (m) => m.ZakatConfirmComponent,
                 ),
+              data: confirmChrome(PAY_KINDS.zakat),
             },
             {
               path: 'zakat-ack',
               loadComponent: () =>
                 import('./zakat/zakat-ack/zakat-ack.component').then((m) => m.ZakatAckComponent),
+              data: RECEIPT_CHROME,
             },
           ],
         },
@@ -80,6 +98,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./jompay/jompay-form/jompay-form.component').then(
                   (m) => m.JompayFormComponent,
                 ),
+              data: formChrome(PAY_KINDS.jompay),
             },
             {
               path: 'jompay-confirm',
@@ -87,11 +106,13 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./jompay/jompay-confirm/jompay-confirm.component').then(
                   (m) => m.JompayConfirmComponent,
                 ),
+              data: confirmChrome(PAY_KINDS.jompay),
             },
             {
               path: 'jompay-ack',
               loadComponent: () =>
                 import('./jompay/jompay-ack/jompay-ack.component').then((m) => m.JompayAckComponent),
+              data: RECEIPT_CHROME,
             },
           ],
         },
@@ -110,6 +131,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./finance/finance-form/finance-form.component').then(
                   (m) => m.FinanceFormComponent,
                 ),
+              data: formChrome(PAY_KINDS.finance),
             },
             {
               path: 'finance-confirm',
@@ -117,6 +139,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./finance/finance-confirm/finance-confirm.component').then(
                   (m) => m.FinanceConfirmComponent,
                 ),
+              data: confirmChrome(PAY_KINDS.finance),
             },
             {
               path: 'finance-ack',
@@ -124,6 +147,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./finance/finance-ack/finance-ack.component').then(
                   (m) => m.FinanceAckComponent,
                 ),
+              data: RECEIPT_CHROME,
             },
           ],
         },
@@ -140,6 +164,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
               path: 'cc-form',
               loadComponent: () =>
                 import('./cc/cc-form/cc-form.component').then((m) => m.CreditCardFormComponent),
+              data: formChrome(PAY_KINDS.cc),
             },
             {
               path: 'cc-confirm',
@@ -147,11 +172,13 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                 import('./cc/cc-confirm/cc-confirm.component').then(
                   (m) => m.CreditCardConfirmComponent,
                 ),
+              data: confirmChrome(PAY_KINDS.cc),
             },
             {
               path: 'cc-ack',
               loadComponent: () =>
                 import('./cc/cc-ack/cc-ack.component').then((m) => m.CreditCardAckComponent),
+              data: RECEIPT_CHROME,
             },
           ],
         },

@@ -4,6 +4,7 @@ import { MenuRouter } from '@core/launcher/menu-router.service';
 import { SessionEndService } from '@core/services/session-end.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { PrepaidReloadService } from './prepaid-reload.service';
+import { RELOAD_FLOW } from './reload-flow';
 
 const VALIDATED = {
   responseBody: {
@@ -23,9 +24,6 @@ const VALIDATED = {
 const ANSWERS = {
   formResponse: { responseBody: { debitingAccs: [] } },
   sample_telco_array: [{ category: 'HL' }],
-  valResponse: VALIDATED,
-  ackResponse: { responseBody: { result: { trxStatus: 'S' } } },
-  reason: 'earlier',
 };
 
 describe('PrepaidReloadService', () => {
@@ -36,7 +34,7 @@ describe('PrepaidReloadService', () => {
   });
 
   it('builds the SMS context of a validated reload', () => {
-    const context = reload.setupOtp(VALIDATED as never);
+    const context = reload.setupOtp(VALIDATED.responseBody.result as never);
     expect(context).toMatchObject({ otpType: 'SMS', trxType: 'PR', authCode: null, otpDate: null });
     expect({ ...context.otpData }).toEqual({
       customerName: 'Hotlink - RM10',
@@ -70,14 +68,11 @@ describe('PrepaidReloadService', () => {
 
   it('forgets every answer at log-out', () => {
     Object.assign(reload, ANSWERS, { isJustEnterPage: false });
+    const flow = TestBed.inject(RELOAD_FLOW);
+    reload.startReload({}, { responseHeader: { status: 'S' }, ...VALIDATED } as never);
+    flow.answered({ responseHeader: { status: 'S' } });
     TestBed.inject(SessionEndService).end();
-    expect(reload).toMatchObject({
-      isJustEnterPage: true,
-      formResponse: undefined,
-      sample_telco_array: undefined,
-      valResponse: undefined,
-      ackResponse: undefined,
-      reason: undefined,
-    });
+    expect(reload).toMatchObject({ isJustEnterPage: true, formResponse: undefined, sample_telco_array: undefined });
+    expect(flow.state).toBeUndefined();
   });
 });

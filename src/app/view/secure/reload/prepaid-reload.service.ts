@@ -10,29 +10,25 @@ import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { BaseHttpService } from '@core/services/base-http.service';
 import { SessionEndService } from '@core/services/session-end.service';
-import {
-  ReloadFormData,
-  ReloadProcessResult,
-  ReloadProductType,
-  ReloadValidateAnswer,
-  ReloadValidateRequestBody,
-} from './reload-shared/reload-models';
+import { RELOAD_FLOW, ReloadProcessResponse } from './reload-flow';
+import { ReloadFormData, ReloadProductType, ReloadValidateAnswer, ReloadValidateRequestBody, ReloadValidateResult } from './reload-shared/reload-models';
 
+export type { ReloadProcessResponse } from './reload-flow';
 export type ReloadFormResponse = GatewayResponse<ReloadFormData>;
 export type ReloadValidateResponse = GatewayResponse<ReloadValidateAnswer>;
-export type ReloadProcessResponse = GatewayResponse<{ result?: ReloadProcessResult }>;
 
-/** The prepaid reload's gateway calls and the flow's answers, carried from one reload screen to the next. */
+/**
+ * The prepaid reload's gateway calls and the form's draft (its data, the product types); the
+ * reload in progress is its flow store's.
+ */
 @Injectable({ providedIn: 'root' })
 export class PrepaidReloadService {
   isJustEnterPage = true;
   formResponse?: ReloadFormResponse;
   sample_telco_array?: ReloadProductType[];
-  valResponse?: ReloadValidateResponse;
-  ackResponse?: ReloadProcessResponse;
-  reason?: string;
 
   private readonly http = inject(BaseHttpService);
+  private readonly flow = inject(RELOAD_FLOW);
 
   constructor() {
     // The next customer on this phone must find nothing of the last one's reload.
@@ -49,13 +45,17 @@ export class PrepaidReloadService {
     return this.http.post(ApiPaths.RELOAD_DETAILS_POST, request);
   }
 
+  /** Takes the validation's answer: only an "S" with a token starts the reload in progress. */
+  startReload(sent: ReloadValidateRequestBody, response: ReloadValidateResponse | undefined): void {
+    this.flow.start(sent, response);
+  }
+
   ackReload(request: RequestEnvelope<unknown>): Observable<ReloadProcessResponse> {
     return this.http.put(ApiPaths.RELOAD_RECEIPT_PUT, request);
   }
 
   /** The SMS TAC context of a validated reload: the product's full name as the payee, the number as the target. */
-  setupOtp(response: ReloadValidateResponse | undefined): AuthContext {
-    const result = response?.responseBody?.result ?? {};
+  setupOtp(result: ReloadValidateResult = {}): AuthContext {
     const otpData = Object.assign(new OtpData(), {
       customerName: result.product?.productName ?? null,
       mobileNo: null,
@@ -86,8 +86,5 @@ export class PrepaidReloadService {
     this.reset();
     this.formResponse = undefined;
     this.sample_telco_array = undefined;
-    this.valResponse = undefined;
-    this.ackResponse = undefined;
-    this.reason = undefined;
   }
 }

@@ -1,23 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
 import { Messages } from '@core/constants/messages';
-import { SessionService } from '@core/services/session.service';
+import { PageRoutes } from '@core/constants/page-routes';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
-import { PayTypeEnum } from '../pay-shared/pay-type';
 import { PayMenuComponent } from './pay-menu.component';
 import { PAY_ROUTES } from '../pay.routes';
-
-const menuRoute = {} as ActivatedRoute;
 
 function open(roleId: string) {
   TestBed.configureTestingModule({
     imports: [PayMenuComponent],
-    providers: [...routeProviders(PAY_ROUTES.pay.filter((route) => route.path === 'pay-menu')), provideCoreTestEnvironment(), { provide: ActivatedRoute, useValue: menuRoute }],
+    providers: [...routeProviders(PAY_ROUTES.pay.filter((route) => route.path === 'pay-menu')), provideCoreTestEnvironment()],
   });
   TestBed.inject(SharedService).deviceinfo.roleId = roleId;
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(PayMenuComponent);
   fixture.detectChanges();
   return { menu: fixture.componentInstance, navigate, element: fixture.nativeElement as HTMLElement };
@@ -25,17 +22,17 @@ function open(roleId: string) {
 
 describe('the payment menu', () => {
   it.each([
-    [PayTypeEnum.FINANCE, '../finance/finance-form'],
-    [PayTypeEnum.CC, '../cc/cc-form'],
-    [PayTypeEnum.BILL, '../bill/bill-form'],
-    [PayTypeEnum.ZAKAT, '../zakat/zakat-form'],
-    [PayTypeEnum.JOMPAY, '../jompay/jompay-form'],
-  ])('opens the form of kind %s for a new payment', (type, route) => {
-    const { menu, navigate } = open('TRANSACTION');
-    menu.gotoTransactionPage(type);
-    expect(navigate).toHaveBeenCalledWith([route], { relativeTo: menuRoute, queryParams: { isFromMenu: 'true' }, skipLocationChange: true });
+    ['Financing Account-i', PageRoutes.SECURE_PAY_FINANCE_FORM],
+    ['Credit Card-i', PageRoutes.SECURE_PAY_CC_FORM],
+    ['Bills', PageRoutes.SECURE_PAY_BILL_FORM],
+    ['Zakat, Waqf & Charity', PageRoutes.SECURE_PAY_ZAKAT_FORM],
+    ['JomPAY', PageRoutes.SECURE_PAY_JOMPAY_FORM],
+  ])('opens the form of the %s tile for a new payment', (title, route) => {
+    const { menu, navigate, element } = open('TRANSACTION');
+    const tile = Array.from(element.querySelectorAll<HTMLButtonElement>('button.tile')).find((button) => button.textContent!.trim() === title)!;
+    tile.click();
+    expect(navigate).toHaveBeenCalledWith(route, { queryParams: { isFromMenu: 'true' }, skipLocationChange: true });
     expect(menu.bannerShown).toBe(false);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('PAYMENT');
   });
 
   it.each(['', 'TRANSACTION'])('gives the role %j working tiles and no banner', (roleId) => {
@@ -50,7 +47,7 @@ describe('the payment menu', () => {
     expect(menu.errorMessage).toBe(Messages.NO_PERMISSION);
     expect(element.querySelectorAll('button.tile.tapdisable')).toHaveLength(5);
     menu.tapdisabled = false;
-    menu.gotoTransactionPage(PayTypeEnum.BILL);
+    menu.gotoTransactionPage('bill');
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,33 @@
-import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { PageRoutes } from '@core/constants/page-routes';
+import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
+import { UiElementIds } from '@core/constants/ui-element-ids';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { RecurringDetails } from '@core/models/recurring-details';
-import { NavigationService } from '@core/services/navigation.service';
+import { RequestEnvelope } from '@core/models/request-envelope';
+import { failureText } from '@core/services/failure-text';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { SoftKeyboard } from '@core/services/soft-keyboard';
+import { StringUtilService } from '@core/services/string-util.service';
+import { SubmitGuard } from '@core/services/submit-guard';
+import { amountRefusal } from '@kit/money-flow/form-frame/amount-refusal';
 import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
-import { PayBaseComponent } from './pay-base.component';
-import { PayElements } from './pay-elements';
-import { PayTypeEnum } from './pay-type';
+import { guardedValidation, loadingFormData } from '@kit/money-flow/form-frame/form-calls';
+import { KeyedAmount } from '@kit/money-flow/form-frame/keyed-amount';
+import { MoneyForm } from '@kit/money-flow/form-frame/money-form';
 import { AccountItem, PaymentFormData, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
-import { PaymentService } from './payment.service';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
+import { PayElements, PayStep, SlideId } from './pay-elements';
+import { PayKind } from './pay-kinds';
+import { PayMessages } from './pay-messages';
+import { PayPanes } from './pay-panes';
+import { PaymentService, ValidateResponse } from './payment.service';
+
+const KEYPAD_TOP = '34vh';
 
 /** A payment favourite as the favourites pane lists it. */
 export interface PayFavourite {
@@ -22,31 +36,53 @@ export interface PayFavourite {
 }
 
 /**
- * The base of the payment forms (bill, JomPAY): how the form opens, its data with the debit
- * accounts and favourites, the debit account chosen, the favourite the listing handed over, the
- * keypad's PROCEED and the checks of the amount and the favourite before the validation.
+ * The base of the payment forms: how the form opens, its data with the debit accounts and
+ * favourites, the step machine from the debit account to the payee and the amount, the two slides,
+ * the amount keypad, the favourite the listing handed over, and the one way a payment is checked
+ * and validated before its confirmation opens. What differs between the kinds is their row in
+ * `PAY_KINDS`; a form gives its request and, where it must, `prepareRequest`.
+ *
+ * Regions are shown and hidden by id (`showElement`, `hideElement`); the views bind them with
+ * `isShown`. The amount, banner and guard are its `MoneyForm`'s, the keyboard's room its
+ * `SoftKeyboard`'s (the screen provides one).
  */
 @Directive()
 export abstract class PayFormBase<Favourite extends PayFavourite, Data extends PaymentFormData & { favBillers?: Favourite[] }>
-  extends PayBaseComponent
-  implements OnDestroy
+  extends BasePage
+  implements OnInit, OnDestroy
 {
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
+  readonly money = new MoneyForm(() => this.amountChanged());
+  readonly strS = inject(StringUtilService);
   readonly isFromMenu: boolean;
+  /** The validation request the form fills. */
+  payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
   payFormResp?: Data;
   debitAccountList: AccountItem[] = [];
   favBillerList: Favourite[] = [];
   debitAccount = new AccountItem();
   recurringDetails?: RecurringDetails;
+  isDebitItemSelected = false;
+  isCreditItemSelected = false;
+  isFav = false;
+  submitted = false;
+  keypadTop = '';
+  inputContainerHeight = '';
+  selectedSlide: SlideId = 'from-button';
 
+  protected abstract readonly kind: PayKind;
+  /** The form's own lists that make room while the keyboard is open, in the order they are tried. */
+  protected readonly keyboardHiddenLists: readonly string[] = [];
   protected readonly payServ = inject(PaymentService);
   protected readonly trxService = inject(RecurringDetailsService);
+  private readonly pages = inject(PageNavigator);
   protected readonly subscriptions = new Subscription();
   /** The favourite the listing opened this form for. */
   protected readonly favourite: FavouriteToPick;
-  private readonly nav = inject(NavigationService);
   private readonly push = inject(PushNotificationService);
+  readonly #keyboard = inject(SoftKeyboard);
+  private readonly panes = new PayPanes();
   private favouriteRender?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -54,12 +90,14 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
     const entry = takeFormEntry();
     this.isFromMenu = entry.fromMenu;
     this.favourite = entry.favourite;
+    this.payServ.setFromMenu(this.isFromMenu);
   }
 
-  /** The validation request the form fills. */
-  abstract get request(): PaymentValidateRequestBody;
+  /** Fetches the form's data. */
+  abstract initData(): void;
 
-  abstract selectDebitAccount(account: AccountItem): void;
+  /** An edit rebuilds the form from the payment in progress; a form opened afresh starts empty. */
+  abstract resetBackValue(): void;
 
   abstract selectFavItem(favourite: Favourite): void;
 
@@ -71,8 +109,58 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
 
   abstract favouriteSub(favourite: Favourite): string;
 
+  get request(): PaymentValidateRequestBody {
+    return this.payConfirmReq.requestBody!;
+  }
+
+  get keyed(): KeyedAmount {
+    return this.money.keyed;
+  }
+
+  get submitGuard(): SubmitGuard {
+    return this.money.submitGuard;
+  }
+
+  get amount(): string {
+    return this.money.amount;
+  }
+
+  get errorMessage(): string | undefined {
+    return this.money.errorMessage;
+  }
+
+  get accessDenied(): boolean {
+    return this.money.accessDenied;
+  }
+
+  /** The ids of the form's regions, for the views. */
+  get elements(): typeof PayElements {
+    return PayElements;
+  }
+
   get todayAvailTrxLimit(): unknown {
     return this.payFormResp?.todayAvailTrxLimit;
+  }
+
+  get state(): PayStep {
+    return this.panes.step;
+  }
+
+  set state(step: PayStep) {
+    this.panes.step = step;
+  }
+
+  /** A new request; for a customer who may make payments the data, the payment to edit and the push message. */
+  ngOnInit(): void {
+    this.payConfirmReq.requestBody = this.newRequest();
+    if (!this.openForm()) {
+      return;
+    }
+    this.initData();
+    this.resetBackValue();
+    this.adjustKeypadPosition();
+    this.triggerPush(this.kind.pushModuleKey);
+    this.opened();
   }
 
   override ngOnDestroy(): void {
@@ -81,61 +169,274 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
     super.ngOnDestroy();
   }
 
-  hideFooter(): void {
-    this.footer.commonHide('home-footer');
+  amountPress(digit: string): void {
+    this.money.amountPress(digit);
   }
 
-  override isValidAmount(
+  amountDelete(): void {
+    this.money.amountDelete();
+  }
+
+  amountClear(): void {
+    this.money.amountClear();
+  }
+
+  showErrorMessage(text: string): void {
+    this.money.showErrorMessage(text);
+  }
+
+  bottomMessageClose(): void {
+    this.money.bottomMessageClose();
+  }
+
+  refuseInquiryOnly(): boolean {
+    return this.money.refuseInquiryOnly();
+  }
+
+  /** A text input was tapped: the soft keyboard takes PROCEED's, the slides' and the form's lists' room. */
+  onDetectKeyboardOpen(): void {
+    this.#keyboard.open(this.keyboardHiddenLists);
+  }
+
+  adjustKeypadPosition(): void {
+    this.keypadTop = KEYPAD_TOP;
+  }
+
+  getBgImgSemiOpacity(): string {
+    return `url(${this.kind.bgImgHalf})`;
+  }
+
+  getBgImgFullOpacity(): string {
+    return `url(${this.kind.bgImgWhite})`;
+  }
+
+  showElement(id: string): void {
+    if (id === UiElementIds.Common.ERROR_DIV) {
+      this.money.bannerShown = true;
+    } else {
+      this.panes.show(id);
+    }
+  }
+
+  hideElement(id: string): void {
+    if (id === UiElementIds.Common.ERROR_DIV) {
+      this.money.bannerShown = false;
+    } else {
+      this.panes.hide(id);
+    }
+  }
+
+  isShown(id: string): boolean {
+    return id === UiElementIds.Common.ERROR_DIV ? this.money.bannerShown : this.panes.isShown(id);
+  }
+
+  /** Every region of the payee pane (their ids begin with "credit"). */
+  hideAllCreditContainerById(): void {
+    this.panes.hidePayeePane();
+  }
+
+  showInputFieldContainer(): void {
+    this.showElement(PayElements.CREDIT_INPUT);
+    this.showElement(PayElements.PROCEED);
+    const height = window.innerHeight;
+    this.inputContainerHeight = height > 730 ? '57vh' : height > 700 ? '55vh' : '52vh';
+  }
+
+  /** The base "PROCEED": opens the keypad in the amount step and sends once the amount is done. */
+  proceed(): void {
+    if (this.state === 'amount') {
+      this.showElement(PayElements.AMOUNT_CONTAINER);
+      this.showElement(PayElements.LOCAL_KEYPAD);
+      this.hideElement(PayElements.PROCEED);
+    } else if (this.state === 'amountDone') {
+      this.performNextStep();
+    }
+  }
+
+  showNumpad(): void {
+    this.showElement(PayElements.AMOUNT_CONTAINER);
+    this.showElement(PayElements.LOCAL_KEYPAD);
+    this.hideElement(PayElements.PROCEED);
+  }
+
+  /** Ends the amount step once an amount above zero is keyed. */
+  allowProceed(): void {
+    if (this.keyed.sen > 0) {
+      this.state = 'amountDone';
+      this.hideElement(PayElements.AMOUNT_CONTAINER);
+      this.showElement(PayElements.PROCEED);
+    }
+  }
+
+  /**
+   * A tap on a slide. The payee slide opens only once a debit account has been chosen on this
+   * visit, so that what the slide shows and what the request carries are one account.
+   */
+  buttonSelected(id: SlideId): void {
+    if (id === PayElements.TO_BUTTON && !this.isDebitItemSelected) {
+      this.showErrorMessage(PayMessages.DEBIT_ACC_NOT_SELECTED);
+      return;
+    }
+    this.bottomMessageClose();
+    this.submitted = false;
+    this.isFav = false;
+    this.hideElement(PayElements.PROCEED);
+    this.hideElement(PayElements.AMOUNT_CONTAINER);
+    if (id === PayElements.FROM_BUTTON) {
+      this.state = 'from';
+      this.isDebitItemSelected = false;
+    } else {
+      this.state = 'to';
+      this.amountClear();
+      this.panes.openPayeePane();
+    }
+    this.selectedSlide = id;
+  }
+
+  /** Anything but a success answer shows the gateway's text (or the general one) in the banner. */
+  processErrorIfExist(response: unknown): boolean {
+    if (isSuccessResponse(response)) {
+      return false;
+    }
+    this.showErrorMessage(failureText(response) ?? Messages.GENERAL_TRX_ERROR);
+    return true;
+  }
+
+  /** The amount may be sent: above zero and not above the account's balance or what remains of today's limit. */
+  isValidAmount(
     amount: unknown = this.request.amount,
     availableBal: unknown = this.request.debitingAcc?.availableBal,
     todayAvailTrxLimit: unknown = this.todayAvailTrxLimit,
   ): boolean {
-    return super.isValidAmount(amount, availableBal, todayAvailTrxLimit);
+    const refusal = amountRefusal(amount, availableBal, todayAvailTrxLimit);
+    return refusal === null || this.refuse(refusal);
   }
 
-  /** The screen's title and back target, without the footer; false for an inquiry-only customer, who gets nothing more. */
-  protected openForm(type: PayTypeEnum): boolean {
-    this.sessionServ.postlogin.headerTitle = PayTypeEnum.getTitle(type);
-    this.sessionServ.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
-    this.nav.route.action = 'BACK';
-    this.hideFooter();
+  /** An account has been chosen on this visit; otherwise the banner asks for one. */
+  isDebitAccountChosen(): boolean {
+    return this.isDebitItemSelected || this.refuse(PayMessages.DEBIT_ACC_NOT_SELECTED);
+  }
+
+  /** A favourite must still be one of the form's favourites and the same payee, as the kind compares them; otherwise the banner says so. */
+  isValidTrx(): boolean {
+    const same = this.kind.sameFavourite;
+    if (!this.isFav || same === undefined) {
+      return true;
+    }
+    const biller = this.request.biller;
+    const listed =
+      this.strS.isNotEmpty(biller?.favId) &&
+      biller !== undefined &&
+      this.favBillerList.some((entry) => entry.favId === biller.favId && same(entry, biller));
+    return listed || this.refuse(Messages.FAV_ACC_INVALID);
+  }
+
+  /**
+   * The request checked (the form's own preparation, the account, the favourite, the amount) and
+   * validated once; an accepted validation starts the payment in progress and opens the confirmation.
+   */
+  performNextStep(): void {
+    if (this.accessDenied || !this.prepareRequest() || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
+      return;
+    }
+    const request = this.payConfirmReq;
+    const keyed = { ...this.request };
+    this.subscriptions.add(
+      this.validateOnce(
+        () => this.kind.validate(this.payServ, request),
+        (response) => {
+          this.startPayment(keyed, response);
+          this.payServ.setFromMenu(false);
+          if (!this.processErrorIfExist(response)) {
+            this.pages.open(this.kind.confirmRoute);
+          }
+        },
+      ),
+    );
+  }
+
+  /** The empty validation request of a new payment. */
+  protected abstract newRequest(): PaymentValidateRequestBody;
+
+  /** What the open form starts besides the base's. */
+  protected opened(): void {}
+
+  /** The form's last words on the request before the checks; false sends nothing. */
+  protected prepareRequest(): boolean {
+    return true;
+  }
+
+  /** The validation's answer into the payment in progress, with the form's recurring details. */
+  protected startPayment(keyed: PaymentValidateRequestBody, response: ValidateResponse): void {
+    this.payServ.startPayment(keyed, response, this.recurringDetails);
+  }
+
+  /** Called after every key of the keypad. */
+  protected amountChanged(): void {}
+
+  /** False for an inquiry-only customer, who gets nothing more. */
+  private openForm(): boolean {
     return !this.refuseInquiryOnly();
   }
 
-  /** The form's targeted push message, once it is open. */
-  protected triggerPush(moduleKey: string): void {
+  private triggerPush(moduleKey: string): void {
     this.subscriptions.add(this.push.triggerTargetedPush(moduleKey).subscribe({ error: () => undefined }));
   }
 
   /** Fetches the form data: its accounts and favourites, then what the form itself lists. */
   protected loadPayForm(call: () => Observable<GatewayResponse<Data>>, take: (data: Data) => void = () => undefined): void {
     this.subscriptions.add(
-      this.loadForm<Data>(call, (data = {} as Data) => {
-        this.payFormResp = data;
-        this.debitAccountList = data.debitingAccs ?? [];
-        this.favBillerList = data.favBillers ?? [];
-        take(data);
-        // The slide shows the account the request holds (an edit), else the first account.
-        if (this.debitAccountList.length > 0 && !this.request.debitingAcc) {
-          this.debitAccount = this.debitAccountList[0];
-        }
+      loadingFormData(this, call).subscribe({
+        next: (response) => {
+          if (this.processErrorIfExist(response)) {
+            return;
+          }
+          const data = response.responseBody ?? ({} as Data);
+          this.payFormResp = data;
+          this.debitAccountList = data.debitingAccs ?? [];
+          this.favBillerList = data.favBillers ?? [];
+          take(data);
+          // The slide shows the account the request holds (an edit), else the first account.
+          if (this.debitAccountList.length > 0 && !this.request.debitingAcc) {
+            this.debitAccount = this.debitAccountList[0];
+          }
+        },
+        error: () => undefined,
       }),
     );
   }
 
-  /** The account to pay from, chosen on this visit; the payee slide is next. */
-  protected takeDebitAccount(account: AccountItem): void {
+  /**
+   * The account to pay from, chosen on this visit: the payee slide is next, at the amount unless
+   * the payment starts afresh; a payee that stands (an edit's) shows its fields, else the
+   * favourite the listing handed over is picked.
+   */
+  selectDebitAccount(account: AccountItem): void {
     this.state = 'to';
     this.isDebitItemSelected = true;
     this.debitAccount = account;
     this.request.debitingAcc = account;
-    this.updateSlideButtonCss(PayElements.TO_BUTTON);
+    this.selectedSlide = PayElements.TO_BUTTON;
+    const afresh = this.payServ.getIsFromMenu();
+    if (!afresh) {
+      this.state = 'amount';
+    }
+    this.debitAccountTaken(afresh);
+    if (this.showStandingPayee()) {
+      return;
+    }
+    const favourite = this.favourite.takeFrom(this.favBillerList);
+    if (favourite) {
+      this.selectFavItem(favourite);
+    }
   }
 
-  /** The favourite the listing handed over, once it is among the form's own. */
-  protected takeHandedFavourite(): Favourite | undefined {
-    return this.favourite.takeFrom(this.favBillerList);
+  /** What the form does besides once the account is taken; `afresh` for a payment started anew. */
+  protected debitAccountTaken(_afresh: boolean): void {}
+
+  /** Shows the payee's fields when a payee stands already (an edit, a QR payment); false when none does. */
+  protected showStandingPayee(): boolean {
+    return false;
   }
 
   /** The fields of a favourite show once the view has taken it. */
@@ -153,16 +454,19 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
     this.showElement(PayElements.PROCEED);
   }
 
-  /** A favourite must still be one of the form's favourites, as `same` compares them; otherwise the banner says so. */
-  protected isListedFavourite(same: (entry: Favourite, biller: NonNullable<PaymentValidateRequestBody['biller']>) => boolean): boolean {
-    if (!this.isFav) {
-      return true;
-    }
-    const biller = this.request.biller;
-    const listed = this.strS.isNotEmpty(biller?.favId) && biller !== undefined && this.favBillerList.some((entry) => entry.favId === biller.favId && same(entry, biller));
-    if (!listed) {
-      this.showErrorMessage(Messages.FAV_ACC_INVALID);
-    }
-    return listed;
+  /** Sends the form's validation once however often PROCEED is tapped, with the loader up until it answers. */
+  protected validateOnce<R>(call: () => Observable<R>, answered: (response: R) => void): Subscription {
+    return guardedValidation(this.submitGuard, this, call).subscribe({
+      next: (response) => {
+        this.hideLoader();
+        answered(response);
+      },
+      error: () => this.hideLoader(),
+    });
+  }
+
+  private refuse(text: string): false {
+    this.showErrorMessage(text);
+    return false;
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { Messages } from '@core/constants/messages';
 import { ResponseStatus } from '@core/constants/response-status';
 import { MenuRouter } from '@core/launcher/menu-router.service';
@@ -6,54 +6,35 @@ import { DetailRow } from '@core/models/detail-row';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { ShareRequest } from '@core/models/share-request';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
-import { ReceiptType } from '@core/receipts/receipt-type';
 import { failureText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ReceiptView } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 import { PaymentAckData } from '@kit/money-flow/models/payment-models';
+import { PayKind } from './pay-kinds';
 import { PAYMENT_FLOW } from './payment-flow';
 import { PaymentService } from './payment.service';
-
-const TITLE = 'RECEIPT';
-const HOME_FOOTER = 'home-footer';
-
-/** A payment kind as its receipt needs it. */
-export interface AcknowledgedPaymentKind {
-  readonly desc: string;
-  readonly receiptType: ReceiptType;
-  /** MAKE ANOTHER PAYMENT opens this form afresh. */
-  readonly formRoute: string;
-  /** Whether leaving the receipt is kept out of the web view's history. */
-  readonly skipLocationChange: boolean;
-}
 
 /**
  * The last screen of a payment: whether it went through (a failure shows its reason over what was
  * validated), the PDF receipt to share when it succeeded, and the ways on with the payment emptied.
  */
 @Directive()
-export abstract class PaymentAckBase implements OnInit, OnDestroy {
+export abstract class PaymentAckBase implements OnInit {
   payAckData: PaymentAckData = {};
   recurringDetails?: RecurringDetails | null;
   errorMessage?: string;
 
-  readonly sessionServ = inject(SessionService);
-  protected readonly footer = inject(FooterService);
   protected readonly payServ = inject(PaymentService);
   private readonly flow = inject(PAYMENT_FLOW);
-  private readonly nav = inject(NavigationService);
   protected readonly launcher = inject(MenuRouter);
   private readonly sharingService = inject(ReceiptSharingService);
 
-  protected abstract readonly kind: AcknowledgedPaymentKind;
+  protected abstract readonly kind: PayKind;
   abstract get rows(): DetailRow[];
 
   get title(): string {
-    return this.kind.desc;
+    return this.kind.paymentMode;
   }
 
   get successful(): boolean {
@@ -71,13 +52,7 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.sessionServ.isTacPage = false;
-    this.sessionServ.postlogin.headerTitle = TITLE;
     this.payAckData = {};
-    this.sessionServ.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_PAYMENTS;
-    this.nav.route.action = 'BACK';
-    this.footer.commonHide(HOME_FOOTER);
     const payment = this.flow.state;
     const answer = payment?.answer;
     if (this.processErrorIfExist(answer)) {
@@ -87,11 +62,6 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
       this.payAckData = answer?.responseBody?.result ?? {};
       this.recurringDetails = payment?.recurringDetails;
     }
-  }
-
-  ngOnDestroy(): void {
-    this.footer.commonShow(HOME_FOOTER);
-    this.sessionServ.postlogin.headerTitle = '';
   }
 
   /** The receipt's own check: a failure's text (or the general one) becomes the reason shown in the status. */
@@ -124,7 +94,7 @@ export abstract class PaymentAckBase implements OnInit, OnDestroy {
   /** Opens the page as from a menu; a kind whose buttons open it without query parameters overrides this. */
   protected leave(page: string): void {
     const extras = { queryParams: { isFromMenu: 'true' } };
-    this.launcher.gotoPage(page, this.kind.skipLocationChange ? { ...extras, skipLocationChange: true } : extras);
+    this.launcher.gotoPage(page, this.kind.receiptSkipsLocation ? { ...extras, skipLocationChange: true } : extras);
   }
 
   makeAnother(): void {

@@ -1,34 +1,18 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { AuthContext } from '@core/models/auth-context';
 import { OtpData } from '@core/models/otp-data';
 import { RequestEnvelope } from '@core/models/request-envelope';
-import { FooterService } from '@core/services/footer.service';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { textOf } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { PaymentProcessRequestBody, PaymentProcessResult, PaymentValidateResult } from '@kit/money-flow/models/payment-models';
+import { PayKind } from './pay-kinds';
 import { PAYMENT_FLOW, PaymentInProgress } from './payment-flow';
-import { PaymentService, ProcessRequest, ProcessResponse } from './payment.service';
-
-const TITLE = 'PAYMENT DETAILS';
-const HOME_FOOTER = 'home-footer';
-
-/** A payment kind as its confirmation needs it. */
-export interface ConfirmedPaymentKind {
-  readonly desc: string;
-  readonly limitTrxTypeCode: string;
-  readonly transactionTypeCode: string;
-  /** The transaction type of the SMS TAC request. */
-  readonly otpTrxType: string;
-  readonly formRoute: string;
-  readonly ackRoute: string;
-}
+import { PaymentService, ProcessResponse } from './payment.service';
 
 /** Where the payment goes, as the SMS TAC request and the soft-token launcher each name it. */
 export interface ConfirmedPayee {
@@ -43,7 +27,7 @@ export interface ConfirmedPayee {
  * gateway answers (an authorisation refused on the road taken keeps the customer here).
  */
 @Directive()
-export abstract class PaymentConfirmBase extends ConfirmationPage implements OnInit, OnDestroy {
+export abstract class PaymentConfirmBase extends ConfirmationPage implements OnInit {
   payAckReq = new RequestEnvelope<PaymentProcessRequestBody>();
 
   /** The footer's process call: no arguments after an SMS TAC, else the soft-token flag and approval id. */
@@ -52,17 +36,13 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
       ? this.performNextStep()
       : this.performNextStep(authorisation.road === 'soft-token', authorisation.approvalId ?? null);
 
-  readonly sessionServ = inject(SessionService);
-  protected readonly footer = inject(FooterService);
-  protected readonly sharedService = inject(SharedService);
   protected readonly payServ = inject(PaymentService);
   protected readonly flow = inject(PAYMENT_FLOW);
   protected readonly trxService = inject(RecurringDetailsService);
-  protected readonly nav = inject(NavigationService);
+  private readonly pages = inject(PageNavigator);
 
-  protected abstract readonly kind: ConfirmedPaymentKind;
+  protected abstract readonly kind: PayKind;
   protected abstract payee(): ConfirmedPayee;
-  protected abstract sendForProcessing(request: ProcessRequest): Observable<ProcessResponse>;
 
   /** The payment in progress, which only its store holds. */
   get inProgress(): PaymentInProgress | undefined {
@@ -78,18 +58,8 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
   }
 
   ngOnInit(): void {
-    this.sessionServ.postlogin.headerTitle = TITLE;
-    this.footer.commonHide(HOME_FOOTER);
     this.recurringDetails = this.inProgress?.recurringDetails;
     this.populateTacInfo();
-    this.sessionServ.thisisDetailPage = true;
-    this.nav.route.page = this.kind.formRoute;
-    this.nav.route.action = 'EDIT';
-  }
-
-  ngOnDestroy(): void {
-    this.footer.commonShow(HOME_FOOTER);
-    this.sessionServ.postlogin.headerTitle = '';
   }
 
   /** A fresh authorisation context for this confirmation; the limits decide the footer when one is needed. */
@@ -150,12 +120,12 @@ export abstract class PaymentConfirmBase extends ConfirmationPage implements OnI
         authContext: this.authEntity,
       }),
     });
-    return this.sendForProcessing(this.payAckReq);
+    return this.kind.process(this.payServ, this.payAckReq);
   }
 
   /** Every answer but a refused authorisation: the receipt tells success or failure. */
   onProcessAnswer(response: unknown): void {
     this.flow.answered(response as ProcessResponse);
-    this.sharedService.navigate(this.kind.ackRoute);
+    this.pages.open(this.kind.ackRoute);
   }
 }

@@ -1,11 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
-import { SharedService } from '@core/services/shared.service';
+import { FlowStore } from '@core/flow/flow-store';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { buttonTexts, detailRows } from '@core/testing/screen-dom';
 import { PrepaidReloadService, ReloadProcessResponse, ReloadValidateResponse } from '../prepaid-reload.service';
+import { RELOAD_FLOW } from '../reload-flow';
+import { ReloadValidateResult } from '../reload-shared/reload-models';
+
+type ReloadInProgressStore = FlowStore<ReloadValidateResult, ReloadProcessResponse>;
 import { ReloadDetailsComponent } from './reload-details.component';
 
 const SAVINGS = { accountNumber: '12010002000001', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 900 };
@@ -23,6 +28,7 @@ const validation = (otpRequired: boolean, header: Record<string, unknown> = { st
 
 let fixture: ComponentFixture<ReloadDetailsComponent>;
 let service: PrepaidReloadService;
+let flow: ReloadInProgressStore;
 let calls: { body: Record<string, any>; answer: Subject<ReloadProcessResponse> }[];
 let lookups: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn>;
@@ -30,10 +36,14 @@ let navigate: ReturnType<typeof vi.fn>;
 function open(validated: ReloadValidateResponse | undefined) {
   TestBed.configureTestingModule({ imports: [ReloadDetailsComponent], providers: provideCoreTestEnvironment() });
   service = TestBed.inject(PrepaidReloadService);
-  Object.assign(service, { valResponse: validated, reason: 'earlier', ackResponse: { responseHeader: { status: 'S' } } });
+  flow = TestBed.inject(RELOAD_FLOW);
+  // An earlier reload with its answer, which this validation ends.
+  service.startReload({}, validation(true));
+  flow.answered({ responseHeader: { status: 'S' } });
+  service.startReload(validated?.responseBody?.result ?? {}, validated);
   calls = [];
   navigate = vi.fn();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate as never);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate as never);
   vi.spyOn(service, 'ackReload').mockImplementation((request) => {
     const answer = new Subject<ReloadProcessResponse>();
     calls.push({ body: JSON.parse(JSON.stringify(request.requestBody)), answer });
@@ -59,7 +69,7 @@ afterEach(() => {
 });
 
 describe('the reload details', () => {
-  it('shows the account, the short product name over the number and the price, and forgets the earlier answer and reason', () => {
+  it('shows the account, the short product name over the number and the price, and none of the earlier answer', () => {
     open(validation(true));
     expect(detailRows(fixture.nativeElement)).toEqual([
       ['Reload From', ['Savings Account-i', '12010002000001']],
@@ -67,7 +77,7 @@ describe('the reload details', () => {
       ['Reload Amount', ['RM 1,020.00']],
     ]);
     expect(fixture.nativeElement.querySelector('app-recurring-confirm')).toBeNull();
-    expect([service.reason, service.ackResponse, service.isJustEnterPage]).toEqual(['', undefined, false]);
+    expect([flow.answer, service.isJustEnterPage]).toEqual([undefined, false]);
     expect(fixture.componentInstance.authEntity.otpData?.customerName).toBe(DATA.productName);
   });
 
@@ -89,7 +99,7 @@ describe('the reload details', () => {
     });
     const answer = { responseHeader: { status: 'S' }, responseBody: { result: { trxStatus: 'S' } } } as ReloadProcessResponse;
     calls[0].answer.next(answer);
-    expect([service.ackResponse, service.reason]).toEqual([answer, '']);
+    expect(flow.answer).toEqual(answer);
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_RELOAD_RECEIPT);
   });
 
@@ -106,13 +116,14 @@ describe('the reload details', () => {
     await fixture.whenStable();
     footerButtons();
     (fixture.nativeElement.querySelector('app-confirm-footer button') as HTMLButtonElement).click();
-    calls[0].answer.next({ responseHeader: { status: 'F', failResponse: { errorCode: 'G00603', errorMsg: 'Not enough' } } } as never);
-    expect(service.reason).toBe('Not enough');
+    const refusal = { responseHeader: { status: 'F', failResponse: { errorCode: 'G00603', errorMsg: 'Not enough' } } } as ReloadProcessResponse;
+    calls[0].answer.next(refusal);
+    expect(flow.answer).toEqual(refusal);
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_RELOAD_RECEIPT);
   });
 
   it.each([
-    ['a refused validation', validation(true, { status: 'F', failResponse: { errorCode: 'G00670', errorMsg: 'Mobile Number is invalid' } }), 'Mobile Number is invalid'],
+    ['a refused validation', validation(true, { status: 'F', failResponse: { errorCode: 'G00670', errorMsg: 'Mobile Number is invalid' } }), 'General Transaction Error'],
     ['no validation', undefined, 'General Transaction Error'],
   ])('shows %s with its text and no footer', async (_case, validated, text) => {
     open(validated);

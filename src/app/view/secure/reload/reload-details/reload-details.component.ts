@@ -1,31 +1,22 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { Authorisation, ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
-import { ResponseStatus } from '@core/constants/response-status';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
 import { RequestEnvelope } from '@core/models/request-envelope';
-import { gatewayErrorText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
-import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { formatMoney } from '@core/utils/amount';
 import { ConfirmationPage, MfaTransaction, launcherTime } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
 import { textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { PrepaidReloadService, ReloadProcessResponse } from '../prepaid-reload.service';
+import { RELOAD_FLOW } from '../reload-flow';
 import { secondaryProductName } from '../reload-shared/product-name';
 import { ReloadValidateResult } from '../reload-shared/reload-models';
-
-const TITLE = 'RELOAD DETAILS';
-const MODULE_ID = 'reload';
-const HOME_FOOTER = 'home-footer';
 
 /**
  * The reload as the gateway validated it, with the one control the validation and the soft-token
@@ -39,22 +30,20 @@ const HOME_FOOTER = 'home-footer';
   templateUrl: '../../secure-shared/money-flow/confirmation-shell/confirmation-with-banner.html',
   imports: [ConfirmationShellComponent, PageMessageComponent],
 })
-export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, OnDestroy {
+export class ReloadDetailsComponent extends ConfirmationPage implements OnInit {
   valResult: ReloadValidateResult = {};
   secondaryProductName = '';
-  /** The stored validation was accepted: only then is there anything to confirm. */
+  /** A reload is in progress: only then is there anything to confirm. */
   validated = false;
 
   readonly process: ProcessCall = (authorisation: Authorisation) => this.submitForm(authorisation);
 
-  private readonly footer = inject(FooterService);
   private readonly reloadService = inject(PrepaidReloadService);
-  private readonly session = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly shared = inject(SharedService);
+  private readonly flow = inject(RELOAD_FLOW);
+  private readonly pages = inject(PageNavigator);
 
   get trxToken(): string {
-    return this.validated ? textOf(this.reloadService.valResponse?.responseBody?.trxToken) : '';
+    return this.validated ? this.flow.trxToken : '';
   }
 
   /** A reload is made now: no effective date. */
@@ -76,34 +65,19 @@ export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, 
   }
 
   ngOnInit(): void {
-    this.session.postlogin.headerImgModuleId = MODULE_ID;
-    this.session.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_PREPAID_RELOAD;
-    this.nav.route.action = 'EDIT';
-    const service = this.reloadService;
-    service.isJustEnterPage = false;
-    service.reason = '';
-    // The receipt reads only this confirmation's answer, never an earlier reload's.
-    service.ackResponse = undefined;
-    const validation = service.valResponse;
-    this.valResult = validation?.responseBody?.result ?? {};
+    this.reloadService.isJustEnterPage = false;
+    this.valResult = this.flow.validated ?? {};
     this.secondaryProductName = secondaryProductName(this.valResult.product?.productName);
-    this.authEntity = service.setupOtp(validation);
-    this.session.postlogin.headerTitle = TITLE;
-    this.footer.commonHide(HOME_FOOTER);
-    this.validated = isSuccessResponse(validation) && validation?.responseBody?.result !== undefined;
+    this.authEntity = this.reloadService.setupOtp(this.valResult);
+    this.validated = this.flow.state !== undefined;
     if (!this.validated) {
-      this.showError(gatewayErrorText(validation) ?? Messages.GENERAL_TRX_ERROR);
+      this.showError(Messages.GENERAL_TRX_ERROR);
       return;
     }
     this.otpRequired = this.valResult.otpRequired === true;
     if (this.otpRequired) {
       this.prepareForMfa();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.session.postlogin.headerTitle = '';
   }
 
   protected mfaTransaction(): MfaTransaction {
@@ -120,15 +94,15 @@ export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, 
       cardType: null,
       limitTrxTypeCode: type.limitTrxTypeCode,
       otpTransactionTypeCode: type.transactionTypeCode,
-      trxTimestamp: launcherTime(this.reloadService.valResponse?.responseBody?.trxTimestamp),
+      trxTimestamp: launcherTime(this.flow.state?.trxTimestamp),
       customerName: this.secondaryProductName,
     };
   }
 
   /** The process request: the validated reload sent back, `mfaTacVerified` and `approvalId` on every road. */
   submitForm(authorisation: Authorisation): Observable<ReloadProcessResponse> {
-    const answer = this.reloadService.valResponse?.responseBody;
-    if (!this.ready || !answer) {
+    const reload = this.flow.state;
+    if (!this.ready || !reload) {
       return EMPTY;
     }
     const { otpRequired, debitingAcc, product, mobileNo, amount, favId } = this.valResult;
@@ -136,8 +110,8 @@ export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, 
     const request = new RequestEnvelope<unknown>();
     request.requestBody = {
       authContext: this.authEntity,
-      trxToken: answer.trxToken,
-      trxTimestamp: answer.trxTimestamp,
+      trxToken: reload.trxToken,
+      trxTimestamp: reload.trxTimestamp,
       result: {
         otpRequired,
         debitingAcc,
@@ -155,10 +129,7 @@ export class ReloadDetailsComponent extends ConfirmationPage implements OnInit, 
 
   /** Every answer but a refused TAC: the receipt shows it, a refusal with the gateway's text. */
   onProcessAnswer(response: unknown): void {
-    const answer = response as ReloadProcessResponse;
-    this.reloadService.ackResponse = answer;
-    const failed = responseHeaderOf(answer)?.status !== ResponseStatus.SUCCESS.code || !answer?.responseBody;
-    this.reloadService.reason = failed ? (gatewayErrorText(answer) ?? '') : '';
-    this.shared.navigate(PageRoutes.SECURE_RELOAD_RECEIPT);
+    this.flow.answered(response as ReloadProcessResponse);
+    this.pages.open(PageRoutes.SECURE_RELOAD_RECEIPT);
   }
 }

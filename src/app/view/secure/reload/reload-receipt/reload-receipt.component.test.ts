@@ -2,10 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { detailRows } from '@core/testing/screen-dom';
 import { PrepaidReloadService, ReloadProcessResponse } from '../prepaid-reload.service';
+import { RELOAD_FLOW } from '../reload-flow';
 import { ReloadReceiptComponent } from './reload-receipt.component';
 
 const DATA = { productName: 'Kilat Mobile - RM20 - Data', productPrice: 20, productCategory: '2' };
@@ -20,16 +21,20 @@ let service: PrepaidReloadService;
 let shares: ReturnType<typeof vi.fn>;
 let navigate: ReturnType<typeof vi.fn>;
 
-function open(ackResponse: unknown, reason = '') {
+function open(ackResponse: unknown) {
   shares = vi.fn().mockResolvedValue(undefined);
   TestBed.configureTestingModule({
     imports: [ReloadReceiptComponent],
     providers: [...provideCoreTestEnvironment(), { provide: ReceiptSharingService, useValue: { executeShare: shares } }],
   });
   service = TestBed.inject(PrepaidReloadService);
-  Object.assign(service, { valResponse: VALIDATED, ackResponse, reason, isJustEnterPage: false });
+  service.startReload({}, VALIDATED);
+  service.isJustEnterPage = false;
+  if (ackResponse !== undefined) {
+    TestBed.inject(RELOAD_FLOW).answered(ackResponse as ReloadProcessResponse);
+  }
   navigate = vi.fn();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate as never);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate as never);
   fixture = TestBed.createComponent(ReloadReceiptComponent);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
@@ -59,13 +64,13 @@ describe('the reload receipt', () => {
     expect(shares.mock.calls[0][0].fileType).toBeUndefined();
   });
 
-  it.each<[string, unknown, string, string]>([
-    ['a result failed by the telco', done({ trxStatus: 'F', refNo: '', failedReason: 'Telco says no' }), '', 'Unsuccessful - Telco says no'],
-    ['a refusal with the gateway\'s text', { responseHeader: { status: 'F', failResponse: { errorCode: 'G1', errorMsg: 'Refused here' } } }, 'Refused here', 'Unsuccessful - Refused here'],
-    ['a refusal without a text', { responseHeader: { status: 'F', failResponse: { errorCode: 'G1', errorMsg: '' } } }, '', 'Unsuccessful - General Transaction Error'],
-    ['no answer at all', undefined, '', 'Unsuccessful - General Transaction Error'],
-  ])('shows %s as failed, offering no receipt', (_case, answer, reason, status) => {
-    open(answer, reason);
+  it.each<[string, unknown, string]>([
+    ['a result failed by the telco', done({ trxStatus: 'F', refNo: '', failedReason: 'Telco says no' }), 'Unsuccessful - Telco says no'],
+    ['a refusal with the gateway\'s text', { responseHeader: { status: 'F', failResponse: { errorCode: 'G1', errorMsg: 'Refused here' } } }, 'Unsuccessful - Refused here'],
+    ['a refusal without a text', { responseHeader: { status: 'F', failResponse: { errorCode: 'G1', errorMsg: '' } } }, 'Unsuccessful - General Transaction Error'],
+    ['no answer at all', undefined, 'Unsuccessful - General Transaction Error'],
+  ])('shows %s as failed, offering no receipt', (_case, answer, status) => {
+    open(answer);
     expect(text('.status-band').replace(/\u00a0/g, ' ')).toBe(status);
     (fixture.nativeElement.querySelector('.status-band') as HTMLElement).click();
     expect(shares).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ResponseStatus } from '@core/constants/response-status';
@@ -6,21 +6,17 @@ import { DetailRow } from '@core/models/detail-row';
 import { ShareRequest } from '@core/models/share-request';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { FooterService } from '@core/services/footer.service';
+import { gatewayErrorText } from '@core/services/failure-text';
 import { responseHeaderOf } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { formatMoney } from '@core/utils/amount';
 import { textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { ReceiptShellComponent, ReceiptView } from '@kit/money-flow/receipt-shell/receipt-shell.component';
 import { PrepaidReloadService, ReloadProcessResponse } from '../prepaid-reload.service';
+import { RELOAD_FLOW } from '../reload-flow';
 import { ReloadBaseComponent } from '../reload-shared/reload-base.component';
 import { ReloadProcessResult, ReloadValidateResult } from '../reload-shared/reload-models';
 
-const TITLE = 'RECEIPT';
-const MODULE_ID = 'reload';
-const HOME_FOOTER = 'home-footer';
 const SUCCESSFUL = 'Successful';
 
 /**
@@ -32,7 +28,7 @@ const SUCCESSFUL = 'Successful';
   template: `<app-receipt-shell [receipt]="receipt" anotherLabel="MAKE ANOTHER PAYMENT" (share)="openBottomSheet()" (makeAnother)="makePayment()" (done)="backtoMain()"></app-receipt-shell>`,
   imports: [ReceiptShellComponent],
 })
-export class ReloadReceiptComponent extends ReloadBaseComponent implements OnInit, OnDestroy {
+export class ReloadReceiptComponent extends ReloadBaseComponent implements OnInit {
   trxStatus = '';
   refNo = '';
   reason = '';
@@ -40,11 +36,9 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
   valResult: ReloadValidateResult = {};
   secondaryProductName = '';
 
-  private readonly footer = inject(FooterService);
   private readonly reloadService = inject(PrepaidReloadService);
-  private readonly session = inject(SessionService);
-  private readonly nav = inject(NavigationService);
-  private readonly shared = inject(SharedService);
+  private readonly flow = inject(RELOAD_FLOW);
+  private readonly pages = inject(PageNavigator);
   private readonly sharing = inject(ReceiptSharingService);
 
   get receipt(): ReceiptView {
@@ -69,13 +63,8 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
 
   ngOnInit(): void {
     this.refNo = '';
-    this.session.postlogin.headerImgModuleId = MODULE_ID;
-    this.session.postlogin.headerTitle = TITLE;
-    this.session.isTacPage = false;
-    const service = this.reloadService;
-    this.valResult = service.valResponse?.responseBody?.result ?? {};
-    const answer = service.ackResponse;
-    this.reason = service.reason ?? '';
+    this.valResult = this.flow.validated ?? {};
+    const answer = this.flow.answer;
     if (!this.isProcessError(answer)) {
       this.ackResult = answer?.responseBody?.result ?? {};
       this.secondaryProductName = this.getSecondaryProductName(this.ackResult.product?.productName);
@@ -85,17 +74,7 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
         this.reason = textOf(this.ackResult.failedReason);
       }
     }
-    this.footer.commonHide(HOME_FOOTER);
-    this.session.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_ACC_SUMMARY_PAGE;
-    this.nav.route.action = 'BACK';
-    service.reset();
-  }
-
-  override ngOnDestroy(): void {
-    this.session.postlogin.headerImgModuleId = '';
-    this.session.postlogin.headerTitle = '';
-    super.ngOnDestroy();
+    this.reloadService.reset();
   }
 
   /**
@@ -107,7 +86,7 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
     if (header?.status === ResponseStatus.SUCCESS.code && answer?.responseBody?.result) {
       return false;
     }
-    const text = textOf(header?.failResponse?.errorMsg) || this.reason || Messages.GENERAL_TRX_ERROR;
+    const text = textOf(header?.failResponse?.errorMsg) || gatewayErrorText(answer) || Messages.GENERAL_TRX_ERROR;
     this.trxStatus = ResponseStatus.FAILED.code;
     this.ackResult = { ...this.valResult, trxStatus: ResponseStatus.FAILED.code, trxTimestamp: this.valResult.trxTimestamp };
     this.secondaryProductName = this.getSecondaryProductName(this.valResult.product?.productName);
@@ -134,6 +113,6 @@ export class ReloadReceiptComponent extends ReloadBaseComponent implements OnIni
   private leave(route: string, queryParams: Record<string, string>): void {
     this.reloadService.isJustEnterPage = true;
     this.reloadService.reset();
-    this.shared.navigate(route, { skipLocationChange: true, queryParams });
+    this.pages.open(route, { skipLocationChange: true, queryParams });
   }
 }

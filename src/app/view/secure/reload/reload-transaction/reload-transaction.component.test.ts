@@ -5,11 +5,13 @@ import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { settle } from '@core/testing/settle';
 import { FakeContacts } from '@plugins/contacts/contacts.fake';
 import { PrepaidReloadService, ReloadFormResponse, ReloadValidateResponse } from '../prepaid-reload.service';
+import { RELOAD_FLOW } from '../reload-flow';
 import { FOREIGN_CONTACT_NUMBER, ReloadTransactionComponent } from './reload-transaction.component';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 30 };
@@ -57,7 +59,7 @@ function open(query: Record<string, string>, before: () => void = () => undefine
     return answer;
   });
   navigate = vi.fn();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate as never);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate as never);
   before();
   fixture = TestBed.createComponent(ReloadTransactionComponent);
   form = fixture.componentInstance;
@@ -113,7 +115,8 @@ describe('the prepaid reload form', () => {
     expect(validations[0].body).toEqual({ product: TEN, mobileNo: '0123456789', amount: 10, debitingAcc: SAVINGS, totalAmount: 10, favId: '' });
     const answer = validated({ ...validations[0].body, otpRequired: true });
     validations[0].answer.next(answer);
-    expect([reload.valResponse, reload.isJustEnterPage]).toEqual([answer, false]);
+    const flow = TestBed.inject(RELOAD_FLOW);
+    expect([flow.validated, flow.trxToken, reload.isJustEnterPage]).toEqual([answer.responseBody!.result, 't-1', false]);
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_RELOAD_DETAILS);
   });
 
@@ -134,7 +137,7 @@ describe('the prepaid reload form', () => {
     open({}, () => {
       reload.formResponse = formAnswer();
       reload.sample_telco_array = TYPES;
-      reload.valResponse = validated({ product: DATA, mobileNo: '0123456702', amount: 20, debitingAcc: CURRENT, totalAmount: 20, favId: 'FR1', otpRequired: false });
+      reload.startReload({}, validated({ product: DATA, mobileNo: '0123456702', amount: 20, debitingAcc: CURRENT, totalAmount: 20, favId: 'FR1', otpRequired: false }));
     });
     expect([form.state, form.selectedDebitingAcc, form.mobileNumber, form.isFav, form.selectedProductType]).toEqual(['number', CURRENT, '0123456702', true, 1]);
     expect(form.to_item).toEqual({ category: 'KLM', categoryDesc: 'Kilat Mobile', product: DATA.productName, sub: '', favId: 'FR1', mobileNo: '0123456702' });
@@ -144,7 +147,7 @@ describe('the prepaid reload form', () => {
   it('refuses a rebuilt favourite no longer listed with its number, before the price, sending nothing', () => {
     open({}, () => {
       reload.sample_telco_array = TYPES;
-      reload.valResponse = validated({ product: TEN, mobileNo: '0123456799', amount: 10, debitingAcc: SAVINGS, totalAmount: 10, favId: 'FR1', otpRequired: false });
+      reload.startReload({}, validated({ product: TEN, mobileNo: '0123456799', amount: 10, debitingAcc: SAVINGS, totalAmount: 10, favId: 'FR1', otpRequired: false }));
     });
     form.validate();
     expect(texts('#bottom-message .bottom-message-text')).toEqual([Messages.FAV_ACC_INVALID]);

@@ -8,11 +8,9 @@ import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { failureText } from '@core/services/failure-text';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { formatMoney } from '@core/utils/amount';
@@ -26,6 +24,7 @@ import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-ro
 import { AccountItem } from '@kit/money-flow/models/payment-models';
 import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
 import { PrepaidReloadService, ReloadFormResponse } from '../prepaid-reload.service';
+import { RELOAD_FLOW } from '../reload-flow';
 import { ReloadBaseComponent } from '../reload-shared/reload-base.component';
 import { MOBILE_MAX, RELOAD_TO, ReloadFieldTexts, mobileNumberErrors, reloadAmountRefusal } from '../reload-shared/reload-checks';
 import { rebuiltEntries, toPlaceholder, validateBody } from '../reload-shared/reload-entries';
@@ -41,9 +40,6 @@ type ReloadSheet = (typeof ReloadSheets)[keyof typeof ReloadSheets];
 
 export const NEW_PREPAID_RELOAD = 'NEW PREPAID RELOAD';
 export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can be reloaded.';
-const TITLE = 'PREPAID RELOAD';
-const MODULE_ID = 'reload';
-const HOME_FOOTER = 'home-footer';
 const PAY_FROM = 'PAY FROM';
 
 const typeOf = ({ category, categoryDesc, product, sub }: ReloadProductType): ReloadProductType => ({ category, categoryDesc, product, sub });
@@ -88,10 +84,9 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
   formData?: ReloadFormResponse['responseBody'];
 
   private readonly route = inject(ActivatedRoute);
-  private readonly footer = inject(FooterService);
   private readonly reloadService = inject(PrepaidReloadService);
-  private readonly session = inject(SessionService);
-  private readonly nav = inject(NavigationService);
+  private readonly flow = inject(RELOAD_FLOW);
+  private readonly pages = inject(PageNavigator);
   private readonly shared = inject(SharedService);
   private readonly push = inject(PushNotificationService);
   private readonly contacts = inject(Contacts);
@@ -119,12 +114,6 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
   }
 
   ngOnInit(): void {
-    this.session.postlogin.headerImgModuleId = MODULE_ID;
-    this.footer.commonHide(HOME_FOOTER);
-    this.session.thisisDetailPage = true;
-    this.nav.route.page = PageRoutes.SECURE_ACC_SUMMARY_PAGE;
-    this.nav.route.action = 'BACK';
-    this.session.postlogin.headerTitle = TITLE;
     this.reloadService.isJustEnterPage = this.route.snapshot.queryParamMap.get('isFromMenu') === 'true';
     if (this.shared.isInquiryOnly()) {
       this.accessDenied = true;
@@ -140,8 +129,6 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
     this.destroyed = true;
     this.sheets.destroy();
     this.subscriptions.unsubscribe();
-    this.session.postlogin.headerTitle = '';
-    this.session.postlogin.headerImgModuleId = '';
     super.ngOnDestroy();
   }
 
@@ -362,13 +349,13 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
         .subscribe({
           next: (response) => {
             this.hideLoader();
+            this.reloadService.startReload(request.requestBody!, response);
             if (!isSuccessResponse(response) || !response.responseBody) {
               this.errorHandler(response);
               return;
             }
-            this.reloadService.valResponse = response;
             this.reloadService.isJustEnterPage = false;
-            this.shared.navigate(PageRoutes.SECURE_RELOAD_DETAILS);
+            this.pages.open(PageRoutes.SECURE_RELOAD_DETAILS);
           },
           error: (failure: unknown) => {
             this.hideLoader();
@@ -432,7 +419,7 @@ export class ReloadTransactionComponent extends ReloadBaseComponent implements O
 
   /** EDIT: the account, number, product type, product and favourite flag of the reload last validated. */
   private restoreValidated(): void {
-    const result = this.reloadService.valResponse?.responseBody?.result;
+    const result = this.flow.validated;
     if (!result) {
       this.state = 'from';
       return;

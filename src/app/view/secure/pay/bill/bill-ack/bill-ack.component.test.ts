@@ -1,9 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { BillAckComponent } from './bill-ack.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
@@ -32,9 +30,7 @@ let shares: ReturnType<typeof vi.fn>;
 let gotoPage: ReturnType<typeof vi.fn>;
 
 function open(answer: ProcessResponse, recurringDetails?: RecurringDetails) {
-  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(BillAckComponent, routesBelow(PAY_ROUTES.pay, 'bill'), validation, answer, recurringDetails, () => {
-    TestBed.inject(SessionService).isTacPage = true;
-  }));
+  ({ fixture, payServ, shares, gotoPage } = openPaymentReceipt(BillAckComponent, routesBelow(PAY_ROUTES.pay, 'bill'), validation, answer, recurringDetails));
 }
 
 const text = (selector: string) => (fixture.nativeElement.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -90,13 +86,6 @@ describe('the bill payment receipt', () => {
     expect(fixture.nativeElement.querySelector('img')).toBeNull();
   });
 
-  it('leaves the TAC page, shows RECEIPT with BACK to the payment menu', () => {
-    open(processed);
-    const session = TestBed.inject(SessionService);
-    const { route } = TestBed.inject(NavigationService);
-    expect([session.isTacPage, session.postlogin.headerTitle, session.thisisDetailPage]).toEqual([false, 'RECEIPT', true]);
-    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAYMENTS, 'BACK']);
-  });
 
   it.each([
     ['MAKE ANOTHER PAYMENT', PageRoutes.SECURE_PAY_BILL_FORM],

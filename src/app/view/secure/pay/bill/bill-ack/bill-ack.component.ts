@@ -1,18 +1,9 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '@core/constants/page-routes';
-import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
-import { ReceiptType } from '@core/receipts/receipt-type';
 import { formatMoney } from '@core/utils/amount';
-import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { ReceiptShellComponent } from '@kit/money-flow/receipt-shell/receipt-shell.component';
-
-const BILL_RECEIPT: AcknowledgedPaymentKind = {
-  desc: PaymentTransactionTypes.PAYMENT_BILL.desc,
-  receiptType: ReceiptType.PAYBILL,
-  formRoute: PageRoutes.SECURE_PAY_BILL_FORM,
-  skipLocationChange: false,
-};
 
 /**
  * The last bill payment screen: whether the payment went through, its reference number, time,
@@ -24,7 +15,7 @@ const BILL_RECEIPT: AcknowledgedPaymentKind = {
   imports: [ReceiptShellComponent],
 })
 export class BillAckComponent extends PaymentAckBase {
-  protected readonly kind = BILL_RECEIPT;
+  protected readonly kind = PAY_KINDS.bill;
 
   get rows(): DetailRow[] {
     const { biller, totalAmount } = this.payAckData;

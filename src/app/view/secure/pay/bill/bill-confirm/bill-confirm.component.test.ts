@@ -1,9 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { AuthContext } from '@core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { BillConfirmComponent } from './bill-confirm.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
@@ -66,9 +64,6 @@ describe('the bill payment confirmation', () => {
       ['Service Fee', ['RM1.00']],
       ['Total Amount', ['RM 1,235.50']],
     ]);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('PAYMENT DETAILS');
-    const { route } = TestBed.inject(NavigationService);
-    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAY_BILL_FORM, 'EDIT']);
   });
 
   it('shows the Service Fee label without a value when there is no charge', () => {

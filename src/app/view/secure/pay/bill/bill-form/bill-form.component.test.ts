@@ -7,7 +7,7 @@ import { GatewayResponse } from '@core/models/gateway-response';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { transactionInProgress } from '@core/flow/transaction-in-progress';
@@ -57,7 +57,7 @@ function configure(query: Record<string, string>) {
     return answer;
   });
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
 function open() {

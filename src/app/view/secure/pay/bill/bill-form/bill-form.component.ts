@@ -1,27 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  BillBiller,
-  BillCategoryEntry,
-  BillFavourite,
-  BillFormData,
-  BillPayeeTypes,
-  BillRegions,
-  CreditItem,
-} from './bill-form-data';
+import { BillBiller, BillCategoryEntry, BillFavourite, BillFormData, BillPayeeTypes, BillRegions, CreditItem } from './bill-form-data';
 
 const PAY_TO = 'PAY TO';
 const MIN_AMOUNT_SEN = 100;
@@ -46,7 +36,8 @@ type BillPayeeType = (typeof BillPayeeTypes)[keyof typeof BillPayeeTypes];
     AmountBoxComponent,
   ],
 })
-export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> implements OnInit, OnDestroy {
+export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> {
+  protected readonly kind = PAY_KINDS.bill;
   /** The biller lists make room while the keyboard is open. */
   protected override readonly keyboardHiddenLists = [BillRegions.CATEGORIES, BillRegions.CATEGORY_BILLERS, BillRegions.TOP_BILLERS];
 
@@ -56,7 +47,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     /** The keyed amount in sen, once one is keyed. */
     amount: [null as number | null, Validators.min(MIN_AMOUNT_SEN)],
   });
-  payBillPostReqRequest = new RequestEnvelope<PaymentValidateRequestBody>();
   topBillerList: BillBiller[] = [];
   openBillerList: BillCategoryEntry[] = [];
   openBillerOneList: BillBiller[] = [];
@@ -64,11 +54,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
 
   /** A typed bill account number is shown on the payee slide as it is typed. */
   private followBillAccNo = false;
-
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
 
   get regions(): typeof BillRegions {
     return BillRegions;
@@ -83,22 +68,14 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     return this.billForm.controls;
   }
 
-  get request(): PaymentValidateRequestBody {
-    return this.payBillPostReqRequest.requestBody!;
-  }
-
-  ngOnInit(): void {
-    this.payBillPostReqRequest.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), {
       biller: new PaymentBiller(),
       payeeCategory: new PaymentPayeeCategory(),
     });
-    if (!this.openForm(PayTypeEnum.BILL)) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_BILLS);
+  }
+
+  protected override opened(): void {
     this.subscriptions.add(
       this.f.billAccNo.valueChanges.subscribe((typed) => {
         if (this.followBillAccNo) {
@@ -125,7 +102,7 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
       const { debitingAcc, biller } = payment.validated;
       this.debitAccount = (debitingAcc as AccountItem | undefined) ?? new AccountItem();
       this.creditItem = { name: biller?.name ?? '', accNo: biller?.billAccNo ?? '' };
-      this.payBillPostReqRequest = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
+      this.payConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
       this.f.billAccNo.setValue(this.request.biller?.billAccNo ?? '');
       this.f.billRefNo.setValue(this.request.biller?.billRefNo ?? '');
       this.amountClear();
@@ -138,17 +115,9 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (this.payServ.getIsFromMenu()) {
+  protected override debitAccountTaken(afresh: boolean): void {
+    if (afresh) {
       this.creditItem = { name: PAY_TO, accNo: '' };
-    } else {
-      this.state = 'amount';
-      this.hideFooter();
-    }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectFavItem(favourite);
     }
   }
 
@@ -169,7 +138,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     this.request.payeeType = PayeeConstants.BILLER_TYPE.FAV_BILLER;
     this.f.billAccNo.setValue(favourite.billAccNo);
     this.f.billAccNo.disable();
-    this.hideFooter();
     this.afterFavouriteRender(() => {
       this.hideElement(PayElements.CREDIT_SELECT);
       this.hideElement(PayElements.CREDIT_LIST);
@@ -183,7 +151,6 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     this.hideElement(PayElements.CREDIT_SELECT);
     this.hideElement(PayElements.CREDIT_LIST);
     this.showElement(BillRegions.PAYEE_TYPES);
-    this.hideFooter();
   }
 
   showPayeeTypeContainter(type: 'top' | 'open'): void {
@@ -277,37 +244,12 @@ export class BillFormComponent extends PayFormBase<BillFavourite, BillFormData> 
     billRefNo.updateValueAndValidity();
   }
 
-  /** A favourite must still be one of the form's favourites, with the same biller and bill account number. */
-  isValidTrx(): boolean {
-    return this.isListedFavourite((entry, biller) => entry.billAccNo === biller.billAccNo && entry.biller?.name === biller.name);
-  }
   favouriteTitle(favourite: BillFavourite): string {
     return favourite.biller.name;
   }
 
   favouriteSub(favourite: BillFavourite): string {
     return favourite.billAccNo;
-  }
-
-
-  performNextStep(): void {
-    if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
-      return;
-    }
-    const request = this.payBillPostReqRequest;
-    const keyed = this.request;
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateBillPayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_BILL_CONFIRM);
-          }
-        },
-      ),
-    );
   }
 
   protected override amountChanged(): void {

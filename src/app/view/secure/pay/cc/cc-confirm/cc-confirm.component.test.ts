@@ -4,9 +4,8 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { AuthContext } from '@core/models/auth-context';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { CommonModalService } from '@core/services/common-modal.service';
-import { NavigationService } from '@core/services/navigation.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
-import { SessionService } from '@core/services/session.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { PaymentConfirmation, SentPayment, openPaymentConfirmation } from '../../pay-shared/testing/payment-screens';
@@ -71,9 +70,6 @@ describe('the card payment confirmation', () => {
       ['Remarks', ['April <b>bill</b>']],
     ]);
     expect(fixture.nativeElement.querySelector('b')).toBeNull();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('PAYMENT DETAILS');
-    const { route } = TestBed.inject(NavigationService);
-    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAY_CC_FORM, 'EDIT']);
   });
 
   it('confirms a payment that needs no authorisation once however often CONFIRM is tapped, with false and null', () => {
@@ -133,7 +129,7 @@ describe('the card payment confirmation', () => {
     expect(loader.style.display).toBe('none');
     expect(button('CONFIRM')).toBeUndefined();
     expect(button('CONFIRM & REQUEST TAC')).toBeUndefined();
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_PAY_CC_FORM, action: 'EDIT' });
+    expect(TestBed.inject(ChromeService).current().back).toMatchObject({ target: PageRoutes.SECURE_PAY_CC_FORM, label: 'EDIT' });
   });
 
   it.each([

@@ -1,25 +1,13 @@
 import { Component } from '@angular/core';
-import { Observable } from 'rxjs';
 import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
-import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
-import { PageRoutes } from '@core/constants/page-routes';
-import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
 import { formatMoney } from '@core/utils/amount';
 import { MfaTransaction } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
 import { textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
-import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
-import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { ConfirmedPayee, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
 import { ccPayToRow } from '../cc-pay-to';
-import { CC_PAYMENT_MODE } from '../cc-texts';
-
-const CC: ConfirmedPaymentKind = {
-  ...PaymentTransactionTypes.THIRD_PARTY_CREDITCARD_PAYMENT,
-  otpTrxType: OtpTransactionCodes.CC,
-  formRoute: PageRoutes.SECURE_PAY_CC_FORM,
-  ackRoute: PageRoutes.SECURE_PAY_CC_ACK,
-};
 
 /** The card payment as the gateway validated it: the card paid, its holder, the amount and remarks. */
 @Component({
@@ -29,12 +17,12 @@ const CC: ConfirmedPaymentKind = {
   imports: [ConfirmationShellComponent],
 })
 export class CreditCardConfirmComponent extends PaymentConfirmBase {
-  protected readonly kind = CC;
+  protected readonly kind = PAY_KINDS.cc;
 
   get rows(): DetailRow[] {
     const { creditingAcc, amount, remarks } = this.result;
     return [
-      { label: 'Payment Mode', values: [CC_PAYMENT_MODE] },
+      { label: 'Payment Mode', values: [this.kind.paymentMode] },
       ccPayToRow(creditingAcc),
       { label: 'Amount', values: texts(formatMoney(amount)) },
       { label: 'Remarks', values: texts(remarks) },
@@ -54,9 +42,5 @@ export class CreditCardConfirmComponent extends PaymentConfirmBase {
   /** The launcher names the card's holder; no bank. */
   protected override mfaTransaction(): MfaTransaction {
     return { ...super.mfaTransaction(), bankName: null, customerName: this.result.creditingAcc?.beneficiaryName ?? '' };
-  }
-
-  protected sendForProcessing(request: ProcessRequest): Observable<ProcessResponse> {
-    return this.payServ.processCreditCardPayment(request);
   }
 }

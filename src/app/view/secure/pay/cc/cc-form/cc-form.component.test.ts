@@ -9,7 +9,7 @@ import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { CardRefreshAnswer, PaymentAmountType } from '@kit/money-flow/models/payment-models';
@@ -88,7 +88,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }, data:
     return answer;
   });
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
 function open() {
@@ -141,7 +141,6 @@ describe('the credit-card form', () => {
   it('opens with its title and push code, and lists the own cards before the favourites under the new-card row', () => {
     configure();
     open();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('PAY CREDIT CARD-i');
     expect(pushes).toEqual(['module.pay.cards']);
     expect(slide('to-button')).toBe('Credit Card-i');
 

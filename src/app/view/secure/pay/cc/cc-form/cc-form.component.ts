@@ -1,11 +1,9 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { MoneyPipe } from '@core/components/money.pipe';
 import { Messages } from '@core/constants/messages';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { amountInSen } from '@core/utils/amount';
@@ -13,28 +11,11 @@ import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
-import {
-  AccountItem,
-  CardRefreshRequestBody,
-  PaymentAmountType,
-  PaymentCreditingAccount,
-  PaymentValidateRequestBody,
-} from '@kit/money-flow/models/payment-models';
+import { isListedAccountPayee } from '../../pay-shared/listed-account-payee';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { AccountItem, CardRefreshRequestBody, PaymentAmountType, PaymentCreditingAccount, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  CcCreditItem,
-  CcFormData,
-  CcPayee,
-  CcPaymentAmountType,
-  TYPED_CARD_MAX,
-  TYPED_CARD_PATTERN,
-  cardAmountRecords,
-  listedCard,
-  recordAmount,
-  typedCard,
-  typedCardDigits,
-} from './cc-form-data';
+import { CcCreditItem, CcFormData, CcPayee, CcPaymentAmountType, TYPED_CARD_MAX, TYPED_CARD_PATTERN, cardAmountRecords, listedCard, recordAmount, typedCard, typedCardDigits } from './cc-form-data';
 
 const MIN_AMOUNT_SEN = 100;
 const REMARKS_MAX = 50;
@@ -62,7 +43,8 @@ const newCard = (): CcCreditItem => ({ accName: 'Credit Card-i', accNo: '' });
   styleUrl: './cc-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, MoneyPipe],
 })
-export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> implements OnInit, OnDestroy {
+export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> {
+  protected readonly kind = PAY_KINDS.cc;
   readonly typedCardMax = TYPED_CARD_MAX;
   readonly remarksMax = REMARKS_MAX;
   readonly amountTypes = CcPaymentAmountType;
@@ -74,7 +56,6 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     /** The keyed amount in sen. */
     amount: [0, Validators.min(MIN_AMOUNT_SEN)],
   });
-  payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
   /** The customer's own cards. */
   creditAccountList: CcPayee[] = [];
   creditItem = payTo();
@@ -91,18 +72,9 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
   private rebuilt = false;
   private cardDetails?: Subscription;
 
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
-
   /** The form's controls, for the view. */
   get f() {
     return this.ccForm.controls;
-  }
-
-  get request(): PaymentValidateRequestBody {
-    return this.payConfirmReq.requestBody!;
   }
 
   /** The card the request holds. */
@@ -120,18 +92,14 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     return this.isCreditItemSelected && this.creditingAcc.creditingType === OWN;
   }
 
-  ngOnInit(): void {
-    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), {
       creditingAcc: new PaymentCreditingAccount(),
       pmtAmtType: new PaymentAmountType(),
     });
-    if (!this.openForm(PayTypeEnum.CC)) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_CARDS);
+  }
+
+  protected override opened(): void {
     this.subscriptions.add(
       this.f.newccno.valueChanges.subscribe((typed) => {
         if (this.followTyped) {
@@ -193,22 +161,18 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
+  protected override debitAccountTaken(): void {
     this.resetUI();
-    this.takeDebitAccount(account);
-    if (!this.payServ.getIsFromMenu()) {
-      this.state = 'amount';
+  }
+
+  protected override showStandingPayee(): boolean {
+    if (!this.rebuilt) {
+      return false;
     }
-    if (this.rebuilt) {
-      this.rebuilt = false;
-      this.state = 'amount';
-      this.showCardFields();
-      return;
-    }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectCreditAccount(favourite);
-    }
+    this.rebuilt = false;
+    this.state = 'amount';
+    this.showCardFields();
+    return true;
   }
 
   override buttonSelected(id: SlideId): void {
@@ -352,15 +316,8 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
    * A listed card must still be listed: a favourite under its id with the same number, an own card
    * with the same number; a typed card always passes.
    */
-  isValidTrx(): boolean {
-    if (!this.isCreditItemSelected) {
-      return true;
-    }
-    const { creditingType, favId, accountNumber } = this.creditingAcc;
-    const listed =
-      creditingType === FAV
-        ? this.strS.isNotEmpty(favId) && this.favBillerList.some((entry) => entry.favId === favId && entry.accountNumber === accountNumber)
-        : creditingType === OWN && this.creditAccountList.some((entry) => entry.accountNumber === accountNumber);
+  override isValidTrx(): boolean {
+    const listed = !this.isCreditItemSelected || isListedAccountPayee(this.creditingAcc, this.favBillerList, this.creditAccountList);
     if (!listed) {
       this.showErrorMessage(Messages.ACC_INVALID);
     }
@@ -410,30 +367,9 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     return this.strS.cardMasking(favourite.accountNumber);
   }
 
-  performNextStep(): void {
-    if (
-      this.accessDenied ||
-      !this.isDebitAccountChosen() ||
-      !this.isValidTrx() ||
-      !this.isValidAmount() ||
-      !this.trxService.validateRecurringDetails(this.recurringDetails)
-    ) {
-      return;
-    }
-    const request = this.payConfirmReq;
-    const keyed = { ...this.request };
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateCreditCardPayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_CC_CONFIRM);
-          }
-        },
-      ),
-    );
+  /** A schedule, when one is asked for, must be complete and start after today. */
+  protected override prepareRequest(): boolean {
+    return this.trxService.validateRecurringDetails(this.recurringDetails);
   }
 
   /** Clears the tried PROCEED and hides PROCEED, the keypad and the card's input panels. */
@@ -464,7 +400,6 @@ export class CreditCardFormComponent extends PayFormBase<CcPayee, CcFormData> im
     }
     this.showElement(CcElements.RECURRING);
     this.showElement(PayElements.PROCEED);
-    this.hideElement('home-footer');
   }
 
   private takeOtherAmount(): void {

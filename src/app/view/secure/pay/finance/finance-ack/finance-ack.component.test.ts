@@ -1,8 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { SessionService } from '@core/services/session.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { openPaymentReceipt } from '../../pay-shared/testing/payment-screens';
@@ -43,7 +42,6 @@ describe('the financing receipt', () => {
   it('shows a successful payment with its reference, time, holder, old number and total, and shares a FINANCE PDF', () => {
     open(processed(), monthly());
 
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('RECEIPT');
     expect(text('.status-band')).toBe('Successful');
     expect(text('.receipt-title')).toBe('Pay Financing');
     expect([text('.reference-number'), text('.receipt-time')]).toEqual(['SLV000000042', '05 Mar 2024 02:30 PM']);

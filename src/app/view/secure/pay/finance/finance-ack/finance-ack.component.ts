@@ -1,19 +1,10 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '@core/constants/page-routes';
 import { DetailRow } from '@core/models/detail-row';
-import { ReceiptType } from '@core/receipts/receipt-type';
 import { formatMoney } from '@core/utils/amount';
 import { oldAccountLine, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { ReceiptShellComponent } from '@kit/money-flow/receipt-shell/receipt-shell.component';
-import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
-import { FINANCE_PAYMENT_MODE } from '../finance-texts';
-
-const FINANCE_RECEIPT: AcknowledgedPaymentKind = {
-  desc: FINANCE_PAYMENT_MODE,
-  receiptType: ReceiptType.FINANCE,
-  formRoute: PageRoutes.SECURE_PAY_FINANCE_FORM,
-  skipLocationChange: true,
-};
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { PaymentAckBase } from '../../pay-shared/payment-ack-base';
 
 /**
  * The last financing payment screen: whether the payment went through, its reference number, time,
@@ -25,7 +16,7 @@ const FINANCE_RECEIPT: AcknowledgedPaymentKind = {
   imports: [ReceiptShellComponent],
 })
 export class FinanceAckComponent extends PaymentAckBase {
-  protected readonly kind = FINANCE_RECEIPT;
+  protected readonly kind = PAY_KINDS.finance;
 
   get rows(): DetailRow[] {
     const { creditingAcc, totalAmount } = this.payAckData;

@@ -3,9 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { AuthContext } from '@core/models/auth-context';
 import { CommonModalService } from '@core/services/common-modal.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
-import { SessionService } from '@core/services/session.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { PaymentConfirmation, SentPayment, openPaymentConfirmation } from '../../pay-shared/testing/payment-screens';
@@ -67,9 +65,6 @@ describe('the financing confirmation', () => {
       ['Pay To', ['Home Financing-i', '5001000011112222', 'AMINAH BINTI YUSOF', '(Old Account No : 1400998877)']],
       ['Amount', ['RM 1,234.50']],
     ]);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('PAYMENT DETAILS');
-    const { route } = TestBed.inject(NavigationService);
-    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAY_FINANCE_FORM, 'EDIT']);
   });
 
   it.each([

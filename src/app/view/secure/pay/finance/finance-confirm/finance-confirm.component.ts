@@ -1,24 +1,12 @@
 import { Component } from '@angular/core';
-import { Observable } from 'rxjs';
 import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
-import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
-import { PageRoutes } from '@core/constants/page-routes';
-import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
 import { formatMoney } from '@core/utils/amount';
 import { MfaTransaction } from '@kit/money-flow/confirmation-shell/confirmation-page';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
 import { oldAccountLine, textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
-import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
-import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
-import { FINANCE_PAYMENT_MODE } from '../finance-texts';
-
-const FINANCE: ConfirmedPaymentKind = {
-  ...PaymentTransactionTypes.THIRD_PARTY_LOAN_PAYMENT,
-  otpTrxType: OtpTransactionCodes.FINANCE,
-  formRoute: PageRoutes.SECURE_PAY_FINANCE_FORM,
-  ackRoute: PageRoutes.SECURE_PAY_FINANCE_ACK,
-};
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { ConfirmedPayee, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
 
 /** The financing payment as the gateway validated it: the account paid, its holder and any old number. */
 @Component({
@@ -28,12 +16,12 @@ const FINANCE: ConfirmedPaymentKind = {
   imports: [ConfirmationShellComponent],
 })
 export class FinanceConfirmComponent extends PaymentConfirmBase {
-  protected readonly kind = FINANCE;
+  protected readonly kind = PAY_KINDS.finance;
 
   get rows(): DetailRow[] {
     const { debitingAcc, creditingAcc, amount } = this.result;
     return [
-      { label: 'Payment Mode', values: [FINANCE_PAYMENT_MODE] },
+      { label: 'Payment Mode', values: [this.kind.paymentMode] },
       { label: 'Pay From', values: texts(debitingAcc?.accountTypeDesc, debitingAcc?.accountNumber) },
       {
         label: 'Pay To',
@@ -63,9 +51,5 @@ export class FinanceConfirmComponent extends PaymentConfirmBase {
       customerName: creditingAcc?.beneficiaryName ?? '',
       toAccountType: creditingAcc?.accountTypeDesc ?? null,
     };
-  }
-
-  protected sendForProcessing(request: ProcessRequest): Observable<ProcessResponse> {
-    return this.payServ.processFinancePayment(request);
   }
 }

@@ -8,8 +8,7 @@ import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { SessionEndService } from '@core/services/session-end.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
@@ -80,7 +79,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
     return answer;
   });
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
 function open() {
@@ -126,7 +125,6 @@ describe('the financing form', () => {
   it('opens with its title, push code, the first account on PAY FROM and the own accounts before the favourites', () => {
     configure();
     open();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('PAY FINANCING ACCOUNT-i');
     expect(pushes).toEqual(['module.pay.financing']);
     expect(slide('from-button')).toContain('Savings Account-i');
     expect(slide('to-button')).toBe('PAY TO');

@@ -1,30 +1,21 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Messages } from '@core/constants/messages';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
 import { PayElements } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { isListedAccountPayee } from '../../pay-shared/listed-account-payee';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentCreditingAccount, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  FinanceCreditItem,
-  FinanceFormData,
-  FinancePayee,
-  TYPED_ACCOUNT_MAX,
-  listedCreditingAccount,
-  typedAccountDigits,
-  typedCreditingAccount,
-} from './finance-form-data';
+import { FinanceCreditItem, FinanceFormData, FinancePayee, TYPED_ACCOUNT_MAX, listedCreditingAccount, typedAccountDigits, typedCreditingAccount } from './finance-form-data';
 
 const MIN_AMOUNT_SEN = 100;
-const { OWN, FAV, OPEN } = PayeeConstants.CREDITING_TYPE;
+const { FAV, OPEN } = PayeeConstants.CREDITING_TYPE;
 const payTo = (): FinanceCreditItem => ({ accName: 'PAY TO', accNo: '' });
 
 /**
@@ -39,7 +30,8 @@ const payTo = (): FinanceCreditItem => ({ accName: 'PAY TO', accNo: '' });
   styleUrl: './finance-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent],
 })
-export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormData> implements OnInit, OnDestroy {
+export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormData> {
+  protected readonly kind = PAY_KINDS.finance;
   readonly typedAccountMax = TYPED_ACCOUNT_MAX;
   readonly financeForm = inject(FormBuilder).nonNullable.group({
     /** A typed account number stays text: leading zeros and every digit count. */
@@ -47,7 +39,6 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     /** The keyed amount in sen, once one is keyed. */
     amount: [null as number | null, Validators.min(MIN_AMOUNT_SEN)],
   });
-  payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
   /** The customer's own financing accounts. */
   creditAccountList: FinancePayee[] = [];
   creditItem = payTo();
@@ -57,18 +48,9 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
   /** The form was rebuilt from the payment it validated (EDIT): the payee stands once an account is chosen. */
   private rebuilt = false;
 
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
-
   /** The form's controls, for the view. */
   get f() {
     return this.financeForm.controls;
-  }
-
-  get request(): PaymentValidateRequestBody {
-    return this.payConfirmReq.requestBody!;
   }
 
   /** The payee the request holds. */
@@ -76,15 +58,11 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     return this.request.creditingAcc ?? new PaymentCreditingAccount();
   }
 
-  ngOnInit(): void {
-    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), { creditingAcc: new PaymentCreditingAccount() });
-    if (!this.openForm(PayTypeEnum.FINANCE)) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_FINANCING);
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), { creditingAcc: new PaymentCreditingAccount() });
+  }
+
+  protected override opened(): void {
     this.subscriptions.add(
       this.f.newccno.valueChanges.subscribe((typed) => {
         if (this.followTyped) {
@@ -135,21 +113,14 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (!this.payServ.getIsFromMenu()) {
-      this.state = 'amount';
+  protected override showStandingPayee(): boolean {
+    if (!this.rebuilt) {
+      return false;
     }
-    if (this.rebuilt) {
-      this.rebuilt = false;
-      this.state = 'amount';
-      this.showPayeeFields();
-      return;
-    }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectCreditAccount(favourite);
-    }
+    this.rebuilt = false;
+    this.state = 'amount';
+    this.showPayeeFields();
+    return true;
   }
 
   /** A listed payee, own or favourite: its number stands in the field, read-only, and the amount starts afresh. */
@@ -223,15 +194,8 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
    * A listed payee must still be listed: a favourite under its id with the same number, an own
    * account with the same number; a typed account always passes.
    */
-  isValidTrx(): boolean {
-    if (!this.isCreditItemSelected) {
-      return true;
-    }
-    const { creditingType, favId, accountNumber } = this.creditingAcc;
-    const listed =
-      creditingType === FAV
-        ? this.strS.isNotEmpty(favId) && this.favBillerList.some((entry) => entry.favId === favId && entry.accountNumber === accountNumber)
-        : creditingType === OWN && this.creditAccountList.some((entry) => entry.accountNumber === accountNumber);
+  override isValidTrx(): boolean {
+    const listed = !this.isCreditItemSelected || isListedAccountPayee(this.creditingAcc, this.favBillerList, this.creditAccountList);
     if (!listed) {
       this.showErrorMessage(Messages.ACC_INVALID);
     }
@@ -244,26 +208,6 @@ export class FinanceFormComponent extends PayFormBase<FinancePayee, FinanceFormD
 
   favouriteSub(favourite: FinancePayee): string {
     return favourite.accountNumber;
-  }
-
-  performNextStep(): void {
-    if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
-      return;
-    }
-    const request = this.payConfirmReq;
-    const keyed = this.request;
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateFinancePayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_FINANCE_CONFIRM);
-          }
-        },
-      ),
-    );
   }
 
   protected override amountChanged(): void {

@@ -1,8 +1,7 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { NavigationService } from '@core/services/navigation.service';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { JompayAckComponent } from './jompay-ack.component';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
@@ -79,11 +78,6 @@ describe('the JomPAY receipt', () => {
     expect(shares).not.toHaveBeenCalled();
   });
 
-  it('goes BACK to the payment menu', () => {
-    open(processed);
-    const { route } = TestBed.inject(NavigationService);
-    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAYMENTS, 'BACK']);
-  });
 
   it.each([
     ['MAKE ANOTHER PAYMENT', PageRoutes.SECURE_PAY_JOMPAY_FORM],

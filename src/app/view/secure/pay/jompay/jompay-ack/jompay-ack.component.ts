@@ -1,19 +1,10 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '@core/constants/page-routes';
-import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
-import { ReceiptType } from '@core/receipts/receipt-type';
 import { formatMoney } from '@core/utils/amount';
-import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { PaymentAckBase } from '../../pay-shared/payment-ack-base';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
 import { ReceiptShellComponent, ReceiptView } from '@kit/money-flow/receipt-shell/receipt-shell.component';
-
-const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
-  desc: PaymentTransactionTypes.PAYMENT_JOMPAY.desc,
-  receiptType: ReceiptType.JOMPAY,
-  formRoute: PageRoutes.SECURE_PAY_JOMPAY_FORM,
-  skipLocationChange: true,
-};
 
 /**
  * The last JomPAY payment screen: whether the payment went through, its JomPAY and bank reference
@@ -26,7 +17,7 @@ const JOMPAY_RECEIPT: AcknowledgedPaymentKind = {
   imports: [ReceiptShellComponent],
 })
 export class JompayAckComponent extends PaymentAckBase {
-  protected readonly kind = JOMPAY_RECEIPT;
+  protected readonly kind = PAY_KINDS.jompay;
 
   /** JomPAY's own reference, for a payment that went through only. */
   protected override reference(): Pick<ReceiptView, 'referenceLabel' | 'referenceShown' | 'referenceNumber'> {

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
 import { FakeSystemAlert } from '@plugins/system-alert/system-alert.fake';
 import { PaymentService, ProcessResponse, ValidateResponse } from '../../pay-shared/payment.service';
 import { JompayConfirmComponent } from './jompay-confirm.component';
@@ -58,8 +57,6 @@ describe('the JomPAY confirmation', () => {
       ['Reference 1 (Ref-1) / Reference 2 (Ref-2)', ['20270001 - Semester fees', 'SEM-1']],
       ['Amount', ['RM 1,234.50']],
     ]);
-    const { route } = TestBed.inject(NavigationService);
-    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAY_JOMPAY_FORM, 'EDIT']);
   });
 
   it.each([

@@ -1,24 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
-import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
-import { PageRoutes } from '@core/constants/page-routes';
-import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
 import { formatMoney } from '@core/utils/amount';
 import { SystemAlert } from '@plugins/system-alert/system-alert';
-import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { ConfirmedPayee, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
 import { textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
-import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
 import { jompayBillerValues, jompayReferenceRow } from '../jompay-rows';
-
-const JOMPAY: ConfirmedPaymentKind = {
-  ...PaymentTransactionTypes.PAYMENT_JOMPAY,
-  otpTrxType: OtpTransactionCodes.JOMPAY,
-  formRoute: PageRoutes.SECURE_PAY_JOMPAY_FORM,
-  ackRoute: PageRoutes.SECURE_PAY_JOMPAY_ACK,
-};
 
 /** The JomPAY payment as the gateway validated it, with its reference row. */
 @Component({
@@ -28,13 +17,13 @@ const JOMPAY: ConfirmedPaymentKind = {
   imports: [ConfirmationShellComponent],
 })
 export class JompayConfirmComponent extends PaymentConfirmBase {
-  protected readonly kind = JOMPAY;
+  protected readonly kind = PAY_KINDS.jompay;
   private readonly systemAlert = inject(SystemAlert);
 
   get rows(): DetailRow[] {
     const { debitingAcc, biller, amount } = this.result;
     return [
-      { label: 'Payment Mode', values: [JOMPAY.desc] },
+      { label: 'Payment Mode', values: [this.kind.paymentMode] },
       { label: 'Pay From', values: texts(debitingAcc?.accountTypeDesc, debitingAcc?.accountNumber) },
       { label: 'Pay To', values: jompayBillerValues(biller) },
       jompayReferenceRow(biller),
@@ -53,10 +42,6 @@ export class JompayConfirmComponent extends PaymentConfirmBase {
       mfaAmount: amount,
       mfaToAccountNo: `${biller?.billerCode ?? ''} ${biller?.name ?? ''}`,
     };
-  }
-
-  protected sendForProcessing(request: ProcessRequest): Observable<ProcessResponse> {
-    return this.payServ.processJomPayPayment(request);
   }
 
   /** A fault while taking the answer shows as an alert. */

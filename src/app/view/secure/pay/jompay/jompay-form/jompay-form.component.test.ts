@@ -9,7 +9,7 @@ import { RecurringDetails, ValueLabel } from '@core/models/recurring-details';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { JompayQrHandOffService, JompayQrPayment } from '@core/services/jompay-qr-hand-off.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { FakeDevice } from '@plugins/device/device.fake';
@@ -63,7 +63,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
     return answer;
   });
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
 function open() {

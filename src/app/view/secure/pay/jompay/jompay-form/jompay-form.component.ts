@@ -1,11 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { environment } from '../../../../../../environments/environment';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { ExternalPage } from '@core/launcher/external-page';
 import { RequestEnvelope } from '@core/models/request-envelope';
+import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { JompayQrHandOffService, JompayQrPayment } from '@core/services/jompay-qr-hand-off.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { amountInSen } from '@core/utils/amount';
@@ -15,7 +14,8 @@ import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { ValidateResponse } from '../../pay-shared/payment.service';
 import { AccountItem, PaymentBiller, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { JompayCreditItem, JompayFavourite, JompayFormData, JompayFormTexts } from './jompay-form-data';
@@ -42,7 +42,8 @@ const payTo = (): JompayCreditItem => ({ billAccNo: JompayFormTexts.PAY_TO, bill
     AmountBoxComponent,
   ],
 })
-export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayFormData> implements OnInit, OnDestroy {
+export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayFormData> {
+  protected readonly kind = PAY_KINDS.jompay;
   readonly jompayForm = inject(FormBuilder).nonNullable.group({
     billerCode: ['', Validators.required],
     billRef1: ['', Validators.required],
@@ -60,7 +61,6 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
   /** The amount to pay in QR mode, in sen: the QR's until one is keyed; null while there is none. */
   jpAmountSen: number | null = null;
   isStaticQR: unknown = null;
-  payConfirmReq = new RequestEnvelope<PaymentValidateRequestBody>();
   creditItem: JompayCreditItem = payTo();
   readonly tncPdfLink = environment.jompayTnc;
 
@@ -86,10 +86,6 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
     return this.jompayForm.controls;
   }
 
-  get request(): PaymentValidateRequestBody {
-    return this.payConfirmReq.requestBody!;
-  }
-
   /** The payee slide's title: "PAY TO" until there is a biller code to pay. */
   get toTitle(): string {
     return this.strS.isNotEmpty(this.request.biller?.billerCode) ? this.strS.cardMasking(this.creditItem.billAccNo) : JompayFormTexts.PAY_TO;
@@ -105,22 +101,18 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
     return this.isFromJpQr ? (this.jpAmountSen ?? 0) : this.keyed.sen;
   }
 
-  ngOnInit(): void {
-    this.payConfirmReq.requestBody = Object.assign(new PaymentValidateRequestBody(), {
+  protected newRequest(): PaymentValidateRequestBody {
+    return Object.assign(new PaymentValidateRequestBody(), {
       biller: Object.assign(new PaymentBiller(), { billerCode: '', billRef1: '' }),
       payeeType: PayeeConstants.BILLER_TYPE.OPEN_BILLER,
       qrTransaction: this.isFromJpQr,
     });
-    if (!this.openForm(PayTypeEnum.JOMPAY)) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
+  }
+
+  protected override opened(): void {
     if (this.isFromJpQr) {
       this.fillFromQr();
     }
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.JOMPAY);
   }
 
   initData(): void {
@@ -162,19 +154,12 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (!this.payServ.getIsFromMenu()) {
-      this.state = 'amount';
-    }
+  protected override showStandingPayee(): boolean {
     if (this.isFromJpQr || this.rebuilt) {
       this.showFieldInputContainer(true);
-      return;
+      return true;
     }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectFavItem(favourite);
-    }
+    return false;
   }
 
   selectFavItem(favourite: JompayFavourite): void {
@@ -243,16 +228,17 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
     }
   }
 
+  /** PROCEED: the request from the QR or the fields, checked and sent once. */
   override proceed(): void {
-    this.performNextStep();
-  }
-
-  /** Builds the validation request from the QR or the fields, checks it and sends it once. */
-  performNextStep(): void {
     if (this.accessDenied || this.submitGuard.busy) {
       return;
     }
     this.submitted = true;
+    this.performNextStep();
+  }
+
+  /** Builds the validation request from the QR or the fields; nothing is sent while a field fails. */
+  protected override prepareRequest(): boolean {
     const biller = this.request.biller ?? new PaymentBiller();
     this.request.biller = biller;
     if (this.isFromJpQr) {
@@ -261,11 +247,11 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
       this.request.staticQr = this.isStaticQR;
       this.request.recurringDetails = null;
       if (this.jompayForm.invalid) {
-        return;
+        return false;
       }
     } else {
       if (this.jompayForm.invalid || !this.trxService.validateRecurringDetails(this.recurringDetails) || this.recurringInput?.dateMissing) {
-        return;
+        return false;
       }
       this.request.qrTransaction = false;
       this.request.staticQr = null;
@@ -276,16 +262,19 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
       biller,
       this.isFromJpQr ? { billerCode: this.jpBillerCode, billRef1: this.jpBillRef1, billRef2: this.jpBillRef2 } : this.jompayForm.getRawValue(),
     );
-    if (!this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
-      return;
-    }
-    this.validate();
+    return true;
   }
 
-  /** A favourite must still be one of the form's favourites, with the same biller code and Ref-1. */
-  isValidTrx(): boolean {
-    return this.isListedFavourite((entry, biller) => entry.billerCode === biller.billerCode && entry.billRef1 === biller.billRef1);
+  /** An accepted QR payment says so in what was validated; it has no recurring details. */
+  protected override startPayment(keyed: PaymentValidateRequestBody, response: ValidateResponse): void {
+    const result = isSuccessResponse(response) ? response.responseBody?.result : undefined;
+    if (result) {
+      result['qrTransaction'] = this.isFromJpQr;
+      result['staticQr'] = this.isFromJpQr ? this.isStaticQR : null;
+    }
+    this.payServ.startPayment(keyed, response, this.isFromJpQr ? undefined : this.recurringDetails);
   }
+
   favouriteTitle(favourite: JompayFavourite): string {
     return favourite.billRef1;
   }
@@ -293,7 +282,6 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
   favouriteSub(favourite: JompayFavourite): string {
     return favourite.billerCode;
   }
-
 
   /** "Terms & Conditions": the PDF in the in-app browser (on Android through the document viewer); the box stays as it is. */
   openTnc(event?: Event): void {
@@ -306,30 +294,6 @@ export class JompayFormComponent extends PayFormBase<JompayFavourite, JompayForm
     if (!this.isFromJpQr) {
       this.f.amount.setValue(this.keyed.sen);
     }
-  }
-
-  private validate(): void {
-    const request = this.payConfirmReq;
-    const keyed = this.request;
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateJomPayPayment(request),
-        (response) => {
-          const refused = this.processErrorIfExist(response);
-          const result = response.responseBody?.result;
-          if (!refused && result) {
-            result['qrTransaction'] = this.isFromJpQr;
-            result['staticQr'] = this.isFromJpQr ? this.isStaticQR : null;
-          }
-          this.payServ.startPayment(keyed, response, this.isFromJpQr ? undefined : this.recurringDetails);
-          if (refused) {
-            return;
-          }
-          this.payServ.setFromMenu(false);
-          this.sharedService.navigate(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
-        },
-      ),
-    );
   }
 
   /** The EDIT return of a QR payment is a QR payment again, of what was validated. */

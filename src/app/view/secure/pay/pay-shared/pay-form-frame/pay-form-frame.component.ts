@@ -8,7 +8,6 @@ import { NewPayeeRowComponent } from '@kit/money-flow/form-frame/new-payee-row/n
 import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
 import { PayElements } from '../pay-elements';
 import { PayFavourite, PayFormBase } from '../pay-form-base';
-import { PayTypeEnum } from '../pay-type';
 import { PaymentFormData } from '@kit/money-flow/models/payment-models';
 
 /**
@@ -25,7 +24,6 @@ import { PaymentFormData } from '@kit/money-flow/models/payment-models';
 })
 export class PayFormFrameComponent<Favourite extends PayFavourite> {
   @Input({ required: true }) form!: PayFormBase<Favourite, PaymentFormData & { favBillers?: Favourite[] }>;
-  @Input({ required: true }) payType!: PayTypeEnum;
   @Input() toTitle = '';
   @Input() toSub = '';
   /** Account numbers show masked. */

@@ -1,14 +1,16 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 import { MenuRouter } from '@core/launcher/menu-router.service';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
+import { chromeOfPage, routeChromeOf } from '@core/shell/chrome/chrome';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { PaymentService, ProcessRequest, ProcessResponse, ValidateResponse } from '../payment.service';
 
 /** The soft token switched off, with limits well above the test payments. */
@@ -30,9 +32,20 @@ export interface PaymentConfirmation<T> {
   navigate: ReturnType<typeof vi.fn<(route: string) => void>>;
 }
 
+/** The route below `routes` whose path ends as given. */
+function routeEndingIn(routes: Routes, end: string): Route | undefined {
+  for (const route of routes) {
+    const found = route.path?.endsWith(end) ? route : routeEndingIn(route.children ?? [], end);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
 /**
  * A payment confirmation opened on the payment the validation started: its process call held until the
- * test answers it, the soft-token setting answered as switched off (unless the lookup is to fail),
+ * test answers it, its route's chrome, the soft-token setting answered as switched off (unless the lookup is to fail),
  * navigation recorded.
  */
 export function openPaymentConfirmation<T>(
@@ -44,6 +57,9 @@ export function openPaymentConfirmation<T>(
   lookupFailure?: Error,
 ): PaymentConfirmation<T> {
   TestBed.configureTestingModule({ imports: [component], providers: [...routeProviders(routes), ...provideCoreTestEnvironment()] });
+  // The chrome its route declares, as a navigation to it would set it.
+  const chrome = TestBed.inject(ChromeService);
+  chrome.set(chromeOfPage(routeChromeOf(routeEndingIn(routes, '-confirm')?.data)!, chrome.current()));
   const payServ = TestBed.inject(PaymentService);
   payServ.startPayment({}, validation, recurringDetails);
   const sent: SentPayment[] = [];
@@ -60,7 +76,7 @@ export function openPaymentConfirmation<T>(
   }
   vi.spyOn(TestBed.inject(TransactionDetailsGeneratorService), 'checkMfaSettingLimits').mockImplementation(lookups);
   const navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
   const fixture = TestBed.createComponent(component);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();

@@ -1,19 +1,10 @@
 import { Component } from '@angular/core';
-import { PageRoutes } from '@core/constants/page-routes';
 import { DetailRow } from '@core/models/detail-row';
-import { ReceiptType } from '@core/receipts/receipt-type';
 import { formatMoney } from '@core/utils/amount';
 import { texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
 import { ReceiptShellComponent } from '@kit/money-flow/receipt-shell/receipt-shell.component';
-import { AcknowledgedPaymentKind, PaymentAckBase } from '../../pay-shared/payment-ack-base';
-import { ZAKAT_PAYMENT_MODE } from '../zakat-texts';
-
-const ZAKAT_RECEIPT: AcknowledgedPaymentKind = {
-  desc: ZAKAT_PAYMENT_MODE,
-  receiptType: ReceiptType.ZAKAT,
-  formRoute: PageRoutes.SECURE_PAY_ZAKAT_FORM,
-  skipLocationChange: true,
-};
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { PaymentAckBase } from '../../pay-shared/payment-ack-base';
 
 /**
  * The last zakat payment screen: whether the payment went through, its reference number and time,
@@ -25,7 +16,7 @@ const ZAKAT_RECEIPT: AcknowledgedPaymentKind = {
   imports: [ReceiptShellComponent],
 })
 export class ZakatAckComponent extends PaymentAckBase {
-  protected readonly kind = ZAKAT_RECEIPT;
+  protected readonly kind = PAY_KINDS.zakat;
 
   get rows(): DetailRow[] {
     const { biller, paymentCategory, totalAmount } = this.payAckData;

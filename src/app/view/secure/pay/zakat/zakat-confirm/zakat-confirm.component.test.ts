@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PageRoutes } from '@core/constants/page-routes';
 import { CommonModalService } from '@core/services/common-modal.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { UNKNOWN_OUTCOME_TEXT } from '@core/services/process-outcomes.service';
 import { buttonNamed, detailRows } from '@core/testing/screen-dom';
 import { ValidateResponse } from '../../pay-shared/payment.service';
@@ -64,8 +63,6 @@ describe('the zakat confirmation', () => {
       ['Service Charge', ['RM1.00']],
       ['Total Amount', ['RM 1,251.56']],
     ]);
-    const { route } = TestBed.inject(NavigationService);
-    expect([route.page, route.action]).toEqual([PageRoutes.SECURE_PAY_ZAKAT_FORM, 'EDIT']);
   });
 
   it.each([

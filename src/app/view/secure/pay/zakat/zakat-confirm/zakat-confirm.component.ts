@@ -1,23 +1,12 @@
 import { Component } from '@angular/core';
-import { Observable } from 'rxjs';
 import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
-import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
-import { PageRoutes } from '@core/constants/page-routes';
-import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { DetailRow } from '@core/models/detail-row';
 import { formatMoney } from '@core/utils/amount';
 import { ConfirmationShellComponent } from '@kit/money-flow/confirmation-shell/confirmation-shell.component';
 import { textOf, texts } from '@kit/money-flow/confirmation-shell/confirmation-values';
-import { ConfirmedPayee, ConfirmedPaymentKind, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
-import { ProcessRequest, ProcessResponse } from '../../pay-shared/payment.service';
-import { ZAKAT_PAYMENT_MODE, serviceChargeText } from '../zakat-texts';
-
-const ZAKAT: ConfirmedPaymentKind = {
-  ...PaymentTransactionTypes.ZAKAT_PAYMENT,
-  otpTrxType: OtpTransactionCodes.ZAKAT,
-  formRoute: PageRoutes.SECURE_PAY_ZAKAT_FORM,
-  ackRoute: PageRoutes.SECURE_PAY_ZAKAT_ACK,
-};
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
+import { ConfirmedPayee, PaymentConfirmBase } from '../../pay-shared/payment-confirm-base';
+import { serviceChargeText } from '../zakat-texts';
 
 /** The zakat payment as the gateway validated it: the agency, the category, the payer's details and the charges. */
 @Component({
@@ -27,12 +16,12 @@ const ZAKAT: ConfirmedPaymentKind = {
   imports: [ConfirmationShellComponent],
 })
 export class ZakatConfirmComponent extends PaymentConfirmBase {
-  protected readonly kind = ZAKAT;
+  protected readonly kind = PAY_KINDS.zakat;
 
   get rows(): DetailRow[] {
     const { debitingAcc, biller, paymentCategory, amount, serviceChargeType, totalAmount } = this.result;
     return [
-      { label: 'Payment Mode', values: [ZAKAT_PAYMENT_MODE] },
+      { label: 'Payment Mode', values: [this.kind.paymentMode] },
       { label: 'Pay From', values: texts(debitingAcc?.accountTypeDesc, debitingAcc?.accountNumber) },
       { label: 'Pay To', values: texts(biller?.name) },
       { label: 'Payment Category', values: texts(paymentCategory?.name) },
@@ -53,9 +42,5 @@ export class ZakatConfirmComponent extends PaymentConfirmBase {
       mfaAmount: amount,
       mfaToAccountNo: biller?.name ?? '',
     };
-  }
-
-  protected sendForProcessing(request: ProcessRequest): Observable<ProcessResponse> {
-    return this.payServ.processZakatPayment(request);
   }
 }

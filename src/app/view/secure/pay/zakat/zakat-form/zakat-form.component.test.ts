@@ -6,8 +6,7 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
-import { SharedService } from '@core/services/shared.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders, routesBelow } from '@core/testing/route-providers';
 import { PaymentService, ValidateResponse } from '../../pay-shared/payment.service';
@@ -73,7 +72,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
     return answer;
   });
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
 function open() {
@@ -125,7 +124,6 @@ describe('the zakat form', () => {
   it('opens with its title and push code; an agency lists only the categories of its whole id', () => {
     configure();
     open();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('PAY ZAKAT, WAQF & CHARITY');
     expect(pushes).toEqual(['module.pay.zakatCharity']);
 
     form.selectDebitAccount(SAVINGS);

@@ -1,8 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { PageRoutes } from '@core/constants/page-routes';
 import { PayeeConstants } from '@core/constants/payee-constants';
-import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
@@ -10,26 +8,12 @@ import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/ch
 import { PayElements, SlideId } from '../../pay-shared/pay-elements';
 import { PayFormBase } from '../../pay-shared/pay-form-base';
 import { PayFormFrameComponent } from '../../pay-shared/pay-form-frame/pay-form-frame.component';
-import { PayTypeEnum } from '../../pay-shared/pay-type';
+import { PAY_KINDS } from '../../pay-shared/pay-kinds';
 import { AccountItem, PaymentBiller, PaymentPayeeCategory, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { maxLengthPostcodeValidator, mobileNoValidator } from '../../pay-shared/payment-validators';
 import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import {
-  ADDRESS_MAX,
-  PHONE_MAX,
-  ZakatAgencyItem,
-  ZakatCreditItem,
-  ZakatFavourite,
-  ZakatFormData,
-  ZakatPmtCategory,
-  ZakatSheet,
-  ZakatSheets,
-  categoriesOf,
-  favouriteBiller,
-  openAgencyBiller,
-  postcodeDigits,
-} from './zakat-form-data';
+import { ADDRESS_MAX, PHONE_MAX, ZakatAgencyItem, ZakatCreditItem, ZakatFavourite, ZakatFormData, ZakatPmtCategory, ZakatSheet, ZakatSheets, categoriesOf, favouriteBiller, openAgencyBiller, postcodeDigits } from './zakat-form-data';
 
 const MIN_AMOUNT_SEN = 100;
 const { FAV_BILLER, OPEN_BILLER } = PayeeConstants.BILLER_TYPE;
@@ -48,11 +32,11 @@ const emptyRequest = (): PaymentValidateRequestBody => Object.assign(new Payment
   styleUrl: './zakat-form.component.scss',
   imports: [PayFormFrameComponent, ReactiveFormsModule, RecurringInputComponent, AmountBoxComponent, ChoiceFieldComponent],
 })
-export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormData> implements OnInit, OnDestroy {
+export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormData> {
+  protected readonly kind = PAY_KINDS.zakat;
   readonly sheetIds = ZakatSheets;
   readonly phoneMax = PHONE_MAX;
   readonly zakatForm = this.buildForm();
-  payZakatConfirmReq: RequestEnvelope<PaymentValidateRequestBody> = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: emptyRequest() });
   agencyList: { biller: ZakatAgencyItem }[] = [];
   zakatPmtCategories: ZakatPmtCategory[] = [];
   selectedZakatPmtCategories: ZakatPmtCategory[] = [];
@@ -62,18 +46,9 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
   /** The form was rebuilt from the payment it validated (EDIT): the payee stands once an account is chosen. */
   private rebuilt = false;
 
-  constructor() {
-    super();
-    this.payServ.setFromMenu(this.isFromMenu);
-  }
-
   /** The form's controls, for the error texts. */
   get f() {
     return this.zakatForm.controls;
-  }
-
-  get request(): PaymentValidateRequestBody {
-    return this.payZakatConfirmReq.requestBody!;
   }
 
   /** The chosen agency's name, empty while there is none. */
@@ -86,14 +61,8 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
     return this.request.paymentCategory?.name ?? '';
   }
 
-  ngOnInit(): void {
-    if (!this.openForm(PayTypeEnum.ZAKAT)) {
-      return;
-    }
-    this.initData();
-    this.resetBackValue();
-    this.adjustKeypadPosition();
-    this.triggerPush(PushModuleKeys.Module.PAY_ZAKAT_CHARITY);
+  protected newRequest(): PaymentValidateRequestBody {
+    return emptyRequest();
   }
 
   override ngOnDestroy(): void {
@@ -123,7 +92,7 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
       const result = payment.validated;
       const biller = result.biller ?? {};
       this.rebuilt = true;
-      this.payZakatConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
+      this.payConfirmReq = Object.assign(new RequestEnvelope<PaymentValidateRequestBody>(), { requestBody: payment.keyed });
       this.debitAccount = (result.debitingAcc as AccountItem | undefined) ?? new AccountItem();
       this.creditItem = { agency: biller.name ?? '', pmtcat: result.paymentCategory?.name ?? '' };
       this.zakatForm.reset({
@@ -146,25 +115,23 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
     }
   }
 
-  selectDebitAccount(account: AccountItem): void {
-    this.takeDebitAccount(account);
-    if (this.payServ.getIsFromMenu()) {
+  protected override debitAccountTaken(afresh: boolean): void {
+    if (afresh) {
       this.creditItem = { agency: 'PAY TO', pmtcat: '' };
     } else {
-      this.state = 'amount';
       this.showElement(PayElements.PROCEED);
     }
-    if (this.rebuilt) {
-      this.rebuilt = false;
-      this.state = 'amount';
-      this.creditItem = { agency: this.request.biller?.name ?? '', pmtcat: this.categoryName };
-      this.showFieldInputContainer(true);
-      return;
+  }
+
+  protected override showStandingPayee(): boolean {
+    if (!this.rebuilt) {
+      return false;
     }
-    const favourite = this.takeHandedFavourite();
-    if (favourite) {
-      this.selectFavItem(favourite);
-    }
+    this.rebuilt = false;
+    this.state = 'amount';
+    this.creditItem = { agency: this.request.biller?.name ?? '', pmtcat: this.categoryName };
+    this.showFieldInputContainer(true);
+    return true;
   }
 
   /** A favourite: its agency and payer details, a category to choose anew, and the amount afresh. */
@@ -305,37 +272,12 @@ export class ZakatFormComponent extends PayFormBase<ZakatFavourite, ZakatFormDat
     this.performNextStep();
   }
 
-  /** A favourite must still be one of the form's, with the same agency id and name. */
-  isValidTrx(): boolean {
-    return this.isListedFavourite((entry, biller) => entry.biller.name === biller.name && entry.biller.id === biller.id);
-  }
-
   favouriteTitle(favourite: ZakatFavourite): string {
     return favourite.biller.name;
   }
 
   favouriteSub(favourite: ZakatFavourite): string {
     return favourite.nickname;
-  }
-
-  performNextStep(): void {
-    if (this.accessDenied || !this.isDebitAccountChosen() || !this.isValidTrx() || !this.isValidAmount()) {
-      return;
-    }
-    const request = this.payZakatConfirmReq;
-    const keyed = this.request;
-    this.subscriptions.add(
-      this.validateOnce(
-        () => this.payServ.validateZakatPayment(request),
-        (response) => {
-          this.payServ.startPayment(keyed, response, this.recurringDetails);
-          this.payServ.setFromMenu(false);
-          if (!this.processErrorIfExist(response)) {
-            this.sharedService.navigate(PageRoutes.SECURE_PAY_ZAKAT_CONFIRM);
-          }
-        },
-      ),
-    );
   }
 
   protected override amountChanged(): void {

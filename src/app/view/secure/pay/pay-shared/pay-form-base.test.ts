@@ -4,30 +4,49 @@ import { Messages } from '@core/constants/messages';
 import { SharedService } from '@core/services/shared.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
-import { PayBaseComponent } from './pay-base.component';
+import { PaymentFormData, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
 import { PayElements } from './pay-elements';
+import { PayFavourite, PayFormBase } from './pay-form-base';
+import { PAY_KINDS } from './pay-kinds';
 import { PayMessages } from './pay-messages';
 
 /** The least member screen: it records what it is asked to send. */
 @Component({ selector: 'app-pay-host', template: '', providers: [SoftKeyboard] })
-class PayHostComponent extends PayBaseComponent {
+class PayHostComponent extends PayFormBase<PayFavourite, PaymentFormData> {
+  protected readonly kind = PAY_KINDS.bill;
   sent: unknown[][] = [];
 
-  performNextStep(...args: unknown[]): void {
+  override performNextStep(...args: unknown[]): void {
     this.sent.push(args);
+  }
+
+  initData(): void {}
+
+  resetBackValue(): void {}
+
+  selectFavItem(): void {}
+
+  amountDone(): void {}
+
+  favouriteTitle(): string {
+    return '';
+  }
+
+  favouriteSub(): string {
+    return '';
+  }
+
+  protected newRequest(): PaymentValidateRequestBody {
+    return new PaymentValidateRequestBody();
   }
 }
 
 let host: PayHostComponent;
-let footer: HTMLElement;
 
 beforeEach(() => {
   TestBed.configureTestingModule({ imports: [PayHostComponent], providers: provideCoreTestEnvironment() });
-  footer = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'home-footer' }));
   host = TestBed.createComponent(PayHostComponent).componentInstance;
 });
-
-afterEach(() => footer.remove());
 
 const failure = (errorCode: string, errorMsg: string) => ({
   responseHeader: { status: 'F', failResponse: { errorCode, errorMsg, errorTitle: '' } },
@@ -57,7 +76,6 @@ describe('the slides', () => {
     expect([PayElements.CREDIT_ACC, PayElements.CREDIT_SELECT, PayElements.CREDIT_LIST].every((id) => host.isShown(id))).toBe(true);
     expect(host.isShown(PayElements.CREDIT_INPUT)).toBe(false);
     expect(host.isShown(PayElements.PROCEED)).toBe(false);
-    expect(footer.style.display).toBe('none');
     host.amountPress('5');
     expect(host.amount).toBe('0.05');
   });
