@@ -8,7 +8,7 @@ import { SideBarComponent } from '@core/shell/side-bar/side-bar.component';
 import { SecureHeaderComponent } from './secure-header/secure-header.component';
 import { RouterOutlet } from '@angular/router';
 import { AppErrorComponent } from '@core/components/app-error/app-error.component';
-import { installAddFavouriteHook } from './favourites/favourite/add-favourite-test-hook';
+import { installAddFavouriteHook } from '@kit/favourite-hand-off/add-favourite-test-hook';
 
 /** The frame of every logged-in screen: side bar, header, page, footer and error banner; it starts the session's clocks. */
 @Component({

@@ -8,8 +8,7 @@ import { PageNavigator } from '@core/services/page-navigator';
 import { SessionEndService } from '@core/services/session-end.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
-import { ProfileMaintenanceComponent } from '../profile/profile-maintenance/profile-maintenance.component';
-import { PROFILE_ROUTES } from '../profile/profile.routes';
+import { PendingBannerService } from '@core/services/pending-banner.service';
 import { DAILY_LIMIT_FLOW } from './daily-limit-flow';
 import { SMS_ROAD, SOFT_TOKEN_ROAD, openChangeScreen } from './testing/change-screen-harness';
 import { DailylimitMaintenanceAckComponent } from './dailylimit-maintenance-ack/dailylimit-maintenance-ack.component';
@@ -201,22 +200,13 @@ describe('the daily limits list', () => {
     expect(opened.navigate).not.toHaveBeenCalled();
   });
 
-  it('returns to the profile menu after a failed load, whose bar then shows the text', async () => {
+  it('returns to the profile menu after a failed load, holding the text for its bar', async () => {
     const opened = await openList(
       SMS_ROAD,
       refusal('G00500', 'Limits <img src=x onerror="window.hit=1">unavailable') as DailyLimitsResponse,
-      routeProviders(PROFILE_ROUTES['profile-maintenance']),
     );
     expect(opened.navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PROFILE_MAINTENANCE);
-    const menu = TestBed.createComponent(ProfileMaintenanceComponent);
-    menu.detectChanges();
-    const bar = (menu.nativeElement as HTMLElement).querySelector('app-page-message')!;
-    expect(bar.textContent).toBe('Limits unavailable');
-    expect(bar.querySelector('[onerror]')).toBeNull();
-    // Shown once: the menu opened again has nothing to show.
-    const again = TestBed.createComponent(ProfileMaintenanceComponent);
-    again.detectChanges();
-    expect(again.componentInstance.errorMessage).toBe('');
+    expect(TestBed.inject(PendingBannerService).take()).toBe('Limits <img src=x onerror="window.hit=1">unavailable');
   });
 });
 

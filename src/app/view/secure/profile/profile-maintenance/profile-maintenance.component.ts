@@ -14,7 +14,6 @@ import { PROFILE_MAINTENANCE_TILES } from './profile-maintenance-tiles';
   template: `<app-tile-menu [tiles]="tiles" [errorMessage]="errorMessage" (tapped)="gotoTransactionPage($event)"></app-tile-menu>`,
 })
 export class ProfileMaintenanceComponent extends TileMenuPage implements OnInit {
-  readonly title: string = 'PROFILE MAINTENANCE';
   readonly tiles = PROFILE_MAINTENANCE_TILES;
 
   private readonly pendingBanner = inject(PendingBannerService);

@@ -1,38 +1,26 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { Messages } from '@core/constants/messages';
-import { FooterService } from '@core/services/footer.service';
-import { SessionService } from '@core/services/session.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { SharedService } from '@core/services/shared.service';
 import { TransferEntry } from '../hand-offs/transfer-entry';
 import { MenuTile } from './tile-menu';
 
-const HOME_FOOTER = 'home-footer';
-
 /**
- * A menu of the profile and settings tiles. Opening it drops any unfinished transfer, shows the
- * bottom bar and the menu's title; a tile opens its page, unless the customer's role may only
- * make enquiries and the tile is refused to it: then the menu stays with the refusal.
+ * A menu of the profile and settings tiles (its chrome is its route's). Opening it drops any
+ * unfinished transfer; a tile opens its page, unless the customer's role may only make enquiries
+ * and the tile is refused to it: then the menu stays with the refusal.
  */
 @Directive()
-export abstract class TileMenuPage implements OnInit, OnDestroy {
-  abstract readonly title: string;
+export abstract class TileMenuPage implements OnInit {
   abstract readonly tiles: readonly MenuTile[];
   errorMessage = '';
 
   protected readonly sharedService = inject(SharedService);
   protected readonly transferEntry = inject(TransferEntry);
-  protected readonly footer = inject(FooterService);
-  protected readonly sessionService = inject(SessionService);
+  private readonly pages = inject(PageNavigator);
 
   ngOnInit(): void {
     this.transferEntry.dropUnfinished();
-    this.footer.commonShow(HOME_FOOTER);
-    this.sessionService.isTacPage = false;
-    this.sessionService.postlogin.headerTitle = this.title;
-  }
-
-  ngOnDestroy(): void {
-    this.sessionService.postlogin.headerTitle = '';
   }
 
   gotoTransactionPage(key: string): void {
@@ -43,7 +31,7 @@ export abstract class TileMenuPage implements OnInit, OnDestroy {
     if (tile.refusedForInquiryOnly) {
       this.checkPermission(tile.route);
     } else {
-      this.sharedService.navigate(tile.route);
+      this.pages.open(tile.route);
     }
   }
 
@@ -53,6 +41,6 @@ export abstract class TileMenuPage implements OnInit, OnDestroy {
       this.errorMessage = Messages.NO_PERMISSION;
       return;
     }
-    this.sharedService.navigate(route);
+    this.pages.open(route);
   }
 }

@@ -10,6 +10,5 @@ import { SETTINGS_TILES } from './settings-tiles';
   template: `<app-tile-menu [tiles]="tiles" [errorMessage]="errorMessage" (tapped)="gotoTransactionPage($event)"></app-tile-menu>`,
 })
 export class SettingsComponent extends TileMenuPage {
-  readonly title: string = 'SETTINGS';
   readonly tiles = SETTINGS_TILES;
 }

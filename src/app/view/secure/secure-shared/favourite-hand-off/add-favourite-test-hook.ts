@@ -2,7 +2,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { SECURE_TEST_HOOKS } from '@core/boot/secure-test-hooks';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageNavigator } from '@core/services/page-navigator';
-import { AddFavouriteService } from '@kit/favourite-hand-off/add-favourite.service';
+import { AddFavouriteService } from './add-favourite.service';
 import { FavouriteModel } from '@kit/money-flow/models/payment-models';
 
 /**
