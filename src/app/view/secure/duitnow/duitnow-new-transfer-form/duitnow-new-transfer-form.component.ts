@@ -7,11 +7,10 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { StringUtilService } from '@core/services/string-util.service';
 import { Contacts } from '@plugins/contacts/contacts';
@@ -63,7 +62,6 @@ const TRANSFER_FROM = 'TRANSFER FROM';
 
 export type PaneId = SlideId;
 
-const HOME_FOOTER = 'home-footer';
 /** Shown when a contact's number carries another country's code. */
 export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can receive a DuitNow transfer by mobile number.';
 
@@ -345,9 +343,8 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
 
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
-  private readonly footer = inject(FooterService);
-  private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly str = inject(StringUtilService);
   private readonly contacts = inject(Contacts);
@@ -372,8 +369,7 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
 
   ngOnInit(): void {
     const service = this.duitNowTransferService;
-    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
-    this.footer.commonHide(HOME_FOOTER);
+    this.chrome.set({ title: PageTitles.Title.DUITNOW_TRANSFER, footer: false });
     this.keypadHide();
     this.resetForm();
     const validated = service.flow.validated;
@@ -383,13 +379,12 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
       // A transfer started from the menu owes nothing to the last one.
       service.clear();
     }
-    if (this.isFromMenu || edit) {
-      this.nav.route.page = PageRoutes.SECURE_FUND_TRANSFER;
-      this.nav.route.action = 'BACK';
-      this.sessionService.thisisDetailPage = true;
-    } else {
-      this.nav.route.page = PageRoutes.PUBLIC_LANDING;
-    }
+    // Back leads to the transfer menu only for a form opened from it or for EDIT.
+    this.chrome.set(
+      this.isFromMenu || edit
+        ? { back: { target: PageRoutes.SECURE_FUND_TRANSFER, label: 'BACK' }, detailPage: true }
+        : { back: { target: PageRoutes.PUBLIC_LANDING } },
+    );
     if (this.refuseInquiryOnly()) {
       return;
     }
@@ -420,8 +415,8 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
     this.subscriptions.unsubscribe();
     clearTimeout(this.viewSettled);
     this.pickers.destroy();
-    this.footer.commonShow(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = '';
+    // The page opened next may declare no chrome of its own.
+    this.chrome.set({ title: '', footer: true });
     super.ngOnDestroy();
   }
 
@@ -598,7 +593,7 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
           service.reqBody = request;
           service.recurringDetails = this.recurringDetails;
           service.takeValidation(response);
-          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
+          this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
         },
         error: (error: unknown) => {
           this.errorHandler(error);
