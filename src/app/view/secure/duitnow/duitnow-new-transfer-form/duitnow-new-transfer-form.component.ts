@@ -20,14 +20,13 @@ import { contactMobileNumber } from '@kit/contact-number/contact-mobile-number';
 import { isValidFavouriteTransfer } from './duitnow-favourite-check';
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { AccountsPaneComponent } from '@kit/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '@kit/money-flow/form-frame/amount-panel/amount-panel.component';
 import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
 import { guardedValidation, loadingFormData } from '@kit/money-flow/form-frame/form-calls';
 import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
-import { FormSlidesComponent, SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
+import { SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
 import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
+import { TransferFrameComponent } from '@kit/money-flow/transfer-frame/transfer-frame.component';
 import { NEW_TRANSFER, dailyLimitLine, offerPayeesOf } from '@kit/money-flow/form-frame/payee-lists';
 import { AmountValidatorDirective } from './amount-validator.directive';
 import { environment } from '../../../../../environments/environment';
@@ -78,16 +77,14 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
   templateUrl: './duitnow-new-transfer-form.component.html',
   styleUrl: './duitnow-new-transfer-form.component.scss',
   imports: [
-    FormSlidesComponent,
+    TransferFrameComponent,
     ReactiveFormsModule,
     FormsModule,
     NgTemplateOutlet,
     AmountValidatorDirective,
     RecurringInputComponent,
-    AccountsPaneComponent,
     PayeeRowComponent,
     AmountBoxComponent,
-    AmountPanelComponent,
     ChoiceFieldComponent,
     PageMessageComponent,
   ],

@@ -31,13 +31,12 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { AccountRowsComponent } from '@kit/money-flow/form-frame/account-rows/account-rows.component';
-import { AccountsPaneComponent } from '@kit/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '@kit/money-flow/form-frame/amount-panel/amount-panel.component';
 import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
 import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
-import { FormSlidesComponent, SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
+import { SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
 import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
+import { TransferFrameComponent } from '@kit/money-flow/transfer-frame/transfer-frame.component';
 import { NEW_TRANSFER, dailyLimitLine, offerEveryPayee, offerPayeesOf } from '@kit/money-flow/form-frame/payee-lists';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { CommonService } from '@core/services/common.service';
@@ -64,16 +63,14 @@ const TALL_SCREEN = 700;
   templateUrl: './transfer-form.component.html',
   styleUrl: './transfer-form.component.scss',
   imports: [
-    FormSlidesComponent,
+    TransferFrameComponent,
     ReactiveFormsModule,
     FormsModule,
     NgTemplateOutlet,
     RecurringInputComponent,
-    AccountsPaneComponent,
     AccountRowsComponent,
     PayeeRowComponent,
     AmountBoxComponent,
-    AmountPanelComponent,
     ChoiceFieldComponent,
     PageMessageComponent,
   ],
