@@ -2,25 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SharedService } from '@core/services/shared.service';
 import { SAVINGS, CURRENT, FORM_DATA, fixture, form, service, formAnswer, formCalls, validations, configure, query, open, answerForm, proceed, banner, validated, setQuery } from './testing/duitnow-transfer-form-harness';
 
 describe('the DuitNow transfer form, opened', () => {
-  it.each<[string, Record<string, string>, string, string | undefined, boolean]>([
+  it.each<[string, Record<string, string>, string, 'BACK' | 'EDIT', boolean]>([
     ['from the transfer menu', { isFromMenu: 'true' }, PageRoutes.SECURE_FUND_TRANSFER, 'BACK', true],
-    ['from the main menu or a favourite', {}, PageRoutes.PUBLIC_LANDING, undefined, false],
-  ])('%s: goes back to its page', async (_case, parameters, page, action, detailPage) => {
+    ['from the main menu or a favourite', {}, PageRoutes.PUBLIC_LANDING, 'EDIT', false],
+  ])('%s: goes back to its page', async (_case, parameters, target, label, detailPage) => {
     configure();
-    const nav = TestBed.inject(NavigationService);
-    nav.route.action = undefined as unknown as string;
-    TestBed.inject(SessionService).thisisDetailPage = false;
+    const chrome = TestBed.inject(ChromeService);
+    // What the page before left: only an opening from the menu changes the label and the detail flag.
+    chrome.set({ back: { label: 'EDIT' }, detailPage: false, footer: true });
     await open(parameters);
-    expect(nav.route.page).toBe(page);
-    expect(nav.route.action).toBe(action);
-    expect(TestBed.inject(SessionService).thisisDetailPage).toBe(detailPage);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('DuitNow Transfer');
+    expect(chrome.current()).toMatchObject({ title: 'DuitNow Transfer', footer: false, back: { target, label }, detailPage });
+    fixture.destroy();
+    expect(chrome.current()).toMatchObject({ title: '', footer: true });
   });
 
   it('refuses an inquiry-only customer at once and asks the gateway nothing', async () => {
@@ -124,8 +122,8 @@ describe('the DuitNow transfer form, EDIT from the confirmation', () => {
     // The confirmation leaves the header's back control pointing at the form.
     service.backToEdit = true;
     fixture.destroy();
-    const session = TestBed.inject(SessionService);
-    session.thisisDetailPage = false;
+    const chrome = TestBed.inject(ChromeService);
+    chrome.set({ detailPage: false });
 
     await open();
     await new Promise((resolve) => setTimeout(resolve));
@@ -146,8 +144,7 @@ describe('the DuitNow transfer form, EDIT from the confirmation', () => {
     expect(form.amount).toBe('12.50');
     expect(form.recipientReference).toBe(first.body.recipientRef);
     expect(form.tnc).toBe(false);
-    expect(session.thisisDetailPage).toBe(true);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_FUND_TRANSFER, action: 'BACK' });
+    expect(chrome.current()).toMatchObject({ detailPage: true, back: { target: PageRoutes.SECURE_FUND_TRANSFER, label: 'BACK' } });
     expect(service.backToEdit).toBe(false);
 
     form.tnc = true;

@@ -7,43 +7,60 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
-import { FooterService } from '@core/services/footer.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { NavigationService } from '@core/services/navigation.service';
+import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
-import { SessionService } from '@core/services/session.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { StringUtilService } from '@core/services/string-util.service';
 import { Contacts } from '@plugins/contacts/contacts';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
-import { DebitingAccount } from '@kit/money-flow/models/transfer-models';
-import {
-  DuitNowFavourite,
-  DuitNowFormData,
-  DuitNowRequestBody,
-  DuitNowValidateResult,
-} from '../duitnow-transfer-models';
 import { contactMobileNumber } from '@kit/contact-number/contact-mobile-number';
 import { isValidFavouriteTransfer } from './duitnow-favourite-check';
-import { DuitNowFormEntries } from './duitnow-form-entries';
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
-import { AccountsPaneComponent } from '@kit/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '@kit/money-flow/form-frame/amount-panel/amount-panel.component';
 import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
 import { guardedValidation, loadingFormData } from '@kit/money-flow/form-frame/form-calls';
 import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
-import { FormSlidesComponent, SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
+import { SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
 import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
+import { TransferFrameComponent } from '@kit/money-flow/transfer-frame/transfer-frame.component';
 import { NEW_TRANSFER, dailyLimitLine, offerPayeesOf } from '@kit/money-flow/form-frame/payee-lists';
-import { favouriteRecipient, lastTransferRecipient, restoredRecipient } from './duitnow-recipient';
 import { AmountValidatorDirective } from './amount-validator.directive';
+import { environment } from '../../../../../environments/environment';
+import { Country } from '@core/models/country';
+import { KeyLabel } from '@core/models/key-label';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { CommonService } from '@core/services/common.service';
+import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { KeypadFormBase } from '@kit/money-flow/form-frame/keypad-form-base';
+import { BeneficiaryBank, DebitingAccount } from '@kit/money-flow/models/transfer-models';
+import { PickerSheets } from '@kit/picker-sheets/picker-sheets';
+import {
+  BENEFICIARY_ACCOUNT_TYPES,
+  BeneficiaryAccountType,
+  DUITNOW_PAYMENT_TYPES,
+  DuitNowFavourite,
+  DuitNowFormData,
+  DuitNowPaymentType,
+  DuitNowRequestBody,
+  DuitNowValidateResult,
+} from '../duitnow-transfer-models';
+import { DuitNowTransferService } from '../duitnow-transfer.service';
+import { DuitNowLists, emptyRecipient, favouriteRecipient, lastTransferRecipient, restoredRecipient } from './duitnow-recipient';
+import { duitNowRequestBody } from './duitnow-request';
+import { listCheck, listCheckPasses } from './duitnow-list-check';
+import { bankByCode, localProxyType } from './duitnow-selections';
+import { DuitNowSheet, DuitNowSheets } from './duitnow-sheets';
+
+type DuitNowStep = 'from' | 'to' | 'input';
+
+const TRANSFER_FROM = 'TRANSFER FROM';
 
 export type PaneId = SlideId;
 
-const HOME_FOOTER = 'home-footer';
 /** Shown when a contact's number carries another country's code. */
 export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can receive a DuitNow transfer by mobile number.';
 
@@ -60,26 +77,271 @@ export const FOREIGN_CONTACT_NUMBER = 'Only Malaysian mobile numbers (+60) can r
   templateUrl: './duitnow-new-transfer-form.component.html',
   styleUrl: './duitnow-new-transfer-form.component.scss',
   imports: [
-    FormSlidesComponent,
+    TransferFrameComponent,
     ReactiveFormsModule,
     FormsModule,
     NgTemplateOutlet,
     AmountValidatorDirective,
     RecurringInputComponent,
-    AccountsPaneComponent,
     PayeeRowComponent,
     AmountBoxComponent,
-    AmountPanelComponent,
     ChoiceFieldComponent,
     PageMessageComponent,
   ],
 })
-export class DuitNowTransferFormComponent extends DuitNowFormEntries implements OnInit, OnDestroy {
+export class DuitNowTransferFormComponent extends KeypadFormBase implements OnInit, OnDestroy {
+  /** The picker sheets over the lists besides the keypad: one open at a time. */
+  readonly pickers = new PickerSheets<DuitNowSheet>();
+  state: DuitNowStep = 'from';
+  isFromMenu = false;
+  from_item = this.emptyFromItem();
+  selectedAccount = new DebitingAccount();
+  fromSelected = false;
+  isFav = false;
+  creditingAccount: DuitNowFavourite = {};
+  selectedDuitNowIdType = new KeyLabel();
+  proxyValue?: string;
+  selectedCountry = new Country();
+  beneficiaryAccountNumber?: string;
+  selectedBeneficiaryAccountType: Partial<BeneficiaryAccountType> = {};
+  selectedBeneficiaryBank: Partial<BeneficiaryBank> = {};
+  beneficiaryName?: string;
+  selectedPaymentType: Partial<DuitNowPaymentType> = {};
+  recipientReference?: string;
+  otherPaymentDetails?: string;
+  remark?: string;
+  recurringDetails?: RecurringDetails;
+  tnc = false;
+  new_button_title = '';
+  new_button_sub = '';
+  searchText = '';
+  showInvalidAccountError = false;
+  showSPTError = false;
+  showSAError = false;
+  showRDNError = false;
+  showNDNError = false;
+  showSBATError = false;
+  showSBBError = false;
+  showSCError = false;
+  reqBody?: DuitNowRequestBody;
+  /** The "+60" before the mobile number field. */
+  mobilePrefixShown = false;
+  readonly tncPdfLink = environment.duitnowTransferTnc;
+  /** The TO pane's DuitNow mark once a debit account is chosen. */
+  readonly activeToIcon = 'url(./assets/img/duitnow-transfer-white.png)';
+
+  accountsList: DebitingAccount[] = [];
+  favAccountsList: DuitNowFavourite[] = [];
+  proxyTypeList: KeyLabel[] = [];
+  beneficiaryBankList: BeneficiaryBank[] = [];
+  countryList: Country[] = [];
+  dailyLimit: number | string = '';
+
+  protected readonly duitNowTransferService = inject(DuitNowTransferService);
+  protected readonly commonService = inject(CommonService);
+  protected readonly trxService = inject(RecurringDetailsService);
+
+  // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
+  get beneficiaryAccountTypeList(): readonly BeneficiaryAccountType[] {
+    return BENEFICIARY_ACCOUNT_TYPES;
+  }
+
+  get paymentTypeList(): readonly DuitNowPaymentType[] {
+    return DUITNOW_PAYMENT_TYPES;
+  }
+
+  get sheets(): typeof DuitNowSheets {
+    return DuitNowSheets;
+  }
+
+  get visibleFavourites(): DuitNowFavourite[] {
+    return this.favAccountsList.filter((favourite) => favourite.visible);
+  }
+
+  get toTitle(): string {
+    return this.selectedDuitNowIdType.label || 'TRANSFER TO';
+  }
+
+  /** The lists the favourite's and the echoed choices are found in. */
+  protected get lists(): DuitNowLists {
+    return { banks: this.beneficiaryBankList, countries: this.countryList };
+  }
+
+  /** A picker row's tap: its sheet opens (the type and bank pickers not for a favourite). */
+  openPicker(sheet: DuitNowSheet): void {
+    const launch: Record<DuitNowSheet, () => void> = {
+      [DuitNowSheets.TYPE]: () => this.overlayDuitNowItemListLaunch(),
+      [DuitNowSheets.COUNTRY]: () => this.overlayCountryItemListLaunch(),
+      [DuitNowSheets.ACCOUNT_TYPE]: () => this.overlayAccountTypeItemListLaunch(),
+      [DuitNowSheets.BANK]: () => this.overlayBankItemListLaunch(),
+      [DuitNowSheets.PAYMENT_TYPE]: () => this.overlayPaymentTypeItemListLaunch(),
+    };
+    launch[sheet]();
+  }
+
+  /** A row of one of the list sheets, by its index. */
+  pickSheetRow(sheet: DuitNowSheet, index: number): void {
+    const pick: Partial<Record<DuitNowSheet, (row: number) => void>> = {
+      [DuitNowSheets.TYPE]: (row) => this.overlayDuitNowItemSelected(row),
+      [DuitNowSheets.COUNTRY]: (row) => this.overlayCountryItemSelected(row),
+      [DuitNowSheets.ACCOUNT_TYPE]: (row) => this.overlayAccountTypeItemSelected(row),
+      [DuitNowSheets.PAYMENT_TYPE]: (row) => this.overlayPaymentTypeItemSelected(row),
+    };
+    pick[sheet]?.(index);
+  }
+
+  overlayDuitNowItemListLaunch(): void {
+    if (!this.isFav) {
+      this.pickers.launch(DuitNowSheets.TYPE);
+    }
+  }
+
+  overlayDuitNowItemSelected(index: number): void {
+    const row = this.proxyTypeList[index];
+    this.pickers.close();
+    if (!row || this.isFav) {
+      return;
+    }
+    this.resetForm();
+    this.selectedDuitNowIdType = localProxyType(row.key);
+    this.creditingAccount = { proxyType: row.key };
+    this.duitNowTransferService.selectedDuitNowIdType = this.selectedDuitNowIdType;
+    this.proxyValue = '';
+    this.mobilePrefixShown = false;
+  }
+
+  overlayCountryItemListLaunch(): void {
+    this.pickers.launch(DuitNowSheets.COUNTRY);
+  }
+
+  overlayCountryItemSelected(index: number): void {
+    this.pickers.close();
+    const country = this.countryList[index];
+    if (country) {
+      this.selectedCountry = this.duitNowTransferService.selectedCountry = country;
+    }
+  }
+
+  overlayAccountTypeItemListLaunch(): void {
+    this.pickers.launch(DuitNowSheets.ACCOUNT_TYPE);
+  }
+
+  overlayAccountTypeItemSelected(index: number): void {
+    this.pickers.close();
+    this.selectedBeneficiaryAccountType = this.beneficiaryAccountTypeList[index] ?? this.selectedBeneficiaryAccountType;
+  }
+
+  overlayPaymentTypeItemListLaunch(): void {
+    this.pickers.launch(DuitNowSheets.PAYMENT_TYPE);
+  }
+
+  overlayPaymentTypeItemSelected(index: number): void {
+    this.pickers.close();
+    this.selectedPaymentType = this.paymentTypeList[index] ?? this.selectedPaymentType;
+  }
+
+  overlayBankItemListLaunch(): void {
+    if (!this.isFav) {
+      this.pickers.launch(DuitNowSheets.BANK);
+    }
+  }
+
+  filterBanks(searchText: string): BeneficiaryBank[] {
+    return this.commonService.filterBanks(this.beneficiaryBankList, searchText, 'bankName');
+  }
+
+  /** The tapped bank, found by its whole code. */
+  overlayBankItemSelected(bankCode: string): void {
+    this.pickers.close();
+    if (this.isFav) {
+      return;
+    }
+    this.selectedBeneficiaryBank = bankByCode(this.beneficiaryBankList, bankCode) ?? this.selectedBeneficiaryBank;
+  }
+
+  focusMobileInputFunction(): void {
+    this.mobilePrefixShown = true;
+  }
+
+  focusOutMobileInputFunction(value: string | undefined): void {
+    if (!value) {
+      this.mobilePrefixShown = false;
+    }
+  }
+
+  /** The mobile field takes digits only, at most 11. */
+  onMobileInput(input: HTMLInputElement): void {
+    const digits = input.value.replace(/\D/g, '').slice(0, 11);
+    if (digits !== input.value) {
+      input.value = digits;
+    }
+    this.proxyValue = digits;
+  }
+
+  /** The request of the entries, kept as `reqBody`; the choices that the confirmation shows go to the service. */
+  getFundTransferBaseRequest(): DuitNowRequestBody {
+    const service = this.duitNowTransferService;
+    service.selectedDuitNowIdType = this.selectedDuitNowIdType;
+    if (this.selectedDuitNowIdType.key === DuitNowConstants.ACCOUNT_NO) {
+      service.selectedPaymentType = this.selectedPaymentType as DuitNowPaymentType;
+      service.selectedBeneficiaryAccountType = this.selectedBeneficiaryAccountType as BeneficiaryAccountType;
+    } else {
+      service.selectedCountry = this.selectedCountry;
+    }
+    this.reqBody = duitNowRequestBody({
+      proxyType: this.selectedDuitNowIdType.key,
+      isFav: this.isFav,
+      creditingAccount: this.creditingAccount,
+      debitingAcc: this.selectedAccount,
+      amount: this.keyed.text,
+      proxyValue: this.proxyValue,
+      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
+      beneficiaryName: this.beneficiaryName,
+      accountType: this.selectedBeneficiaryAccountType,
+      bank: this.selectedBeneficiaryBank,
+      paymentType: this.selectedPaymentType,
+      country: this.selectedCountry,
+      recipientReference: this.recipientReference,
+      otherPaymentDetails: this.otherPaymentDetails || undefined,
+      remark: this.remark || undefined,
+      recurringDetails: this.trxService.populateRecurringRequest(this.recurringDetails),
+    });
+    return this.reqBody;
+  }
+
+  /** Every choice the transfer needs, and an account number of digits only. */
+  validateList(): boolean {
+    const flags = listCheck({
+      proxyType: this.selectedDuitNowIdType.key,
+      isFav: this.isFav,
+      debitAccountNumber: this.selectedAccount.accountNumber,
+      favouriteProxyValue: this.creditingAccount.proxyValue,
+      accountTypeCode: this.selectedBeneficiaryAccountType.code,
+      bankCode: this.selectedBeneficiaryBank.bankCode,
+      paymentTypeCode: this.selectedPaymentType.code,
+      beneficiaryAccountNumber: this.beneficiaryAccountNumber,
+      countryCode: this.selectedCountry.code,
+    });
+    Object.assign(this, flags);
+    if (flags.showInvalidAccountError) {
+      this.hideLoader();
+    }
+    return listCheckPasses(flags);
+  }
+
+  /** Empties the recipient, the details, the schedule and the tick; the amount, the debit account and the step stay. */
+  resetForm(): void {
+    Object.assign(this, emptyRecipient());
+  }
+
+  private emptyFromItem(): DebitingAccount {
+    return Object.assign(new DebitingAccount(), { accountNumber: '', accountTypeDesc: TRANSFER_FROM });
+  }
+
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
-  private readonly footer = inject(FooterService);
-  private readonly sessionService = inject(SessionService);
-  private readonly nav = inject(NavigationService);
+  private readonly chrome = inject(ChromeService);
+  private readonly pages = inject(PageNavigator);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly str = inject(StringUtilService);
   private readonly contacts = inject(Contacts);
@@ -104,8 +366,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
 
   ngOnInit(): void {
     const service = this.duitNowTransferService;
-    this.sessionService.postlogin.headerTitle = PageTitles.Title.DUITNOW_TRANSFER;
-    this.footer.commonHide(HOME_FOOTER);
+    this.chrome.set({ title: PageTitles.Title.DUITNOW_TRANSFER, footer: false });
     this.keypadHide();
     this.resetForm();
     const validated = service.flow.validated;
@@ -115,13 +376,12 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
       // A transfer started from the menu owes nothing to the last one.
       service.clear();
     }
-    if (this.isFromMenu || edit) {
-      this.nav.route.page = PageRoutes.SECURE_FUND_TRANSFER;
-      this.nav.route.action = 'BACK';
-      this.sessionService.thisisDetailPage = true;
-    } else {
-      this.nav.route.page = PageRoutes.PUBLIC_LANDING;
-    }
+    // Back leads to the transfer menu only for a form opened from it or for EDIT.
+    this.chrome.set(
+      this.isFromMenu || edit
+        ? { back: { target: PageRoutes.SECURE_FUND_TRANSFER, label: 'BACK' }, detailPage: true }
+        : { back: { target: PageRoutes.PUBLIC_LANDING } },
+    );
     if (this.refuseInquiryOnly()) {
       return;
     }
@@ -152,8 +412,8 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
     this.subscriptions.unsubscribe();
     clearTimeout(this.viewSettled);
     this.pickers.destroy();
-    this.footer.commonShow(HOME_FOOTER);
-    this.sessionService.postlogin.headerTitle = '';
+    // The page opened next may declare no chrome of its own.
+    this.chrome.set({ title: '', footer: true });
     super.ngOnDestroy();
   }
 
@@ -330,7 +590,7 @@ export class DuitNowTransferFormComponent extends DuitNowFormEntries implements 
           service.reqBody = request;
           service.recurringDetails = this.recurringDetails;
           service.takeValidation(response);
-          this.sharedService.navigate(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
+          this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
         },
         error: (error: unknown) => {
           this.errorHandler(error);

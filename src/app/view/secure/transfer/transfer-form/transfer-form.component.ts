@@ -14,28 +14,37 @@ import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.co
 import { TransferFormLists } from '../transfer-requests';
 import { TransferKind, transferKindOf } from '../transfer-kinds';
 import { BeneficiaryBank, CreditingAccount, DebitingAccount, TransferValidateResult } from '@kit/money-flow/models/transfer-models';
-import { TransferFormEntries, TransferStep } from './transfer-form-entries';
-import { isListedFavourite, rebuiltEntries } from './transfer-entries';
+import { interbankFavourite, isListedFavourite, rebuiltEntries } from './transfer-entries';
 import {
   BANK_SELVRA_ACCOUNT,
+  INTERBANK_PAYMENT_TYPES,
+  OVERLAY_PAYMENT_TITLE,
   OWN_TRANSFER,
   PAYEE_FIELDS,
   PAY_FROM,
   PayeeFields,
   TABUNG_HAJI_ACCOUNT,
   TRANSFER_TO,
+  TitleCode,
+  TransferTarget,
 } from './transfer-form-choices';
 import { NgTemplateOutlet } from '@angular/common';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { AccountRowsComponent } from '@kit/money-flow/form-frame/account-rows/account-rows.component';
-import { AccountsPaneComponent } from '@kit/money-flow/form-frame/accounts-pane/accounts-pane.component';
 import { AmountBoxComponent } from '@kit/money-flow/form-frame/amount-box/amount-box.component';
-import { AmountPanelComponent } from '@kit/money-flow/form-frame/amount-panel/amount-panel.component';
 import { ChoiceFieldComponent } from '@kit/money-flow/form-frame/choice-field/choice-field.component';
 import { FavouriteToPick, takeFormEntry } from '@kit/money-flow/form-frame/form-entry';
-import { FormSlidesComponent, SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
+import { SlideId } from '@kit/money-flow/form-frame/form-slides/form-slides.component';
 import { PayeeRowComponent } from '@kit/money-flow/form-frame/payee-row/payee-row.component';
+import { TransferFrameComponent } from '@kit/money-flow/transfer-frame/transfer-frame.component';
 import { NEW_TRANSFER, dailyLimitLine, offerEveryPayee, offerPayeesOf } from '@kit/money-flow/form-frame/payee-lists';
+import { RecurringDetails } from '@core/models/recurring-details';
+import { CommonService } from '@core/services/common.service';
+import { KeypadFormBase } from '@kit/money-flow/form-frame/keypad-form-base';
+import { FundTransferService } from '../fund-transfer.service';
+import { TransferSheets } from './transfer-sheets';
+
+export type TransferStep = 'from' | 'to' | 'input' | 'amount';
 
 export type PaneId = SlideId;
 
@@ -54,21 +63,195 @@ const TALL_SCREEN = 700;
   templateUrl: './transfer-form.component.html',
   styleUrl: './transfer-form.component.scss',
   imports: [
-    FormSlidesComponent,
+    TransferFrameComponent,
     ReactiveFormsModule,
     FormsModule,
     NgTemplateOutlet,
     RecurringInputComponent,
-    AccountsPaneComponent,
     AccountRowsComponent,
     PayeeRowComponent,
     AmountBoxComponent,
-    AmountPanelComponent,
     ChoiceFieldComponent,
     PageMessageComponent,
   ],
 })
-export class TransferFormComponent extends TransferFormEntries implements OnInit, OnDestroy {
+export class TransferFormComponent extends KeypadFormBase implements OnInit, OnDestroy {
+  /** The input section ("amount-container"). */
+  inputShown = false;
+  /** The PROCEED footer ("common-proceed"). */
+  proceedShown = false;
+  state: TransferStep = 'from';
+  moduleId = '';
+  current_proceed = '';
+  fromSelected = false;
+  toSelected = false;
+  from_item = new DebitingAccount();
+  to_item = new CreditingAccount();
+  target: TransferTarget = { bank: TRANSFER_TO, accountNumber: '' };
+  new_button_title = '';
+  new_button_sub = '';
+  tapdisabled = false;
+  debitingAccList: DebitingAccount[] = [];
+  creditingAccList: CreditingAccount[] = [];
+  bankList: BeneficiaryBank[] = [];
+  isFav = false;
+  isTH = false;
+  recipient_number = '';
+  recipient_name = '';
+  /** Empty until a bank is known. */
+  recipient_bank: Partial<BeneficiaryBank> = {};
+  recipient_bank_name = '';
+  recipientRef = '';
+  otherPaymentDetail = '';
+  remark = '';
+  transfer_type = '';
+  transfer_type_code = '';
+  accTypeCode = '';
+  accTypeDesc = '';
+  recurringDetails?: RecurringDetails;
+  searchText = '';
+  icon_url = '';
+  icon_url2 = '';
+  page_icon_url = '';
+  inputContainerHeight = '';
+
+  protected readonly ftService = inject(FundTransferService);
+  protected readonly commonService = inject(CommonService);
+  readonly sheets = new TransferSheets(this, inject(PageElements));
+
+  // Read through getters: a class field holding an imported table can be undefined in the unit-test bundle.
+  get interbank_payment_type(): readonly TitleCode[] {
+    return INTERBANK_PAYMENT_TYPES;
+  }
+
+  get overlay_payment_title(): string {
+    return OVERLAY_PAYMENT_TITLE;
+  }
+
+  /** The payees offered: every visible one. */
+  get visiblePayees(): CreditingAccount[] {
+    return this.creditingAccList.filter((payee) => payee.visible);
+  }
+
+  /** Opens the bank overlay, except for a favourite, whose bank stays. */
+  selectBank(): void {
+    if (!this.isFav) {
+      this.sheets.launchBankList();
+    }
+  }
+
+  filterBanks(searchText: string): BeneficiaryBank[] {
+    return this.commonService.filterBanks(this.bankList, searchText, 'bankName');
+  }
+
+  /** The tapped bank, found by its whole code. */
+  overlayBankSelected(bankCode: string): void {
+    this.toSelected = true;
+    this.sheets.bankPicked();
+    const bank = this.bankList.find((candidate) => candidate.bankCode === bankCode);
+    if (!bank) {
+      return;
+    }
+    this.ftService.bank = bank;
+    this.clearNewPayeeRow();
+    this.recipient_bank_name = bank.bankName;
+    this.recipient_bank = bank;
+    this.target.bank = bank.bankName;
+    this.state = 'amount';
+  }
+
+  /** A selector of the interbank fields: the bank or the payment type. */
+  openChoice(choice: 'bank' | 'paymentType'): void {
+    if (choice === 'bank') {
+      this.selectBank();
+    } else {
+      this.showTransferType();
+    }
+  }
+
+  showTransferType(): void {
+    this.sheets.launchPaymentList();
+  }
+
+  overlayPaymentSelected(index: number): void {
+    const row = INTERBANK_PAYMENT_TYPES[index];
+    this.toSelected = true;
+    this.sheets.paymentPicked();
+    if (!row) {
+      return;
+    }
+    this.clearNewPayeeRow();
+    this.transfer_type = this.ftService.paymentType = row.title;
+    this.transfer_type_code = this.ftService.paymentTypeCode = row.code;
+    this.state = 'amount';
+  }
+
+  /** Clears the payee and the entries; the lists stay. */
+  proceedReset(): void {
+    this.to_item = new CreditingAccount();
+    this.recipient_number = '';
+    this.recipient_name = '';
+    this.accTypeCode = '';
+    this.accTypeDesc = '';
+    this.recipientRef = '';
+    this.transfer_type = '';
+    this.transfer_type_code = '';
+    this.otherPaymentDetail = '';
+    this.remark = '';
+    this.recipient_bank = {};
+    this.recipient_bank_name = '';
+    this.keyed.clear();
+  }
+
+  amountShow(): void {
+    this.inputShown = true;
+    this.proceedShown = true;
+  }
+
+  amountHide(): void {
+    this.inputShown = false;
+    this.proceedShown = false;
+  }
+
+  getBackgroundImage(): string {
+    return `url(${this.icon_url})`;
+  }
+
+  getBackgroundImage2(): string {
+    return `url(${this.icon_url2})`;
+  }
+
+  protected showPictures(): void {
+    const pictures = this.ftService.pictures();
+    if (pictures) {
+      this.icon_url = pictures.half;
+      this.icon_url2 = pictures.white;
+    }
+  }
+
+  protected takeInterbankFavourite(payee: CreditingAccount): void {
+    const favourite = interbankFavourite(payee, this.bankList);
+    Object.assign(this, favourite.entries);
+    const service = this.ftService;
+    if (favourite.bank) {
+      service.bank = favourite.bank;
+    }
+    if (favourite.accountType) {
+      service.accTypeCode = favourite.accountType.code;
+      service.accTypeDesc = favourite.accountType.title;
+    }
+    if (favourite.paymentType) {
+      service.paymentType = favourite.paymentType.title;
+      service.paymentTypeCode = favourite.paymentType.code;
+    }
+    this.target = { bank: this.recipient_bank_name, accountNumber: this.recipient_number, accountName: this.recipient_name };
+  }
+
+  protected clearNewPayeeRow(): void {
+    this.new_button_title = '';
+    this.new_button_sub = '';
+  }
+
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   private readonly chrome = inject(ChromeService);
