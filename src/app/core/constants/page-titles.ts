@@ -8,7 +8,7 @@ export const PageTitles = {
     SB: 'SB',
     XX: 'XX',
   },
-  /** Header titles that screens put into the session's `postlogin.headerTitle`. */
+  /** Header titles the pages show. */
   Title: {
     DUITNOW_TRANSFER: 'DuitNow Transfer',
     MFA_AUTH: 'KAVRIN AUTHENTICATION',

@@ -4,10 +4,10 @@ import { PageRoutes } from '../constants/page-routes';
 import { MenuRouter } from '../launcher/menu-router.service';
 import { addPageElements, logIn, setUpLauncherTestBed } from '../launcher/testing/launcher-test-bed';
 import { SessionEndService } from '../services/session-end.service';
-import { SharedService } from '../services/shared.service';
 import { FlowStore } from './flow-store';
 import { flowStore } from './flow-stores';
 import { acceptedValidation } from './testing/accepted-validation';
+import { PageNavigator } from '../services/page-navigator';
 
 const PAYMENT = flowStore<{ amount?: string }>('payment');
 const CHANGE = flowStore<{ reasonId?: number }>('change');
@@ -50,7 +50,7 @@ describe('the flow stores', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ["a screen's own navigation", () => TestBed.inject(SharedService).navigate(PageRoutes.SECURE_SETTINGS)],
+    ["a screen's own navigation", () => TestBed.inject(PageNavigator).open(PageRoutes.SECURE_SETTINGS)],
     ["a receipt's way on to another secure page", () => menuRouter.gotoPage(PageRoutes.SECURE_SETTINGS, { queryParams: { isFromMenu: 'true' } })],
     ['the router itself', () => TestBed.inject(Router).navigateByUrl(`/${PageRoutes.SECURE_SETTINGS}`)],
   ])('keep their transactions through %s', async (_case, happen) => {

@@ -12,6 +12,7 @@ import {
   settle,
   setUpLauncherTestBed,
 } from './testing/launcher-test-bed';
+import { ChromeService } from '../shell/chrome/chrome.service';
 
 const BOUND_ANSWER: DeviceCheckResponse = {
   isfirstTimeLogon: false,
@@ -207,12 +208,12 @@ describe('launcher start-up', () => {
   });
 
   it('clears the secure header title and icon key when the launcher is left', async () => {
-    const { session } = setUp();
+    setUp();
     const fixture = await start();
-    session.postlogin.headerTitle = 'SETTINGS';
-    session.postlogin.headerImgModuleId = 'settings';
+    TestBed.inject(ChromeService).set({ title: 'SETTINGS' });
+    TestBed.inject(ChromeService).set({ module: 'settings' });
     fixture.destroy();
-    expect(session.postlogin).toEqual({ headerTitle: '', headerImgModuleId: '' });
+    expect(TestBed.inject(ChromeService).current()).toMatchObject({ title: '', module: '' });
   });
 
   it('shows a status line and no error on its splash', async () => {

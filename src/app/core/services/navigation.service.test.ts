@@ -4,14 +4,13 @@ import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { provideRouter, Router } from '@angular/router';
 import { NavigationService } from './navigation.service';
-import { SessionService } from './session.service';
+import { ChromeService } from '../shell/chrome/chrome.service';
 
 @Component({ template: '' })
 class BlankPage {}
 
 describe('NavigationService', () => {
   let nav: NavigationService;
-  let session: SessionService;
   let router: Router;
   let navigateByUrl: ReturnType<typeof vi.spyOn>;
 
@@ -20,7 +19,6 @@ describe('NavigationService', () => {
       providers: [provideRouter([{ path: '**', component: BlankPage }]), provideLocationMocks()],
     });
     nav = TestBed.inject(NavigationService);
-    session = TestBed.inject(SessionService);
     router = TestBed.inject(Router);
     document.body.innerHTML = '';
   });
@@ -91,10 +89,10 @@ describe('NavigationService', () => {
     });
 
     it('leaves the detail-page mode', () => {
-      session.thisisDetailPage = true;
+      TestBed.inject(ChromeService).set({ detailPage: true });
       nav.page_sequence = ['secure/home', 'secure/account-details'];
       nav.back(null, null);
-      expect(session.thisisDetailPage).toBe(false);
+      expect(TestBed.inject(ChromeService).current().detailPage).toBe(false);
     });
 
     describe('with an input overlay as target', () => {
@@ -115,23 +113,23 @@ describe('NavigationService', () => {
           nav.back(source, '#accountInputContainer');
           expect(overlay.style.display).toBe('none');
           expect(banner.style.display).toBe('none');
-          expect(session.postlogin.headerTitle).toBe('SCAN QR');
-          expect(session.thisisDetailPage).toBe(true);
-          expect(nav.route.page).toBe('secure/qrpay');
-          expect(nav.route.action).toBe('BACK');
+          expect(TestBed.inject(ChromeService).current().title).toBe('SCAN QR');
+          expect(TestBed.inject(ChromeService).current().detailPage).toBe(true);
+          expect(TestBed.inject(ChromeService).current().back.target).toBe('secure/qrpay');
+          expect(TestBed.inject(ChromeService).current().back.label).toBe('BACK');
           expect(openedUrl()).toBe('secure/qrpay');
         },
       );
 
       it('only closes the account input opened from another page', () => {
-        session.postlogin.headerTitle = 'TRANSFER';
-        nav.route.page = '#accountInputContainer';
+        TestBed.inject(ChromeService).set({ title: 'TRANSFER' });
+        TestBed.inject(ChromeService).set({ back: { target: '#accountInputContainer' } });
         nav.back('secure/transfer', '#accountInputContainer');
         expect(overlay.style.display).toBe('none');
         expect(banner.style.display).toBe('none');
-        expect(session.postlogin.headerTitle).toBe('TRANSFER');
-        expect(session.thisisDetailPage).toBe(false);
-        expect(nav.route.page).toBe('#accountInputContainer');
+        expect(TestBed.inject(ChromeService).current().title).toBe('TRANSFER');
+        expect(TestBed.inject(ChromeService).current().detailPage).toBe(false);
+        expect(TestBed.inject(ChromeService).current().back.target).toBe('#accountInputContainer');
         expect(navigateByUrl).not.toHaveBeenCalled();
       });
 
@@ -208,7 +206,7 @@ describe('NavigationService', () => {
   });
 
   it('starts with the header showing BACK and LOGOUT', () => {
-    expect(nav.route).toEqual({ param: null, page: null, action: 'BACK', logoutlogin: 'LOGOUT' });
+    expect(TestBed.inject(ChromeService).current()).toMatchObject({ back: { origin: null, target: null, label: 'BACK' }, logoutLogin: 'LOGOUT' });
     expect(nav.requireRouteAppOnload).toBe('');
     expect(nav.sliderLastState).toBeUndefined();
   });

@@ -3,23 +3,10 @@ import { Router } from '@angular/router';
 import { Subscription, SubscriptionLike } from 'rxjs';
 import { PageRoutes } from '../constants/page-routes';
 import { UiElementIds } from '../constants/ui-element-ids';
-import { BackLabel, LogoutLogin } from '../shell/chrome/chrome';
 import { ChromeService } from '../shell/chrome/chrome.service';
 import { HeaderModuleIds } from '../shell/chrome/header-module-ids';
 import { PageElements } from './page-elements.service';
 import { StringUtilService } from './string-util.service';
-
-/** Back-link state of the logged-in header; until every screen has moved to the chrome, a view onto it. */
-export interface HeaderRoute {
-  /** The page from which an input overlay was opened. */
-  param: string | null;
-  /** Where the back link leads: a route, "#" and an overlay's element id, or empty for the previous page. */
-  page: string | null;
-  /** Text of the back link: "BACK" or "EDIT". */
-  action: string;
-  /** Text under the right-hand icon. */
-  logoutlogin: LogoutLogin;
-}
 
 const ACCOUNT_INPUT_OVERLAY = '#accountInputContainer';
 const AMOUNT_INPUT_OVERLAY = '#amountInputContainer';
@@ -51,7 +38,6 @@ export class NavigationService {
 
   page_sequence: string[] = [];
   requireRouteAppOnload: string | null = '';
-  readonly route: HeaderRoute = headerRouteView(this.chrome);
   sliderLastState?: number;
 
   push(page: string): void {
@@ -140,35 +126,4 @@ export class NavigationService {
   private open(page: string): void {
     void this.router.navigateByUrl(page, { skipLocationChange: true });
   }
-}
-
-function headerRouteView(chrome: ChromeService): HeaderRoute {
-  const back = () => chrome.current().back;
-  return {
-    get param() {
-      return back().origin;
-    },
-    set param(origin: string | null) {
-      chrome.set({ back: { origin } });
-    },
-    get page() {
-      return back().target;
-    },
-    set page(target: string | null) {
-      chrome.set({ back: { target } });
-    },
-    get action() {
-      return back().label;
-    },
-    set action(label: string) {
-      // The screens write "BACK" and "EDIT" only; the chrome's type says so.
-      chrome.set({ back: { label: label as BackLabel } });
-    },
-    get logoutlogin() {
-      return chrome.current().logoutLogin;
-    },
-    set logoutlogin(logoutLogin: LogoutLogin) {
-      chrome.set({ logoutLogin });
-    },
-  };
 }

@@ -2,17 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { PayeeConstants } from '../constants/payee-constants';
 import { BiometricError } from '../models/biometric-error';
-import { ChromeService } from '../shell/chrome/chrome.service';
 import { deviceFingerprint } from './device-fingerprint';
 import { OAuthSession } from './oauth-session';
 import { SessionEndService } from './session-end.service';
 import { formatLogLine } from './session-log';
-
-/** The header's title and module id; until every screen has moved to the chrome, a view onto it. */
-export interface PostloginState {
-  headerTitle: string;
-  headerImgModuleId: string;
-}
 
 export interface PreloginState {
   preloginSideMenu: string;
@@ -41,12 +34,10 @@ export interface ProfileSetting {
 /** The in-memory state of one run of the app; nothing here is ever written to storage. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
-  private readonly chrome = inject(ChromeService);
 
   logArr: string[] = [];
   loginFlag = false;
   appRefreshFlag = false;
-  readonly postlogin: PostloginState = postloginView(this.chrome);
   prelogin: PreloginState = {
     preloginSideMenu: 'SB',
     biometricPassed: false,
@@ -91,41 +82,6 @@ export class SessionService {
       this.requestedPage = null;
       this.queryParams = null;
     });
-  }
-
-  // The header flags below are the chrome's; a write is a run-time change of the page's chrome.
-
-  get thisisDetailPage(): boolean {
-    return this.chrome.current().detailPage;
-  }
-
-  set thisisDetailPage(detailPage: boolean) {
-    this.chrome.set({ detailPage });
-  }
-
-  get isTacPage(): boolean {
-    return this.chrome.current().panel === 'tac';
-  }
-
-  set isTacPage(open: boolean) {
-    this.chrome.showPanel('tac', open);
-  }
-
-  get isMfaTacPage(): boolean {
-    return this.chrome.current().panel === 'soft-token';
-  }
-
-  set isMfaTacPage(open: boolean) {
-    this.chrome.showPanel('soft-token', open);
-  }
-
-  /** Taps on the soft-token approval buttons are blocked while a confirmation is under way. */
-  get tapdisabled(): boolean {
-    return this.chrome.current().tapsBlocked;
-  }
-
-  set tapdisabled(tapsBlocked: boolean) {
-    this.chrome.set({ tapsBlocked });
   }
 
   setDeviceId(deviceId: string): void {
@@ -223,22 +179,4 @@ export class SessionService {
   generateFingerprint(): Promise<string> {
     return deviceFingerprint();
   }
-
-}
-
-function postloginView(chrome: ChromeService): PostloginState {
-  return {
-    get headerTitle() {
-      return chrome.current().title;
-    },
-    set headerTitle(title: string) {
-      chrome.set({ title });
-    },
-    get headerImgModuleId() {
-      return chrome.current().module;
-    },
-    set headerImgModuleId(module: string) {
-      chrome.set({ module });
-    },
-  };
 }

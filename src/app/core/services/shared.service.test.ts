@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { PageRoutes } from '../constants/page-routes';
 import { provideCoreTestEnvironment } from '../testing/core-test-bed';
@@ -19,48 +18,7 @@ function setUp() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-describe('SharedService navigation', () => {
-  it('records a logged-in page as the back target and restarts the idle count', async () => {
-    const { shared, nav, timer, router } = setUp();
-    const resetIdle = vi.spyOn(timer, 'resetIdle');
-    shared.navigate(PageRoutes.SECURE_SETTINGS);
-    await settle();
-    expect(nav.page_sequence).toEqual([PageRoutes.SECURE_SETTINGS]);
-    expect(nav.route.page).toBe(PageRoutes.SECURE_SETTINGS);
-    expect(resetIdle).toHaveBeenCalledOnce();
-    expect(router.url).toBe('/' + PageRoutes.SECURE_SETTINGS);
-  });
-
-  it('neither records the log-out page nor restarts the idle count for it', async () => {
-    const { shared, nav, timer } = setUp();
-    const resetIdle = vi.spyOn(timer, 'resetIdle');
-    shared.navigate(PageRoutes.LOGOUT_PAGE);
-    await settle();
-    expect(nav.page_sequence).toEqual([PageRoutes.LOGOUT_PAGE]);
-    expect(nav.route.page).toBeNull();
-    expect(resetIdle).not.toHaveBeenCalled();
-  });
-
-  it('leaves the address unchanged by default and changes it when asked', async () => {
-    const { shared } = setUp();
-    const location = TestBed.inject(Location);
-    shared.navigate(PageRoutes.PUBLIC_LOGIN_PAGE);
-    await settle();
-    expect(location.path()).toBe('');
-    shared.navigate(PageRoutes.SECURE_MAILBOX_DETAILS, { skipLocationChange: false });
-    await settle();
-    expect(location.path()).toBe('/' + PageRoutes.SECURE_MAILBOX_DETAILS);
-  });
-
-  it('hides the error banner on every navigation', async () => {
-    const { shared } = setUp();
-    document.body.innerHTML = '<div id="bottom-message-error">boom</div>';
-    shared.navigate(PageRoutes.PUBLIC_LOGIN_PAGE);
-    expect(document.getElementById('bottom-message-error')!.style.display).toBe('none');
-    document.body.innerHTML = '';
-    await settle();
-  });
-
+describe('SharedService restarts and addresses', () => {
   it('restarts the routing at the launcher and then the log-in page', async () => {
     const { shared, router } = setUp();
     const urls: string[] = [];

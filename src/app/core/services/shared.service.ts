@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, NavigationExtras, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppConstants } from '../constants/app-constants';
 import { PageRoutes } from '../constants/page-routes';
@@ -11,7 +11,7 @@ export interface LaunchState {
   launched: boolean;
 }
 
-/** The app's running state (device info, the shells' bars, the route before) and its navigation and restarts. */
+/** The app's running state (device info, the shells' bars, the route before) and its restarts. */
 @Injectable({ providedIn: 'root' })
 export class SharedService {
   private readonly router = inject(Router);
@@ -37,11 +37,6 @@ export class SharedService {
   /** The customer's role allows enquiries only: every transaction is refused. */
   isInquiryOnly(): boolean {
     return this.deviceinfo.roleId === AppConstants.INQUIRY_ONLY;
-  }
-
-  /** Until the screens open their pages through `PageNavigator` themselves. */
-  navigate(route: string, extras?: NavigationExtras): void {
-    this.pages.open(route, extras);
   }
 
   setRouteOnLoad(route: string): void {

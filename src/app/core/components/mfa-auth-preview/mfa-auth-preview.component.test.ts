@@ -6,12 +6,11 @@ import { MfaSetting, MfaTacData, emptyMfaTacData, initialMfaSetting } from '../.
 import { OtpData } from '../../models/otp-data';
 import { CommonModalService } from '../../services/common-modal.service';
 import { MfaAuthorizationService } from '../../services/mfa-authorization.service';
-import { NavigationService } from '../../services/navigation.service';
-import { SessionService } from '../../services/session.service';
 import { TransactionDetailsGeneratorService } from '../../services/transaction-details-generator.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { LauncherTexts, secondLevelErrorText } from './launcher-texts';
 import { MfaAuthPreviewComponent, MfaTacVerified } from './mfa-auth-preview.component';
+import { ChromeService } from '../../shell/chrome/chrome.service';
 
 @Component({
   selector: 'app-launcher-host',
@@ -168,8 +167,8 @@ describe('the soft-token launcher', () => {
     expect(mfa.createTrxForApproval).toHaveBeenCalledTimes(1);
     expect(mfa.createTrxForApproval).toHaveBeenCalledWith(expect.objectContaining({ customerName: 'FARID' }), '', false, 'T');
     expect(mfa.generateTransactionOtp).toHaveBeenCalledWith('ab12cd34', time.getTime());
-    expect(TestBed.inject(SessionService).isMfaTacPage).toBe(true);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('KAVRIN AUTHENTICATION');
+    expect((TestBed.inject(ChromeService).current().panel === 'soft-token')).toBe(true);
+    expect(TestBed.inject(ChromeService).current().title).toBe('KAVRIN AUTHENTICATION');
   });
 
   it.each<[string, Partial<MfaTacData>, string]>([
@@ -203,7 +202,7 @@ describe('the soft-token launcher', () => {
     answer.resolve('A');
     await settle();
     expect(host.verified).toEqual([{ approvedStr: 'Approved', approvalId: 'APR-1' }]);
-    expect(TestBed.inject(SessionService).isMfaTacPage).toBe(false);
+    expect((TestBed.inject(ChromeService).current().panel === 'soft-token')).toBe(false);
     await seconds(60);
     expect(host.expired).toEqual([]);
   });
@@ -213,12 +212,10 @@ describe('the soft-token launcher', () => {
     ['the confirmation closing it once the approval was answered', true, () => launcher().close()],
   ])('gives the confirmation its title and EDIT back on %s', async (_case, approveFirst, closeIt) => {
     setUp();
-    const session = TestBed.inject(SessionService);
-    const nav = TestBed.inject(NavigationService);
-    Object.assign(session.postlogin, { headerTitle: 'TRANSFER DETAILS', headerImgModuleId: '' });
-    nav.route.action = 'EDIT';
+    TestBed.inject(ChromeService).set({ title: 'TRANSFER DETAILS', module: '' });
+    TestBed.inject(ChromeService).set({ back: { label: 'EDIT' } });
     await launched();
-    expect(nav.route.action).toBe('BACK');
+    expect(TestBed.inject(ChromeService).current().back.label).toBe('BACK');
     if (approveFirst) {
       tap('APPROVE');
       await settle();
@@ -228,9 +225,9 @@ describe('the soft-token launcher', () => {
     closeIt();
     fixture.detectChanges();
     expect(shown('.backer1st')).toBe(false);
-    expect(session.isMfaTacPage).toBe(false);
-    expect(session.postlogin.headerTitle).toBe('TRANSFER DETAILS');
-    expect(nav.route.action).toBe('EDIT');
+    expect((TestBed.inject(ChromeService).current().panel === 'soft-token')).toBe(false);
+    expect(TestBed.inject(ChromeService).current().title).toBe('TRANSFER DETAILS');
+    expect(TestBed.inject(ChromeService).current().back.label).toBe('EDIT');
   });
 
   it.each<[string, () => Promise<string>, string | null]>([
@@ -267,7 +264,7 @@ describe('the soft-token launcher', () => {
 
     closeNotice();
     expect(shown('.backer1st')).toBe(false);
-    expect(TestBed.inject(SessionService).isMfaTacPage).toBe(false);
+    expect((TestBed.inject(ChromeService).current().panel === 'soft-token')).toBe(false);
   });
 
   it('runs a countdown of no time out at the first second', async () => {
@@ -285,8 +282,8 @@ describe('the soft-token launcher', () => {
     tap('REJECT');
     expect(shown('.backer1st')).toBe(false);
     expect(shown('.backer2nd')).toBe(false);
-    expect(TestBed.inject(SessionService).isMfaTacPage).toBe(false);
-    expect(TestBed.inject(SessionService).tapdisabled).toBe(false);
+    expect((TestBed.inject(ChromeService).current().panel === 'soft-token')).toBe(false);
+    expect(TestBed.inject(ChromeService).current().tapsBlocked).toBe(false);
     expect(mfa.authorizeTrx).toHaveBeenCalledTimes(1);
     expect(host.verified).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../services/navigation.service';
-import { SessionService } from '../../services/session.service';
 import { SlideRecord } from './slide-record';
 import { SlidesComponent } from './slides.component';
+import { ChromeService } from '../../shell/chrome/chrome.service';
 
 const slides = (count: number): SlideRecord[] => Array.from({ length: count }, (_, index) => ({ title: `RM ${index}.00`, sub: `group ${index}` }));
 
@@ -94,7 +94,7 @@ describe('SlidesComponent', () => {
     [false, 0, 0],
   ])('with the detail-page flag %s and the last slide %i starts on slide %i', async (detailPage, last, start) => {
     const { fixture, slides: band } = open({ slideArray: slides(6) });
-    TestBed.inject(SessionService).thisisDetailPage = detailPage;
+    TestBed.inject(ChromeService).set({ detailPage: detailPage });
     TestBed.inject(NavigationService).sliderLastState = last;
     await started(fixture);
     expect(band.current_slide).toBe(start);

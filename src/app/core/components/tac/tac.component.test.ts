@@ -10,6 +10,7 @@ import { OtpRequestAnswer, OtpService } from '../../services/otp.service';
 import { SessionService } from '../../services/session.service';
 import { provideCoreTestEnvironment } from '../../testing/core-test-bed';
 import { TacComponent } from './tac.component';
+import { ChromeService } from '../../shell/chrome/chrome.service';
 
 /** A confirmation screen with its SMS TAC footer, as every host embeds the entry. */
 @Component({
@@ -124,14 +125,14 @@ describe('TAC entry', () => {
   });
 
   it('opens a fresh entry from the host', () => {
-    const { session } = setUp();
+    setUp();
     expect(hidden(query('.backer'))).toBe(true);
     expect(hidden(banner())).toBe(true);
 
     tap('CONFIRM & REQUEST TAC');
     expect(hidden(query('.backer'))).toBe(false);
     expect(hidden(query('#requestTacId'))).toBe(false);
-    expect(session.isTacPage).toBe(true);
+    expect((TestBed.inject(ChromeService).current().panel === 'tac')).toBe(true);
     expect(host.triggered).toEqual([false, false]);
   });
 
@@ -378,15 +379,15 @@ describe('TAC entry', () => {
   });
 
   it('gives the host its confirm control back when closed, and clears the TAC page when left', () => {
-    const { session } = setUp();
+    setUp();
     tap('CONFIRM & REQUEST TAC');
     host.tac.close();
     expect(hidden(query('.backer'))).toBe(true);
     expect(hidden(query('#proceed-tac'))).toBe(false);
-    expect(session.isTacPage).toBe(false);
+    expect((TestBed.inject(ChromeService).current().panel === 'tac')).toBe(false);
 
     tap('CONFIRM & REQUEST TAC');
     fixture.destroy();
-    expect(session.isTacPage).toBe(false);
+    expect((TestBed.inject(ChromeService).current().panel === 'tac')).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { DeviceRegistrationService } from '../../services/device-registration.service';
-import { NavigationService } from '../../services/navigation.service';
 import { PushNotificationService } from '../../services/push-notification.service';
 import { SessionService } from '../../services/session.service';
 import { SharedService } from '../../services/shared.service';
@@ -14,6 +13,7 @@ import { FakeSecureStorage } from '../../../plugins/secure-storage/secure-storag
 import { settle } from '../../testing/settle';
 import { BiometricSettingsComponent } from './biometric-settings.component';
 import { BIOMETRIC_SETTINGS_ROUTES } from './biometric-settings.routes';
+import { ChromeService } from '../chrome/chrome.service';
 
 const BOTH_ON = 'Turning ON both biometric type is not allowed, Please select only one.';
 const RECORD = { isfirstTimeLogon: false, biometricAuthOSType: 'Android', biometricAuthType: 'finger', greeting: 'GOOD DAY' };
@@ -75,8 +75,8 @@ afterEach(() => (document.body.innerHTML = ''));
 describe('BiometricSettingsComponent', () => {
   it('opens as a detail page of the settings and checks the device with its key', async () => {
     const { registration } = await open('finger');
-    expect(TestBed.inject(SessionService).thisisDetailPage).toBe(true);
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: 'secure/settings', action: 'BACK' });
+    expect(TestBed.inject(ChromeService).current().detailPage).toBe(true);
+    expect(TestBed.inject(ChromeService).current().back).toMatchObject({ target: 'secure/settings', label: 'BACK' });
     const device = TestBed.inject(FakeDevice);
     expect(registration.firstTimeLoginCheck.mock.calls[0][0]).toMatchObject({
       requestBody: { deviceId: device.uuid, platform: device.platform, deviceKey: 'dk-7' },

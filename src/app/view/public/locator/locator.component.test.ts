@@ -14,6 +14,7 @@ import { pluginProvider } from '@plugins/plugin-provider';
 import { DowntimeCheckService } from '@core/shell/downtime/downtime-check.service';
 import { LocatorComponent } from './locator.component';
 import { LOCATOR_ROUTES } from './locator.routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const KLCC = { name: 'ATM KLCC', address1: 'Level 2, Suria KLCC', address2: 'Jalan Ampang', address3: 'KLCC', postcode: '50088', city: 'Kuala Lumpur', state: 'WP Kuala Lumpur', latitude: 3.1579, longitude: 101.7123 };
 const GURNEY = { name: 'ATM Gurney', address1: 'Level 1', address2: 'Persiaran Gurney', address3: 'Pulau Tikus', postcode: '10250', city: 'George Town', state: 'Pulau Pinang', latitude: 5.4374, longitude: 100.3098 };
@@ -58,10 +59,10 @@ function rowNames(fixture: { nativeElement: HTMLElement }): string[] {
 
 describe('LocatorComponent', () => {
   it('starts on the ATM map, reports the module and marks the ATMs and the phone', async () => {
-    const { fakes, session, maps } = setUp();
+    const { fakes, maps } = setUp();
     await open();
     expect(fakes.push.triggerTargetedPush).toHaveBeenCalledExactlyOnceWith('module.locator');
-    expect(session.postlogin.headerTitle).toBe('ATM LOCATOR');
+    expect(TestBed.inject(ChromeService).current().title).toBe('ATM LOCATOR');
     const map = maps.lastMap!;
     expect(map.places.map((place) => place.title)).toEqual(['ATM KLCC', 'ATM Gurney']);
     expect(map.places[0].address).toBe('Level 2, Suria KLCC, Jalan Ampang, KLCC, WP Kuala Lumpur');
@@ -87,7 +88,7 @@ describe('LocatorComponent', () => {
   });
 
   it('keeps the search across a kind switch, for the list and the map alike', async () => {
-    const { session, maps } = setUp();
+    const { maps } = setUp();
     const fixture = await open();
     const page = fixture.componentInstance;
     page.onSearch({ target: { value: 'AMPANG' } } as unknown as Event);
@@ -98,7 +99,7 @@ describe('LocatorComponent', () => {
     page.onSearch({ target: { value: 'tun razak' } } as unknown as Event);
     page.toggle('branch');
     fixture.detectChanges();
-    expect(session.postlogin.headerTitle).toBe('BRANCH LOCATOR');
+    expect(TestBed.inject(ChromeService).current().title).toBe('BRANCH LOCATOR');
     expect(page.searchText).toBe('tun razak');
     expect(rowNames(fixture)).toEqual(['Branch Tun Razak']);
     expect(maps.lastMap!.places.map((place) => place.title)).toEqual(['Branch Tun Razak']);

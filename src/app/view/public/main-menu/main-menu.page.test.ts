@@ -13,6 +13,7 @@ import { ContentItem, MarketingList } from '../marketing/marketing-content';
 import { MarketingService } from '../marketing/marketing.service';
 import { MainMenuPage } from './main-menu.page';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 type Answer = Observable<GatewayResponse<MarketingList>>;
 
@@ -108,11 +109,11 @@ describe('MainMenuPage opening', () => {
 describe('MainMenuPage tiles', () => {
   it('hands a tile key to the menu router as the main menu and clears the header back link', () => {
     const { fakes, open } = setUp();
-    TestBed.inject(NavigationService).route.page = 'secure/somewhere';
+    TestBed.inject(ChromeService).set({ back: { target: 'secure/somewhere' } });
     const page = open().nativeElement as HTMLElement;
     page.querySelector<HTMLElement>('.tile-hex[data-key="tabung"]')!.click();
     expect(fakes.home.routeTo).toHaveBeenCalledExactlyOnceWith('tabung', null, 'main-menu');
-    expect(TestBed.inject(NavigationService).route.page).toBeNull();
+    expect(TestBed.inject(ChromeService).current().back.target).toBeNull();
   });
 
   it.each([

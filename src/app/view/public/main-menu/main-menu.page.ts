@@ -15,6 +15,7 @@ import { PushNotificationService } from '@core/services/push-notification.servic
 import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { LoginLook } from '@core/shell/login-look';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { ContentItem, PICTURE_PREFIX, contentItemsOf } from '../marketing/marketing-content';
@@ -55,6 +56,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loginLook = inject(LoginLook);
+  private readonly chrome = inject(ChromeService);
 
   readonly tiles = HONEYCOMB_TILES;
   readonly marketingKey = MenuKeys.MARKETING;
@@ -126,7 +128,7 @@ export class MainMenuPage implements OnInit, OnDestroy {
   }
 
   routeTo(key: string): void {
-    this.nav.route.page = null;
+    this.chrome.set({ back: { target: null } });
     if (key !== 'qrpay') {
       this.menuRouter.routeTo(key, null, MAIN_MENU_SOURCE);
       return;

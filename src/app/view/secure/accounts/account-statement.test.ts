@@ -139,14 +139,14 @@ describe('the statement screens', () => {
     expect(casa.text('.slide-sub')).toBe('*********0001');
     TestBed.resetTestingModule();
     openMember(MEMBERS[4], { scope: 'bio' });
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('*********0001');
+    expect(TestBed.inject(ChromeService).current().title).toBe('*********0001');
   });
 
   it('leave the title empty for an account without a product name, and an empty panel for an answer without lines', () => {
     const bed = setUpAccountPage(AccountTransactionHistoryComponent, routeProviders(ACCOUNTS_ROUTES['account-summary']));
     Object.assign(bed.accounts, HANDED, { currentProductName: undefined, currentParams: { t: 'CASA' } });
     const fixture = bed.open();
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('');
+    expect(TestBed.inject(ChromeService).current().title).toBe('');
     answer(bed, fixture, `${ApiPaths.ACCOUNT_HISTORY}/${HANDED.currentAccountNumber}`, ok({}));
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.history-title')!.textContent).toBe('Transaction History');

@@ -14,6 +14,7 @@ import { settle } from '@core/testing/settle';
 import { LogoutComponent } from './logout.component';
 import { LogoutResponse, LogoutService, TransactionSummary } from './logout.service';
 import { LOGOUT_ROUTES } from './logout.routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 @Component({ selector: 'app-open-modal', standalone: true, template: '<p>modal</p>' })
 class OpenModal {}
@@ -82,7 +83,7 @@ describe('LogoutComponent', () => {
     expect(ended).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(FakeSecureStorage).entries.has('FTL_FLAG')).toBe(false);
     expect([display('loadingSpinner'), display('shTitles'), display('shLogo')]).toEqual(['', 'none', '']);
-    expect(TestBed.inject(NavigationService).route.logoutlogin).toBe('LOGIN');
+    expect(TestBed.inject(ChromeService).current().logoutLogin).toBe('LOGIN');
     expect(document.getElementById('logout')!.getAttribute('src')).toBe('./assets/img/ico_log2.png');
     expect(text(element, '#logout-message')).toBe('You have successfullylogged out.');
     expect(element.querySelector('#logout-desc-text-timestamp')).toBeNull();
@@ -180,15 +181,15 @@ describe('LogoutComponent', () => {
 
   it('resets the back navigation at the answer', () => {
     const { answers, session } = open((s) => {
-      s.thisisDetailPage = true;
-      s.isTacPage = true;
+      TestBed.inject(ChromeService).set({ detailPage: true });
+      TestBed.inject(ChromeService).showPanel('tac', true);
       s.setRequestedPage('secure/transfer-menu');
     });
     const nav = TestBed.inject(NavigationService);
-    nav.route.page = 'secure/pay';
+    TestBed.inject(ChromeService).set({ back: { target: 'secure/pay' } });
     nav.page_sequence = ['secure/account-summary', 'secure/logout'];
     answers.next(answer({ trxSummaryList: [] }));
-    expect([session.thisisDetailPage, session.isTacPage, nav.route.page, nav.page_sequence, session.getRequestedPage()]).toEqual([
+    expect([TestBed.inject(ChromeService).current().detailPage, (TestBed.inject(ChromeService).current().panel === 'tac'), TestBed.inject(ChromeService).current().back.target, nav.page_sequence, session.getRequestedPage()]).toEqual([
       false,
       false,
       null,

@@ -6,6 +6,7 @@ import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { SecureFooterComponent } from './secure-footer.component';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 async function setUp(downtime: () => Promise<boolean> = () => Promise.resolve(false)) {
   const routeTo = vi.fn();
@@ -61,17 +62,17 @@ describe('SecureFooterComponent', () => {
   });
 
   it('resets the header state and closes the second row on a tap', async () => {
-    const { tap, session, shared, nav } = await setUp();
-    session.postlogin.headerImgModuleId = 'reload';
-    session.thisisDetailPage = true;
-    nav.route.page = 'secure/pay/bill/bill-form';
-    nav.route.action = 'EDIT';
+    const { tap, shared } = await setUp();
+    TestBed.inject(ChromeService).set({ module: 'reload' });
+    TestBed.inject(ChromeService).set({ detailPage: true });
+    TestBed.inject(ChromeService).set({ back: { target: 'secure/pay/bill/bill-form' } });
+    TestBed.inject(ChromeService).set({ back: { label: 'EDIT' } });
     shared.bottombar.launched = true;
     await tap('Pay');
-    expect(session.postlogin.headerImgModuleId).toBe('');
-    expect(session.thisisDetailPage).toBe(false);
-    expect(nav.route.page).toBeNull();
-    expect(nav.route.action).toBe('BACK');
+    expect(TestBed.inject(ChromeService).current().module).toBe('');
+    expect(TestBed.inject(ChromeService).current().detailPage).toBe(false);
+    expect(TestBed.inject(ChromeService).current().back.target).toBeNull();
+    expect(TestBed.inject(ChromeService).current().back.label).toBe('BACK');
     expect(shared.bottombar.launched).toBe(false);
   });
 

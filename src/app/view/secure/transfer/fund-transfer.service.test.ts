@@ -7,11 +7,11 @@ import { BaseHttpService } from '@core/services/base-http.service';
 import { BaseHttpServiceV2 } from '@core/services/base-http-v2.service';
 import { MenuOpenings } from '@core/services/menu-openings';
 import { SessionEndService } from '@core/services/session-end.service';
-import { SharedService } from '@core/services/shared.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { FundTransferService } from './fund-transfer.service';
 import { CreditingAccount } from '@kit/money-flow/models/transfer-models';
+import { PageNavigator } from '@core/services/page-navigator';
 
 const SAVINGS = { accountNumber: '1201', accountType: 'SA', accountTypeDesc: 'Savings Account-i', availableBal: 500 };
 const CURRENT = { accountNumber: '1402', accountType: 'CA', accountTypeDesc: 'Current Account-i', availableBal: 900 };
@@ -38,7 +38,7 @@ beforeEach(() => {
   });
   service = TestBed.inject(FundTransferService);
   navigate = vi.fn<(route: string) => void>();
-  vi.spyOn(TestBed.inject(SharedService), 'navigate').mockImplementation(navigate);
+  vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 });
 
 /** What a subscription to the service's answer saw: its value, or what it errored with. */

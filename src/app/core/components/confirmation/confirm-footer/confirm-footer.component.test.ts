@@ -5,11 +5,11 @@ import { Subject, Subscription } from 'rxjs';
 import { MfaSetting, initialMfaSetting } from '../../../authorisation/authorisation-flags';
 import { AuthContext } from '../../../models/auth-context';
 import { CommonModalService } from '../../../services/common-modal.service';
-import { SessionService } from '../../../services/session.service';
 import { UNKNOWN_OUTCOME_TEXT } from '../../../services/process-outcomes.service';
 import { provideCoreTestEnvironment } from '../../../testing/core-test-bed';
 import { Authorisation, ConfirmFooterComponent } from './confirm-footer.component';
 import { buttonTexts } from '../../../testing/screen-dom';
+import { ChromeService } from '../../../shell/chrome/chrome.service';
 
 /** A confirmation screen with its footer: it records each process call and answers it when told. */
 @Component({
@@ -173,7 +173,7 @@ describe('the confirmation footer', () => {
       tap('CONFIRM & REQUEST TAC');
       expect(query('#proceed-tac')!.classList.contains('hide')).toBe(true);
       expect(query('.backer')!.classList.contains('hide')).toBe(false);
-      expect(TestBed.inject(SessionService).isTacPage).toBe(true);
+      expect((TestBed.inject(ChromeService).current().panel === 'tac')).toBe(true);
       expect(host.calls).toEqual([]);
     });
 
@@ -229,7 +229,7 @@ describe('the confirmation footer', () => {
       answer(0, refused);
       expect(host.answers).toEqual([refused]);
       expect(query('.backer')!.classList.contains('hide')).toBe(true);
-      expect(TestBed.inject(SessionService).isTacPage).toBe(false);
+      expect((TestBed.inject(ChromeService).current().panel === 'tac')).toBe(false);
     });
 
     it('ignores an entry for which no TAC was sent, and a hand-over the screen no longer waits for', () => {

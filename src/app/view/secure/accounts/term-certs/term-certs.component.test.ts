@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '@core/constants/api-paths';
-import { SessionService } from '@core/services/session.service';
 import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermCertsComponent } from './term-certs.component';
 import { routeProviders } from '@core/testing/route-providers';
 import { ACCOUNTS_ROUTES } from '../accounts.routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const LIST_PATH = `${ApiPaths.ACCOUNT_DETAILS}/91090002000009`;
 
@@ -26,7 +26,7 @@ describe('TermCertsComponent', () => {
   it('lists the certificates under the balance, keeps the body scrolling and opens a certificate with its amount', () => {
     const { bed, fixture, element, text } = openList();
     expect(bed.calls.map((call) => [call.url, call.params])).toEqual([[LIST_PATH, { t: 'TD' }]]);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('TERM DEPOSIT-I');
+    expect(TestBed.inject(ChromeService).current().title).toBe('TERM DEPOSIT-I');
     expect(bed.body().style.overflowY).toBe('');
     answer(bed, fixture, LIST_PATH, ok({ certDo: [{ certNumber: 'TD020001', amt: 20000 }, { certNumber: 'TD020002', amt: '40000' }] }));
     expect(text('app-balance-bar')).toBe('Available BalanceRM 60,000.00');

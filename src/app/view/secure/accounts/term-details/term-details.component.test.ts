@@ -5,6 +5,7 @@ import { answer, ok, setUpAccountPage } from '@kit/testing/accounts-test-bed';
 import { TermDetailsComponent, certificateDate, shownDate } from './term-details.component';
 import { routeProviders } from '@core/testing/route-providers';
 import { ACCOUNTS_ROUTES } from '../accounts.routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const DETAILS_PATH = `${ApiPaths.ACCOUNT_DETAILS_QUICK_VIEW}/91090002000009/cert/TD020001`;
 
@@ -15,7 +16,7 @@ describe('TermDetailsComponent', () => {
     Object.assign(bed.accounts, { currentAccountNumber: '91090002000009', currentCertNo: 'TD020001', currentAvailBalance: 20000 });
     const fixture = bed.open();
     expect(bed.calls.map((call) => [call.url, call.params])).toEqual([[DETAILS_PATH, undefined]]);
-    expect(TestBed.inject(SessionService).postlogin.headerTitle).toBe('TD020001');
+    expect(TestBed.inject(ChromeService).current().title).toBe('TD020001');
     expect(bed.body().style.overflowY).toBe('hidden');
     answer(bed, fixture, DETAILS_PATH, ok({
       currentPrincipalBal: 20000,

@@ -5,7 +5,6 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
-import { SharedService } from '@core/services/shared.service';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { FavouriteListEntry } from '../favourite-services/favourite-models';
 import { FavouriteMaintenanceService } from '../favourite-services/favourite-maintenance.service';
@@ -36,7 +35,6 @@ export class FavouriteListingComponent extends BasePage implements OnInit, OnDes
   isDataLoaded = false;
 
   private readonly pages = inject(PageNavigator);
-  private readonly sharedService = inject(SharedService);
   private readonly pageElements = inject(PageElements);
   private readonly favouriteListService = inject(FavouriteListService);
   private readonly maintenance = inject(FavouriteMaintenanceService);
@@ -100,6 +98,6 @@ export class FavouriteListingComponent extends BasePage implements OnInit, OnDes
     if (shortcut.transferModule) {
       this.transferEntry.give(shortcut.transferModule);
     }
-    this.sharedService.navigate(shortcut.route, shortcut.queryParams ? { skipLocationChange: true, queryParams: { ...shortcut.queryParams } } : undefined);
+    this.pages.open(shortcut.route, shortcut.queryParams ? { skipLocationChange: true, queryParams: { ...shortcut.queryParams } } : undefined);
   }
 }

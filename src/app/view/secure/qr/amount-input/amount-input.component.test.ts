@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '@core/services/navigation.service';
-import { SessionService } from '@core/services/session.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { AmountInputComponent } from './amount-input.component';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 function setUp() {
   TestBed.configureTestingModule({ providers: provideCoreTestEnvironment() });
@@ -81,10 +80,9 @@ describe('AmountInputComponent', () => {
   it('gives the header a back control to the sheet when shown', () => {
     const { keypad } = setUp();
     keypad.show('#amountInputContainer');
-    const nav = TestBed.inject(NavigationService);
-    expect(nav.route.page).toBe('#amountInputContainer');
-    expect(nav.route.action).toBe('BACK');
-    expect(TestBed.inject(SessionService).thisisDetailPage).toBe(true);
+    expect(TestBed.inject(ChromeService).current().back.target).toBe('#amountInputContainer');
+    expect(TestBed.inject(ChromeService).current().back.label).toBe('BACK');
+    expect(TestBed.inject(ChromeService).current().detailPage).toBe(true);
   });
 
   it('shows markup in a text as text, not as elements', () => {

@@ -3,13 +3,13 @@ import { of } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
 import { PageRoutes } from '@core/constants/page-routes';
 import { Messages } from '@core/constants/messages';
-import { NavigationService } from '@core/services/navigation.service';
 import { QrMaintenanceService, QrSettingResponse } from '@core/services/qr-maintenance.service';
 import { SessionService } from '@core/services/session.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
 import { DuitNowQrFormResponse } from '../duitnow-qr.models';
 import { DuitnowQrService } from '../duitnow-qr.service';
 import { ACCOUNT_INPUT_CONTAINER, QrAccountItem, QrAccountPickerComponent } from './qr-account-picker.component';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const ok = { status: 'S' };
 const ACCOUNTS: QrAccountItem[] = [
@@ -109,10 +109,9 @@ describe('QrAccountPickerComponent', () => {
   it('points the header back at the overlay, so that back closes it', () => {
     const { open } = setUp();
     open(PageRoutes.SECURE_QR_PAY);
-    const nav = TestBed.inject(NavigationService);
-    expect(nav.route.page).toBe('#accountInputContainer');
-    expect(nav.route.param).toBe(PageRoutes.SECURE_QR_PAY);
-    expect(TestBed.inject(SessionService).thisisDetailPage).toBe(true);
+    expect(TestBed.inject(ChromeService).current().back.target).toBe('#accountInputContainer');
+    expect(TestBed.inject(ChromeService).current().back.origin).toBe(PageRoutes.SECURE_QR_PAY);
+    expect(TestBed.inject(ChromeService).current().detailPage).toBe(true);
   });
 
   it('shows only the note, with no list and no CONFIRM, for another page source', () => {

@@ -41,7 +41,7 @@ async function open(setting: QrSettingResponse | typeof REFUSED = SETTING, list:
   const navigate = vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(() => undefined);
   const tacOpened = vi.spyOn(ConfirmFooterComponent.prototype, 'requestTac').mockImplementation(() => undefined);
   const session = TestBed.inject(SessionService);
-  session.tapdisabled = true;
+  TestBed.inject(ChromeService).set({ tapsBlocked: true });
   const fixture = TestBed.createComponent(QrMaintenanceAccountComponent);
   document.body.appendChild(fixture.nativeElement);
   fixture.detectChanges();
@@ -63,8 +63,8 @@ afterEach(() => {
 
 describe('the DuitNow QR account page', () => {
   it('opens with the lock released and marks the linked pair', async () => {
-    const { element, session } = await open();
-    expect(session.tapdisabled).toBe(false);
+    const { element } = await open();
+    expect(TestBed.inject(ChromeService).current().tapsBlocked).toBe(false);
     const current = [...element.querySelectorAll('fieldset')].map((list) =>
       [...list.querySelectorAll('label')].filter((row) => row.querySelector('.qr-current')).map((row) => row.querySelector('.qr-account-number')!.textContent),
     );
@@ -111,32 +111,32 @@ describe('the DuitNow QR account page', () => {
   });
 
   it('validates the types of tapped accounts only, once while the lock holds, and a refusal releases it', async () => {
-    const { screen, fixture, confirm, validations, session, banner, tacOpened } = await open();
+    const { screen, fixture, confirm, validations, banner, tacOpened } = await open();
     screen.onSelectAccount(CURRENT, 'RECEIVE');
     confirm();
     confirm();
     expect(validations.map((call) => call.body)).toEqual([
       { paymentAcc: SAVINGS.accountNumber, receivingAcc: CURRENT.accountNumber, receivingAccType: 'CA' },
     ]);
-    expect(session.tapdisabled).toBe(true);
+    expect(TestBed.inject(ChromeService).current().tapsBlocked).toBe(true);
     validations[0].answer.next(REFUSED as QrValidationResponse);
     fixture.detectChanges();
     expect(banner()!.textContent!.trim()).toBe('Not now.');
-    expect(session.tapdisabled).toBe(false);
+    expect(TestBed.inject(ChromeService).current().tapsBlocked).toBe(false);
     expect(tacOpened).not.toHaveBeenCalled();
     confirm();
     expect(validations).toHaveLength(2);
   });
 
   it('a validation without an answer releases the lock', async () => {
-    const { qr, confirm, session } = await open();
+    const { qr, confirm } = await open();
     vi.mocked(qr.performValidateQrSettingAccount).mockReturnValue(throwError(() => new Error('offline')));
     confirm();
-    expect(session.tapdisabled).toBe(false);
+    expect(TestBed.inject(ChromeService).current().tapsBlocked).toBe(false);
   });
 
   it('on the SMS road opens the TAC entry after an accepted validation and keeps the lock', async () => {
-    const { fixture, confirm, validations, session, tacOpened, screen } = await open();
+    const { fixture, confirm, validations, tacOpened, screen } = await open();
     confirm();
     validations[0].answer.next({ responseHeader: { status: 'S' }, responseBody: { result: { paymentAcc: SAVINGS.accountNumber }, trxToken: 'T-1', trxTimestamp: 'TS' } });
     fixture.detectChanges();
@@ -144,6 +144,6 @@ describe('the DuitNow QR account page', () => {
     expect(tacOpened).toHaveBeenCalledTimes(1);
     expect(screen.trxToken).toBe('T-1');
     expect(screen.authEntity).toMatchObject({ otpType: 'SMS', trxType: 'QR_ACC_UPD' });
-    expect(session.tapdisabled).toBe(true);
+    expect(TestBed.inject(ChromeService).current().tapsBlocked).toBe(true);
   });
 });

@@ -105,10 +105,15 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
     return this.mfaSetting.enabled || this.mfaSetting.allowSms;
   }
 
+  /** Taps on the approval buttons are blocked while a confirmation is under way. */
+  get tapsBlocked(): boolean {
+    return this.chrome.current().tapsBlocked;
+  }
+
   ngOnInit(): void {
     // A change validated on an earlier visit is not this visit's.
     this.qrMaintenanceService.accountFlow.clear();
-    this.ss.tapdisabled = false;
+    this.chrome.set({ tapsBlocked: false });
     if (this.sharedService.isInquiryOnly()) {
       // Refused at the entry itself: the role may not change what DuitNow QR links.
       this.errorDisplay(null, Messages.NO_PERMISSION);
@@ -153,10 +158,10 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
 
   /** CONFIRM & REQUEST TAC: one validation per accepted tap; only an accepted one opens the authorisation. */
   validateQrSetting(): void {
-    if (this.ss.tapdisabled) {
+    if (this.tapsBlocked) {
       return;
     }
-    this.ss.tapdisabled = true;
+    this.chrome.set({ tapsBlocked: true });
     this.qrMaintenanceService.accountFlow.clear();
     this.showLoader();
     this.calls.add(
@@ -193,7 +198,7 @@ export class QrMaintenanceAccountComponent extends BasePage implements OnInit, O
   /** The message bar shown or hidden; either way the tap lock is released. */
   toggleBottomMessage(show: boolean): void {
     this.errorShown = show;
-    this.ss.tapdisabled = false;
+    this.chrome.set({ tapsBlocked: false });
   }
 
   /** The footer's update: after an SMS TAC with the entered TAC, after a soft-token approval with its id. */

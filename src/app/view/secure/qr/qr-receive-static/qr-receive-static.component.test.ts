@@ -8,7 +8,6 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { ReceiptSharingService } from '@core/receipts/receipt-sharing.service';
 import { AccountSummaryService } from '@core/services/account-summary.service';
 import { BaseHttpService } from '@core/services/base-http.service';
-import { NavigationService } from '@core/services/navigation.service';
 import { SharedService } from '@core/services/shared.service';
 import { StringUtilService } from '@core/services/string-util.service';
 import { provideCoreTestEnvironment } from '@core/testing/core-test-bed';
@@ -18,6 +17,7 @@ import { QrPaymentState } from '../qr-shared/qr-payment.state';
 import { QrReceiveAnswer } from '../qr-shared/qr-receive.models';
 import { ReceiveGateway, qrAnswer, refusal } from '../qr-receive/testing/receive-gateway';
 import { QrReceiveStaticComponent } from './qr-receive-static.component';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const SAVINGS = '12010002000001';
 const CURRENT = '14020002000002';
@@ -264,7 +264,7 @@ describe('QrReceiveStaticComponent', () => {
     const gateway = new ReceiveGateway();
     const post = vi.spyOn(gateway, 'post');
     await open({ gateway });
-    expect(TestBed.inject(NavigationService).route).toMatchObject({ page: PageRoutes.SECURE_QR_PAY, action: 'BACK' });
+    expect(TestBed.inject(ChromeService).current().back).toMatchObject({ target: PageRoutes.SECURE_QR_PAY, label: 'BACK' });
     expect(post).toHaveBeenCalledWith(expect.stringContaining('/enquiry/push/targeted'), expect.objectContaining({ requestBody: { moduleId: 'module.qr.receive' } }));
   });
 });

@@ -7,7 +7,6 @@ import { Clock } from '@core/services/clock';
 import { DeviceRegistrationService } from '@core/services/device-registration.service';
 import { MenuOpenings } from '@core/services/menu-openings';
 import { SessionEndService } from '@core/services/session-end.service';
-import { SessionService } from '@core/services/session.service';
 import { KeystoreService } from '@core/services/keystore.service';
 import { SharedService } from '@core/services/shared.service';
 import { SqliteService } from '@core/services/sqlite.service';
@@ -24,6 +23,7 @@ import { WebSoftTokenNative } from '@plugins/soft-token-sdk-plugin/soft-token-na
 import { provideFakePlugins } from '@plugins/testing/provide-fake-plugins';
 import { MfaDeviceStatusRequest, MfaEnrollmentRequest } from './mfa-enrollment-models';
 import { MfaEnrollmentService, cleanTokenJson } from './mfa-enrollment.service';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const DATE_HEADER = 'Wed, 30 Dec 2026 10:00:00 GMT';
 const PHONE_CLOCK = Date.parse('2026-12-30T09:00:00Z');
@@ -260,7 +260,7 @@ describe('MfaEnrollmentService enrolment that binds a first-time device', () => 
     expect(performDeviceBind).toHaveBeenCalledWith(expect.objectContaining({ trxToken: 'trx-1', result: expect.objectContaining({ mfaSerialNumber: 'KVR1' }) }));
     expect([storage.entries.get('DEVICE_KEY'), storage.entries.get('DEVICE_TOKEN')]).toEqual(['dk-1', 'dt-1']);
     expect(shared.deviceinfo).toMatchObject({ token: 'dk-1', roleId: 'TRANSACTION', tacAuthRequired: false });
-    expect(TestBed.inject(SessionService).isTacPage).toBe(false);
+    expect((TestBed.inject(ChromeService).current().panel === 'tac')).toBe(false);
     expect([service.enrolledDevice, service.enrolledTimestamp]).toEqual(['Google, Pixel 8', '2026-12-30T10:00:06Z']);
   });
 

@@ -15,7 +15,6 @@ import { Clock } from '@core/services/clock';
 import { DeviceBindBody, DeviceRegistrationService } from '@core/services/device-registration.service';
 import { isSuccessResponse, responseHeaderOf } from '@core/services/gateway-envelope-reader';
 import { MfaSettingService } from '@core/services/mfa-setting.service';
-import { SessionService } from '@core/services/session.service';
 import { SharedService } from '@core/services/shared.service';
 import { SqliteService } from '@core/services/sqlite.service';
 import { StringUtilService } from '@core/services/string-util.service';
@@ -33,6 +32,7 @@ import { KycVerificationAnswer } from '@core/components/verify-kyc/kyc-verificat
 import { ResponseStatus } from '@core/constants/response-status';
 import { AuthContext } from '@core/models/auth-context';
 import { MFA_ENROLMENT_FLOW } from './mfa-enrolment-flow';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const REGISTERED = 'S';
 const EMPTY_CHALLENGE = '';
@@ -49,6 +49,7 @@ export function cleanTokenJson(tokenJson: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class MfaEnrollmentService {
+  private readonly chrome = inject(ChromeService);
   private readonly baseService = inject(BaseHttpService);
   private readonly sdk = inject(SoftTokenMfaWrapper);
   private readonly pins = inject(SoftTokenPinService);
@@ -56,7 +57,6 @@ export class MfaEnrollmentService {
   private readonly sqlite = inject(SqliteService);
   private readonly sharedService = inject(SharedService);
   private readonly keystore = inject(KeystoreService);
-  private readonly sessionService = inject(SessionService);
   private readonly deviceRegistration = inject(DeviceRegistrationService);
   private readonly mfaSettingService = inject(MfaSettingService);
   private readonly stringUtil = inject(StringUtilService);
@@ -218,7 +218,7 @@ export class MfaEnrollmentService {
     info.token = result!.deviceKey!;
     info.roleId = result?.roleId ?? info.roleId;
     info.tacAuthRequired = false;
-    this.sessionService.isTacPage = false;
+    this.chrome.showPanel('tac', false);
     this.enrolledDevice = `${result?.brand}, ${result?.model}`;
     this.enrolledTimestamp = result?.mfaDevice?.mfaRegisteredOn;
     return true;

@@ -11,6 +11,7 @@ import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { MfaEnrollmentService } from '../mfa-enrollment/mfa-enrollment.service';
 import { SETTINGS_ROUTES } from '../settings.routes';
 import { MfaOnboardAckComponent } from './mfa-onboard-ack.component';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 interface Opening {
   success: boolean;
@@ -58,24 +59,24 @@ afterEach(() => {
 
 describe('MfaOnboardAckComponent outcome', () => {
   it('shows a success with the device and its registration time, and remembers the set-up', async () => {
-    const { element, session } = open({ success: true });
+    const { element } = open({ success: true });
     expect(element.querySelector('.mfa-ack-heading')!.textContent).toBe('Done');
     expect(element.textContent).toContain('You have successfully setup your Kavrin');
     expect(element.querySelector('.enrolled-device')!.textContent).toBe('samsung, SM-S918B');
     expect(element.querySelector('.enrolled-on')!.textContent).toBe('30/12/2026 02:05 PM');
-    expect(session.postlogin.headerTitle).toBe('KAVRIN SETUP');
+    expect(TestBed.inject(ChromeService).current().title).toBe('KAVRIN SETUP');
     await vi.waitFor(() => expect(TestBed.inject(FakeSecureStorage).entries.get('MFA_ONBOARD_STATUS')).toBe('onboarded'));
   });
 
   it('shows a failure with its reason and remembers nothing', async () => {
-    const { element, session, fixture } = open({ success: false, firstTimeLogin: true });
+    const { element, fixture } = open({ success: false, firstTimeLogin: true });
     TestBed.inject(MfaEnrollmentService).failureText = 'Your Kavrin token could not be activated.';
     fixture.detectChanges();
     expect(element.querySelector('.mfa-ack-heading')!.textContent).toBe('Failed');
     expect(element.textContent).toContain('You have failed setup your Kavrin Setup');
     expect(element.querySelector('.mfa-ack-reason')!.textContent).toBe('Your Kavrin token could not be activated.');
     expect(element.querySelector('.enrolled-device')).toBeNull();
-    expect(session.postlogin.headerTitle).toBe('PROFILE SETUP');
+    expect(TestBed.inject(ChromeService).current().title).toBe('PROFILE SETUP');
     await Promise.resolve();
     expect(TestBed.inject(FakeSecureStorage).entries.has('MFA_ONBOARD_STATUS')).toBe(false);
   });

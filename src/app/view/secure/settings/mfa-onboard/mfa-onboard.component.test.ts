@@ -59,7 +59,7 @@ describe('MfaOnbardComponent opening', () => {
     const { shown, session } = open(info);
     expect([shown(check), shown(other), shown('mfaPage')]).toEqual([true, false, false]);
     expect(session.prelogin.preloginSideMenu).toBe('FTLOTP');
-    expect(session.thisisDetailPage).toBe(false);
+    expect(TestBed.inject(ChromeService).current().detailPage).toBe(false);
   });
 
   it('from the settings shows the terms, a detail page as its route declares, then the check on AGREE & PROCEED', () => {
@@ -85,14 +85,14 @@ describe('MfaOnbardComponent opening', () => {
 
 describe('MfaOnbardComponent TAC and enrolment', () => {
   it("opens the TAC entry for the set-up and keeps the check's token for the enrolment", () => {
-    const { page, tac, session } = open();
+    const { page, tac } = open();
     const launch = vi.spyOn(tac, 'launch');
     page.next(CHECKED);
     expect(launch).toHaveBeenCalled();
     expect(page.authEntity).toMatchObject({ otpType: 'SMS', trxType: 'MFA_ONBOARD' });
     const flow = TestBed.inject(MFA_ENROLMENT_FLOW);
     expect([flow.trxToken, flow.state?.trxTimestamp]).toEqual([CHECKED.trxToken, CHECKED.trxTimestamp]);
-    expect([session.isTacPage, session.postlogin.headerTitle]).toEqual([true, 'KAVRIN SETUP']);
+    expect([(TestBed.inject(ChromeService).current().panel === 'tac'), TestBed.inject(ChromeService).current().title]).toEqual([true, 'KAVRIN SETUP']);
   });
 
   it('starts no enrolment for a TAC without its date, and takes the loader down', () => {

@@ -5,6 +5,7 @@ import { TabungBalanceService } from '../tabung-balance.service';
 import { TabungBalInqDetailComponent } from './tabung-bal-inq-detail.component';
 import { routeProviders } from '@core/testing/route-providers';
 import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 function openDetail(detail: object) {
   const bed = setUpAccountPage(TabungBalInqDetailComponent, routeProviders(TABUNG_HAJI_ROUTES['tabung-bal-inq-detail']));
@@ -18,7 +19,7 @@ function openDetail(detail: object) {
 
 describe('the Tabung Haji balance', () => {
   it('shows the number as sent, the balance twice, the name in title case and the product upper-cased in the header', () => {
-    const { bed, text, session } = openDetail({
+    const { bed, text } = openDetail({
       accountNumber: 'TH0212345678',
       accountTypeDesc: 'Tabung Haji Savings',
       accountName: 'MOHD FARID BIN ISMAIL',
@@ -28,7 +29,7 @@ describe('the Tabung Haji balance', () => {
     expect(text('.balance')).toBe('RM 1,234.50');
     expect(text('app-balance-bar')).toBe('Current BalanceRM 1,234.50');
     expect(text('.holder-name')).toBe('Mohd Farid Bin Ismail');
-    expect(session.postlogin.headerTitle).toBe('TABUNG HAJI SAVINGS');
+    expect(TestBed.inject(ChromeService).current().title).toBe('TABUNG HAJI SAVINGS');
     expect(bed.loader()).toBe('none');
     expect(bed.calls).toEqual([]);
   });
@@ -37,8 +38,8 @@ describe('the Tabung Haji balance', () => {
     ['a balance given as text', { currentBalance: '30640.9' }, 'RM 30,640.90', ''],
     ['no balance and no product', {}, '', ''],
   ])('reads %s', (_, detail, balance, title) => {
-    const { text, session } = openDetail(detail);
+    const { text } = openDetail(detail);
     expect(text('.balance')).toBe(balance);
-    expect(session.postlogin.headerTitle).toBe(title);
+    expect(TestBed.inject(ChromeService).current().title).toBe(title);
   });
 });

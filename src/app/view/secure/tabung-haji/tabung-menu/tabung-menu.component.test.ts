@@ -10,6 +10,7 @@ import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TabungMenuComponent } from './tabung-menu.component';
 import { routeProviders } from '@core/testing/route-providers';
 import { TABUNG_HAJI_ROUTES } from '../tabung-haji.routes';
+import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 const KEYS = ['tabung-bal-inq', 'tabung-oft', 'tabung-tpft', 'tabung-mini-statement'];
 
@@ -56,12 +57,12 @@ describe('the Tabung Haji menu', () => {
     ['linked', { linked: true }],
     ['unsaid', {}],
   ])('lets every tile go where it leads when the linkage is %s', (_, body) => {
-    const { bed, fixture, entry, session, banner, tap } = openMenu();
+    const { bed, fixture, entry, banner, tap } = openMenu();
     answer(bed, fixture, ApiPaths.CHECK_TH_LINKED_ACCOUNT, ok(body));
     expect(banner().classList).toContain('hide');
     const opened = KEYS.map((key) => {
       tap(key);
-      return [key, bed.navigate.mock.lastCall?.[0], session.postlogin.headerImgModuleId, entry.take()];
+      return [key, bed.navigate.mock.lastCall?.[0], TestBed.inject(ChromeService).current().module, entry.take()];
     });
     expect(opened).toEqual([
       ['tabung-bal-inq', PageRoutes.SECURE_TH_BAL_INQ_LIST, 'tabung-bal-inq', undefined],
