@@ -75,8 +75,11 @@ afterEach(() => (document.body.innerHTML = ''));
 describe('BiometricSettingsComponent', () => {
   it('opens as a detail page of the settings and checks the device with its key', async () => {
     const { registration } = await open('finger');
-    expect(TestBed.inject(ChromeService).current().detailPage).toBe(true);
-    expect(TestBed.inject(ChromeService).current().back).toMatchObject({ target: 'secure/settings', label: 'BACK' });
+    expect(TestBed.inject(ChromeService).current()).toMatchObject({
+      title: '',
+      detailPage: true,
+      back: { target: 'secure/settings', label: 'BACK' },
+    });
     const device = TestBed.inject(FakeDevice);
     expect(registration.firstTimeLoginCheck.mock.calls[0][0]).toMatchObject({
       requestBody: { deviceId: device.uuid, platform: device.platform, deviceKey: 'dk-7' },

@@ -64,7 +64,8 @@ export class BiometricSettingsComponent extends BiometricSettingsBaseComponent i
   }
 
   init(): void {
-    this.chrome.set({ detailPage: true, back: { target: PageRoutes.SECURE_SETTINGS, label: 'BACK' } });
+    // The page shows its title itself, not in the header.
+    this.chrome.set({ title: '', detailPage: true, back: { target: PageRoutes.SECURE_SETTINGS, label: 'BACK' } });
     this.biometric.isAvailable().then(
       (kind) => {
         this.isShowTouchDiv = this.isTouchAuthType(kind);
