@@ -1,6 +1,5 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { PageRoutes } from '../../constants/page-routes';
 import { Clock, IntervalHandle } from '../../services/clock';
 import { SessionService } from '../../services/session.service';
@@ -8,6 +7,7 @@ import { TimerTexts } from '../../services/timer-texts';
 import { injectTimerDialogData } from '../timer-dialog-data';
 import { TimerDialogRef } from '../timer-dialog-ref';
 import type { IdleDialogData } from './idle-dialog.service';
+import { PageNavigator } from '../../services/page-navigator';
 
 /** The idle warning with its countdown, or the notice that the session has ended. */
 @Component({
@@ -19,8 +19,7 @@ import type { IdleDialogData } from './idle-dialog.service';
 export class IdleTimeoutDialogComponent implements OnInit, OnDestroy {
   private readonly dialogRef = inject(TimerDialogRef);
   private readonly session = inject(SessionService);
-  private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
+  private readonly pages = inject(PageNavigator);
   private readonly clock = inject(Clock);
 
   readonly data = injectTimerDialogData<IdleDialogData>();
@@ -51,7 +50,7 @@ export class IdleTimeoutDialogComponent implements OnInit, OnDestroy {
 
   logout(): void {
     this.continue();
-    this.zone.run(() => this.router.navigate([PageRoutes.LOGOUT_PAGE], { skipLocationChange: true }));
+    void this.pages.go([PageRoutes.LOGOUT_PAGE], { skipLocationChange: true });
   }
 
   close(): void {
