@@ -63,6 +63,15 @@ export function chrome(declared: RouteChrome): Data {
   return { [CHROME_DATA_KEY]: Object.freeze({ ...declared }) };
 }
 
+/**
+ * Route `data` of a detail page: the header's back control (to `target`, null for the page before;
+ * "BACK" unless said) in place of HOME, no footer; without a title the header shows none.
+ */
+export function detailPage(title: string | undefined, target: string | null, label?: BackLabel): Data {
+  const back = label === undefined ? { target } : { target, label };
+  return chrome({ ...(title === undefined ? {} : { title }), back, footer: false, detailPage: true });
+}
+
 export function routeChromeOf(data: Data | undefined): RouteChrome | undefined {
   return data?.[CHROME_DATA_KEY] as RouteChrome | undefined;
 }

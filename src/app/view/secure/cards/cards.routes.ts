@@ -1,16 +1,14 @@
 import { Routes } from '@angular/router';
 import { PageRoutes } from '@core/constants/page-routes';
-import { chrome } from '@core/shell/chrome/chrome';
+import { detailPage } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
 
 /** Every card screen is a detail page without the home footer, its back control leading to `back`. */
-const cardPage = (back: string, title?: string) =>
-  chrome({ ...(title === undefined ? {} : { title }), back: { target: back }, footer: false, detailPage: true });
 
 const CARD_SETTINGS_LISTING: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_SETTINGS),
+    data: detailPage(undefined, PageRoutes.SECURE_CARD_SETTINGS),
     loadComponent: () =>
       import('./card-settings-listing/card-settings-listing.component').then(
         (m) => m.CardSettingsListingComponent,
@@ -21,7 +19,7 @@ const CARD_SETTINGS_LISTING: Routes = [
 const CARD_SETTINGS_DETAILS: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_LISTING),
+    data: detailPage(undefined, PageRoutes.SECURE_CARD_LISTING),
     loadComponent: () =>
       import('./card-settings-details/card-settings-details.component').then(
         (m) => m.CardSettingsDetailsComponent,
@@ -32,7 +30,7 @@ const CARD_SETTINGS_DETAILS: Routes = [
 const CARD_ACTIVATION_FORM: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'CARD ACTIVATION'),
+    data: detailPage('CARD ACTIVATION', PageRoutes.SECURE_CARD_DETAILS),
     loadComponent: () =>
       import('./card-activation-form/card-activation-form.component').then(
         (m) => m.CardActivationFormComponent,
@@ -43,7 +41,7 @@ const CARD_ACTIVATION_FORM: Routes = [
 const CARD_ACTIVATION_ACK: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'CARD ACTIVATION'),
+    data: detailPage('CARD ACTIVATION', PageRoutes.SECURE_CARD_DETAILS),
     loadComponent: () =>
       import('./card-activation-ack/card-activation-ack.component').then(
         (m) => m.CardActivationAckComponent,
@@ -54,7 +52,7 @@ const CARD_ACTIVATION_ACK: Routes = [
 const REPLACEMENT_CARD_REQUEST: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Replacement Card Request'),
+    data: detailPage('Replacement Card Request', PageRoutes.SECURE_CARD_DETAILS),
     loadComponent: () =>
       import('./replacement-card-request/replacement-card-request.component').then(
         (m) => m.ReplacementCardRequestComponent,
@@ -65,7 +63,7 @@ const REPLACEMENT_CARD_REQUEST: Routes = [
 const REPLACEMENT_CARD_ACK: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Replacement Card Request'),
+    data: detailPage('Replacement Card Request', PageRoutes.SECURE_CARD_DETAILS),
     loadComponent: () =>
       import('./replacement-card-ack/replacement-card-ack.component').then(
         (m) => m.ReplacementCardAckComponent,
@@ -76,7 +74,7 @@ const REPLACEMENT_CARD_ACK: Routes = [
 const BLOCK_CARD_REQUEST: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Block Card'),
+    data: detailPage('Block Card', PageRoutes.SECURE_CARD_DETAILS),
     loadComponent: () =>
       import('./block-card-request/block-card-request.component').then(
         (m) => m.BlockCardRequestComponent,
@@ -87,7 +85,7 @@ const BLOCK_CARD_REQUEST: Routes = [
 const BLOCK_CARD_CONFIRM: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_BLOCK_REQUEST, 'Block Card'),
+    data: detailPage('Block Card', PageRoutes.SECURE_CARD_BLOCK_REQUEST),
     loadComponent: () =>
       import('./block-card-confirm/block-card-confirm.component').then(
         (m) => m.BlockCardConfirmComponent,
@@ -98,7 +96,7 @@ const BLOCK_CARD_CONFIRM: Routes = [
 const BLOCK_CARD_ACK: Routes = [
   {
     path: '',
-    data: cardPage(PageRoutes.SECURE_CARD_DETAILS, 'Block Card'),
+    data: detailPage('Block Card', PageRoutes.SECURE_CARD_DETAILS),
     loadComponent: () =>
       import('./block-card-ack/block-card-ack.component').then((m) => m.BlockCardAckComponent),
   },
@@ -112,7 +110,7 @@ export const CARDS_ROUTES: FeatureRoutes<'cards'> = {
   'card-settings-menu': [
     {
       path: '',
-      data: cardPage(PageRoutes.SECURE_SETTINGS, 'CARD SETTINGS'),
+      data: detailPage('CARD SETTINGS', PageRoutes.SECURE_SETTINGS),
       loadComponent: () =>
         import('./card-settings-menu/card-settings-menu.component').then(
           (m) => m.CardSettingsMenuComponent,

@@ -1,13 +1,11 @@
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
-import { BackLabel, chrome } from '@core/shell/chrome/chrome';
+import { detailPage } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
 
 const Title = PageTitles.Title;
 
 /** A favourites page: its title, no bottom bar, the back control to `target` (null: the page before). */
-const favouritePage = (title: string, target: string | null, label: BackLabel = 'BACK') =>
-  chrome({ title, detailPage: true, footer: false, back: { target, label } });
 
 /**
  * Adding a favourite from a receipt at "favourite" itself, then the favourites listing and its
@@ -18,7 +16,7 @@ export const FAVOURITES_ROUTES: FeatureRoutes<'favourites'> = {
     {
       path: '',
       loadComponent: () => import('./favourite/fav-form.component').then((m) => m.FavFormComponent),
-      data: favouritePage(Title.Favourite.ADD, null),
+      data: detailPage(Title.Favourite.ADD, null),
     },
     {
       path: 'favourite-listing',
@@ -26,7 +24,7 @@ export const FAVOURITES_ROUTES: FeatureRoutes<'favourites'> = {
         import('./favourite-listing/favourite-listing.component').then(
           (m) => m.FavouriteListingComponent,
         ),
-      data: favouritePage(Title.Favourite.LIST, PageRoutes.SECURE_PROFILE_MAINTENANCE),
+      data: detailPage(Title.Favourite.LIST, PageRoutes.SECURE_PROFILE_MAINTENANCE),
     },
     {
       path: 'favourite-maintenance-form',
@@ -34,7 +32,7 @@ export const FAVOURITES_ROUTES: FeatureRoutes<'favourites'> = {
         import('./favourite-maintenance-form/favourite-maintenance-form.component').then(
           (m) => m.FavouriteMaintenanceFormComponent,
         ),
-      data: favouritePage(Title.Favourite.ADD, PageRoutes.SECURE_FAVOURITE_LISTING),
+      data: detailPage(Title.Favourite.ADD, PageRoutes.SECURE_FAVOURITE_LISTING),
     },
     {
       path: 'favourite-maintenance-confirm',
@@ -42,7 +40,7 @@ export const FAVOURITES_ROUTES: FeatureRoutes<'favourites'> = {
         import('./favourite-maintenance-confirm/favourite-maintenance-confirm.component').then(
           (m) => m.FavouriteMaintenanceConfirmComponent,
         ),
-      data: favouritePage(Title.Favourite.DETAILS, PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM, 'EDIT'),
+      data: detailPage(Title.Favourite.DETAILS, PageRoutes.SECURE_FAVOURITE_MAINTENANCE_FORM, 'EDIT'),
     },
     {
       path: 'favourite-maintenance-ack',
@@ -50,7 +48,7 @@ export const FAVOURITES_ROUTES: FeatureRoutes<'favourites'> = {
         import('./favourite-maintenance-ack/favourite-maintenance-ack.component').then(
           (m) => m.FavouriteMaintenanceAckComponent,
         ),
-      data: favouritePage(Title.RECEIPT, PageRoutes.SECURE_PROFILE_MAINTENANCE),
+      data: detailPage(Title.RECEIPT, PageRoutes.SECURE_PROFILE_MAINTENANCE),
     },
     {
       path: 'update-favourite-ack',
@@ -58,7 +56,7 @@ export const FAVOURITES_ROUTES: FeatureRoutes<'favourites'> = {
         import('./update-favourite-ack/update-favourite-ack.component').then(
           (m) => m.UpdateFavouriteAckComponent,
         ),
-      data: favouritePage(Title.Favourite.LIST, PageRoutes.SECURE_FAVOURITE_LISTING),
+      data: detailPage(Title.Favourite.LIST, PageRoutes.SECURE_FAVOURITE_LISTING),
     },
   ],
 };

@@ -1,13 +1,11 @@
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
-import { chrome } from '@core/shell/chrome/chrome';
+import { detailPage } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
 
 const DAILY_LIMITS_TITLE = 'DAILY LIMITS MAINTENANCE';
 
 /** A page of the change under its title, with a back control to the page before it and no footer. */
-const changePage = (title: string, backTarget: string) =>
-  chrome({ title, back: { target: backTarget, label: 'BACK' }, footer: false, detailPage: true });
 
 /** The daily limits and the kill switch. */
 export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
@@ -18,7 +16,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import('./dailylimit-maintenance-list/dailylimit-maintenance-list.component').then(
           (m) => m.DailylimitMaintenanceListComponent,
         ),
-      data: changePage(DAILY_LIMITS_TITLE, PageRoutes.SECURE_PROFILE_MAINTENANCE),
+      data: detailPage(DAILY_LIMITS_TITLE, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK'),
     },
   ],
   'dailylimit-maintenance-ack': [
@@ -28,7 +26,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import('./dailylimit-maintenance-ack/dailylimit-maintenance-ack.component').then(
           (m) => m.DailylimitMaintenanceAckComponent,
         ),
-      data: changePage(DAILY_LIMITS_TITLE, PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_LIST),
+      data: detailPage(DAILY_LIMITS_TITLE, PageRoutes.SECURE_DAILYLIMIT_MAINTENANCE_LIST, 'BACK'),
     },
   ],
   'kill-switch-maintenance': [
@@ -38,7 +36,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import(
           './kill-switch-maintenance/kill-switch-maintenance-enable/kill-switch-maintenance-enable.component'
         ).then((m) => m.KillSwitchMaintenanceEnableComponent),
-      data: changePage(PageTitles.Title.KILL_SWITCH, PageRoutes.SECURE_PROFILE_MAINTENANCE),
+      data: detailPage(PageTitles.Title.KILL_SWITCH, PageRoutes.SECURE_PROFILE_MAINTENANCE, 'BACK'),
     },
     {
       path: 'kill-switch-maintenance-ack',
@@ -46,7 +44,7 @@ export const LIMITS_ROUTES: FeatureRoutes<'limits'> = {
         import(
           './kill-switch-maintenance/kill-switch-maintenance-ack/kill-switch-maintenance-ack.component'
         ).then((m) => m.KillSwitchMaintenanceAckComponent),
-      data: changePage(PageTitles.Title.KILL_SWITCH, PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACTIVATE),
+      data: detailPage(PageTitles.Title.KILL_SWITCH, PageRoutes.SECURE_KILL_SWITCH_MAINTENANCE_ACTIVATE, 'BACK'),
     },
   ],
 };

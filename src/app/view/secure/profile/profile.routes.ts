@@ -1,14 +1,12 @@
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
-import { BackLabel, chrome } from '@core/shell/chrome/chrome';
+import { chrome, detailPage } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
 
 const Title = PageTitles.Title;
 const MENU = PageRoutes.SECURE_PROFILE_MAINTENANCE;
 
 /** A page of a profile item: its title, no bottom bar, the back control to `target`. */
-const itemPage = (title: string, target: string, label: BackLabel = 'BACK') =>
-  chrome({ title, detailPage: true, footer: false, back: { target, label } });
 
 /** The profile menu and each change it opens: a form, for most a confirmation, and a receipt. */
 export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
@@ -29,7 +27,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./update-email/update-email-form/update-email-form.component').then(
           (m) => m.UpdateEmailFormComponent,
         ),
-      data: itemPage(Title.UPDATE_EMAIL, MENU),
+      data: detailPage(Title.UPDATE_EMAIL, MENU),
     },
     {
       path: 'update-email-confirm',
@@ -37,7 +35,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./update-email/update-email-confirm/update-email-confirm.component').then(
           (m) => m.UpdateEmailConfirmComponent,
         ),
-      data: itemPage(Title.UPDATE_EMAIL, PageRoutes.SECURE_PROFILE_UPDATE_EMAIL_FORM, 'EDIT'),
+      data: detailPage(Title.UPDATE_EMAIL, PageRoutes.SECURE_PROFILE_UPDATE_EMAIL_FORM, 'EDIT'),
     },
     {
       path: 'update-email-ack',
@@ -45,7 +43,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./update-email/update-email-ack/update-email-ack.component').then(
           (m) => m.UpdateEmailAckComponent,
         ),
-      data: itemPage(Title.RECEIPT, MENU),
+      data: detailPage(Title.RECEIPT, MENU),
     },
   ],
   'update-secure-phrase': [
@@ -55,7 +53,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import(
           './update-secure-phrase/update-secure-phrase-form/update-secure-phrase-form.component'
         ).then((m) => m.UpdateSecurePhraseFormComponent),
-      data: itemPage(Title.UPDATE_SECURE_PHASE, MENU),
+      data: detailPage(Title.UPDATE_SECURE_PHASE, MENU),
     },
     {
       path: 'update-secure-phrase-ack',
@@ -63,7 +61,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import(
           './update-secure-phrase/update-secure-phrase-ack/update-secure-phrase-ack.component'
         ).then((m) => m.UpdateSecurePhraseAckComponent),
-      data: itemPage(Title.UPDATE_SECURE_PHASE, MENU),
+      data: detailPage(Title.UPDATE_SECURE_PHASE, MENU),
     },
   ],
   'change-password': [
@@ -73,7 +71,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./change-password/change-password-form/change-password-form.component').then(
           (m) => m.ChangePasswordFormComponent,
         ),
-      data: itemPage(Title.CHANGE_PASSWORD, MENU),
+      data: detailPage(Title.CHANGE_PASSWORD, MENU),
     },
     {
       path: 'change-password-ack',
@@ -81,7 +79,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./change-password/change-password-ack/change-password-ack.component').then(
           (m) => m.ChangePasswordAckComponent,
         ),
-      data: itemPage(Title.CHANGE_PASSWORD, MENU),
+      data: detailPage(Title.CHANGE_PASSWORD, MENU),
     },
   ],
   'update-particulars': [
@@ -91,7 +89,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import(
           './update-particulars/update-particulars-form/update-particulars-form.component'
         ).then((m) => m.UpdateParticularsFormComponent),
-      data: itemPage(Title.UPDATE_PARTICULARS, MENU),
+      data: detailPage(Title.UPDATE_PARTICULARS, MENU),
     },
     {
       path: 'update-particulars-confirm',
@@ -99,7 +97,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import(
           './update-particulars/update-particulars-confirm/update-particulars-confirm.component'
         ).then((m) => m.UpdateParticularsConfirmComponent),
-      data: itemPage(Title.UPDATE_PARTICULARS, PageRoutes.SECURE_PROFILE_UPDATE_PARTICULARS_FORM, 'EDIT'),
+      data: detailPage(Title.UPDATE_PARTICULARS, PageRoutes.SECURE_PROFILE_UPDATE_PARTICULARS_FORM, 'EDIT'),
     },
     {
       path: 'update-particulars-ack',
@@ -107,7 +105,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./update-particulars/update-particulars-ack/update-particulars-ack.component').then(
           (m) => m.UpdateParticularsAckComponent,
         ),
-      data: itemPage(Title.RECEIPT, MENU),
+      data: detailPage(Title.RECEIPT, MENU),
     },
   ],
   'update-user-alert': [
@@ -117,7 +115,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./update-user-alert/update-user-alert-form/update-user-alert-form.component').then(
           (m) => m.UpdateUserAlertFormComponent,
         ),
-      data: itemPage(Title.UPDATE_USER_ALERT, MENU),
+      data: detailPage(Title.UPDATE_USER_ALERT, MENU),
     },
     {
       path: 'update-user-alert-confirm',
@@ -125,7 +123,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import(
           './update-user-alert/update-user-alert-confirm/update-user-alert-confirm.component'
         ).then((m) => m.UpdateUserAlertConfirmComponent),
-      data: itemPage(Title.UPDATE_USER_ALERT, PageRoutes.SECURE_PROFILE_UPDATE_USER_ALERT_FORM, 'EDIT'),
+      data: detailPage(Title.UPDATE_USER_ALERT, PageRoutes.SECURE_PROFILE_UPDATE_USER_ALERT_FORM, 'EDIT'),
     },
     {
       path: 'update-user-alert-ack',
@@ -133,7 +131,7 @@ export const PROFILE_ROUTES: FeatureRoutes<'profile'> = {
         import('./update-user-alert/update-user-alert-ack/update-user-alert-ack.component').then(
           (m) => m.UpdateUserAlertAckComponent,
         ),
-      data: itemPage(Title.RECEIPT, MENU),
+      data: detailPage(Title.RECEIPT, MENU),
     },
   ],
 };

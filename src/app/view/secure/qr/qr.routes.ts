@@ -1,13 +1,11 @@
 import { PageRoutes } from '@core/constants/page-routes';
-import { chrome } from '@core/shell/chrome/chrome';
+import { chrome, detailPage } from '@core/shell/chrome/chrome';
 import { provideQrImageDecoder } from '@plugins/qr-image-decoder/provide-qr-image-decoder';
 import { provideQrRenderer } from '@plugins/qr-renderer/provide-qr-renderer';
 import { FeatureRoutes } from '../secure-paths';
 import { QrChrome } from './qr-chrome';
 
 /** A set-up or maintenance page: a detail page without the home footer, BACK to the given page. */
-const detailPage = (title: string, backTo: string) =>
-  chrome({ title, detailPage: true, footer: false, back: { target: backTo } });
 
 /** DuitNow QR: its set-up, the QR payment and receive pages, and the QR maintenance. */
 export const QR_ROUTES: FeatureRoutes<'qr'> = {
