@@ -1,24 +1,31 @@
 // Start-up benchmark: how soon the app paints and how soon its log-in page can be used on a mid-range
-// phone, against a blank Angular app built with the same toolchain. Chromium with the CPU slowed 4×,
-// each gateway call held 150 ms by the sandbox (one mobile round trip), the app's files served
-// locally as a hybrid app ships them. Runs under tsx. Not a test.
+// phone, against a blank Angular app built with the same toolchain, and what the browser loaded
+// before that. Chromium with the CPU slowed 4×, each gateway call held 150 ms by the sandbox (one
+// mobile round trip), the app's files served locally as a hybrid app ships them. The two are started
+// in interleaved pairs and compared pair by pair, since the machine's load drifts. Runs under tsx.
+// Not a test.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
-import { startSandboxProcess } from '../sandbox/testing/sandbox-process.ts';
 import { NG_CLI } from './child-processes.mjs';
 import { addStartUpHints } from './start-up-hints.mjs';
-import { initialFiles } from './initial-files.mjs';
+import {
+  CPU_SLOWDOWN,
+  ROUND_TRIP_MS,
+  consoleLine,
+  launchBrowser,
+  loadAverage,
+  newPhonePage,
+  startRoundTripSandbox,
+} from './bench-phone.mjs';
+import { recordRequests, servedFileSizes } from './startup-loads.mjs';
+import { CHAINED_ROUND_TRIPS, loadFigures, median, medianRatio, pairFigures } from './bench-figures.mjs';
 
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const ROUND_TRIP_MS = 150;
-/** Handshake, public/init, downtime check, device check: the calls the start-up must make one after another. */
-const CHAINED_ROUND_TRIPS = 4;
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
+if (!Number.isInteger(PAIRS) || PAIRS < 1) {
+  throw new Error(`BENCH_PAIRS must be a whole number of pairs, not "${process.env.BENCH_PAIRS}"`);
+}
 const APP_DIR = 'dist/iselvra/browser';
 const USABLE_TIMEOUT_MS = 30_000;
 const FCP_WAIT_MS = 5_000;
@@ -27,35 +34,34 @@ const USABLE_WATCH = 'bench/watch-usable.js';
 const USABLE_SIGNAL = 'bench:usable';
 
 const blankOut = mkdtempSync(join(tmpdir(), 'iselvra-blank-'));
+const blankDir = join(blankOut, 'browser');
 build('the app (sandbox configuration)', [NG_CLI, 'build', '--configuration', 'sandbox'], '.');
 build('the blank app', [NG_CLI, 'build', '--output-path', blankOut], 'bench/blank-app');
 // As the app's builds end, with the start-up hints; the blank app gets them too.
 addStartUpHints(APP_DIR);
-addStartUpHints(join(blankOut, 'browser'));
+addStartUpHints(blankDir);
 
-const sandboxEnv = (appDir) => ({ SANDBOX_APP_DIR: appDir, SANDBOX_ROUND_TRIP_MS: String(ROUND_TRIP_MS) });
-const appServer = await startSandboxProcess({ testMode: false, env: sandboxEnv(APP_DIR) });
-const blankServer = await startSandboxProcess({ testMode: false, env: sandboxEnv(join(blankOut, 'browser')) });
-// The browser tests' Chromium, phone and launch options. (The config loads as CommonJS here.)
-const { use } = playwrightConfig.default ?? playwrightConfig;
-const browser = await chromium.launch(use.launchOptions);
-
+const appServer = await startRoundTripSandbox({ appDir: APP_DIR });
+const blankServer = await startRoundTripSandbox({ appDir: blankDir });
+const browser = await launchBrowser();
 const subjects = {
-  app: { url: appServer.url, ready: 'login', initialJs: initialJs(APP_DIR) },
-  blank: { url: blankServer.url, ready: 'blank', initialJs: initialJs(join(blankOut, 'browser')) },
+  app: { url: appServer.url, ready: 'login', sizeOf: servedFileSizes(APP_DIR) },
+  blank: { url: blankServer.url, ready: 'blank', sizeOf: servedFileSizes(blankDir) },
 };
 const results = { app: [], blank: [] };
+const loadAtStart = loadAverage();
+console.log(`load average at start: ${loadAtStart}`);
 try {
   // One untimed start of each, so that both meet a browser that has started something already.
   await measure(subjects.app);
   await measure(subjects.blank);
-  for (let run = 1; run <= RUNS; run++) {
-    for (const name of ['app', 'blank']) {
-      const result = await measure(subjects[name]);
-      results[name].push(result);
-      console.log(`run ${run} ${name.padEnd(5)} FCP ${ms(result.fcp)}  usable ${ms(result.usable)}  ` +
-        `gateway calls ${result.calls}  longest chain ${result.chain}`);
+  for (let pair = 1; pair <= PAIRS; pair++) {
+    // Each goes first in every other pair, so that neither always meets the browser the other just left.
+    const order = pair % 2 === 1 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const name of order) {
+      results[name].push(await measure(subjects[name]));
     }
+    printPair(pair, order[0]);
   }
 } finally {
   await browser.close();
@@ -73,44 +79,23 @@ function build(what, args, cwd) {
   }
 }
 
-/** The JavaScript the index page loads before anything else. */
-function initialJs(dir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of [...initialFiles(dir)].filter((name) => name.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
-}
-
 /** One start on a fresh profile (a phone on its first start). Times in ms from the start of navigation. */
 async function measure(subject) {
-  const context = await browser.newContext({
-    viewport: use.viewport,
-    deviceScaleFactor: use.deviceScaleFactor,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-    timezoneId: use.timezoneId,
-  });
+  const { context, page, cdp } = await newPhonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const requests = await recordRequests(cdp);
+    const usable = await consoleLine(cdp, USABLE_SIGNAL, USABLE_TIMEOUT_MS);
     await page.addInitScript((ready) => {
       window.__benchReady = ready;
     }, subject.ready);
     // Read as text: tsx would rewrite a function of this file, and the page could not run it.
     await page.addInitScript({ path: USABLE_WATCH });
-    // Told by a console line: waiting with a function would run Playwright's own script in the page while it starts.
-    const usable = page.waitForEvent('console', {
-      predicate: (message) => message.text() === USABLE_SIGNAL,
-      timeout: USABLE_TIMEOUT_MS,
-    });
     await page.goto(subject.url);
-    await usable;
-    return await page.evaluate(async (waitMs) => {
+    const usableAt = await usable.written;
+    const before = requests().filter(
+      (request) => request.url.startsWith('http') && request.sentAt <= usableAt,
+    );
+    const times = await page.evaluate(async (waitMs) => {
       // The paint entry is reported a little after the frame; a page that is usable at once may not have it yet.
       const fcp = await new Promise((resolve) => {
         new PerformanceObserver((list) => {
@@ -119,63 +104,60 @@ async function measure(subject) {
         }).observe({ type: 'paint', buffered: true });
         setTimeout(() => resolve(NaN), waitMs);
       });
-      const calls = performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.startsWith('/mbgw/'))
-        .map((entry) => ({ start: entry.startTime, end: entry.responseEnd }));
-      return { fcp, usable: window.__benchUsable, calls };
-    }, FCP_WAIT_MS).then(({ fcp, usable, calls }) => ({ fcp, usable, calls: calls.length, chain: longestChain(calls) }));
+      return { fcp, usable: window.__benchUsable, firstCall: window.__benchFirstCall ?? NaN };
+    }, FCP_WAIT_MS);
+    return { ...times, ...loadFigures(before, subject.sizeOf) };
   } finally {
     await context.close();
   }
 }
 
-/** The most calls that ran one after another, each starting once the one before had answered. */
-function longestChain(calls) {
-  const sorted = [...calls].sort((a, b) => a.start - b.start);
-  const depth = sorted.map(() => 1);
-  sorted.forEach((call, i) => {
-    for (let j = 0; j < i; j++) {
-      if (sorted[j].end <= call.start) {
-        depth[i] = Math.max(depth[i], depth[j] + 1);
-      }
-    }
-  });
-  return Math.max(0, ...depth);
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function ms(value) {
-  return `${Math.round(value)} ms`.padStart(8);
+  return Number.isNaN(value) ? '—' : `${Math.round(value)} ms`;
 }
 
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} kB`;
 }
 
+function printPair(pair, first) {
+  const app = results.app[pair - 1];
+  const blank = results.blank[pair - 1];
+  const { floor, ratio } = pairFigures(app.usable, blank.usable, ROUND_TRIP_MS);
+  console.log(
+    `pair ${String(pair).padStart(2)} (${first} first)  app usable ${ms(app.usable).padStart(7)}  ` +
+      `blank usable ${ms(blank.usable).padStart(6)}  floor ${ms(floor).padStart(7)}  ` +
+      `ratio ${ratio.toFixed(2)}  FCP app ${ms(app.fcp).padStart(6)} blank ${ms(blank.fcp).padStart(6)}  ` +
+      `handshake leaves ${ms(app.firstCall).padStart(6)}`,
+  );
+}
+
 function report() {
-  const summary = (name) => ({
-    fcp: median(results[name].map((r) => r.fcp)),
-    usable: median(results[name].map((r) => r.usable)),
-    calls: median(results[name].map((r) => r.calls)),
-    chain: median(results[name].map((r) => r.chain)),
-  });
-  const app = summary('app');
-  const blank = summary('blank');
-  const floor = blank.usable + CHAINED_ROUND_TRIPS * ROUND_TRIP_MS;
-  console.log(`\nMedian of ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, each gateway call held ${ROUND_TRIP_MS} ms`);
-  console.log(`${''.padEnd(28)}${'app'.padStart(16)}${'blank app'.padStart(16)}`);
-  const row = (label, a, b) => console.log(`${label.padEnd(28)}${a.padStart(16)}${b.padStart(16)}`);
-  row('first contentful paint', ms(app.fcp), ms(blank.fcp));
-  row('log-in page usable', ms(app.usable), ms(blank.usable));
-  row('gateway calls', String(app.calls), String(blank.calls));
-  row('longest chain of calls', String(app.chain), String(blank.chain));
-  row('initial JS raw', kb(subjects.app.initialJs.raw), kb(subjects.blank.initialJs.raw));
-  row('initial JS gzip', kb(subjects.app.initialJs.gzip), kb(subjects.blank.initialJs.gzip));
-  console.log(`floor (blank app + ${CHAINED_ROUND_TRIPS} × ${ROUND_TRIP_MS} ms): ${Math.round(floor)} ms`);
-  console.log(`ratio of the app's log-in usable time to the floor: ${(app.usable / floor).toFixed(2)}`);
+  const usables = (name) => results[name].map((r) => r.usable);
+  const of = (name, pick) => median(results[name].map(pick));
+  console.log(`\nMedians of ${PAIRS} pairs, CPU ${CPU_SLOWDOWN}× slower, each gateway call held ${ROUND_TRIP_MS} ms`);
+  const row = (label, pick, format) =>
+    console.log(
+      `${label.padEnd(40)}${format(of('app', pick)).padStart(12)}${format(of('blank', pick)).padStart(12)}`,
+    );
+  console.log(`${''.padEnd(40)}${'app'.padStart(12)}${'blank app'.padStart(12)}`);
+  row('first contentful paint', (r) => r.fcp, ms);
+  row('log-in page usable', (r) => r.usable, ms);
+  row('first gateway call (handshake) leaves', (r) => r.firstCall, ms);
+  console.log('before usable:');
+  row('  requests', (r) => r.requests, String);
+  row('  addresses requested more than once', (r) => r.repeatedUrls, String);
+  row('  answers "not modified" (304)', (r) => r.notModified, String);
+  row('  gateway calls', (r) => r.calls, String);
+  row('  longest chain of calls', (r) => r.chain, String);
+  row('  files fetched', (r) => r.files.files, String);
+  row('  files raw', (r) => r.files.raw, kb);
+  row('  files gzip', (r) => r.files.gzip, kb);
+  row('  scripts fetched', (r) => r.scripts.files, String);
+  row('  JS raw', (r) => r.scripts.raw, kb);
+  row('  JS gzip', (r) => r.scripts.gzip, kb);
+  console.log(`floor per pair: the blank app's usable time + ${CHAINED_ROUND_TRIPS} × ${ROUND_TRIP_MS} ms`);
+  const ratio = medianRatio(usables('app'), usables('blank'), ROUND_TRIP_MS);
+  console.log(`median of the pairs' ratios (app usable / floor): ${ratio.toFixed(2)}`);
+  console.log(`load average at start: ${loadAtStart}; at end: ${loadAverage()}`);
 }
