@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
  * Records every request the page makes from here on: its address, when it was made (`sentAt`, wall
  * clock in ms, comparable with the page's console timestamps; `start` and `end`, the browser's
  * monotonic clock in s) and its status as sent by the server (304 for a cached file revalidated,
- * which the response event reports as the cached 200). Returns what gives the list so far.
+ * which the response event reports as the cached 200). Returns a function that gives the list so far.
  */
 export async function recordRequests(cdp) {
   const requests = new Map();
