@@ -5,11 +5,7 @@
 // own click event: Playwright's click spends a few hundred ms of its own on actionability checks at
 // this slowdown before the page sees the tap. Runs under tsx against the sandbox build (npm run
 // bench:interactions builds it first). Not a test.
-import { loadavg } from 'node:os';
-import { chromium } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
 import { SampleAccounts } from '../sandbox/bank/index.ts';
-import { startSandboxProcess } from '../sandbox/testing/sandbox-process.ts';
 import { accountScreens, summaryShown } from '../e2e/helpers/accounts.ts';
 import { duitNowForm, keyDuitNowAmount, openDuitNowFromTransferMenu, startNewDuitNowTransfer } from '../e2e/helpers/duitnow.ts';
 import { customers, loginAs } from '../e2e/helpers/login.ts';
@@ -24,10 +20,19 @@ import {
   openTransferMenu,
   transferForm,
 } from '../e2e/helpers/transfer.ts';
+import { longestChain, median } from './bench-figures.mjs';
+import {
+  CPU_SLOWDOWN,
+  PHONE_VIEWPORT,
+  ROUND_TRIP_MS,
+  launchBrowser,
+  loadAverage,
+  newPhoneContext,
+  slowCpu,
+  startRoundTripSandbox,
+} from './bench-phone.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
-const ROUND_TRIP_MS = 150;
 /** The issue's targets: a call leaves this soon after its tap; the target is usable this soon plus a round trip per call. */
 const CALL_TARGET_MS = 50;
 const USABLE_TARGET_MS = 300;
@@ -121,11 +126,9 @@ const steps = [
 ];
 
 // Normal mode, as `npm start` runs it: the returning customer logs in on the bound phone, which needs no control API.
-const sandbox = await startSandboxProcess({ testMode: false, env: { SANDBOX_ROUND_TRIP_MS: String(ROUND_TRIP_MS) } });
-// The browser tests' Chromium, phone and launch options. (The config loads as CommonJS here.)
-const { use } = playwrightConfig.default ?? playwrightConfig;
-const browser = await chromium.launch(use.launchOptions);
-const loadAtStart = loadavg();
+const sandbox = await startRoundTripSandbox();
+const browser = await launchBrowser();
+const loadAtStart = loadAverage();
 const results = new Map(steps.map((step) => [step, []]));
 const failures = [];
 try {
@@ -152,14 +155,7 @@ report();
 
 /** One fresh start: log-in and preparation at full speed, then the tap with the CPU slowed. Times in ms after the tap. */
 async function measure(step) {
-  const context = await browser.newContext({
-    baseURL: sandbox.url,
-    viewport: use.viewport,
-    deviceScaleFactor: use.deviceScaleFactor,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-    timezoneId: use.timezoneId,
-  });
+  const context = await newPhoneContext(browser, { baseURL: sandbox.url });
   try {
     const page = await context.newPage();
     // Read as text: tsx would rewrite a function of this file, and the page could not run it.
@@ -171,7 +167,7 @@ async function measure(step) {
     await control.waitFor();
     await pageIdle(page);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowCpu(cdp);
     await page.evaluate(`window.__benchArm(${JSON.stringify(step.target)})`);
     // Told by a console line: waiting with a function would run Playwright's own script in the page meanwhile.
     const usable = page.waitForEvent('console', { predicate: (message) => message.text() === USABLE_SIGNAL, timeout: USABLE_TIMEOUT_MS });
@@ -188,39 +184,17 @@ async function measure(step) {
   }
 }
 
-/** The most calls that ran one after another, each starting once the one before had answered. */
-function longestChain(calls) {
-  const depth = calls.map(() => 1);
-  calls.forEach((call, i) => {
-    for (let j = 0; j < i; j++) {
-      if (calls[j].end <= call.start) {
-        depth[i] = Math.max(depth[i], depth[j] + 1);
-      }
-    }
-  });
-  return Math.max(0, ...depth);
-}
-
 function shortPath(path) {
   return path.replace(/^\/mbgw\/(api\/)?/, '');
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function ms(value) {
   return `${Math.round(value)} ms`.padStart(8);
 }
 
-function load(averages) {
-  return averages.map((value) => value.toFixed(2)).join(' ');
-}
-
 function report() {
   console.log(`\nMedians of ${RUNS} fresh starts, CPU ${CPU_SLOWDOWN}× slower from just before the tap, each gateway call held ${ROUND_TRIP_MS} ms, ` +
-    `${use.viewport.width}×${use.viewport.height}; times after the page's click event`);
+    `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}; times after the page's click event`);
   const columns = [['step', 36], ['usable', 10], ['target', 10], ['call leaves', 13], ['target', 8], ['chain', 6], ['runs', 5], ['first call', 0]];
   const line = (cells) => console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(columns[i][1]) : cell.padStart(columns[i][1]))).join(' ').trimEnd());
   line(columns.map(([title]) => title));
@@ -247,7 +221,7 @@ function report() {
   }
   console.log(`'call leaves': when the first call the target needs started; 'chain': the most of its needed calls made one after another ` +
     `before it was usable (the target allows ${ROUND_TRIP_MS} ms for each)`);
-  console.log(`load average (1, 5, 15 min): at the start ${load(loadAtStart)}, at the end ${load(loadavg())}`);
+  console.log(`load average (1, 5, 15 min): at the start ${loadAtStart}, at the end ${loadAverage()}`);
   for (const failure of failures) {
     console.log(`failed: ${failure}`);
   }

@@ -17,9 +17,9 @@ export function launchBrowser() {
   return chromium.launch(use.launchOptions);
 }
 
-/** A page in a context of its own (a phone on its first start), its CPU slowed, with a CDP session on it. */
-export async function newPhonePage(browser, contextOptions = {}) {
-  const context = await browser.newContext({
+/** A browser context with the browser tests' phone (viewport, touch, time zone). */
+export function newPhoneContext(browser, contextOptions = {}) {
+  return browser.newContext({
     viewport: use.viewport,
     deviceScaleFactor: use.deviceScaleFactor,
     isMobile: use.isMobile,
@@ -27,9 +27,22 @@ export async function newPhonePage(browser, contextOptions = {}) {
     timezoneId: use.timezoneId,
     ...contextOptions,
   });
+}
+
+/** The phone's viewport, to print beside a figure. */
+export const PHONE_VIEWPORT = use.viewport;
+
+/** Slows the page's CPU as on a mid-range phone. */
+export function slowCpu(cdp) {
+  return cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** A page in a context of its own (a phone on its first start), its CPU slowed, with a CDP session on it. */
+export async function newPhonePage(browser, contextOptions = {}) {
+  const context = await newPhoneContext(browser, contextOptions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(cdp);
   return { context, page, cdp };
 }
 
