@@ -35,7 +35,7 @@ export default createBuilder(async function* (options, context) {
 
 /**
  * The application builder, which merges an optimised build's many small chunks into a few larger
- * ones (the start-up then loads a few dozen files instead of eighty) only when told so by the
+ * ones (the start-up then loads about forty files instead of ninety) only when told so by the
  * environment, read once as it loads: hence imported only once that is set.
  */
 function applicationBuilder() {
