@@ -22,6 +22,22 @@ test('the app boots to the log-in page in the bank\'s colours and logs the navig
   ]);
 });
 
+test('the start-up asks the server for each of its files once, the prefetched ones too', async ({ page, context }) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fromCache = new Set<string>();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+  const fetched: string[] = [];
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const kept = response.fromDiskCache || response.fromPrefetchCache || fromCache.has(requestId);
+    if (!kept && /\.(js|css)$/.test(new URL(response.url).pathname)) fetched.push(new URL(response.url).pathname);
+  });
+  await launchApp(page);
+
+  expect(fetched.length).toBeGreaterThan(2);
+  expect(fetched.filter((path, i) => fetched.indexOf(path) !== i)).toEqual([]);
+});
+
 test.describe('the back key', () => {
   test('with a session asks to log out and "Yes" opens the log-out page', async ({ page }) => {
     await launchApp(page);

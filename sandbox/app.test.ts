@@ -25,7 +25,7 @@ beforeAll(() => {
   appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
   mkdirSync(join(appDir, 'assets'));
   writeFileSync(join(appDir, 'index.html'), INDEX_HTML);
-  writeFileSync(join(appDir, 'main-ABC123.js'), 'console.log("app");');
+  writeFileSync(join(appDir, 'main-ABC12345.js'), 'console.log("app");');
   writeFileSync(join(appDir, 'assets', 'logo.svg'), '<svg/>');
 });
 afterAll(() => rmSync(appDir, { recursive: true, force: true }));
@@ -127,9 +127,15 @@ describe('caching of gateway answers', () => {
     expect(response.headers['cache-control']).toBe('no-store');
   });
 
-  it('leaves the app files to the cache', async () => {
-    const response = await app.inject({ method: 'GET', url: '/main-ABC123.js' });
-    expect(response.headers['cache-control']).not.toBe('no-store');
+  it.each([
+    ['a script named after its content', '/main-ABC12345.js', 'public, max-age=31536000, immutable'],
+    ['the index page', '/index.html', 'no-cache'],
+    ['a page address', '/public/login', 'no-cache'],
+    ['an asset', '/assets/logo.svg', 'no-cache'],
+  ])('lets the phone keep %s (%s) as its name allows', async (_file, url, cacheControl) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
   });
 });
 
@@ -273,7 +279,7 @@ describe('serving the app', () => {
     expect(response.headers['content-security-policy']).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
   });
 
-  it.each(['/public/login', '/main-ABC123.js', '/web/personal/register.do', '/mbgw/api/public/nothing'])(
+  it.each(['/public/login', '/main-ABC12345.js', '/web/personal/register.do', '/mbgw/api/public/nothing'])(
     'sends the hardening headers with %s',
     async (url) => {
       const response = await app.inject({ method: 'GET', url });
@@ -286,7 +292,7 @@ describe('serving the app', () => {
   );
 
   it.each([
-    ['/main-ABC123.js', 'console.log("app");'],
+    ['/main-ABC12345.js', 'console.log("app");'],
     ['/assets/logo.svg', '<svg/>'],
   ])('serves the built file %s', async (url, content) => {
     const response = await app.inject({ method: 'GET', url });
@@ -363,7 +369,7 @@ describe('round-trip hold', () => {
         const response = await app.inject({ method: 'GET', url });
         return { status: response.statusCode, ms: performance.now() - start };
       };
-      const file = await timed('/main-ABC123.js');
+      const file = await timed('/main-ABC12345.js');
       const unknownCall = await timed('/mbgw/api/public/no-such-service');
       expect(file.status).toBe(200);
       expect(file.ms).toBeLessThan(100);

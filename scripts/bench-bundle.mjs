@@ -4,14 +4,14 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { addStartUpHints } from './start-up-hints.mjs';
 import { initialFiles } from './initial-files.mjs';
 import { PLACEHOLDER_SETTINGS } from './production-settings.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'iselvra-bench-'));
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out, '--stats-json'], {
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, ...PLACEHOLDER_SETTINGS },
 });
@@ -22,26 +22,26 @@ if (build.status !== 0) {
 const browser = join(out, 'browser');
 addStartUpHints(browser);
 const initial = initialFiles(browser);
-const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
-const names = lazyChunkNames(stats);
 
 const rows = readdirSync(browser)
   .filter((file) => /\.(js|css)$/.test(file))
   .map((file) => {
     const bytes = readFileSync(join(browser, file));
-    return { file, kind: initial.has(file) ? 'initial' : 'lazy', name: names.get(file) ?? '', raw: bytes.length, gzip: gzipSync(bytes).length };
+    return { file, kind: initial.has(file) ? 'initial' : 'lazy', raw: bytes.length, gzip: gzipSync(bytes).length };
   })
   .sort((a, b) => (a.kind === b.kind ? b.raw - a.raw : a.kind === 'initial' ? -1 : 1));
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`.padStart(10);
-console.log(`${'file'.padEnd(28)}${'kind'.padEnd(9)}${'chunk'.padEnd(26)}${'raw'.padStart(10)}${'gzip'.padStart(10)}`);
+// The build names a module's file after it (angular.json's `namedChunks`); `chunk-` files are chunks of its own making.
+const width = Math.max(...rows.map((row) => row.file.length)) + 2;
+console.log(`${'file'.padEnd(width)}${'kind'.padEnd(9)}${'raw'.padStart(10)}${'gzip'.padStart(10)}`);
 for (const row of rows) {
-  console.log(`${row.file.padEnd(28)}${row.kind.padEnd(9)}${row.name.padEnd(26)}${kb(row.raw)}${kb(row.gzip)}`);
+  console.log(`${row.file.padEnd(width)}${row.kind.padEnd(9)}${kb(row.raw)}${kb(row.gzip)}`);
 }
 const total = (kind) => rows.filter((r) => r.kind === kind).reduce((sum, r) => ({ raw: sum.raw + r.raw, gzip: sum.gzip + r.gzip }), { raw: 0, gzip: 0 });
 for (const kind of ['initial', 'lazy']) {
   const t = total(kind);
-  console.log(`${('total ' + kind).padEnd(63)}${kb(t.raw)}${kb(t.gzip)}`);
+  console.log(`${('total ' + kind).padEnd(width + 9)}${kb(t.raw)}${kb(t.gzip)}`);
 }
 // The build checks its budget against its own initial files only (the start-up modules' files are
 // lazy to it); the budget is set for everything counted here.
@@ -60,16 +60,4 @@ function initialBudget() {
   const budget = project.architect.build.configurations.production.budgets.find((entry) => entry.type === 'initial');
   const bytes = (size) => Number.parseFloat(size) * 1024;
   return { warning: bytes(budget.maximumWarning), error: bytes(budget.maximumError) };
-}
-
-/** Names a lazy chunk after the routes file that is its entry point. */
-function lazyChunkNames(metafile) {
-  const map = new Map();
-  for (const [path, output] of Object.entries(metafile.outputs ?? {})) {
-    const file = basename(path);
-    const entry = output.entryPoint ?? '';
-    const match = entry.match(/([\w-]+)\.routes\.ts$/);
-    if (match) map.set(file, `${match[1]}-routes`);
-  }
-  return map;
 }

@@ -1,41 +1,8 @@
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addStartUpHints } from './start-up-hints.mjs';
-
-const INDEX =
-  '<!doctype html><html><head><link rel="modulepreload" href="chunk-core.js"></head>' +
-  '<body><script src="polyfills.js" type="module"></script><script src="main.js" type="module"></script></body></html>';
-
-/** A built app in miniature: the page's scripts, a chunk they import, and two start-up modules' files. */
-function builtApp(): string {
-  const out = mkdtempSync(join(tmpdir(), 'start-up-hints-'));
-  const browser = join(out, 'browser');
-  mkdirSync(browser);
-  const files: Record<string, string> = {
-    'index.html': INDEX,
-    'polyfills.js': 'console.log(1);',
-    'main.js': 'import{a as b}from"./chunk-core.js";import("./chunk-shell.js");',
-    'chunk-core.js': 'export const a=1;',
-    'chunk-shell.js': 'import"./chunk-shared.js";export const s=1;',
-    'chunk-shared.js': 'export const t=1;',
-    'chunk-lazy.js': 'export const l=1;',
-  };
-  for (const [name, text] of Object.entries(files)) {
-    writeFileSync(join(browser, name), text);
-  }
-  const stats = {
-    inputs: { 'src/app/core/boot/start-up-modules.ts': { imports: [{ path: 'src/shell.routes.ts', kind: 'dynamic-import' }] } },
-    outputs: { 'chunk-shell.js': { entryPoint: 'src/shell.routes.ts' }, 'chunk-lazy.js': { entryPoint: 'src/lazy.routes.ts' } },
-  };
-  writeFileSync(join(out, 'stats.json'), JSON.stringify(stats));
-  dirs.push(out);
-  return browser;
-}
-
-const dirs: string[] = [];
-afterEach(() => dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+import { builtApp, MERGED_APP } from './testing/built-app';
 
 const links = (browser: string) =>
   [...readFileSync(join(browser, 'index.html'), 'utf8').matchAll(/<link rel="(\w+)" href="([^"]+)"/g)].map(([, rel, href]) => `${rel} ${href}`);
@@ -46,11 +13,15 @@ describe('the start-up hints', () => {
     addStartUpHints(browser);
     addStartUpHints(browser);
     expect(links(browser)).toEqual([
-      'modulepreload chunk-core.js',
-      'modulepreload polyfills.js',
-      'modulepreload main.js',
-      'prefetch chunk-shell.js',
-      'prefetch chunk-shared.js',
+      'stylesheet styles-S7Y1E5AB.css',
+      'modulepreload polyfills-P0LY4F1L.js',
+      'modulepreload main-MA1N0001.js',
+      'modulepreload chunk-C0r3_x-1.js',
+      'prefetch public.routes-Pub_1-aB.js',
+      'prefetch login.routes-L0g-1n_c.js',
+      'prefetch home.routes-H0me0001.js',
+      'prefetch rsa-R5a_0-01.js',
+      'prefetch chunk-Sh4r3d-1.js',
     ]);
   });
 
@@ -59,6 +30,18 @@ describe('the start-up hints', () => {
     addStartUpHints(browser);
     addStartUpHints(browser);
     const hinted = (file: string) => readFileSync(join(browser, file), 'utf8').split('//# allFunctionsCalledOnLoad').length - 1;
-    expect(['polyfills.js', 'main.js', 'chunk-core.js', 'chunk-shell.js', 'chunk-shared.js', 'chunk-lazy.js'].map(hinted)).toEqual([1, 1, 1, 0, 0, 0]);
+    const scripts = Object.keys(MERGED_APP).filter((file) => file.endsWith('.js'));
+    expect(Object.fromEntries(scripts.map((file) => [file, hinted(file)]))).toEqual({
+      'polyfills-P0LY4F1L.js': 1,
+      'main-MA1N0001.js': 1,
+      'chunk-C0r3_x-1.js': 1,
+      'public.routes-Pub_1-aB.js': 0,
+      'login.routes-L0g-1n_c.js': 0,
+      'home.routes-H0me0001.js': 0,
+      'rsa-R5a_0-01.js': 0,
+      'chunk-Sh4r3d-1.js': 0,
+      'accounts.routes-Acc0unt5.js': 0,
+      'chunk-L4zy0001.js': 0,
+    });
   });
 });

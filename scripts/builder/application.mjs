@@ -1,10 +1,9 @@
 // The app's build (`ng build`, whatever starts it): the application builder with the content
-// security policy in the index page. A production build takes its deployment settings from the
-// environment and refuses to start without them.
+// security policy in the index page and its chunks merged. A production build takes its deployment
+// settings from the environment and refuses to start without them.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createBuilder } from '@angular-devkit/architect';
-import { buildApplication } from '@angular/build';
 import { addContentSecurityPolicy, inlineCode, policySources } from '../content-security-policy.mjs';
 import { readProductionSettings } from '../production-settings.mjs';
 
@@ -25,6 +24,7 @@ export default createBuilder(async function* (options, context) {
   }
   const define = settings ? { ...options.define, ISELVRA_SETTINGS: JSON.stringify(settings) } : options.define;
   const sources = policySources(settings);
+  const { buildApplication } = await applicationBuilder();
   const built = buildApplication({ ...options, define }, context, {
     indexHtmlTransformer: (html) => addContentSecurityPolicy(html, sources),
   });
@@ -32,6 +32,16 @@ export default createBuilder(async function* (options, context) {
     yield result.success ? withoutInlineCode(result, options, context) : result;
   }
 });
+
+/**
+ * The application builder, which merges an optimised build's many small chunks into a few larger
+ * ones (the start-up then loads about forty files instead of ninety) only when told so by the
+ * environment, read once as it loads: hence imported only once that is set.
+ */
+function applicationBuilder() {
+  process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+  return import('@angular/build');
+}
 
 /** The configurations the build runs with: those asked for, else the target's default. */
 function configurations(context) {
