@@ -22,6 +22,7 @@ import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { GatewayInitService } from './gateway-init.service';
 import { buildHandshakeOptions } from '@core/boot/handshake-options';
 import { EarlyHashKey, takeEarlyHashKey } from '@core/boot/start-up/early-answers';
+import { adoptEarlyHandshake } from '@core/boot/start-up/early-handshake';
 import { InitAnswer, InitRequestBody, applyTrxSetting, securitySettingOf } from './public-init';
 import { SideBarComponent } from '@core/shell/side-bar/side-bar.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
@@ -92,6 +93,7 @@ export class PublicComponent implements OnInit, OnDestroy {
     if (this.sessionService.isLoginFlag() || this.sessionService.oauthSession != null) {
       return;
     }
+    adoptEarlyHandshake(options);
     this.showLoader(true);
     this.getBotProtectionToken().then(
       (token) => {

@@ -1,7 +1,8 @@
 /**
  * What the start-up chain sends before the application is up, for the application to take instead
- * of asking again: each call's answer once, under its verb and address, and the session hash key
- * that `public/init` carried. The chain names its calls before it starts, so that the application
+ * of asking again: each call's answer once, under its verb and address, the session hash key that
+ * `public/init` carried, the handshake's channel time and encrypted authenticity string, and the
+ * device fingerprint the chain worked out while the handshake was on its way. The chain names its calls before it starts, so that the application
  * waits for its decision rather than racing it; a call the chain ends without sending answers null,
  * and the application then makes it itself. The chain runs in the page's first script and the
  * application in its main bundle, each with its own copy of this module: the copies share one
@@ -19,6 +20,16 @@ export interface EarlyHashKey {
   encrypted: string;
 }
 
+/** What the chain's handshake carried that the application would otherwise work out again. */
+export interface EarlyHandshake {
+  deviceId: string;
+  platform: string;
+  appId: string;
+  channelTimestamp: string;
+  /** The authenticity string, encrypted with the handshake key. */
+  authKey: string;
+}
+
 interface Pending<T> {
   promise: Promise<T | null>;
   settle(value: T | null): void;
@@ -27,6 +38,8 @@ interface Pending<T> {
 interface EarlyCalls {
   answers: Map<string, Pending<Promise<EarlyAnswer>>>;
   hashKey?: Pending<EarlyHashKey>;
+  handshake?: EarlyHandshake;
+  fingerprint?: Promise<string>;
 }
 
 const PAGE_RECORD = Symbol.for('iselvra.start-up.early-calls');
@@ -45,6 +58,9 @@ function pending<T>(): Pending<T> {
 export interface EarlyChain {
   sent(verb: string, url: string, answer: Promise<EarlyAnswer>): void;
   hashKey(key: EarlyHashKey): void;
+  /** The handshake as sent, once it has left. */
+  handshake(sent: EarlyHandshake): void;
+  fingerprint(value: Promise<string>): void;
   /** Every call not sent by now answers null. */
   end(): void;
 }
@@ -62,6 +78,8 @@ export function announceEarlyCalls(calls: readonly (readonly [string, string])[]
   return {
     sent: (verb, url, answer) => announced.get(callKey(verb, url))?.settle(answer),
     hashKey: (key) => hashKey.settle(key),
+    handshake: (sent) => (early.handshake = sent),
+    fingerprint: (value) => (early.fingerprint = value),
     end: () => {
       announced.forEach((call) => call.settle(null));
       hashKey.settle(null);
@@ -88,6 +106,20 @@ export function takeEarlyHashKey(): Promise<EarlyHashKey | null> | undefined {
   return key?.promise;
 }
 
+/** The handshake the chain sent, once; undefined when it sent none. */
+export function takeEarlyHandshake(): EarlyHandshake | undefined {
+  const sent = early.handshake;
+  early.handshake = undefined;
+  return sent;
+}
+
+/** The device fingerprint the chain worked out, once; undefined without one. */
+export function takeEarlyFingerprint(): Promise<string> | undefined {
+  const value = early.fingerprint;
+  early.fingerprint = undefined;
+  return value;
+}
+
 /**
  * Once the start-up has shown its page, an answer the application did not take is stale: a later
  * request of the same call goes out.
@@ -95,4 +127,6 @@ export function takeEarlyHashKey(): Promise<EarlyHashKey | null> | undefined {
 export function forgetEarlyCalls(): void {
   early.answers.clear();
   early.hashKey = undefined;
+  early.handshake = undefined;
+  early.fingerprint = undefined;
 }
