@@ -3,7 +3,7 @@ import { SECURE_STORAGE_PREFIX } from '../../../plugins/secure-storage/secure-st
 import { WebSecureStorage } from '../../../plugins/secure-storage/secure-storage.web';
 import { SAVED_PINNING_FAILURE_KEY, SAVED_PLATFORM_KEY } from '../../../plugins/test-controls/saved-choice-keys';
 import { deviceFingerprint } from '../../services/device-fingerprint';
-import { takeEarlyAnswer, takeEarlyFingerprint, takeEarlyHandshake, takeEarlyHashKey } from './early-answers';
+import { earlyCallLeft, takeEarlyAnswer, takeEarlyFingerprint, takeEarlyHandshake, takeEarlyHashKey } from './early-answers';
 import { runStartUpChain } from './start-up-chain';
 
 const HANDSHAKE = { appAuthToken: 'app-token', versionNumber: environment.appVersion, effectiveTimestamp: '2020-01-01T00:00:00+08:00' };
@@ -129,7 +129,8 @@ describe('runStartUpChain', () => {
     await runStartUpChain();
     const expected = ALL.slice(0, ALL.indexOf(last) + 1).map((step) => PATHS[step]);
     expect(sent.map((call) => call.path)).toEqual(expected);
-    // What it did not send, the application sends itself.
+    // What it did not send, the application sends itself; nothing waits for it to leave.
+    await expect(earlyCallLeft('POST', environment.apiUrl + '/public/devicecheck')).resolves.toBeUndefined();
     await expect(takeEarlyAnswer('POST', environment.apiUrl + '/public/devicecheck')).resolves.toBeNull();
   });
 
