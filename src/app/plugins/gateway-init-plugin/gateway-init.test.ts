@@ -147,12 +147,12 @@ describe('GatewayInit', () => {
       options.gateway.body.authKey = 'ENCRYPTED-BY-THE-START-UP';
       await startHandshake(options);
 
-      expect(pinning.checks).toHaveLength(1);
-      expect(bridge.callsOf(GatewayInitNative.SERVICE, GatewayInitNative.ENCRYPT)).toEqual([]);
       const request = http.expectOne(INIT_URL);
-      expect(request.request.body).toMatchObject({ authKey: 'ENCRYPTED-BY-THE-START-UP' });
       request.flush(JSON.stringify(handshakeAnswer()));
       await settle();
+      expect(pinning.checks).toHaveLength(1);
+      expect(bridge.callsOf(GatewayInitNative.SERVICE, GatewayInitNative.ENCRYPT)).toEqual([]);
+      expect(request.request.body).toMatchObject({ authKey: 'ENCRYPTED-BY-THE-START-UP' });
       expect(success).toHaveBeenCalledExactlyOnceWith('APP-TOKEN-1');
     });
 
