@@ -4,6 +4,7 @@ import { DeviceCheckResponse } from '../services/device-registration.service';
 import { UserIdDraftService } from '../services/user-id-draft.service';
 import { LauncherComponent } from './launcher.component';
 import { StartUpChecks } from './start-up-checks.service';
+import { StartUpProgress } from './start-up-progress';
 import {
   LauncherFakes,
   addPageElements,
@@ -74,6 +75,8 @@ describe('launcher start-up', () => {
     expect(navigate.mock.calls).toEqual([[['public/login'], { skipLocationChange: false }]]);
     expect(isShown('loadingSpinner')).toBe(false);
     expect(TestBed.inject(UserIdDraftService).take()).toBe('aisyah88');
+    // What waited for the start's page (the side bar, the header, the Profile Setup) may now be drawn.
+    await vi.waitFor(() => expect(TestBed.inject(StartUpProgress).pageShown()).toBe(true));
   });
 
   it('sends the stored key and takes a bound device to the main menu with what the gateway knows of it', async () => {

@@ -27,6 +27,7 @@ import { DowntimeCheckService } from '../shell/downtime/downtime-check.service';
 import { openIfGlobalDowntime } from '../shell/downtime/global-downtime';
 import { forgetEarlyCalls } from '../boot/start-up/early-answers';
 import { applyDeviceCheckAnswer } from './device-check-answer';
+import { StartUpProgress } from './start-up-progress';
 import { PageNavigator } from '../services/page-navigator';
 
 const LOCATION_SHOWN: NavigationExtras = { skipLocationChange: false };
@@ -51,6 +52,7 @@ export class StartUpChecks {
   private readonly biometric = inject(Biometric);
   private readonly overlays = inject(OverlayKitLoader);
   private readonly userIdDraft = inject(UserIdDraftService);
+  private readonly progress = inject(StartUpProgress);
 
   /** Reused by every device check. */
   readonly req = new RequestEnvelope<DeviceCheckRequest>();
@@ -67,6 +69,7 @@ export class StartUpChecks {
       (response) => {
         if (openIfGlobalDowntime(response, this.router, this.timer)) {
           forgetEarlyCalls();
+          this.progress.end();
           return;
         }
         this.checkFirstTimeLogin();
@@ -75,6 +78,7 @@ export class StartUpChecks {
       () => {
         forgetEarlyCalls();
         this.hideLoader();
+        this.progress.end();
       },
     );
   }
@@ -137,6 +141,7 @@ export class StartUpChecks {
           }
         }
         this.hideLoader();
+        this.progress.end();
         // The start-up has shown its page: the first modal then opens at once.
         this.overlays.preloadAfterPaint();
       },
@@ -156,6 +161,7 @@ export class StartUpChecks {
 
   private showDeviceCheckFailure(): void {
     this.hideLoader();
+    this.progress.end();
     this.pageElements.setText(UiElementIds.Common.ERROR_DIV, Messages.GENERAL_TRX_ERROR);
     this.pageElements.showHideElement(UiElementIds.Common.ERROR_DIV, true);
   }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { announceEarlyCalls, forgetEarlyCalls } from '../boot/start-up/early-answers';
 import { SessionService } from './session.service';
 import { formatLogLine } from './session-log';
 
@@ -84,5 +85,16 @@ describe('SessionService', () => {
     expect(await session.generateFingerprint()).toBe(hash);
     globalThis.uniqueDeviceId = 'native-device-1';
     expect(await session.generateFingerprint()).toBe('native-device-1');
+  });
+
+  it("takes the start-up chain's fingerprint once instead of working it out again", async () => {
+    const computed = await session.generateFingerprint();
+    announceEarlyCalls([]).fingerprint(Promise.resolve('worked-out-by-the-start-up'));
+    try {
+      expect(await session.generateFingerprint()).toBe('worked-out-by-the-start-up');
+      expect(await session.generateFingerprint()).toBe(computed);
+    } finally {
+      forgetEarlyCalls();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { PayeeConstants } from '../constants/payee-constants';
 import { BiometricError } from '../models/biometric-error';
+import { takeEarlyFingerprint } from '../boot/start-up/early-answers';
 import { deviceFingerprint } from './device-fingerprint';
 import { OAuthSession } from './oauth-session';
 import { SessionEndService } from './session-end.service';
@@ -176,7 +177,8 @@ export class SessionService {
     return this.serverTime ? new Date(this.serverTime.getTime()) : new Date();
   }
 
+  /** The start-up chain's, once, when it worked one out; a new one otherwise. */
   generateFingerprint(): Promise<string> {
-    return deviceFingerprint();
+    return takeEarlyFingerprint() ?? deviceFingerprint();
   }
 }

@@ -142,6 +142,20 @@ describe('GatewayInit', () => {
       expect(success).toHaveBeenCalledExactlyOnceWith('APP-TOKEN-1');
     });
 
+    it('keeps an encrypted string the options carry already and posts it without encrypting again', async () => {
+      const options = buildOptions();
+      options.gateway.body.authKey = 'ENCRYPTED-BY-THE-START-UP';
+      await startHandshake(options);
+
+      const request = http.expectOne(INIT_URL);
+      request.flush(JSON.stringify(handshakeAnswer()));
+      await settle();
+      expect(pinning.checks).toHaveLength(1);
+      expect(bridge.callsOf(GatewayInitNative.SERVICE, GatewayInitNative.ENCRYPT)).toEqual([]);
+      expect(request.request.body).toMatchObject({ authKey: 'ENCRYPTED-BY-THE-START-UP' });
+      expect(success).toHaveBeenCalledExactlyOnceWith('APP-TOKEN-1');
+    });
+
     it('sends "X-D-Token" also when the bot-protection token is empty', async () => {
       const options = buildOptions();
       options.gateway.botProtectionToken = '';

@@ -92,7 +92,11 @@ export class GatewayInit {
 
   private async handshake(options: GatewayInitOptions): Promise<typeof STOPPED | void> {
     await this.checkPinning(options);
-    setPath(options, options.gateway.requestAuthStrPath, await this.encryptAuthString(options));
+    // Options that carry the encrypted string already (the start-up's own, sent for this body) keep it.
+    const authStrPath = options.gateway.requestAuthStrPath;
+    if (readPath(options, authStrPath.split('.')) === null) {
+      setPath(options, authStrPath, await this.encryptAuthString(options));
+    }
     this.gatewayUrl = options.gateway.url;
 
     const answer = await this.postHandshake(options);

@@ -21,6 +21,8 @@ import { FakePushMessaging } from '@plugins/push-messaging/push-messaging.fake';
 import { FakeSystemAlert } from '@plugins/system-alert/system-alert.fake';
 import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { announceEarlyCalls } from '@core/boot/start-up/early-answers';
+import { StartUpProgress } from '@core/launcher/start-up-progress';
+import { environment } from '../../../environments/environment';
 import { GatewayInitService } from './gateway-init.service';
 import { InitAnswer } from './public-init';
 import { PublicComponent } from './public.component';
@@ -168,6 +170,35 @@ describe('PublicComponent start-up', () => {
     await startToInit(t);
     expect(t.session.getHashKey()).not.toBe('early-hash-key');
     expect(t.post).toHaveBeenLastCalledWith(ApiPaths.INIT, expect.objectContaining({ requestBody: { hashKey: 'ENCRYPTED-HASH-KEY' } }));
+  });
+
+  it("hands the bridge the start-up chain's channel time and encrypted string for this device, once", async () => {
+    const t = await setUp();
+    const device = TestBed.inject(FakeDevice);
+    const sent = { deviceId: device.uuid, platform: device.platform.toUpperCase(), appId: environment.appId, channelTimestamp: '2026-12-31T01:02:03.000Z', authKey: 'EARLY-AUTH-KEY' };
+    announceEarlyCalls([]).handshake(sent);
+    (await start()).destroy();
+    expect(t.bridge.last.options.gateway.body).toMatchObject({ channelTimestamp: sent.channelTimestamp, authKey: 'EARLY-AUTH-KEY' });
+
+    await start();
+    expect(t.bridge.last.options.gateway.body.authKey).toBe('');
+  });
+
+  it('draws the side bar and the header only once the start has shown its page', async () => {
+    await setUp();
+    const fixture = await start();
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    await settle();
+    expect(element.querySelector('app-side-bar')).toBeNull();
+    expect(element.querySelector('app-header')).toBeNull();
+
+    TestBed.inject(StartUpProgress).end();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('app-side-bar')).not.toBeNull();
+      expect(element.querySelector('app-header')).not.toBeNull();
+    });
   });
 
   it('starts a new hash key at every creation of the shell', async () => {

@@ -22,6 +22,7 @@ import { SideBarService } from '@core/shell/side-bar/side-bar.service';
 import { GatewayInitService } from './gateway-init.service';
 import { buildHandshakeOptions } from '@core/boot/handshake-options';
 import { EarlyHashKey, takeEarlyHashKey } from '@core/boot/start-up/early-answers';
+import { adoptEarlyHandshake } from '@core/boot/start-up/early-handshake';
 import { InitAnswer, InitRequestBody, applyTrxSetting, securitySettingOf } from './public-init';
 import { SideBarComponent } from '@core/shell/side-bar/side-bar.component';
 import { PublicHeaderComponent } from './public-header/public-header.component';
@@ -30,6 +31,7 @@ import { AppErrorComponent } from '@core/components/app-error/app-error.componen
 import { AppEncryption } from '@core/services/app-encryption.service';
 import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
+import { StartUpProgress } from '@core/launcher/start-up-progress';
 
 const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
 
@@ -65,6 +67,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly encryption = inject(AppEncryption);
   private readonly pageElements = inject(PageElements);
+  protected readonly startUp = inject(StartUpProgress);
 
   initReqModel = new RequestEnvelope<InitRequestBody>();
   options?: GatewayInitOptions;
@@ -90,8 +93,10 @@ export class PublicComponent implements OnInit, OnDestroy {
     const options = buildHandshakeOptions(environment, this.device);
     this.options = options;
     if (this.sessionService.isLoginFlag() || this.sessionService.oauthSession != null) {
+      this.startUp.end();
       return;
     }
+    adoptEarlyHandshake(options);
     this.showLoader(true);
     this.getBotProtectionToken().then(
       (token) => {
@@ -185,6 +190,7 @@ export class PublicComponent implements OnInit, OnDestroy {
     this.showLoader(false);
     if (isDowntimeStatus(reason)) {
       void this.pages.go([PageRoutes.DOWNTIME_MAINTENANCE_PAGE], { queryParams: UNSCHEDULED_DOWNTIME });
+      this.startUp.end();
       return;
     }
     this.failStartUp();
@@ -192,6 +198,7 @@ export class PublicComponent implements OnInit, OnDestroy {
 
   private failStartUp(): void {
     this.sessionService.setAppRefreshFlag(true);
+    this.startUp.end();
     void this.systemAlert.alert(Messages.GATEWAY_INIT_ERROR);
   }
 
@@ -225,8 +232,10 @@ export class PublicComponent implements OnInit, OnDestroy {
         skipLocationChange: false,
         queryParams: UNSCHEDULED_DOWNTIME,
       });
+      this.startUp.end();
       return;
     }
+    this.startUp.end();
     this.errorHandler.handleError(error);
   }
 

@@ -2,7 +2,8 @@ import { environment } from '../../../../environments/environment';
 import { SECURE_STORAGE_PREFIX } from '../../../plugins/secure-storage/secure-storage-prefix';
 import { WebSecureStorage } from '../../../plugins/secure-storage/secure-storage.web';
 import { SAVED_PINNING_FAILURE_KEY, SAVED_PLATFORM_KEY } from '../../../plugins/test-controls/saved-choice-keys';
-import { takeEarlyAnswer, takeEarlyHashKey } from './early-answers';
+import { deviceFingerprint } from '../../services/device-fingerprint';
+import { earlyCallLeft, takeEarlyAnswer, takeEarlyFingerprint, takeEarlyHandshake, takeEarlyHashKey } from './early-answers';
 import { runStartUpChain } from './start-up-chain';
 
 const HANDSHAKE = { appAuthToken: 'app-token', versionNumber: environment.appVersion, effectiveTimestamp: '2020-01-01T00:00:00+08:00' };
@@ -42,6 +43,8 @@ function forgetEarlyCalls(): void {
     for (const verb of ['GET', 'POST']) takeEarlyAnswer(verb, new URL(url, environment.gatewayUrl).href);
   }
   takeEarlyHashKey();
+  takeEarlyHandshake();
+  takeEarlyFingerprint();
 }
 
 describe('runStartUpChain', () => {
@@ -66,6 +69,23 @@ describe('runStartUpChain', () => {
     expect(sent[4].headers['Channel-Auth-Code']).not.toBe('');
     expect(sent[5].body).toMatchObject({ requestBody: { deviceId, platform: 'Android', deviceKey: '' } });
     await expect(takeEarlyAnswer('POST', environment.apiUrl + '/public/devicecheck')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('hands over, once, the handshake it sent and the device fingerprint it worked out', async () => {
+    const sent = gateway();
+    await runStartUpChain();
+    const body = sent[0].body as Record<string, string>;
+    expect(body['authKey']).not.toBe('');
+    expect(takeEarlyHandshake()).toEqual({
+      deviceId: body['deviceId'],
+      platform: body['platform'],
+      appId: body['appId'],
+      channelTimestamp: body['channelTimestamp'],
+      authKey: body['authKey'],
+    });
+    expect(takeEarlyHandshake()).toBeUndefined();
+    await expect(takeEarlyFingerprint()).resolves.toBe(await deviceFingerprint());
+    expect(takeEarlyFingerprint()).toBeUndefined();
   });
 
   it("sends a bound device's key with its device check", async () => {
@@ -109,7 +129,8 @@ describe('runStartUpChain', () => {
     await runStartUpChain();
     const expected = ALL.slice(0, ALL.indexOf(last) + 1).map((step) => PATHS[step]);
     expect(sent.map((call) => call.path)).toEqual(expected);
-    // What it did not send, the application sends itself.
+    // What it did not send, the application sends itself; nothing waits for it to leave.
+    await expect(earlyCallLeft('POST', environment.apiUrl + '/public/devicecheck')).resolves.toBeUndefined();
     await expect(takeEarlyAnswer('POST', environment.apiUrl + '/public/devicecheck')).resolves.toBeNull();
   });
 
@@ -124,5 +145,7 @@ describe('runStartUpChain', () => {
     expect(sent).toEqual([]);
     expect(takeEarlyAnswer('POST', environment.gatewayUrl + '/v1/init')).toBeUndefined();
     expect(takeEarlyHashKey()).toBeUndefined();
+    expect(takeEarlyHandshake()).toBeUndefined();
+    expect(takeEarlyFingerprint()).toBeUndefined();
   });
 });

@@ -21,6 +21,7 @@ import { RsaPublicKeys } from '../../constants/rsa-public-keys';
 import { RequestEnvelope } from '../../models/request-envelope';
 import { authorizationFor } from '../../services/authorisation-rule';
 import { gatewayHeaders } from '../../services/gateway-headers';
+import { deviceFingerprint } from '../../services/device-fingerprint';
 import { createRequestHeader } from '../../services/request-header';
 import { channelAuthCode } from '../../services/request-signature';
 import { buildHandshakeOptions } from '../handshake-options';
@@ -76,6 +77,10 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   const { gateway, version } = options;
   setPath(options, gateway.requestAuthStrPath, rsaEncryptWithSpki(authString(gateway.body, gateway.requestAuthStrBodyElements), gateway.publicKey));
   const handshakeSent = send('POST', gateway.url + HandshakePaths.INIT, { 'Content-Type': JSON_TYPE, 'X-D-Token': gateway.botProtectionToken ?? '', Accept: HTTP_CLIENT_ACCEPT }, JSON.stringify(gateway.body));
+  const { deviceId, platform: bodyPlatform, appId, channelTimestamp, authKey } = gateway.body;
+  chain.handshake({ deviceId, platform: bodyPlatform, appId, channelTimestamp, authKey });
+  // What the application waits for after the handshake, worked out while it is on its way.
+  chain.fingerprint(deviceFingerprint());
   const deviceKeyRead = storedDeviceKey();
   // The session hash key, made and encrypted while the handshake is on its way.
   const hashKey = randomHashKeyId();

@@ -4,6 +4,9 @@ import { LoginComponent } from './login.component';
 import { LOGIN_ROUTES } from './login.routes';
 import { LoginTestBed, isShown, setUpLoginScreen, settle } from './testing/login-test-bed';
 import { routeProviders } from '@core/testing/route-providers';
+import { announceEarlyCalls, forgetEarlyCalls } from '@core/boot/start-up/early-answers';
+import { ApiPaths } from '@core/constants/api-paths';
+import { StartUpProgress } from '@core/launcher/start-up-progress';
 
 let bed: LoginTestBed<LoginComponent>;
 afterEach(() => bed.finish());
@@ -29,6 +32,30 @@ describe('LoginComponent', () => {
     expect(element.querySelector('.login-heading')?.textContent).toContain('iSelvra username?');
     expect(bed.storage.entries.get('FTL_FLAG')).toBe('true');
     expect(isShown('biometricHardware')).toBe(false);
+  });
+
+  it('while the start-up runs, draws its steps once public/init has left and the Profile Setup once the start has shown its page', async () => {
+    const chain = announceEarlyCalls([['POST', ApiPaths.INIT]]);
+    try {
+      const { fixture, element } = open();
+      await settle();
+      fixture.detectChanges();
+      expect(element.querySelector('#username')).toBeNull();
+
+      chain.sent('POST', ApiPaths.INIT, new Promise(() => undefined));
+      await settle();
+      fixture.detectChanges();
+      expect(element.querySelector('#username')).not.toBeNull();
+      expect(element.querySelector('app-biometric-settings')).toBeNull();
+
+      TestBed.inject(StartUpProgress).end();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(element.querySelector('app-biometric-settings')).not.toBeNull();
+      });
+    } finally {
+      forgetEarlyCalls();
+    }
   });
 
   it('NEXT with an empty id checks the downtime, asks for the id and fetches no phrase', async () => {

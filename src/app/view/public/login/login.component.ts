@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { AppConstants } from '@core/constants/app-constants';
@@ -11,6 +11,9 @@ import { LoginRequestBody, SecureWordRequestBody } from './login-requests';
 import { LoginPasswordStepComponent } from './login-password-step/login-password-step.component';
 import { LoginBiometricSettingsComponent } from './login-biometric-settings/login-biometric-settings.component';
 import { KeystoreService } from '@core/services/keystore.service';
+import { StartUpProgress } from '@core/launcher/start-up-progress';
+import { ApiPaths } from '@core/constants/api-paths';
+import { earlyCallLeft } from '@core/boot/start-up/early-answers';
 
 export const PASSWORD_MIN_LENGTH = 8;
 
@@ -39,6 +42,9 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   private readonly keystore = inject(KeystoreService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly userIdDraft = inject(UserIdDraftService);
+  protected readonly startUp = inject(StartUpProgress);
+  /** The first page, under the splash, draws its steps once the start-up's public/init has left: drawn before, they would hold it back. */
+  protected readonly stepsShown = signal(true);
 
   declare ftlFormStep1: FormGroup;
   ftlFormStep2!: FormGroup;
@@ -51,6 +57,11 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    const initLeft = earlyCallLeft('POST', ApiPaths.INIT);
+    if (initLeft) {
+      this.stepsShown.set(false);
+      void initLeft.then(() => this.stepsShown.set(true));
+    }
     const body = this.elements.element(UiElementIds.Common.APP_COMP_BODY);
     body?.removeAttribute('style');
     body?.classList.add(FIRST_TIME_LOOK);

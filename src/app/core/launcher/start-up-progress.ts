@@ -1,0 +1,38 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { filter, first } from 'rxjs';
+import { afterNextPaint } from '../utils/after-next-paint';
+
+/**
+ * Whether the app's start has shown the page it leads to. What the customer does not need before
+ * that page (the public side bar and header, the log-in's Profile Setup) waits for it, so that it
+ * takes no time from the start-up's calls and that page.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartUpProgress {
+  private readonly router = inject(Router);
+  private readonly shownPage = signal(false);
+  private ending = false;
+
+  /** True from the first paint of the start's page on, or from a start that ended without one. */
+  readonly pageShown = this.shownPage.asReadonly();
+
+  /** The start has ended (its page, an alert or the downtime page): once the page it opened has been painted. */
+  end(): void {
+    if (this.ending) {
+      return;
+    }
+    this.ending = true;
+    const shown = () => afterNextPaint(() => this.shownPage.set(true));
+    if (this.router.currentNavigation() === null) {
+      shown();
+      return;
+    }
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped),
+        first(),
+      )
+      .subscribe(shown);
+  }
+}
