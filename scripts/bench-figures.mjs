@@ -36,8 +36,9 @@ export function repeatedUrls(urls) {
 }
 
 /**
- * The counts of a start's requests (`{ url, status, start, end }`): all of them, the repeated
- * addresses, the answers "not modified", the gateway calls and their longest chain, and the files
+ * The counts of a start's requests (`{ url, status, fromCache, start, end }`): all of them, those
+ * the browser's cache answered, the addresses fetched from the server more than once, the answers
+ * "not modified", the gateway calls and their longest chain, and the files
  * fetched (each once, sized by `sizeOf(pathname)`), all and scripts alone.
  */
 export function loadFigures(requests, sizeOf) {
@@ -56,7 +57,8 @@ export function loadFigures(requests, sizeOf) {
   });
   return {
     requests: requests.length,
-    repeatedUrls: repeatedUrls(requests.map((request) => request.url)),
+    fromCache: requests.filter((request) => request.fromCache).length,
+    repeatedFetches: repeatedUrls(requests.filter((request) => !request.fromCache).map((request) => request.url)),
     notModified: requests.filter((request) => request.status === 304).length,
     calls: calls.length,
     chain: longestChain(calls),

@@ -46,9 +46,9 @@ describe('loadFigures', () => {
     '/chunk-a.js': { raw: 3000, gzip: 1000 },
     '/styles.css': { raw: 800, gzip: 300 },
   };
-  const request = (path: string, status = 200, start = 0, end = 0) => ({ url: origin + path, status, start, end });
+  const request = (path: string, status = 200, start = 0, end = 0, fromCache = false) => ({ url: origin + path, status, fromCache, start, end });
 
-  it('sizes each file once however often it was fetched, and counts every request', () => {
+  it('sizes each file once however often it was fetched, and counts every request and every fetch', () => {
     const figures = loadFigures(
       [
         request('/'),
@@ -56,6 +56,8 @@ describe('loadFigures', () => {
         request('/chunk-a.js'),
         request('/styles.css'),
         request('/chunk-a.js', 304),
+        // A prefetched file imported later, from the cache: asked for twice, fetched once.
+        request('/styles.css', 200, 0, 0, true),
         request('/mbgw/api/handshake', 200, 1, 2),
         request('/mbgw/api/public/init', 200, 2, 3),
         request('/missing.js', 404),
@@ -63,8 +65,9 @@ describe('loadFigures', () => {
       (path: string) => sizes[path],
     );
     expect(figures).toEqual({
-      requests: 8,
-      repeatedUrls: 1,
+      requests: 9,
+      fromCache: 1,
+      repeatedFetches: 1,
       notModified: 1,
       calls: 2,
       chain: 2,

@@ -146,7 +146,8 @@ function report() {
   row('first gateway call (handshake) leaves', (r) => r.firstCall, ms);
   console.log('before usable:');
   row('  requests', (r) => r.requests, String);
-  row('  addresses requested more than once', (r) => r.repeatedUrls, String);
+  row('  answered by the browser cache', (r) => r.fromCache, String);
+  row('  addresses fetched more than once', (r) => r.repeatedFetches, String);
   row('  answers "not modified" (304)', (r) => r.notModified, String);
   row('  gateway calls', (r) => r.calls, String);
   row('  longest chain of calls', (r) => r.chain, String);

@@ -9,7 +9,8 @@ import { gzipSync } from 'node:zlib';
  * Records every request the page makes from here on: its address, when it was made (`sentAt`, wall
  * clock in ms, comparable with the page's console timestamps; `start` and `end`, the browser's
  * monotonic clock in s) and its status as sent by the server (304 for a cached file revalidated,
- * which the response event reports as the cached 200). Returns a function that gives the list so far.
+ * which the response event reports as the cached 200), and whether the browser's cache answered it
+ * without asking the server (`fromCache`). Returns a function that gives the list so far.
  */
 export async function recordRequests(cdp) {
   const requests = new Map();
@@ -19,9 +20,16 @@ export async function recordRequests(cdp) {
   });
   // Its own event, which may come before or after the request's others.
   cdp.on('Network.responseReceivedExtraInfo', (event) => serverStatus.set(event.requestId, event.statusCode));
+  cdp.on('Network.requestServedFromCache', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.fromCache = true;
+  });
   cdp.on('Network.responseReceived', (event) => {
     const request = requests.get(event.requestId);
-    if (request) request.status = event.response.status;
+    if (request) {
+      request.status = event.response.status;
+      request.fromCache ||= event.response.fromDiskCache || event.response.fromPrefetchCache;
+    }
   });
   cdp.on('Network.loadingFinished', (event) => {
     const request = requests.get(event.requestId);
