@@ -396,6 +396,56 @@ describe('BaseHttpService response', () => {
   });
 });
 
+describe('BaseHttpService background call', () => {
+  useTestingBackend();
+
+  it('sends the signed, authorised POST and leaves the loader to the call the customer waits on', async () => {
+    t.logIn();
+    const waited = collect(service.get(ApiPaths.ACCOUNT_SUMMARY));
+    const report = collect(service.postInBackground(ApiPaths.TRIGGER_TARGETED_PUSH, envelope({ moduleId: 'module.qr.pay' })));
+    await settle();
+    const req = expectRequest(t.http, ApiPaths.TRIGGER_TARGETED_PUSH);
+    expect(req.request.method).toBe('POST');
+    expect(JSON.parse(req.request.body as string)).toEqual({
+      requestHeader: expect.objectContaining({ deviceId: TestSession.deviceId, channelTime: NOW }),
+      requestBody: { moduleId: 'module.qr.pay' },
+    });
+    expect(req.request.headers.get('Channel-Auth-Code')).toBe(signatureOver(req.request.body as string));
+    expect(req.request.headers.get('Authorization')).toBe(`Bearer ${TestSession.accessToken}`);
+    req.flush(ok);
+    expect(report.values).toEqual([ok]);
+    // The report's answer does not take down the loader over the page's own call.
+    expect(t.loader).toEqual([true]);
+    expectRequest(t.http, ApiPaths.ACCOUNT_SUMMARY).flush(ok);
+    expect(waited.values).toEqual([ok]);
+    expect(t.loader).toEqual([true, false]);
+  });
+
+  it.each<[string, (req: ReturnType<typeof expectRequest>) => void]>([
+    ['a refusal', (req) => req.flush(failed('B1234'))],
+    ['a transport failure', (req) => req.error(new ProgressEvent('error'))],
+    ['a caller that lets go first', () => undefined],
+  ])('never shows or hides the loader, after %s', async (_case, end) => {
+    const report = collect(service.postInBackground(ApiPaths.TRIGGER_TARGETED_PUSH, envelope({})));
+    await settle();
+    const req = expectRequest(t.http, ApiPaths.TRIGGER_TARGETED_PUSH);
+    t.zone.runOutsideAngular(() => end(req));
+    report.subscription?.unsubscribe();
+    expect(t.loader).toEqual([]);
+  });
+
+  it('still applies the module downtime the gateway announces', async () => {
+    const response = failed(ErrorCodes.MODULE_DOWNTIME, 'Back at 02:00', 'Closed');
+    collect(service.postInBackground(ApiPaths.TRIGGER_TARGETED_PUSH, envelope({})));
+    await settle();
+    const req = expectRequest(t.http, ApiPaths.TRIGGER_TARGETED_PUSH);
+    t.zone.runOutsideAngular(() => req.flush(response));
+    expect(t.errorModals).toEqual([['Closed', 'Back at 02:00']]);
+    expect(t.navigations).toEqual([{ commands: [PageRoutes.HOME_COMPONENT], inZone: true }]);
+    expect(t.loader).toEqual([]);
+  });
+});
+
 describe('BaseHttpService failure', () => {
   useTestingBackend();
 

@@ -45,12 +45,19 @@ export interface GatewayHttpOptions {
   observe: 'body' | 'response';
 }
 
+/** How a call shows itself to the customer. */
+export interface GatewayCallOptions {
+  /** A call nobody waits on (a report whose answer is ignored): it puts up no loader and takes none down. */
+  background?: boolean;
+}
+
 const OAUTH_TOKEN_PATH = '/oauth/token';
 
 /**
  * The one client of the mobile gateway: loader, request header, body signature, identity and
  * authorisation headers, bot-protection token, and the central handling of downtime, forced
- * log-outs and transport failures. Every call shows the loader, whatever `showLoader` says.
+ * log-outs and transport failures. Every call shows the loader, whatever `showLoader` says, except a
+ * background POST (`postInBackground`).
  */
 @Injectable({ providedIn: 'root' })
 export class BaseHttpService {
@@ -108,6 +115,11 @@ export class BaseHttpService {
     fullResponse = false,
   ): Observable<T | HttpResponse<T>> {
     return this.call<T>('POST', url, body, params, fullResponse);
+  }
+
+  /** A POST the customer does not wait on: everything as `post`, without the loader. */
+  postInBackground<T = GatewayResponse>(url: string, body?: GatewayRequestBody): Observable<T> {
+    return this.call<T>('POST', url, body, undefined, false, { background: true }) as Observable<T>;
   }
 
   put<T = GatewayResponse>(
@@ -202,11 +214,11 @@ export class BaseHttpService {
   }
 
   /** Countdown hand-off (not for DELETE), loader off, module downtime. */
-  processHttpResponse(body: unknown, verb: GatewayVerb): void {
+  processHttpResponse(body: unknown, verb: GatewayVerb, options: GatewayCallOptions = {}): void {
     if (verb !== 'DELETE') {
       this.handOffDowntimeCountdown(body);
     }
-    this.hideLoader();
+    this.hideLoader(options);
     this.handleDowntime(responseHeaderOf(body));
   }
 
@@ -223,8 +235,15 @@ export class BaseHttpService {
    * What happens at the call, before any subscription: loader, request header, sealing, token.
    * Resolves the token once the body is sealed too, so that the signature covers the sealed value.
    */
-  startCall(verb: GatewayVerb, url: string, body: GatewayRequestBody | undefined): Promise<string> {
-    this.modalService.loadEvent.emit(true);
+  startCall(
+    verb: GatewayVerb,
+    url: string,
+    body: GatewayRequestBody | undefined,
+    options: GatewayCallOptions = {},
+  ): Promise<string> {
+    if (!options.background) {
+      this.modalService.loadEvent.emit(true);
+    }
     if (body != null && (verb === 'POST' || verb === 'PUT')) {
       this.buildRequestHeader(body);
     }
@@ -240,14 +259,14 @@ export class BaseHttpService {
     return response;
   }
 
-  handleError(error: unknown): Observable<never> {
-    this.hideLoader();
+  handleError(error: unknown, options: GatewayCallOptions = {}): Observable<never> {
+    this.hideLoader(options);
     this.applyFailureRules(error);
     return throwError(() => error);
   }
 
-  handleBotProtectionTokenError(error: unknown): Observable<never> {
-    this.hideLoader();
+  handleBotProtectionTokenError(error: unknown, options: GatewayCallOptions = {}): Observable<never> {
+    this.hideLoader(options);
     return throwError(() => error);
   }
 
@@ -257,26 +276,27 @@ export class BaseHttpService {
     body: GatewayRequestBody | undefined,
     params: GatewayParams | undefined,
     fullResponse: boolean,
+    options: GatewayCallOptions = {},
   ): Observable<T | HttpResponse<T>> {
     let settled = false;
-    return from(this.startCall(verb, url, body)).pipe(
+    return from(this.startCall(verb, url, body, options)).pipe(
       switchMap((botProtectionToken) =>
         this.send<T>(verb, url, this.getHttpOptions(params, body, url, botProtectionToken, fullResponse)),
       ),
       map((response) => {
         settled = true;
-        this.processHttpResponse(fullResponse ? (response as HttpResponse<T>).body : response, verb);
+        this.processHttpResponse(fullResponse ? (response as HttpResponse<T>).body : response, verb, options);
         return this.handleSuccess(response);
       }),
       catchError((error: unknown) => {
         settled = true;
-        return this.handleError(error);
+        return this.handleError(error, options);
       }),
-      catchError((error: unknown) => this.handleBotProtectionTokenError(error)),
+      catchError((error: unknown) => this.handleBotProtectionTokenError(error, options)),
       // A caller that lets go before the answer (a page left early) leaves no loader behind.
       finalize(() => {
         if (!settled) {
-          this.hideLoader();
+          this.hideLoader(options);
         }
       }),
     );
@@ -319,8 +339,11 @@ export class BaseHttpService {
     }
   }
 
-  private hideLoader(): void {
-    this.modalService.loadEvent.emit(false);
+  /** A background call leaves the loader to the calls the customer waits on. */
+  private hideLoader(options: GatewayCallOptions = {}): void {
+    if (!options.background) {
+      this.modalService.loadEvent.emit(false);
+    }
   }
 
   private navigateInZone(route: string): void {

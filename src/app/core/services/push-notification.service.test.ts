@@ -9,8 +9,9 @@ import { PushNotificationService } from './push-notification.service';
 function setUp() {
   const get = vi.fn((_url: string) => of({}));
   const post = vi.fn((_url: string, _body?: unknown): Observable<unknown> => of({}));
-  TestBed.configureTestingModule({ providers: [{ provide: BaseHttpService, useValue: { get, post } }] });
-  return { service: TestBed.inject(PushNotificationService), get, post };
+  const postInBackground = vi.fn((_url: string, _body?: unknown): Observable<unknown> => of({}));
+  TestBed.configureTestingModule({ providers: [{ provide: BaseHttpService, useValue: { get, post, postInBackground } }] });
+  return { service: TestBed.inject(PushNotificationService), get, post, postInBackground };
 }
 
 describe('PushNotificationService', () => {
@@ -53,12 +54,16 @@ describe('PushNotificationService', () => {
     );
   });
 
-  it('triggerTargetedPush reports the module code', () => {
-    const { service, post } = setUp();
-    service.triggerTargetedPush(PushModuleKeys.Module.HONEYCOMB);
-    expect(post).toHaveBeenCalledWith(
+  it.each([
+    ['with the loader', {}, 'post'],
+    ['in the background', { background: true }, 'postInBackground'],
+  ] as const)('triggerTargetedPush reports the module code %s', (_case, options, sent) => {
+    const client = setUp();
+    client.service.triggerTargetedPush(PushModuleKeys.Module.HONEYCOMB, options);
+    expect(client[sent]).toHaveBeenCalledExactlyOnceWith(
       ApiPaths.TRIGGER_TARGETED_PUSH,
       expect.objectContaining({ requestBody: { moduleId: 'module.honeycomb' } }),
     );
+    expect(client[sent === 'post' ? 'postInBackground' : 'post']).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { Observable, tap } from 'rxjs';
 import { ApiPaths } from '../constants/api-paths';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
-import { BaseHttpService } from './base-http.service';
+import { BaseHttpService, GatewayCallOptions } from './base-http.service';
 import { isSuccessResponse } from './gateway-envelope-reader';
 import { SessionEndService } from './session-end.service';
 
@@ -83,10 +83,15 @@ export class PushNotificationService {
     return this.baseService.get<GatewayResponse<PushHistory>>(url);
   }
 
-  /** Tells the gateway which module the customer has just opened; a `PushModuleKeys.Module` code. */
-  triggerTargetedPush(moduleId: string): Observable<GatewayResponse> {
+  /**
+   * Tells the gateway which module the customer has just opened; a `PushModuleKeys.Module` code.
+   * In the background it puts up no loader, for a screen that does not wait for the answer.
+   */
+  triggerTargetedPush(moduleId: string, options: GatewayCallOptions = {}): Observable<GatewayResponse> {
     const envelope = new RequestEnvelope<TargetedPushRequest>();
     envelope.requestBody = { moduleId };
-    return this.baseService.post(ApiPaths.TRIGGER_TARGETED_PUSH, envelope);
+    return options.background
+      ? this.baseService.postInBackground(ApiPaths.TRIGGER_TARGETED_PUSH, envelope)
+      : this.baseService.post(ApiPaths.TRIGGER_TARGETED_PUSH, envelope);
   }
 }

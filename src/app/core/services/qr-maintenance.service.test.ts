@@ -53,6 +53,14 @@ describe('QrMaintenanceService', () => {
     expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_QR_PAY);
   });
 
+  it('opens QR payment at once, while the set-up is still being remembered', () => {
+    const { service, storage, navigate } = setUp(() => of(setting(true)));
+    const write = vi.spyOn(storage, 'set').mockReturnValue(new Promise(() => undefined));
+    service.checkQrSettingOnboarded();
+    expect(write).toHaveBeenCalledWith(AppConstants.QR_ONBOARD_STATUS, 'onboarded');
+    expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_QR_PAY);
+  });
+
   it('still opens QR payment when the set-up cannot be remembered', async () => {
     const { service, storage, navigate } = setUp(() => of(setting(true)));
     storage.failNext('set');

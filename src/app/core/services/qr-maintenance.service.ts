@@ -184,10 +184,9 @@ export class QrMaintenanceService {
         if (response?.responseHeader?.status !== ResponseStatus.SUCCESS.code) {
           this.pageElements.showError(response);
         } else if (response.responseBody?.existing === true) {
-          // A lost write only means the setting is asked for again next time.
-          void this.keystore.setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED)
-            .catch(() => undefined)
-            .then(() => this.pages.open(PageRoutes.SECURE_QR_PAY));
+          // The page does not wait for the write: a lost one only means the setting is asked for again next time.
+          void this.keystore.setKeystore(AppConstants.QR_ONBOARD_STATUS, AppConstants.OnboardStatus.ONBOARDED).catch(() => undefined);
+          this.pages.open(PageRoutes.SECURE_QR_PAY);
         } else {
           this.pages.open(PageRoutes.SECURE_DUITNOW_QR_SETUP_LANDING);
         }

@@ -166,7 +166,7 @@ describe('the QR scan page', () => {
     expect(permissions.requests).toEqual([{ withStorage }]);
     expect(scanner.calls()).toEqual([]);
     expect(setting.observed).toBe(false);
-    expect(pushes).toHaveBeenCalledWith('module.qr.pay');
+    expect(pushes.mock.calls).toEqual([['module.qr.pay', { background: true }]]);
   });
 
   it('is see-through while open and gives the body back, its scanner torn down and every timer cancelled, on leaving', async () => {

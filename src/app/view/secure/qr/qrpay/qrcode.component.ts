@@ -119,7 +119,8 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     this.elements.addClass(BODY_CONTAINER, SCAN_CLASS);
     this.elements.hide(UiElementIds.Common.LOADER_WITH_BG);
     void this.perms.checkPermission().then((answer) => this.zone.run(() => this.afterPermission(answer)));
-    this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.QR_PAY).subscribe({ error: () => undefined });
+    // The answer is ignored: the report must not hold the page under the loader.
+    this.pushNotifService.triggerTargetedPush(PushModuleKeys.Module.QR_PAY, { background: true }).subscribe({ error: () => undefined });
   }
 
   override ngOnDestroy(): void {
