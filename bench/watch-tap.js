@@ -1,6 +1,6 @@
 // Runs in the page (the interaction benchmark adds it before the app's scripts). `__benchArm(target)`
 // makes it wait for the next tap: it notes the click event's time (a capture-phase listener, before
-// the app's own), then looks once per frame whether the target is usable, and once it is, waits for
+// the app's own), then looks in every frame whether the target is usable, and once it is, waits for
 // that frame to be painted, keeps in `__benchTap` the tap, the usable moment and the gateway calls
 // started in between (all in the page's clock), and writes "bench:usable" to the console.
 (() => {
@@ -17,7 +17,8 @@
     document.querySelector('app-launcher') === null &&
     // The loader modal fades out once it loses this class.
     document.querySelector('#pure-loader-modal.shown') === null &&
-    !shown(document.getElementById('loadingSpinner'));
+    !shown(document.getElementById('loadingSpinner')) &&
+    !shown(document.getElementById('loadingSpinnerWBgBody'));
   /** What "usable" means for each target, beyond no loader over the page. */
   const targets = {
     payMenu: () => shown(document.querySelector('app-pay-menu .menu-question')) && usableAll('app-pay-menu button.tile'),
@@ -42,13 +43,14 @@
     const isUsable = targets[name];
     let tap = null;
     let noted = false;
-    let frameAsked = false;
+    // Every frame: a target may turn usable with no change of the page (the scanner starting).
     const checkInFrame = () => {
-      frameAsked = false;
-      if (noted || !noLoader() || !isUsable()) return;
+      if (noted) return;
+      if (!noLoader() || !isUsable()) {
+        requestAnimationFrame(checkInFrame);
+        return;
+      }
       noted = true;
-      pageChanges.disconnect();
-      answers.disconnect();
       // The task after this frame's callbacks runs once the frame has been painted.
       setTimeout(() => {
         const usable = performance.now();
@@ -56,21 +58,11 @@
         console.debug('bench:usable');
       });
     };
-    const check = () => {
-      if (tap !== null && !noted && !frameAsked) {
-        frameAsked = true;
-        requestAnimationFrame(checkInFrame);
-      }
-    };
-    const pageChanges = new MutationObserver(check);
-    const answers = new PerformanceObserver(check);
     document.addEventListener(
       'click',
       (event) => {
         tap = event.timeStamp;
-        pageChanges.observe(document, { childList: true, subtree: true, attributes: true });
-        answers.observe({ type: 'resource' });
-        check();
+        requestAnimationFrame(checkInFrame);
       },
       { capture: true, once: true },
     );
