@@ -4,6 +4,7 @@ import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SharedService } from '@core/services/shared.service';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
@@ -40,6 +41,7 @@ export class TransferMenuComponent implements OnInit {
   private readonly route = inject(SharedService);
   private readonly transferEntry = inject(TransferEntry);
   private readonly pages = inject(PageNavigator);
+  private readonly preloader = inject(ScreenPreloader);
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
@@ -47,7 +49,9 @@ export class TransferMenuComponent implements OnInit {
     this.favService.selectedFavouriteId = undefined;
     if (this.route.isInquiryOnly()) {
       this.refuse();
+      return;
     }
+    this.preloader.preload([PageRoutes.SECURE_TRANSFER_FORM, PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM]);
   }
 
   /** Opens the tile's form; refused, whatever the tile shows, for an inquiry-only role. */
