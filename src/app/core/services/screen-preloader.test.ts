@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { ScreenPreloader } from './screen-preloader';
@@ -45,6 +45,13 @@ function setUp() {
   return { preloader: TestBed.inject(ScreenPreloader), loaded };
 }
 
+/** The menu asking: it can be left. */
+function menuShown() {
+  const leaving: (() => void)[] = [];
+  const shown = { onDestroy: (run: () => void) => (leaving.push(run), () => leaving.splice(leaving.indexOf(run), 1)) } as unknown as DestroyRef;
+  return { shown, leave: () => leaving.splice(0).forEach((run) => run()) };
+}
+
 afterEach(() => vi.useRealTimers());
 
 describe('ScreenPreloader', () => {
@@ -52,7 +59,7 @@ describe('ScreenPreloader', () => {
     vi.useFakeTimers();
     const { preloader, loaded } = setUp();
 
-    preloader.preload(['secure/pay/bill/bill-form', 'secure/transfer-form']);
+    preloader.preload(['secure/pay/bill/bill-form', 'secure/transfer-form'], menuShown().shown);
     expect(loaded).toEqual([]);
 
     await vi.runAllTimersAsync();
@@ -64,9 +71,10 @@ describe('ScreenPreloader', () => {
     vi.useFakeTimers();
     const { preloader, loaded } = setUp();
 
-    preloader.preload(['secure/pay/pay-menu', 'secure/nowhere', 'secure/pay/bill/bill-form/extra']);
+    const { shown } = menuShown();
+    preloader.preload(['secure/pay/pay-menu', 'secure/nowhere', 'secure/pay/bill/bill-form/extra'], shown);
     await vi.runAllTimersAsync();
-    preloader.preload(['secure/pay/pay-menu']);
+    preloader.preload(['secure/pay/pay-menu'], shown);
     await vi.runAllTimersAsync();
 
     expect(loaded.filter((name) => name === 'pay menu')).toHaveLength(1);
@@ -79,9 +87,25 @@ describe('ScreenPreloader', () => {
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigateByUrl');
 
-    preloader.preload(['secure/pay/bill/bill-form']);
+    preloader.preload(['secure/pay/bill/bill-form'], menuShown().shown);
     await vi.runAllTimersAsync();
     expect(navigate).not.toHaveBeenCalled();
     expect(router.navigated).toBe(false);
+  });
+
+  it('leaves no timer and loads nothing for a menu left before the idle moment; the next showing loads the files', async () => {
+    vi.useFakeTimers();
+    const { preloader, loaded } = setUp();
+    const first = menuShown();
+
+    preloader.preload(['secure/transfer-form'], first.shown);
+    first.leave();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual([]);
+
+    preloader.preload(['secure/transfer-form'], menuShown().shown);
+    await vi.runAllTimersAsync();
+    expect(loaded).toContain('transfer form');
   });
 });

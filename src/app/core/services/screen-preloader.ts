@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 import { Observable, isObservable, lastValueFrom } from 'rxjs';
 
@@ -8,7 +8,8 @@ const IDLE_TIMEOUT_MS = 2000;
 /**
  * Loads the files of the screens a menu opens while the browser is idle after the menu's paint, so
  * that a tap finds them in place. It only fetches and evaluates the routes' lazy files, as the
- * router will on entry: no guard, resolver or screen runs. Each address is loaded once per run.
+ * router will on entry: no guard, resolver or screen runs. Each address is loaded once per run; a
+ * menu left before the idle moment leaves no timer behind and loads nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloader {
@@ -16,29 +17,44 @@ export class ScreenPreloader {
   private readonly zone = inject(NgZone);
   private readonly asked = new Set<string>();
 
-  /** The screens at these addresses ("secure/pay/bill/bill-form"), after the next paint, in idle time. */
-  preload(addresses: readonly string[]): void {
+  /** The screens at these addresses ("secure/pay/bill/bill-form") of the menu `shown`, after the next paint, in idle time. */
+  preload(addresses: readonly string[], shown: DestroyRef): void {
     const fresh = addresses.filter((address) => !this.asked.has(address));
     if (fresh.length === 0) {
       return;
     }
     fresh.forEach((address) => this.asked.add(address));
     // Outside the app's zone: the loads change nothing on screen and hold up no "settled" check.
-    this.zone.runOutsideAngular(() =>
+    const cancel = this.zone.runOutsideAngular(() =>
       whenIdle(() => {
+        stopWatching();
         for (const address of fresh) {
           // A file that fails to load is left to the router, which reports it on entry.
           loadScreen(this.router.config, segmentsOf(address)).catch(() => this.asked.delete(address));
         }
       }),
     );
+    const stopWatching = shown.onDestroy(() => {
+      cancel();
+      fresh.forEach((address) => this.asked.delete(address));
+    });
   }
 }
 
-function whenIdle(run: () => void): void {
-  requestAnimationFrame(() =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS }) : setTimeout(run),
-  );
+/** Runs `run` in the first idle moment after the next frame; gives what cancels it. */
+function whenIdle(run: () => void): () => void {
+  let cancel: () => void;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      cancel = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(run);
+      cancel = () => clearTimeout(timer);
+    }
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
 }
 
 function segmentsOf(address: string): string[] {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { MenuRouter } from '@core/launcher/menu-router.service';
 import { menuRouteOf } from '@core/launcher/menu-routes';
 import { ModuleIds } from '@core/constants/module-ids';
@@ -63,7 +63,7 @@ export class SecureFooterComponent {
   constructor() {
     const tabs = [this.accounts, this.pay, this.scanQr, this.transfer, this.duitnow, this.reload, this.tabung];
     const pages = tabs.map((tab) => menuRouteOf(tab.key)).flatMap((opens) => (opens && 'page' in opens ? [opens.page] : []));
-    inject(ScreenPreloader).preload(pages);
+    inject(ScreenPreloader).preload(pages, inject(DestroyRef));
   }
 
   get shown(): boolean {

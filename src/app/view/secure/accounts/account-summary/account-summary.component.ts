@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { SlideRecord } from '@core/components/slides/slide-record';
@@ -65,6 +65,7 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
   private readonly pages = inject(PageNavigator);
   private readonly pushService = inject(PushNotificationService);
   private readonly preloader = inject(ScreenPreloader);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly graphLabels = [...GRAPH_LABELS];
   readonly graphOptions = summaryChartOptions();
@@ -120,7 +121,7 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
     this.calls.add(
       this.pushService.triggerTargetedPush(PushModuleKeys.Module.ACCOUNT_SUMMARY).subscribe({ error: () => undefined }),
     );
-    this.preloader.preload(ACCOUNT_DETAIL_PAGES);
+    this.preloader.preload(ACCOUNT_DETAIL_PAGES, this.destroyRef);
   }
 
   override ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
@@ -42,6 +42,7 @@ export class TransferMenuComponent implements OnInit {
   private readonly transferEntry = inject(TransferEntry);
   private readonly pages = inject(PageNavigator);
   private readonly preloader = inject(ScreenPreloader);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
@@ -51,7 +52,7 @@ export class TransferMenuComponent implements OnInit {
       this.refuse();
       return;
     }
-    this.preloader.preload([PageRoutes.SECURE_TRANSFER_FORM, PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM]);
+    this.preloader.preload([PageRoutes.SECURE_TRANSFER_FORM, PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM], this.destroyRef);
   }
 
   /** Opens the tile's form; refused, whatever the tile shows, for an inquiry-only role. */
