@@ -13,6 +13,10 @@ import { SoftKeyboard } from './soft-keyboard';
     <div id="common-proceed"></div>
     <ul id="own-list"></ul>
     <ul id="other-list"></ul>
+    <input id="first-field" type="text" />
+    <textarea id="second-field"></textarea>
+    <input id="read-only-field" type="text" readonly />
+    <button id="amount-box" type="button"></button>
   `,
 })
 class KeyboardHarnessComponent {
@@ -81,10 +85,43 @@ describe('SoftKeyboard', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('stops the poll when the screen is left', () => {
+  it('gives the room back at once when the window grows back, without waiting for the poll', () => {
     setUp();
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    keyboard.open();
+
+    height.mockReturnValue(500);
+    window.dispatchEvent(new Event('resize'));
+    expect(keyboard.popped).toBe(true);
+
+    height.mockReturnValue(844);
+    window.dispatchEvent(new Event('resize'));
+    expect([keyboard.popped, element('common-proceed').style.display, vi.getTimerCount()]).toEqual([false, '', 0]);
+  });
+
+  it.each([
+    { to: 'the amount box', id: 'amount-box', popped: false },
+    { to: 'a read-only field', id: 'read-only-field', popped: false },
+    { to: 'nothing', id: null, popped: false },
+    { to: 'another text field', id: 'second-field', popped: true },
+  ])('with the focus moving from a text field to $to, PROCEED shows again at once: $popped', ({ id, popped }) => {
+    setUp();
+    element('first-field').focus();
+    keyboard.open();
+
+    element('first-field').dispatchEvent(
+      new FocusEvent('focusout', { bubbles: true, relatedTarget: id === null ? null : element(id) }),
+    );
+    expect(keyboard.popped).toBe(popped);
+    expect(element('common-proceed').style.display).toBe(popped ? 'none' : '');
+  });
+
+  it('stops the poll and the watch when the screen is left', () => {
+    setUp();
+    const removed = vi.spyOn(window, 'removeEventListener');
     keyboard.open();
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+    expect(removed).toHaveBeenCalledWith('resize', expect.any(Function));
   });
 });

@@ -29,6 +29,23 @@ describe('the DuitNow transfer service', () => {
     expect(get).toHaveBeenCalledWith(ApiPaths.TRANSFER_FT_FORM + 'PAYPROXY');
   });
 
+  // The call the form's route starts as the form is entered: none only where EDIT rebuilds the form.
+  it.each([
+    ['EDIT back to the kept validation', true, false, false],
+    ['the form opened from a menu after EDIT', true, true, true],
+    ['a form opened afresh', false, false, true],
+  ])('on entry with %s, the form data is fetched: %s', (_case, backToEdit, fromMenu, fetched) => {
+    const get = vi.spyOn(TestBed.inject(BaseHttpServiceV2), 'get').mockReturnValue(of({}));
+    service.takeValidation({ responseHeader: { status: 'S' }, responseBody: { trxToken: 'T1' } });
+    service.formData = {};
+    service.backToEdit = backToEdit;
+
+    expect(service.formCallOnEntry(fromMenu) !== undefined).toBe(fetched);
+    expect(get).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    // The form takes the flag itself.
+    expect(service.backToEdit).toBe(backToEdit);
+  });
+
   it.each([
     ['PAYPROXY', 'P2P'],
     ['INST', 'P2A'],

@@ -76,6 +76,12 @@ export class DuitNowTransferService {
     return this.flow.start({}, response);
   }
 
+  /** The form data call of a DuitNow form entered now; none when EDIT rebuilds it from the validation kept. */
+  formCallOnEntry(fromMenu: boolean): Observable<DuitNowFormResponse> | undefined {
+    const edit = this.backToEdit && !fromMenu && this.flow.validated !== undefined && this.formData !== undefined;
+    return edit ? undefined : this.getDuitNowTransferForm();
+  }
+
   getDuitNowTransferForm(): Observable<DuitNowFormResponse> {
     return this.baseServiceV2.get<DuitNowFormResponse>(ApiPaths.TRANSFER_FT_FORM + this.P2P);
   }

@@ -1,9 +1,13 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PageTitles } from '@core/constants/page-titles';
+import { SharedService } from '@core/services/shared.service';
+import { startsCall } from '@core/services/started-call';
 import { BackLabel, RouteChrome, chrome } from '@core/shell/chrome/chrome';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
+import { DuitNowTransferService } from './duitnow-transfer.service';
 
 const REGISTRATION_TITLE = 'DuitNow ID REGISTRATION';
 const MAINTENANCE_TITLE = 'DuitNow ID MAINTENANCE';
@@ -57,6 +61,12 @@ const TRANSFER_FORM: Routes = [
         (m) => m.DuitNowTransferFormComponent,
       ),
     providers: [provideRecurringDatePicker()],
+    // The form data leaves as the form is entered, beside its files and its render.
+    resolve: startsCall((route) =>
+      inject(SharedService).isInquiryOnly()
+        ? undefined
+        : inject(DuitNowTransferService).formCallOnEntry(route.queryParamMap.get('isFromMenu') === 'true'),
+    ),
   },
 ];
 

@@ -1,15 +1,22 @@
+import { inject } from '@angular/core';
 import { Data } from '@angular/router';
 import { PageRoutes } from '@core/constants/page-routes';
+import { SharedService } from '@core/services/shared.service';
+import { startsCall } from '@core/services/started-call';
 import { chrome } from '@core/shell/chrome/chrome';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
 import { PAY_KINDS, PayKind } from './pay-shared/pay-kinds';
+import { PaymentService } from './pay-shared/payment.service';
 
 /** A payment's pages are detail pages without the footer; the form and the receipt go back to the menu. */
 const formChrome = (kind: PayKind): Data =>
   chrome({ title: kind.title, back: { target: PageRoutes.SECURE_PAYMENTS }, footer: false, detailPage: true });
 const confirmChrome = (kind: PayKind): Data =>
   chrome({ title: 'PAYMENT DETAILS', back: { target: kind.formRoute, label: 'EDIT' }, footer: false, detailPage: true });
+/** The form's data call leaves as the form is entered, beside its files and its render; none for a customer the form refuses. */
+const formData = (kind: PayKind) =>
+  startsCall(() => (inject(SharedService).isInquiryOnly() ? undefined : kind.form(inject(PaymentService))));
 const RECEIPT_CHROME = chrome({ title: 'RECEIPT', back: { target: PageRoutes.SECURE_PAYMENTS }, footer: false, detailPage: true });
 
 /**
@@ -35,6 +42,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
               loadComponent: () =>
                 import('./bill/bill-form/bill-form.component').then((m) => m.BillFormComponent),
               data: formChrome(PAY_KINDS.bill),
+              resolve: formData(PAY_KINDS.bill),
             },
             {
               path: 'bill-confirm',
@@ -66,6 +74,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
               loadComponent: () =>
                 import('./zakat/zakat-form/zakat-form.component').then((m) => m.ZakatFormComponent),
               data: formChrome(PAY_KINDS.zakat),
+              resolve: formData(PAY_KINDS.zakat),
             },
             {
               path: 'zakat-confirm',
@@ -99,6 +108,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                   (m) => m.JompayFormComponent,
                 ),
               data: formChrome(PAY_KINDS.jompay),
+              resolve: formData(PAY_KINDS.jompay),
             },
             {
               path: 'jompay-confirm',
@@ -132,6 +142,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                   (m) => m.FinanceFormComponent,
                 ),
               data: formChrome(PAY_KINDS.finance),
+              resolve: formData(PAY_KINDS.finance),
             },
             {
               path: 'finance-confirm',
@@ -165,6 +176,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
               loadComponent: () =>
                 import('./cc/cc-form/cc-form.component').then((m) => m.CreditCardFormComponent),
               data: formChrome(PAY_KINDS.cc),
+              resolve: formData(PAY_KINDS.cc),
             },
             {
               path: 'cc-confirm',

@@ -1,7 +1,9 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { MenuRouter } from '@core/launcher/menu-router.service';
+import { menuRouteOf } from '@core/launcher/menu-routes';
 import { ModuleIds } from '@core/constants/module-ids';
 import { DowntimeService } from '@core/services/downtime.service';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SharedService } from '@core/services/shared.service';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { FooterIconService, FooterIcons } from '@core/shell/footer-icons/footer-icon.service';
@@ -56,6 +58,13 @@ export class SecureFooterComponent {
   readonly tabung: FooterTab = { key: 'tabung', label: 'Tabung Haji', iconId: 'tabung', icon: img('haji.png') };
   readonly handleIcon = img('three_dot.png');
   readonly downArrowIcon = img('down_arrow.png');
+
+  /** The tabs' pages load in idle time, so that a tap finds them in place. */
+  constructor() {
+    const tabs = [this.accounts, this.pay, this.scanQr, this.transfer, this.duitnow, this.reload, this.tabung];
+    const pages = tabs.map((tab) => menuRouteOf(tab.key)).flatMap((opens) => (opens && 'page' in opens ? [opens.page] : []));
+    inject(ScreenPreloader).preload(pages, inject(DestroyRef));
+  }
 
   get shown(): boolean {
     return this.chrome.current().footer;

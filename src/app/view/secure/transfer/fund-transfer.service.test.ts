@@ -106,6 +106,32 @@ describe('FundTransferService form data', () => {
     expect(outcome(service.loadForm('duitnow-transfer'))).toEqual({ values: [], failures: [], completed: true });
     expect(get).not.toHaveBeenCalled();
   });
+
+  // The call a form's route starts as the form is entered: the one the form would make, or none.
+  it.each<[string, string | undefined, boolean, string | null]>([
+    ['a kind handed over for a new transfer, a validation still kept', 'interbank', false, 'IBG'],
+    ['EDIT back to the kept validation', undefined, false, null],
+    ['the form opened from a menu over a kept validation', undefined, true, 'THIRD'],
+    ['a handed module id that is no transfer kind', 'duitnow-transfer', false, null],
+  ])('on entry with %s, the form data call is for %s', (_case, handed, fromMenu, expected) => {
+    const answer = of(ok({}));
+    get.mockReturnValue(answer);
+    service.moduleId = 'thirdpartyaccount';
+    service.isJustEnterPage = false;
+    holdInProgress('t');
+
+    const call = service.formCallOnEntry(handed, fromMenu);
+    expect(call === undefined ? null : get.mock.calls[0][0].split('/').pop()).toBe(expected);
+    expect(call === undefined).toBe(expected === null);
+  });
+
+  it('on entry without a validation kept, the form of the kind under way is fetched afresh', () => {
+    get.mockReturnValue(of(ok({})));
+    service.reset();
+    service.moduleId = 'ownaccount';
+    expect(service.formCallOnEntry(undefined, false)).toBeDefined();
+    expect(get).toHaveBeenCalledWith(expect.stringMatching(/fundTransfer\/form\/OWN$/));
+  });
 });
 
 describe('FundTransferService validation', () => {

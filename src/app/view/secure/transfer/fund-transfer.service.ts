@@ -125,12 +125,15 @@ export class FundTransferService extends TransactionFlowService {
    * Fetches the kind's form data and keeps its lists; a refused or failed fetch errors with what
    * the gateway answered. Nothing is fetched for a module id that is no transfer kind.
    */
-  loadForm(moduleId: string): Observable<TransferFormLists> {
+  loadForm(
+    moduleId: string,
+    fetch: (kind: TransferPathKind) => Observable<TransferFormResponse> = (kind) => this.retrieveAccountForm(kind),
+  ): Observable<TransferFormLists> {
     const kind = transferKindOf(moduleId);
     if (!kind) {
       return EMPTY;
     }
-    return this.retrieveAccountForm(kind.pathKind).pipe(
+    return fetch(kind.pathKind).pipe(
       map((response) => {
         if (!isSuccessResponse(response) || !response.responseBody) {
           throw response;
@@ -139,6 +142,21 @@ export class FundTransferService extends TransactionFlowService {
         return this.keepFormLists(kind, response.responseBody);
       }),
     );
+  }
+
+  /**
+   * The form data call of a transfer form entered now, when the form will fetch afresh: for the kind
+   * handed to it (a new transfer), or the one under way unless the form rebuilds from its validation.
+   */
+  formCallOnEntry(handed: string | undefined, fromMenu: boolean): Observable<TransferFormResponse> | undefined {
+    const kind = transferKindOf(handed ?? this.moduleId);
+    const afresh = handed !== undefined || this.opensAfresh(fromMenu);
+    return kind && afresh ? this.retrieveAccountForm(kind.pathKind) : undefined;
+  }
+
+  /** The form starts empty: it was just entered, opened from a menu, or has no validation to rebuild from. */
+  opensAfresh(fromMenu: boolean): boolean {
+    return this.isJustEnterPage || fromMenu || !this.flow.validated;
   }
 
   /**

@@ -1,7 +1,12 @@
+import { inject } from '@angular/core';
 import { PageRoutes } from '@core/constants/page-routes';
+import { SharedService } from '@core/services/shared.service';
+import { startsCall } from '@core/services/started-call';
 import { chrome } from '@core/shell/chrome/chrome';
+import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
+import { FundTransferService } from './fund-transfer.service';
 
 /** The back control of the transfer's pages; the form and the receipt of a Tabung Haji kind lead to the Tabung Haji menu instead. */
 const BACK_TO_MENU = { target: PageRoutes.SECURE_FUND_TRANSFER, label: 'BACK' } as const;
@@ -26,6 +31,15 @@ export const TRANSFER_ROUTES: FeatureRoutes<'transfer'> = {
         import('./transfer-form/transfer-form.component').then((m) => m.TransferFormComponent),
       providers: [provideRecurringDatePicker()],
       data: chrome({ footer: false, detailPage: true, back: BACK_TO_MENU }),
+      // The form data leaves as the form is entered, beside its files and its render.
+      resolve: startsCall((route) =>
+        inject(SharedService).isInquiryOnly()
+          ? undefined
+          : inject(FundTransferService).formCallOnEntry(
+              inject(TransferEntry).peek(),
+              route.queryParamMap.get('isFromMenu') === 'true',
+            ),
+      ),
     },
   ],
   'transfer-detail': [

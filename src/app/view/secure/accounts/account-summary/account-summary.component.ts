@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { SlideRecord } from '@core/components/slides/slide-record';
@@ -26,12 +26,13 @@ import { TALL_SCREEN_PX } from '../account-detail-page';
 import { AccountSummaryService } from '@core/services/account-summary.service';
 import { GRAPH_LABELS, SUMMARY_GRAPH_COLORS, summaryChartOptions } from './summary-chart';
 import { GROUP_SLIDES, GroupSlide, accountListOf, buildDatasets, buildSlides, groupsInSlideOrder, rowAmount } from './summary-groups';
-import { handOver } from './summary-hand-over';
+import { ACCOUNT_DETAIL_PAGES, handOver } from './summary-hand-over';
 import { SlidesComponent } from '@core/components/slides/slides.component';
 import { AccountRowComponent } from '@core/components/account-views/account-row.component';
 import { EmptyStateComponent } from '@core/components/account-views/empty-state.component';
 import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 export const NO_ACCOUNTS_TEXT = 'You do not have any accounts for this account type';
@@ -63,6 +64,8 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
   private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
   private readonly pushService = inject(PushNotificationService);
+  private readonly preloader = inject(ScreenPreloader);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly graphLabels = [...GRAPH_LABELS];
   readonly graphOptions = summaryChartOptions();
@@ -118,6 +121,7 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
     this.calls.add(
       this.pushService.triggerTargetedPush(PushModuleKeys.Module.ACCOUNT_SUMMARY).subscribe({ error: () => undefined }),
     );
+    this.preloader.preload(ACCOUNT_DETAIL_PAGES, this.destroyRef);
   }
 
   override ngOnDestroy(): void {

@@ -3,6 +3,16 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { AccountGroupRecord, SummaryAccount } from '@core/models/account-models';
 import { AccountSummaryService } from '@core/services/account-summary.service';
 
+/** The detail pages an account of the summary opens. */
+export const ACCOUNT_DETAIL_PAGES: readonly string[] = [
+  PageRoutes.SECURE_ACC_CASA,
+  PageRoutes.SECURE_ACC_TERM_CERT_PAGE,
+  PageRoutes.SECURE_ACC_SHARE_PAGE,
+  PageRoutes.SECURE_ACC_CARD_PAGE,
+  PageRoutes.SECURE_ACC_FINANCING_PAGE,
+  PageRoutes.SECURE_ACC_PAWN_PAGE,
+];
+
 /**
  * Writes the tapped account into the service's hand-over fields as its group needs them and names
  * the detail page to open. Fields the group does not use keep what an earlier choice left.

@@ -1,5 +1,6 @@
 import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { DuitNowConstants } from '@core/constants/duitnow-constants';
 import { Messages } from '@core/constants/messages';
@@ -12,6 +13,7 @@ import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
+import { startedCallOr } from '@core/services/started-call';
 import { StringUtilService } from '@core/services/string-util.service';
 import { Contacts } from '@plugins/contacts/contacts';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
@@ -342,6 +344,7 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
 
   private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
+  private readonly route = inject(ActivatedRoute);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly str = inject(StringUtilService);
   private readonly contacts = inject(Contacts);
@@ -394,7 +397,7 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
       return;
     }
     this.subscriptions.add(
-      loadingFormData(this, () => service.getDuitNowTransferForm()).subscribe({
+      loadingFormData(this, () => startedCallOr(this.route, () => service.getDuitNowTransferForm())).subscribe({
         next: (response) => {
           const listed = this.transformDuitNowTransferForm(response);
           const result = service.flow.validated;

@@ -1,7 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
 import { Messages } from '@core/constants/messages';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SharedService } from '@core/services/shared.service';
 import { PAY_KINDS, PayKindName } from '../pay-shared/pay-kinds';
 
@@ -38,11 +39,15 @@ export class PayMenuComponent implements OnInit {
 
   private readonly sharedService = inject(SharedService);
   private readonly pages = inject(PageNavigator);
+  private readonly preloader = inject(ScreenPreloader);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     if (this.sharedService.isInquiryOnly()) {
       this.refuse();
+      return;
     }
+    this.preloader.preload(TILES.map((tile) => PAY_KINDS[tile.kind].formRoute), this.destroyRef);
   }
 
   /** Opens the kind's form for a new payment; refused, whatever the tile shows, for an inquiry-only role. */

@@ -1,4 +1,5 @@
 import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
 import { Messages } from '@core/constants/messages';
@@ -12,6 +13,7 @@ import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
+import { startedCallOr } from '@core/services/started-call';
 import { StringUtilService } from '@core/services/string-util.service';
 import { SubmitGuard } from '@core/services/submit-guard';
 import { amountRefusal } from '@kit/money-flow/form-frame/amount-refusal';
@@ -77,6 +79,7 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
   protected readonly payServ = inject(PaymentService);
   protected readonly trxService = inject(RecurringDetailsService);
   private readonly pages = inject(PageNavigator);
+  private readonly route = inject(ActivatedRoute);
   protected readonly subscriptions = new Subscription();
   /** The favourite the listing opened this form for. */
   protected readonly favourite: FavouriteToPick;
@@ -383,10 +386,13 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
     this.subscriptions.add(this.push.triggerTargetedPush(moduleKey).subscribe({ error: () => undefined }));
   }
 
-  /** Fetches the form data: its accounts and favourites, then what the form itself lists. */
+  /**
+   * Fetches the form data: its accounts and favourites, then what the form itself lists. The call
+   * the form's route started as it was entered is taken first.
+   */
   protected loadPayForm(call: () => Observable<GatewayResponse<Data>>, take: (data: Data) => void = () => undefined): void {
     this.subscriptions.add(
-      loadingFormData(this, call).subscribe({
+      loadingFormData(this, () => startedCallOr(this.route, call)).subscribe({
         next: (response) => {
           if (this.processErrorIfExist(response)) {
             return;

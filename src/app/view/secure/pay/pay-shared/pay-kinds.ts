@@ -4,7 +4,8 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { PaymentTransactionTypes } from '@core/constants/transaction-types';
 import { ReceiptType } from '@core/receipts/receipt-type';
-import { PaymentBiller } from '@kit/money-flow/models/payment-models';
+import { GatewayResponse } from '@core/models/gateway-response';
+import { PaymentBiller, PaymentFormData } from '@kit/money-flow/models/payment-models';
 import { PaymentService, ProcessRequest, ProcessResponse, ValidateRequest, ValidateResponse } from './payment.service';
 
 /** The five payment kinds. */
@@ -41,6 +42,8 @@ export interface PayKind {
   readonly receiptType: ReceiptType;
   /** Whether leaving the receipt is kept out of the web view's history. */
   readonly receiptSkipsLocation: boolean;
+  /** The form's data: accounts, favourites and what the kind lists. */
+  readonly form: (payments: PaymentService) => Observable<GatewayResponse<PaymentFormData>>;
   readonly validate: (payments: PaymentService, request: ValidateRequest) => Observable<ValidateResponse>;
   readonly process: (payments: PaymentService, request: ProcessRequest) => Observable<ProcessResponse>;
   /**
@@ -68,6 +71,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     otpTrxType: OtpTransactionCodes.BILL,
     receiptType: ReceiptType.PAYBILL,
     receiptSkipsLocation: false,
+    form: (payments) => payments.getBillForm(),
     validate: (payments, request) => payments.validateBillPayment(request),
     process: (payments, request) => payments.processBillPayment(request),
     sameFavourite: (listed, biller) => listed.billAccNo === biller.billAccNo && listed.biller?.name === biller.name,
@@ -87,6 +91,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     otpTrxType: OtpTransactionCodes.ZAKAT,
     receiptType: ReceiptType.ZAKAT,
     receiptSkipsLocation: true,
+    form: (payments) => payments.getZakatForm(),
     validate: (payments, request) => payments.validateZakatPayment(request),
     process: (payments, request) => payments.processZakatPayment(request),
     sameFavourite: (listed, biller) => listed.biller?.name === biller.name && listed.biller?.id === biller.id,
@@ -106,6 +111,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     otpTrxType: OtpTransactionCodes.JOMPAY,
     receiptType: ReceiptType.JOMPAY,
     receiptSkipsLocation: true,
+    form: (payments) => payments.getJomPayForm(),
     validate: (payments, request) => payments.validateJomPayPayment(request),
     process: (payments, request) => payments.processJomPayPayment(request),
     sameFavourite: (listed, biller) => listed.billerCode === biller.billerCode && listed.billRef1 === biller.billRef1,
@@ -125,6 +131,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     otpTrxType: OtpTransactionCodes.FINANCE,
     receiptType: ReceiptType.FINANCE,
     receiptSkipsLocation: true,
+    form: (payments) => payments.getFinanceForm(),
     validate: (payments, request) => payments.validateFinancePayment(request),
     process: (payments, request) => payments.processFinancePayment(request),
   },
@@ -143,6 +150,7 @@ export const PAY_KINDS: Readonly<Record<PayKindName, PayKind>> = Object.freeze({
     otpTrxType: OtpTransactionCodes.CC,
     receiptType: ReceiptType.CC,
     receiptSkipsLocation: true,
+    form: (payments) => payments.getCreditCardForm(),
     validate: (payments, request) => payments.validateCreditCardPayment(request),
     process: (payments, request) => payments.processCreditCardPayment(request),
   },

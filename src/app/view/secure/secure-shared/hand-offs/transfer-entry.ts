@@ -31,6 +31,11 @@ export class TransferEntry {
     return this.kind.take();
   }
 
+  /** The kind left for the form, left there. */
+  peek(): string | undefined {
+    return this.kind.peek();
+  }
+
   /** The transfer left half-way goes: the form opened next (even as EDIT opens it) starts afresh. */
   dropUnfinished(): void {
     this.drops.next();

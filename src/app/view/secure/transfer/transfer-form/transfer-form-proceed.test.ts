@@ -29,6 +29,23 @@ describe('the transfer form, PROCEED', () => {
     expect(validations).toHaveLength(messages.length === 0 && banner === null ? 1 : 0);
   });
 
+  it('sends the validation at the first PROCEED tap after a text field: the bar is back once the field lets go of the focus', async () => {
+    await thirdPartyReady('1000');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const reference = fixture.nativeElement.querySelector('[name="form_thirdparty_recipientReference"]') as HTMLInputElement;
+    const bar = fixture.nativeElement.querySelector('#common-proceed') as HTMLElement;
+    reference.focus();
+    reference.click();
+    expect(bar.style.display).toBe('none');
+
+    // No wait here: the bar is back before any poll could have run.
+    reference.blur();
+    expect([bar.style.display, bar.classList.contains('hide')]).toEqual(['', false]);
+    (bar.querySelector('.proceed-button') as HTMLButtonElement).click();
+    expect(validations).toHaveLength(1);
+  });
+
   it('refuses one sen above the day\'s remaining limit and sends the limit itself', async () => {
     await thirdPartyReady('300001', CURRENT);
     await proceed();

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
@@ -9,6 +10,7 @@ import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
+import { startedCallOr } from '@core/services/started-call';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { TransferFormLists } from '../transfer-requests';
@@ -256,6 +258,7 @@ export class TransferFormComponent extends KeypadFormBase implements OnInit, OnD
 
   private readonly chrome = inject(ChromeService);
   private readonly pages = inject(PageNavigator);
+  private readonly route = inject(ActivatedRoute);
   private readonly elements = inject(PageElements);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly trxService = inject(RecurringDetailsService);
@@ -305,7 +308,7 @@ export class TransferFormComponent extends KeypadFormBase implements OnInit, OnD
     this.tapdisabled = kind.ownStyle;
     this.isTH = kind.isTH;
     const validated = this.ftService.flow.validated;
-    if (this.ftService.isJustEnterPage || this.ftService.getIsFromMenu() || !validated) {
+    if (this.ftService.opensAfresh(this.ftService.getIsFromMenu()) || !validated) {
       this.startAfresh();
     } else {
       this.rebuildFieldContent(validated);
@@ -477,7 +480,9 @@ export class TransferFormComponent extends KeypadFormBase implements OnInit, OnD
     this.from_item = Object.assign(new DebitingAccount(), { accountNumber: '', accountTypeDesc: PAY_FROM });
     this.to_item = new CreditingAccount();
     this.subscriptions.add(
-      this.ftService.loadForm(this.moduleId).subscribe({
+      this.ftService
+        .loadForm(this.moduleId, (kind) => startedCallOr(this.route, () => this.ftService.retrieveAccountForm(kind)))
+        .subscribe({
         next: (lists) => {
           this.showFormLists(lists);
           this.hideLoader();

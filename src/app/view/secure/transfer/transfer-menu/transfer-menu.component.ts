@@ -1,9 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FundTransferModuleIds } from '@core/constants/fund-transfer-module-ids';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { FavouriteListService } from '@core/services/favourite-list.service';
 import { PageNavigator } from '@core/services/page-navigator';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SharedService } from '@core/services/shared.service';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { PageMessageComponent } from '@core/components/page-message/page-message.component';
@@ -40,6 +41,8 @@ export class TransferMenuComponent implements OnInit {
   private readonly route = inject(SharedService);
   private readonly transferEntry = inject(TransferEntry);
   private readonly pages = inject(PageNavigator);
+  private readonly preloader = inject(ScreenPreloader);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly favService = inject(FavouriteListService);
 
   ngOnInit(): void {
@@ -47,7 +50,9 @@ export class TransferMenuComponent implements OnInit {
     this.favService.selectedFavouriteId = undefined;
     if (this.route.isInquiryOnly()) {
       this.refuse();
+      return;
     }
+    this.preloader.preload([PageRoutes.SECURE_TRANSFER_FORM, PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_FORM], this.destroyRef);
   }
 
   /** Opens the tile's form; refused, whatever the tile shows, for an inquiry-only role. */

@@ -43,7 +43,7 @@ export function configure() {
     providers: [
       ...routeProviders(DUITNOW_ROUTES['duitnow-new-transfer-form']),
       provideCoreTestEnvironment(),
-      { provide: ActivatedRoute, useValue: { snapshot: { get queryParamMap() { return convertToParamMap(query); } } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { get queryParamMap() { return convertToParamMap(query); }, data: {} } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },
     ],
   });

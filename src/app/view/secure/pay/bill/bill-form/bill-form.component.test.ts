@@ -43,7 +43,7 @@ function configure(query: Record<string, string>) {
     providers: [
       ...routeProviders(routesBelow(PAY_ROUTES.pay, 'bill')),
       provideCoreTestEnvironment(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query), data: {} } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },
     ],
   });

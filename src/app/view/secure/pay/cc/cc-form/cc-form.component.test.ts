@@ -69,7 +69,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }, data:
     providers: [
       ...routeProviders(routesBelow(PAY_ROUTES.pay, 'cc')),
       provideCoreTestEnvironment(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query), data: {} } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (key: string) => (pushes.push(key), of({})) } },
     ],
   });

@@ -66,7 +66,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
     providers: [
       ...routeProviders(routesBelow(PAY_ROUTES.pay, 'finance')),
       provideCoreTestEnvironment(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query), data: {} } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (key: string) => (pushes.push(key), of({})) } },
     ],
   });

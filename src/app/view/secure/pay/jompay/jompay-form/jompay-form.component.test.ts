@@ -50,7 +50,7 @@ function configure(query: Record<string, string> = { isFromMenu: 'true' }) {
     providers: [
       ...routeProviders(routesBelow(PAY_ROUTES.pay, 'jompay')),
       provideCoreTestEnvironment(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query), data: {} } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: () => of({}) } },
     ],
   });

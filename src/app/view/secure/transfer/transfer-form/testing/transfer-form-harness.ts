@@ -34,7 +34,7 @@ export function configure(query: Record<string, string> = {}) {
     providers: [
       ...routeProviders(TRANSFER_ROUTES['transfer-form']),
       provideCoreTestEnvironment(),
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query), data: {} } } },
       { provide: PushNotificationService, useValue: { triggerTargetedPush: (code: string) => (pushes.push(code), of({})) } },
     ],
   });

@@ -1,0 +1,93 @@
+import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { Route, Router } from '@angular/router';
+import { Observable, isObservable, lastValueFrom } from 'rxjs';
+
+/** How long the browser may keep the files waiting for an idle moment. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Loads the files of the screens a menu opens while the browser is idle after the menu's paint, so
+ * that a tap finds them in place. It only fetches and evaluates the routes' lazy files, as the
+ * router will on entry: no guard, resolver or screen runs. Each address is loaded once per run; a
+ * menu left before the idle moment leaves no timer behind and loads nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenPreloader {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly asked = new Set<string>();
+
+  /** The screens at these addresses ("secure/pay/bill/bill-form") of the menu `shown`, after the next paint, in idle time. */
+  preload(addresses: readonly string[], shown: DestroyRef): void {
+    const fresh = addresses.filter((address) => !this.asked.has(address));
+    if (fresh.length === 0) {
+      return;
+    }
+    fresh.forEach((address) => this.asked.add(address));
+    // Outside the app's zone: the loads change nothing on screen and hold up no "settled" check.
+    const cancel = this.zone.runOutsideAngular(() =>
+      whenIdle(() => {
+        stopWatching();
+        for (const address of fresh) {
+          // A file that fails to load is left to the router, which reports it on entry.
+          loadScreen(this.router.config, segmentsOf(address)).catch(() => this.asked.delete(address));
+        }
+      }),
+    );
+    const stopWatching = shown.onDestroy(() => {
+      cancel();
+      fresh.forEach((address) => this.asked.delete(address));
+    });
+  }
+}
+
+/** Runs `run` in the first idle moment after the next frame; gives what cancels it. */
+function whenIdle(run: () => void): () => void {
+  let cancel: () => void;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      cancel = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(run);
+      cancel = () => clearTimeout(timer);
+    }
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
+}
+
+function segmentsOf(address: string): string[] {
+  return address.split('?')[0].split('/').filter((segment) => segment !== '');
+}
+
+/** Loads the files on the way to the screen at `segments`; true once found. */
+async function loadScreen(routes: readonly Route[], segments: readonly string[]): Promise<boolean> {
+  for (const route of routes) {
+    const own = segmentsOf(route.path ?? '');
+    if (route.redirectTo !== undefined || own.length > segments.length) {
+      continue;
+    }
+    if (!own.every((segment, index) => segment.startsWith(':') || segment === segments[index])) {
+      continue;
+    }
+    const rest = segments.slice(own.length);
+    const children = route.children ?? (route.loadChildren ? await loadedChildren(route) : undefined);
+    const found = children ? await loadScreen(children, rest) : rest.length === 0;
+    if (found) {
+      await route.loadComponent?.();
+      return true;
+    }
+  }
+  return false;
+}
+
+async function loadedChildren(route: Route): Promise<readonly Route[] | undefined> {
+  const loaded: unknown = await lastValueOf(route.loadChildren!());
+  const routes = (loaded as { default?: unknown } | null)?.default ?? loaded;
+  return Array.isArray(routes) ? routes : undefined;
+}
+
+function lastValueOf<T>(value: T | Promise<T> | Observable<T>): Promise<T> {
+  return isObservable(value) ? lastValueFrom(value) : Promise.resolve(value);
+}
