@@ -33,8 +33,12 @@ const LAYERS = {
 const SHARED_OUTSIDE = ['src/environments'];
 /** What tests and test helpers may use besides: the sandbox they run against and its client. */
 const TEST_HARNESS = ['sandbox', 'e2e/helpers'];
-/** The root routes and the start-up preload: the one place core names the two shells, lazily only. */
-const AREA_LOADERS = ['src/app/core/app.routes.ts', 'src/app/core/boot/start-up-modules.ts'];
+/** The root routes and the start-up preloads: the one place core names the two shells, lazily only. */
+const AREA_LOADERS = [
+  'src/app/core/app.routes.ts',
+  'src/app/core/boot/start-up-modules.ts',
+  'src/app/core/boot/landing-page-loader.ts',
+];
 
 /** The secure shell's own folders; every other folder of view/secure is a feature. */
 const SECURE = 'src/app/view/secure/';

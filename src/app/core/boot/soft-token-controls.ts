@@ -1,50 +1,20 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
-import { Device } from '../../plugins/device/device';
-import { SqlitePlugin } from '../../plugins/sqlite/sqlite';
-import { ActivateTokenResult, SoftTokenMfaWrapper } from '../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
-import { SoftTokenPinService } from '../../plugins/soft-token-sdk-plugin/soft-token-pin.service';
+import { EnvironmentInjector, EnvironmentProviders, inject, makeEnvironmentProviders, runInInjectionContext } from '@angular/core';
+import { loadOnce } from '../../foundation/utils/load-once';
 import { SoftTokenControls } from '../../plugins/test-controls/device-test-controls';
 import { SOFT_TOKEN_CONTROLS } from '../../plugins/test-controls/soft-token-controls';
-import { MFA_DB, SqliteService } from '../services/sqlite.service';
 
-/** The soft-token part of `window.__iselvraDevice`: it writes the app's own token store. */
+/** The soft-token part of `window.__iselvraDevice`; the token store's code loads on the first call. */
 export function provideSoftTokenControls(): EnvironmentProviders {
-  return makeEnvironmentProviders([{ provide: SOFT_TOKEN_CONTROLS, useFactory: softTokenControls }]);
+  return makeEnvironmentProviders([{ provide: SOFT_TOKEN_CONTROLS, useFactory: lazySoftTokenControls }]);
 }
 
-function softTokenControls(): SoftTokenControls {
-  const sqlite = inject(SqlitePlugin);
+function lazySoftTokenControls(): SoftTokenControls {
+  const injector = inject(EnvironmentInjector);
+  const controls = loadOnce(() =>
+    import('./soft-token-store-controls').then((store) => runInInjectionContext(injector, store.softTokenControls)),
+  );
   return {
-    activate: softTokenActivator(),
-    async forgetStoredToken() {
-      const db = await sqlite.openDatabase(MFA_DB);
-      await db.executeSql('DELETE FROM MfaActivatedToken');
-      await db.close();
-    },
-  };
-}
-
-/**
- * Puts the phone where an enrolment leaves it: a new PIN kept in secure storage and enabled on the
- * token engine, the bank's seed activated there, and the activated token's text in "mfa.db".
- * Must run in an injection context; the returned function can be called later.
- */
-export function softTokenActivator(): (tokenSeedJson: string, activationCode: string) => Promise<void> {
-  const pins = inject(SoftTokenPinService);
-  const sdk = inject(SoftTokenMfaWrapper);
-  const device = inject(Device);
-  const sqlite = inject(SqliteService);
-  const call = <T>(run: (success: (result: T) => void, error: (error: unknown) => void) => void) =>
-    new Promise<T>((resolve, reject) => run(resolve, reject));
-
-  return async (tokenSeedJson, activationCode) => {
-    const pin = await pins.createForActivation();
-    await call((ok, fail) => sdk.enablePin(ok, fail, { userId: device.uuid, pin }));
-    const { tokenJson } = await call<ActivateTokenResult>((ok, fail) =>
-      sdk.activateToken(ok, fail, { tokenJson: tokenSeedJson, activationCode }),
-    );
-    const serialNumber = (JSON.parse(tokenJson) as { serialNum: string }).serialNum;
-    await sqlite.openDBForMfaUse();
-    await sqlite.createSQLTableForMFAandInsertRecord(serialNumber, tokenJson);
+    activate: (tokenSeedJson, activationCode) => controls().then((store) => store.activate(tokenSeedJson, activationCode)),
+    forgetStoredToken: () => controls().then((store) => store.forgetStoredToken()),
   };
 }

@@ -26,6 +26,7 @@ import { UserIdDraftService } from '../services/user-id-draft.service';
 import { DowntimeCheckService } from '../shell/downtime/downtime-check.service';
 import { openIfGlobalDowntime } from '../shell/downtime/global-downtime';
 import { forgetEarlyCalls } from '../boot/start-up/early-answers';
+import { loadLandingPage } from '../boot/landing-page-loader';
 import { applyDeviceCheckAnswer } from './device-check-answer';
 import { StartUpProgress } from './start-up-progress';
 import { PageNavigator } from '../services/page-navigator';
@@ -89,6 +90,8 @@ export class StartUpChecks {
       (deviceKey) => {
         info.token = deviceKey;
         info.isFirstTimeLogin = false;
+        // A bound device's start opens the main menu: its code comes while the device check is in flight.
+        preloadLandingPage();
         this.checkDevice();
       },
       () => {
@@ -142,8 +145,9 @@ export class StartUpChecks {
         }
         this.hideLoader();
         this.progress.end();
-        // The start-up has shown its page: the first modal then opens at once.
+        // The start-up has shown its page: the first modal and the main menu then open at once.
         this.overlays.preloadAfterPaint();
+        this.progress.afterPageShown(preloadLandingPage);
       },
       error: () => {
         settled();
@@ -169,4 +173,8 @@ export class StartUpChecks {
   private hideLoader(): void {
     this.pageElements.showHideElement(UiElementIds.Common.LOADER, false);
   }
+}
+
+function preloadLandingPage(): void {
+  loadLandingPage().catch(() => undefined);
 }

@@ -40,4 +40,16 @@ describe('StartUpProgress', () => {
     await expect(navigated).resolves.toBe(true);
     await vi.waitFor(() => expect(progress.pageShown()).toBe(true));
   });
+
+  it('runs what waits for the page once it has been shown, and at once after that', async () => {
+    const progress = TestBed.inject(StartUpProgress);
+    const ran: string[] = [];
+    progress.afterPageShown(() => ran.push(`early, shown ${progress.pageShown()}`));
+    progress.end();
+    expect(ran).toEqual([]);
+    await vi.waitFor(() => expect(ran).toEqual(['early, shown true']));
+
+    progress.afterPageShown(() => ran.push('late'));
+    expect(ran).toEqual(['early, shown true', 'late']);
+  });
 });

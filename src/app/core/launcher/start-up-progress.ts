@@ -13,9 +13,19 @@ export class StartUpProgress {
   private readonly router = inject(Router);
   private readonly shownPage = signal(false);
   private ending = false;
+  private readonly onShown: (() => void)[] = [];
 
   /** True from the first paint of the start's page on, or from a start that ended without one. */
   readonly pageShown = this.shownPage.asReadonly();
+
+  /** Runs `run` once the start's page has been shown; at once when it has been. */
+  afterPageShown(run: () => void): void {
+    if (this.shownPage()) {
+      run();
+    } else {
+      this.onShown.push(run);
+    }
+  }
 
   /** The start has ended (its page, an alert or the downtime page): once the page it opened has been painted. */
   end(): void {
@@ -23,7 +33,11 @@ export class StartUpProgress {
       return;
     }
     this.ending = true;
-    const shown = () => afterNextPaint(() => this.shownPage.set(true));
+    const shown = () =>
+      afterNextPaint(() => {
+        this.shownPage.set(true);
+        this.onShown.splice(0).forEach((run) => run());
+      });
     if (this.router.currentNavigation() === null) {
       shown();
       return;

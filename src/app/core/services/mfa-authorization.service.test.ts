@@ -8,7 +8,7 @@ import { pluginProvider } from '../../plugins/plugin-provider';
 import { activationCodeFor, challengeFor, generateOtp } from '../../foundation/crypto/otp-algorithm';
 import { SoftTokenMfaWrapper } from '../../plugins/soft-token-sdk-plugin/soft-token-mfa-wrapper';
 import { WebSoftTokenNative } from '../../plugins/soft-token-sdk-plugin/soft-token-native.web';
-import { softTokenActivator } from '../boot/soft-token-controls';
+import { softTokenActivator } from '../boot/soft-token-store-controls';
 import { provideFakePlugins } from '../../plugins/testing/provide-fake-plugins';
 import { ApiPaths } from '../constants/api-paths';
 import { confirmationSucceeded } from '../constants/mfa-approval-status';

@@ -4,7 +4,6 @@ import { SIDE_BAR_ROUTES } from '@core/shell/side-bar/side-bar.routes';
 import { AppUpdateComponent } from './app-update/app-update.component';
 import { DowntimeComponent } from '@core/shell/downtime/downtime.component';
 import { APP_UPDATE_ROUTE } from '@core/boot/handshake-options';
-import { MainMenuPage } from './main-menu/main-menu.page';
 import { PublicComponent } from './public.component';
 
 export const PUBLIC_SHELL_ROUTES: Routes = [
@@ -18,7 +17,10 @@ export const PUBLIC_SHELL_ROUTES: Routes = [
           import('./login/pre-login/pre-login.routes').then((m) => m.PRE_LOGIN_ROUTES),
       },
       { path: 'login', loadChildren: () => import('./login/login.routes').then((m) => m.LOGIN_ROUTES) },
-      { path: 'honeycomb', component: MainMenuPage },
+      {
+        path: 'honeycomb',
+        loadChildren: () => import('./main-menu/main-menu.routes').then((m) => m.MAIN_MENU_ROUTES),
+      },
       { path: 'downtime', component: DowntimeComponent },
       { path: APP_UPDATE_ROUTE, component: AppUpdateComponent },
       { path: 'home', loadChildren: () => import('@core/launcher/home.routes').then((m) => m.HOME_ROUTES) },

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
-import { SideBarComponent } from './side-bar.component';
 
 /** The side bar of both shells; it also stands as a page at the empty path of the area that lists it. */
-export const SIDE_BAR_ROUTES: Routes = [{ path: '', component: SideBarComponent }];
+export const SIDE_BAR_ROUTES: Routes = [
+  { path: '', loadComponent: () => import('./side-bar.component').then((m) => m.SideBarComponent) },
+];

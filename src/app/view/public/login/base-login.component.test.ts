@@ -39,10 +39,12 @@ function openReturning(arrange: (fakes: LoginFakes) => void = () => undefined) {
   return { fixture, screen: fixture.componentInstance as PreLoginComponent };
 }
 
-function openFirstTime(arrange: (fakes: LoginFakes) => void = () => undefined) {
+async function openFirstTime(arrange: (fakes: LoginFakes) => void = () => undefined) {
   const fakes = loginFakes();
   arrange(fakes);
   bed = setUpLoginScreen(LoginComponent, routeProviders(LOGIN_ROUTES), fakes);
+  // The later steps load with @defer: their code resolves before the screen is created.
+  await TestBed.compileComponents();
   const fixture = bed.open();
   return { fixture, screen: fixture.componentInstance as LoginComponent };
 }
@@ -167,7 +169,7 @@ describe('the binding alert', () => {
   }
 
   it('asks with the bound device, without the loader over it', async () => {
-    const { screen } = openFirstTime(boundElsewhere);
+    const { screen } = await openFirstTime(boundElsewhere);
     await passwordLogIn(screen);
     expect(bed.confirms).toEqual([
       {
@@ -181,7 +183,7 @@ describe('the binding alert', () => {
   });
 
   it('"yes" logs in and opens the set-up; "no" restarts the routing and keeps no token', async () => {
-    const yes = openFirstTime(boundElsewhere);
+    const yes = await openFirstTime(boundElsewhere);
     await passwordLogIn(yes.screen);
     bed.modal.takeCallBack()!('yes');
     expect(bed.session.oauthSession?.access_token).toBe('at-1');
@@ -189,7 +191,7 @@ describe('the binding alert', () => {
     bed.finish();
     TestBed.resetTestingModule();
 
-    const no = openFirstTime(boundElsewhere);
+    const no = await openFirstTime(boundElsewhere);
     await passwordLogIn(no.screen);
     bed.modal.takeCallBack()!('no');
     expect(bed.refreshAppRouting).toHaveBeenCalled();
@@ -330,7 +332,7 @@ describe('the device TAC of a bound device', () => {
 
 describe('the first-time device after the set-up', () => {
   it('parks its registration with the device description and goes to the soft-token set-up, without any device TAC call', async () => {
-    const { screen } = openFirstTime();
+    const { screen } = await openFirstTime();
     bed.device.manufacturer = 'Google';
     bed.device.model = 'Pixel 8';
     await passwordLogIn(screen);

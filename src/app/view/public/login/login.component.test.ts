@@ -11,8 +11,10 @@ import { StartUpProgress } from '@core/launcher/start-up-progress';
 let bed: LoginTestBed<LoginComponent>;
 afterEach(() => bed.finish());
 
-function open() {
+async function open() {
   bed = setUpLoginScreen(LoginComponent, routeProviders(LOGIN_ROUTES));
+  // The later steps load with @defer: their code resolves before the screen is created.
+  await TestBed.compileComponents();
   const fixture = bed.open();
   return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
@@ -24,7 +26,7 @@ function click(element: HTMLElement, label: string): void {
 
 describe('LoginComponent', () => {
   it('opens in the first-time look at the user id and marks the first log-in in the key store', async () => {
-    const { element } = open();
+    const { element } = await open();
     await settle();
     const body = document.getElementById('app-comp-body')!;
     expect(body.getAttribute('style')).toBeNull();
@@ -37,7 +39,7 @@ describe('LoginComponent', () => {
   it('while the start-up runs, draws its steps once public/init has left and the Profile Setup once the start has shown its page', async () => {
     const chain = announceEarlyCalls([['POST', ApiPaths.INIT]]);
     try {
-      const { fixture, element } = open();
+      const { fixture, element } = await open();
       await settle();
       fixture.detectChanges();
       expect(element.querySelector('#username')).toBeNull();
@@ -59,7 +61,7 @@ describe('LoginComponent', () => {
   });
 
   it('NEXT with an empty id checks the downtime, asks for the id and fetches no phrase', async () => {
-    const { fixture, element } = open();
+    const { fixture, element } = await open();
     click(element, 'NEXT');
     await settle();
     fixture.detectChanges();
@@ -70,7 +72,7 @@ describe('LoginComponent', () => {
   });
 
   it('sends the id lower-cased and trimmed, and paints the phrase box in the gateway\'s colour', async () => {
-    const { fixture, screen, element } = open();
+    const { fixture, screen, element } = await open();
     screen.ftlFormStep1.setValue({ username: '  AiSyah88 ' });
     click(element, 'NEXT');
     await settle();
@@ -86,7 +88,7 @@ describe('LoginComponent', () => {
     ['', 'Password is required'],
     ['Short#7', 'Password must be at least 8 characters'],
   ])('a password %j shows %j and sends nothing', async (password, message) => {
-    const { fixture, screen, element } = open();
+    const { fixture, screen, element } = await open();
     bed.session.prelogin.step = 2;
     fixture.detectChanges();
     screen.ftlFormStep2.setValue({ password });
@@ -98,8 +100,8 @@ describe('LoginComponent', () => {
     expect(bed.fakes.downtime.getUnsecureDowntime).not.toHaveBeenCalled();
   });
 
-  it('the tick answers the phrase question: removed it asks, set it lets go', () => {
-    const { fixture, screen, element } = open();
+  it('the tick answers the phrase question: removed it asks, set it lets go', async () => {
+    const { fixture, screen, element } = await open();
     bed.session.prelogin.step = 1;
     fixture.detectChanges();
     click(element, 'NEXT');
@@ -114,7 +116,7 @@ describe('LoginComponent', () => {
   });
 
   it('BACK at the password empties the id, the password and the tick', async () => {
-    const { fixture, screen, element } = open();
+    const { fixture, screen, element } = await open();
     screen.ftlFormStep1.setValue({ username: 'aisyah88' });
     screen.login.isTCAccepted = true;
     bed.session.prelogin.step = 2;
@@ -128,8 +130,8 @@ describe('LoginComponent', () => {
     expect(element.querySelector<HTMLInputElement>('#username')!.value).toBe('');
   });
 
-  it('leaving the screen takes the step back to 0 and the first-time look away', () => {
-    const { fixture } = open();
+  it('leaving the screen takes the step back to 0 and the first-time look away', async () => {
+    const { fixture } = await open();
     bed.session.prelogin.step = 2;
     fixture.destroy();
     expect(bed.session.prelogin.step).toBe(0);
@@ -139,7 +141,7 @@ describe('LoginComponent', () => {
 
 describe('LoginComponent during the start-up', () => {
   /** Leaves the page as a navigation to the address does. */
-  function leaveFor(fixture: ReturnType<typeof open>['fixture'], address: string): void {
+  function leaveFor(fixture: Awaited<ReturnType<typeof open>>['fixture'], address: string): void {
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockReturnValue({ extractedUrl: router.parseUrl(address) as UrlTree } as never);
     fixture.destroy();
@@ -154,8 +156,8 @@ describe('LoginComponent during the start-up', () => {
   it.each([
     ['the launcher', '/public/home', 'aisyah88'],
     ['another page', '/public/locator/loc/main', null],
-  ])('a user id typed before leaving for %s (%s) is on the next log-in page: %j', (_to, address, shown) => {
-    const { fixture, screen } = open();
+  ])('a user id typed before leaving for %s (%s) is on the next log-in page: %j', async (_to, address, shown) => {
+    const { fixture, screen } = await open();
     screen.ftlFormStep1.setValue({ username: 'aisyah88' });
     leaveFor(fixture, address);
 
@@ -167,7 +169,7 @@ describe('LoginComponent during the start-up', () => {
   });
 
   it('NEXT on the new page goes on with the id kept, without asking for it', async () => {
-    const { fixture, screen } = open();
+    const { fixture, screen } = await open();
     screen.ftlFormStep1.setValue({ username: 'aisyah88' });
     leaveFor(fixture, '/public/home');
     const next = openAgain();
@@ -179,8 +181,8 @@ describe('LoginComponent during the start-up', () => {
     expect(sent.requestBody).toEqual({ grant_type: 'password', username: 'aisyah88' });
   });
 
-  it('keeps no id when the page was left past the user id step', () => {
-    const { fixture, screen } = open();
+  it('keeps no id when the page was left past the user id step', async () => {
+    const { fixture, screen } = await open();
     screen.ftlFormStep1.setValue({ username: 'aisyah88' });
     bed.session.prelogin.step = 1;
     leaveFor(fixture, '/public/home');
