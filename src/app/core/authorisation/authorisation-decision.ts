@@ -54,7 +54,7 @@ export class AuthorisationDecision {
     const monetary = !nonMonetary;
     try {
       const amountSen = monetary && this.strings.isNotEmpty(amount) ? amountInSen(amount) : 0;
-      const record = await this.generator.checkMfaSettingLimits(limitCode, lookup);
+      const record = await (lookup ? this.generator.checkMfaSettingLimits(limitCode, lookup) : this.generator.checkMfaSettingLimits(limitCode));
       if (!record) {
         throw new Error('The soft-token setting answer carries no setting');
       }

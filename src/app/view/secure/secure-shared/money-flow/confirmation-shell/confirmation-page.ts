@@ -7,8 +7,8 @@ import { AuthContext } from '@core/models/auth-context';
 import { DetailRow } from '@core/models/detail-row';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { LoaderService } from '@core/services/loader.service';
-import { startedCallOr } from '@core/services/started-call';
-import { TransactionDetailsGeneratorService } from '@core/services/transaction-details-generator.service';
+import { MfaSettingResponse } from '@core/services/mfa-setting.service';
+import { startedCall } from '@core/services/started-call';
 
 /** The transaction the soft-token launcher shows; the amount and limits code decide the footer's control. */
 export type MfaTransaction = { [field in keyof MfaTacData]?: MfaTacData[field] | null } & {
@@ -28,7 +28,6 @@ export abstract class ConfirmationPage {
   readonly authorisation = inject(AuthorisationDecision);
   protected readonly loader = inject(LoaderService);
   private readonly route = inject(ActivatedRoute);
-  private readonly generator = inject(TransactionDetailsGeneratorService);
   otpRequired = true;
   authEntity = new AuthContext();
   recurringDetails?: RecurringDetails | null;
@@ -68,16 +67,15 @@ export abstract class ConfirmationPage {
 
   /**
    * The launcher's transaction and the soft-token setting and limits for its amount; the lookup is
-   * the one the route started (`startsLimitsLookup`), else it is sent now.
+   * the one the route started (`startsLimitsLookup`), else the decision sends it now.
    */
   prepareForMfa(): void {
     const transaction = this.mfaTransaction();
     this.authorisation.resetTacData();
     Object.assign(this.authorisation.tacData, transaction);
-    const code = transaction.limitTrxTypeCode;
-    const lookup = startedCallOr(this.route, () => this.generator.getMfaSettingLimits(code));
+    const lookup = startedCall<MfaSettingResponse>(this.route);
     // A failed lookup has shown its error; the footer then offers no control.
-    this.authorisation.decide(transaction.amount, code, false, lookup).catch(() => undefined);
+    this.authorisation.decide(transaction.amount, transaction.limitTrxTypeCode, false, lookup).catch(() => undefined);
   }
 }
 
