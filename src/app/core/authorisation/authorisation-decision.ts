@@ -1,8 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { Messages } from '../constants/messages';
 import { LoaderService } from '../services/loader.service';
 import { PageElements } from '../services/page-elements.service';
 import { failureText } from '../services/failure-text';
+import { MfaSettingResponse } from '../services/mfa-setting.service';
 import { StringUtilService } from '../services/string-util.service';
 import { TransactionDetailsGeneratorService } from '../services/transaction-details-generator.service';
 import { amountInSen } from '../utils/amount';
@@ -39,14 +41,20 @@ export class AuthorisationDecision {
 
   /**
    * Fetches the customer's soft-token setting with the bank's limits for the transaction kind and
-   * sets the flags. A failure settles: loader hidden, the error shown, rejected.
+   * sets the flags. A failure settles: loader hidden, the error shown, rejected. `lookup` is the
+   * setting call when it was started already.
    */
-  async decide(amount: unknown, limitCode: string | null | undefined, nonMonetary: boolean): Promise<true> {
+  async decide(
+    amount: unknown,
+    limitCode: string | null | undefined,
+    nonMonetary: boolean,
+    lookup?: Observable<MfaSettingResponse>,
+  ): Promise<true> {
     this.loader.show();
     const monetary = !nonMonetary;
     try {
       const amountSen = monetary && this.strings.isNotEmpty(amount) ? amountInSen(amount) : 0;
-      const record = await this.generator.checkMfaSettingLimits(limitCode);
+      const record = await (lookup ? this.generator.checkMfaSettingLimits(limitCode, lookup) : this.generator.checkMfaSettingLimits(limitCode));
       if (!record) {
         throw new Error('The soft-token setting answer carries no setting');
       }

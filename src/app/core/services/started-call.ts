@@ -75,8 +75,13 @@ export function startsCall<T>(
   };
 }
 
+/** The call the screen's route started, if still unclaimed. */
+export function startedCall<T>(route: ActivatedRoute): Observable<T> | undefined {
+  const started = route.snapshot.data[STARTED_CALL] as StartedCall<T> | null | undefined;
+  return started?.claim();
+}
+
 /** The screen's first call: the one its route started, if still unclaimed; else `call` now. */
 export function startedCallOr<T>(route: ActivatedRoute, call: () => Observable<T>): Observable<T> {
-  const started = route.snapshot.data[STARTED_CALL] as StartedCall<T> | null | undefined;
-  return started?.claim() ?? call();
+  return startedCall<T>(route) ?? call();
 }

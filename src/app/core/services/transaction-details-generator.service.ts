@@ -58,10 +58,13 @@ export class TransactionDetailsGeneratorService {
 
   /**
    * The setting record, null when the answer has none. Rejects with the answer when it is not a
-   * success, and with the failure of the call.
+   * success, and with the failure of the call. `lookup` is that call when it was started already.
    */
-  async checkMfaSettingLimits(limitCode?: string | null): Promise<MfaSettingRecord | null> {
-    const response = await firstValueFrom(this.getMfaSettingLimits(limitCode));
+  async checkMfaSettingLimits(
+    limitCode?: string | null,
+    lookup: Observable<MfaSettingResponse> = this.getMfaSettingLimits(limitCode),
+  ): Promise<MfaSettingRecord | null> {
+    const response = await firstValueFrom(lookup);
     if (!isSuccessResponse(response)) {
       throw response;
     }

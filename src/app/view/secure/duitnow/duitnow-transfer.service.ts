@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiPaths } from '@core/constants/api-paths';
+import { TransferTransactionTypes } from '@core/constants/transaction-types';
 import { Country } from '@core/models/country';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { KeyLabel } from '@core/models/key-label';
@@ -92,6 +93,19 @@ export class DuitNowTransferService {
 
   processDuitNowTransfer(request: RequestEnvelope<TransactionRequestBody<DuitNowProcessResultSent>>): Observable<DuitNowProcessResponse> {
     return this.baseService.put<DuitNowProcessResponse>(ApiPaths.TRANSFER_FT_PROCESS + this.mode, request);
+  }
+
+  /** The soft-token codes of the transfer by its mode. */
+  transactionType(): (typeof TransferTransactionTypes)['RPP_PAY_BY_PROXY' | 'RPP_INSTANT_TRANSFER'] {
+    return this.mode === this.P2A ? TransferTransactionTypes.RPP_INSTANT_TRANSFER : TransferTransactionTypes.RPP_PAY_BY_PROXY;
+  }
+
+  /**
+   * The limit code the confirmation asks the soft-token limits for: none without a transfer in
+   * progress or when the validation waived the authorisation.
+   */
+  confirmationLimitCode(): string | undefined {
+    return this.flow.state && this.flow.validated?.otpRequired !== false ? this.transactionType().limitTrxTypeCode : undefined;
   }
 
   /** Forgets the transfer: the next form starts empty. */

@@ -5,6 +5,7 @@ import { PageTitles } from '@core/constants/page-titles';
 import { SharedService } from '@core/services/shared.service';
 import { startsCall } from '@core/services/started-call';
 import { BackLabel, RouteChrome, chrome } from '@core/shell/chrome/chrome';
+import { startsLimitsLookup } from '@kit/money-flow/confirmation-shell/limits-lookup-on-entry';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
 import { DuitNowTransferService } from './duitnow-transfer.service';
@@ -79,6 +80,7 @@ const TRANSFER_CONFIRM: Routes = [
       ),
     data: chrome(DUITNOW_CHROME.transferConfirm),
     providers: [provideRecurringDatePicker()],
+    resolve: startsLimitsLookup(() => inject(DuitNowTransferService).confirmationLimitCode()),
   },
 ];
 

@@ -4,9 +4,11 @@ import { PageRoutes } from '@core/constants/page-routes';
 import { SharedService } from '@core/services/shared.service';
 import { startsCall } from '@core/services/started-call';
 import { chrome } from '@core/shell/chrome/chrome';
+import { startsLimitsLookup } from '@kit/money-flow/confirmation-shell/limits-lookup-on-entry';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
 import { PAY_KINDS, PayKind } from './pay-shared/pay-kinds';
+import { PAYMENT_FLOW } from './pay-shared/payment-flow';
 import { PaymentService } from './pay-shared/payment.service';
 
 /** A payment's pages are detail pages without the footer; the form and the receipt go back to the menu. */
@@ -17,6 +19,9 @@ const confirmChrome = (kind: PayKind): Data =>
 /** The form's data call leaves as the form is entered, beside its files and its render; none for a customer the form refuses. */
 const formData = (kind: PayKind) =>
   startsCall(() => (inject(SharedService).isInquiryOnly() ? undefined : kind.form(inject(PaymentService))));
+/** The confirmation's limits lookup leaves as the confirmation is entered, when the validation asks for an authorisation. */
+const confirmLimits = (kind: PayKind) =>
+  startsLimitsLookup(() => (inject(PAYMENT_FLOW).validated?.otpRequired === true ? kind.limitTrxTypeCode : undefined));
 const RECEIPT_CHROME = chrome({ title: 'RECEIPT', back: { target: PageRoutes.SECURE_PAYMENTS }, footer: false, detailPage: true });
 
 /**
@@ -51,6 +56,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                   (m) => m.BillConfirmComponent,
                 ),
               data: confirmChrome(PAY_KINDS.bill),
+              resolve: confirmLimits(PAY_KINDS.bill),
             },
             {
               path: 'bill-ack',
@@ -83,6 +89,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                   (m) => m.ZakatConfirmComponent,
                 ),
               data: confirmChrome(PAY_KINDS.zakat),
+              resolve: confirmLimits(PAY_KINDS.zakat),
             },
             {
               path: 'zakat-ack',
@@ -117,6 +124,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                   (m) => m.JompayConfirmComponent,
                 ),
               data: confirmChrome(PAY_KINDS.jompay),
+              resolve: confirmLimits(PAY_KINDS.jompay),
             },
             {
               path: 'jompay-ack',
@@ -151,6 +159,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                   (m) => m.FinanceConfirmComponent,
                 ),
               data: confirmChrome(PAY_KINDS.finance),
+              resolve: confirmLimits(PAY_KINDS.finance),
             },
             {
               path: 'finance-ack',
@@ -185,6 +194,7 @@ export const PAY_ROUTES: FeatureRoutes<'pay'> = {
                   (m) => m.CreditCardConfirmComponent,
                 ),
               data: confirmChrome(PAY_KINDS.cc),
+              resolve: confirmLimits(PAY_KINDS.cc),
             },
             {
               path: 'cc-ack',

@@ -17,6 +17,7 @@ import { RecurringDetailsService } from '@core/services/recurring-details.servic
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { TRANSFER_FLOW, TransferInProgress, transferTerms } from './transfer-in-progress';
 import { TransferKind, TransferPathKind, transferKindOf } from './transfer-kinds';
+import { transferModeOf } from './transfer-modes';
 import {
   BeneficiaryBank,
   CreditingAccount,
@@ -205,6 +206,16 @@ export class FundTransferService extends TransactionFlowService {
         return transfer;
       }),
     );
+  }
+
+  /**
+   * The limit code the confirmation asks the soft-token limits for: its kind's, when the kind is
+   * ever authorised and the validation asked for an authorisation; else none.
+   */
+  confirmationLimitCode(): string | undefined {
+    return this.flow.state?.authorisation.otpRequired === true
+      ? transferModeOf(this.moduleId)?.authorisation?.limitTrxTypeCode
+      : undefined;
   }
 
   /**

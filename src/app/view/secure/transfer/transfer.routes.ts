@@ -4,6 +4,7 @@ import { SharedService } from '@core/services/shared.service';
 import { startsCall } from '@core/services/started-call';
 import { chrome } from '@core/shell/chrome/chrome';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
+import { startsLimitsLookup } from '@kit/money-flow/confirmation-shell/limits-lookup-on-entry';
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
 import { FundTransferService } from './fund-transfer.service';
@@ -53,6 +54,7 @@ export const TRANSFER_ROUTES: FeatureRoutes<'transfer'> = {
         detailPage: true,
         back: { target: PageRoutes.SECURE_TRANSFER_FORM, label: 'EDIT' },
       }),
+      resolve: startsLimitsLookup(() => inject(FundTransferService).confirmationLimitCode()),
     },
   ],
   'transfer-ack': [

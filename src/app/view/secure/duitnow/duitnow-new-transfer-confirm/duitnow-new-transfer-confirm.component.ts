@@ -6,7 +6,6 @@ import { DuitNowConstants } from '@core/constants/duitnow-constants';
 import { Messages } from '@core/constants/messages';
 import { OtpTransactionCodes } from '@core/constants/otp-transaction-codes';
 import { PageRoutes } from '@core/constants/page-routes';
-import { TransferTransactionTypes } from '@core/constants/transaction-types';
 import { AuthContext } from '@core/models/auth-context';
 import { Country } from '@core/models/country';
 import { DetailRow } from '@core/models/detail-row';
@@ -116,7 +115,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
     this.proxyValue = textOf(result.proxyValue);
     this.totalAmount = result.totalAmount;
     this.reqBody.recurringDetails = this.trxService.populateRecurringRequest(service.recurringDetails);
-    this.otpRequired = result.otpRequired !== false;
+    this.otpRequired = service.confirmationLimitCode() !== undefined;
     this.authEntity = Object.assign(new AuthContext(), {
       otpType: OtpTransactionCodes.OtpChannelType.SMS,
       trxType: OtpTransactionCodes.RPP_PAY_BY_PROXY,
@@ -137,9 +136,7 @@ export class DuitnowNewTransferConfirmComponent extends ConfirmationPage impleme
 
   /** The launcher's transaction and the soft-token setting for "RPP", by the transfer's mode. */
   protected mfaTransaction(): MfaTransaction {
-    const type = this.duitNowTransferService.mode === this.duitNowTransferService.P2A
-      ? TransferTransactionTypes.RPP_INSTANT_TRANSFER
-      : TransferTransactionTypes.RPP_PAY_BY_PROXY;
+    const type = this.duitNowTransferService.transactionType();
     return {
       amount: textOf(this.amount),
       toAccountNo: this.proxyValue,

@@ -99,7 +99,7 @@ export class TransferDetailComponent extends ConfirmationPage implements OnInit 
     this.transactionTypeCode = mode?.authorisation?.transactionTypeCode;
     this.limitTrxTypeCode = mode?.authorisation?.limitTrxTypeCode;
     // No confirmation inherits an earlier one's authorisation; a kind that never needs one has none.
-    this.otpRequired = mode?.authorisation !== undefined && transfer?.authorisation.otpRequired === true;
+    this.otpRequired = service.confirmationLimitCode() !== undefined;
     const authorisation = service.openConfirmation(this.otpRequired);
     if (this.otpRequired && authorisation) {
       this.authEntity = authorisation.context ??= new AuthContext();

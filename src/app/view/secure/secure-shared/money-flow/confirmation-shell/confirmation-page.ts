@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { AuthorisationDecision } from '@core/authorisation/authorisation-decision';
 import { MfaTacData } from '@core/authorisation/authorisation-flags';
 import type { ProcessCall } from '@core/components/confirmation/confirm-footer/confirm-footer.component';
@@ -6,6 +7,8 @@ import { AuthContext } from '@core/models/auth-context';
 import { DetailRow } from '@core/models/detail-row';
 import { RecurringDetails } from '@core/models/recurring-details';
 import { LoaderService } from '@core/services/loader.service';
+import { MfaSettingResponse } from '@core/services/mfa-setting.service';
+import { startedCall } from '@core/services/started-call';
 
 /** The transaction the soft-token launcher shows; the amount and limits code decide the footer's control. */
 export type MfaTransaction = { [field in keyof MfaTacData]?: MfaTacData[field] | null } & {
@@ -24,6 +27,7 @@ export type MfaTransaction = { [field in keyof MfaTacData]?: MfaTacData[field] |
 export abstract class ConfirmationPage {
   readonly authorisation = inject(AuthorisationDecision);
   protected readonly loader = inject(LoaderService);
+  private readonly route = inject(ActivatedRoute);
   otpRequired = true;
   authEntity = new AuthContext();
   recurringDetails?: RecurringDetails | null;
@@ -61,13 +65,17 @@ export abstract class ConfirmationPage {
     this.bannerShown = false;
   }
 
-  /** The launcher's transaction and the soft-token setting and limits for its amount. */
+  /**
+   * The launcher's transaction and the soft-token setting and limits for its amount; the lookup is
+   * the one the route started (`startsLimitsLookup`), else the decision sends it now.
+   */
   prepareForMfa(): void {
     const transaction = this.mfaTransaction();
     this.authorisation.resetTacData();
     Object.assign(this.authorisation.tacData, transaction);
+    const lookup = startedCall<MfaSettingResponse>(this.route);
     // A failed lookup has shown its error; the footer then offers no control.
-    this.authorisation.decide(transaction.amount, transaction.limitTrxTypeCode, false).catch(() => undefined);
+    this.authorisation.decide(transaction.amount, transaction.limitTrxTypeCode, false, lookup).catch(() => undefined);
   }
 }
 
