@@ -1,10 +1,14 @@
 import { Environment } from '../../../environments/environment.model';
 import { Device } from '../../plugins/device/device';
 import { GatewayInitOptions } from '../../plugins/gateway-init-plugin/gateway-init-options';
-import { PageRoutes } from '../constants/page-routes';
 
 /** Route of the update notice under "public"; the handshake keeps the full page route with its options. */
 export const APP_UPDATE_ROUTE = 'update';
+/**
+ * The public area's route (PageRoutes.PUBLIC_PAGE), written out: the page's first script builds these
+ * options, and the route table would add its every entry to that script.
+ */
+const PUBLIC_AREA_ROUTE = 'public';
 
 /** The body fields that make up the authenticity string, in this order. */
 const AUTH_STRING_FIELDS = ['channelTimestamp', 'appId', 'deviceId'] as const;
@@ -44,7 +48,7 @@ export function buildHandshakeOptions(
       latestVersion: { value: null, path: ['versionNumber'] },
       majorUpdateMsg: { value: null, path: ['versionUpdateMsg'] },
       effectiveDate: { value: null, path: ['effectiveTimestamp'] },
-      majorUpdatePageUrl: `${PageRoutes.PUBLIC_PAGE}/${APP_UPDATE_ROUTE}`,
+      majorUpdatePageUrl: `${PUBLIC_AREA_ROUTE}/${APP_UPDATE_ROUTE}`,
       minorUpdatePrompt: true,
       minorUpdateMsg: { value: null, path: ['versionUpdateMsg'] },
       appId: env.appId,

@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { StartUpApiPaths } from './start-up-api-paths';
 
 const apiUrl = environment.apiUrl;
 
@@ -7,11 +8,9 @@ const apiUrl = environment.apiUrl;
  * is never called bare: its callers append the module id, kind or id it expects.
  */
 export const ApiPaths = {
-  INIT: `${apiUrl}/public/init`,
-  DOWNTIME_US: `${apiUrl}/public/downtime-us`,
+  ...StartUpApiPaths,
   DOWNTIME_MODULE_US: `${apiUrl}/public/downtime/mv-validate/`,
   STEP1: `${apiUrl}/public/getSecuredWord`,
-  DEVICE_CHECK: `${apiUrl}/public/devicecheck`,
   SINGLE_DEVICE_CHECK: `${apiUrl}/public/singledevicecheck`,
   LOCATOR_LIST: `${apiUrl}/public/locator/list`,
   LOCATOR_POST_LIST: `${apiUrl}/public/locatorpost`,
@@ -19,7 +18,6 @@ export const ApiPaths = {
   GET_HONEYCOMB_BANNER: `${apiUrl}/public/marketing/banner`,
   MFA_RETRIEVE_LATEST_TRX_PENDING_APRV_US: `${apiUrl}/public/auth/detail`,
   MFA_APRV_TRX_US: `${apiUrl}/public/auth/confirm`,
-  URL_EAPPLICATION: `${apiUrl}/public/e-application_url`,
   MFA_SETTING_LIMITS_US: `${apiUrl}/public/mfa/setting/limits`,
 
   STEP2: `${apiUrl}/oauth/token`,

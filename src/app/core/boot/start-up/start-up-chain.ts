@@ -14,7 +14,7 @@ import { webPushToken } from '../../../plugins/push-messaging/web-push-token';
 import { SealedLocalStorage } from '../../../plugins/secure-storage/sealed-local-storage';
 import { SECURE_STORAGE_PREFIX } from '../../../plugins/secure-storage/secure-storage-prefix';
 import { SAVED_PINNING_FAILURE_KEY, SAVED_PLATFORM_KEY } from '../../../plugins/test-controls/saved-choice-keys';
-import { ApiPaths } from '../../constants/api-paths';
+import { StartUpApiPaths } from '../../constants/start-up-api-paths';
 import { AppConstants } from '../../constants/app-constants';
 import { ResponseStatus } from '../../constants/response-status';
 import { RsaPublicKeys } from '../../constants/rsa-public-keys';
@@ -49,10 +49,10 @@ export async function runStartUpChain(env: Environment = environment): Promise<v
   const chain = announceEarlyCalls([
     ['POST', env.gatewayUrl + HandshakePaths.INIT],
     ['POST', env.gatewayUrl + HandshakePaths.PUSH_REGISTER],
-    ['GET', ApiPaths.URL_EAPPLICATION],
-    ['POST', ApiPaths.INIT],
-    ['POST', ApiPaths.DOWNTIME_US],
-    ['POST', ApiPaths.DEVICE_CHECK],
+    ['GET', StartUpApiPaths.URL_EAPPLICATION],
+    ['POST', StartUpApiPaths.INIT],
+    ['POST', StartUpApiPaths.DOWNTIME_US],
+    ['POST', StartUpApiPaths.DEVICE_CHECK],
   ]);
   try {
     await runChain(env, chain);
@@ -121,15 +121,15 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
     return send(verb, url, headers, bodyText);
   };
 
-  void call('GET', ApiPaths.URL_EAPPLICATION, null, '');
+  void call('GET', StartUpApiPaths.URL_EAPPLICATION, null, '');
   chain.hashKey({ hashKey, encrypted });
   const init = new RequestEnvelope<{ hashKey: string }>();
   init.requestBody = { hashKey: encrypted };
-  const initAnswer = readGatewayJson(await call('POST', ApiPaths.INIT, init, ''));
+  const initAnswer = readGatewayJson(await call('POST', StartUpApiPaths.INIT, init, ''));
   if (!initAnswer || (initAnswer['downtimeSetting'] as Answer | null | undefined)?.['isRibGlobalDowntime'] === true) {
     return;
   }
-  const downtime = readGatewayJson(await call('POST', ApiPaths.DOWNTIME_US, new RequestEnvelope(), ''));
+  const downtime = readGatewayJson(await call('POST', StartUpApiPaths.DOWNTIME_US, new RequestEnvelope(), ''));
   if (!downtime || downtime['isRibGlobalDowntime']) {
     return;
   }
@@ -139,7 +139,7 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   }
   const check = new RequestEnvelope<{ deviceId: string; platform: string; deviceKey: string }>();
   check.requestBody = { deviceId: device.uuid, platform: device.platform, deviceKey };
-  void call('POST', ApiPaths.DEVICE_CHECK, check, deviceKey);
+  void call('POST', StartUpApiPaths.DEVICE_CHECK, check, deviceKey);
 }
 
 /** Online, with no test choice that the application applies to its requests. */
