@@ -55,7 +55,7 @@ async function passwordLogIn(screen: PreLoginComponent | LoginComponent): Promis
   screen.getSecureWord();
   screen.baseNext();
   await settle();
-  screen.ftlFormStep2.setValue({ password: 'Secret#2026' });
+  screen.passwordTyped('Secret#2026');
   screen.step2();
   await settle();
 }
@@ -433,7 +433,7 @@ describe('the quick-view raise', () => {
     const { screen } = openReturning();
     bed.session.setLoginFlag(true);
     bed.session.oauthSession = { ...ANSWERS.quickView };
-    screen.ftlFormStep2.setValue({ password: 'Secret#2026' });
+    screen.passwordTyped('Secret#2026');
     screen.step2();
     await settle();
     expect(bed.fakes.login.performLogin).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { AbstractControl, FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PageTitles } from '@core/constants/page-titles';
@@ -23,6 +22,7 @@ import { LoginDeviceBinding } from './log-in/device-binding.service';
 import { LogInRouting } from './log-in/log-in-routing.service';
 import { LoginDowntimeCheck } from './log-in/login-downtime-check';
 import { LoginFeedback } from './log-in/login-feedback.service';
+import { passwordMessage } from './log-in/login-messages';
 import { DeviceTacEntry, LoginElementIds, LoginEntry, LoginSteps, emptyLoginEntry } from './log-in/login-steps';
 import { PasswordLogIn } from './log-in/password-log-in.service';
 import { ScreenCalls } from './log-in/screen-calls';
@@ -42,7 +42,6 @@ export abstract class BaseLoginComponent implements OnDestroy {
   protected readonly sessionService = inject(SessionService);
   protected readonly sharedService = inject(SharedService);
   protected readonly str = inject(StringUtilService);
-  protected readonly fb = inject(FormBuilder);
   protected readonly commonService = inject(CommonService);
   protected readonly router = inject(Router);
   protected readonly elements = inject(PageElements);
@@ -60,9 +59,6 @@ export abstract class BaseLoginComponent implements OnDestroy {
   readonly passwordSubmission = new SubmitGuard();
 
   readonly steps = LoginSteps;
-  /** The user id form; only the first-time screen asks for the id. */
-  ftlFormStep1?: FormGroup;
-  abstract ftlFormStep2: FormGroup;
   /** The screen's TAC entry, where it has one. */
   protected abstract get tacEntry(): DeviceTacEntry | undefined;
 
@@ -97,12 +93,9 @@ export abstract class BaseLoginComponent implements OnDestroy {
     }
   }
 
-  get step1Controller(): AbstractControl | null {
-    return this.ftlFormStep1?.get('username') ?? null;
-  }
-
-  get step2Controller(): AbstractControl | null {
-    return this.ftlFormStep2?.get('password') ?? null;
+  /** What the password step's NEXT says of the password: empty once it may be sent. */
+  get passwordMessage(): string {
+    return passwordMessage(this.login.password);
   }
 
   ngOnDestroy(): void {
@@ -261,10 +254,16 @@ export abstract class BaseLoginComponent implements OnDestroy {
     this.login.secureword = '';
     this.login.password = null;
     this.login.isTCAccepted = false;
-    this.step2Controller?.reset(null, { emitEvent: false });
     if (this.sharedService.deviceinfo.isFirstTimeLogin) {
       this.login.username = null;
-      this.step1Controller?.reset(null, { emitEvent: false });
+    }
+  }
+
+  /** The password as typed: its message goes once it may be sent. */
+  passwordTyped(password: string): void {
+    this.login.password = password;
+    if (!this.passwordMessage) {
+      this.hideValidationError();
     }
   }
 
@@ -307,7 +306,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
     if (!this.passwordSubmission.begin()) {
       return false;
     }
-    if (this.ftlFormStep2.invalid) {
+    if (this.passwordMessage) {
       this.showValidationError();
       this.passwordSubmission.release();
       return false;

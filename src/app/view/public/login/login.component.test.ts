@@ -19,6 +19,13 @@ async function open() {
   return { fixture, screen: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
 
+/** Types into a field as the customer does: one input event with the field's new value. */
+function type(element: HTMLElement, selector: string, text: string): void {
+  const field = element.querySelector<HTMLInputElement>(selector)!;
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+}
+
 function click(element: HTMLElement, label: string): void {
   const button = [...element.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === label);
   button!.click();
@@ -60,7 +67,7 @@ describe('LoginComponent', () => {
     }
   });
 
-  it('NEXT with an empty id checks the downtime, asks for the id and fetches no phrase', async () => {
+  it('NEXT with an empty id checks the downtime, asks for the id and fetches no phrase; a typed id takes the message away', async () => {
     const { fixture, element } = await open();
     click(element, 'NEXT');
     await settle();
@@ -69,11 +76,14 @@ describe('LoginComponent', () => {
     expect(isShown('error-message')).toBe(true);
     expect(element.querySelector('#error-message')?.textContent).toBe('Username is required');
     expect(bed.fakes.login.performSecureWord).not.toHaveBeenCalled();
+
+    type(element, '#username', 'a');
+    expect(isShown('error-message')).toBe(false);
   });
 
   it('sends the id lower-cased and trimmed, and paints the phrase box in the gateway\'s colour', async () => {
-    const { fixture, screen, element } = await open();
-    screen.ftlFormStep1.setValue({ username: '  AiSyah88 ' });
+    const { fixture, element } = await open();
+    type(element, '#username', '  AiSyah88 ');
     click(element, 'NEXT');
     await settle();
     fixture.detectChanges();
@@ -91,7 +101,7 @@ describe('LoginComponent', () => {
     const { fixture, screen, element } = await open();
     bed.session.prelogin.step = 2;
     fixture.detectChanges();
-    screen.ftlFormStep2.setValue({ password });
+    type(element, '#password', password);
     click(element, 'NEXT');
     fixture.detectChanges();
     expect(element.querySelector('#error-message')?.textContent).toBe(message);
@@ -117,16 +127,15 @@ describe('LoginComponent', () => {
 
   it('BACK at the password empties the id, the password and the tick', async () => {
     const { fixture, screen, element } = await open();
-    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    type(element, '#username', 'aisyah88');
     screen.login.isTCAccepted = true;
     bed.session.prelogin.step = 2;
     fixture.detectChanges();
-    screen.ftlFormStep2.setValue({ password: 'Secret#2026' });
+    type(element, '#password', 'Secret#2026');
     click(element, 'BACK');
     fixture.detectChanges();
     expect(screen.step).toBe(0);
     expect(screen.login).toMatchObject({ username: null, password: null, isTCAccepted: false, secureword: '' });
-    expect(screen.ftlFormStep1.value).toEqual({ username: null });
     expect(element.querySelector<HTMLInputElement>('#username')!.value).toBe('');
   });
 
@@ -157,8 +166,8 @@ describe('LoginComponent during the start-up', () => {
     ['the launcher', '/public/home', 'aisyah88'],
     ['another page', '/public/locator/loc/main', null],
   ])('a user id typed before leaving for %s (%s) is on the next log-in page: %j', async (_to, address, shown) => {
-    const { fixture, screen } = await open();
-    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    const { fixture, element } = await open();
+    type(element, '#username', 'aisyah88');
     leaveFor(fixture, address);
 
     const next = openAgain();
@@ -169,8 +178,8 @@ describe('LoginComponent during the start-up', () => {
   });
 
   it('NEXT on the new page goes on with the id kept, without asking for it', async () => {
-    const { fixture, screen } = await open();
-    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    const { fixture, element } = await open();
+    type(element, '#username', 'aisyah88');
     leaveFor(fixture, '/public/home');
     const next = openAgain();
     click(next.element, 'NEXT');
@@ -182,8 +191,8 @@ describe('LoginComponent during the start-up', () => {
   });
 
   it('keeps no id when the page was left past the user id step', async () => {
-    const { fixture, screen } = await open();
-    screen.ftlFormStep1.setValue({ username: 'aisyah88' });
+    const { fixture, element } = await open();
+    type(element, '#username', 'aisyah88');
     bed.session.prelogin.step = 1;
     leaveFor(fixture, '/public/home');
     expect(openAgain().screen.login.username).toBeNull();

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { AppConstants } from '@core/constants/app-constants';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { PageRoutes } from '@core/constants/page-routes';
@@ -8,21 +6,13 @@ import { FooterService } from '@core/services/footer.service';
 import { UserIdDraftService } from '@core/services/user-id-draft.service';
 import { BaseLoginComponent, DeviceTacEntry } from './base-login.component';
 import { LoginRequestBody, SecureWordRequestBody } from './login-requests';
+import { LoginMessages } from './log-in/login-messages';
 import { LoginPasswordStepComponent } from './login-password-step/login-password-step.component';
 import { LoginBiometricSettingsComponent } from './login-biometric-settings/login-biometric-settings.component';
 import { KeystoreService } from '@core/services/keystore.service';
 import { StartUpProgress } from '@core/launcher/start-up-progress';
 import { ApiPaths } from '@core/constants/api-paths';
 import { earlyCallLeft } from '@core/boot/start-up/early-answers';
-
-export const PASSWORD_MIN_LENGTH = 8;
-
-export const LoginMessages = {
-  USERNAME_REQUIRED: 'Username is required',
-  CONFIRM_SECURE_PHRASE: 'Please confirm your Secure Phrase',
-  PASSWORD_REQUIRED: 'Password is required',
-  PASSWORD_TOO_SHORT: `Password must be at least ${PASSWORD_MIN_LENGTH} characters`,
-} as const;
 
 const FIRST_TIME_LOOK = 'ftlogin';
 
@@ -32,7 +22,6 @@ const FIRST_TIME_LOOK = 'ftlogin';
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
     imports: [
-        ReactiveFormsModule,
         LoginPasswordStepComponent,
         LoginBiometricSettingsComponent,
     ],
@@ -40,14 +29,11 @@ const FIRST_TIME_LOOK = 'ftlogin';
 export class LoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly keystore = inject(KeystoreService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly userIdDraft = inject(UserIdDraftService);
   protected readonly startUp = inject(StartUpProgress);
   /** The first page, under the splash, draws its steps once the start-up's public/init has left: drawn before, they would hold it back. */
   protected readonly stepsShown = signal(true);
 
-  declare ftlFormStep1: FormGroup;
-  ftlFormStep2!: FormGroup;
   isSecuredWordChecked = false;
   /** The user id's placeholder is cleared while the field has the focus. */
   userIdFocused = false;
@@ -72,12 +58,6 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
     this.secureWordRequest.requestBody = new SecureWordRequestBody();
     this.loginRequest.requestBody = new LoginRequestBody();
     this.login.username = this.userIdDraft.take();
-    this.ftlFormStep1 = this.fb.group({ username: [this.login.username, Validators.required] });
-    this.ftlFormStep2 = this.fb.group({
-      password: [null, [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)]],
-    });
-    this.follow(this.ftlFormStep1, 'username', (value) => (this.login.username = value));
-    this.follow(this.ftlFormStep2, 'password', (value) => (this.login.password = value));
     this.keystore.setKeystore(AppConstants.FTL_FLAG, 'true').catch(() => undefined);
   }
 
@@ -97,10 +77,15 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
     if (this.step === this.steps.SECURE_PHRASE) {
       return this.isSecuredWordChecked ? LoginMessages.CONFIRM_SECURE_PHRASE : '';
     }
-    if (this.step2Controller?.hasError('required')) {
-      return LoginMessages.PASSWORD_REQUIRED;
+    return this.passwordMessage;
+  }
+
+  /** The user id as typed: its message goes once there is one. */
+  userIdTyped(userId: string): void {
+    this.login.username = userId;
+    if (!this.validationText) {
+      this.hideValidationError();
     }
-    return this.step2Controller?.hasError('minlength') ? LoginMessages.PASSWORD_TOO_SHORT : '';
   }
 
   step1(): void {
@@ -156,17 +141,5 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   private leavingForLauncher(): boolean {
     const target = this.router.currentNavigation()?.extractedUrl;
     return target !== undefined && this.router.serializeUrl(target) === `/${PageRoutes.HOME_COMPONENT}`;
-  }
-
-  private follow(form: FormGroup, name: string, write: (value: string | null) => void): void {
-    form
-      .get(name)!
-      .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value: string | null) => {
-        write(value);
-        if (!this.validationText) {
-          this.hideValidationError();
-        }
-      });
   }
 }

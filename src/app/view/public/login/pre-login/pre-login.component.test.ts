@@ -110,7 +110,7 @@ describe('PreLoginComponent', () => {
     const { screen } = open();
     bed.session.oauthSession = oauthSession;
     bed.session.prelogin.step = 2;
-    screen.ftlFormStep2.setValue({ password: 'Secret#2026' });
+    screen.passwordTyped('Secret#2026');
     screen.step2();
     await settle();
     expect(bed.fakes.login[operation]).toHaveBeenCalledTimes(1);

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup, Validators } from '@angular/forms';
+import { Component, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { AppConstants } from '@core/constants/app-constants';
 import { UiElementIds } from '@core/constants/ui-element-ids';
 import { TacComponent } from '@core/components/tac/tac.component';
@@ -8,7 +6,6 @@ import { BiometricError } from '@core/models/biometric-error';
 import { FooterService } from '@core/services/footer.service';
 import { PendingBannerService } from '@core/services/pending-banner.service';
 import { BaseLoginComponent, DeviceTacEntry } from '../base-login.component';
-import { LoginMessages, PASSWORD_MIN_LENGTH } from '../login.component';
 import { LoginRequestBody, SecureWordRequestBody } from '../login-requests';
 import { NgTemplateOutlet } from '@angular/common';
 import { LoginPasswordStepComponent } from '../login-password-step/login-password-step.component';
@@ -37,11 +34,9 @@ const MASK = '*';
 export class PreLoginComponent extends BaseLoginComponent implements OnInit {
   private readonly footerService = inject(FooterService);
   private readonly keystore = inject(KeystoreService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly pendingBanner = inject(PendingBannerService);
   private readonly injector = inject(Injector);
 
-  ftlFormStep2!: FormGroup;
   prepopulated = false;
 
   /** The device TAC of a bound device whose binding must be confirmed. */
@@ -60,13 +55,6 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
     return !this.sessionService.prelogin.biometricPassed;
   }
 
-  get passwordMessage(): string {
-    if (this.step2Controller?.hasError('required')) {
-      return LoginMessages.PASSWORD_REQUIRED;
-    }
-    return this.step2Controller?.hasError('minlength') ? LoginMessages.PASSWORD_TOO_SHORT : '';
-  }
-
   ngOnInit(): void {
     const body = this.elements.element(UiElementIds.Common.APP_COMP_BODY);
     if (body) {
@@ -80,15 +68,6 @@ export class PreLoginComponent extends BaseLoginComponent implements OnInit {
     this.secureWordRequest.requestBody = new SecureWordRequestBody();
     this.loginRequest.requestBody = new LoginRequestBody();
     this.sessionService.prelogin.biometricError = new BiometricError();
-    this.ftlFormStep2 = this.fb.group({
-      password: [null, [Validators.required, Validators.minLength(PASSWORD_MIN_LENGTH)]],
-    });
-    this.step2Controller!.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value: string | null) => {
-      this.login.password = value;
-      if (!this.passwordMessage) {
-        this.hideValidationError();
-      }
-    });
     this.footerService.footerHide();
     this.showPendingBanner();
   }
