@@ -491,12 +491,14 @@ describe('routeToPageRegisterQR', () => {
     const { screen } = openReturning((f) => f.qr.performRetrieveQrSetting.mockReturnValue(of({ responseHeader: { status: 'S' }, responseBody: body })));
     bed.session.setRequestedPage('secure/tabung-menu');
     screen.routeToPageRegisterQR(true);
+    await settle();
     expect(bed.navigate).toHaveBeenCalledWith(...expected);
   });
 
-  it('does nothing when the setting cannot be read, and routes without it when not asked to check', () => {
+  it('does nothing when the setting cannot be read, and routes without it when not asked to check', async () => {
     const { screen } = openReturning((f) => f.qr.performRetrieveQrSetting.mockReturnValue(throwError(() => new Error('down'))));
     screen.routeToPageRegisterQR(true);
+    await settle();
     expect(bed.navigate).not.toHaveBeenCalled();
     screen.routeToPageRegisterQR(false);
     expect(bed.navigate).toHaveBeenCalledWith('secure/account-summary', undefined);

@@ -107,6 +107,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
   // Step operations
 
   baseStep1(): void {
+    this.routing.prepare();
     this.showLoader();
     void this.downtimeCheck().then((downtime) => {
       if (!downtime) {
@@ -179,6 +180,7 @@ export abstract class BaseLoginComponent implements OnDestroy {
 
   /** A quick-view session asks for the full scope with the password. */
   baseStep3(): boolean {
+    this.routing.prepare();
     this.enablePreSideMenu(true);
     this.feedback.holdLoader();
     this.sendPassword(

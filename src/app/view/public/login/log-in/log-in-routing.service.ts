@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, filter, map } from 'rxjs';
+import { Observable, filter, from, map, switchMap } from 'rxjs';
 import { PageRoutes } from '@core/constants/page-routes';
-import { ReceiptService } from '@core/receipts/receipt.service';
 import { UnsecureDowntimeResponse } from '@core/services/downtime.service';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { OAuthSession } from '@core/services/oauth-session';
 import { SessionService } from '@core/services/session.service';
 import { TimerService } from '@core/services/timer.service';
-import { AccountSummaryService } from '@core/services/account-summary.service';
-import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
+import { AFTER_LOG_IN_SERVICES } from './after-log-in';
+import type { AfterLogInServices } from './after-log-in-services';
 import { LoginSteps } from './login-steps';
 import { takeRequestedPage } from '@core/services/requested-page';
 import { PageNavigator } from '@core/services/page-navigator';
@@ -19,9 +18,12 @@ export class LogInRouting {
   private readonly pages = inject(PageNavigator);
   private readonly session = inject(SessionService);
   private readonly timer = inject(TimerService);
-  private readonly receipts = inject(ReceiptService);
-  private readonly accounts = inject(AccountSummaryService);
-  private readonly qr = inject(QrMaintenanceService);
+  private readonly services = inject(AFTER_LOG_IN_SERVICES);
+
+  /** Loads what the end of the log-in calls, so that it is in once the customer is logged in. */
+  prepare(): void {
+    this.services().catch(() => undefined);
+  }
 
   startSession(token: OAuthSession): void {
     this.session.setLoginFlag(true);
@@ -35,15 +37,18 @@ export class LogInRouting {
     this.timer.closeDowntimeTimerCountIdUnsecure();
     this.session.startTimeSecure = null;
     this.timer.downtimeTimerSecure(downtime);
-    this.receipts.retrieveReceipt();
+    void this.services().then(({ receipts }) => receipts.retrieveReceipt());
   }
 
   /** The page the customer asked for before the log-in, else the account summary. */
   toRequestedPage(): void {
     const requested = takeRequestedPage(this.session);
     if (requested) {
-      this.loadPreRequisiteServices();
-      this.pages.open(requested.page, requested.extras);
+      // After the receipt's call, as the secured countdowns asked for it first.
+      void this.services().then((services) => {
+        this.loadPreRequisiteServices(services);
+        this.pages.open(requested.page, requested.extras);
+      });
     } else {
       this.pages.open(PageRoutes.SECURE_ACC_SUMMARY_PAGE);
     }
@@ -65,15 +70,16 @@ export class LogInRouting {
 
   /** Whether the DuitNow QR set-up is still to do; nothing when the setting could not be read. */
   qrSetUpDue(): Observable<boolean> {
-    return this.qr.performRetrieveQrSetting().pipe(
+    return from(this.services()).pipe(
+      switchMap(({ qr }) => qr.performRetrieveQrSetting()),
       filter((answer) => isSuccessResponse(answer) && typeof answer.responseBody?.existing === 'boolean'),
       map((answer) => answer.responseBody?.existing === false),
     );
   }
 
-  private loadPreRequisiteServices(): void {
-    this.accounts.loadAccountSummaries();
+  private loadPreRequisiteServices({ accounts, qr }: AfterLogInServices): void {
+    accounts.loadAccountSummaries();
     // Built and never subscribed: no QR setting request leaves.
-    this.qr.performRetrieveQrSetting();
+    qr.performRetrieveQrSetting();
   }
 }

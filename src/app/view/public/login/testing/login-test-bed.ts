@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { MenuRouter } from '@core/launcher/menu-router.service';
-import { ReceiptService } from '@core/receipts/receipt.service';
 import { GatewayResponse } from '@core/models/gateway-response';
 import { CommonModalService, ConfirmRequest } from '@core/services/common-modal.service';
 import {
@@ -21,9 +20,9 @@ import { RouteProviders } from '@core/testing/route-providers';
 import { FakeBiometric } from '@plugins/biometric/biometric.fake';
 import { FakeDevice } from '@plugins/device/device.fake';
 import { FakeSecureStorage } from '@plugins/secure-storage/secure-storage.fake';
-import { AccountSummaryService } from '@core/services/account-summary.service';
-import { QrMaintenanceService } from '@core/services/qr-maintenance.service';
 import { DowntimeCheckService } from '@core/shell/downtime/downtime-check.service';
+import { AFTER_LOG_IN_SERVICES } from '../log-in/after-log-in';
+import type { AfterLogInServices } from '../log-in/after-log-in-services';
 import { SecureWordResponse, TokenResponse } from '../login-requests';
 import { LoginService } from '../login.service';
 import { PageNavigator } from '@core/services/page-navigator';
@@ -110,9 +109,11 @@ export function setUpLoginScreen<T>(
       { provide: DeviceRegistrationService, useValue: fakes.devices },
       { provide: DowntimeCheckService, useValue: fakes.downtime },
       { provide: TimerService, useValue: fakes.timer },
-      { provide: AccountSummaryService, useValue: fakes.accounts },
-      { provide: QrMaintenanceService, useValue: fakes.qr },
-      { provide: ReceiptService, useValue: fakes.receipts },
+      // Loaded at once: the road past the log-in runs within the test's own steps.
+      {
+        provide: AFTER_LOG_IN_SERVICES,
+        useValue: () => Promise.resolve({ accounts: fakes.accounts, qr: fakes.qr, receipts: fakes.receipts } as unknown as AfterLogInServices),
+      },
       { provide: MenuRouter, useValue: fakes.launcher },
     ],
   });
