@@ -211,9 +211,9 @@ test("after a log-out nothing of the customer's session stays for the next custo
   const traces = [farid.userId, farid.name, '28-Dec-2026', ...accountNumbersOf(farid.userId)];
   /** What the app keeps: the accounts in its memory, the page with its hidden side bar, the page's storage. */
   const kept = () =>
-    page.evaluate(() =>
+    page.evaluate(async () =>
       [
-        window.__iselvraApp!.heldAccounts(),
+        await window.__iselvraApp!.heldAccounts(),
         document.body.textContent,
         JSON.stringify({ ...sessionStorage }),
         JSON.stringify({ ...localStorage }),

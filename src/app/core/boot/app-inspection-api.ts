@@ -59,14 +59,14 @@ export interface AppInspection {
    * form of its kind (a route such as "secure/pay/bill/bill-form") through the app's navigation,
    * with the query parameters the shortcut passes (the reload's "Reload Now": `isFromMenu` "true").
    */
-  payFavourite(favId: string, formRoute: string, queryParams?: Record<string, string>): void;
+  payFavourite(favId: string, formRoute: string, queryParams?: Record<string, string>): Promise<void>;
   /**
    * What a receipt's add-favourite control does: hands the payee to the add-favourite screen and
    * opens "secure/favourite". Throws until the secure area has loaded (a log-in).
    */
   addFavourite(favourite: HandedOverFavourite): void;
   /** What the QR screen does with a JomPAY QR the gateway decoded: hands it to the JomPAY form and opens the form. */
-  scanJompayQr(payment: JompayQrPayment): void;
+  scanJompayQr(payment: JompayQrPayment): Promise<void>;
   /** What the secure header shows (the chrome) and the page asked for before a log-in. */
   header(): { title: string; moduleId: string; detailPage: boolean; requestedPage: string | null };
   /** The page the app opens when its main menu next shows (a tapped push's), or null. */
@@ -74,7 +74,7 @@ export interface AppInspection {
   /** The charts on the screen, in page order. */
   charts(): DrawnChart[];
   /** Every account data the app keeps in memory for the session, as JSON text. */
-  heldAccounts(): string;
+  heldAccounts(): Promise<string>;
   /**
    * What the page still has under way: the gateway calls in flight (until their answer has been
    * handled), a navigation, and the one-shot timers pending in the app's zone ("setTimeout 1500");

@@ -2,18 +2,16 @@ import { HttpClient } from '@angular/common/http';
 import {
   DestroyRef,
   EnvironmentProviders,
+  Injector,
   NgZone,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { AccountSummaryService } from '../services/account-summary.service';
 import { GRAPH_INSPECTOR } from '../components/graph/graph-inspector';
 import { provideReceiptInspection } from '../receipts/testing/receipt-inspection';
 import { PageRoutes } from '../constants/page-routes';
-import { FavouriteListService } from '../services/favourite-list.service';
-import { JompayQrHandOffService } from '../services/jompay-qr-hand-off.service';
 import { NavigationService } from '../services/navigation.service';
 import { SessionEndService } from '../services/session-end.service';
 import { SessionService } from '../services/session.service';
@@ -49,9 +47,8 @@ export function provideAppInspection(): EnvironmentProviders {
       const router = inject(Router);
       const zone = inject(NgZone);
       const sessionEnd = inject(SessionEndService);
-      const accounts = inject(AccountSummaryService);
-      const favourites = inject(FavouriteListService);
-      const jompayQr = inject(JompayQrHandOffService);
+      // The services of the secure screens load with their code, on a test's first use.
+      const injector = inject(Injector);
       const calls = inject(CallsInFlight);
       const chrome = inject(ChromeService);
       const pages = inject(PageNavigator);
@@ -75,8 +72,9 @@ export function provideAppInspection(): EnvironmentProviders {
           expiresIn: session.oauthSession?.expires_in ?? null,
           step: session.prelogin.step,
         }),
-        payFavourite: (favId, formRoute, queryParams) => {
-          favourites.selectedFavouriteId = favId;
+        payFavourite: async (favId, formRoute, queryParams) => {
+          const { FavouriteListService } = await import('../services/favourite-list.service');
+          injector.get(FavouriteListService).selectedFavouriteId = favId;
           pages.open(formRoute, queryParams ? { skipLocationChange: true, queryParams } : undefined);
         },
         addFavourite: (favourite) => {
@@ -86,8 +84,9 @@ export function provideAppInspection(): EnvironmentProviders {
           }
           zone.run(() => handOver(favourite));
         },
-        scanJompayQr: (payment) => {
-          jompayQr.give(payment);
+        scanJompayQr: async (payment) => {
+          const { JompayQrHandOffService } = await import('../services/jompay-qr-hand-off.service');
+          injector.get(JompayQrHandOffService).give(payment);
           pages.open(PageRoutes.SECURE_PAY_JOMPAY_FORM);
         },
         header: () => {
@@ -97,7 +96,11 @@ export function provideAppInspection(): EnvironmentProviders {
         routeOnLoad: () => nav.requireRouteAppOnload || null,
         charts: () => graphs.charts(),
         // The service's own data, without the services it calls.
-        heldAccounts: () => JSON.stringify(accounts, (key, value) => (['baseService', 'strings', 'loading'].includes(key) ? undefined : value)),
+        heldAccounts: async () => {
+          const { AccountSummaryService } = await import('../services/account-summary.service');
+          const accounts = injector.get(AccountSummaryService);
+          return JSON.stringify(accounts, (key, value) => (['baseService', 'strings', 'loading'].includes(key) ? undefined : value));
+        },
         pendingWork: () => ({ callsInFlight: calls.count, navigating: router.currentNavigation() !== null, timers: zone.run(pendingTimers) }),
       };
       inject(DestroyRef).onDestroy(() => delete window.__iselvraApp);
