@@ -7,20 +7,16 @@ import { Biometric } from './biometric/biometric';
 import { WebBiometric } from './biometric/biometric.web';
 import { WebBotProtectionNative } from './bot-protection-sdk-plugin/bot-protection-native.web';
 import { Camera } from './camera/camera';
-import { WebCamera } from './camera/camera.web';
 import { Contacts } from './contacts/contacts';
-import { WebContacts } from './contacts/contacts.web';
 import { Device } from './device/device';
 import { WebDevice } from './device/device.web';
 import { ElementImage } from './element-image/element-image';
-import { WebElementImage } from './element-image/element-image.web';
 import { Files } from './files/files';
 import { WebFiles } from './files/files.web';
 import { CertificatePinning } from './gateway-init-plugin/certificate-pinning';
 import { WebCertificatePinning } from './gateway-init-plugin/certificate-pinning.web';
 import { WebGatewayInitNative } from './gateway-init-plugin/gateway-init-native.web';
 import { HtmlPdf } from './html-pdf/html-pdf';
-import { WebHtmlPdf } from './html-pdf/html-pdf.web';
 import { Geolocation } from './geolocation/geolocation';
 import { WebGeolocation } from './geolocation/geolocation.web';
 import { InAppBrowser } from './in-app-browser/in-app-browser';
@@ -32,7 +28,7 @@ import { Network } from './network/network';
 import { WebNetwork } from './network/network.web';
 import { Permissions } from './permissions/permissions';
 import { WebPermissions } from './permissions/permissions.web';
-import { pluginProvider } from './plugin-provider';
+import { lazyPluginProvider, pluginProvider } from './plugin-provider';
 import { PushMessaging } from './push-messaging/push-messaging';
 import { WebPushMessaging } from './push-messaging/push-messaging.web';
 import { QrScanner } from './qr-scanner/qr-scanner';
@@ -65,15 +61,17 @@ export function provideWebPlugins(): EnvironmentProviders {
     pluginProvider(AppExit, WebAppExit),
     pluginProvider(Files, WebFiles),
     pluginProvider(SocialSharing, WebSocialSharing),
-    pluginProvider(HtmlPdf, WebHtmlPdf),
-    pluginProvider(ElementImage, WebElementImage),
+    lazyPluginProvider(HtmlPdf, { fromHtml: true }, () => import('./html-pdf/html-pdf.web').then((m) => m.WebHtmlPdf)),
+    lazyPluginProvider(ElementImage, { toPng: true }, () =>
+      import('./element-image/element-image.web').then((m) => m.WebElementImage),
+    ),
     pluginProvider(SessionStorage, WebSessionStorage),
     pluginProvider(ShellEvents, WebShellEvents),
     pluginProvider(SystemAlert, WebSystemAlert),
     pluginProvider(Geolocation, WebGeolocation),
-    pluginProvider(Contacts, WebContacts),
+    lazyPluginProvider(Contacts, { pickContact: true }, () => import('./contacts/contacts.web').then((m) => m.WebContacts)),
     pluginProvider(Permissions, WebPermissions),
-    pluginProvider(Camera, WebCamera),
+    lazyPluginProvider(Camera, { getPicture: true }, () => import('./camera/camera.web').then((m) => m.WebCamera)),
     pluginProvider(QrScanner, WebQrScanner),
     pluginProvider(NativeBridge, WebNativeBridge),
     nativeServiceStandIn(WebBotProtectionNative),
