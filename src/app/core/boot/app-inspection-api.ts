@@ -72,7 +72,7 @@ export interface AppInspection {
   /** The page the app opens when its main menu next shows (a tapped push's), or null. */
   routeOnLoad(): string | null;
   /** The charts on the screen, in page order. */
-  charts(): DrawnChart[];
+  charts(): Promise<DrawnChart[]>;
   /** Every account data the app keeps in memory for the session, as JSON text. */
   heldAccounts(): Promise<string>;
   /**

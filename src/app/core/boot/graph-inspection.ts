@@ -2,58 +2,19 @@ import type { Chart } from 'chart.js';
 import { GraphInspector } from '../components/graph/graph-inspector';
 import { DrawnChart } from './app-inspection-api';
 
-type Callback = (...args: unknown[]) => unknown;
-
-function call(callback: unknown, self: unknown, ...args: unknown[]): unknown {
-  return typeof callback === 'function' ? (callback as Callback).apply(self, args) : undefined;
-}
-
-/** What a drawn chart shows, read from its configuration: data, dots, colours, tick texts and tooltips. */
-function snapshot(chart: Chart): DrawnChart {
-  const { config } = chart;
-  const options = (config.options ?? {}) as Record<string, any>;
-  const labels = (config.data.labels ?? []).map(String);
-  const xTicks = options['scales']?.['x']?.['ticks'] ?? {};
-  const tooltip = options['plugins']?.['tooltip']?.['callbacks'] ?? {};
-  const datasets = config.data.datasets.map((dataset) => {
-    const fields = dataset as Record<string, any>;
-    return {
-      data: [...(dataset.data as (number | null)[])],
-      pointRadius: fields['pointRadius'],
-      borderColor: fields['borderColor'],
-      fill: fields['fill'],
-      pointBorderColor: fields['pointBorderColor'],
-      pointBackgroundColor: fields['pointBackgroundColor'],
-      tooltips: (dataset.data as (number | null)[]).map((value, index) => {
-        const item = { label: labels[index], parsed: { y: value }, raw: value, dataIndex: index };
-        return { title: String(call(tooltip['title'], chart, [item]) ?? ''), label: String(call(tooltip['label'], chart, item) ?? '') };
-      }),
-    };
-  });
-  return {
-    type: String((config as { type?: string }).type),
-    labels,
-    datasets,
-    legend: options['plugins']?.['legend']?.['display'] === true,
-    maintainAspectRatio: options['maintainAspectRatio'] !== false,
-    yBeginsAtZero: options['scales']?.['y']?.['beginAtZero'] === true,
-    tickColor: xTicks['color'],
-    ticksSkipped: xTicks['autoSkip'] !== false,
-    tickRotation: xTicks['maxRotation'],
-    tickTexts: labels.map((label, index) => String(call(xTicks['callback'], chart, label, index, []) ?? label)),
-  };
-}
-
 /** Keeps the charts on the screen, in the order of their elements. */
-export function createGraphInspection(): GraphInspector & { charts(): DrawnChart[] } {
+export function createGraphInspection(): GraphInspector & { charts(): Promise<DrawnChart[]> } {
   const drawn = new Map<HTMLElement, Chart>();
   return {
     drawn: (host, chart) => drawn.set(host, chart),
     removed: (host) => drawn.delete(host),
-    charts: () =>
-      [...drawn.entries()]
+    // The reading of a chart loads with a test's first look.
+    charts: async () => {
+      const { snapshot } = await import('./chart-snapshot');
+      return [...drawn.entries()]
         .filter(([host]) => host.isConnected)
         .sort(([a], [b]) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
-        .map(([, chart]) => snapshot(chart)),
+        .map(([, chart]) => snapshot(chart));
+    },
   };
 }
