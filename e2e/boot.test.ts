@@ -22,7 +22,7 @@ test('the app boots to the log-in page in the bank\'s colours and logs the navig
   ]);
 });
 
-test('the start-up asks the server for each of its files once, the prefetched ones too', async ({ page, context }) => {
+test('the start-up asks the server for each of its files once', async ({ page, context }) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const fromCache = new Set<string>();

@@ -1,12 +1,13 @@
-// Three hints to the browser about a built app's start-up scripts (the index page's scripts and what
+// Two hints to the browser about a built app's start-up scripts (the index page's scripts and what
 // they import statically): each is listed as a module preload, the page's own scripts first (the
 // build lists only the first ten, so the rest, the framework's largest among them, were asked for a
-// step later), and each is marked
-// for eager compilation, so that Chromium compiles all its functions on a background thread while
-// it loads the file, rather than function by function on the main thread the first time each runs;
-// and the files of the start-up modules, which main.ts imports before the application starts, are
-// listed as prefetches, fetched alongside the rest at low priority and not parsed, so that they are
-// in when asked for rather than asked for only once the page's own scripts have run.
+// step later), and each is marked for eager compilation, so that Chromium compiles all its
+// functions on a background thread while it loads the file, rather than function by function on
+// the main thread the first time each runs. The files of the start-up modules, which main.ts
+// imports before the application starts, get no hint: preloaded, the browser parses them before it
+// runs the page's first script; prefetched, the page's first script and its first paint wait while
+// the browser takes in each of them, and the start-up's first gateway call leaves some 60-120 ms
+// later on a mid-range phone, for no gain in when the log-in page can be used.
 // Usage: node scripts/start-up-hints.mjs <the build's browser folder>
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,11 +15,10 @@ import { pathToFileURL } from 'node:url';
 import { initialFiles } from './initial-files.mjs';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const LISTED_SCRIPTS = /<link rel="(?:modulepreload|prefetch)" href="([^"]+\.js)"/g;
+const LISTED_SCRIPTS = /<link rel="modulepreload" href="([^"]+\.js)"/g;
 
 export function addStartUpHints(dir) {
-  // Not the start-up modules' files: preloaded too, the browser parses them before it runs the
-  // page's first script, and the start-up's gateway calls leave a few hundred ms later.
+  // Not the start-up modules' files (see above).
   const scripts = [...initialFiles(dir, { startUpModules: false })].filter((file) => file.endsWith('.js'));
   for (const file of scripts) {
     const path = join(dir, file);
@@ -33,12 +33,7 @@ export function addStartUpHints(dir) {
   // The page's own scripts first (the start-up chain is in the first), so that the many chunks after
   // them do not hold them up.
   const preloads = scripts.filter((file) => !listed.has(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
-  // The start-up modules' files, prefetched instead.
-  const startUpModules = [...initialFiles(dir)].filter((file) => file.endsWith('.js') && !scripts.includes(file));
-  const prefetches = startUpModules
-    .filter((file) => !listed.has(file))
-    .map((file) => `<link rel="prefetch" href="${file}" crossorigin>`);
-  const links = [...preloads, ...prefetches].join('');
+  const links = preloads.join('');
   if (links) {
     writeFileSync(indexPath, index.replace('</head>', `${links}</head>`));
   }

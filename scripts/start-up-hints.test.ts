@@ -8,7 +8,7 @@ const links = (browser: string) =>
   [...readFileSync(join(browser, 'index.html'), 'utf8').matchAll(/<link rel="(\w+)" href="([^"]+)"/g)].map(([, rel, href]) => `${rel} ${href}`);
 
 describe('the start-up hints', () => {
-  it("preload the page's scripts and what they import, and prefetch the start-up modules' files, each once", () => {
+  it("preload the page's scripts and what they import, each once, and leave the start-up modules' files to their import", () => {
     const browser = builtApp();
     addStartUpHints(browser);
     addStartUpHints(browser);
@@ -17,11 +17,6 @@ describe('the start-up hints', () => {
       'modulepreload polyfills-P0LY4F1L.js',
       'modulepreload main-MA1N0001.js',
       'modulepreload chunk-C0r3_x-1.js',
-      'prefetch public.routes-Pub_1-aB.js',
-      'prefetch login.routes-L0g-1n_c.js',
-      'prefetch home.routes-H0me0001.js',
-      'prefetch rsa-R5a_0-01.js',
-      'prefetch chunk-Sh4r3d-1.js',
     ]);
   });
 

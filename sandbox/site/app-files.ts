@@ -7,7 +7,7 @@ import { appPagePolicy } from './security-headers';
 
 /** The build's scripts and style sheets, named after their content: `main-AB12CD34.js`, `chunk-x_9-Yb2Q.js`. */
 const NAMED_BY_CONTENT = /^[\w.-]+-[\w-]{8}\.(?:js|css)$/;
-/** A file whose name changes with its content never needs asking for again, not even at its import after a prefetch. */
+/** A file whose name changes with its content never needs asking for again. */
 const KEPT = 'public, max-age=31536000, immutable';
 /** Anything else (the index page, the assets): checked again at each use, 304 when unchanged. */
 const CHECKED = 'no-cache';

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpResponse, withInterceptors } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { DevicePlatforms } from '../../plugins/device/device';
@@ -12,6 +12,8 @@ import { loadAes } from '../../foundation/crypto/crypto-loaders';
 import { opensslAesDecrypt } from '../../foundation/crypto/openssl-aes';
 import { GatewayResponse } from '../models/gateway-response';
 import { RequestEnvelope } from '../models/request-envelope';
+import { earlyAnswerInterceptor } from '../boot/start-up/early-answer.interceptor';
+import { EarlyAnswer, announceEarlyCalls, forgetEarlyCalls } from '../boot/start-up/early-answers';
 import { BaseHttpService } from './base-http.service';
 import {
   GatewayClientTestBed,
@@ -526,5 +528,48 @@ describe('BaseHttpService on the wire', () => {
     expect(wire.loader).toEqual([true, false, false]);
     expect(wire.alerts).toEqual([]);
     expect(wire.session.userForceLogoutMessage).toBeUndefined();
+  });
+});
+
+describe("BaseHttpService and the start-up's own calls", () => {
+  beforeEach(() => {
+    t = setUpGatewayClient(withInterceptors([earlyAnswerInterceptor]));
+    service = TestBed.inject(BaseHttpService);
+  });
+  afterEach(() => {
+    forgetEarlyCalls();
+    t.finish();
+  });
+
+  const early: EarlyAnswer = { status: 200, statusText: 'OK', url: ApiPaths.DOWNTIME_US, headers: [], body: JSON.stringify(ok) };
+
+  it('answers a call the start-up has sent with its answer, signing nothing again', async () => {
+    announceEarlyCalls([['POST', ApiPaths.DOWNTIME_US]]).sent('POST', ApiPaths.DOWNTIME_US, Promise.resolve(early));
+    // Without a hash key a request that had to be signed would fail.
+    t.session.hashKey = undefined;
+    const call = collect(service.post(ApiPaths.DOWNTIME_US, envelope({})));
+    await vi.waitFor(() => expect(call.values).toEqual([ok]));
+    t.http.expectNone(() => true);
+    expect(t.loader).toEqual([true, false]);
+  });
+
+  it.each([
+    ['sends it after the call', true],
+    ['ends without it', false],
+  ])('answers the call with the start-up\'s answer, or sends it signed, when the start-up %s', async (_, sends) => {
+    const chain = announceEarlyCalls([['POST', ApiPaths.DOWNTIME_US]]);
+    const call = collect(service.post(ApiPaths.DOWNTIME_US, envelope({})));
+    await settle();
+    t.http.expectNone(() => true);
+    if (sends) {
+      chain.sent('POST', ApiPaths.DOWNTIME_US, Promise.resolve(early));
+    }
+    chain.end();
+    if (!sends) {
+      const req = await vi.waitFor(() => expectRequest(t.http, ApiPaths.DOWNTIME_US));
+      expect(req.request.headers.get('Channel-Auth-Code')).toBe(signatureOver(req.request.body as string));
+      req.flush(ok);
+    }
+    await vi.waitFor(() => expect(call.values).toEqual([ok]));
   });
 });

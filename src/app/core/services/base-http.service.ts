@@ -14,6 +14,7 @@ import { ResponseStatus } from '../constants/response-status';
 import { loadAes } from '../../foundation/crypto/crypto-loaders';
 import { GatewayResponse, ResponseHeader } from '../models/gateway-response';
 import { RequestHeader } from '../models/request-envelope';
+import { earlyCallSent } from '../boot/start-up/early-answers';
 import { authorizationFor } from './authorisation-rule';
 import { CommonModalService } from './common-modal.service';
 import { forcesLogout } from './forced-logout';
@@ -281,7 +282,14 @@ export class BaseHttpService {
     let settled = false;
     return from(this.startCall(verb, url, body, options)).pipe(
       switchMap((botProtectionToken) =>
-        this.send<T>(verb, url, this.getHttpOptions(params, body, url, botProtectionToken, fullResponse)),
+        this.send<T>(
+          verb,
+          url,
+          // Answered with the start-up's own answer, the request does not leave: nothing to sign.
+          params === undefined && earlyCallSent(verb, url)
+            ? { headers: new HttpHeaders(), body: null, observe: fullResponse ? 'response' : 'body' }
+            : this.getHttpOptions(params, body, url, botProtectionToken, fullResponse),
+        ),
       ),
       map((response) => {
         settled = true;

@@ -1,4 +1,4 @@
-import { HttpRequest, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpFeature, HttpFeatureKind, HttpRequest, provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -127,10 +127,11 @@ function configure(httpProviders: unknown[]) {
 
 /**
  * The gateway clients over the testing backend, a bound device, a session with its hash key and
- * app token, and recorders of loader, error modals, alerts and navigations.
+ * app token, and recorders of loader, error modals, alerts and navigations; `features` (interceptors)
+ * go to the HTTP client.
  */
-export function setUpGatewayClient() {
-  const bed = configure([provideHttpClient(), provideHttpClientTesting()]);
+export function setUpGatewayClient(...features: HttpFeature<HttpFeatureKind>[]) {
+  const bed = configure([provideHttpClient(...features), provideHttpClientTesting()]);
   const http = TestBed.inject(HttpTestingController);
   return {
     ...bed,

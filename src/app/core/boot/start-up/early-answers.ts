@@ -34,6 +34,8 @@ export interface EarlyHandshake {
 interface Pending<T> {
   promise: Promise<T | null>;
   settle(value: T | null): void;
+  /** What it settled with first; undefined while pending. */
+  value?: T | null;
 }
 
 interface EarlyCalls {
@@ -52,9 +54,17 @@ const early: EarlyCalls = (page[PAGE_RECORD] ??= { answers: new Map(), left: new
 const callKey = (verb: string, url: string) => `${verb} ${url}`;
 
 function pending<T>(): Pending<T> {
-  let settle!: (value: T | null) => void;
-  const promise = new Promise<T | null>((resolve) => (settle = resolve));
-  return { promise, settle };
+  let resolve!: (value: T | null) => void;
+  const entry: Pending<T> = {
+    promise: new Promise<T | null>((settle) => (resolve = settle)),
+    settle: (value) => {
+      if (entry.value === undefined) {
+        entry.value = value;
+      }
+      resolve(value);
+    },
+  };
+  return entry;
 }
 
 /** The chain's side: names its calls at its start, then settles each, and ends. */
@@ -107,6 +117,15 @@ export function takeEarlyAnswer(verb: string, url: string): Promise<EarlyAnswer 
   early.answers.delete(key);
   // A promise of a promise resolves to the answer itself.
   return call?.promise as Promise<EarlyAnswer | null> | undefined;
+}
+
+/**
+ * Whether the chain has sent this call and its answer waits, untaken, for the application: the
+ * application's own request of it would be answered with that answer and would not leave.
+ */
+export function earlyCallSent(verb: string, url: string): boolean {
+  const value = early.answers.get(callKey(verb, url))?.value;
+  return value !== undefined && value !== null;
 }
 
 /** The hash key the chain's `public/init` carried, once: null when it sent none, undefined without a chain. */
