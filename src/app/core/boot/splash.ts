@@ -25,3 +25,8 @@ export function handOverSplash(router: Router, doc: Document = document): void {
     )
     .subscribe(() => afterNextPaint(() => splash.remove()));
 }
+
+/** Whether the page's splash still covers the first page. */
+export function splashShown(doc: Document = document): boolean {
+  return doc.getElementById(SPLASH_ID) !== null;
+}

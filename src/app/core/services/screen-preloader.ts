@@ -1,9 +1,7 @@
 import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 import { Observable, isObservable, lastValueFrom } from 'rxjs';
-
-/** How long the browser may keep the files waiting for an idle moment. */
-const IDLE_TIMEOUT_MS = 2000;
+import { whenIdle } from '../utils/when-idle';
 
 /**
  * Loads the files of the screens a menu opens while the browser is idle after the menu's paint, so
@@ -39,22 +37,6 @@ export class ScreenPreloader {
       fresh.forEach((address) => this.asked.delete(address));
     });
   }
-}
-
-/** Runs `run` in the first idle moment after the next frame; gives what cancels it. */
-function whenIdle(run: () => void): () => void {
-  let cancel: () => void;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      cancel = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(run);
-      cancel = () => clearTimeout(timer);
-    }
-  });
-  cancel = () => cancelAnimationFrame(frame);
-  return () => cancel();
 }
 
 function segmentsOf(address: string): string[] {

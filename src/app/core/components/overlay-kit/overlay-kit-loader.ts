@@ -1,5 +1,5 @@
 import { EnvironmentInjector, ErrorHandler, Injectable, inject } from '@angular/core';
-import { afterNextPaint } from '../../utils/after-next-paint';
+import { whenIdle } from '../../utils/when-idle';
 import { loadOnce } from '../../../foundation/utils/load-once';
 import { TimerDialogRef } from '../timer-dialog-ref';
 import type { OverlayKit } from './overlay-kit';
@@ -17,7 +17,7 @@ export class OverlayKitLoader {
 
   /** Loads the kit after the page now shown has been painted, when the browser has nothing else to do. */
   preloadAfterPaint(): void {
-    afterNextPaint(() => whenIdle(() => this.load().catch(() => undefined)));
+    whenIdle(() => this.load().catch(() => undefined));
   }
 
   /** The dialog shows once the kit is there, unless its ref was closed before. */
@@ -26,13 +26,5 @@ export class OverlayKitLoader {
       (kit) => kit.openTimerDialog(kind, data, ref),
       (error: unknown) => this.errorHandler.handleError(error),
     );
-  }
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run);
-  } else {
-    setTimeout(run);
   }
 }

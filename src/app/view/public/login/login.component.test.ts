@@ -7,12 +7,14 @@ import { routeProviders } from '@core/testing/route-providers';
 import { announceEarlyCalls, forgetEarlyCalls } from '@core/boot/start-up/early-answers';
 import { ApiPaths } from '@core/constants/api-paths';
 import { StartUpProgress } from '@core/launcher/start-up-progress';
+import { SPLASH_ID } from '@core/boot/splash';
 
 let bed: LoginTestBed<LoginComponent>;
 afterEach(() => bed.finish());
 
-async function open() {
+async function open(withPage: () => void = () => undefined) {
   bed = setUpLoginScreen(LoginComponent, routeProviders(LOGIN_ROUTES));
+  withPage();
   // The later steps load with @defer: their code resolves before the screen is created.
   await TestBed.compileComponents();
   const fixture = bed.open();
@@ -43,18 +45,27 @@ describe('LoginComponent', () => {
     expect(isShown('biometricHardware')).toBe(false);
   });
 
-  it('while the start-up runs, draws its steps once public/init has left and the Profile Setup once the start has shown its page', async () => {
-    const chain = announceEarlyCalls([['POST', ApiPaths.INIT]]);
-    try {
-      const { fixture, element } = await open();
+  describe('the first page, under the splash while the start-up runs', () => {
+    const underSplash = () => {
+      document.body.appendChild(document.createElement('div')).id = SPLASH_ID;
+    };
+    afterEach(() => forgetEarlyCalls());
+
+    it('draws its steps only once public/init is slow to answer, and the Profile Setup once the start has shown its page', async () => {
+      const chain = announceEarlyCalls([['POST', ApiPaths.INIT]]);
+      const { fixture, element } = await open(underSplash);
+      chain.sent('POST', ApiPaths.INIT, new Promise(() => undefined));
       await settle();
       fixture.detectChanges();
       expect(element.querySelector('#username')).toBeNull();
 
-      chain.sent('POST', ApiPaths.INIT, new Promise(() => undefined));
-      await settle();
-      fixture.detectChanges();
-      expect(element.querySelector('#username')).not.toBeNull();
+      await vi.waitFor(
+        () => {
+          fixture.detectChanges();
+          expect(element.querySelector('#username')).not.toBeNull();
+        },
+        { timeout: 5000 },
+      );
       expect(element.querySelector('app-biometric-settings')).toBeNull();
 
       TestBed.inject(StartUpProgress).end();
@@ -62,9 +73,17 @@ describe('LoginComponent', () => {
         fixture.detectChanges();
         expect(element.querySelector('app-biometric-settings')).not.toBeNull();
       });
-    } finally {
-      forgetEarlyCalls();
-    }
+    });
+
+    it('draws its steps once the start ends on it', async () => {
+      announceEarlyCalls([['POST', ApiPaths.INIT]]);
+      const { fixture, element } = await open(underSplash);
+      TestBed.inject(StartUpProgress).end();
+      await vi.waitFor(() => {
+        fixture.detectChanges();
+        expect(element.querySelector('#username')).not.toBeNull();
+      });
+    });
   });
 
   it('NEXT with an empty id checks the downtime, asks for the id and fetches no phrase; a typed id takes the message away', async () => {

@@ -13,8 +13,11 @@ import { KeystoreService } from '@core/services/keystore.service';
 import { StartUpProgress } from '@core/launcher/start-up-progress';
 import { ApiPaths } from '@core/constants/api-paths';
 import { earlyCallLeft } from '@core/boot/start-up/early-answers';
+import { splashShown } from '@core/boot/splash';
 
 const FIRST_TIME_LOOK = 'ftlogin';
+/** How long public/init may take before the first page draws its steps for the customer to type in. */
+const SLOW_INIT_MS = 500;
 
 /** The first-time log-in at "public/login": user id, secure phrase, password, then the set-up panel. */
 @Component({
@@ -31,8 +34,14 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   private readonly keystore = inject(KeystoreService);
   private readonly userIdDraft = inject(UserIdDraftService);
   protected readonly startUp = inject(StartUpProgress);
-  /** The first page, under the splash, draws its steps once the start-up's public/init has left: drawn before, they would hold it back. */
+  /**
+   * The first page, under the splash, is replaced once public/init answers: it draws its steps only
+   * when that answer is slow (what is typed then is kept) or the start ends on it, so that a quick
+   * start does not draw them twice.
+   */
   protected readonly stepsShown = signal(true);
+  private slowInit?: ReturnType<typeof setTimeout>;
+  private left = false;
 
   isSecuredWordChecked = false;
   /** The user id's placeholder is cleared while the field has the focus. */
@@ -43,10 +52,16 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const initLeft = earlyCallLeft('POST', ApiPaths.INIT);
+    const initLeft = splashShown() ? earlyCallLeft('POST', ApiPaths.INIT) : undefined;
     if (initLeft) {
       this.stepsShown.set(false);
-      void initLeft.then(() => this.stepsShown.set(true));
+      const showSteps = () => this.stepsShown.set(true);
+      void initLeft.then(() => {
+        if (!this.left) {
+          this.slowInit = setTimeout(showSteps, SLOW_INIT_MS);
+        }
+      });
+      this.startUp.afterPageShown(showSteps);
     }
     const body = this.elements.element(UiElementIds.Common.APP_COMP_BODY);
     body?.removeAttribute('style');
@@ -62,6 +77,8 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
   }
 
   override ngOnDestroy(): void {
+    this.left = true;
+    clearTimeout(this.slowInit);
     this.elements.removeClass(UiElementIds.Common.APP_COMP_BODY, FIRST_TIME_LOOK);
     if (this.leavingForLauncher()) {
       this.userIdDraft.keep(this.step === this.steps.USER_ID ? this.login.username : null);
