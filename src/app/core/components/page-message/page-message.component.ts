@@ -6,8 +6,9 @@ export type PageMessageLook = 'bar' | 'page';
 /**
  * A page's message banner ("bottom-message"), shown while `shown` is true, with a close control
  * where the page offers one. The text is the gateway's, so it goes through Angular's sanitising
- * binding, or is bound as plain text. As a bar, the element itself is the banner, so that it stands
- * where the page puts it.
+ * binding, or is bound as plain text. No text binds no markup: the sanitiser would parse even an
+ * empty string into inert documents, on every screen that has a banner. As a bar, the element
+ * itself is the banner, so that it stands where the page puts it.
  */
 @Component({
   selector: 'app-page-message',
