@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { MarkupPipe } from '../markup.pipe';
 
 /** How the banner looks: the bar above the footer, or the public pages' centred banner. */
 export type PageMessageLook = 'bar' | 'page';
@@ -6,14 +7,14 @@ export type PageMessageLook = 'bar' | 'page';
 /**
  * A page's message banner ("bottom-message"), shown while `shown` is true, with a close control
  * where the page offers one. The text is the gateway's, so it goes through Angular's sanitising
- * binding, or is bound as plain text. No text binds no markup: the sanitiser would parse even an
- * empty string into inert documents, on every screen that has a banner. As a bar, the element
- * itself is the banner, so that it stands where the page puts it.
+ * binding, or is bound as plain text. As a bar, the element itself is the banner, so that it stands
+ * where the page puts it.
  */
 @Component({
   selector: 'app-page-message',
   templateUrl: './page-message.component.html',
   styleUrl: './page-message.component.scss',
+  imports: [MarkupPipe],
   host: {
     '[attr.id]': "look === 'bar' ? 'bottom-message' : null",
     '[attr.role]': "look === 'bar' ? 'alert' : null",
