@@ -31,6 +31,14 @@ function setUp() {
       children: [
         { path: 'pay', loadChildren: feature('pay routes', payRoutes) },
         { path: 'transfer-form', loadChildren: feature('transfer form routes', [{ path: '', loadComponent: screen('transfer form') }]) },
+        {
+          path: 'qrpay',
+          children: [
+            { path: '', redirectTo: 'qrpay', pathMatch: 'prefix' },
+            { path: 'qrpay', loadComponent: screen('scan') },
+            { path: 'qrpay/preview', loadComponent: screen('preview') },
+          ],
+        },
       ],
     },
   ];
@@ -79,6 +87,19 @@ describe('ScreenPreloader', () => {
 
     expect(loaded.filter((name) => name === 'pay menu')).toHaveLength(1);
     expect(loaded).not.toContain('bill form');
+  });
+
+  it.each([
+    ['secure/qrpay', 'scan', 'preview'],
+    ['secure/qrpay/preview', 'preview', 'scan'],
+  ])('follows a redirect as the router does: %s loads the %s screen only', async (address, screen, other) => {
+    vi.useFakeTimers();
+    const { preloader, loaded } = setUp();
+
+    preloader.preload([address], menuShown().shown);
+    await vi.runAllTimersAsync();
+    expect(loaded).toContain(screen);
+    expect(loaded).not.toContain(other);
   });
 
   it('never opens the screen: the router stays where it was', async () => {

@@ -43,17 +43,27 @@ function segmentsOf(address: string): string[] {
   return address.split('?')[0].split('/').filter((segment) => segment !== '');
 }
 
-/** Loads the files on the way to the screen at `segments`; true once found. */
-async function loadScreen(routes: readonly Route[], segments: readonly string[]): Promise<boolean> {
+/**
+ * Loads the files on the way to the screen at `segments`; true once found. As the router does, a
+ * relative redirect is followed once on each level, among the same routes.
+ */
+async function loadScreen(routes: readonly Route[], segments: readonly string[], redirects = true): Promise<boolean> {
   for (const route of routes) {
     const own = segmentsOf(route.path ?? '');
-    if (route.redirectTo !== undefined || own.length > segments.length) {
+    if (own.length > segments.length) {
       continue;
     }
     if (!own.every((segment, index) => segment.startsWith(':') || segment === segments[index])) {
       continue;
     }
     const rest = segments.slice(own.length);
+    if (route.redirectTo !== undefined) {
+      const target = redirects ? redirected(route, rest) : null;
+      if (target && (await loadScreen(routes, target, false))) {
+        return true;
+      }
+      continue;
+    }
     const children = route.children ?? (route.loadChildren ? await loadedChildren(route) : undefined);
     const found = children ? await loadScreen(children, rest) : rest.length === 0;
     if (found) {
@@ -62,6 +72,15 @@ async function loadScreen(routes: readonly Route[], segments: readonly string[])
     }
   }
   return false;
+}
+
+/** Where a relative redirect sends the address whose rest after the route is `rest`; null for any other. */
+function redirected(route: Route, rest: readonly string[]): string[] | null {
+  const to = route.redirectTo;
+  if (typeof to !== 'string' || to.startsWith('/') || (route.pathMatch === 'full' && rest.length > 0)) {
+    return null;
+  }
+  return [...segmentsOf(to), ...rest];
 }
 
 async function loadedChildren(route: Route): Promise<readonly Route[] | undefined> {

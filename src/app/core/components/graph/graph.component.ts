@@ -28,6 +28,17 @@ import { GRAPH_INSPECTOR } from './graph-inspector';
 // Only what line charts need, so the rest of the library stays out of the bundle.
 Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Tooltip);
 
+/** How long a left chart may wait for an idle moment before it is destroyed. */
+const RELEASE_TIMEOUT_MS = 1000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: RELEASE_TIMEOUT_MS });
+  } else {
+    setTimeout(run);
+  }
+}
+
 /** One chart on a canvas, drawn from its inputs and drawn again when they change. */
 @Component({
   selector: 'app-graph',
@@ -62,9 +73,14 @@ export class GraphComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.chart?.destroy();
+    const chart = this.chart;
     this.chart = undefined;
     this.inspector?.removed(this.host.nativeElement);
+    if (chart) {
+      // The canvas leaves with the screen. Letting go of it resets its size, a new bitmap: that waits
+      // for an idle moment rather than hold up the next screen.
+      this.zone.runOutsideAngular(() => whenIdle(() => chart.destroy()));
+    }
   }
 
   private draw(): void {

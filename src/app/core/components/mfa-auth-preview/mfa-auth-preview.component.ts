@@ -19,6 +19,7 @@ import { LauncherApproval } from './launcher-approval.service';
 import { Level, LevelCountdowns } from './level-countdowns';
 import { LauncherTexts, secondLevelErrorText } from './launcher-texts';
 import { KeypadComponent } from '../keypad/keypad.component';
+import { MarkupPipe } from '../markup.pipe';
 import { PanelFocus } from '../panel-focus/panel-focus';
 import { BackLabel } from '../../shell/chrome/chrome';
 import { ChromeService } from '../../shell/chrome/chrome.service';
@@ -48,7 +49,7 @@ const FAIL_TO_APPROVE: ApprovedStr = 'Fail to Approve';
   selector: 'mfa-auth-preview',
   templateUrl: './mfa-auth-preview.component.html',
   styleUrl: './mfa-auth-preview.component.scss',
-    imports: [NgTemplateOutlet, KeypadComponent, CdkTrapFocus],
+    imports: [NgTemplateOutlet, KeypadComponent, CdkTrapFocus, MarkupPipe],
 })
 export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestroy {
   /** The transaction to approve. */

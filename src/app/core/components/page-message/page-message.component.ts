@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { MarkupPipe } from '../markup.pipe';
 
 /** How the banner looks: the bar above the footer, or the public pages' centred banner. */
 export type PageMessageLook = 'bar' | 'page';
@@ -13,6 +14,7 @@ export type PageMessageLook = 'bar' | 'page';
   selector: 'app-page-message',
   templateUrl: './page-message.component.html',
   styleUrl: './page-message.component.scss',
+  imports: [MarkupPipe],
   host: {
     '[attr.id]': "look === 'bar' ? 'bottom-message' : null",
     '[attr.role]': "look === 'bar' ? 'alert' : null",

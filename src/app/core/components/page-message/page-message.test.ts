@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageMessageComponent } from './page-message.component';
 
 @Component({
@@ -32,6 +32,21 @@ describe('the page message bar', () => {
     fixture.componentInstance.shown = false;
     fixture.detectChanges();
     expect(banner.classList).toContain('hide');
+  });
+
+  it('empties for a message cleared, and parses no markup for an empty one', () => {
+    const { fixture, banner } = render();
+    const text = () => banner.querySelector('.bottom-message-text')!.innerHTML;
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    for (const cleared of ['', null, undefined]) {
+      fixture.componentInstance.text = 'Again';
+      fixture.detectChanges();
+      expect(text()).toBe('Again');
+      parse.mockClear();
+      fixture.componentInstance.text = cleared as string;
+      fixture.detectChanges();
+      expect([text(), parse.mock.calls.length]).toEqual(['', 0]);
+    }
   });
 
   it.each([

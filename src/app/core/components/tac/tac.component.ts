@@ -24,6 +24,7 @@ import { OtpRequestAnswer, OtpRequestBody, OtpService } from '../../services/otp
 import { SessionService } from '../../services/session.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { KeypadComponent } from '../keypad/keypad.component';
+import { MarkupPipe } from '../markup.pipe';
 import { PanelFocus } from '../panel-focus/panel-focus';
 import { PageElements } from '../../services/page-elements.service';
 import { ChromeService } from '../../shell/chrome/chrome.service';
@@ -46,7 +47,7 @@ const hasIssueTime = (otpDate: unknown): otpDate is string | number => otpDate !
   selector: 'app-otp',
   templateUrl: './tac.component.html',
   styleUrl: './tac.component.scss',
-    imports: [KeypadComponent, CdkTrapFocus],
+    imports: [KeypadComponent, CdkTrapFocus, MarkupPipe],
 })
 export class TacComponent extends BasePage implements OnInit, OnDestroy {
   private readonly chrome = inject(ChromeService);

@@ -133,6 +133,17 @@ describe('SideBarComponent', () => {
     expect(element.querySelector('.greeting')!.textContent).toBe('GOOD DAY');
     expect(element.querySelector('.last-login')!.textContent).toBe('Last Login on Friday, 25-Dec-2026\u00A0at\u00A002:30 PM');
     expect(element.querySelector('.version')!.textContent).toBe('Version 2.2.3');
+
+    // A later log-in, kept as text or as the same date changed, replaces the line.
+    shared.deviceinfo.lastLogin = '2027-01-01T08:05:00';
+    fixture.detectChanges();
+    expect(element.querySelector('.last-login')!.textContent).toBe('Last Login on Friday, 01-Jan-2027\u00A0at\u00A008:05 AM');
+    const at = new Date(2027, 0, 2, 9, 15);
+    shared.deviceinfo.lastLogin = at;
+    fixture.detectChanges();
+    at.setHours(21);
+    fixture.detectChanges();
+    expect(element.querySelector('.last-login')!.textContent).toBe('Last Login on Saturday, 02-Jan-2027\u00A0at\u00A009:15 PM');
   });
 
   it('leaves the last log-in line out while none is known', async () => {

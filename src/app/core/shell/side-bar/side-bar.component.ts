@@ -34,6 +34,7 @@ export class SideBarComponent implements OnDestroy {
   /** True while the submenu of `selectedMenuItem` stands in place of the menu. */
   isHideSubMenu = false;
   selectedMenuItem?: MenuItem;
+  private lastLoginShown: { key: unknown; text: string } = { key: undefined, text: '' };
 
   get greeting(): string {
     return this.sharedService.deviceinfo.greeting;
@@ -42,13 +43,12 @@ export class SideBarComponent implements OnDestroy {
   /** Weekday, day-month-year "at" the time; empty while no last log-in is known. */
   get lastLogin(): string {
     const value = this.sharedService.deviceinfo.lastLogin;
-    const at = value instanceof Date ? value : new Date(value ?? '');
-    if (!value || Number.isNaN(at.getTime())) {
-      return '';
+    const key = value instanceof Date ? value.getTime() : value;
+    // Read on every change detection of both shells: formatted again only when the log-in changes.
+    if (key !== this.lastLoginShown.key) {
+      this.lastLoginShown = { key, text: lastLoginText(value, this.locale) };
     }
-    const day = formatDate(at, 'EEEE, dd-MMM-y', this.locale);
-    const time = formatDate(at, 'hh:mm a', this.locale);
-    return `${day}${NO_BREAK_SPACE}at${NO_BREAK_SPACE}${time}`;
+    return this.lastLoginShown.text;
   }
 
   get version(): string {
@@ -124,4 +124,14 @@ export class SideBarComponent implements OnDestroy {
   private clearHeader(): void {
     this.chrome.set({ title: '', module: '' });
   }
+}
+
+function lastLoginText(value: Date | string | undefined, locale: string): string {
+  const at = value instanceof Date ? value : new Date(value ?? '');
+  if (!value || Number.isNaN(at.getTime())) {
+    return '';
+  }
+  const day = formatDate(at, 'EEEE, dd-MMM-y', locale);
+  const time = formatDate(at, 'hh:mm a', locale);
+  return `${day}${NO_BREAK_SPACE}at${NO_BREAK_SPACE}${time}`;
 }

@@ -1,7 +1,9 @@
 import { PageRoutes } from '@core/constants/page-routes';
+import { TransferTransactionTypes } from '@core/constants/transaction-types';
 import { chrome, detailPage } from '@core/shell/chrome/chrome';
 import { provideQrImageDecoder } from '@plugins/qr-image-decoder/provide-qr-image-decoder';
 import { provideQrRenderer } from '@plugins/qr-renderer/provide-qr-renderer';
+import { startsLimitsLookup } from '@kit/money-flow/confirmation-shell/limits-lookup-on-entry';
 import { FeatureRoutes } from '../secure-paths';
 import { QrChrome } from './qr-chrome';
 
@@ -78,6 +80,8 @@ export const QR_ROUTES: FeatureRoutes<'qr'> = {
             import('./qr-pay-preview/qr-pay-preview.component').then(
               (m) => m.QrPayPreviewComponent,
             ),
+          // The preview always asks for the soft-token setting and limits of a QR payment.
+          resolve: startsLimitsLookup(() => TransferTransactionTypes.QR_PAYMENT.limitTrxTypeCode),
         },
         {
           path: 'qrpay/ack',

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -12,6 +12,7 @@ import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { startedCallOr } from '@core/services/started-call';
 import { StringUtilService } from '@core/services/string-util.service';
@@ -361,6 +362,8 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
     const entry = takeFormEntry();
     this.isFromMenu = entry.fromMenu;
     this.favourite = entry.favourite;
+    // The confirmation's files load while the form is filled in, so that PROCEED finds them in place.
+    inject(ScreenPreloader).preload([PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM], inject(DestroyRef));
   }
 
   get proceedShown(): boolean {

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
@@ -12,6 +12,7 @@ import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
 import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { startedCallOr } from '@core/services/started-call';
 import { StringUtilService } from '@core/services/string-util.service';
@@ -86,6 +87,8 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
   private readonly push = inject(PushNotificationService);
   readonly #keyboard = inject(SoftKeyboard);
   private readonly panes = new PayPanes();
+  private readonly preloader = inject(ScreenPreloader);
+  private readonly destroyRef = inject(DestroyRef);
   private favouriteRender?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -160,6 +163,8 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
       return;
     }
     this.initData();
+    // The confirmation's files load while the form is filled in, so that PROCEED finds them in place.
+    this.preloader.preload([this.kind.confirmRoute], this.destroyRef);
     this.resetBackValue();
     this.adjustKeypadPosition();
     this.triggerPush(this.kind.pushModuleKey);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ReactiveFormsModule, FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -9,6 +9,7 @@ import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
+import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { startedCallOr } from '@core/services/started-call';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
@@ -276,6 +277,8 @@ export class TransferFormComponent extends KeypadFormBase implements OnInit, OnD
     const entry = takeFormEntry();
     this.ftService.setFromMenu(entry.fromMenu);
     this.favourite = entry.favourite;
+    // The confirmation's files load while the form is filled in, so that PROCEED finds them in place.
+    inject(ScreenPreloader).preload([PageRoutes.SECURE_TRANSFER_DETAIL], inject(DestroyRef));
   }
 
   /** The fields of a third party or Tabung Haji third party transfer; none for the other kinds. */

@@ -60,7 +60,9 @@ function configure(query: Record<string, string>) {
   vi.spyOn(TestBed.inject(PageNavigator), 'open').mockImplementation(navigate);
 }
 
-function open() {
+/** The form's recurring block is a deferred view: its component is resolved first. */
+async function open() {
+  await TestBed.compileComponents();
   fixture = TestBed.createComponent(BillFormComponent);
   form = fixture.componentInstance;
   fixture.detectChanges();
@@ -80,9 +82,9 @@ function fillTopBillerPayment(amountDigits = '5000') {
 afterEach(() => fixture?.destroy());
 
 describe('the bill form', () => {
-  it('raises the payee slide once the account to pay from is chosen', () => {
+  it('raises the payee slide once the account to pay from is chosen', async () => {
     configure({ isFromMenu: 'true' });
-    open();
+    await open();
     formAnswer.next(formData());
     const slide = (id: string) => fixture.nativeElement.querySelector(`#${id}`).classList.contains('selected');
     expect([slide('from-button'), slide('to-button')]).toEqual([true, false]);
@@ -91,9 +93,9 @@ describe('the bill form', () => {
     expect([slide('from-button'), slide('to-button')]).toEqual([false, true]);
   });
 
-  it('sends one validation for a double PROCEED and hands the answer to the confirmation', () => {
+  it('sends one validation for a double PROCEED and hands the answer to the confirmation', async () => {
     configure({ isFromMenu: 'true' });
-    open();
+    await open();
     formAnswer.next(formData());
     fillTopBillerPayment();
     form.proceed();
@@ -108,9 +110,9 @@ describe('the bill form', () => {
     expect(payServ.flow.state).toEqual({ ...transactionInProgress(accepted().responseBody!, {}), keyed: form.request, recurringDetails: undefined });
   });
 
-  it('keeps a refused validation and its values, and rebuilds from it only when it carries a result', () => {
+  it('keeps a refused validation and its values, and rebuilds from it only when it carries a result', async () => {
     configure({ isFromMenu: 'true' });
-    open();
+    await open();
     formAnswer.next(formData());
     fillTopBillerPayment();
     form.proceed();
@@ -123,9 +125,9 @@ describe('the bill form', () => {
     expect(payServ.flow.state).toBeUndefined();
   });
 
-  it('refuses a favourite that the form data no longer holds as chosen', () => {
+  it('refuses a favourite that the form data no longer holds as chosen', async () => {
     configure({ isFromMenu: 'true' });
-    open();
+    await open();
     formAnswer.next(formData());
     form.selectDebitAccount(SAVINGS);
     form.selectFavItem(FAVOURITE);
@@ -137,12 +139,12 @@ describe('the bill form', () => {
     expect(validations).toEqual([]);
   });
 
-  it('after an edit shows and keeps the validated account, however late the form data comes', () => {
+  it('after an edit shows and keeps the validated account, however late the form data comes', async () => {
     configure({});
     payServ.setFromMenu(false);
     const recurring = Object.assign(new RecurringDetails(), { frequency: new ValueLabel('S', 'Single (Once)'), noOfTransfer: 1 });
     payServ.startPayment({ debitingAcc: CURRENT, biller: { name: 'Tenaga Sinar Berhad', billAccNo: '9911' } }, accepted(), recurring);
-    open();
+    await open();
     formAnswer.next(formData());
     expect(form.debitAccount).toEqual(CURRENT);
     expect(form.creditItem).toEqual({ name: 'Tenaga Sinar Berhad', accNo: '9911' });
@@ -159,7 +161,7 @@ describe('the bill form', () => {
   it('selects the favourite the listing chose once, on the first account chosen', async () => {
     configure({});
     TestBed.inject(FavouriteListService).selectedFavouriteId = 'FB1';
-    open();
+    await open();
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
     formAnswer.next(formData());
     form.selectDebitAccount(SAVINGS);
@@ -172,19 +174,19 @@ describe('the bill form', () => {
     expect(form.isFav).toBe(false);
   });
 
-  it('ignores a favourite left for it when opened from the menu', () => {
+  it('ignores a favourite left for it when opened from the menu', async () => {
     configure({ isFromMenu: 'true' });
     TestBed.inject(FavouriteListService).selectedFavouriteId = 'FB1';
-    open();
+    await open();
     formAnswer.next(formData());
     form.selectDebitAccount(SAVINGS);
     expect(form.isFav).toBe(false);
     expect(TestBed.inject(FavouriteListService).selectedFavouriteId).toBeUndefined();
   });
 
-  it('asks for the bill reference only for a biller that needs one', () => {
+  it('asks for the bill reference only for a biller that needs one', async () => {
     configure({ isFromMenu: 'true' });
-    open();
+    await open();
     formAnswer.next(formData());
     form.selectDebitAccount(SAVINGS);
     form.selectOpenBiller({ ...TENAGA, id: 'B0401', name: 'Majlis', isBillRefNo: true }, '01');
