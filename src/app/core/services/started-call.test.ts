@@ -258,17 +258,11 @@ describe('a call started by the tap that opens its screen', () => {
   it('is cancelled, and its screen not opened, when a navigation begun elsewhere comes before the opening', async () => {
     const router = await setUp();
     await router.navigateByUrl('/menu');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      let navigated = false;
-      TestBed.inject(TapStartedCalls).open('screen', () => gateway.call(), () => (navigated = true));
-      await router.navigateByUrl('/other');
-      expect(gateway.calls[0].cancelled).toBe(true);
-      vi.runAllTimers();
-      expect(navigated).toBe(false);
-      expect(router.url).toBe('/other');
-    } finally {
-      vi.useRealTimers();
-    }
+    let navigated = false;
+    TestBed.inject(TapStartedCalls).open('screen', () => gateway.call(), () => (navigated = true));
+    await router.navigateByUrl('/other');
+    expect(gateway.calls[0].cancelled).toBe(true);
+    expect(navigated).toBe(false);
+    expect(router.url).toBe('/other');
   });
 });

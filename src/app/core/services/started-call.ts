@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import {
   ActivatedRoute,
   ActivatedRouteSnapshot,
@@ -80,19 +80,22 @@ type Pending = {
 };
 
 /**
- * Screens opened by a tap whose first call leaves with the tap: the call is sent at once and the
- * navigation to the screen begins in the next task, so that the call is on its way before the
- * navigation's own work. The navigation's `startsCall` route at that path takes the call instead of
- * calling again. A navigation begun elsewhere before the tap's overtakes it (the screen is not
- * opened); a navigation that ends elsewhere, or is given up or overtaken before the route took the
- * call, cancels it; so does the next tap's call.
+ * Screens opened by a tap whose first call leaves with the tap: the call is started at once and the
+ * navigation to the screen begins once the zone has settled after the tap (its microtasks run, the
+ * call's send among them unless something outside the page holds it), before the page is drawn
+ * again; so the call is on its way before the navigation's own work (the router's scroll position
+ * read alone forces a style and layout pass). The navigation's `startsCall` route at that path
+ * takes the call instead of calling again. A navigation begun elsewhere before the tap's overtakes
+ * it (the screen is not opened); a navigation that ends elsewhere, or is given up or overtaken before
+ * the route took the call, cancels it; so does the next tap's call.
  */
 @Injectable({ providedIn: 'root' })
 export class TapStartedCalls {
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
   private pending?: Pending;
 
-  /** Sends `call` (the first call of the screen at `route`) now, and `navigate` (to that screen) in the next task. */
+  /** Starts `call` (the first call of the screen at `route`) now, and `navigate` (to that screen) once the tap's work has settled. */
   open<T>(route: string, call: () => Observable<T>, navigate: () => void): void {
     this.drop();
     const pending: Pending = {
@@ -102,15 +105,12 @@ export class TapStartedCalls {
     };
     this.pending = pending;
     pending.watch.add(this.router.events.subscribe((event) => this.follow(pending, event)));
-    const opening = setTimeout(() => {
-      pending.navigation = 'beginning';
-      navigate();
-      if (pending.navigation === 'beginning') {
-        // No navigation began (the screen is the one shown).
-        this.drop(pending);
-      }
-    });
-    pending.watch.add(() => clearTimeout(opening));
+    const begin = () => this.begin(pending, navigate);
+    if (NgZone.isInAngularZone()) {
+      pending.watch.add(this.zone.onMicrotaskEmpty.pipe(take(1)).subscribe(begin));
+    } else {
+      queueMicrotask(begin);
+    }
   }
 
   /** The call the tap started for this navigation to `route`, once; a call for another path is cancelled. */
@@ -126,6 +126,18 @@ export class TapStartedCalls {
     pending.watch.unsubscribe();
     this.pending = undefined;
     return pending.started as StartedCall<T>;
+  }
+
+  private begin(pending: Pending, navigate: () => void): void {
+    if (pending !== this.pending || pending.navigation !== undefined) {
+      return;
+    }
+    pending.navigation = 'beginning';
+    navigate();
+    if (pending.navigation === 'beginning') {
+      // No navigation began (the screen is the one shown).
+      this.drop(pending);
+    }
   }
 
   private follow(pending: Pending, event: unknown): void {

@@ -135,14 +135,13 @@ describe('AccountSummaryComponent answers', () => {
 });
 
 describe('AccountSummaryComponent taps and leaving', () => {
-  it('hands the tapped account over and opens its screen, nothing in the route', () => {
+  it('hands the tapped account over and opens its screen, nothing in the route', async () => {
     const { fixture, summary } = openSummary();
     answer(bed, fixture, ApiPaths.ACCOUNT_SUMMARY, ok({ accountGroup: GROUPS }));
     summary.onSlideChanged(4);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-account-row')!.click();
-    vi.advanceTimersByTime(0);
-    expect(bed.navigate).toHaveBeenCalledWith('secure/account-summary/financing-details');
+    await vi.waitFor(() => expect(bed.navigate).toHaveBeenCalledWith('secure/account-summary/financing-details'));
     expect(bed.accounts).toMatchObject({ currentType: 'FI', currentAccountNumber: 'FI1', currentFinancingAmt: 900000, currentParams: { t: 'FI' } });
   });
 
