@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subscription, shareReplay } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { AccountGroupType } from '../constants/account-group-type';
 import { ApiPaths } from '../constants/api-paths';
 import { RequestEnvelope } from '../models/request-envelope';
@@ -50,12 +50,6 @@ export class AccountSummaryService {
   /** The current and savings accounts of this log-in session, as the summary's CASA group lists them. */
   casaAccounts: SummaryAccount[] = [];
   private loading?: Subscription;
-  private earlyHistory?: {
-    accountNumber?: string;
-    params?: AccountParams;
-    answer: Observable<AccountHistoryResponse>;
-    started: Subscription;
-  };
 
   constructor() {
     // A root singleton: it follows the sessions for the whole run.
@@ -85,33 +79,8 @@ export class AccountSummaryService {
     return this.baseService.get<AccountHistoryResponse>(withSegment(path, accountNumber), queryOf(params));
   }
 
-  /**
-   * Starts reading the handed-over account's statement now (at the tap, while the page's code loads);
-   * the statement page then takes that call. A later hand-over or the end of the session drops it.
-   */
-  startAccountHistory(): void {
-    this.earlyHistory?.started.unsubscribe();
-    const accountNumber = this.currentAccountNumber;
-    const params = this.currentParams;
-    const answer = this.getAccountHistory(accountNumber, params).pipe(shareReplay({ bufferSize: 1, refCount: true }));
-    // The page reports a failure; this subscription only starts the call.
-    const started = answer.subscribe({ error: () => undefined });
-    this.earlyHistory = { accountNumber, params, answer, started };
-  }
-
-  /** The statement of the handed-over account: the call started at the tap when it was for this account, else a new one. */
-  takeAccountHistory(): Observable<AccountHistoryResponse> {
-    const early = this.earlyHistory;
-    this.earlyHistory = undefined;
-    if (early && early.accountNumber === this.currentAccountNumber && early.params === this.currentParams) {
-      // The page's subscription then holds the call alone: leaving the page cancels it, as before.
-      return new Observable<AccountHistoryResponse>((subscriber) => {
-        const taken = early.answer.subscribe(subscriber);
-        early.started.unsubscribe();
-        return taken;
-      });
-    }
-    early?.started.unsubscribe();
+  /** The statement of the account handed over to a detail page, read with its query. */
+  getHandedOverHistory(): Observable<AccountHistoryResponse> {
     return this.getAccountHistory(this.currentAccountNumber, this.currentParams);
   }
 
@@ -152,8 +121,6 @@ export class AccountSummaryService {
   /** A load still under way is dropped too, so its answer cannot fill the next customer's session. */
   private forgetSession(): void {
     this.loading?.unsubscribe();
-    this.earlyHistory?.started.unsubscribe();
-    this.earlyHistory = undefined;
     this.casaAccounts = [];
     this.currentType = undefined;
     this.currentProductName = undefined;

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { ActivatedRoute, NavigationStart, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, Subject, Subscription } from 'rxjs';
-import { startedCallOr, startsCall } from './started-call';
+import { TapStartedCalls, startedCallOr, startsCall } from './started-call';
 
 /** The gateway stand-in: every call is a subject the test answers, counted when subscribed and when let go. */
 class Gateway {
@@ -68,6 +68,7 @@ async function setUp(): Promise<Router> {
       provideLocationMocks(),
       provideRouter([
         { path: 'menu', component: MenuComponent },
+        { path: 'other', resolve: startsCall(() => undefined), component: MenuComponent },
         {
           path: 'screen',
           resolve: startsCall(() => (callsOnOpen ? gateway.call() : undefined)),
@@ -79,6 +80,14 @@ async function setUp(): Promise<Router> {
   });
   harness = await RouterTestingHarness.create();
   return TestBed.inject(Router);
+}
+
+/** The tap on the menu that opens the screen for `path` at `url`; it settles once the navigation has. */
+function tap(router: Router, url = '/screen', path = 'screen'): Promise<boolean> {
+  releaseScreen = undefined;
+  return new Promise((settled) =>
+    TestBed.inject(TapStartedCalls).open(path, () => gateway.call(), () => void router.navigateByUrl(url).then(settled)),
+  );
 }
 
 /** Starts the navigation to the screen and waits until the router asks for the screen's files. */
@@ -163,5 +172,97 @@ describe('a call started with the navigation to its screen', () => {
     harness.detectChanges();
     gateway.answer(0, 'own call');
     expect(shown).toEqual(['own call']);
+  });
+});
+
+describe('a call started by the tap that opens its screen', () => {
+  it('leaves at the tap, before the navigation begins, and the screen takes it: the route calls no more', async () => {
+    const router = await setUp();
+    await router.navigateByUrl('/menu');
+    const navigations: unknown[] = [];
+    router.events.subscribe((event) => event instanceof NavigationStart && navigations.push(event));
+    const opened = tap(router);
+    expect(gateway.calls).toHaveLength(1);
+    expect(navigations).toEqual([]);
+
+    await vi.waitFor(() => expect(releaseScreen).toBeDefined());
+    gateway.answer(0, 'form data');
+    releaseScreen!();
+    expect(await opened).toBe(true);
+    harness.detectChanges();
+    expect(shown).toEqual(['form data']);
+    expect(gateway.calls).toHaveLength(1);
+  });
+
+  it('is taken once: a second opening calls again', async () => {
+    const router = await setUp();
+    await router.navigateByUrl('/menu');
+    const first = tap(router);
+    await vi.waitFor(() => expect(releaseScreen).toBeDefined());
+    releaseScreen!();
+    await first;
+    harness.detectChanges();
+    gateway.answer(0, 'first');
+
+    await router.navigateByUrl('/menu');
+    await router.navigateByUrl('/screen');
+    harness.detectChanges();
+    gateway.answer(1, 'second');
+    expect(shown).toEqual(['first', 'second']);
+    expect(gateway.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['another navigation overtakes it before the screen has loaded', async (router: Router) => void (await router.navigateByUrl('/menu'))],
+    ['BACK comes before the answer, the screen open', async (router: Router) => {
+      releaseScreen!();
+      await vi.waitFor(() => expect(router.url).toBe('/screen'));
+      harness.detectChanges();
+      await router.navigateByUrl('/menu');
+    }],
+  ])('is cancelled when %s, and its answer shows nowhere', async (_case, next) => {
+    const router = await setUp();
+    await router.navigateByUrl('/menu');
+    void tap(router);
+    await vi.waitFor(() => expect(releaseScreen).toBeDefined());
+
+    await next(router);
+    expect(gateway.calls[0].cancelled).toBe(true);
+    gateway.answer(0, 'late');
+    releaseScreen!();
+    expect(shown).toEqual([]);
+  });
+
+  it('is cancelled, and never shown, when its navigation opens another screen', async () => {
+    const router = await setUp();
+    await router.navigateByUrl('/menu');
+    expect(await tap(router, '/other', 'screen')).toBe(true);
+    expect(gateway.calls[0].cancelled).toBe(true);
+
+    // The screen opened later makes a call of its own.
+    const { opened } = await openScreen(router);
+    releaseScreen!();
+    await opened;
+    harness.detectChanges();
+    gateway.answer(1, 'own call');
+    expect(shown).toEqual(['own call']);
+  });
+
+  it('is cancelled when the tap begins no navigation (its screen is the one shown)', async () => {
+    const router = await setUp();
+    await router.navigateByUrl('/menu');
+    expect(await tap(router, '/menu', 'menu')).toBe(false);
+    expect(gateway.calls[0].cancelled).toBe(true);
+  });
+
+  it('is cancelled, and its screen not opened, when a navigation begun elsewhere comes before the opening', async () => {
+    const router = await setUp();
+    await router.navigateByUrl('/menu');
+    let navigated = false;
+    TestBed.inject(TapStartedCalls).open('screen', () => gateway.call(), () => (navigated = true));
+    await router.navigateByUrl('/other');
+    expect(gateway.calls[0].cancelled).toBe(true);
+    expect(navigated).toBe(false);
+    expect(router.url).toBe('/other');
   });
 });

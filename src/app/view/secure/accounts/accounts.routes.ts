@@ -1,6 +1,7 @@
 import { PageRoutes } from '@core/constants/page-routes';
 import { chrome } from '@core/shell/chrome/chrome';
 import { FeatureRoutes } from '../secure-paths';
+import { STATEMENT_CALL } from './statement-call';
 
 /** An account's details, under the header's back control; the title is the account's own. */
 const accountDetails = (back: string) => chrome({ detailPage: true, back: { target: back } });
@@ -25,6 +26,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
               (m) => m.AccountTransactionHistoryComponent,
             ),
           data: fromSummary,
+          resolve: STATEMENT_CALL,
         },
       ],
     },
@@ -36,6 +38,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
           loadComponent: () =>
             import('./card-details/card-details.component').then((m) => m.CardDetailsComponent),
           data: fromSummary,
+          resolve: STATEMENT_CALL,
         },
       ],
     },
@@ -49,6 +52,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
               (m) => m.FinancingDetailsComponent,
             ),
           data: fromSummary,
+          resolve: STATEMENT_CALL,
         },
       ],
     },
@@ -60,6 +64,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
           loadComponent: () =>
             import('./pawn-details/pawn-details.component').then((m) => m.PawnDetailsComponent),
           data: fromSummary,
+          resolve: STATEMENT_CALL,
         },
       ],
     },
@@ -71,6 +76,7 @@ export const ACCOUNTS_ROUTES: FeatureRoutes<'accounts'> = {
           loadComponent: () =>
             import('./share-details/share-details.component').then((m) => m.ShareDetailsComponent),
           data: fromSummary,
+          resolve: STATEMENT_CALL,
         },
       ],
     },

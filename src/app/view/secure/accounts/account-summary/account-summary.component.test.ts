@@ -1,4 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
 import { ApiPaths } from '@core/constants/api-paths';
 import { NavigationService } from '@core/services/navigation.service';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
@@ -8,6 +10,10 @@ import { AccountPageBed, answer, fail, ok, setUpAccountPage } from '@kit/testing
 import { AccountSummaryComponent } from './account-summary.component';
 import { routeProviders } from '@core/testing/route-providers';
 import { ACCOUNTS_ROUTES } from '../accounts.routes';
+import { STATEMENT_CALL } from '../statement-call';
+
+@Component({ template: '' })
+class StatementStandIn {}
 
 const GROUPS = [
   { type: 'FI', fiAccounts: [{ accountNumber: 'FI1', productName: 'Home Financing-i', financingAmt: 900000, drCrSign: '2' }], totalLedgerBalance: 312480.55 },
@@ -129,14 +135,32 @@ describe('AccountSummaryComponent answers', () => {
 });
 
 describe('AccountSummaryComponent taps and leaving', () => {
-  it('hands the tapped account over and opens its screen, nothing in the route', () => {
+  it('hands the tapped account over and opens its screen, nothing in the route', async () => {
     const { fixture, summary } = openSummary();
     answer(bed, fixture, ApiPaths.ACCOUNT_SUMMARY, ok({ accountGroup: GROUPS }));
     summary.onSlideChanged(4);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-account-row')!.click();
-    expect(bed.navigate).toHaveBeenCalledWith('secure/account-summary/financing-details');
+    await vi.waitFor(() => expect(bed.navigate).toHaveBeenCalledWith('secure/account-summary/financing-details'));
     expect(bed.accounts).toMatchObject({ currentType: 'FI', currentAccountNumber: 'FI1', currentFinancingAmt: 900000, currentParams: { t: 'FI' } });
+  });
+
+  it("sends the tapped account's statement call with the tap, which its page's route takes instead of calling again", async () => {
+    const { fixture, summary } = openSummary();
+    answer(bed, fixture, ApiPaths.ACCOUNT_SUMMARY, ok({ accountGroup: GROUPS }));
+    answer(bed, fixture, ApiPaths.ACCOUNT_SUMMARY_GRAPH, ok({}));
+    summary.onSlideChanged(4);
+    fixture.detectChanges();
+    bed.navigate.mockRestore();
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: 'secure/account-summary/financing-details', resolve: STATEMENT_CALL, component: StatementStandIn }]);
+    const statement = `${ApiPaths.ACCOUNT_HISTORY}/FI1`;
+
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-account-row')!.click();
+    expect(bed.calls.filter((call) => call.url === statement).map((call) => call.params)).toEqual([{ t: 'FI' }]);
+    await vi.waitFor(() => expect(router.url).toBe('/secure/account-summary/financing-details'));
+    expect(bed.calls.filter((call) => call.url === statement)).toHaveLength(1);
+    expect(bed.calls.find((call) => call.url === statement)!.answer.observed).toBe(true);
   });
 
   it('masks the second lines under a quick-view log-in', () => {

@@ -33,6 +33,7 @@ import { EmptyStateComponent } from '@core/components/account-views/empty-state.
 import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { ScreenPreloader } from '@core/services/screen-preloader';
+import { TapStartedCalls } from '@core/services/started-call';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
 
 export const NO_ACCOUNTS_TEXT = 'You do not have any accounts for this account type';
@@ -65,6 +66,7 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
   private readonly pages = inject(PageNavigator);
   private readonly pushService = inject(PushNotificationService);
   private readonly preloader = inject(ScreenPreloader);
+  private readonly tapCalls = inject(TapStartedCalls);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly graphLabels = [...GRAPH_LABELS];
@@ -143,11 +145,12 @@ export class AccountSummaryComponent extends BasePage implements OnInit, OnDestr
       return;
     }
     const page = handOver(this.accSumServ, this.currentSlideInfo.code, account, this.currentGroup);
-    if (page !== PageRoutes.SECURE_ACC_TERM_CERT_PAGE) {
-      // A statement page: its call leaves with the tap, beside the page's code.
-      this.accSumServ.startAccountHistory();
+    if (page === PageRoutes.SECURE_ACC_TERM_CERT_PAGE) {
+      this.pages.open(page);
+    } else {
+      // A statement page: its call leaves with the tap, before the page's code and render.
+      this.tapCalls.open(page, () => this.accSumServ.getHandedOverHistory(), () => this.pages.open(page));
     }
-    this.pages.open(page);
   }
 
   updatePage(): void {

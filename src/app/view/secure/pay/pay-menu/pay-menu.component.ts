@@ -4,7 +4,9 @@ import { Messages } from '@core/constants/messages';
 import { PageNavigator } from '@core/services/page-navigator';
 import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SharedService } from '@core/services/shared.service';
+import { TapStartedCalls } from '@core/services/started-call';
 import { PAY_KINDS, PayKindName } from '../pay-shared/pay-kinds';
+import { PaymentService } from '../pay-shared/payment.service';
 
 interface PayTile {
   kind: PayKindName;
@@ -40,6 +42,8 @@ export class PayMenuComponent implements OnInit {
   private readonly sharedService = inject(SharedService);
   private readonly pages = inject(PageNavigator);
   private readonly preloader = inject(ScreenPreloader);
+  private readonly tapCalls = inject(TapStartedCalls);
+  private readonly payments = inject(PaymentService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -50,13 +54,21 @@ export class PayMenuComponent implements OnInit {
     this.preloader.preload(TILES.map((tile) => PAY_KINDS[tile.kind].formRoute), this.destroyRef);
   }
 
-  /** Opens the kind's form for a new payment; refused, whatever the tile shows, for an inquiry-only role. */
+  /**
+   * Opens the kind's form for a new payment, its data call leaving with the tap; refused, whatever
+   * the tile shows, for an inquiry-only role.
+   */
   gotoTransactionPage(kind: PayKindName): void {
     if (this.tapdisabled || this.sharedService.isInquiryOnly()) {
       this.refuse();
       return;
     }
-    this.pages.open(PAY_KINDS[kind].formRoute, { queryParams: { isFromMenu: 'true' }, skipLocationChange: true });
+    const payKind = PAY_KINDS[kind];
+    this.tapCalls.open(
+      payKind.formRoute,
+      () => payKind.form(this.payments),
+      () => this.pages.open(payKind.formRoute, { queryParams: { isFromMenu: 'true' }, skipLocationChange: true }),
+    );
   }
 
   bottomMessageClose(): void {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ViewChild, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { BasePage } from '@core/base/base-page';
 import { failureText } from '@core/services/failure-text';
@@ -26,7 +26,6 @@ export abstract class KeypadFormBase extends BasePage {
   readonly #elements = inject(PageElements);
 
   @ViewChild('mytemplateForm') mytemplateForm?: NgForm;
-  @ViewChild('proceedBtn') proceedBtn?: ElementRef<HTMLButtonElement>;
   /** PROCEED was tapped since the last slide change: the fields' messages may show. */
   errorMsgPreview = false;
   /** The amount keypad panel. */
@@ -106,10 +105,14 @@ export abstract class KeypadFormBase extends BasePage {
   /** The form's checks that need no gateway, then its validation. */
   abstract proceed(): void;
 
-  /** PROCEED: field messages may show from now on; the form's submit goes on only when every field is valid. */
+  /**
+   * PROCEED: field messages may show from now on; the form's submit goes on only when every field
+   * is valid. The form is submitted as its submit button would, without dispatching the button's
+   * click and the form's submit through the page.
+   */
   validate(): void {
     this.errorMsgPreview = true;
-    this.proceedBtn?.nativeElement.click();
+    this.mytemplateForm?.onSubmit(new Event('submit'));
   }
 
   /** The form's submit. */
