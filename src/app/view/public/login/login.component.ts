@@ -14,9 +14,10 @@ import { StartUpProgress } from '@core/launcher/start-up-progress';
 import { ApiPaths } from '@core/constants/api-paths';
 import { earlyCallLeft } from '@core/boot/start-up/early-answers';
 import { splashShown } from '@core/boot/splash';
+import { whenIdle } from '@core/utils/when-idle';
 
 const FIRST_TIME_LOOK = 'ftlogin';
-/** How long public/init may take before the first page draws its steps for the customer to type in. */
+/** How long the first page may wait, idle, for public/init's answer before it draws its steps for the customer to type in. */
 const SLOW_INIT_MS = 500;
 
 /** The first-time log-in at "public/login": user id, secure phrase, password, then the set-up panel. */
@@ -40,7 +41,7 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
    * start does not draw them twice.
    */
   protected readonly stepsShown = signal(true);
-  private slowInit?: ReturnType<typeof setTimeout>;
+  private stopSlowInitWatch: () => void = () => undefined;
   private left = false;
 
   isSecuredWordChecked = false;
@@ -56,10 +57,15 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
     if (initLeft) {
       this.stepsShown.set(false);
       const showSteps = () => this.stepsShown.set(true);
+      // Counted from the first idle moment: a start still busy booting is not a slow answer.
       void initLeft.then(() => {
-        if (!this.left) {
-          this.slowInit = setTimeout(showSteps, SLOW_INIT_MS);
+        if (this.left) {
+          return;
         }
+        this.stopSlowInitWatch = whenIdle(() => {
+          const timer = setTimeout(showSteps, SLOW_INIT_MS);
+          this.stopSlowInitWatch = () => clearTimeout(timer);
+        });
       });
       this.startUp.afterPageShown(showSteps);
     }
@@ -78,7 +84,7 @@ export class LoginComponent extends BaseLoginComponent implements OnInit {
 
   override ngOnDestroy(): void {
     this.left = true;
-    clearTimeout(this.slowInit);
+    this.stopSlowInitWatch();
     this.elements.removeClass(UiElementIds.Common.APP_COMP_BODY, FIRST_TIME_LOOK);
     if (this.leavingForLauncher()) {
       this.userIdDraft.keep(this.step === this.steps.USER_ID ? this.login.username : null);
