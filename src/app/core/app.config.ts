@@ -15,6 +15,7 @@ import { AppErrorHandler } from './app-error-handler';
 import { ROOT_ROUTES } from './app.routes';
 import { provideAppInspection } from './boot/app-inspection';
 import { earlyAnswerInterceptor } from './boot/start-up/early-answer.interceptor';
+import { TrackedViewportScroller } from './services/tracked-viewport-scroller';
 
 /** The application's root providers. The modals and the timer dialogs come with the overlay code, which loads on first use. */
 export const appConfig: ApplicationConfig = {
@@ -28,6 +29,7 @@ export const appConfig: ApplicationConfig = {
       ROOT_ROUTES,
       withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
     ),
+    { provide: ViewportScroller, useClass: TrackedViewportScroller },
     // Anchors scroll clear of the fixed header.
     provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
     provideWebPlugins(),
