@@ -81,7 +81,11 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   chain.handshake({ deviceId, platform: bodyPlatform, appId, channelTimestamp, authKey });
   // What the application waits for after the handshake, worked out while it is on its way.
   chain.fingerprint(deviceFingerprint());
+  // Kept once read, so that the device check leaves in the same step as the downtime answer is
+  // read, before the application's own handling of that answer runs.
   const deviceKeyRead = storedDeviceKey();
+  let deviceKeyKnown: { value: string | null } | undefined;
+  void deviceKeyRead.then((value) => (deviceKeyKnown = { value }));
   // The session hash key, made and encrypted while the handshake is on its way.
   const hashKey = randomHashKeyId();
   const authData = RsaPublicKeys.KEY_MAP[RsaPublicKeys.AUTH_DATA.KEY];
@@ -133,7 +137,7 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   if (!downtime || downtime['isRibGlobalDowntime']) {
     return;
   }
-  const deviceKey = await deviceKeyRead;
+  const deviceKey = deviceKeyKnown ? deviceKeyKnown.value : await deviceKeyRead;
   if (deviceKey === null) {
     return;
   }
