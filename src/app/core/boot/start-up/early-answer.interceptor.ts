@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { NgZone, inject } from '@angular/core';
 import { Observable, of, switchMap, throwError } from 'rxjs';
+import { inNextTask } from '../../utils/in-next-task';
 import { EarlyAnswer, takeEarlyAnswer } from './early-answers';
 
 /**
@@ -16,12 +17,18 @@ export const earlyAnswerInterceptor: HttpInterceptorFn = (request, next) => {
   return inZone(answer, inject(NgZone)).pipe(switchMap((early) => (early === null ? next(request) : delivered(early, request))));
 };
 
-/** The chain's promise settles outside any zone: its answer is delivered back in the application's. */
+/**
+ * The chain's promise settles outside any zone: its answer is delivered back in the application's,
+ * in a task of its own. The chain reads each answer and sends its next call first, and the
+ * application's handling of the answers it takes one after another (a navigation, a render) is cut
+ * into steps between which the chain's later answers are read as they arrive.
+ */
 function inZone<T>(promise: Promise<T>, zone: NgZone): Observable<T> {
   return new Observable<T>((subscriber) => {
+    const inOwnTask = (deliver: () => void) => inNextTask(() => zone.run(deliver));
     promise.then(
-      (value) => zone.run(() => (subscriber.next(value), subscriber.complete())),
-      (error: unknown) => zone.run(() => subscriber.error(error)),
+      (value) => inOwnTask(() => (subscriber.next(value), subscriber.complete())),
+      (error: unknown) => inOwnTask(() => subscriber.error(error)),
     );
   });
 }

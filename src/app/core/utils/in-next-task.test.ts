@@ -1,0 +1,23 @@
+import { inNextTask } from './in-next-task';
+
+describe('inNextTask', () => {
+  it('runs the work after the current step and its promise reactions, each in turn', async () => {
+    const order: string[] = [];
+    inNextTask(() => order.push('first task'));
+    inNextTask(() => order.push('second task'));
+    void Promise.resolve().then(() => order.push('reaction'));
+    order.push('step');
+    await vi.waitFor(() => expect(order).toHaveLength(4));
+    expect(order).toEqual(['step', 'reaction', 'first task', 'second task']);
+  });
+
+  it('is not held back by fake timers', async () => {
+    vi.useFakeTimers();
+    try {
+      const ran = new Promise<void>((resolve) => inNextTask(resolve));
+      await expect(ran).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
