@@ -68,9 +68,10 @@ export class ScreenPreloader {
       ),
     );
     found.flat().forEach((route) => route && this.askedRoutes.ask(route));
-    this.zone.runOutsideAngular(() => this.preloaderOfAskedRoutes().preload().subscribe());
+    this.zone.runOutsideAngular(() => this.preloaderOfAskedRoutes().preload().subscribe({ error: () => undefined }));
   }
 
+  /** The router's preloader with this strategy; the application's router itself preloads nothing. */
   private preloaderOfAskedRoutes(): RouterPreloader {
     this.routerPreloader ??= createEnvironmentInjector(
       [RouterPreloader, { provide: PreloadingStrategy, useValue: this.askedRoutes }],
