@@ -102,6 +102,18 @@ describe('ScreenPreloader', () => {
     expect(loaded).not.toContain(other);
   });
 
+  it.each(['secure/pay/bill/bill-form', 'secure/qrpay'])('leaves the router nothing to load on entering %s', async (address) => {
+    vi.useFakeTimers();
+    const { preloader, loaded } = setUp();
+    preloader.preload([address], menuShown().shown);
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    loaded.length = 0;
+
+    expect(await TestBed.inject(Router).navigateByUrl(address)).toBe(true);
+    expect(loaded).toEqual([]);
+  });
+
   it('never opens the screen: the router stays where it was', async () => {
     vi.useFakeTimers();
     const { preloader } = setUp();

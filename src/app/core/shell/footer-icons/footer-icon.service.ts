@@ -59,8 +59,10 @@ export class FooterIconService {
   /** Every named icon but `name` goes back to its grey picture. */
   resetOtherSrc(name: string): void {
     for (const [other, icon] of Object.entries(FooterIcons)) {
-      if (other !== name) {
-        this.elements.element(other)?.setAttribute('src', IMAGE_FOLDER + icon.grey);
+      const image = other === name ? null : this.elements.element(other);
+      // Setting a picture's source again, even the same one, makes the browser load it anew.
+      if (image && pictureOf(image) !== icon.grey) {
+        image.setAttribute('src', IMAGE_FOLDER + icon.grey);
       }
     }
   }

@@ -260,11 +260,32 @@ describe('the QR scan page', () => {
     expect(state.amount).toBe(keypad ? undefined : '15.00');
   });
 
+  it('builds the keypad sheet with the first static QR and opens it blank for each static QR', async () => {
+    await open();
+    const sheet = () => document.getElementById('amountInputContainer');
+    expect(sheet()).toBeNull();
+
+    await scanDuitNow({ ...OTHER_BANK_QR, static: true });
+    expect(sheet()?.classList.contains('hide')).toBe(false);
+    const keypad = page.amountInput!;
+    keypad.keyinNum('5');
+    expect(keypad.tempAmount).not.toBe('0.00');
+    await accept('12.50');
+    answer('verifyScannedData', refused('Payee not found'));
+    // The scanner restarts: 1 s to tear it down, 1 s to start it again.
+    await vi.advanceTimersByTimeAsync(2000);
+    await settle();
+
+    await scanDuitNow({ ...OTHER_BANK_QR, static: true }, 'QR-TEXT-2');
+    expect(page.amountInput).toBe(keypad);
+    expect([keypad.tempAmount, sheet()?.classList.contains('hide')]).toEqual(['0.00', false]);
+  });
+
   it('asks for another amount below RM 1.00 after 500 ms and sends nothing', async () => {
     await open();
     await scanDuitNow({ ...OTHER_BANK_QR, static: true });
     await accept('0.99');
-    const keypad = page.amountInput;
+    const keypad = page.amountInput!;
     await vi.advanceTimersByTimeAsync(499);
     expect(page.errorShown).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

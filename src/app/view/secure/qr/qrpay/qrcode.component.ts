@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
 import { Messages } from '@core/constants/messages';
@@ -89,8 +89,9 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private readonly camera = inject(Camera);
   private readonly decoder = inject(QrImageDecoder);
   private readonly device = inject(Device);
+  private readonly changes = inject(ChangeDetectorRef);
 
-  @ViewChild(AmountInputComponent, { static: true }) amountInput!: AmountInputComponent;
+  @ViewChild(AmountInputComponent) amountInput?: AmountInputComponent;
 
   cumulativeLimit?: number;
   inputAmount: string | number = 0;
@@ -100,6 +101,8 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   tapdisabled = false;
   isFlashOn = false;
   guidanceShown = false;
+  /** The keypad sheet is built with the first static QR, blank: most scans never need it. */
+  keypadBuilt = false;
   private readonly timeOutIDs: ReturnType<typeof setTimeout>[] = [];
   /** The gateway calls under way: an answer that comes after the page has closed is dropped. */
   private readonly calls = new Subscription();
@@ -108,7 +111,6 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.footer.footerHide();
     this.chrome.set({ title: QrChrome.SCAN_TITLE, module: QrChrome.PAY_MODULE, detailPage: true, back: { target: null, label: 'BACK' } });
-    this.amountInput.reset();
     if (this.sharedService.isInquiryOnly()) {
       this.tapdisabled = true;
       this.showError(Messages.NO_PERMISSION);
@@ -348,8 +350,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     if (isStaticQr(scan.static)) {
       this.qrServiceModel.static = true;
       this.inputAmount = 0;
-      this.amountInput.reset();
-      this.amountInput.show(`#${AMOUNT_INPUT_CONTAINER}`);
+      this.openKeypad();
       this.showAmount = true;
       return;
     }
@@ -362,6 +363,15 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
     }
     this.qrServiceModel.amount = amount.toFixed(2);
     this.verify(scan.amount);
+  }
+
+  private openKeypad(): void {
+    if (!this.keypadBuilt) {
+      this.keypadBuilt = true;
+      this.changes.detectChanges();
+    }
+    this.amountInput!.reset();
+    this.amountInput!.show(`#${AMOUNT_INPUT_CONTAINER}`);
   }
 
   private verify(amount: unknown): void {
