@@ -51,7 +51,7 @@ const openTransferKind = async (page, kind) => {
  * Each step: what is done before the tap (from the account summary the log-in ends on), the control
  * tapped and the watch's target. The forms are filled with the browser tests' own entries.
  */
-const steps = [
+const allSteps = [
   { name: 'PAY → payment menu', target: 'payMenu', needs: null, tap: (page) => secureFrame(page).tab('Pay') },
   { name: 'BILLS → bill form', target: 'billForm', needs: /payment\/form\/BILL$/, before: openPayMenu, tap: (page) => payMenu(page).tile('Bills') },
   {
@@ -124,6 +124,9 @@ const steps = [
   { name: 'account → first statement lines', target: 'statement', needs: /\/hist\//, tap: (page) => accountScreens(page).rows.first() },
   { name: 'Scan QR → scan page', target: 'scanPage', needs: /mv-validate\/RPPQR$|qrm\/setting$/, tap: (page) => secureFrame(page).tab('Scan QR') },
 ];
+/** BENCH_STEPS: a comma list of step-name prefixes to run (all unless set). */
+const wanted = process.env.BENCH_STEPS?.split(',').map((prefix) => prefix.trim()).filter(Boolean) ?? [];
+const steps = wanted.length ? allSteps.filter((step) => wanted.some((prefix) => step.name.startsWith(prefix))) : allSteps;
 
 // Normal mode, as `npm start` runs it: the returning customer logs in on the bound phone, which needs no control API.
 const sandbox = await startRoundTripSandbox();
