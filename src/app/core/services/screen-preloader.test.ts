@@ -102,6 +102,18 @@ describe('ScreenPreloader', () => {
     expect(loaded).not.toContain(other);
   });
 
+  it('hands the router the screens it loaded: entering one imports none of its files again', async () => {
+    vi.useFakeTimers();
+    const { preloader, loaded } = setUp();
+
+    preloader.preload(['secure/pay/bill/bill-form'], menuShown().shown);
+    await vi.runAllTimersAsync();
+    const loadedBefore = loaded.length;
+    await TestBed.inject(Router).navigateByUrl('/secure/pay/bill/bill-form');
+
+    expect(loaded.slice(loadedBefore)).toEqual([]);
+  });
+
   it('never opens the screen: the router stays where it was', async () => {
     vi.useFakeTimers();
     const { preloader } = setUp();
