@@ -124,7 +124,6 @@ const allSteps = [
   { name: 'account → first statement lines', target: 'statement', needs: /\/hist\//, tap: (page) => accountScreens(page).rows.first() },
   { name: 'Scan QR → scan page', target: 'scanPage', needs: /mv-validate\/RPPQR$|qrm\/setting$/, tap: (page) => secureFrame(page).tab('Scan QR') },
 ];
-
 /** BENCH_STEPS: a comma list of step-name prefixes ("Scan QR,PAY"); every step unless set. */
 const stepPrefixes = (process.env.BENCH_STEPS ?? '').split(',').map((prefix) => prefix.trim()).filter(Boolean);
 const steps = stepPrefixes.length === 0 ? allSteps : allSteps.filter((step) => stepPrefixes.some((prefix) => step.name.startsWith(prefix)));

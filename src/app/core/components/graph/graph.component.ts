@@ -77,8 +77,12 @@ export class GraphComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.chart = undefined;
     this.inspector?.removed(this.host.nativeElement);
     if (chart) {
-      // The canvas leaves with the screen. Letting go of it resets its size, a new bitmap: that waits
-      // for an idle moment rather than hold up the next screen.
+      // The canvas leaves with the screen. Let go of at once, its observers of the page would take the
+      // removal for a detach and size the canvas down to nothing, and keep watching every change of
+      // the next screen while it renders; a running animation would go on drawing. Letting go of the
+      // canvas itself resets its size, a new bitmap: that waits for an idle moment.
+      chart.stop();
+      chart.unbindEvents();
       this.zone.runOutsideAngular(() => whenIdle(() => chart.destroy()));
     }
   }

@@ -91,6 +91,8 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   /** The current launch's preparation succeeded: its approval can be confirmed. */
   private prepared = false;
   keypadOpen = false;
+  /** The panels' summary, levels and keypad exist from the first launch on. */
+  built = false;
   /** The launcher covers the screen (first overlay, and the keypad over it when open). */
   overlayShown = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -159,6 +161,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.isNonMonetaryTrx = nonMonetary === true;
     this.nonMonetaryFields = [...(this.setting.nonMonetaryFields ?? [])];
     this.trxDesc = monetaryTypeDesc(this.data.otpTransactionTypeCode);
+    this.built = true;
     this.firstOverlay.nativeElement.classList.remove(HIDE);
     this.keypadOverlay.nativeElement.classList.add(HIDE);
     this.overlayShown = true;

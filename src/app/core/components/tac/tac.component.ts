@@ -78,6 +78,8 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
   otpDate?: string | number | null;
   /** The REQUEST TAC control is offered once per opening of the panel. */
   requestTacShown = false;
+  /** The dots, keypad and controls exist from the first opening on. */
+  entryBuilt = false;
 
   private message = '';
   protected open = false;
@@ -123,6 +125,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.submitGuard.release();
     this.chrome.showPanel('tac', true);
     this.requestTacShown = true;
+    this.entryBuilt = true;
     this.panel.nativeElement.classList.remove(HIDE);
     this.open = true;
     this.focus.opened(this.panel.nativeElement);

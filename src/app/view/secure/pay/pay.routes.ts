@@ -8,7 +8,7 @@ import { startsLimitsLookup } from '@kit/money-flow/confirmation-shell/limits-lo
 import { provideRecurringDatePicker } from '@kit/recurring-input/recurring-date-picker';
 import { FeatureRoutes } from '../secure-paths';
 import { PAY_KINDS, PayKind } from './pay-shared/pay-kinds';
-import { PAYMENT_FLOW } from './pay-shared/payment-flow';
+import { PAYMENT_FLOW, confirmationLimitCode } from './pay-shared/payment-flow';
 import { PaymentService } from './pay-shared/payment.service';
 
 /** A payment's pages are detail pages without the footer; the form and the receipt go back to the menu. */
@@ -21,7 +21,7 @@ const formData = (kind: PayKind) =>
   startsCall(() => (inject(SharedService).isInquiryOnly() ? undefined : kind.form(inject(PaymentService))));
 /** The confirmation's limits lookup leaves as the confirmation is entered, when the validation asks for an authorisation. */
 const confirmLimits = (kind: PayKind) =>
-  startsLimitsLookup(() => (inject(PAYMENT_FLOW).validated?.otpRequired === true ? kind.limitTrxTypeCode : undefined));
+  startsLimitsLookup(() => confirmationLimitCode(inject(PAYMENT_FLOW).validated, kind.limitTrxTypeCode));
 const RECEIPT_CHROME = chrome({ title: 'RECEIPT', back: { target: PageRoutes.SECURE_PAYMENTS }, footer: false, detailPage: true });
 
 /**

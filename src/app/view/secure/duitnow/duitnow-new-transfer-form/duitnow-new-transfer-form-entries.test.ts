@@ -128,7 +128,7 @@ describe('the DuitNow transfer form, PROCEED', () => {
     validations[0].answer.next(answer);
     expect(service.validateResponse).toEqual(answer);
     expect(service.reqBody).toMatchObject({ proxyValue: '123456789' });
-    expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM));
   });
 
   it.each<[string, (answer: Subject<DuitNowValidateResponse>) => void, string]>([

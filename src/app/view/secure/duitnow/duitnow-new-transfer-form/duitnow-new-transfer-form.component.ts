@@ -9,7 +9,6 @@ import { PageTitles } from '@core/constants/page-titles';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { ScreenPreloader } from '@core/services/screen-preloader';
@@ -18,6 +17,7 @@ import { startedCallOr } from '@core/services/started-call';
 import { StringUtilService } from '@core/services/string-util.service';
 import { Contacts } from '@plugins/contacts/contacts';
 import { TermsPdfOpener } from '@core/services/terms-pdf-opener.service';
+import { ConfirmationOpener } from '@kit/money-flow/confirmation-shell/limits-lookup-on-entry';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { contactMobileNumber } from '@kit/contact-number/contact-mobile-number';
 import { isValidFavouriteTransfer } from './duitnow-favourite-check';
@@ -344,7 +344,7 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   private readonly chrome = inject(ChromeService);
-  private readonly pages = inject(PageNavigator);
+  private readonly confirmations = inject(ConfirmationOpener);
   private readonly route = inject(ActivatedRoute);
   private readonly pushNotifService = inject(PushNotificationService);
   private readonly str = inject(StringUtilService);
@@ -596,7 +596,7 @@ export class DuitNowTransferFormComponent extends KeypadFormBase implements OnIn
           service.reqBody = request;
           service.recurringDetails = this.recurringDetails;
           service.takeValidation(response);
-          this.pages.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM);
+          this.confirmations.open(PageRoutes.SECURE_DUITNOW_NEW_TRANSFER_CONFIRM, service.confirmationLimitCode());
         },
         error: (error: unknown) => {
           this.errorHandler(error);

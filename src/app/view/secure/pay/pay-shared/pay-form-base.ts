@@ -9,7 +9,6 @@ import { RecurringDetails } from '@core/models/recurring-details';
 import { RequestEnvelope } from '@core/models/request-envelope';
 import { failureText } from '@core/services/failure-text';
 import { isSuccessResponse } from '@core/services/gateway-envelope-reader';
-import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
 import { ScreenPreloader } from '@core/services/screen-preloader';
@@ -23,10 +22,12 @@ import { guardedValidation, loadingFormData } from '@kit/money-flow/form-frame/f
 import { KeyedAmount } from '@kit/money-flow/form-frame/keyed-amount';
 import { MoneyForm } from '@kit/money-flow/form-frame/money-form';
 import { AccountItem, PaymentFormData, PaymentValidateRequestBody } from '@kit/money-flow/models/payment-models';
+import { ConfirmationOpener } from '@kit/money-flow/confirmation-shell/limits-lookup-on-entry';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { PayElements, PayStep, SlideId } from './pay-elements';
 import { PayKind } from './pay-kinds';
 import { PayMessages } from './pay-messages';
+import { confirmationLimitCode } from './payment-flow';
 import { PayPanes } from './pay-panes';
 import { PaymentService, ValidateResponse } from './payment.service';
 
@@ -79,7 +80,7 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
   protected readonly keyboardHiddenLists: readonly string[] = [];
   protected readonly payServ = inject(PaymentService);
   protected readonly trxService = inject(RecurringDetailsService);
-  private readonly pages = inject(PageNavigator);
+  private readonly confirmations = inject(ConfirmationOpener);
   private readonly route = inject(ActivatedRoute);
   protected readonly subscriptions = new Subscription();
   /** The favourite the listing opened this form for. */
@@ -356,7 +357,7 @@ export abstract class PayFormBase<Favourite extends PayFavourite, Data extends P
           this.startPayment(keyed, response);
           this.payServ.setFromMenu(false);
           if (!this.processErrorIfExist(response)) {
-            this.pages.open(this.kind.confirmRoute);
+            this.confirmations.open(this.kind.confirmRoute, confirmationLimitCode(this.payServ.flow.validated, this.kind.limitTrxTypeCode));
           }
         },
       ),

@@ -17,3 +17,8 @@ export type PaymentInProgress = FlowState<PaymentValidateResult, GatewayResponse
 
 /** The payment in progress of every kind (bill, JomPAY, card, financing, zakat): one at a time. */
 export const PAYMENT_FLOW = flowStore<PaymentValidateResult, GatewayResponse<PaymentProcessAnswer>, KeyedPayment>('payment');
+
+/** The limits lookup a payment's confirmation asks for: the kind's, when the validation asks for an authorisation. */
+export function confirmationLimitCode(validated: PaymentValidateResult | undefined, limitTrxTypeCode: string): string | undefined {
+  return validated?.otpRequired === true ? limitTrxTypeCode : undefined;
+}

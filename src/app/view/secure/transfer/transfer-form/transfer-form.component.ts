@@ -6,12 +6,12 @@ import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { ChromeService } from '@core/shell/chrome/chrome.service';
 import { PageElements } from '@core/services/page-elements.service';
-import { PageNavigator } from '@core/services/page-navigator';
 import { PushNotificationService } from '@core/services/push-notification.service';
 import { RecurringDetailsService } from '@core/services/recurring-details.service';
 import { ScreenPreloader } from '@core/services/screen-preloader';
 import { SoftKeyboard } from '@core/services/soft-keyboard';
 import { startedCallOr } from '@core/services/started-call';
+import { ConfirmationOpener } from '@kit/money-flow/confirmation-shell/limits-lookup-on-entry';
 import { TransferEntry } from '@kit/hand-offs/transfer-entry';
 import { RecurringInputComponent } from '@kit/recurring-input/recurring-input.component';
 import { TransferFormLists } from '../transfer-requests';
@@ -258,7 +258,7 @@ export class TransferFormComponent extends KeypadFormBase implements OnInit, OnD
   @ViewChild(RecurringInputComponent) recurringInput?: RecurringInputComponent;
 
   private readonly chrome = inject(ChromeService);
-  private readonly pages = inject(PageNavigator);
+  private readonly confirmations = inject(ConfirmationOpener);
   private readonly route = inject(ActivatedRoute);
   private readonly elements = inject(PageElements);
   private readonly pushNotifService = inject(PushNotificationService);
@@ -442,7 +442,7 @@ export class TransferFormComponent extends KeypadFormBase implements OnInit, OnD
 
   gotoDetailPage(): void {
     this.ftService.setFromMenu(false);
-    this.pages.open(PageRoutes.SECURE_TRANSFER_DETAIL);
+    this.confirmations.open(PageRoutes.SECURE_TRANSFER_DETAIL, this.ftService.confirmationLimitCode());
   }
 
   clearValidation(): void {

@@ -299,7 +299,7 @@ describe('the credit-card form', () => {
     expect(validations).toHaveLength(1);
   });
 
-  it('keeps every entry after a refused validation, with the general text when it has none, and the next PROCEED only shows the inputs', () => {
+  it('keeps every entry after a refused validation, with the general text when it has none, and the next PROCEED only shows the inputs', async () => {
     configure();
     open();
     form.selectDebitAccount(SAVINGS);
@@ -317,7 +317,7 @@ describe('the credit-card form', () => {
     expect(validations).toHaveLength(1);
     form.proceed();
     validations[1].answer.next(accepted());
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_CC_CONFIRM);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_CC_CONFIRM));
   });
 
   it("shows the gateway's refusal in the banner as text, without running markup it brings", () => {

@@ -313,7 +313,7 @@ describe('the JomPAY form', () => {
     expect(form.f.tnc.value).toBe(false);
   });
 
-  it('keeps its values after a refused validation, and goes to the confirmation after an accepted one', () => {
+  it('keeps its values after a refused validation, and goes to the confirmation after an accepted one', async () => {
     configure();
     open();
     fillNewBiller({ billerCode: '8888', billRef1: 'TK1', billRef2: '' });
@@ -327,7 +327,7 @@ describe('the JomPAY form', () => {
 
     form.proceed();
     validations[1].answer.next(accepted());
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledExactlyOnceWith(PageRoutes.SECURE_PAY_JOMPAY_CONFIRM));
     expect(payServ.getIsFromMenu()).toBe(false);
     expect(payServ.flow.state).toMatchObject({ trxToken: 't-1', amountSen: 5000, keyed: { biller: { billerCode: '8888', billRef1: 'TK1' }, amount: 50 } });
   });

@@ -181,7 +181,7 @@ describe('the zakat form', () => {
     expect(form.f.postcode.value).toBe('01000');
   });
 
-  it('sends the payer details from the fields once, and opens the confirmation on an accepted validation', () => {
+  it('sends the payer details from the fields once, and opens the confirmation on an accepted validation', async () => {
     configure();
     open();
     fillOpenAgency();
@@ -197,7 +197,7 @@ describe('the zakat form', () => {
       recurringDetails: null,
     });
     validations[0].answer.next(accepted(true));
-    expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_PAY_ZAKAT_CONFIRM);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(PageRoutes.SECURE_PAY_ZAKAT_CONFIRM));
   });
 
   it('shows a refused validation in the banner and stays', () => {
