@@ -332,7 +332,6 @@ describe('the soft-token launcher', () => {
     const created = deferred<HttpResponse<unknown>>();
     mfa.createTrxForApproval.mockReturnValue(created.promise);
     const launch = launcher().launch();
-    fixture.detectChanges();
     tap('REJECT');
     created.resolve(approval('APR-LATE'));
     await launch;

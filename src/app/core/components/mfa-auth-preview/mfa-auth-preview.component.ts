@@ -1,6 +1,6 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../base/base-page';
 import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../authorisation/authorisation-flags';
 import { MfaApprovalLabels, confirmationSucceeded } from '../../constants/mfa-approval-status';
@@ -96,6 +96,7 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   /** The launcher covers the screen (first overlay, and the keypad over it when open). */
   overlayShown = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private hostTitle?: { title: string; module: string; label: BackLabel };
 
   /** Taps on the approval buttons are blocked while a confirmation is under way. */
@@ -145,6 +146,14 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     return !this.isNonMonetaryTrx && this.setting.enabled && this.setting.secondLevelLimitExceeded;
   }
 
+  /** On the first launch, the panels are drawn at once: they take the focus and the first taps. */
+  private buildPanels(): void {
+    if (!this.built) {
+      this.built = true;
+      this.changeDetector.detectChanges();
+    }
+  }
+
   /** Opens the overlay and prepares the approval: monetary unless said otherwise. */
   async launch(nonMonetary?: boolean): Promise<void> {
     const launch = ++this.launches;
@@ -161,10 +170,10 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.isNonMonetaryTrx = nonMonetary === true;
     this.nonMonetaryFields = [...(this.setting.nonMonetaryFields ?? [])];
     this.trxDesc = monetaryTypeDesc(this.data.otpTransactionTypeCode);
-    this.built = true;
     this.firstOverlay.nativeElement.classList.remove(HIDE);
     this.keypadOverlay.nativeElement.classList.add(HIDE);
     this.overlayShown = true;
+    this.buildPanels();
     this.focus.opened(this.firstOverlay.nativeElement);
     this.closeBanner();
 

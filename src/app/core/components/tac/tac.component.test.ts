@@ -136,6 +136,14 @@ describe('TAC entry', () => {
     expect(host.triggered).toEqual([false, false]);
   });
 
+  it('has its controls in place as it takes the focus, before any later refresh of the page', () => {
+    setUp();
+    buttonNamed('CONFIRM & REQUEST TAC').click();
+    expect(document.activeElement).toBe(query('.backer'));
+    expect(buttonNamed('REQUEST TAC')).toBeDefined();
+    expect(query('.backer').querySelectorAll('.tac-keypad button').length).toBeGreaterThan(0);
+  });
+
   it('asks for the TAC once with the context and the device, and takes digits only after the answer', () => {
     const { otpService } = setUp();
     tap('CONFIRM & REQUEST TAC');

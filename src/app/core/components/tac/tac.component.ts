@@ -1,5 +1,6 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -51,6 +52,7 @@ const hasIssueTime = (otpDate: unknown): otpDate is string | number => otpDate !
 })
 export class TacComponent extends BasePage implements OnInit, OnDestroy {
   private readonly chrome = inject(ChromeService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly otpService = inject(OtpService);
   readonly sessionService = inject(SessionService);
   private readonly pageElements = inject(PageElements);
@@ -125,12 +127,20 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.submitGuard.release();
     this.chrome.showPanel('tac', true);
     this.requestTacShown = true;
-    this.entryBuilt = true;
     this.panel.nativeElement.classList.remove(HIDE);
     this.open = true;
+    this.buildEntry();
     this.focus.opened(this.panel.nativeElement);
     this.message = '';
     this.bottomMessageClose();
+  }
+
+  /** On the first opening, the entry is drawn at once: it takes the focus and the first keys. */
+  private buildEntry(): void {
+    if (!this.entryBuilt) {
+      this.entryBuilt = true;
+      this.changeDetector.detectChanges();
+    }
   }
 
   /** Slides the panel out and gives the host its confirm control back. */
