@@ -117,6 +117,24 @@ describe('the favourite form in add mode', () => {
     ]);
   });
 
+  it('keeps what is typed right after a YES or NO, before the page is next refreshed', () => {
+    const { fixture, element, button } = open(false);
+    const maintenance = TestBed.inject(FavouriteMaintenanceService);
+    vi.mocked(maintenance.getAddFavouriteForm).mockReturnValue(
+      of(ok({ fields: [...FIELDS.slice(0, 2), { key: 'beneIdVal', label: 'Beneficiary ID', dataType: 'radio', mandatory: false }] })),
+    );
+    fixture.componentInstance.overlaySelected('trxType', 0);
+    fixture.detectChanges();
+
+    button('NO').click();
+    const nickname = element.querySelector<HTMLInputElement>('[data-key="nickname"] input')!;
+    nickname.value = 'Abang';
+    nickname.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    expect(element.querySelector<HTMLInputElement>('[data-key="nickname"] input')!.value).toBe('Abang');
+    expect(fixture.componentInstance.form.controls['nickname'].value).toBe('Abang');
+  });
+
   it('refuses a type that has no authorisation with a message under the type, keeping the type chosen before', () => {
     const { fixture, element, button } = open(false);
     const form = fixture.componentInstance;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Observable, SubscriptionLike } from 'rxjs';
 import { BasePage } from '@core/base/base-page';
@@ -51,6 +51,7 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
   detailsLoaded = false;
 
   private readonly chrome = inject(ChromeService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly pages = inject(PageNavigator);
   private readonly pageElements = inject(PageElements);
   private readonly modal = inject(CommonModalService);
@@ -442,6 +443,8 @@ export class FavouriteMaintenanceFormComponent extends BasePage implements OnIni
     this.overlayList = [];
     this.addToFormGroup();
     this.repopulateFormGroup();
+    // The fields take their new controls at once: what is typed next goes into them, not into the old ones.
+    this.changeDetector.detectChanges();
   }
 
   private buildAndShow(): void {
