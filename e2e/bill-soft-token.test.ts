@@ -124,8 +124,9 @@ test.describe('the soft token on the bill payment confirmation', () => {
     await expect(launcher.overlay).toBeHidden();
     await expect(confirmationFooter(page).authorise).toBeVisible();
     await launchSoftToken(page);
+    // The launcher's countdown is still on screen from the first launch: wait for the new approval itself.
+    await expect.poll(async () => (await sandbox.softTokenApprovals(FARID.userId)).length).toBe(2);
     const approvals = await sandbox.softTokenApprovals(FARID.userId);
-    expect(approvals).toHaveLength(2);
     expect(approvals[1].approvalId).not.toBe(approvals[0].approvalId);
     expect(await billProcessCalls(sandbox)).toEqual([]);
   });
