@@ -41,6 +41,20 @@ describe('TrackedViewportScroller', () => {
     expect(scroller.getScrollPosition()).toEqual([0, 120]);
   });
 
+  it('leaves the window alone when asked for where it already is, until a scroll moves it', () => {
+    const scroller = setUp();
+    scroller.scrollToPosition([0, 0]);
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    scrolledTo(0, 300);
+    window.dispatchEvent(new Event('scroll'));
+    scroller.scrollToPosition([0, 0]);
+    expect(scrollTo).toHaveBeenCalledWith({ left: 0, top: 0 });
+    // Where the window went is read once more, not assumed.
+    scrolledTo(0, 0);
+    expect(scroller.getScrollPosition()).toEqual([0, 0]);
+  });
+
   it('scrolls an anchor clear of the offset and focuses it without scrolling again', () => {
     const scroller = setUp();
     scroller.setOffset([0, 64]);

@@ -35,6 +35,11 @@ export class TrackedViewportScroller extends ViewportScroller {
   }
 
   scrollToPosition(position: [number, number], options?: ScrollOptions): void {
+    // Already there (as after most navigations): scrolling would only make the browser lay out the
+    // page at once, in the middle of drawing the new one.
+    if (!this.moved && this.position[0] === position[0] && this.position[1] === position[1]) {
+      return;
+    }
     this.moved = true;
     this.window.scrollTo({ ...options, left: position[0], top: position[1] });
   }
