@@ -10,30 +10,21 @@
 class PendingTimersZoneSpec implements ZoneSpec {
   readonly name = 'TaskTrackingZone';
   readonly properties = { TaskTrackingZone: this };
-  readonly macroTasks: Task[] = [];
+  private timers: Task[] = [];
 
+  // Only the scheduling is watched: a spec that also watched tasks being run or cancelled would be
+  // called for every promise reaction in the app.
   onScheduleTask(parent: ZoneDelegate, _current: Zone, target: Zone, task: Task): Task {
     if (task.type === 'macroTask' && !task.data?.isPeriodic) {
-      this.macroTasks.push(task);
+      this.timers = this.pending();
+      this.timers.push(task);
     }
     return parent.scheduleTask(target, task);
   }
 
-  onInvokeTask(parent: ZoneDelegate, _current: Zone, target: Zone, task: Task, applyThis: unknown, applyArgs?: unknown[]): unknown {
-    this.forget(task);
-    return parent.invokeTask(target, task, applyThis, applyArgs);
-  }
-
-  onCancelTask(parent: ZoneDelegate, _current: Zone, target: Zone, task: Task): unknown {
-    this.forget(task);
-    return parent.cancelTask(target, task);
-  }
-
-  private forget(task: Task): void {
-    const index = this.macroTasks.indexOf(task);
-    if (index >= 0) {
-      this.macroTasks.splice(index, 1);
-    }
+  /** Those that have neither run nor been cancelled. */
+  pending(): Task[] {
+    return this.timers.filter((task) => task.state === 'scheduling' || task.state === 'scheduled');
   }
 }
 
@@ -45,5 +36,5 @@ export function trackPendingTimers(): void {
 /** The timers pending in the app's zone, as "setTimeout 1500"; run inside that zone. */
 export function pendingTimers(): string[] {
   const spec = Zone.current.get('TaskTrackingZone') as PendingTimersZoneSpec | undefined;
-  return (spec?.macroTasks ?? []).map((task) => `${task.source} ${task.data?.delay ?? 0}`);
+  return (spec?.pending() ?? []).map((task) => `${task.source} ${task.data?.delay ?? 0}`);
 }
