@@ -1,4 +1,4 @@
-import { inNextTask } from './in-next-task';
+import { inNextTask, nextTask } from './in-next-task';
 
 describe('inNextTask', () => {
   it('runs the work after the current step and its promise reactions, each in turn', async () => {
@@ -18,6 +18,17 @@ describe('inNextTask', () => {
       await expect(ran).resolves.toBeUndefined();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('asks a browser that orders its tasks to run the work after those already waiting', async () => {
+    const postTask = vi.fn((work: () => void) => Promise.resolve().then(work));
+    vi.stubGlobal('scheduler', { postTask });
+    try {
+      await nextTask();
+      expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' });
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });
