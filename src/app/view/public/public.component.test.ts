@@ -26,6 +26,7 @@ import { environment } from '../../../environments/environment';
 import { GatewayInitService } from './gateway-init.service';
 import { InitAnswer } from './public-init';
 import { PublicComponent } from './public.component';
+import { nextTask } from '@core/utils/in-next-task';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -101,6 +102,8 @@ async function setUp(botToken: { token: string } | { error: unknown } = { token:
 async function start() {
   const fixture = TestBed.createComponent(PublicComponent);
   fixture.detectChanges();
+  // The handshake begins a task after the shell is drawn.
+  await nextTask();
   await settle();
   return fixture;
 }
