@@ -1,4 +1,4 @@
-import { EnvironmentInjector, ErrorHandler, Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { whenIdle } from '../../utils/when-idle';
 import { loadOnce } from '../../../foundation/utils/load-once';
 import { TimerDialogRef } from '../timer-dialog-ref';
@@ -10,6 +10,7 @@ import { TimerDialogKind } from './overlay-kit-kinds';
 export class OverlayKitLoader {
   private readonly injector = inject(EnvironmentInjector);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly zone = inject(NgZone);
 
   readonly load: () => Promise<OverlayKit> = loadOnce(() =>
     import('./overlay-kit').then((kit) => kit.createOverlayKit(this.injector)),
@@ -17,7 +18,8 @@ export class OverlayKitLoader {
 
   /** Loads the kit after the page now shown has been painted, when the browser has nothing else to do. */
   preloadAfterPaint(): void {
-    whenIdle(() => this.load().catch(() => undefined));
+    // The wait outside the app's zone: its frame would otherwise check every view before that paint.
+    this.zone.runOutsideAngular(() => whenIdle(() => this.zone.run(() => this.load().catch(() => undefined))));
   }
 
   /** The dialog shows once the kit is there, unless its ref was closed before. */
