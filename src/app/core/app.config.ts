@@ -16,7 +16,7 @@ import { ROOT_ROUTES } from './app.routes';
 import { provideAppInspection } from './boot/app-inspection';
 import { earlyAnswerInterceptor } from './boot/start-up/early-answer.interceptor';
 import { TrackedViewportScroller } from './services/tracked-viewport-scroller';
-import { nextTask } from './utils/in-next-task';
+import { laterTask } from './utils/in-next-task';
 
 /** The application's root providers. The modals and the timer dialogs come with the overlay code, which loads on first use. */
 export const appConfig: ApplicationConfig = {
@@ -35,7 +35,7 @@ export const appConfig: ApplicationConfig = {
     provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
     // The first render waits a task after the providers are made: a start-up answer that arrives
     // meanwhile is read in between, not after the whole start of the application.
-    provideAppInitializer(nextTask),
+    provideAppInitializer(laterTask),
     provideWebPlugins(),
     provideTestControls(),
     provideAppInspection(),

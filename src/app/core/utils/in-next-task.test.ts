@@ -1,4 +1,4 @@
-import { inNextTask, nextTask } from './in-next-task';
+import { inLaterTask, inNextTask, laterTask } from './in-next-task';
 
 describe('inNextTask', () => {
   it('runs the work after the current step and its promise reactions, each in turn', async () => {
@@ -21,14 +21,23 @@ describe('inNextTask', () => {
     }
   });
 
+});
+
+describe('inLaterTask', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('asks a browser that orders its tasks to run the work after those already waiting', async () => {
     const postTask = vi.fn((work: () => void) => Promise.resolve().then(work));
     vi.stubGlobal('scheduler', { postTask });
-    try {
-      await nextTask();
-      expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' });
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    await laterTask();
+    expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' });
+  });
+
+  it('runs the work in a task of its own where the browser has no scheduler', async () => {
+    vi.stubGlobal('scheduler', undefined);
+    const order: string[] = [];
+    inLaterTask(() => order.push('task'));
+    void Promise.resolve().then(() => order.push('reaction'));
+    await vi.waitFor(() => expect(order).toEqual(['reaction', 'task']));
   });
 });

@@ -26,7 +26,7 @@ import { environment } from '../../../environments/environment';
 import { GatewayInitService } from './gateway-init.service';
 import { InitAnswer } from './public-init';
 import { PublicComponent } from './public.component';
-import { nextTask } from '@core/utils/in-next-task';
+import { laterTask } from '@core/utils/in-next-task';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -103,7 +103,7 @@ async function start() {
   const fixture = TestBed.createComponent(PublicComponent);
   fixture.detectChanges();
   // The handshake begins a task after the shell is drawn.
-  await nextTask();
+  await laterTask();
   await settle();
   return fixture;
 }

@@ -32,7 +32,7 @@ import { AppEncryption } from '@core/services/app-encryption.service';
 import { PageElements } from '@core/services/page-elements.service';
 import { PageNavigator } from '@core/services/page-navigator';
 import { StartUpProgress } from '@core/launcher/start-up-progress';
-import { inNextTask } from '@core/utils/in-next-task';
+import { inLaterTask } from '@core/utils/in-next-task';
 
 const UNSCHEDULED_DOWNTIME = { isUnschedule: 'true' } as const;
 
@@ -100,7 +100,7 @@ export class PublicComponent implements OnInit, OnDestroy {
     adoptEarlyHandshake(options);
     this.showLoader(true);
     // A task after the shell is drawn: the start-up chain's next answer may be read in between.
-    inNextTask(() => this.zone.run(() => this.beginHandshake(options)));
+    inLaterTask(() => this.zone.run(() => this.beginHandshake(options)));
   }
 
   private beginHandshake(options: GatewayInitOptions): void {

@@ -103,4 +103,24 @@ describe('earlyAnswerInterceptor', () => {
     expect(response.body).toBe('{"appAuthToken":"t"}');
     expect(response.headers.get('content-type')).toBe('application/json');
   });
+
+  it('delivers after the tasks already waiting while the chain runs, and at once after it has ended', async () => {
+    const postTask = vi.fn((work: () => void) => Promise.resolve().then(work));
+    vi.stubGlobal('scheduler', { postTask });
+    try {
+      const chain = announceEarlyCalls([['POST', URL]]);
+      chain.sent('POST', URL, Promise.resolve(answered(200, '{"first":true}')));
+      expect(await firstValueFrom(http.post(URL, {}))).toEqual({ first: true });
+      expect(postTask).toHaveBeenCalledTimes(1);
+
+      const last = announceEarlyCalls([['POST', URL]]);
+      last.sent('POST', URL, Promise.resolve(answered(200, '{"last":true}')));
+      last.end();
+      expect(await firstValueFrom(http.post(URL, {}))).toEqual({ last: true });
+      expect(postTask).toHaveBeenCalledTimes(1);
+      chain.end();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,8 +1,8 @@
 import { HttpErrorResponse, HttpEvent, HttpHeaders, HttpInterceptorFn, HttpRequest, HttpResponse } from '@angular/common/http';
 import { NgZone, inject } from '@angular/core';
 import { Observable, of, switchMap, throwError } from 'rxjs';
-import { inNextTask } from '../../utils/in-next-task';
-import { EarlyAnswer, takeEarlyAnswer } from './early-answers';
+import { inLaterTask, inNextTask } from '../../utils/in-next-task';
+import { EarlyAnswer, earlyChainRunning, takeEarlyAnswer } from './early-answers';
 
 /**
  * Answers a request the start-up chain has sent already with the answer it got (or is getting),
@@ -21,11 +21,13 @@ export const earlyAnswerInterceptor: HttpInterceptorFn = (request, next) => {
  * The chain's promise settles outside any zone: its answer is delivered back in the application's,
  * in a task of its own. The chain reads each answer and sends its next call first, and the
  * application's handling of the answers it takes one after another (a navigation, a render) is cut
- * into steps between which the chain's later answers are read as they arrive.
+ * into steps between which the chain's later answers are read as they arrive: while the chain runs,
+ * each step waits for the tasks already waiting. An answer that arrives after the chain has ended
+ * has nothing to wait for.
  */
 function inZone<T>(promise: Promise<T>, zone: NgZone): Observable<T> {
   return new Observable<T>((subscriber) => {
-    const inOwnTask = (deliver: () => void) => inNextTask(() => zone.run(deliver));
+    const inOwnTask = (deliver: () => void) => (earlyChainRunning() ? inLaterTask : inNextTask)(() => zone.run(deliver));
     promise.then(
       (value) => inOwnTask(() => (subscriber.next(value), subscriber.complete())),
       (error: unknown) => inOwnTask(() => subscriber.error(error)),

@@ -45,6 +45,8 @@ interface EarlyCalls {
   hashKey?: Pending<EarlyHashKey>;
   handshake?: EarlyHandshake;
   fingerprint?: Promise<string>;
+  /** From the chain's start until it has ended. */
+  running?: boolean;
 }
 
 const PAGE_RECORD = Symbol.for('iselvra.start-up.early-calls');
@@ -91,6 +93,7 @@ export function announceEarlyCalls(calls: readonly (readonly [string, string])[]
   const left = new Map(calls.map(([verb, url]) => [callKey(verb, url), pending<void>()] as const));
   left.forEach((call, key) => early.left.set(key, call.promise.then(() => undefined)));
   const hashKey = (early.hashKey = pending<EarlyHashKey>());
+  early.running = true;
   return {
     sent: (verb, url, answer) => {
       announced.get(callKey(verb, url))?.settle(answer);
@@ -100,11 +103,17 @@ export function announceEarlyCalls(calls: readonly (readonly [string, string])[]
     handshake: (sent) => (early.handshake = sent),
     fingerprint: (value) => (early.fingerprint = value),
     end: () => {
+      early.running = false;
       announced.forEach((call) => call.settle(null));
       left.forEach((call) => call.settle(null));
       hashKey.settle(null);
     },
   };
+}
+
+/** Whether the chain is still on its way: it may have more answers to read and calls to send. */
+export function earlyChainRunning(): boolean {
+  return early.running === true;
 }
 
 /**
