@@ -20,7 +20,6 @@ describe('inNextTask', () => {
       vi.useRealTimers();
     }
   });
-
 });
 
 describe('inLaterTask', () => {
