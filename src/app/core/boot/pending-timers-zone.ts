@@ -16,14 +16,14 @@ class PendingTimersZoneSpec implements ZoneSpec {
   // called for every promise reaction in the app.
   onScheduleTask(parent: ZoneDelegate, _current: Zone, target: Zone, task: Task): Task {
     if (task.type === 'macroTask' && !task.data?.isPeriodic) {
-      this.timers = this.pending();
+      this.timers = this.macroTasks;
       this.timers.push(task);
     }
     return parent.scheduleTask(target, task);
   }
 
-  /** Those that have neither run nor been cancelled. */
-  pending(): Task[] {
+  /** Those that have neither run nor been cancelled, under the name the framework's task tracking gives them. */
+  get macroTasks(): Task[] {
     return this.timers.filter((task) => task.state === 'scheduling' || task.state === 'scheduled');
   }
 }
@@ -36,5 +36,5 @@ export function trackPendingTimers(): void {
 /** The timers pending in the app's zone, as "setTimeout 1500"; run inside that zone. */
 export function pendingTimers(): string[] {
   const spec = Zone.current.get('TaskTrackingZone') as PendingTimersZoneSpec | undefined;
-  return (spec?.pending() ?? []).map((task) => `${task.source} ${task.data?.delay ?? 0}`);
+  return (spec?.macroTasks ?? []).map((task) => `${task.source} ${task.data?.delay ?? 0}`);
 }
