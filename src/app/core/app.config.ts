@@ -8,13 +8,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideRouter, withInMemoryScrolling } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideWebPlugins } from '../plugins/plugin-providers';
 import { provideTestControls } from '../plugins/test-controls/install-test-controls';
 import { AppErrorHandler } from './app-error-handler';
 import { ROOT_ROUTES } from './app.routes';
 import { provideAppInspection } from './boot/app-inspection';
 import { earlyAnswerInterceptor } from './boot/start-up/early-answer.interceptor';
+import { ScrollRestorer } from './services/scroll-restorer';
 import { TrackedViewportScroller } from './services/tracked-viewport-scroller';
 import { laterTask } from './utils/in-next-task';
 
@@ -26,10 +27,9 @@ export const appConfig: ApplicationConfig = {
     { provide: ErrorHandler, useClass: AppErrorHandler },
     // The start-up's first calls have left before the application started: it takes their answers.
     provideHttpClient(withFetch(), withInterceptors([earlyAnswerInterceptor])),
-    provideRouter(
-      ROOT_ROUTES,
-      withInMemoryScrolling({ scrollPositionRestoration: 'enabled', anchorScrolling: 'enabled' }),
-    ),
+    provideRouter(ROOT_ROUTES),
+    // Each page starts at its top or anchor; BACK brings back where the page was left.
+    provideAppInitializer(() => inject(ScrollRestorer).start()),
     { provide: ViewportScroller, useClass: TrackedViewportScroller },
     // Anchors scroll clear of the fixed header.
     provideAppInitializer(() => inject(ViewportScroller).setOffset([0, 64])),
