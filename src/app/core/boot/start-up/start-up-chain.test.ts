@@ -71,6 +71,39 @@ describe('runStartUpChain', () => {
     await expect(takeEarlyAnswer('POST', environment.apiUrl + '/public/devicecheck')).resolves.toMatchObject({ status: 200 });
   });
 
+  it.each([
+    ['leaves as readied while public/init was on its way', 29_000, false],
+    ['is signed again when public/init kept it waiting too long', 31_000, true],
+  ])('the downtime check %s', async (_case, wait, signedAgain) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.parse('2026-12-31T02:00:00Z');
+    vi.setSystemTime(start);
+    let answerInit!: () => void;
+    const initHeld = new Promise<void>((resolve) => (answerInit = resolve));
+    let initSentAt: number | undefined;
+    const sent = gateway();
+    const answered = globalThis.fetch;
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      if (new URL(url).pathname === PATHS.init) {
+        initSentAt = Date.now();
+        await initHeld;
+      }
+      return answered(url, init);
+    });
+    try {
+      const chain = runStartUpChain();
+      await vi.waitFor(() => expect(initSentAt).toBeDefined());
+      vi.setSystemTime(start + wait);
+      answerInit();
+      await chain;
+      const downtime = sent.find((call) => call.path === PATHS.downtime)!;
+      const signedAt = signedAgain ? start + wait : initSentAt!;
+      expect((downtime.body as { requestHeader: { channelTime: string } }).requestHeader.channelTime).toBe(new Date(signedAt).toISOString());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('hands over, once, the handshake it sent and the device fingerprint it worked out', async () => {
     const sent = gateway();
     await runStartUpChain();

@@ -30,6 +30,8 @@ import { EarlyAnswer, EarlyChain, announceEarlyCalls } from './early-answers';
 /** What the framework's HTTP client asks for when the caller names nothing. */
 const HTTP_CLIENT_ACCEPT = 'application/json, text/plain, */*';
 const JSON_TYPE = 'application/json';
+/** How long a call readied ahead may wait and still leave as signed: well inside the gateway's window for its channel time. */
+const READIED_CALL_FRESH_MS = 30_000;
 
 type Answer = Record<string, unknown>;
 
@@ -109,41 +111,68 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   void send('POST', gateway.url + HandshakePaths.PUSH_REGISTER, { 'Content-Type': JSON_TYPE, 'App-Auth-Code': appAuthToken, Accept: HTTP_CLIENT_ACCEPT },
     JSON.stringify({ pushToken: webPushToken(), deviceId: device.uuid, platform }));
 
-  const call = (verb: 'GET' | 'POST', url: string, envelope: RequestEnvelope | null, deviceKey: string) => {
+  type Envelope = RequestEnvelope | null;
+  const signed = (url: string, envelope: Envelope, deviceKey: string) => {
     if (envelope) {
       envelope.requestHeader = createRequestHeader({ deviceId: device.uuid, platform: device.platform, deviceKey });
     }
-    const bodyText = envelope === null ? null : JSON.stringify(envelope);
+    const body = envelope === null ? null : JSON.stringify(envelope);
     const headers = gatewayHeaders({
-      channelAuthCode: channelAuthCode(url, bodyText, envelope?.requestHeader.channelTime, hashKey),
+      channelAuthCode: channelAuthCode(url, body, envelope?.requestHeader.channelTime, hashKey),
       appAuthCode: appAuthToken,
       deviceId: device.uuid,
       deviceKey,
       authorization: authorizationFor(url, null),
       botProtectionToken: webBotProtectionToken(),
     });
-    return send(verb, url, headers, bodyText);
+    return { body, headers, madeAt: Date.now() };
   };
+  /**
+   * A call made ready now (its request built and signed), to leave when asked: the next call is
+   * readied while the one before it is on its way, so that it leaves as that answer is read. One
+   * kept waiting too long is signed again, with a new channel time.
+   */
+  const ready = (verb: 'GET' | 'POST', url: string, envelope: () => Envelope, deviceKey: string) => {
+    const made = signed(url, envelope(), deviceKey);
+    return () => {
+      const request = Date.now() - made.madeAt <= READIED_CALL_FRESH_MS ? made : signed(url, envelope(), deviceKey);
+      return send(verb, url, request.headers, request.body);
+    };
+  };
+  const deviceCheck = (deviceKey: string) =>
+    ready('POST', StartUpApiPaths.DEVICE_CHECK, () => {
+      const check = new RequestEnvelope<{ deviceId: string; platform: string; deviceKey: string }>();
+      check.requestBody = { deviceId: device.uuid, platform: device.platform, deviceKey };
+      return check;
+    }, deviceKey);
 
-  void call('GET', StartUpApiPaths.URL_EAPPLICATION, null, '');
+  void ready('GET', StartUpApiPaths.URL_EAPPLICATION, () => null, '')();
   chain.hashKey({ hashKey, encrypted });
-  const init = new RequestEnvelope<{ hashKey: string }>();
-  init.requestBody = { hashKey: encrypted };
-  const initAnswer = readGatewayJson(await call('POST', StartUpApiPaths.INIT, init, ''));
+  const initSent = ready('POST', StartUpApiPaths.INIT, () => {
+    const init = new RequestEnvelope<{ hashKey: string }>();
+    init.requestBody = { hashKey: encrypted };
+    return init;
+  }, '')();
+  const downtimeCheck = ready('POST', StartUpApiPaths.DOWNTIME_US, () => new RequestEnvelope(), '');
+  const initAnswer = readGatewayJson(await initSent);
   if (!initAnswer || (initAnswer['downtimeSetting'] as Answer | null | undefined)?.['isRibGlobalDowntime'] === true) {
     return;
   }
-  const downtime = readGatewayJson(await call('POST', StartUpApiPaths.DOWNTIME_US, new RequestEnvelope(), ''));
+  const downtimeSent = downtimeCheck();
+  const knownKey = deviceKeyKnown?.value;
+  const readyCheck = typeof knownKey === 'string' ? deviceCheck(knownKey) : undefined;
+  const downtime = readGatewayJson(await downtimeSent);
   if (!downtime || downtime['isRibGlobalDowntime']) {
     return;
   }
-  const deviceKey = deviceKeyKnown ? deviceKeyKnown.value : await deviceKeyRead;
-  if (deviceKey === null) {
+  if (readyCheck) {
+    void readyCheck();
     return;
   }
-  const check = new RequestEnvelope<{ deviceId: string; platform: string; deviceKey: string }>();
-  check.requestBody = { deviceId: device.uuid, platform: device.platform, deviceKey };
-  void call('POST', StartUpApiPaths.DEVICE_CHECK, check, deviceKey);
+  const deviceKey = await deviceKeyRead;
+  if (deviceKey !== null) {
+    void deviceCheck(deviceKey)();
+  }
 }
 
 /** Online, with no test choice that the application applies to its requests. */
