@@ -1,6 +1,6 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { BasePage } from '../../base/base-page';
 import { MfaSetting, MfaTacData, NonMonetaryField, emptyMfaTacData, initialMfaSetting } from '../../authorisation/authorisation-flags';
 import { MfaApprovalLabels, confirmationSucceeded } from '../../constants/mfa-approval-status';
@@ -23,6 +23,7 @@ import { MarkupPipe } from '../markup.pipe';
 import { PanelFocus } from '../panel-focus/panel-focus';
 import { BackLabel } from '../../shell/chrome/chrome';
 import { ChromeService } from '../../shell/chrome/chrome.service';
+import { BuiltOnFirstUse } from '../../utils/built-on-first-use';
 
 /** "Approved" after an approval or a second-level OTP, "Fail to Approve" otherwise. */
 export type ApprovedStr = 'Approved' | 'Fail to Approve';
@@ -92,11 +93,10 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
   private prepared = false;
   keypadOpen = false;
   /** The panels' summary, levels and keypad exist from the first launch on. */
-  built = false;
+  readonly panels = new BuiltOnFirstUse();
   /** The launcher covers the screen (first overlay, and the keypad over it when open). */
   overlayShown = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private hostTitle?: { title: string; module: string; label: BackLabel };
 
   /** Taps on the approval buttons are blocked while a confirmation is under way. */
@@ -146,14 +146,6 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     return !this.isNonMonetaryTrx && this.setting.enabled && this.setting.secondLevelLimitExceeded;
   }
 
-  /** On the first launch, the panels are drawn at once: they take the focus and the first taps. */
-  private buildPanels(): void {
-    if (!this.built) {
-      this.built = true;
-      this.changeDetector.detectChanges();
-    }
-  }
-
   /** Opens the overlay and prepares the approval: monetary unless said otherwise. */
   async launch(nonMonetary?: boolean): Promise<void> {
     const launch = ++this.launches;
@@ -173,7 +165,8 @@ export class MfaAuthPreviewComponent extends BasePage implements OnInit, OnDestr
     this.firstOverlay.nativeElement.classList.remove(HIDE);
     this.keypadOverlay.nativeElement.classList.add(HIDE);
     this.overlayShown = true;
-    this.buildPanels();
+    // Drawn at once on the first launch: the panels take the focus and the first taps.
+    this.panels.build();
     this.focus.opened(this.firstOverlay.nativeElement);
     this.closeBanner();
 

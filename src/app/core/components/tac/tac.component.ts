@@ -1,6 +1,5 @@
 import { CdkTrapFocus } from '@angular/cdk/a11y';
 import {
-  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
@@ -29,6 +28,7 @@ import { MarkupPipe } from '../markup.pipe';
 import { PanelFocus } from '../panel-focus/panel-focus';
 import { PageElements } from '../../services/page-elements.service';
 import { ChromeService } from '../../shell/chrome/chrome.service';
+import { BuiltOnFirstUse } from '../../utils/built-on-first-use';
 
 const TAC_LENGTH = 6;
 const GENERIC_ERROR = 'Error!';
@@ -52,7 +52,6 @@ const hasIssueTime = (otpDate: unknown): otpDate is string | number => otpDate !
 })
 export class TacComponent extends BasePage implements OnInit, OnDestroy {
   private readonly chrome = inject(ChromeService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly otpService = inject(OtpService);
   readonly sessionService = inject(SessionService);
   private readonly pageElements = inject(PageElements);
@@ -81,7 +80,7 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
   /** The REQUEST TAC control is offered once per opening of the panel. */
   requestTacShown = false;
   /** The dots, keypad and controls exist from the first opening on. */
-  entryBuilt = false;
+  readonly entry = new BuiltOnFirstUse();
 
   private message = '';
   protected open = false;
@@ -129,18 +128,11 @@ export class TacComponent extends BasePage implements OnInit, OnDestroy {
     this.requestTacShown = true;
     this.panel.nativeElement.classList.remove(HIDE);
     this.open = true;
-    this.buildEntry();
+    // Drawn at once on the first opening: the entry takes the focus and the first keys.
+    this.entry.build();
     this.focus.opened(this.panel.nativeElement);
     this.message = '';
     this.bottomMessageClose();
-  }
-
-  /** On the first opening, the entry is drawn at once: it takes the focus and the first keys. */
-  private buildEntry(): void {
-    if (!this.entryBuilt) {
-      this.entryBuilt = true;
-      this.changeDetector.detectChanges();
-    }
   }
 
   /** Slides the panel out and gives the host its confirm control back. */

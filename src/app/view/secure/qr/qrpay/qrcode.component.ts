@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { AppConstants } from '@core/constants/app-constants';
+import { BuiltOnFirstUse } from '@core/utils/built-on-first-use';
 import { Messages } from '@core/constants/messages';
 import { PageRoutes } from '@core/constants/page-routes';
 import { PushModuleKeys } from '@core/constants/push-module-keys';
@@ -89,7 +90,6 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   private readonly camera = inject(Camera);
   private readonly decoder = inject(QrImageDecoder);
   private readonly device = inject(Device);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(AmountInputComponent) amountInput?: AmountInputComponent;
 
@@ -102,7 +102,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   isFlashOn = false;
   guidanceShown = false;
   /** The keypad sheet is built with the first static QR, blank: most scans never need it. */
-  keypadBuilt = false;
+  readonly keypad = new BuiltOnFirstUse();
   private readonly timeOutIDs: ReturnType<typeof setTimeout>[] = [];
   /** The gateway calls under way: an answer that comes after the page has closed is dropped. */
   private readonly calls = new Subscription();
@@ -366,10 +366,7 @@ export class QrPayComponent extends BasePage implements OnInit, OnDestroy {
   }
 
   private openKeypad(): void {
-    if (!this.keypadBuilt) {
-      this.keypadBuilt = true;
-      this.changes.detectChanges();
-    }
+    this.keypad.build();
     this.amountInput!.reset();
     this.amountInput!.show(`#${AMOUNT_INPUT_CONTAINER}`);
   }
