@@ -83,8 +83,7 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
   chain.handshake({ deviceId, platform: bodyPlatform, appId, channelTimestamp, authKey });
   // What the application waits for after the handshake, worked out while it is on its way.
   chain.fingerprint(deviceFingerprint());
-  // Kept once read, so that the device check leaves in the same step as the downtime answer is
-  // read, before the application's own handling of that answer runs.
+  // Kept once read, so that the device check is readied while the downtime check is on its way.
   const deviceKeyRead = storedDeviceKey();
   let deviceKeyKnown: { value: string | null } | undefined;
   void deviceKeyRead.then((value) => (deviceKeyKnown = { value }));
@@ -139,6 +138,10 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
       return send(verb, url, request.headers, request.body);
     };
   };
+  const call = (verb: 'GET' | 'POST', url: string, envelope: Envelope, deviceKey: string) => {
+    const request = signed(url, envelope, deviceKey);
+    return send(verb, url, request.headers, request.body);
+  };
   const deviceCheck = (deviceKey: string) =>
     ready('POST', StartUpApiPaths.DEVICE_CHECK, () => {
       const check = new RequestEnvelope<{ deviceId: string; platform: string; deviceKey: string }>();
@@ -146,13 +149,11 @@ async function runChain(env: Environment, chain: EarlyChain): Promise<void> {
       return check;
     }, deviceKey);
 
-  void ready('GET', StartUpApiPaths.URL_EAPPLICATION, () => null, '')();
+  void call('GET', StartUpApiPaths.URL_EAPPLICATION, null, '');
   chain.hashKey({ hashKey, encrypted });
-  const initSent = ready('POST', StartUpApiPaths.INIT, () => {
-    const init = new RequestEnvelope<{ hashKey: string }>();
-    init.requestBody = { hashKey: encrypted };
-    return init;
-  }, '')();
+  const init = new RequestEnvelope<{ hashKey: string }>();
+  init.requestBody = { hashKey: encrypted };
+  const initSent = call('POST', StartUpApiPaths.INIT, init, '');
   const downtimeCheck = ready('POST', StartUpApiPaths.DOWNTIME_US, () => new RequestEnvelope(), '');
   const initAnswer = readGatewayJson(await initSent);
   if (!initAnswer || (initAnswer['downtimeSetting'] as Answer | null | undefined)?.['isRibGlobalDowntime'] === true) {
