@@ -286,6 +286,16 @@ describe('PublicComponent start-up', () => {
     network.setOnline(false);
     expect(t.alerts).toHaveLength(1);
   });
+
+  it('starts no handshake when the shell is left before its handshake step', async () => {
+    const t = await setUp();
+    const fixture = TestBed.createComponent(PublicComponent);
+    fixture.detectChanges();
+    fixture.destroy();
+    await laterTask();
+    await settle();
+    expect(t.bridge.inits).toEqual([]);
+  });
 });
 
 describe('PublicComponent start-up failures', () => {

@@ -73,6 +73,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   initReqModel = new RequestEnvelope<InitRequestBody>();
   options?: GatewayInitOptions;
   private networkWatch?: Subscription;
+  private left = false;
 
   constructor(
     private sharedService: SharedService,
@@ -100,7 +101,7 @@ export class PublicComponent implements OnInit, OnDestroy {
     adoptEarlyHandshake(options);
     this.showLoader(true);
     // A task after the shell is drawn: the start-up chain's next answer may be read in between.
-    inLaterTask(() => this.zone.run(() => this.beginHandshake(options)));
+    inLaterTask(() => this.zone.run(() => this.left || this.beginHandshake(options)));
   }
 
   private beginHandshake(options: GatewayInitOptions): void {
@@ -121,6 +122,7 @@ export class PublicComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     this.networkWatch?.unsubscribe();
   }
 
