@@ -1,9 +1,10 @@
 // Start-up benchmark: how soon the app paints and how soon its log-in page can be used on a mid-range
 // phone, against a blank Angular app built with the same toolchain, and what the browser loaded
-// before that. Chromium with the CPU slowed 4×, each gateway call held 150 ms by the sandbox (one
-// mobile round trip), the app's files served locally as a hybrid app ships them. The two are started
-// in interleaved pairs and compared pair by pair, since the machine's load drifts. Runs under tsx.
-// Not a test.
+// before that. The app is built as it ships (the production build's code, without the browser tests'
+// hooks) on the sandbox's addresses. Chromium with the CPU slowed 4×, each gateway call held 150 ms
+// by the sandbox (one mobile round trip), the app's files served locally as a hybrid app ships them.
+// The two are started in interleaved pairs and compared pair by pair, since the machine's load
+// drifts. Runs under tsx. Not a test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,16 +27,18 @@ const PAIRS = Number(process.env.BENCH_PAIRS ?? 10);
 if (!Number.isInteger(PAIRS) || PAIRS < 1) {
   throw new Error(`BENCH_PAIRS must be a whole number of pairs, not "${process.env.BENCH_PAIRS}"`);
 }
-const APP_DIR = 'dist/iselvra/browser';
 const USABLE_TIMEOUT_MS = 30_000;
 const FCP_WAIT_MS = 5_000;
 const USABLE_WATCH = 'bench/watch-usable.js';
 /** The console line the watch writes once the page is usable. */
 const USABLE_SIGNAL = 'bench:usable';
 
+const appOut = mkdtempSync(join(tmpdir(), 'iselvra-app-'));
+const APP_DIR = join(appOut, 'browser');
 const blankOut = mkdtempSync(join(tmpdir(), 'iselvra-blank-'));
 const blankDir = join(blankOut, 'browser');
-build('the app (sandbox configuration)', [NG_CLI, 'build', '--configuration', 'sandbox'], '.');
+// The code as it ships, without the browser tests' hooks, on the sandbox's addresses.
+build('the app (sandbox-release configuration)', [NG_CLI, 'build', '--configuration', 'sandbox-release', '--output-path', appOut], '.');
 build('the blank app', [NG_CLI, 'build', '--output-path', blankOut], 'bench/blank-app');
 // As the app's builds end, with the start-up hints; the blank app gets them too.
 addStartUpHints(APP_DIR);
@@ -67,6 +70,7 @@ try {
   await browser.close();
   await appServer.stop();
   await blankServer.stop();
+  rmSync(appOut, { recursive: true, force: true });
   rmSync(blankOut, { recursive: true, force: true });
 }
 report();

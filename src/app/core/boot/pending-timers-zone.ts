@@ -4,8 +4,8 @@
  * Keeps the one-shot timers pending in the app's zone (a setTimeout, an animation frame), so that a
  * browser test can wait until a screen has nothing left to do. NgZone forks its zone with the spec
  * it finds in zone.js's task-tracking slot; the plugin that usually fills it records every task
- * with a stack, which slows the start-up this build is measured by. Intervals (a countdown, the
- * session's idle tick) are not kept: they never end by themselves.
+ * with a stack, which slows every step of the app the browser tests drive. Intervals (a countdown,
+ * the session's idle tick) are not kept: they never end by themselves.
  */
 class PendingTimersZoneSpec implements ZoneSpec {
   readonly name = 'TaskTrackingZone';
