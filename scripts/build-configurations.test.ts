@@ -2,20 +2,17 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 type FileReplacement = { replace: string; with: string };
-type Configuration = { fileReplacements?: FileReplacement[] } & Record<string, unknown>;
 
 const workspace = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));
-const project = Object.values(workspace.projects)[0] as { architect: { build: { configurations: Record<string, Configuration> } } };
-const { production, sandbox, 'sandbox-release': release } = project.architect.build.configurations;
-const withoutReplacements = ({ fileReplacements: _, ...rest }: Configuration) => rest;
+const project = Object.values(workspace.projects)[0] as {
+  architect: { build: { configurations: Record<string, { fileReplacements?: FileReplacement[] }> } };
+};
+const { production, 'without-test-hooks': withoutTestHooks } = project.architect.build.configurations;
 
-describe('the sandbox-release build the start-up benchmark measures', () => {
-  it("carries every file the production build puts in place of test code, and keeps the sandbox's environment", () => {
+describe('the configuration the start-up benchmark adds to the sandbox build', () => {
+  it("puts in every file the production build puts in place of test code, and leaves the sandbox's environment", () => {
     const notEnvironment = (entry: FileReplacement) => !entry.replace.startsWith('src/environments/');
-    expect(release.fileReplacements).toEqual(production.fileReplacements?.filter(notEnvironment));
-  });
-
-  it('is otherwise built as the sandbox configuration', () => {
-    expect(withoutReplacements(release)).toEqual(withoutReplacements(sandbox));
+    expect(Object.keys(withoutTestHooks)).toEqual(['fileReplacements']);
+    expect(withoutTestHooks.fileReplacements).toEqual(production.fileReplacements?.filter(notEnvironment));
   });
 });
