@@ -37,7 +37,6 @@ const appOut = mkdtempSync(join(tmpdir(), 'iselvra-app-'));
 const APP_DIR = join(appOut, 'browser');
 const blankOut = mkdtempSync(join(tmpdir(), 'iselvra-blank-'));
 const blankDir = join(blankOut, 'browser');
-// The code as it ships, without the browser tests' hooks, on the sandbox's addresses.
 build('the app (sandbox configuration, without the test hooks)', [NG_CLI, 'build', '--configuration', 'sandbox,without-test-hooks', '--output-path', appOut], '.');
 build('the blank app', [NG_CLI, 'build', '--output-path', blankOut], 'bench/blank-app');
 // As the app's builds end, with the start-up hints; the blank app gets them too.
